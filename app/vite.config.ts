@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
+const backend = `http://127.0.0.1:${backendPort}`;
+// REST and the web socket go to the local backend through the app's own origin, so no CORS.
+const proxy = { '/api': { target: backend, ws: true, changeOrigin: true } };
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: fileURLToPath(new URL('../assets', import.meta.url)),
+  define: {
+    // Test hooks (session seeding and the like) exist only in builds made for tests.
+    __TEST_HOOKS__: JSON.stringify(mode === 'test' || process.env.RAVLO_TEST_HOOKS === '1'),
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'auto',
+      devOptions: { enabled: false },
+      manifest: {
+        name: 'Ravlo',
+        short_name: 'Ravlo',
+        display: 'standalone',
+        start_url: '/',
+        background_color: '#ffffff',
+        theme_color: '#ffffff',
+        icons: [{ src: '/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        navigateFallbackDenylist: [/^\/api\//],
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  server: {
+    port: Number(process.env.APP_PORT ?? 5173),
+    strictPort: true,
+    proxy,
+  },
+  preview: {
+    port: Number(process.env.APP_PORT ?? 4173),
+    strictPort: true,
+    proxy,
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../dist', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    // Container keys, error texts and log tags are built from class names.
+    rolldownOptions: { output: { keepNames: true } },
+  },
+}));
