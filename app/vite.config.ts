@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -6,10 +7,23 @@ import { VitePWA } from 'vite-plugin-pwa';
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
 // REST and the web socket go to the local backend through the app's own origin, so no CORS.
-const proxy = { '/api': { target: backend, ws: true, changeOrigin: true } };
+// Media the local backend serves (avatars, uploads) goes the same way; `xfwd` lets it build
+// absolute media addresses on the app's origin.
+const proxy = {
+  '/api': { target: backend, ws: true, changeOrigin: true, xfwd: true },
+  '/media': { target: backend, changeOrigin: true, xfwd: true },
+};
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/** Extra pages (component gallery, router harness) that exist in development and test builds only. */
+function harnessPages(): Record<string, string> {
+  const dir = `${appRoot}harness`;
+  const pages = readdirSync(dir).filter((name) => name.endsWith('.html'));
+  return Object.fromEntries(pages.map((name) => [`harness-${name.replace('.html', '')}`, `${dir}/${name}`]));
+}
 
 export default defineConfig(({ mode }) => ({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: appRoot,
   publicDir: fileURLToPath(new URL('../assets', import.meta.url)),
   define: {
     // Test hooks (session seeding and the like) exist only in builds made for tests.
@@ -53,6 +67,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     // Container keys, error texts and log tags are built from class names.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      input: { main: `${appRoot}index.html`, ...(mode === 'production' ? {} : harnessPages()) },
+      output: { keepNames: true },
+    },
   },
 }));
