@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { e2eBackendUrl } from './ports';
+
+/** The demo session the local backend seeds; its token is public test data. */
+export const demoSessionToken = process.env.E2E_DEMO_TOKEN ?? 'demo-session-token';
+
+/** Plants the demo session in the app (test builds only) and reloads, as after a sign-in. */
+export async function seedDemoSession(page: Page, token = demoSessionToken): Promise<void> {
+  await page.waitForFunction(() => window.__ravlo !== undefined);
+  await page.evaluate((t) => window.__ravlo?.seedSession(t), token);
+}
+
+/** Fails the test on any console error or uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Talks to the local backend's test endpoints (faults, recorded web-socket events). */
+export const backend = {
+  url: e2eBackendUrl,
+  async post(path: string, body: unknown): Promise<Response> {
+    return fetch(`${e2eBackendUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  },
+};

@@ -1,0 +1,59 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { e2eAppPort, e2eAppUrl, e2eBackendPort, e2eBackendUrl } from './ports';
+
+const root = new URL('..', import.meta.url).pathname;
+const serverEnv = {
+  LOCAL_BACKEND_PORT: String(e2eBackendPort),
+  LOCAL_BACKEND_DB: ':memory:',
+  APP_PORT: String(e2eAppPort),
+};
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: e2eAppUrl,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx local-backend/src/main.ts',
+      cwd: root,
+      // Ready once it answers at all: without a token that is a 401.
+      url: `${e2eBackendUrl}/api/v10/users/info`,
+      env: serverEnv,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // A test build carries the test hooks (`window.__ravlo`) and the harness pages.
+      command:
+        'npx vite build --config app/vite.config.ts --mode test --logLevel warn && npx vite preview --config app/vite.config.ts --mode test',
+      cwd: root,
+      url: e2eAppUrl,
+      env: serverEnv,
+      reuseExistingServer: false,
+      timeout: 240_000,
+    },
+  ],
+});
