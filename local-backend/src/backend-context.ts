@@ -1,0 +1,22 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { BackendDatabase } from './db/backend-database';
+import type { CharacterStore } from './store/character-store';
+import type { SessionStore } from './store/session-store';
+import type { UserStore } from './store/user-store';
+
+/** What route families get to work with. */
+export interface BackendContext {
+  db: BackendDatabase;
+  sessions: SessionStore;
+  users: UserStore;
+  characters: CharacterStore;
+  /** The origin absolute media URLs of this request's answer are built on. */
+  originOf(request: FastifyRequest): string;
+}
+
+/**
+ * One family of REST paths (`users/…`, `characters/…`), registered on a router scoped to an API
+ * version prefix. Paths are written without the prefix (`/users/info`). The router matches
+ * literal segments before `:id` parameters whatever the registration order.
+ */
+export type RouteFamily = (router: FastifyInstance, context: BackendContext) => void;

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { openBackendDatabase } from '../db/backend-database';
+import { CharacterStore } from '../store/character-store';
+import { SessionStore } from '../store/session-store';
+import { demoCharacters } from './demo-characters';
+import { reseed, seedIfEmpty } from './demo-seeder';
+import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from './demo-user';
+
+describe('demo seed', () => {
+  it('gives at least 20 distinct adult characters with what a feed card needs', () => {
+    expect(demoCharacters.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(demoCharacters.map((c) => c.name)).size).toBe(demoCharacters.length);
+    expect(new Set(demoCharacters.map((c) => c.id)).size).toBe(demoCharacters.length);
+    for (const character of demoCharacters) {
+      expect(character.age).toBeGreaterThanOrEqual(18);
+      expect(character.firstMessage.length).toBeGreaterThan(0);
+      expect(character.tags.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('seeds a fresh store once, and re-seeds what a test changed', () => {
+    const db = openBackendDatabase(':memory:');
+    seedIfEmpty(db);
+    const characters = new CharacterStore(db);
+    const sessions = new SessionStore(db);
+    expect(sessions.findByToken(DEMO_SESSION_TOKEN)).toEqual({
+      token: DEMO_SESSION_TOKEN,
+      clientId: DEMO_CLIENT_ID,
+    });
+    const extraToken = sessions.open(DEMO_CLIENT_ID);
+    seedIfEmpty(db);
+    expect(sessions.findByToken(extraToken)).not.toBeNull();
+
+    reseed(db);
+    expect(sessions.findByToken(extraToken)).toBeNull();
+    expect(characters.list()).toHaveLength(demoCharacters.length);
+    db.close();
+  });
+});

@@ -1,0 +1,83 @@
+import type { BackendDatabase } from '../db/backend-database';
+import { clearAllTables } from '../db/backend-database';
+import { avatarPath, photoPath } from '../media/media-paths';
+import { type CharacterRecord, CharacterStore } from '../store/character-store';
+import { SessionStore } from '../store/session-store';
+import { UserStore } from '../store/user-store';
+import { type DemoCharacter, demoCharacters } from './demo-characters';
+import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
+
+export const DEMO_PHOTOS_PER_CHARACTER = 2;
+const firstCreatedAt = Date.UTC(2024, 3, 1, 9, 0, 0);
+const dayMs = 86_400_000;
+
+/** Seeds the demo user, its session and the demo characters into an empty store. */
+export function seedDemoData(db: BackendDatabase): void {
+  const users = new UserStore(db);
+  const sessions = new SessionStore(db);
+  const characters = new CharacterStore(db);
+  db.transaction(() => {
+    users.save(demoUser);
+    sessions.save(DEMO_SESSION_TOKEN, demoUser.clientId, demoUser.createdAt);
+    demoCharacters.forEach((character, index) => {
+      characters.save(demoCharacterRecord(character, new Date(firstCreatedAt + index * dayMs).toISOString()));
+    });
+  })();
+}
+
+/** Seeds on first start only: a store that already has users is left as it is. */
+export function seedIfEmpty(db: BackendDatabase): void {
+  if (db.prepare('SELECT 1 FROM users LIMIT 1').get() === undefined) seedDemoData(db);
+}
+
+export function reseed(db: BackendDatabase): void {
+  clearAllTables(db);
+  seedDemoData(db);
+}
+
+function demoCharacterRecord(character: DemoCharacter, createdAt: string): CharacterRecord {
+  const photos = Array.from({ length: DEMO_PHOTOS_PER_CHARACTER }, (_, i) => photoPath(character.id, i + 1));
+  return {
+    id: character.id,
+    visibility: 'PUBLIC',
+    enabled: true,
+    editable: false,
+    ownerClientId: null,
+    createdAt,
+    updatedAt: createdAt,
+    // Key order follows the app's writer of this record.
+    params: {
+      characterType: null,
+      name: character.name,
+      fullName: character.fullName,
+      age: character.age,
+      avatar: {
+        image: avatarPath(character.id),
+        face: { centerX: 256.0, centerY: 220.0, size: 300.0, image: avatarPath(character.id) },
+      },
+      photos,
+      videos: [],
+      tags: character.tags,
+      datingLevel: 0,
+      gender: [character.gender],
+      categories: character.categories,
+      ugc: false,
+      cyoc: false,
+      nsfw: false,
+      firstMessage: character.firstMessage,
+      publicBio: character.publicBio,
+      backstory: character.backstory,
+      voiceId: null,
+      personalitySettings: {
+        responseLength: 2,
+        proactivityLvl: 2,
+        conversationFeatures: [],
+        startAs: null,
+        hardToGet: 1,
+        roleplay: [],
+        personalityTraits: character.personalityTraits,
+        interests: character.interests,
+      },
+    },
+  };
+}

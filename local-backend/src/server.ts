@@ -1,0 +1,62 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { BackendContext } from './backend-context';
+import type { BackendOptions } from './backend-options';
+import { openBackendDatabase } from './db/backend-database';
+import { registerApiVersion } from './http/api-router';
+import { registerAuthHook } from './http/auth-hook';
+import { registerJsonBodyParser } from './http/json-body-parser';
+import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
+import { registerRequestLogHook } from './http/request-log-hook';
+import { registerMediaRoutes } from './media/media-routes';
+import { apiVersions } from './routes/api-versions';
+import { seedIfEmpty } from './seed/demo-seeder';
+import { CharacterStore } from './store/character-store';
+import { SessionStore } from './store/session-store';
+import { UserStore } from './store/user-store';
+import { registerFaultHook } from './testing/fault-hook';
+import { FaultRegistry } from './testing/fault-registry';
+import { registerTestRoutes } from './testing/test-routes';
+import { SocketGateway } from './ws/socket-gateway';
+import { UserEventLog } from './ws/user-event-log';
+
+export type BuildServerOptions = Partial<BackendOptions>;
+
+/**
+ * The local backend as a Fastify instance: REST under `/api/v10`, generated media, the web socket
+ * and (unless disabled) the test endpoints. Defaults suit unit tests: an in-memory store, no log.
+ */
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
+  const log = options.log ?? (() => {});
+  const configuredOrigin = parsePublicOrigin(options.publicOrigin);
+  const db = openBackendDatabase(options.databasePath ?? ':memory:');
+  seedIfEmpty(db);
+
+  const sessions = new SessionStore(db);
+  const context: BackendContext = {
+    db,
+    sessions,
+    users: new UserStore(db),
+    characters: new CharacterStore(db),
+    originOf: (request) => publicOriginOf(request, configuredOrigin),
+  };
+  const faults = new FaultRegistry();
+  const userEvents = new UserEventLog();
+  const gateway = new SocketGateway(sessions, userEvents, log);
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  registerJsonBodyParser(app);
+  if (options.log) registerRequestLogHook(app, log);
+  // Faults first, so a scripted failure does not depend on the request's session.
+  registerFaultHook(app, faults);
+  registerAuthHook(app, sessions);
+  for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
+  registerMediaRoutes(app, context.characters);
+  if (options.testEndpoints ?? true) registerTestRoutes(app, { db, faults, gateway, userEvents });
+
+  gateway.attach(app.server);
+  app.addHook('onClose', async () => {
+    gateway.close();
+    db.close();
+  });
+  return app;
+}

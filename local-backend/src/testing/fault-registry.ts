@@ -1,0 +1,95 @@
+/** A scripted failure for fault tests: which requests it hits and how they fail. */
+export interface FaultSpec {
+  /** Path after the version prefix (`users/info`), or a prefix ending in `*` (`characters/*`). */
+  path: string;
+  method?: string;
+  /** Status to answer with; without it a fault only delays (or, with `malformed`, answers 200). */
+  status?: number;
+  /** Answer a body that is not valid JSON. */
+  malformed?: boolean;
+  delayMs?: number;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  hits: number;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+/** Faults in the order they were added; the first one matching a request takes it. */
+export class FaultRegistry {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, path: normalisePattern(spec.path), id: this.nextId++, hits: 0 };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): number {
+    const count = this.faults.length;
+    this.faults = [];
+    return count;
+  }
+
+  /** Finds the first fault for this request and counts the hit; a used-up fault is dropped. */
+  take(method: string, pathKey: string): Fault | null {
+    const fault = this.faults.find((candidate) => matches(candidate, method, pathKey));
+    if (!fault) return null;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) {
+      this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return { ...fault };
+  }
+}
+
+/** Checks a request body of `POST /__test/faults`; gives the spec or a reason for refusing it. */
+export function parseFaultSpec(body: unknown): FaultSpec | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
+  const { path, method, status, malformed, delayMs, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  ) {
+    return 'status must be an HTTP status code';
+  }
+  if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be a boolean';
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
+    return 'delayMs must be a whole number of milliseconds';
+  }
+  if ((delayMs as number) > MAX_DELAY_MS) return `delayMs must be at most ${MAX_DELAY_MS}`;
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    return 'times must be a positive whole number';
+  }
+  return {
+    path,
+    ...(method !== undefined && { method: method.toUpperCase() }),
+    ...(status !== undefined && { status: status as number }),
+    ...(malformed !== undefined && { malformed }),
+    ...(delayMs !== undefined && { delayMs: delayMs as number }),
+    ...(times !== undefined && { times: times as number }),
+  };
+}
+
+function normalisePattern(path: string): string {
+  return path
+    .trim()
+    .replace(/^\/+/, '')
+    .replace(/^api\/v(?:10|1)\//, '');
+}
+
+function matches(fault: Fault, method: string, pathKey: string): boolean {
+  if (fault.method && fault.method !== method.toUpperCase()) return false;
+  return fault.path.endsWith('*') ? pathKey.startsWith(fault.path.slice(0, -1)) : pathKey === fault.path;
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendDatabase } from '../db/backend-database';
+import { reseed } from '../seed/demo-seeder';
+import type { SocketGateway } from '../ws/socket-gateway';
+import type { UserEventLog } from '../ws/user-event-log';
+import { type FaultRegistry, parseFaultSpec } from './fault-registry';
+
+export const TEST_PREFIX = '/__test';
+
+interface TestRouteDeps {
+  db: BackendDatabase;
+  faults: FaultRegistry;
+  gateway: SocketGateway;
+  userEvents: UserEventLog;
+}
+
+/** Endpoints for tests only: scripted faults, re-seeding, and the web socket's traffic. */
+export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): void {
+  app.register(
+    async (router) => {
+      router.get('/faults', async () => ({ faults: deps.faults.list() }));
+
+      router.post('/faults', async (request, reply) => {
+        const spec = parseFaultSpec(request.body);
+        if (typeof spec === 'string') return reply.code(400).send({ error: 'BAD_FAULT', message: spec });
+        return reply.code(201).send({ fault: deps.faults.add(spec) });
+      });
+
+      router.delete('/faults', async () => ({ cleared: deps.faults.clear() }));
+
+      router.post('/reset', async () => {
+        reseed(deps.db);
+        return { reset: true };
+      });
+
+      router.get('/ws/events', async () => ({ events: deps.userEvents.list() }));
+
+      router.delete('/ws/events', async () => {
+        deps.userEvents.clear();
+        return { cleared: true };
+      });
+
+      router.post('/ws/push', async (request, reply) => {
+        const frame = request.body;
+        if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) {
+          return reply.code(400).send({ error: 'BAD_FRAME', message: 'body must be a JSON object' });
+        }
+        return { delivered: deps.gateway.push(frame) };
+      });
+    },
+    { prefix: TEST_PREFIX },
+  );
+}

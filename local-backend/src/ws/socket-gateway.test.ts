@@ -1,0 +1,139 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from '../seed/demo-user';
+import { buildServer } from '../server';
+
+/** A client socket with its incoming frames queued, so no frame is missed between awaits. */
+class TestSocket {
+  private readonly frames: unknown[] = [];
+  private readonly waiters: ((frame: unknown) => void)[] = [];
+  readonly closed: Promise<number>;
+
+  constructor(readonly socket: WebSocket) {
+    socket.on('message', (data) => {
+      const frame: unknown = JSON.parse(data.toString());
+      const waiter = this.waiters.shift();
+      if (waiter) waiter(frame);
+      else this.frames.push(frame);
+    });
+    this.closed = new Promise((resolve) => socket.on('close', (code) => resolve(code)));
+  }
+
+  static async open(url: string): Promise<TestSocket> {
+    const socket = new WebSocket(url);
+    const client = new TestSocket(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.once('open', () => resolve());
+      socket.once('error', reject);
+    });
+    return client;
+  }
+
+  send(frame: unknown): void {
+    this.socket.send(JSON.stringify(frame));
+  }
+
+  next(): Promise<unknown> {
+    const queued = this.frames.shift();
+    if (queued !== undefined) return Promise.resolve(queued);
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+}
+
+const init = (token: string, clientId = DEMO_CLIENT_ID) => ({
+  messageType: 'INIT',
+  clientId,
+  token,
+  deviceType: 'ANDROID',
+  version: '1.0.0',
+  timeZone: 'Europe/Berlin',
+});
+
+describe('web socket', () => {
+  let app: FastifyInstance;
+  let origin: string;
+  const sockets: TestSocket[] = [];
+  const connect = async () => {
+    const client = await TestSocket.open(`${origin.replace('http', 'ws')}/api/v10/ws`);
+    sockets.push(client);
+    return client;
+  };
+  const get = async (path: string) => (await fetch(`${origin}${path}`)).json();
+  const post = async (path: string, body: unknown) =>
+    (
+      await fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+
+  beforeAll(async () => {
+    app = buildServer();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  beforeEach(async () => {
+    await fetch(`${origin}/__test/ws/events`, { method: 'DELETE' });
+  });
+  afterAll(async () => {
+    for (const client of sockets) client.socket.terminate();
+    await app.close();
+  });
+
+  it('accepts INIT with the session token and records the USER_EVENT frames that follow', async () => {
+    const client = await connect();
+    client.send(init(DEMO_SESSION_TOKEN));
+    expect(await client.next()).toEqual({ messageType: 'INIT', status: 'OK' });
+
+    client.send({ messageType: 'USER_EVENT', eventId: 'Feed screen opened', params: {} });
+    client.send({ messageType: 'USER_EVENT', eventId: 'Reaction sent', params: { messageId: 'm-1' } });
+    await expect.poll(async () => (await get('/__test/ws/events')).events.length).toBe(2);
+    expect((await get('/__test/ws/events')).events).toMatchObject([
+      { clientId: DEMO_CLIENT_ID, eventId: 'Feed screen opened', params: {} },
+      { clientId: DEMO_CLIENT_ID, eventId: 'Reaction sent', params: { messageId: 'm-1' } },
+    ]);
+  });
+
+  it.each([
+    ['an unknown token', init('not-a-session')],
+    ['a token of another client', init(DEMO_SESSION_TOKEN, 'someone-else')],
+    ['no token', { messageType: 'INIT', clientId: DEMO_CLIENT_ID }],
+  ])('refuses INIT with %s and closes', async (_, frame) => {
+    const client = await connect();
+    client.send(frame);
+    expect(await client.next()).toMatchObject({ messageType: 'ERROR', errorCode: 'UNAUTHORIZED' });
+    expect(await client.closed).toBe(1008);
+  });
+
+  it('ignores events before INIT and unreadable frames', async () => {
+    const client = await connect();
+    client.send({ messageType: 'USER_EVENT', eventId: 'too early', params: {} });
+    client.socket.send('not json');
+    client.send(init(DEMO_SESSION_TOKEN));
+    expect(await client.next()).toEqual({ messageType: 'INIT', status: 'OK' });
+    client.send({ messageType: 'USER_EVENT', eventId: 'App session started', params: {} });
+    await expect.poll(async () => (await get('/__test/ws/events')).events.length).toBe(1);
+    expect((await get('/__test/ws/events')).events[0].eventId).toBe('App session started');
+  });
+
+  it('pushes a test frame to initialized sockets only', async () => {
+    const ready = await connect();
+    ready.send(init(DEMO_SESSION_TOKEN));
+    await ready.next();
+    const waiting = await connect();
+    const survey = { messageType: 'SURVEY', surveyId: 'survey-1', screens: [] };
+
+    const { delivered } = await post('/__test/ws/push', survey);
+    expect(delivered).toBeGreaterThanOrEqual(1);
+    expect(await ready.next()).toEqual(survey);
+    waiting.send(init(DEMO_SESSION_TOKEN));
+    expect(await waiting.next()).toEqual({ messageType: 'INIT', status: 'OK' });
+  });
+
+  it('refuses upgrades on other paths', async () => {
+    await expect(TestSocket.open(`${origin.replace('http', 'ws')}/api/v10/other`)).rejects.toThrow();
+  });
+});
