@@ -54,9 +54,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   if (options.testEndpoints ?? true) registerTestRoutes(app, { db, faults, gateway, userEvents });
 
   gateway.attach(app.server);
-  app.addHook('onClose', async () => {
-    gateway.close();
-    db.close();
-  });
+  // Upgraded sockets keep the HTTP server from closing: end them before it closes.
+  app.addHook('preClose', async () => gateway.close());
+  app.addHook('onClose', async () => db.close());
   return app;
 }

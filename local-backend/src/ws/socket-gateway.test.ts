@@ -137,3 +137,16 @@ describe('web socket', () => {
     await expect(TestSocket.open(`${origin.replace('http', 'ws')}/api/v10/other`)).rejects.toThrow();
   });
 });
+
+describe('closing the server', () => {
+  it('ends open sockets instead of waiting for them', async () => {
+    const app = buildServer();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const port = (app.server.address() as AddressInfo).port;
+    const client = await TestSocket.open(`ws://127.0.0.1:${port}/api/v10/ws`);
+    client.send(init(DEMO_SESSION_TOKEN));
+    await client.next();
+    await app.close();
+    await client.closed;
+  });
+});
