@@ -1,10 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_SESSION_TOKEN } from '../local-backend/src/seed/demo-user';
 import { e2eBackendUrl } from './ports';
 
 /** The demo session the local backend seeds; its token is public test data. */
-export const demoSessionToken = process.env.E2E_DEMO_TOKEN ?? 'demo-session-token';
+export const demoSessionToken = DEMO_SESSION_TOKEN;
 
-/** Plants the demo session in the app (test builds only) and reloads, as after a sign-in. */
+/** Plants the demo session in the app (test builds only) for its next start. */
 export async function seedDemoSession(page: Page, token = demoSessionToken): Promise<void> {
   await page.waitForFunction(() => window.__ravlo !== undefined);
   await page.evaluate((t) => window.__ravlo?.seedSession(t), token);
