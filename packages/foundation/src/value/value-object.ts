@@ -1,34 +1,60 @@
-// Interim contract of the value-type kit; the full kit (hashing, text-form styles, copy helpers)
-// replaces these bodies without changing the exported names.
+import { type CopyChanges, copyWith } from './copy-with';
+import { valuesTextForm } from './text-form';
+import { type FieldListValue, fieldListBrand, valueEquals } from './value-equality';
+import { hashString, orderedHash } from './value-hash';
 
-/** Field-list value class: equality, hash and text form derive from `fieldList`. */
-export abstract class ValueObject {
+export { valueEquals } from './value-equality';
+
+let detailedTextForms = false;
+
+/**
+ * Field-list value class: a class declares the ordered values that make up its identity
+ * (`fieldList`); equality, hash code and text form derive from it. A subclass extends its base's
+ * list with `[...super.fieldList, …]`.
+ */
+export abstract class ValueObject implements FieldListValue {
+  declare readonly [fieldListBrand]: true;
+
+  /**
+   * The process-wide switch for detailed text forms: off, a field-list class prints its name
+   * alone; on, the name followed by its field values. A class may decide for itself through
+   * `detailedTextForm`.
+   */
+  static get detailedTextForms(): boolean {
+    return detailedTextForms;
+  }
+
+  static set detailedTextForms(on: boolean) {
+    detailedTextForms = on;
+  }
+
   abstract get fieldList(): readonly unknown[];
+
+  /** The name text forms print; the class name unless a class says otherwise. */
+  get typeName(): string {
+    return this.constructor.name;
+  }
 
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
 
   hashCode(): number {
-    return 0;
+    return hashString(this.constructor.name) ^ orderedHash(this.fieldList);
   }
 
   toString(): string {
-    return this.constructor.name;
+    return this.detailedTextForm ? valuesTextForm(this.typeName, this.fieldList) : this.typeName;
+  }
+
+  /** A copy with the given fields replaced; the original is left as it is. */
+  copyWith(changes: CopyChanges<this>): this {
+    return copyWith(this, changes);
+  }
+
+  /** Whether this class prints its field values; follows the process-wide switch by default. */
+  protected get detailedTextForm(): boolean {
+    return detailedTextForms;
   }
 }
-
-/** Deep value equality: numbers by value, value objects by field list, collections by content. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b) || a === b) return true;
-  if (a instanceof ValueObject) {
-    if (!(b instanceof ValueObject) || a.constructor !== b.constructor) return false;
-    return listsEqual(a.fieldList, b.fieldList);
-  }
-  if (Array.isArray(a)) return Array.isArray(b) && listsEqual(a, b);
-  return false;
-}
-
-function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((entry, i) => valueEquals(entry, b[i]));
-}
+Object.defineProperty(ValueObject.prototype, fieldListBrand, { value: true });
