@@ -1,0 +1,88 @@
+import { Kysely } from 'kysely';
+import type { Observable } from 'rxjs';
+import type { DatabaseCorruptionError } from './connection/database-corruption-error';
+import { OpeningSqliteConnection } from './connection/opening-sqlite-connection';
+import { type SqlStatement, type StatementResult, sqlStatement } from './connection/sql-statement';
+import type { SqliteConnection } from './connection/sqlite-connection';
+import { type DatabaseClock, nowOf, systemDatabaseClock } from './database-clock';
+import { DatabaseOpener } from './database-opener';
+import { PortSqliteDialect } from './kysely/port-sqlite-dialect';
+import { type DynamicDatabase, RowWriter } from './rows/row-writer';
+import { allTables, type TableName } from './schema/all-tables';
+import type { DateTime } from './schema/database-date-time';
+import type { Database } from './schema/database-schema';
+import { RebuildingSchemaMigrator } from './schema/rebuilding-schema-migrator';
+import type { SchemaMigrator } from './schema/schema-migrator';
+import { currentSchemaVersion } from './schema/schema-sql';
+import { watchQuery } from './watched-query';
+
+export interface AppDatabaseOptions {
+  readonly clock?: DatabaseClock;
+  /** Upgrades a file of another schema version; by default such a file is rebuilt empty. */
+  readonly migrator?: SchemaMigrator;
+}
+
+/**
+ * The app's local database: one connection to `db.sqlite`, opened (schema created, upgraded or
+ * checked) by the first statement. Stores reach SQLite only through it.
+ */
+export class AppDatabase {
+  static readonly schemaVersion = currentSchemaVersion;
+  readonly allTables = allTables;
+  /** Typed queries; every statement waits for the open. */
+  readonly db: Kysely<Database>;
+  readonly writer: RowWriter;
+  private readonly connection: OpeningSqliteConnection;
+  private readonly clock: DatabaseClock;
+
+  constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {
+    this.clock = options.clock ?? systemDatabaseClock;
+    const opener = new DatabaseOpener(options.migrator ?? new RebuildingSchemaMigrator());
+    this.connection = new OpeningSqliteConnection(connection, (inner) => opener.open(inner, this.now()));
+    this.db = new Kysely<Database>({ dialect: new PortSqliteDialect(this.connection) });
+    this.writer = new RowWriter(this.db as unknown as Kysely<DynamicDatabase>, () => this.now());
+  }
+
+  /** The tables each commit wrote to. */
+  get tableChanges(): Observable<ReadonlySet<string>> {
+    return this.connection.tableChanges;
+  }
+
+  /** Fires when SQLite reports the file as damaged. */
+  get corruption(): Observable<DatabaseCorruptionError> {
+    return this.connection.corruption;
+  }
+
+  now(): DateTime {
+    return nowOf(this.clock);
+  }
+
+  /** Opens the file now instead of on the first statement. */
+  open(): Promise<void> {
+    return this.connection.ensureOpen();
+  }
+
+  execute(statement: SqlStatement): Promise<StatementResult> {
+    return this.connection.execute(statement);
+  }
+
+  /** Runs the statements as one transaction; an empty batch runs nothing. */
+  batch(statements: readonly SqlStatement[]): Promise<readonly StatementResult[]> {
+    if (statements.length === 0) return Promise.resolve([]);
+    return this.connection.executeBatch(statements);
+  }
+
+  /** `query` now and after every commit that wrote one of `tables`. */
+  watch<T>(tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
+    return watchQuery(this.tableChanges, tables, query);
+  }
+
+  /** Empties every table in one transaction, in table order; the schema and its version stay. */
+  async clearAllTables(): Promise<void> {
+    await this.batch(allTables.map((table) => sqlStatement(`DELETE FROM "${table.name}"`)));
+  }
+
+  close(): Promise<void> {
+    return this.connection.close();
+  }
+}

@@ -1,0 +1,68 @@
+import { Subject } from 'rxjs';
+import type { DatabaseLogger } from '../database-logger';
+import { DatabaseCorruptionError } from './database-corruption-error';
+import { DatabaseError } from './database-error';
+import type { ExecutionOutcome, SlowStatement } from './sql-executor';
+import type { SqlStatement, StatementResult } from './sql-statement';
+import { SqliteConnection } from './sqlite-connection';
+
+const loggedSqlLength = 300;
+
+/**
+ * The calling side shared by both drivers: turns an executor outcome into a result or an error,
+ * publishes the committed table changes, raises the corruption signal and logs slow statements.
+ * Statement parameters are never logged; they may hold a chat message's text.
+ */
+export abstract class ReportingSqliteConnection extends SqliteConnection {
+  private readonly changes = new Subject<ReadonlySet<string>>();
+  private readonly corruptions = new Subject<DatabaseCorruptionError>();
+  readonly tableChanges = this.changes.asObservable();
+  readonly corruption = this.corruptions.asObservable();
+
+  constructor(protected readonly logger: DatabaseLogger) {
+    super();
+  }
+
+  protected abstract send(statements: readonly SqlStatement[], batch: boolean): Promise<ExecutionOutcome>;
+
+  async execute(statement: SqlStatement): Promise<StatementResult> {
+    const [result] = await this.run([statement], false);
+    return result!;
+  }
+
+  executeBatch(statements: readonly SqlStatement[]): Promise<readonly StatementResult[]> {
+    if (statements.length === 0) return Promise.resolve([]);
+    return this.run(statements, true);
+  }
+
+  protected completeStreams(): void {
+    this.changes.complete();
+    this.corruptions.complete();
+  }
+
+  private async run(
+    statements: readonly SqlStatement[],
+    batch: boolean,
+  ): Promise<readonly StatementResult[]> {
+    const outcome = await this.send(statements, batch);
+    this.logSlow(outcome.slowStatements);
+    if (!outcome.ok) throw this.failureOf(outcome.failure);
+    if (outcome.changedTables.length > 0) this.changes.next(new Set(outcome.changedTables));
+    return outcome.results;
+  }
+
+  private failureOf(failure: { message: string; code: string; corrupt: boolean }): DatabaseError {
+    if (!failure.corrupt) return new DatabaseError(failure.message, failure.code);
+    const error = new DatabaseCorruptionError(failure.message, failure.code);
+    this.logger.error(`[AppDatabase] Database file is damaged (${failure.code})`, error);
+    this.corruptions.next(error);
+    return error;
+  }
+
+  private logSlow(slow: readonly SlowStatement[]): void {
+    for (const { sql, elapsedMs } of slow) {
+      const text = sql.length > loggedSqlLength ? `${sql.slice(0, loggedSqlLength)}…` : sql;
+      this.logger.warning(`[AppDatabase] Slow query (${Math.round(elapsedMs)} ms): ${text}`);
+    }
+  }
+}

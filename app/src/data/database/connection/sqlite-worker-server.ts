@@ -1,0 +1,47 @@
+import type { SqlExecutor } from './sql-executor';
+import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
+
+/**
+ * The worker's side of the protocol: opens the database once, then answers every request in the
+ * order it arrived. Requests that come before the file is open wait for it.
+ */
+export class SqliteWorkerServer {
+  private readonly opened: Promise<SqlExecutor | undefined>;
+
+  constructor(
+    private readonly endpoint: MessageEndpoint<WorkerRequest, WorkerMessage>,
+    open: () => Promise<SqlExecutor>,
+  ) {
+    this.opened = open().then(
+      (executor) => {
+        endpoint.postMessage({ type: 'ready' });
+        return executor;
+      },
+      (error: unknown) => {
+        endpoint.postMessage({
+          type: 'open-failed',
+          message: error instanceof Error ? error.message : String(error),
+        });
+        return undefined;
+      },
+    );
+    endpoint.addEventListener('message', (event) => {
+      void this.opened.then((executor) => this.answer(executor, event.data));
+    });
+  }
+
+  private answer(executor: SqlExecutor | undefined, request: WorkerRequest): void {
+    if (executor === undefined) return;
+    if (request.type === 'close') {
+      executor.close();
+      this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome: closed });
+      return;
+    }
+    const outcome = request.batch
+      ? executor.executeBatch(request.statements)
+      : executor.execute(request.statements[0]!);
+    this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome });
+  }
+}
+
+const closed = { ok: true, results: [], changedTables: [], slowStatements: [] } as const;

@@ -1,0 +1,24 @@
+import type { ExecutionOutcome } from './sql-executor';
+import type { SqlStatement } from './sql-statement';
+
+/** Requests from the calling side to the database worker; `seq` pairs each with its reply. */
+export type WorkerRequest =
+  | {
+      readonly type: 'execute';
+      readonly seq: number;
+      readonly statements: readonly SqlStatement[];
+      readonly batch: boolean;
+    }
+  | { readonly type: 'close'; readonly seq: number };
+
+/** Messages from the worker: its open result once, then one reply per request. */
+export type WorkerMessage =
+  | { readonly type: 'ready' }
+  | { readonly type: 'open-failed'; readonly message: string }
+  | { readonly type: 'reply'; readonly seq: number; readonly outcome: ExecutionOutcome };
+
+/** The part of a `Worker` (or a worker's global scope) the protocol uses. */
+export interface MessageEndpoint<In, Out> {
+  postMessage(message: Out): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<In>) => void): void;
+}

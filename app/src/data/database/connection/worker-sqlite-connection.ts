@@ -1,0 +1,97 @@
+import type { DatabaseLogger } from '../database-logger';
+import { DatabaseError } from './database-error';
+import { ReportingSqliteConnection } from './reporting-sqlite-connection';
+import type { ExecutionOutcome } from './sql-executor';
+import type { SqlStatement } from './sql-statement';
+import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
+
+/** The text every statement fails with when the worker could not open the file. */
+export const cannotOpenDbFile = "Can't open db file";
+
+interface PendingReply {
+  readonly resolve: (outcome: ExecutionOutcome) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/** A worker, or anything else that answers the protocol, and can be stopped. */
+export interface DatabaseWorker extends MessageEndpoint<WorkerMessage, WorkerRequest> {
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerMessage>) => void): void;
+  addEventListener(type: 'error', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+/**
+ * The browser driver's calling side: every statement goes to the database worker with a sequence
+ * number and its reply is matched back by that number. Statements issued while the worker is
+ * still loading SQLite and opening the file are held here and sent, in order, once it is ready.
+ */
+export class WorkerSqliteConnection extends ReportingSqliteConnection {
+  private nextSeq = 1;
+  private readonly replies = new Map<number, PendingReply>();
+  private held: WorkerRequest[] | undefined = [];
+  private openFailure: DatabaseError | undefined;
+
+  constructor(
+    private readonly worker: DatabaseWorker,
+    logger: DatabaseLogger,
+  ) {
+    super(logger);
+    worker.addEventListener('message', (event) => this.receive(event.data));
+    worker.addEventListener('error', (event) => {
+      const detail =
+        event instanceof ErrorEvent && event.message ? event.message : 'the worker failed to load';
+      this.failOpen(detail);
+    });
+  }
+
+  protected send(statements: readonly SqlStatement[], batch: boolean): Promise<ExecutionOutcome> {
+    return this.request((seq) => ({ type: 'execute', seq, statements, batch }));
+  }
+
+  async close(): Promise<void> {
+    if (this.openFailure === undefined) {
+      await this.request((seq) => ({ type: 'close', seq })).catch(() => undefined);
+    }
+    this.worker.terminate();
+    this.completeStreams();
+  }
+
+  private request(build: (seq: number) => WorkerRequest): Promise<ExecutionOutcome> {
+    if (this.openFailure !== undefined) return Promise.reject(this.openFailure);
+    const request = build(this.nextSeq++);
+    return new Promise((resolve, reject) => {
+      this.replies.set(request.seq, { resolve, reject });
+      if (this.held !== undefined) this.held.push(request);
+      else this.worker.postMessage(request);
+    });
+  }
+
+  private receive(message: WorkerMessage): void {
+    switch (message.type) {
+      case 'ready': {
+        const held = this.held ?? [];
+        this.held = undefined;
+        for (const request of held) this.worker.postMessage(request);
+        return;
+      }
+      case 'open-failed':
+        this.failOpen(message.message);
+        return;
+      case 'reply': {
+        const pending = this.replies.get(message.seq);
+        this.replies.delete(message.seq);
+        pending?.resolve(message.outcome);
+        return;
+      }
+    }
+  }
+
+  private failOpen(detail: string): void {
+    if (this.openFailure !== undefined) return;
+    this.openFailure = new DatabaseError(`${cannotOpenDbFile}: ${detail}`, 'SQLITE_CANTOPEN');
+    this.logger.error('[AppDatabase] Opening the database failed', this.openFailure);
+    this.held = undefined;
+    for (const pending of this.replies.values()) pending.reject(this.openFailure);
+    this.replies.clear();
+  }
+}

@@ -1,0 +1,10 @@
+import type { SqliteConnection } from '../connection/sqlite-connection';
+import type { DateTime } from './database-date-time';
+
+/**
+ * Brings a file written at another schema version to the current layout. The opener calls it
+ * with the stored version (never 0, never the current one); it writes `user_version` afterwards.
+ */
+export abstract class SchemaMigrator {
+  abstract migrate(connection: SqliteConnection, fromVersion: number, now: DateTime): Promise<void>;
+}
