@@ -1,0 +1,220 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PageStackRouter } from './page-stack-router';
+import { RoutingError } from './routing-error';
+import { createTestRouter } from './test-route-table';
+
+const pageNames = (router: PageStackRouter, key: { label: string }) =>
+  [...router.getSnapshot().pages.entries()]
+    .find(([k]) => k.label === key.label)?.[1]
+    .map((p) => p.match.state.name ?? 'shell');
+
+describe('PageStackRouter: results of pushed pages', () => {
+  it('completes with the value the page is popped with; two pushes keep their own results', async () => {
+    const { router } = createTestRouter();
+    router.start();
+    const first = router.push<string>('/confirm');
+    const second = router.push<string>('/gift');
+    expect(router.currentLocation).toBe('/gift');
+    router.pop('from gift');
+    router.pop('from confirm');
+    await expect(second).resolves.toBe('from gift');
+    await expect(first).resolves.toBe('from confirm');
+    expect(router.currentLocation).toBe('/splash');
+  });
+
+  it.each([
+    ['go', (r: PageStackRouter) => r.go('/cards')],
+    ['pop-until', (r: PageStackRouter) => r.popUntil((s) => s.name === 'splash')],
+    ['system Back', (r: PageStackRouter) => expect(r.handleSystemBack()).toBe('popped')],
+    ['pop without a value', (r: PageStackRouter) => r.pop()],
+  ])('completes with none when the page is removed by %s', async (_, remove) => {
+    const { router } = createTestRouter();
+    router.start();
+    const result = router.push<string>('/confirm');
+    remove(router);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('pop-until removes every page above the target, each with none', async () => {
+    const { router } = createTestRouter();
+    router.start();
+    const results = [router.push('/confirm'), router.push('/gift'), router.push('/confirm')];
+    router.popUntil((s) => s.name === 'splash');
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
+    expect(router.currentLocation).toBe('/splash');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('completes with none when the push cannot be routed, after the exception handler ran', async () => {
+    const onException = vi.fn((_: RoutingError, r: PageStackRouter) => r.go('/splash'));
+    const { router } = createTestRouter({ onException });
+    router.start();
+    await expect(router.push('/nowhere?token=secret')).resolves.toBeUndefined();
+    expect(onException).toHaveBeenCalledOnce();
+    // Error texts may reach logs: they carry no query.
+    expect(onException.mock.calls[0]![0].message).toBe('No route matches "/nowhere"');
+  });
+});
+
+describe('PageStackRouter: locations', () => {
+  it.each([
+    { url: 'https://example.com/a b/c?x=1&y=2#top' },
+    { url: '/relative/path with blank' },
+    { url: '100% ../..' },
+  ])('round-trips the path parameter $url through a named location', ({ url }) => {
+    const { router } = createTestRouter();
+    const location = router.namedLocation('browser', { url }, { q: 'a b&c=d', empty: '' });
+    expect(location).not.toContain(' ');
+    router.go(location);
+    expect(router.topState?.pathParameters).toEqual({ url });
+    expect(router.topState?.queryParameters).toEqual({ q: 'a b&c=d', empty: '' });
+    expect(router.topState?.name).toBe('browser');
+  });
+
+  it('appends a query only when there are parameters', () => {
+    const { router } = createTestRouter();
+    expect(router.namedLocation('cards')).toBe('/cards');
+    expect(router.namedLocation('card_details', { id: '7' }, { source: 'feed' })).toBe('/cards/details/7?source=feed');
+  });
+
+  it.each([
+    ['an unknown name', () => createTestRouter().router.namedLocation('missing')],
+    ['a missing path parameter', () => createTestRouter().router.namedLocation('browser')],
+  ])('throws a routing error for %s', (_, build) => {
+    expect(build).toThrow(RoutingError);
+  });
+
+  it('hands unroutable locations, redirect loops and missing navigators to the exception handler', () => {
+    const errors: string[] = [];
+    const { router } = createTestRouter({
+      onException: (error, r) => {
+        errors.push(error.message);
+        r.go('/splash');
+      },
+    });
+    router.go('/cards');
+    for (const location of ['/nowhere', '/loop', '/orphan', '/browser/%E0%A4%A']) router.go(location);
+    expect(errors).toEqual([
+      'No route matches "/nowhere"',
+      'More than 5 redirects from "/loop"',
+      'The route at "/orphan" needs the navigator "navBarShell", which is not open around it',
+      'Malformed location "/browser/%E0%A4%A"',
+    ]);
+    expect(router.currentLocation).toBe('/splash');
+  });
+
+  it('throws routing errors to the caller when there is no exception handler', () => {
+    const { router } = createTestRouter();
+    expect(() => router.go('/nowhere')).toThrow(RoutingError);
+  });
+
+  it('applies the top-level redirect on every navigation, with the outside flag', () => {
+    const seen: Array<[string, boolean]> = [];
+    const { router } = createTestRouter({
+      redirect: (state) => {
+        seen.push([state.matchedLocation, state.fromOutside]);
+        return state.path === '/cards' && state.fromOutside ? '/splash' : undefined;
+      },
+    });
+    router.go('/cards', { fromOutside: true });
+    expect(router.currentLocation).toBe('/splash');
+    expect(router.topState?.fromOutside).toBe(true);
+    router.go('/cards');
+    expect(router.currentLocation).toBe('/cards');
+    void router.push('/confirm');
+    expect(seen).toEqual([
+      ['/cards', true],
+      ['/splash', true],
+      ['/cards', false],
+      ['/confirm', false],
+    ]);
+  });
+});
+
+describe('PageStackRouter: stacks', () => {
+  it('places a go hierarchy on its navigators and pops it route by route', () => {
+    const { router, keys } = createTestRouter();
+    router.go('/cards/details/7');
+    expect(pageNames(router, keys.root)).toEqual(['shell']);
+    expect(pageNames(router, keys.shell)).toEqual(['shell']);
+    expect(pageNames(router, keys.navBarShell)).toEqual(['shell']);
+    expect(pageNames(router, keys.cards)).toEqual(['cards', 'card_details']);
+    expect(router.canPop()).toBe(true);
+    const cardsKey = router.getSnapshot().pages.get(keys.cards)![0]!.key;
+    expect(router.pop()).toBe(true);
+    expect(router.currentLocation).toBe('/cards');
+    // The page that stays keeps its key, so its view stays mounted.
+    expect(router.getSnapshot().pages.get(keys.cards)![0]!.key).toBe(cardsKey);
+    expect(router.pop()).toBe(false);
+    expect(router.handleSystemBack()).toBe('nothingToPop');
+  });
+
+  it('keeps each branch stack, pushes included, while the other branch shows', async () => {
+    const { router, keys, branches } = createTestRouter();
+    router.go('/cards');
+    const details = router.push('/cards/details/1');
+    router.goBranch(branches, 1);
+    expect(router.currentLocation).toBe('/chats');
+    void router.push('/chats/chat/9');
+    router.goBranch(branches, 0);
+    expect(router.currentLocation).toBe('/cards/details/1');
+    expect(pageNames(router, keys.cards)).toEqual(['cards', 'card_details']);
+    expect(pageNames(router, keys.chats)).toEqual(['chats', 'chat']);
+    expect(router.getSnapshot().shells.get(branches)).toEqual({ currentIndex: 0, createdIndexes: [0, 1] });
+    router.goBranch(branches, 1);
+    expect(router.currentLocation).toBe('/chats/chat/9');
+
+    // Leaving the shell drops every branch; the pushed page still waiting gets none.
+    const settled = vi.fn();
+    void details.then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    router.go('/splash');
+    await expect(details).resolves.toBeUndefined();
+    expect(router.getSnapshot().shells.size).toBe(0);
+  });
+
+  it('opens a branch at its initial location on request and on first visit', () => {
+    const { router, branches } = createTestRouter();
+    router.go('/cards/details/3');
+    router.goBranch(branches, 1);
+    expect(router.currentLocation).toBe('/chats');
+    router.goBranch(branches, 0, { initialLocation: true });
+    expect(router.currentLocation).toBe('/cards');
+  });
+
+  it('switches to the target branch when a push goes into the other branch', () => {
+    const { router, keys, branches } = createTestRouter();
+    router.go('/cards/details/3');
+    void router.push('/chats/chat/5');
+    expect(router.getSnapshot().shells.get(branches)?.currentIndex).toBe(1);
+    expect(pageNames(router, keys.chats)).toEqual(['chats', 'chat']);
+    router.pop();
+    router.goBranch(branches, 0);
+    expect(router.currentLocation).toBe('/cards/details/3');
+  });
+
+  it('refuses system Back while a pop guard of the top page refuses', () => {
+    const { router } = createTestRouter();
+    router.start();
+    void router.push('/confirm');
+    const refused = vi.fn();
+    const remove = router.popGuards.add(router.topState!.pageKey, { canPop: false, onPopRefused: refused });
+    expect(router.handleSystemBack()).toBe('refused');
+    expect(refused).toHaveBeenCalledOnce();
+    expect(router.currentLocation).toBe('/confirm');
+    remove();
+    expect(router.handleSystemBack()).toBe('popped');
+  });
+
+  it('publishes each change once to its listeners', () => {
+    const { router } = createTestRouter();
+    const listener = vi.fn();
+    router.subscribe(listener);
+    router.start();
+    router.start();
+    void router.push('/gift');
+    router.popUntil(() => false);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});

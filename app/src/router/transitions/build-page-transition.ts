@@ -1,0 +1,39 @@
+import {
+  FadeSpec,
+  type PageTransitionSpec,
+  ScaleFadeSpec,
+  SlideDirection,
+  SlideSpec,
+} from './page-transition-spec';
+
+/** The animation of a page's element along its primary animation (0 closed, 1 open). */
+export interface PageAnimation {
+  /** Keyframes from closed to open; closing plays them backwards. */
+  readonly keyframes: Keyframe[];
+  readonly easing: string;
+}
+
+/**
+ * The page animation a spec asks for, or none for a spec without animation. The same easing applies
+ * both ways, the closing animation being the opening one played backwards. Another page opening
+ * above never moves this one: only the page's own animation is described.
+ */
+export function buildPageTransition(spec: PageTransitionSpec): PageAnimation | undefined {
+  const easing = spec.curve?.css ?? 'linear';
+  if (spec instanceof SlideSpec) {
+    const begin =
+      spec.direction === SlideDirection.horizontalFromRight ? 'translate(100%, 0)' : 'translate(0, 100%)';
+    return { keyframes: [{ transform: begin }, { transform: 'translate(0, 0)' }], easing };
+  }
+  if (spec instanceof ScaleFadeSpec) {
+    return {
+      keyframes: [
+        { opacity: 0, transform: `scale(${spec.beginScale})` },
+        { opacity: 1, transform: 'scale(1)' },
+      ],
+      easing,
+    };
+  }
+  if (spec instanceof FadeSpec) return { keyframes: [{ opacity: 0 }, { opacity: 1 }], easing };
+  return undefined;
+}
