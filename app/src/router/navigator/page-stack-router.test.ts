@@ -74,7 +74,9 @@ describe('PageStackRouter: locations', () => {
   it('appends a query only when there are parameters', () => {
     const { router } = createTestRouter();
     expect(router.namedLocation('cards')).toBe('/cards');
-    expect(router.namedLocation('card_details', { id: '7' }, { source: 'feed' })).toBe('/cards/details/7?source=feed');
+    expect(router.namedLocation('card_details', { id: '7' }, { source: 'feed' })).toBe(
+      '/cards/details/7?source=feed',
+    );
   });
 
   it.each([

@@ -9,9 +9,7 @@ import { NavigatorKey } from './navigator-key';
 import { PageStackRouter, type PageStackRouterOptions } from './page-stack-router';
 
 /** A small table shaped like the app's: an outer shell, a two-branch shell, dialogs and sheets. */
-export function createTestRouter(
-  overrides: Partial<PageStackRouterOptions> = {},
-) {
+export function createTestRouter(overrides: Partial<PageStackRouterOptions> = {}) {
   const keys = {
     root: new NavigatorKey('root'),
     shell: new NavigatorKey('shell'),
@@ -29,7 +27,12 @@ export function createTestRouter(
           new AppRoute({
             route: new RouteDefinition('/cards', 'cards'),
             builder: screen('cards'),
-            routes: [new AppRoute({ route: new RouteDefinition('details/:id', 'card_details'), builder: screen('d') })],
+            routes: [
+              new AppRoute({
+                route: new RouteDefinition('details/:id', 'card_details'),
+                builder: screen('d'),
+              }),
+            ],
           }),
         ],
       },
@@ -39,7 +42,9 @@ export function createTestRouter(
           new AppRoute({
             route: new RouteDefinition('/chats', 'chats'),
             builder: screen('chats'),
-            routes: [new AppRoute({ route: new RouteDefinition('chat/:id', 'chat'), builder: screen('chat') })],
+            routes: [
+              new AppRoute({ route: new RouteDefinition('chat/:id', 'chat'), builder: screen('chat') }),
+            ],
           }),
         ],
       },
@@ -50,7 +55,11 @@ export function createTestRouter(
       navigatorKey: keys.shell,
       builder: (_, child) => child,
       routes: [
-        new AppShellRoute({ navigatorKey: keys.navBarShell, builder: (_, child) => child, routes: [branches] }),
+        new AppShellRoute({
+          navigatorKey: keys.navBarShell,
+          builder: (_, child) => child,
+          routes: [branches],
+        }),
         new AppRoute({
           route: new RouteDefinition('/splash', 'splash'),
           builder: screen('splash'),
@@ -59,8 +68,16 @@ export function createTestRouter(
         new AppDialogRoute({ route: new RouteDefinition('/confirm', 'confirm'), builder: screen('confirm') }),
         new AppSheetRoute({ route: new RouteDefinition('/gift', 'gift'), builder: screen('gift') }),
         new AppRoute({ route: new RouteDefinition('/browser/:url', 'browser'), builder: screen('browser') }),
-        new AppRoute({ route: new RouteDefinition('/loop', 'loop'), builder: screen('loop'), redirect: () => '/loop2' }),
-        new AppRoute({ route: new RouteDefinition('/loop2', 'loop2'), builder: screen('loop'), redirect: () => '/loop' }),
+        new AppRoute({
+          route: new RouteDefinition('/loop', 'loop'),
+          builder: screen('loop'),
+          redirect: () => '/loop2',
+        }),
+        new AppRoute({
+          route: new RouteDefinition('/loop2', 'loop2'),
+          builder: screen('loop'),
+          redirect: () => '/loop',
+        }),
         new AppSheetRoute({
           route: new RouteDefinition('/orphan', 'orphan'),
           builder: screen('orphan'),
