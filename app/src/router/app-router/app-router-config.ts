@@ -12,8 +12,13 @@ export interface AppRouterConfigOptions<TCommonApiClient> {
   readonly buildRouteTable: (config: AppRouterConfig<TCommonApiClient>) => PageStackRouter;
 }
 
+/** What the router's users need of the holder: the router in use now. */
+export interface RouterHolder {
+  readonly router: PageStackRouter;
+}
+
 /** Holds the route table: builds the router on first access, once until an in-app restart. */
-export class AppRouterConfig<TCommonApiClient = unknown> {
+export class AppRouterConfig<TCommonApiClient = unknown> implements RouterHolder {
   readonly environment: string;
   readonly appRouterProvider: () => AppRouter;
   readonly commonApiClientProvider: () => TCommonApiClient;

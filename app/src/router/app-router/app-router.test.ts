@@ -46,7 +46,7 @@ function setUp() {
   const config = new AppRouterConfig({
     environment: 'production',
     appRouter: () => appRouter!,
-    commonApiClient: () => ({}),
+    commonApiClient: (): unknown => ({}),
     buildRouteTable,
   });
   appRouter = new AppRouter(config, logger, preload);

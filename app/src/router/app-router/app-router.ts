@@ -4,7 +4,7 @@ import { filter, type Observable } from 'rxjs';
 import { withoutQuery } from '../navigator/location';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import type { RouteDefinition } from '../routes/route-definition';
-import type { AppRouterConfig } from './app-router-config';
+import type { RouterHolder } from './app-router-config';
 import { onboardingRoute } from './onboarding-route';
 import type { OnboardingConfiguration } from './ports/onboarding-configuration';
 import type { OnboardingVideoPreloadService } from './ports/onboarding-video-preload-service';
@@ -28,7 +28,8 @@ export class AppRouter {
   private stopFollowing: (() => void) | undefined;
 
   constructor(
-    private readonly config: AppRouterConfig,
+    /** The route-table holder, `AppRouterConfig`. */
+    private readonly config: RouterHolder,
     private readonly logger: Logger,
     private readonly onboardingVideoPreload: OnboardingVideoPreloadService,
   ) {}
