@@ -1,15 +1,16 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import type { Clock } from '@ravlo/foundation/time/clock';
+import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { Kysely } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './connection/database-corruption-error';
 import { OpeningSqliteConnection } from './connection/opening-sqlite-connection';
 import { type SqlStatement, type StatementResult, sqlStatement } from './connection/sql-statement';
 import type { SqliteConnection } from './connection/sqlite-connection';
-import { type DatabaseClock, nowOf, systemDatabaseClock } from './database-clock';
 import { DatabaseOpener } from './database-opener';
 import { PortSqliteDialect } from './kysely/port-sqlite-dialect';
 import { type DynamicDatabase, RowWriter } from './rows/row-writer';
 import { allTables, type TableName } from './schema/all-tables';
-import type { DateTime } from './schema/database-date-time';
 import type { Database } from './schema/database-schema';
 import { RebuildingSchemaMigrator } from './schema/rebuilding-schema-migrator';
 import type { SchemaMigrator } from './schema/schema-migrator';
@@ -17,7 +18,7 @@ import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
 
 export interface AppDatabaseOptions {
-  readonly clock?: DatabaseClock;
+  readonly clock?: Clock;
   /** Upgrades a file of another schema version; by default such a file is rebuilt empty. */
   readonly migrator?: SchemaMigrator;
 }
@@ -33,10 +34,10 @@ export class AppDatabase {
   readonly db: Kysely<Database>;
   readonly writer: RowWriter;
   private readonly connection: OpeningSqliteConnection;
-  private readonly clock: DatabaseClock;
+  private readonly clock: Clock;
 
   constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {
-    this.clock = options.clock ?? systemDatabaseClock;
+    this.clock = options.clock ?? new SystemClock();
     const opener = new DatabaseOpener(options.migrator ?? new RebuildingSchemaMigrator());
     this.connection = new OpeningSqliteConnection(connection, (inner) => opener.open(inner, this.now()));
     this.db = new Kysely<Database>({ dialect: new PortSqliteDialect(this.connection) });
@@ -53,8 +54,9 @@ export class AppDatabase {
     return this.connection.corruption;
   }
 
+  /** The current time, as a local date-time. */
   now(): DateTime {
-    return nowOf(this.clock);
+    return DateTime.fromMillisecondsSinceEpoch(this.clock.now());
   }
 
   /** Opens the file now instead of on the first statement. */

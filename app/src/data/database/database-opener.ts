@@ -1,5 +1,5 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { SqliteConnection } from './connection/sqlite-connection';
-import type { DateTime } from './schema/database-date-time';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import {
   afterOpenStatements,

@@ -1,8 +1,8 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import Database from 'better-sqlite3';
-import type { DatabaseLogger } from '../database-logger';
-import { silentDatabaseLogger } from '../database-logger';
 import { BetterSqliteEngine } from './better-sqlite-engine';
 import { ReportingSqliteConnection } from './reporting-sqlite-connection';
+import { SilentLogger } from './silent-logger';
 import { type ExecutionOutcome, SqlExecutor } from './sql-executor';
 import type { SqlStatement } from './sql-statement';
 
@@ -10,13 +10,13 @@ import type { SqlStatement } from './sql-statement';
 export class BetterSqliteConnection extends ReportingSqliteConnection {
   private readonly executor: SqlExecutor;
 
-  private constructor(database: Database.Database, logger: DatabaseLogger) {
+  private constructor(database: Database.Database, logger: Logger) {
     super(logger);
     this.executor = new SqlExecutor(new BetterSqliteEngine(database));
   }
 
   /** Opens (or creates) the file at `path`; `:memory:` gives a private in-memory database. */
-  static open(path = ':memory:', logger: DatabaseLogger = silentDatabaseLogger): BetterSqliteConnection {
+  static open(path = ':memory:', logger: Logger = new SilentLogger()): BetterSqliteConnection {
     return new BetterSqliteConnection(new Database(path), logger);
   }
 

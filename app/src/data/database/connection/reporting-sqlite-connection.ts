@@ -1,5 +1,5 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Subject } from 'rxjs';
-import type { DatabaseLogger } from '../database-logger';
 import { DatabaseCorruptionError } from './database-corruption-error';
 import { DatabaseError } from './database-error';
 import type { ExecutionOutcome, SlowStatement } from './sql-executor';
@@ -19,7 +19,7 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
   readonly tableChanges = this.changes.asObservable();
   readonly corruption = this.corruptions.asObservable();
 
-  constructor(protected readonly logger: DatabaseLogger) {
+  constructor(protected readonly logger: Logger) {
     super();
   }
 
@@ -54,7 +54,7 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
   private failureOf(failure: { message: string; code: string; corrupt: boolean }): DatabaseError {
     if (!failure.corrupt) return new DatabaseError(failure.message, failure.code);
     const error = new DatabaseCorruptionError(failure.message, failure.code);
-    this.logger.error(`[AppDatabase] Database file is damaged (${failure.code})`, error);
+    this.logger.error(`[AppDatabase] Database file is damaged (${failure.code})`, { error });
     this.corruptions.next(error);
     return error;
   }

@@ -1,4 +1,4 @@
-import type { DatabaseLogger } from '../database-logger';
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import { DatabaseError } from './database-error';
 import { ReportingSqliteConnection } from './reporting-sqlite-connection';
 import type { ExecutionOutcome } from './sql-executor';
@@ -33,7 +33,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
 
   constructor(
     private readonly worker: DatabaseWorker,
-    logger: DatabaseLogger,
+    logger: Logger,
   ) {
     super(logger);
     worker.addEventListener('message', (event) => this.receive(event.data));
@@ -89,7 +89,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
   private failOpen(detail: string): void {
     if (this.openFailure !== undefined) return;
     this.openFailure = new DatabaseError(`${cannotOpenDbFile}: ${detail}`, 'SQLITE_CANTOPEN');
-    this.logger.error('[AppDatabase] Opening the database failed', this.openFailure);
+    this.logger.error('[AppDatabase] Opening the database failed', { error: this.openFailure });
     this.held = undefined;
     for (const pending of this.replies.values()) pending.reject(this.openFailure);
     this.replies.clear();

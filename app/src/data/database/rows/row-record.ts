@@ -1,3 +1,4 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import { ValueObject } from '@ravlo/foundation/value/value-object';
 import type { SqlValue } from '../connection/sql-statement';
 import type { ColumnDefinition, FieldsOf, TableDefinition } from '../schema/table-definition';
@@ -54,10 +55,7 @@ export abstract class RowRecord<
       const value = this.fieldValue(column);
       const key = this.table.jsonKeys[column.name] ?? column.name;
       const isDate = column.kind === 'dateText' || column.kind === 'dateTime';
-      json[key] =
-        isDate && value !== null
-          ? Math.floor((value as { epochMicroseconds: number }).epochMicroseconds / 1000)
-          : value;
+      json[key] = isDate && value !== null ? (value as DateTime).millisecondsSinceEpoch : value;
     }
     return json;
   }

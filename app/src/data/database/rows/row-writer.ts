@@ -1,20 +1,23 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Kysely, UpdateQueryBuilder, UpdateResult } from 'kysely';
 import type { SqlStatement, SqlValue } from '../connection/sql-statement';
 import { compiledStatement } from '../kysely/compiled-statement';
-import type { DateTime } from '../schema/database-date-time';
 import type { TableDefinition } from '../schema/table-definition';
 import type { ColumnMap } from './column-map';
 import { checkIntegrity, integrityFailureMessage } from './integrity-check';
 import { InvalidDataError } from './invalid-data-error';
-import type { PartialRow } from './partial-row';
-import type { RowRecord } from './row-record';
 
 /** Kysely's view for writes built from column maps: any table, any column, bound SQLite values. */
 export type DynamicDatabase = Record<string, Record<string, SqlValue>>;
 
 export type InsertMode = 'plain' | 'orUpdate' | 'orIgnore';
 
-type Writable = RowRecord | PartialRow;
+/** A row record or a partial row: what a write is built from. */
+interface Writable {
+  readonly table: TableDefinition;
+  readonly columnMap: ColumnMap;
+  readonly textForm: string;
+}
 
 /**
  * Builds the app's inserts and updates from row records and partial rows: the column map is
@@ -48,7 +51,7 @@ export class RowWriter {
   }
 
   /** An update that writes the partial row's present columns; the caller adds its conditions. */
-  update(value: PartialRow): UpdateQueryBuilder<DynamicDatabase, string, string, UpdateResult> {
+  update(value: Writable): UpdateQueryBuilder<DynamicDatabase, string, string, UpdateResult> {
     const map = value.columnMap;
     this.check(value, map, false);
     return this.db.updateTable(value.table.name).set(map);

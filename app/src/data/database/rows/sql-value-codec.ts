@@ -1,10 +1,10 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { SqlValue } from '../connection/sql-statement';
 import type { ColumnKindValues } from '../schema/column-values';
 import { avatarJsonConverter } from '../schema/converters/avatar-json-converter';
 import { dateTimeTextConverter } from '../schema/converters/date-time-text-converter';
 import { personalitySettingsJsonConverter } from '../schema/converters/personality-settings-json-converter';
 import { stringListJsonConverter } from '../schema/converters/string-list-json-converter';
-import { DateTime } from '../schema/database-date-time';
 import type { ColumnDefinition } from '../schema/table-definition';
 import { RowReadError } from './row-read-error';
 
@@ -22,7 +22,7 @@ export function toSqlValue(column: ColumnDefinition, value: unknown): SqlValue {
     case 'dateText':
       return dateTimeTextConverter.toSql(value as DateTime);
     case 'dateTime':
-      return Math.trunc((value as DateTime).epochMicroseconds / 1_000_000);
+      return Math.trunc((value as DateTime).millisecondsSinceEpoch / 1000);
     case 'stringList':
       return stringListJsonConverter.toSql(value as readonly string[]);
     case 'avatar':
@@ -54,7 +54,7 @@ export function fromSqlValue(column: ColumnDefinition, raw: SqlValue): unknown {
       if (Math.abs(seconds) > dateTimeRangeSeconds) {
         throw new RowReadError(`Column ${column.name} holds a time outside the range of a date-time`);
       }
-      return DateTime.fromEpochMilliseconds(seconds * 1000, false);
+      return DateTime.fromMillisecondsSinceEpoch(seconds * 1000);
     }
     case 'stringList':
       return stringListJsonConverter.fromSql(String(raw));

@@ -1,4 +1,4 @@
-import { DateTime } from '../schema/database-date-time';
+import { DateTime } from '@ravlo/foundation/date/date-time';
 
 /** How a field's value prints inside a row record's or a partial row's text form. */
 export function valueText(value: unknown): string {

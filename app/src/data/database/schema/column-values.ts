@@ -1,4 +1,4 @@
-import type { DateTime } from './database-date-time';
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 
 /** The avatar of a character as `character_dbo.avatar` stores it (a JSON object with these keys, in order). */
 export interface AvatarColumnValue {

@@ -1,4 +1,4 @@
-import type { DateTime } from './database-date-time';
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { ColumnDefinition, TableDefinition } from './table-definition';
 
 function quoted(name: string): string {

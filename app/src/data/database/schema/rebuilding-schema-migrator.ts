@@ -1,6 +1,6 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import { sqlStatement } from '../connection/sql-statement';
 import type { SqliteConnection } from '../connection/sqlite-connection';
-import type { DateTime } from './database-date-time';
 import { SchemaMigrator } from './schema-migrator';
 import { createAllTablesStatements, dropTableStatement } from './schema-sql';
 

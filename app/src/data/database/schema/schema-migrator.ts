@@ -1,5 +1,5 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { SqliteConnection } from '../connection/sqlite-connection';
-import type { DateTime } from './database-date-time';
 
 /**
  * Brings a file written at another schema version to the current layout. The opener calls it

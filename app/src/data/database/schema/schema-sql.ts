@@ -1,7 +1,7 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import { type SqlStatement, sqlStatement } from '../connection/sql-statement';
 import { allTables } from './all-tables';
 import { createTableSql } from './create-table-sql';
-import type { DateTime } from './database-date-time';
 
 /** The schema version this build writes and reads. */
 export const currentSchemaVersion = 30;

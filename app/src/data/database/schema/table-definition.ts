@@ -1,6 +1,6 @@
+import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { SqlValue } from '../connection/sql-statement';
 import { type ColumnKind, type ColumnKindValues, convertedKinds } from './column-values';
-import type { DateTime } from './database-date-time';
 
 /** What the write check does with a column. */
 export type ColumnCheck = 'required' | 'notNull' | 'none' | 'unchecked';
