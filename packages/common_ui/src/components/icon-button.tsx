@@ -1,0 +1,98 @@
+import { assetKey, rootAssetBundle } from '../assets/asset-bundle';
+import { commonUiPackagePath } from '../assets/common-ui-assets';
+import type { HapticType } from '../haptics/haptic-type';
+import { cssPadding, type EdgeInsets, edgeInsetsZero } from '../scope/edge-insets';
+import { type ArgbColor, cssColor } from '../tokens/argb-color';
+import { SvgAssetView } from './svg-asset-view';
+import { TapArea } from './tap-area';
+import './icon-button.css';
+
+export const RavloIconButtonSize = { small: 'small', medium: 'medium', large: 'large' } as const;
+export type RavloIconButtonSize = (typeof RavloIconButtonSize)[keyof typeof RavloIconButtonSize];
+
+const sizes: Readonly<Record<RavloIconButtonSize, { button: number; icon: number }>> = {
+  small: { button: 34, icon: 24 },
+  medium: { button: 54, icon: 30 },
+  large: { button: 64, icon: 30 },
+};
+
+export interface IconButtonProps {
+  asset: string;
+  /** "packages/common_ui" when absent. */
+  assetPackage?: string;
+  size?: RavloIconButtonSize;
+  buttonSize?: number;
+  iconSize?: number;
+  padding?: EdgeInsets;
+  filled?: boolean;
+  /** Follows `filled` when absent. */
+  shadow?: boolean;
+  onTap?: () => void;
+  haptic?: HapticType;
+  /** White when absent; painted only when filled. */
+  fillColor?: ArgbColor;
+  /** Tints a vector icon; a vector icon without it keeps its own colours. */
+  iconColor?: ArgbColor;
+  /** No fixed width: as wide as the content. */
+  wide?: boolean;
+  id?: string;
+}
+
+/** An icon in a round (or pill) button, optionally filled and shadowed. */
+export function IconButton({
+  asset,
+  assetPackage = commonUiPackagePath,
+  size = RavloIconButtonSize.medium,
+  buttonSize,
+  iconSize,
+  padding = edgeInsetsZero,
+  filled = false,
+  shadow,
+  onTap,
+  haptic,
+  fillColor = 0xffffffff,
+  iconColor,
+  wide = false,
+  id,
+}: IconButtonProps) {
+  const box = buttonSize ?? sizes[size].button;
+  const icon = iconSize ?? sizes[size].icon;
+  const hasShadow = shadow ?? filled;
+  const content = asset.endsWith('.svg') ? (
+    <SvgAssetView
+      key={asset}
+      asset={asset}
+      packagePath={assetPackage}
+      width={icon}
+      height={icon}
+      fit="contain"
+      color={iconColor}
+    />
+  ) : (
+    <img
+      className="cu-icon-button__raster"
+      src={rootAssetBundle.urlOf(assetKey(assetPackage, asset))}
+      width={icon}
+      height={icon}
+      alt=""
+    />
+  );
+  return (
+    <TapArea
+      className="cu-icon-button"
+      onTap={onTap}
+      haptic={haptic}
+      id={id}
+      style={{
+        height: box,
+        width: wide ? undefined : box,
+        padding: cssPadding(padding),
+        borderRadius: box / 2,
+        backgroundColor: filled ? cssColor(fillColor) : undefined,
+        boxShadow: hasShadow ? '0 0 50px 0 rgba(22, 22, 24, 0.1)' : undefined,
+      }}
+    >
+      {content}
+    </TapArea>
+  );
+}

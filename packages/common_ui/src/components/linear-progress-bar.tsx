@@ -1,0 +1,44 @@
+import { type ArgbColor, cssColor } from '../tokens/argb-color';
+import { useAppColors } from '../tokens/use-app-colors';
+import './linear-progress-bar.css';
+
+/** The fraction shown; not-a-number shows nothing, and the bar never overfills. */
+export function progressFraction(progress: number): number {
+  return Number.isNaN(progress) ? 0 : Math.min(1, Math.max(0, progress));
+}
+
+/** The thin rounded bar of step flows; the fill eases to each new value. */
+export function LinearProgressBar({
+  progress,
+  durationMs = 300,
+  height = 6,
+  fillColour,
+  trackColour,
+}: {
+  progress: number;
+  durationMs?: number;
+  height?: number;
+  fillColour?: ArgbColor;
+  trackColour?: ArgbColor;
+}) {
+  const colors = useAppColors();
+  return (
+    <div
+      className="cu-linear-progress"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={progressFraction(progress)}
+      style={{ height, backgroundColor: cssColor(trackColour ?? colors.surfaceTint) }}
+    >
+      <div
+        className="cu-linear-progress__fill"
+        style={{
+          width: `${progressFraction(progress) * 100}%`,
+          transitionDuration: `${durationMs}ms`,
+          backgroundColor: cssColor(fillColour ?? colors.accent),
+        }}
+      />
+    </div>
+  );
+}

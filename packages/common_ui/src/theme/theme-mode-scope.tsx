@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import { useValueOrObservable } from '../react/use-value-or-observable';
+import { AppColors } from '../tokens/app-colors';
+import { useAppBrand } from '../tokens/brand-scope';
+import { AppThemeContext } from './app-theme-context';
+import { appThemeData } from './app-theme-data';
+import { AppThemeMode, resolveDark } from './app-theme-mode';
+import { ThemeTokensHost } from './theme-tokens-host';
+import { useDevicePrefersDark } from './use-device-prefers-dark';
+import { useSystemBarStyle } from './use-system-bar-style';
+import './theme-mode-scope.css';
+
+/**
+ * Draws its subtree in the light or dark theme the mode asks for (following the device for
+ * `system`), with the matching browser-bar colour and the default body text style.
+ * `mode` is a value or a stream of values (current value first), such as the theme-mode store's.
+ */
+export function ThemeModeScope({
+  mode,
+  children,
+}: {
+  mode: AppThemeMode | Observable<AppThemeMode>;
+  children?: ReactNode;
+}) {
+  const currentMode = useValueOrObservable(mode, AppThemeMode.system);
+  const isDark = resolveDark(currentMode, useDevicePrefersDark());
+  const brand = useAppBrand();
+  useSystemBarStyle(new AppColors(brand, isDark).screenBackground, isDark);
+  return (
+    <AppThemeContext.Provider value={appThemeData(isDark)}>
+      <ThemeTokensHost className="cu-theme-mode-scope">{children}</ThemeTokensHost>
+    </AppThemeContext.Provider>
+  );
+}
