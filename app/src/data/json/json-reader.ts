@@ -21,6 +21,11 @@ export class JsonReader {
     return new JsonReader(expectObject(value, path), path);
   }
 
+  /** A reader of an object, or the reader itself (which keeps its path for error texts). */
+  static from(json: JsonObject | JsonReader): JsonReader {
+    return json instanceof JsonReader ? json : new JsonReader(json);
+  }
+
   /** The key is present, also when its value is null. */
   has(key: string): boolean {
     return Object.hasOwn(this.json, key);
