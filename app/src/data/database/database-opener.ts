@@ -31,6 +31,7 @@ export class DatabaseOpener {
       return;
     }
     if (storedVersion !== currentSchemaVersion) await this.migrator.migrate(connection, storedVersion, now);
+    await this.migrator.afterOpen(connection, now);
     await connection.executeBatch([
       ...storeIndexStatements,
       ...afterOpenStatements,

@@ -51,7 +51,7 @@ export class StepwiseSchemaMigrator extends SchemaMigrator {
     }
   }
 
-  async afterOpen(connection: SqliteConnection, now: DateTime): Promise<void> {
+  override async afterOpen(connection: SqliteConnection, now: DateTime): Promise<void> {
     await repairGiftCategoryColumn(connection, now);
   }
 }

@@ -7,4 +7,9 @@ import type { SqliteConnection } from '../connection/sqlite-connection';
  */
 export abstract class SchemaMigrator {
   abstract migrate(connection: SqliteConnection, fromVersion: number, now: DateTime): Promise<void>;
+
+  /** Runs on every open of an existing file, after any upgrade and before the store indexes are made. */
+  afterOpen(_connection: SqliteConnection, _now: DateTime): Promise<void> {
+    return Promise.resolve();
+  }
 }
