@@ -14,6 +14,7 @@ export * from './files/memory-file-store';
 export * from './files/opfs-file-store';
 export * from './logging/logger';
 export * from './logging/recording-logger';
+export * from './stream/completer';
 export * from './stream/observable-value';
 export * from './stream/watch-with-current-value';
 export * from './time/clock';

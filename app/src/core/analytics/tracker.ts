@@ -1,0 +1,14 @@
+/** The destinations an analytics event can name. */
+export class Tracker {
+  static readonly firebase = new Tracker('firebase');
+  static readonly amplitude = new Tracker('amplitude');
+  static readonly ws = new Tracker('ws');
+
+  static readonly values: readonly Tracker[] = [Tracker.firebase, Tracker.amplitude, Tracker.ws];
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `Tracker.${this.name}`;
+  }
+}
