@@ -158,1071 +158,345 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsDe extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Danke für dein Feedback. Es hilft uns, deine Wünsche in künftigen Updates besser zu erfüllen.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "Das möchte ich üben";
-  }
-
-  override get articleWasHelpful(): string {
-    return "War der Artikel hilfreich?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "Das könnte dir gefallen";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Danke für deine Rückmeldung";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Teile uns deine Gedanken mit";
-  }
-
+  override get articleFeedbackThanks(): string { return "Danke für dein Feedback. Es hilft uns, deine Wünsche in künftigen Updates besser zu erfüllen."; }
+  override get articlePracticeThis(): string { return "Das möchte ich üben"; }
+  override get articleWasHelpful(): string { return "War der Artikel hilfreich?"; }
+  override get articleYouMayLike(): string { return "Das könnte dir gefallen"; }
+  override get articleThanksForLettingUsKnow(): string { return "Danke für deine Rückmeldung"; }
+  override get articleShareThoughts(): string { return "Teile uns deine Gedanken mit"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " Min. Lesezeit";
   }
-
-  override get libraryTitle(): string {
-    return "Dating-Bibliothek";
-  }
-
-  override get libraryName(): string {
-    return "Dating-Bibliothek";
-  }
-
-  override get librarySearchHint(): string {
-    return "Bibliothek durchsuchen";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "Alle";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Hmmm, dazu fällt uns nichts ein";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Formuliere deine Suche anders oder kürzer.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "News konnten nicht geladen werden";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Jetzt aktualisieren";
-  }
-
+  override get libraryTitle(): string { return "Dating-Bibliothek"; }
+  override get libraryName(): string { return "Dating-Bibliothek"; }
+  override get librarySearchHint(): string { return "Bibliothek durchsuchen"; }
+  override get librarySearchAllTags(): string { return "Alle"; }
+  override get librarySearchNoResultsTitle(): string { return "Hmmm, dazu fällt uns nichts ein"; }
+  override get librarySearchNoResultsHint(): string { return "Formuliere deine Suche anders oder kürzer."; }
+  override get newsLoadFailed(): string { return "News konnten nicht geladen werden"; }
+  override get newsUpdateNow(): string { return "Jetzt aktualisieren"; }
   override newsTitle(appName: string): string {
     return appName + " News";
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Erhalte sofort eine Benachrichtigung bei neuen Nachrichten";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Später erinnern";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Ein besonderes Selfie für dich 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Erhalte Überraschungsfotos";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Erhalte sofort eine Benachrichtigung bei neuen Nachrichten"; }
+  override get notificationPromptRemindLater(): string { return "Später erinnern"; }
+  override get notificationPromptSpecialSelfie(): string { return "Ein besonderes Selfie für dich 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Erhalte Überraschungsfotos"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "Verpasse keine Nachrichten von " + characterName + "!";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Benachrichtigungen aktivieren";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "Verpasse nie wieder ihre Videos und Sprachnachrichten";
-  }
-
-  override get tabChats(): string {
-    return "Chats";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Profil";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Tippe oben rechts in deinem Browser auf die drei Punkte";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Wähle im Menü „App installieren“ und bestätige";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "Kein Download nötig";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Benachrichtigungen aktivieren"; }
+  override get notificationPromptVideosAndVoice(): string { return "Verpasse nie wieder ihre Videos und Sprachnachrichten"; }
+  override get tabChats(): string { return "Chats"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Profil"; }
+  override get installBannerOpenMenu(): string { return "Tippe oben rechts in deinem Browser auf die drei Punkte"; }
+  override get installBannerChooseInstall(): string { return "Wähle im Menü „App installieren“ und bestätige"; }
+  override get installBannerNoDownload(): string { return "Kein Download nötig"; }
   override installBannerTitle(appName: string): string {
     return "Füge " + appName + " Web zu deinem Handy hinzu – für schnellen Zugriff!";
   }
-
-  override get updateAvailableTitle(): string {
-    return "Neue Version verfügbar";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "Eine neue Version der App ist verfügbar. Möchtest du sie aktualisieren?";
-  }
-
-  override get updateLater(): string {
-    return "Später";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "App-Update erforderlich";
-  }
-
+  override get updateAvailableTitle(): string { return "Neue Version verfügbar"; }
+  override get updateAvailableMessage(): string { return "Eine neue Version der App ist verfügbar. Möchtest du sie aktualisieren?"; }
+  override get updateLater(): string { return "Später"; }
+  override get updateRequiredTitle(): string { return "App-Update erforderlich"; }
   override updateRequiredMessage(appName: string): string {
     return "Eine neue Version der App ist verfügbar. Bitte aktualisiere sie, um " + appName + " weiter zu nutzen";
   }
-
-  override get updateNow(): string {
-    return "Aktualisieren";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Wähle deine Sprache";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Bitte wähle deine bevorzugte Sprache, um fortzufahren.";
-  }
-
-  override get initializationFailed(): string {
-    return "Initialisierung fehlgeschlagen. Bitte starte die App neu.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "Wir suchen deinen Typ...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "Bereit zum Flirten...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "Jetzt wird es heiß...";
-  }
+  override get updateNow(): string { return "Aktualisieren"; }
+  override get languageDialogTitle(): string { return "Wähle deine Sprache"; }
+  override get languageDialogMessage(): string { return "Bitte wähle deine bevorzugte Sprache, um fortzufahren."; }
+  override get initializationFailed(): string { return "Initialisierung fehlgeschlagen. Bitte starte die App neu."; }
+  override get loadingFindingYourType(): string { return "Wir suchen deinen Typ..."; }
+  override get loadingGettingReadyToFlirt(): string { return "Bereit zum Flirten..."; }
+  override get loadingTurningUpTheHeat(): string { return "Jetzt wird es heiß..."; }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Thanks for your feedback. It helps us better meet your needs in future updates.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "I want to practice this";
-  }
-
-  override get articleWasHelpful(): string {
-    return "Was the article helpful?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "You may like";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Thanks for letting us know";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Share your thoughts";
-  }
-
+  override get articleFeedbackThanks(): string { return "Thanks for your feedback. It helps us better meet your needs in future updates."; }
+  override get articlePracticeThis(): string { return "I want to practice this"; }
+  override get articleWasHelpful(): string { return "Was the article helpful?"; }
+  override get articleYouMayLike(): string { return "You may like"; }
+  override get articleThanksForLettingUsKnow(): string { return "Thanks for letting us know"; }
+  override get articleShareThoughts(): string { return "Share your thoughts"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " min read";
   }
-
-  override get libraryTitle(): string {
-    return "Dating Library";
-  }
-
-  override get libraryName(): string {
-    return "Dating library";
-  }
-
-  override get librarySearchHint(): string {
-    return "Search library";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "All";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Hmmm, we have no ideas about this";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Try to formulate your query differently or make it shorter.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "Failed to load news";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Update now";
-  }
-
+  override get libraryTitle(): string { return "Dating Library"; }
+  override get libraryName(): string { return "Dating library"; }
+  override get librarySearchHint(): string { return "Search library"; }
+  override get librarySearchAllTags(): string { return "All"; }
+  override get librarySearchNoResultsTitle(): string { return "Hmmm, we have no ideas about this"; }
+  override get librarySearchNoResultsHint(): string { return "Try to formulate your query differently or make it shorter."; }
+  override get newsLoadFailed(): string { return "Failed to load news"; }
+  override get newsUpdateNow(): string { return "Update now"; }
   override newsTitle(appName: string): string {
     return appName + " News";
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Get instant alerts for new messages";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Remind me later";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Special selfie for you 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Receive surprise photos";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Get instant alerts for new messages"; }
+  override get notificationPromptRemindLater(): string { return "Remind me later"; }
+  override get notificationPromptSpecialSelfie(): string { return "Special selfie for you 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Receive surprise photos"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "Don't miss messages from " + characterName + "!";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Turn on notifications";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "Never miss their videos and voice messages";
-  }
-
-  override get tabChats(): string {
-    return "Chats";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Profile";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Tap the three dots in the top-right corner of your browser";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Select “Install app” from the menu and confirm";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "No download needed";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Turn on notifications"; }
+  override get notificationPromptVideosAndVoice(): string { return "Never miss their videos and voice messages"; }
+  override get tabChats(): string { return "Chats"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Profile"; }
+  override get installBannerOpenMenu(): string { return "Tap the three dots in the top-right corner of your browser"; }
+  override get installBannerChooseInstall(): string { return "Select “Install app” from the menu and confirm"; }
+  override get installBannerNoDownload(): string { return "No download needed"; }
   override installBannerTitle(appName: string): string {
     return "Add " + appName + " Web to Your Phone for Quick Access!";
   }
-
-  override get updateAvailableTitle(): string {
-    return "New version available";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "A new version of the app is available. Do you want to update?";
-  }
-
-  override get updateLater(): string {
-    return "Later";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "App update required";
-  }
-
+  override get updateAvailableTitle(): string { return "New version available"; }
+  override get updateAvailableMessage(): string { return "A new version of the app is available. Do you want to update?"; }
+  override get updateLater(): string { return "Later"; }
+  override get updateRequiredTitle(): string { return "App update required"; }
   override updateRequiredMessage(appName: string): string {
     return "A new version of the app is available. Please update to continue using " + appName;
   }
-
-  override get updateNow(): string {
-    return "Update";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Choose your language";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Please choose your preferred language to continue.";
-  }
-
-  override get initializationFailed(): string {
-    return "Initialization failed. Please restart the app.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "Finding your type...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "Getting ready to flirt...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "Turning up the heat...";
-  }
+  override get updateNow(): string { return "Update"; }
+  override get languageDialogTitle(): string { return "Choose your language"; }
+  override get languageDialogMessage(): string { return "Please choose your preferred language to continue."; }
+  override get initializationFailed(): string { return "Initialization failed. Please restart the app."; }
+  override get loadingFindingYourType(): string { return "Finding your type..."; }
+  override get loadingGettingReadyToFlirt(): string { return "Getting ready to flirt..."; }
+  override get loadingTurningUpTheHeat(): string { return "Turning up the heat..."; }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Gracias por tus comentarios. Nos ayudan a responder mejor a lo que necesitas en futuras actualizaciones.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "Quiero practicar esto";
-  }
-
-  override get articleWasHelpful(): string {
-    return "¿Te resultó útil el artículo?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "Te puede gustar";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Gracias por contárnoslo";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Comparte tu opinión";
-  }
-
+  override get articleFeedbackThanks(): string { return "Gracias por tus comentarios. Nos ayudan a responder mejor a lo que necesitas en futuras actualizaciones."; }
+  override get articlePracticeThis(): string { return "Quiero practicar esto"; }
+  override get articleWasHelpful(): string { return "¿Te resultó útil el artículo?"; }
+  override get articleYouMayLike(): string { return "Te puede gustar"; }
+  override get articleThanksForLettingUsKnow(): string { return "Gracias por contárnoslo"; }
+  override get articleShareThoughts(): string { return "Comparte tu opinión"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " min de lectura";
   }
-
-  override get libraryTitle(): string {
-    return "Biblioteca de citas";
-  }
-
-  override get libraryName(): string {
-    return "Biblioteca de citas";
-  }
-
-  override get librarySearchHint(): string {
-    return "Buscar en la biblioteca";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "Todos";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Mmm, no tenemos ideas sobre esto";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Intenta formular tu búsqueda de otra manera o hacerla más corta.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "No se pudieron cargar las noticias";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Actualizar ahora";
-  }
-
+  override get libraryTitle(): string { return "Biblioteca de citas"; }
+  override get libraryName(): string { return "Biblioteca de citas"; }
+  override get librarySearchHint(): string { return "Buscar en la biblioteca"; }
+  override get librarySearchAllTags(): string { return "Todos"; }
+  override get librarySearchNoResultsTitle(): string { return "Mmm, no tenemos ideas sobre esto"; }
+  override get librarySearchNoResultsHint(): string { return "Intenta formular tu búsqueda de otra manera o hacerla más corta."; }
+  override get newsLoadFailed(): string { return "No se pudieron cargar las noticias"; }
+  override get newsUpdateNow(): string { return "Actualizar ahora"; }
   override newsTitle(appName: string): string {
     return "Noticias de " + appName;
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Recibe avisos al instante de los mensajes nuevos";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Recuérdamelo más tarde";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Un selfie especial para ti 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Recibe fotos sorpresa";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Recibe avisos al instante de los mensajes nuevos"; }
+  override get notificationPromptRemindLater(): string { return "Recuérdamelo más tarde"; }
+  override get notificationPromptSpecialSelfie(): string { return "Un selfie especial para ti 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Recibe fotos sorpresa"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "¡No te pierdas los mensajes de " + characterName + "!";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Activar notificaciones";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "No te pierdas nunca sus videos y mensajes de voz";
-  }
-
-  override get tabChats(): string {
-    return "Chats";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Perfil";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Toca los tres puntos en la esquina superior derecha de tu navegador";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Selecciona «Instalar app» en el menú y confirma";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "No hace falta descargar nada";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Activar notificaciones"; }
+  override get notificationPromptVideosAndVoice(): string { return "No te pierdas nunca sus videos y mensajes de voz"; }
+  override get tabChats(): string { return "Chats"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Perfil"; }
+  override get installBannerOpenMenu(): string { return "Toca los tres puntos en la esquina superior derecha de tu navegador"; }
+  override get installBannerChooseInstall(): string { return "Selecciona «Instalar app» en el menú y confirma"; }
+  override get installBannerNoDownload(): string { return "No hace falta descargar nada"; }
   override installBannerTitle(appName: string): string {
     return "¡Añade " + appName + " Web a tu teléfono para acceder rápido!";
   }
-
-  override get updateAvailableTitle(): string {
-    return "Nueva versión disponible";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "Hay una nueva versión de la app disponible. ¿Quieres actualizarla?";
-  }
-
-  override get updateLater(): string {
-    return "Más tarde";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "Actualización obligatoria";
-  }
-
+  override get updateAvailableTitle(): string { return "Nueva versión disponible"; }
+  override get updateAvailableMessage(): string { return "Hay una nueva versión de la app disponible. ¿Quieres actualizarla?"; }
+  override get updateLater(): string { return "Más tarde"; }
+  override get updateRequiredTitle(): string { return "Actualización obligatoria"; }
   override updateRequiredMessage(appName: string): string {
     return "Hay una nueva versión de la app disponible. Actualízala para seguir usando " + appName;
   }
-
-  override get updateNow(): string {
-    return "Actualizar";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Elige tu idioma";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Elige tu idioma preferido para continuar.";
-  }
-
-  override get initializationFailed(): string {
-    return "Error al iniciar. Reinicia la app.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "Buscando tu tipo...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "Preparándonos para coquetear...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "Subiendo la temperatura...";
-  }
+  override get updateNow(): string { return "Actualizar"; }
+  override get languageDialogTitle(): string { return "Elige tu idioma"; }
+  override get languageDialogMessage(): string { return "Elige tu idioma preferido para continuar."; }
+  override get initializationFailed(): string { return "Error al iniciar. Reinicia la app."; }
+  override get loadingFindingYourType(): string { return "Buscando tu tipo..."; }
+  override get loadingGettingReadyToFlirt(): string { return "Preparándonos para coquetear..."; }
+  override get loadingTurningUpTheHeat(): string { return "Subiendo la temperatura..."; }
 }
 
 export class AppLocalizationsFr extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Merci pour ton avis. Il nous aide à mieux répondre à tes besoins dans les prochaines mises à jour.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "Je veux m'entraîner là-dessus";
-  }
-
-  override get articleWasHelpful(): string {
-    return "L'article t'a-t-il été utile ?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "Tu pourrais aimer";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Merci de nous l'avoir dit";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Partage ton avis";
-  }
-
+  override get articleFeedbackThanks(): string { return "Merci pour ton avis. Il nous aide à mieux répondre à tes besoins dans les prochaines mises à jour."; }
+  override get articlePracticeThis(): string { return "Je veux m'entraîner là-dessus"; }
+  override get articleWasHelpful(): string { return "L'article t'a-t-il été utile ?"; }
+  override get articleYouMayLike(): string { return "Tu pourrais aimer"; }
+  override get articleThanksForLettingUsKnow(): string { return "Merci de nous l'avoir dit"; }
+  override get articleShareThoughts(): string { return "Partage ton avis"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " min de lecture";
   }
-
-  override get libraryTitle(): string {
-    return "Bibliothèque Dating";
-  }
-
-  override get libraryName(): string {
-    return "Bibliothèque Dating";
-  }
-
-  override get librarySearchHint(): string {
-    return "Rechercher dans la bibliothèque";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "Tous";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Hmmm, on n'a aucune idée là-dessus";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Essaie de formuler ta recherche autrement ou de la raccourcir.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "Impossible de charger les actualités";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Mettre à jour maintenant";
-  }
-
+  override get libraryTitle(): string { return "Bibliothèque Dating"; }
+  override get libraryName(): string { return "Bibliothèque Dating"; }
+  override get librarySearchHint(): string { return "Rechercher dans la bibliothèque"; }
+  override get librarySearchAllTags(): string { return "Tous"; }
+  override get librarySearchNoResultsTitle(): string { return "Hmmm, on n'a aucune idée là-dessus"; }
+  override get librarySearchNoResultsHint(): string { return "Essaie de formuler ta recherche autrement ou de la raccourcir."; }
+  override get newsLoadFailed(): string { return "Impossible de charger les actualités"; }
+  override get newsUpdateNow(): string { return "Mettre à jour maintenant"; }
   override newsTitle(appName: string): string {
     return "Actualités " + appName;
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Reçois une alerte dès qu'un nouveau message arrive";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Me le rappeler plus tard";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Un selfie spécial pour toi 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Reçois des photos surprises";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Reçois une alerte dès qu'un nouveau message arrive"; }
+  override get notificationPromptRemindLater(): string { return "Me le rappeler plus tard"; }
+  override get notificationPromptSpecialSelfie(): string { return "Un selfie spécial pour toi 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Reçois des photos surprises"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "Ne manque aucun message de " + characterName + " !";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Activer les notifications";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "Ne manque plus jamais leurs vidéos et messages vocaux";
-  }
-
-  override get tabChats(): string {
-    return "Discussions";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Profil";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Appuie sur les trois points en haut à droite de ton navigateur";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Sélectionne « Installer l'application » dans le menu et confirme";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "Aucun téléchargement nécessaire";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Activer les notifications"; }
+  override get notificationPromptVideosAndVoice(): string { return "Ne manque plus jamais leurs vidéos et messages vocaux"; }
+  override get tabChats(): string { return "Discussions"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Profil"; }
+  override get installBannerOpenMenu(): string { return "Appuie sur les trois points en haut à droite de ton navigateur"; }
+  override get installBannerChooseInstall(): string { return "Sélectionne « Installer l'application » dans le menu et confirme"; }
+  override get installBannerNoDownload(): string { return "Aucun téléchargement nécessaire"; }
   override installBannerTitle(appName: string): string {
     return "Ajoute " + appName + " Web à ton téléphone pour y accéder rapidement !";
   }
-
-  override get updateAvailableTitle(): string {
-    return "Nouvelle version disponible";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "Une nouvelle version de l'app est disponible. Veux-tu la mettre à jour ?";
-  }
-
-  override get updateLater(): string {
-    return "Plus tard";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "Mise à jour requise";
-  }
-
+  override get updateAvailableTitle(): string { return "Nouvelle version disponible"; }
+  override get updateAvailableMessage(): string { return "Une nouvelle version de l'app est disponible. Veux-tu la mettre à jour ?"; }
+  override get updateLater(): string { return "Plus tard"; }
+  override get updateRequiredTitle(): string { return "Mise à jour requise"; }
   override updateRequiredMessage(appName: string): string {
     return "Une nouvelle version de l'app est disponible. Mets-la à jour pour continuer à utiliser " + appName;
   }
-
-  override get updateNow(): string {
-    return "Mettre à jour";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Choisis ta langue";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Choisis ta langue préférée pour continuer.";
-  }
-
-  override get initializationFailed(): string {
-    return "Échec de l'initialisation. Redémarre l'app.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "On cherche ton type...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "On se prépare à flirter...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "On fait monter la température...";
-  }
+  override get updateNow(): string { return "Mettre à jour"; }
+  override get languageDialogTitle(): string { return "Choisis ta langue"; }
+  override get languageDialogMessage(): string { return "Choisis ta langue préférée pour continuer."; }
+  override get initializationFailed(): string { return "Échec de l'initialisation. Redémarre l'app."; }
+  override get loadingFindingYourType(): string { return "On cherche ton type..."; }
+  override get loadingGettingReadyToFlirt(): string { return "On se prépare à flirter..."; }
+  override get loadingTurningUpTheHeat(): string { return "On fait monter la température..."; }
 }
 
 export class AppLocalizationsIt extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Grazie per il tuo feedback. Ci aiuta a soddisfare meglio le tue esigenze nei prossimi aggiornamenti.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "Voglio esercitarmi su questo";
-  }
-
-  override get articleWasHelpful(): string {
-    return "L'articolo ti è stato utile?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "Potrebbe piacerti";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Grazie per avercelo detto";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Condividi la tua opinione";
-  }
-
+  override get articleFeedbackThanks(): string { return "Grazie per il tuo feedback. Ci aiuta a soddisfare meglio le tue esigenze nei prossimi aggiornamenti."; }
+  override get articlePracticeThis(): string { return "Voglio esercitarmi su questo"; }
+  override get articleWasHelpful(): string { return "L'articolo ti è stato utile?"; }
+  override get articleYouMayLike(): string { return "Potrebbe piacerti"; }
+  override get articleThanksForLettingUsKnow(): string { return "Grazie per avercelo detto"; }
+  override get articleShareThoughts(): string { return "Condividi la tua opinione"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " min di lettura";
   }
-
-  override get libraryTitle(): string {
-    return "Dating Library";
-  }
-
-  override get libraryName(): string {
-    return "Dating library";
-  }
-
-  override get librarySearchHint(): string {
-    return "Cerca nella biblioteca";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "Tutti";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Hmmm, non ci viene in mente nulla";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Prova a formulare la ricerca in modo diverso o ad accorciarla.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "Impossibile caricare le novità";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Aggiorna ora";
-  }
-
+  override get libraryTitle(): string { return "Dating Library"; }
+  override get libraryName(): string { return "Dating library"; }
+  override get librarySearchHint(): string { return "Cerca nella biblioteca"; }
+  override get librarySearchAllTags(): string { return "Tutti"; }
+  override get librarySearchNoResultsTitle(): string { return "Hmmm, non ci viene in mente nulla"; }
+  override get librarySearchNoResultsHint(): string { return "Prova a formulare la ricerca in modo diverso o ad accorciarla."; }
+  override get newsLoadFailed(): string { return "Impossibile caricare le novità"; }
+  override get newsUpdateNow(): string { return "Aggiorna ora"; }
   override newsTitle(appName: string): string {
     return "Novità " + appName;
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Ricevi subito un avviso per i nuovi messaggi";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Ricordamelo più tardi";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Un selfie speciale per te 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Ricevi foto a sorpresa";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Ricevi subito un avviso per i nuovi messaggi"; }
+  override get notificationPromptRemindLater(): string { return "Ricordamelo più tardi"; }
+  override get notificationPromptSpecialSelfie(): string { return "Un selfie speciale per te 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Ricevi foto a sorpresa"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "Non perderti i messaggi di " + characterName + "!";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Attiva le notifiche";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "Non perderti mai i loro video e messaggi vocali";
-  }
-
-  override get tabChats(): string {
-    return "Chat";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Profilo";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Tocca i tre puntini nell'angolo in alto a destra del browser";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Seleziona “Installa app” dal menu e conferma";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "Nessun download necessario";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Attiva le notifiche"; }
+  override get notificationPromptVideosAndVoice(): string { return "Non perderti mai i loro video e messaggi vocali"; }
+  override get tabChats(): string { return "Chat"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Profilo"; }
+  override get installBannerOpenMenu(): string { return "Tocca i tre puntini nell'angolo in alto a destra del browser"; }
+  override get installBannerChooseInstall(): string { return "Seleziona “Installa app” dal menu e conferma"; }
+  override get installBannerNoDownload(): string { return "Nessun download necessario"; }
   override installBannerTitle(appName: string): string {
     return "Aggiungi " + appName + " Web al tuo telefono per accedervi subito!";
   }
-
-  override get updateAvailableTitle(): string {
-    return "Nuova versione disponibile";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "È disponibile una nuova versione dell'app. Vuoi aggiornarla?";
-  }
-
-  override get updateLater(): string {
-    return "Più tardi";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "Aggiornamento obbligatorio";
-  }
-
+  override get updateAvailableTitle(): string { return "Nuova versione disponibile"; }
+  override get updateAvailableMessage(): string { return "È disponibile una nuova versione dell'app. Vuoi aggiornarla?"; }
+  override get updateLater(): string { return "Più tardi"; }
+  override get updateRequiredTitle(): string { return "Aggiornamento obbligatorio"; }
   override updateRequiredMessage(appName: string): string {
     return "È disponibile una nuova versione dell'app. Aggiornala per continuare a usare " + appName;
   }
-
-  override get updateNow(): string {
-    return "Aggiorna";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Scegli la tua lingua";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Scegli la tua lingua preferita per continuare.";
-  }
-
-  override get initializationFailed(): string {
-    return "Inizializzazione non riuscita. Riavvia l'app.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "Cerchiamo il tuo tipo...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "Ci prepariamo a flirtare...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "Alziamo la temperatura...";
-  }
+  override get updateNow(): string { return "Aggiorna"; }
+  override get languageDialogTitle(): string { return "Scegli la tua lingua"; }
+  override get languageDialogMessage(): string { return "Scegli la tua lingua preferita per continuare."; }
+  override get initializationFailed(): string { return "Inizializzazione non riuscita. Riavvia l'app."; }
+  override get loadingFindingYourType(): string { return "Cerchiamo il tuo tipo..."; }
+  override get loadingGettingReadyToFlirt(): string { return "Ci prepariamo a flirtare..."; }
+  override get loadingTurningUpTheHeat(): string { return "Alziamo la temperatura..."; }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
-  override get articleFeedbackThanks(): string {
-    return "Obrigado pelo teu feedback. Ajuda-nos a responder melhor às tuas necessidades nas próximas atualizações.";
-  }
-
-  override get articlePracticeThis(): string {
-    return "Quero praticar isto";
-  }
-
-  override get articleWasHelpful(): string {
-    return "O artigo foi útil?";
-  }
-
-  override get articleYouMayLike(): string {
-    return "Também podes gostar";
-  }
-
-  override get articleThanksForLettingUsKnow(): string {
-    return "Obrigado por nos dizeres";
-  }
-
-  override get articleShareThoughts(): string {
-    return "Partilha a tua opinião";
-  }
-
+  override get articleFeedbackThanks(): string { return "Obrigado pelo teu feedback. Ajuda-nos a responder melhor às tuas necessidades nas próximas atualizações."; }
+  override get articlePracticeThis(): string { return "Quero praticar isto"; }
+  override get articleWasHelpful(): string { return "O artigo foi útil?"; }
+  override get articleYouMayLike(): string { return "Também podes gostar"; }
+  override get articleThanksForLettingUsKnow(): string { return "Obrigado por nos dizeres"; }
+  override get articleShareThoughts(): string { return "Partilha a tua opinião"; }
   override articleReadingTime(minutes: number): string {
     return formatCompactNumber(minutes, this.localeName) + " min de leitura";
   }
-
-  override get libraryTitle(): string {
-    return "Biblioteca do Dating";
-  }
-
-  override get libraryName(): string {
-    return "Biblioteca do Dating";
-  }
-
-  override get librarySearchHint(): string {
-    return "Pesquisar na biblioteca";
-  }
-
-  override get librarySearchAllTags(): string {
-    return "Todos";
-  }
-
-  override get librarySearchNoResultsTitle(): string {
-    return "Hmmm, não temos ideias sobre isto";
-  }
-
-  override get librarySearchNoResultsHint(): string {
-    return "Tenta formular a pesquisa de outra forma ou torná-la mais curta.";
-  }
-
-  override get newsLoadFailed(): string {
-    return "Não foi possível carregar as novidades";
-  }
-
-  override get newsUpdateNow(): string {
-    return "Atualizar agora";
-  }
-
+  override get libraryTitle(): string { return "Biblioteca do Dating"; }
+  override get libraryName(): string { return "Biblioteca do Dating"; }
+  override get librarySearchHint(): string { return "Pesquisar na biblioteca"; }
+  override get librarySearchAllTags(): string { return "Todos"; }
+  override get librarySearchNoResultsTitle(): string { return "Hmmm, não temos ideias sobre isto"; }
+  override get librarySearchNoResultsHint(): string { return "Tenta formular a pesquisa de outra forma ou torná-la mais curta."; }
+  override get newsLoadFailed(): string { return "Não foi possível carregar as novidades"; }
+  override get newsUpdateNow(): string { return "Atualizar agora"; }
   override newsTitle(appName: string): string {
     return "Novidades do " + appName;
   }
-
-  override get notificationPromptNewMessages(): string {
-    return "Recebe alertas imediatos de novas mensagens";
-  }
-
-  override get notificationPromptRemindLater(): string {
-    return "Lembrar-me mais tarde";
-  }
-
-  override get notificationPromptSpecialSelfie(): string {
-    return "Uma selfie especial para ti 😈";
-  }
-
-  override get notificationPromptSurprisePhotos(): string {
-    return "Recebe fotos surpresa";
-  }
-
+  override get notificationPromptNewMessages(): string { return "Recebe alertas imediatos de novas mensagens"; }
+  override get notificationPromptRemindLater(): string { return "Lembrar-me mais tarde"; }
+  override get notificationPromptSpecialSelfie(): string { return "Uma selfie especial para ti 😈"; }
+  override get notificationPromptSurprisePhotos(): string { return "Recebe fotos surpresa"; }
   override notificationPromptDontMissCharacter(characterName: string): string {
     return "Não percas as mensagens de " + characterName + "!";
   }
-
-  override get notificationPromptTurnOn(): string {
-    return "Ativar notificações";
-  }
-
-  override get notificationPromptVideosAndVoice(): string {
-    return "Nunca percas os seus vídeos e mensagens de voz";
-  }
-
-  override get tabChats(): string {
-    return "Conversas";
-  }
-
-  override get tabCreate(): string {
-    return "Create";
-  }
-
-  override get tabForYou(): string {
-    return "For you";
-  }
-
-  override get tabFeed(): string {
-    return "Feed";
-  }
-
-  override get tabProfile(): string {
-    return "Perfil";
-  }
-
-  override get installBannerOpenMenu(): string {
-    return "Toca nos três pontos no canto superior direito do teu navegador";
-  }
-
-  override get installBannerChooseInstall(): string {
-    return "Seleciona “Instalar app” no menu e confirma";
-  }
-
-  override get installBannerNoDownload(): string {
-    return "Não é preciso descarregar nada";
-  }
-
+  override get notificationPromptTurnOn(): string { return "Ativar notificações"; }
+  override get notificationPromptVideosAndVoice(): string { return "Nunca percas os seus vídeos e mensagens de voz"; }
+  override get tabChats(): string { return "Conversas"; }
+  override get tabCreate(): string { return "Create"; }
+  override get tabForYou(): string { return "For you"; }
+  override get tabFeed(): string { return "Feed"; }
+  override get tabProfile(): string { return "Perfil"; }
+  override get installBannerOpenMenu(): string { return "Toca nos três pontos no canto superior direito do teu navegador"; }
+  override get installBannerChooseInstall(): string { return "Seleciona “Instalar app” no menu e confirma"; }
+  override get installBannerNoDownload(): string { return "Não é preciso descarregar nada"; }
   override installBannerTitle(appName: string): string {
     return "Adiciona o " + appName + " Web ao teu telemóvel para um acesso rápido!";
   }
-
-  override get updateAvailableTitle(): string {
-    return "Nova versão disponível";
-  }
-
-  override get updateAvailableMessage(): string {
-    return "Está disponível uma nova versão da app. Queres atualizá-la?";
-  }
-
-  override get updateLater(): string {
-    return "Mais tarde";
-  }
-
-  override get updateRequiredTitle(): string {
-    return "Atualização obrigatória";
-  }
-
+  override get updateAvailableTitle(): string { return "Nova versão disponível"; }
+  override get updateAvailableMessage(): string { return "Está disponível uma nova versão da app. Queres atualizá-la?"; }
+  override get updateLater(): string { return "Mais tarde"; }
+  override get updateRequiredTitle(): string { return "Atualização obrigatória"; }
   override updateRequiredMessage(appName: string): string {
     return "Está disponível uma nova versão da app. Atualiza-a para continuares a usar o " + appName;
   }
-
-  override get updateNow(): string {
-    return "Atualizar";
-  }
-
-  override get languageDialogTitle(): string {
-    return "Escolhe o teu idioma";
-  }
-
-  override get languageDialogMessage(): string {
-    return "Escolhe o teu idioma preferido para continuar.";
-  }
-
-  override get initializationFailed(): string {
-    return "A inicialização falhou. Reinicia a app.";
-  }
-
-  override get loadingFindingYourType(): string {
-    return "A procurar o teu tipo...";
-  }
-
-  override get loadingGettingReadyToFlirt(): string {
-    return "A preparar o flirt...";
-  }
-
-  override get loadingTurningUpTheHeat(): string {
-    return "A aumentar a temperatura...";
-  }
+  override get updateNow(): string { return "Atualizar"; }
+  override get languageDialogTitle(): string { return "Escolhe o teu idioma"; }
+  override get languageDialogMessage(): string { return "Escolhe o teu idioma preferido para continuar."; }
+  override get initializationFailed(): string { return "A inicialização falhou. Reinicia a app."; }
+  override get loadingFindingYourType(): string { return "A procurar o teu tipo..."; }
+  override get loadingGettingReadyToFlirt(): string { return "A preparar o flirt..."; }
+  override get loadingTurningUpTheHeat(): string { return "A aumentar a temperatura..."; }
 }
 
 const byLanguage: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {

@@ -143,951 +143,279 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsDe extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Trotzdem verlassen";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Weiter bearbeiten";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "Du hast ungespeicherte Änderungen, die verloren gehen, wenn du diese Seite verlässt.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Ungespeicherte Änderungen";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Wenn du den Zugriff auf die Kamera erlaubst, kannst du Fotos aufnehmen und senden. Du kannst das später in den Einstellungen ändern.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Erlaube Benachrichtigungen, damit du keine neuen Matches und Nachrichten verpasst. Du kannst das später in den Einstellungen ändern.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Wenn du den Zugriff auf deine Fotos erlaubst, kannst du Fotos im Chat senden. Du kannst das später in den Einstellungen ändern.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Kamerazugriff";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Push-Benachrichtigungen";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Fotozugriff";
-  }
-
+  override get unsavedChangesExit(): string { return "Trotzdem verlassen"; }
+  override get unsavedChangesKeepEditing(): string { return "Weiter bearbeiten"; }
+  override get unsavedChangesMessage(): string { return "Du hast ungespeicherte Änderungen, die verloren gehen, wenn du diese Seite verlässt."; }
+  override get unsavedChangesTitle(): string { return "Ungespeicherte Änderungen"; }
+  override get cameraPermissionMessage(): string { return "Wenn du den Zugriff auf die Kamera erlaubst, kannst du Fotos aufnehmen und senden. Du kannst das später in den Einstellungen ändern."; }
+  override get notificationsPermissionMessage(): string { return "Erlaube Benachrichtigungen, damit du keine neuen Matches und Nachrichten verpasst. Du kannst das später in den Einstellungen ändern."; }
+  override get photosPermissionMessage(): string { return "Wenn du den Zugriff auf deine Fotos erlaubst, kannst du Fotos im Chat senden. Du kannst das später in den Einstellungen ändern."; }
+  override get cameraPermissionTitle(): string { return "Kamerazugriff"; }
+  override get notificationsPermissionTitle(): string { return "Push-Benachrichtigungen"; }
+  override get photosPermissionTitle(): string { return "Fotozugriff"; }
   override galleryPermissionMessage(appName: string): string {
     return "Erlaube " + appName + " den Zugriff auf deine Fotos, damit du sie teilen kannst.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "Deine Mediathek ist leer";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "Noch keine Fotos";
-  }
-
-  override get goToSettings(): string {
-    return "Zu den Einstellungen";
-  }
-
-  override get galleryTitle(): string {
-    return "Galerie";
-  }
-
-  override get aiBotBadge(): string {
-    return "KI-BOT";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Jetzt chatten";
-  }
-
-  override get reset(): string {
-    return "Zurücksetzen";
-  }
-
-  override get ok(): string {
-    return "Ok";
-  }
-
-  override get retry(): string {
-    return "Erneut versuchen";
-  }
-
-  override get errorServer(): string {
-    return "Serverfehler. Bitte versuche es später noch einmal.";
-  }
-
-  override get errorGeneric(): string {
-    return "Etwas ist schiefgelaufen";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Etwas ist schiefgelaufen";
-  }
-
-  override get errorTryAgain(): string {
-    return "Etwas ist schiefgelaufen. Bitte versuche es noch einmal.";
-  }
-
-  override get errorGenericState(): string {
-    return "Etwas ist schiefgelaufen";
-  }
-
-  override get errorGenericToast(): string {
-    return "Etwas ist schiefgelaufen";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Etwas ist schiefgelaufen. Bitte versuche es noch einmal";
-  }
-
-  override get imageLoadFailed(): string {
-    return "Dieses Bild konnte nicht geladen werden.";
-  }
-
-  override get setAsBackground(): string {
-    return "Als Hintergrund festlegen";
-  }
-
-  override get noInternetConnection(): string {
-    return "Keine Internetverbindung";
-  }
-
-  override get optionOther(): string {
-    return "Andere";
-  }
-
-  override get reportThanks(): string {
-    return "Danke für deine Meldung";
-  }
-
-  override get contactSupport(): string {
-    return "Support kontaktieren";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "Deine Mediathek ist leer"; }
+  override get galleryNoPhotosYet(): string { return "Noch keine Fotos"; }
+  override get goToSettings(): string { return "Zu den Einstellungen"; }
+  override get galleryTitle(): string { return "Galerie"; }
+  override get aiBotBadge(): string { return "KI-BOT"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Jetzt chatten"; }
+  override get reset(): string { return "Zurücksetzen"; }
+  override get ok(): string { return "Ok"; }
+  override get retry(): string { return "Erneut versuchen"; }
+  override get errorServer(): string { return "Serverfehler. Bitte versuche es später noch einmal."; }
+  override get errorGeneric(): string { return "Etwas ist schiefgelaufen"; }
+  override get errorGenericTitle(): string { return "Etwas ist schiefgelaufen"; }
+  override get errorTryAgain(): string { return "Etwas ist schiefgelaufen. Bitte versuche es noch einmal."; }
+  override get errorGenericState(): string { return "Etwas ist schiefgelaufen"; }
+  override get errorGenericToast(): string { return "Etwas ist schiefgelaufen"; }
+  override get errorTryAgainToast(): string { return "Etwas ist schiefgelaufen. Bitte versuche es noch einmal"; }
+  override get imageLoadFailed(): string { return "Dieses Bild konnte nicht geladen werden."; }
+  override get setAsBackground(): string { return "Als Hintergrund festlegen"; }
+  override get noInternetConnection(): string { return "Keine Internetverbindung"; }
+  override get optionOther(): string { return "Andere"; }
+  override get reportThanks(): string { return "Danke für deine Meldung"; }
+  override get contactSupport(): string { return "Support kontaktieren"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "Tag", other: "Tage" });
   }
-
-  override get hoursUnit(): string {
-    return "Std.";
-  }
-
-  override get minutesUnit(): string {
-    return "Min.";
-  }
+  override get hoursUnit(): string { return "Std."; }
+  override get minutesUnit(): string { return "Min."; }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Exit anyway";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Keep editing";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "You have unsaved changes that will be lost if you leave this page.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Unsaved changes";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Allowing access to camera will enable you to capture and send photos. You can change this later in Settings.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Allow notifications to never miss new matches and messages. You can change this later in Settings.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Allowing access to your photo library will enable you to send photos in chat. You can change this later in Settings.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Camera access";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Push notifications";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Photo access";
-  }
-
+  override get unsavedChangesExit(): string { return "Exit anyway"; }
+  override get unsavedChangesKeepEditing(): string { return "Keep editing"; }
+  override get unsavedChangesMessage(): string { return "You have unsaved changes that will be lost if you leave this page."; }
+  override get unsavedChangesTitle(): string { return "Unsaved changes"; }
+  override get cameraPermissionMessage(): string { return "Allowing access to camera will enable you to capture and send photos. You can change this later in Settings."; }
+  override get notificationsPermissionMessage(): string { return "Allow notifications to never miss new matches and messages. You can change this later in Settings."; }
+  override get photosPermissionMessage(): string { return "Allowing access to your photo library will enable you to send photos in chat. You can change this later in Settings."; }
+  override get cameraPermissionTitle(): string { return "Camera access"; }
+  override get notificationsPermissionTitle(): string { return "Push notifications"; }
+  override get photosPermissionTitle(): string { return "Photo access"; }
   override galleryPermissionMessage(appName: string): string {
     return "Allow " + appName + " to access your photos so you can share them.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "Your camera roll is empty";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "No photos yet";
-  }
-
-  override get goToSettings(): string {
-    return "Go to settings";
-  }
-
-  override get galleryTitle(): string {
-    return "Gallery";
-  }
-
-  override get aiBotBadge(): string {
-    return "AI BOT";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Chat now";
-  }
-
-  override get reset(): string {
-    return "Reset";
-  }
-
-  override get ok(): string {
-    return "Ok";
-  }
-
-  override get retry(): string {
-    return "Retry";
-  }
-
-  override get errorServer(): string {
-    return "Server error. Please try again later.";
-  }
-
-  override get errorGeneric(): string {
-    return "Something went wrong";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Something went wrong";
-  }
-
-  override get errorTryAgain(): string {
-    return "Something went wrong. Please try again.";
-  }
-
-  override get errorGenericState(): string {
-    return "Something went wrong";
-  }
-
-  override get errorGenericToast(): string {
-    return "Something went wrong";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Something went wrong. Please try again";
-  }
-
-  override get imageLoadFailed(): string {
-    return "This image couldn't be loaded.";
-  }
-
-  override get setAsBackground(): string {
-    return "Set as background";
-  }
-
-  override get noInternetConnection(): string {
-    return "No internet connection";
-  }
-
-  override get optionOther(): string {
-    return "Other";
-  }
-
-  override get reportThanks(): string {
-    return "Thank you for reporting";
-  }
-
-  override get contactSupport(): string {
-    return "Contact support";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "Your camera roll is empty"; }
+  override get galleryNoPhotosYet(): string { return "No photos yet"; }
+  override get goToSettings(): string { return "Go to settings"; }
+  override get galleryTitle(): string { return "Gallery"; }
+  override get aiBotBadge(): string { return "AI BOT"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Chat now"; }
+  override get reset(): string { return "Reset"; }
+  override get ok(): string { return "Ok"; }
+  override get retry(): string { return "Retry"; }
+  override get errorServer(): string { return "Server error. Please try again later."; }
+  override get errorGeneric(): string { return "Something went wrong"; }
+  override get errorGenericTitle(): string { return "Something went wrong"; }
+  override get errorTryAgain(): string { return "Something went wrong. Please try again."; }
+  override get errorGenericState(): string { return "Something went wrong"; }
+  override get errorGenericToast(): string { return "Something went wrong"; }
+  override get errorTryAgainToast(): string { return "Something went wrong. Please try again"; }
+  override get imageLoadFailed(): string { return "This image couldn't be loaded."; }
+  override get setAsBackground(): string { return "Set as background"; }
+  override get noInternetConnection(): string { return "No internet connection"; }
+  override get optionOther(): string { return "Other"; }
+  override get reportThanks(): string { return "Thank you for reporting"; }
+  override get contactSupport(): string { return "Contact support"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "day", other: "days" });
   }
-
-  override get hoursUnit(): string {
-    return "h";
-  }
-
-  override get minutesUnit(): string {
-    return "min";
-  }
+  override get hoursUnit(): string { return "h"; }
+  override get minutesUnit(): string { return "min"; }
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Salir de todos modos";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Seguir editando";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "Tienes cambios sin guardar que se perderán si sales de esta página.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Cambios sin guardar";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Si permites el acceso a la cámara, podrás tomar y enviar fotos. Puedes cambiarlo más tarde en Ajustes.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Permite las notificaciones para no perderte nunca nuevos matches ni mensajes. Puedes cambiarlo más tarde en Ajustes.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Si permites el acceso a tu galería, podrás enviar fotos en el chat. Puedes cambiarlo más tarde en Ajustes.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Acceso a la cámara";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Notificaciones push";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Acceso a las fotos";
-  }
-
+  override get unsavedChangesExit(): string { return "Salir de todos modos"; }
+  override get unsavedChangesKeepEditing(): string { return "Seguir editando"; }
+  override get unsavedChangesMessage(): string { return "Tienes cambios sin guardar que se perderán si sales de esta página."; }
+  override get unsavedChangesTitle(): string { return "Cambios sin guardar"; }
+  override get cameraPermissionMessage(): string { return "Si permites el acceso a la cámara, podrás tomar y enviar fotos. Puedes cambiarlo más tarde en Ajustes."; }
+  override get notificationsPermissionMessage(): string { return "Permite las notificaciones para no perderte nunca nuevos matches ni mensajes. Puedes cambiarlo más tarde en Ajustes."; }
+  override get photosPermissionMessage(): string { return "Si permites el acceso a tu galería, podrás enviar fotos en el chat. Puedes cambiarlo más tarde en Ajustes."; }
+  override get cameraPermissionTitle(): string { return "Acceso a la cámara"; }
+  override get notificationsPermissionTitle(): string { return "Notificaciones push"; }
+  override get photosPermissionTitle(): string { return "Acceso a las fotos"; }
   override galleryPermissionMessage(appName: string): string {
     return "Permite que " + appName + " acceda a tus fotos para que puedas compartirlas.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "Tu carrete está vacío";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "Aún no hay fotos";
-  }
-
-  override get goToSettings(): string {
-    return "Ir a Ajustes";
-  }
-
-  override get galleryTitle(): string {
-    return "Galería";
-  }
-
-  override get aiBotBadge(): string {
-    return "BOT IA";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Chatear ahora";
-  }
-
-  override get reset(): string {
-    return "Restablecer";
-  }
-
-  override get ok(): string {
-    return "Aceptar";
-  }
-
-  override get retry(): string {
-    return "Reintentar";
-  }
-
-  override get errorServer(): string {
-    return "Error del servidor. Inténtalo de nuevo más tarde.";
-  }
-
-  override get errorGeneric(): string {
-    return "Algo salió mal";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Algo salió mal";
-  }
-
-  override get errorTryAgain(): string {
-    return "Algo salió mal. Inténtalo de nuevo.";
-  }
-
-  override get errorGenericState(): string {
-    return "Algo salió mal";
-  }
-
-  override get errorGenericToast(): string {
-    return "Algo salió mal";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Algo salió mal. Inténtalo de nuevo";
-  }
-
-  override get imageLoadFailed(): string {
-    return "No se pudo cargar esta imagen.";
-  }
-
-  override get setAsBackground(): string {
-    return "Usar como fondo";
-  }
-
-  override get noInternetConnection(): string {
-    return "Sin conexión a internet";
-  }
-
-  override get optionOther(): string {
-    return "Otro";
-  }
-
-  override get reportThanks(): string {
-    return "Gracias por tu reporte";
-  }
-
-  override get contactSupport(): string {
-    return "Contactar con soporte";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "Tu carrete está vacío"; }
+  override get galleryNoPhotosYet(): string { return "Aún no hay fotos"; }
+  override get goToSettings(): string { return "Ir a Ajustes"; }
+  override get galleryTitle(): string { return "Galería"; }
+  override get aiBotBadge(): string { return "BOT IA"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Chatear ahora"; }
+  override get reset(): string { return "Restablecer"; }
+  override get ok(): string { return "Aceptar"; }
+  override get retry(): string { return "Reintentar"; }
+  override get errorServer(): string { return "Error del servidor. Inténtalo de nuevo más tarde."; }
+  override get errorGeneric(): string { return "Algo salió mal"; }
+  override get errorGenericTitle(): string { return "Algo salió mal"; }
+  override get errorTryAgain(): string { return "Algo salió mal. Inténtalo de nuevo."; }
+  override get errorGenericState(): string { return "Algo salió mal"; }
+  override get errorGenericToast(): string { return "Algo salió mal"; }
+  override get errorTryAgainToast(): string { return "Algo salió mal. Inténtalo de nuevo"; }
+  override get imageLoadFailed(): string { return "No se pudo cargar esta imagen."; }
+  override get setAsBackground(): string { return "Usar como fondo"; }
+  override get noInternetConnection(): string { return "Sin conexión a internet"; }
+  override get optionOther(): string { return "Otro"; }
+  override get reportThanks(): string { return "Gracias por tu reporte"; }
+  override get contactSupport(): string { return "Contactar con soporte"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "día", other: "días" });
   }
-
-  override get hoursUnit(): string {
-    return "h";
-  }
-
-  override get minutesUnit(): string {
-    return "min";
-  }
+  override get hoursUnit(): string { return "h"; }
+  override get minutesUnit(): string { return "min"; }
 }
 
 export class AppLocalizationsFr extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Quitter quand même";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Continuer à modifier";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "Tu as des modifications non enregistrées qui seront perdues si tu quittes cette page.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Modifications non enregistrées";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Autoriser l'accès à l'appareil photo te permettra de prendre et d'envoyer des photos. Tu pourras changer ça plus tard dans les Réglages.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Autorise les notifications pour ne jamais manquer de nouveaux matchs et messages. Tu pourras changer ça plus tard dans les Réglages.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Autoriser l'accès à ta photothèque te permettra d'envoyer des photos dans le chat. Tu pourras changer ça plus tard dans les Réglages.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Accès à l'appareil photo";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Notifications push";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Accès aux photos";
-  }
-
+  override get unsavedChangesExit(): string { return "Quitter quand même"; }
+  override get unsavedChangesKeepEditing(): string { return "Continuer à modifier"; }
+  override get unsavedChangesMessage(): string { return "Tu as des modifications non enregistrées qui seront perdues si tu quittes cette page."; }
+  override get unsavedChangesTitle(): string { return "Modifications non enregistrées"; }
+  override get cameraPermissionMessage(): string { return "Autoriser l'accès à l'appareil photo te permettra de prendre et d'envoyer des photos. Tu pourras changer ça plus tard dans les Réglages."; }
+  override get notificationsPermissionMessage(): string { return "Autorise les notifications pour ne jamais manquer de nouveaux matchs et messages. Tu pourras changer ça plus tard dans les Réglages."; }
+  override get photosPermissionMessage(): string { return "Autoriser l'accès à ta photothèque te permettra d'envoyer des photos dans le chat. Tu pourras changer ça plus tard dans les Réglages."; }
+  override get cameraPermissionTitle(): string { return "Accès à l'appareil photo"; }
+  override get notificationsPermissionTitle(): string { return "Notifications push"; }
+  override get photosPermissionTitle(): string { return "Accès aux photos"; }
   override galleryPermissionMessage(appName: string): string {
     return "Autorise " + appName + " à accéder à tes photos pour pouvoir les partager.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "Ta pellicule est vide";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "Pas encore de photos";
-  }
-
-  override get goToSettings(): string {
-    return "Aller dans les Réglages";
-  }
-
-  override get galleryTitle(): string {
-    return "Galerie";
-  }
-
-  override get aiBotBadge(): string {
-    return "BOT IA";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Discuter maintenant";
-  }
-
-  override get reset(): string {
-    return "Réinitialiser";
-  }
-
-  override get ok(): string {
-    return "Ok";
-  }
-
-  override get retry(): string {
-    return "Réessayer";
-  }
-
-  override get errorServer(): string {
-    return "Erreur du serveur. Réessaie plus tard.";
-  }
-
-  override get errorGeneric(): string {
-    return "Une erreur s'est produite";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Une erreur s'est produite";
-  }
-
-  override get errorTryAgain(): string {
-    return "Une erreur s'est produite. Réessaie.";
-  }
-
-  override get errorGenericState(): string {
-    return "Une erreur s'est produite";
-  }
-
-  override get errorGenericToast(): string {
-    return "Une erreur s'est produite";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Une erreur s'est produite. Réessaie";
-  }
-
-  override get imageLoadFailed(): string {
-    return "Impossible de charger cette image.";
-  }
-
-  override get setAsBackground(): string {
-    return "Définir comme fond";
-  }
-
-  override get noInternetConnection(): string {
-    return "Pas de connexion Internet";
-  }
-
-  override get optionOther(): string {
-    return "Autre";
-  }
-
-  override get reportThanks(): string {
-    return "Merci pour ton signalement";
-  }
-
-  override get contactSupport(): string {
-    return "Contacter le support";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "Ta pellicule est vide"; }
+  override get galleryNoPhotosYet(): string { return "Pas encore de photos"; }
+  override get goToSettings(): string { return "Aller dans les Réglages"; }
+  override get galleryTitle(): string { return "Galerie"; }
+  override get aiBotBadge(): string { return "BOT IA"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Discuter maintenant"; }
+  override get reset(): string { return "Réinitialiser"; }
+  override get ok(): string { return "Ok"; }
+  override get retry(): string { return "Réessayer"; }
+  override get errorServer(): string { return "Erreur du serveur. Réessaie plus tard."; }
+  override get errorGeneric(): string { return "Une erreur s'est produite"; }
+  override get errorGenericTitle(): string { return "Une erreur s'est produite"; }
+  override get errorTryAgain(): string { return "Une erreur s'est produite. Réessaie."; }
+  override get errorGenericState(): string { return "Une erreur s'est produite"; }
+  override get errorGenericToast(): string { return "Une erreur s'est produite"; }
+  override get errorTryAgainToast(): string { return "Une erreur s'est produite. Réessaie"; }
+  override get imageLoadFailed(): string { return "Impossible de charger cette image."; }
+  override get setAsBackground(): string { return "Définir comme fond"; }
+  override get noInternetConnection(): string { return "Pas de connexion Internet"; }
+  override get optionOther(): string { return "Autre"; }
+  override get reportThanks(): string { return "Merci pour ton signalement"; }
+  override get contactSupport(): string { return "Contacter le support"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "jour", other: "jours" });
   }
-
-  override get hoursUnit(): string {
-    return "h";
-  }
-
-  override get minutesUnit(): string {
-    return "min";
-  }
+  override get hoursUnit(): string { return "h"; }
+  override get minutesUnit(): string { return "min"; }
 }
 
 export class AppLocalizationsIt extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Esci comunque";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Continua a modificare";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "Hai modifiche non salvate che andranno perse se lasci questa pagina.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Modifiche non salvate";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Consentendo l'accesso alla fotocamera potrai scattare e inviare foto. Puoi modificarlo in seguito nelle Impostazioni.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Consenti le notifiche per non perdere mai nuovi match e messaggi. Puoi modificarlo in seguito nelle Impostazioni.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Consentendo l'accesso alla tua galleria potrai inviare foto in chat. Puoi modificarlo in seguito nelle Impostazioni.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Accesso alla fotocamera";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Notifiche push";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Accesso alle foto";
-  }
-
+  override get unsavedChangesExit(): string { return "Esci comunque"; }
+  override get unsavedChangesKeepEditing(): string { return "Continua a modificare"; }
+  override get unsavedChangesMessage(): string { return "Hai modifiche non salvate che andranno perse se lasci questa pagina."; }
+  override get unsavedChangesTitle(): string { return "Modifiche non salvate"; }
+  override get cameraPermissionMessage(): string { return "Consentendo l'accesso alla fotocamera potrai scattare e inviare foto. Puoi modificarlo in seguito nelle Impostazioni."; }
+  override get notificationsPermissionMessage(): string { return "Consenti le notifiche per non perdere mai nuovi match e messaggi. Puoi modificarlo in seguito nelle Impostazioni."; }
+  override get photosPermissionMessage(): string { return "Consentendo l'accesso alla tua galleria potrai inviare foto in chat. Puoi modificarlo in seguito nelle Impostazioni."; }
+  override get cameraPermissionTitle(): string { return "Accesso alla fotocamera"; }
+  override get notificationsPermissionTitle(): string { return "Notifiche push"; }
+  override get photosPermissionTitle(): string { return "Accesso alle foto"; }
   override galleryPermissionMessage(appName: string): string {
     return "Consenti a " + appName + " di accedere alle tue foto per poterle condividere.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "Il tuo rullino è vuoto";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "Ancora nessuna foto";
-  }
-
-  override get goToSettings(): string {
-    return "Vai alle Impostazioni";
-  }
-
-  override get galleryTitle(): string {
-    return "Galleria";
-  }
-
-  override get aiBotBadge(): string {
-    return "BOT IA";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Chatta ora";
-  }
-
-  override get reset(): string {
-    return "Reimposta";
-  }
-
-  override get ok(): string {
-    return "Ok";
-  }
-
-  override get retry(): string {
-    return "Riprova";
-  }
-
-  override get errorServer(): string {
-    return "Errore del server. Riprova più tardi.";
-  }
-
-  override get errorGeneric(): string {
-    return "Qualcosa è andato storto";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Qualcosa è andato storto";
-  }
-
-  override get errorTryAgain(): string {
-    return "Qualcosa è andato storto. Riprova.";
-  }
-
-  override get errorGenericState(): string {
-    return "Qualcosa è andato storto";
-  }
-
-  override get errorGenericToast(): string {
-    return "Qualcosa è andato storto";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Qualcosa è andato storto. Riprova";
-  }
-
-  override get imageLoadFailed(): string {
-    return "Impossibile caricare questa immagine.";
-  }
-
-  override get setAsBackground(): string {
-    return "Imposta come sfondo";
-  }
-
-  override get noInternetConnection(): string {
-    return "Nessuna connessione a Internet";
-  }
-
-  override get optionOther(): string {
-    return "Altro";
-  }
-
-  override get reportThanks(): string {
-    return "Grazie per la segnalazione";
-  }
-
-  override get contactSupport(): string {
-    return "Contatta l'assistenza";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "Il tuo rullino è vuoto"; }
+  override get galleryNoPhotosYet(): string { return "Ancora nessuna foto"; }
+  override get goToSettings(): string { return "Vai alle Impostazioni"; }
+  override get galleryTitle(): string { return "Galleria"; }
+  override get aiBotBadge(): string { return "BOT IA"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Chatta ora"; }
+  override get reset(): string { return "Reimposta"; }
+  override get ok(): string { return "Ok"; }
+  override get retry(): string { return "Riprova"; }
+  override get errorServer(): string { return "Errore del server. Riprova più tardi."; }
+  override get errorGeneric(): string { return "Qualcosa è andato storto"; }
+  override get errorGenericTitle(): string { return "Qualcosa è andato storto"; }
+  override get errorTryAgain(): string { return "Qualcosa è andato storto. Riprova."; }
+  override get errorGenericState(): string { return "Qualcosa è andato storto"; }
+  override get errorGenericToast(): string { return "Qualcosa è andato storto"; }
+  override get errorTryAgainToast(): string { return "Qualcosa è andato storto. Riprova"; }
+  override get imageLoadFailed(): string { return "Impossibile caricare questa immagine."; }
+  override get setAsBackground(): string { return "Imposta come sfondo"; }
+  override get noInternetConnection(): string { return "Nessuna connessione a Internet"; }
+  override get optionOther(): string { return "Altro"; }
+  override get reportThanks(): string { return "Grazie per la segnalazione"; }
+  override get contactSupport(): string { return "Contatta l'assistenza"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "giorno", other: "giorni" });
   }
-
-  override get hoursUnit(): string {
-    return "h";
-  }
-
-  override get minutesUnit(): string {
-    return "min";
-  }
+  override get hoursUnit(): string { return "h"; }
+  override get minutesUnit(): string { return "min"; }
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
-  override get unsavedChangesExit(): string {
-    return "Sair mesmo assim";
-  }
-
-  override get unsavedChangesKeepEditing(): string {
-    return "Continuar a editar";
-  }
-
-  override get unsavedChangesMessage(): string {
-    return "Tens alterações não guardadas que serão perdidas se saíres desta página.";
-  }
-
-  override get unsavedChangesTitle(): string {
-    return "Alterações não guardadas";
-  }
-
-  override get cameraPermissionMessage(): string {
-    return "Ao permitires o acesso à câmara, vais poder tirar e enviar fotos. Podes alterar isto mais tarde nas Definições.";
-  }
-
-  override get notificationsPermissionMessage(): string {
-    return "Permite as notificações para nunca perderes novos matches e mensagens. Podes alterar isto mais tarde nas Definições.";
-  }
-
-  override get photosPermissionMessage(): string {
-    return "Ao permitires o acesso à tua galeria, vais poder enviar fotos no chat. Podes alterar isto mais tarde nas Definições.";
-  }
-
-  override get cameraPermissionTitle(): string {
-    return "Acesso à câmara";
-  }
-
-  override get notificationsPermissionTitle(): string {
-    return "Notificações push";
-  }
-
-  override get photosPermissionTitle(): string {
-    return "Acesso às fotos";
-  }
-
+  override get unsavedChangesExit(): string { return "Sair mesmo assim"; }
+  override get unsavedChangesKeepEditing(): string { return "Continuar a editar"; }
+  override get unsavedChangesMessage(): string { return "Tens alterações não guardadas que serão perdidas se saíres desta página."; }
+  override get unsavedChangesTitle(): string { return "Alterações não guardadas"; }
+  override get cameraPermissionMessage(): string { return "Ao permitires o acesso à câmara, vais poder tirar e enviar fotos. Podes alterar isto mais tarde nas Definições."; }
+  override get notificationsPermissionMessage(): string { return "Permite as notificações para nunca perderes novos matches e mensagens. Podes alterar isto mais tarde nas Definições."; }
+  override get photosPermissionMessage(): string { return "Ao permitires o acesso à tua galeria, vais poder enviar fotos no chat. Podes alterar isto mais tarde nas Definições."; }
+  override get cameraPermissionTitle(): string { return "Acesso à câmara"; }
+  override get notificationsPermissionTitle(): string { return "Notificações push"; }
+  override get photosPermissionTitle(): string { return "Acesso às fotos"; }
   override galleryPermissionMessage(appName: string): string {
     return "Permite que o " + appName + " aceda às tuas fotos para as poderes partilhar.";
   }
-
-  override get galleryCameraRollEmpty(): string {
-    return "O teu rolo da câmara está vazio";
-  }
-
-  override get galleryNoPhotosYet(): string {
-    return "Ainda não há fotos";
-  }
-
-  override get goToSettings(): string {
-    return "Ir para as Definições";
-  }
-
-  override get galleryTitle(): string {
-    return "Galeria";
-  }
-
-  override get aiBotBadge(): string {
-    return "BOT IA";
-  }
-
-  override get appNameTolvane(): string {
-    return "Tolvane";
-  }
-
-  override get appNameRavlo(): string {
-    return "Ravlo";
-  }
-
-  override get seeAll(): string {
-    return "See all";
-  }
-
-  override get chatNow(): string {
-    return "Conversar agora";
-  }
-
-  override get reset(): string {
-    return "Repor";
-  }
-
-  override get ok(): string {
-    return "Ok";
-  }
-
-  override get retry(): string {
-    return "Tentar novamente";
-  }
-
-  override get errorServer(): string {
-    return "Erro do servidor. Tenta novamente mais tarde.";
-  }
-
-  override get errorGeneric(): string {
-    return "Algo correu mal";
-  }
-
-  override get errorGenericTitle(): string {
-    return "Algo correu mal";
-  }
-
-  override get errorTryAgain(): string {
-    return "Algo correu mal. Tenta novamente.";
-  }
-
-  override get errorGenericState(): string {
-    return "Algo correu mal";
-  }
-
-  override get errorGenericToast(): string {
-    return "Algo correu mal";
-  }
-
-  override get errorTryAgainToast(): string {
-    return "Algo correu mal. Tenta novamente";
-  }
-
-  override get imageLoadFailed(): string {
-    return "Não foi possível carregar esta imagem.";
-  }
-
-  override get setAsBackground(): string {
-    return "Definir como fundo";
-  }
-
-  override get noInternetConnection(): string {
-    return "Sem ligação à Internet";
-  }
-
-  override get optionOther(): string {
-    return "Outro";
-  }
-
-  override get reportThanks(): string {
-    return "Obrigado pela tua denúncia";
-  }
-
-  override get contactSupport(): string {
-    return "Contactar o suporte";
-  }
-
+  override get galleryCameraRollEmpty(): string { return "O teu rolo da câmara está vazio"; }
+  override get galleryNoPhotosYet(): string { return "Ainda não há fotos"; }
+  override get goToSettings(): string { return "Ir para as Definições"; }
+  override get galleryTitle(): string { return "Galeria"; }
+  override get aiBotBadge(): string { return "BOT IA"; }
+  override get appNameTolvane(): string { return "Tolvane"; }
+  override get appNameRavlo(): string { return "Ravlo"; }
+  override get seeAll(): string { return "See all"; }
+  override get chatNow(): string { return "Conversar agora"; }
+  override get reset(): string { return "Repor"; }
+  override get ok(): string { return "Ok"; }
+  override get retry(): string { return "Tentar novamente"; }
+  override get errorServer(): string { return "Erro do servidor. Tenta novamente mais tarde."; }
+  override get errorGeneric(): string { return "Algo correu mal"; }
+  override get errorGenericTitle(): string { return "Algo correu mal"; }
+  override get errorTryAgain(): string { return "Algo correu mal. Tenta novamente."; }
+  override get errorGenericState(): string { return "Algo correu mal"; }
+  override get errorGenericToast(): string { return "Algo correu mal"; }
+  override get errorTryAgainToast(): string { return "Algo correu mal. Tenta novamente"; }
+  override get imageLoadFailed(): string { return "Não foi possível carregar esta imagem."; }
+  override get setAsBackground(): string { return "Definir como fundo"; }
+  override get noInternetConnection(): string { return "Sem ligação à Internet"; }
+  override get optionOther(): string { return "Outro"; }
+  override get reportThanks(): string { return "Obrigado pela tua denúncia"; }
+  override get contactSupport(): string { return "Contactar o suporte"; }
   override daysUnit(count: number): string {
     return selectPluralForm(count, this.localeName, { one: "dia", other: "dias" });
   }
-
-  override get hoursUnit(): string {
-    return "h";
-  }
-
-  override get minutesUnit(): string {
-    return "min";
-  }
+  override get hoursUnit(): string { return "h"; }
+  override get minutesUnit(): string { return "min"; }
 }
 
 const byLanguage: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {

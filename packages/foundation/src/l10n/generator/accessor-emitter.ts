@@ -62,6 +62,7 @@ function abstractMember(entry: CatalogEntry): string {
 function languageMember(entry: CatalogEntry, language: SupportedLanguageCode): string {
   const kinds = new Map(entry.params.map((param) => [param.name, param.kind]));
   const body = expressionOf(entry.messages[language], kinds);
+  if (entry.params.length === 0) return `  override ${signatureOf(entry)} { return ${body}; }`;
   return `  override ${signatureOf(entry)} {\n    return ${body};\n  }`;
 }
 
@@ -69,7 +70,7 @@ function languageClass(catalog: PackageCatalog, language: SupportedLanguageCode)
   const members = catalog.entries.map((entry) => languageMember(entry, language));
   return [
     `export class ${languageClassName(language)} extends ${className} {`,
-    members.join('\n\n'),
+    members.join('\n'),
     '}',
   ].join('\n');
 }
