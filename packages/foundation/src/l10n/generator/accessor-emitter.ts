@@ -68,11 +68,8 @@ function languageMember(entry: CatalogEntry, language: SupportedLanguageCode): s
 
 function languageClass(catalog: PackageCatalog, language: SupportedLanguageCode): string {
   const members = catalog.entries.map((entry) => languageMember(entry, language));
-  return [
-    `export class ${languageClassName(language)} extends ${className} {`,
-    members.join('\n'),
-    '}',
-  ].join('\n');
+  const header = `export class ${languageClassName(language)} extends ${className} {`;
+  return [header, ...members, '}'].join('\n');
 }
 
 function runtimeImports(catalog: PackageCatalog): string {
