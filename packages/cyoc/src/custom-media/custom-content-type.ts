@@ -1,0 +1,5 @@
+import { defineEnum, type MemberOf } from '@ravlo/foundation/value/define-enum';
+
+/** The kinds of custom content. */
+export const CustomContentType = defineEnum('CustomContentType', ['photo', 'video']);
+export type CustomContentType = MemberOf<typeof CustomContentType>;
