@@ -43,6 +43,7 @@ export * from './scope/screen-insets-scope';
 export * from './scope/use-app-text-styles';
 export * from './scope/viewport-metrics';
 export * from './scope/viewport-metrics-scope';
+export * from './testing/design-system-test-root';
 export * from './theme/app-theme-context';
 export * from './theme/app-theme-data';
 export * from './theme/app-theme-mode';

@@ -9,19 +9,22 @@ export interface SystemBarStyle {
 
 interface Entry {
   style: SystemBarStyle;
+  readonly depth: number;
 }
 
 /**
- * Several themed subtrees can be mounted at once (a page under a dialog); the one mounted last
- * decides the bar, and removing it hands the bar back to the one below.
+ * Several themed subtrees can be mounted at once (a page under a dialog, a themed surface inside
+ * a page). The most deeply nested one decides the bar, and among equals the one mounted last;
+ * removing it hands the bar back to the next.
  */
 export class SystemBarStyleStack {
   private readonly entries: Entry[] = [];
 
   constructor(private readonly doc: Document | undefined) {}
 
-  push(style: SystemBarStyle): { update(style: SystemBarStyle): void; remove(): void } {
-    const entry: Entry = { style };
+  /** `depth` counts the themed subtrees around this one (0 for the outermost). */
+  push(style: SystemBarStyle, depth = 0): { update(style: SystemBarStyle): void; remove(): void } {
+    const entry: Entry = { style, depth };
     this.entries.push(entry);
     this.apply();
     return {
@@ -38,7 +41,10 @@ export class SystemBarStyleStack {
   }
 
   private apply(): void {
-    const top = this.entries.at(-1);
+    const top = this.entries.reduce<Entry | undefined>(
+      (best, entry) => (best === undefined || entry.depth >= best.depth ? entry : best),
+      undefined,
+    );
     if (!top || !this.doc) return;
     let meta = this.doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {

@@ -7,7 +7,7 @@ import { cssFontFamily, type TextStyle } from '../typography/text-style';
 import type { AppThemeData } from './app-theme-data';
 
 function kebab(name: string): string {
-  return name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();
+  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
 /** `var(--color-…)` of a colour token, for inline styles that must follow the scope. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { Observable } from 'rxjs';
 import { useValueOrObservable } from '../react/use-value-or-observable';
 import { AppColors } from '../tokens/app-colors';
@@ -10,6 +10,9 @@ import { ThemeTokensHost } from './theme-tokens-host';
 import { useDevicePrefersDark } from './use-device-prefers-dark';
 import { useSystemBarStyle } from './use-system-bar-style';
 import './theme-mode-scope.css';
+
+/** How many theme-mode scopes surround a view; the innermost decides the browser bar. */
+const ScopeDepthContext = createContext(0);
 
 /**
  * Draws its subtree in the light or dark theme the mode asks for (following the device for
@@ -26,10 +29,13 @@ export function ThemeModeScope({
   const currentMode = useValueOrObservable(mode, AppThemeMode.system);
   const isDark = resolveDark(currentMode, useDevicePrefersDark());
   const brand = useAppBrand();
-  useSystemBarStyle(new AppColors(brand, isDark).screenBackground, isDark);
+  const depth = useContext(ScopeDepthContext);
+  useSystemBarStyle(new AppColors(brand, isDark).screenBackground, isDark, depth);
   return (
-    <AppThemeContext.Provider value={appThemeData(isDark)}>
-      <ThemeTokensHost className="cu-theme-mode-scope">{children}</ThemeTokensHost>
-    </AppThemeContext.Provider>
+    <ScopeDepthContext.Provider value={depth + 1}>
+      <AppThemeContext.Provider value={appThemeData(isDark)}>
+        <ThemeTokensHost className="cu-theme-mode-scope">{children}</ThemeTokensHost>
+      </AppThemeContext.Provider>
+    </ScopeDepthContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { type SystemBarStyle, type SystemBarStyleStack, systemBarStyles } from '
 export function useSystemBarStyle(
   barColor: ArgbColor,
   dark: boolean,
+  depth: number,
   stack: SystemBarStyleStack = systemBarStyles,
 ): void {
   const latest = useRef<SystemBarStyle>({ barColor, dark });
@@ -14,13 +15,13 @@ export function useSystemBarStyle(
 
   // One stack entry per mount, so a change here does not move this subtree above a newer one.
   useEffect(() => {
-    const entry = stack.push(latest.current);
+    const entry = stack.push(latest.current, depth);
     handle.current = entry;
     return () => {
       entry.remove();
       handle.current = null;
     };
-  }, [stack]);
+  }, [stack, depth]);
 
   useEffect(() => {
     handle.current?.update({ barColor, dark });
