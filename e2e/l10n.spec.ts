@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 /** The harness page's hook for switching the override. */
 interface HarnessWindow {
-  __l10nHarness: { setOverride(tag: string): void; storedOverride(): string | null };
+  __l10nHarness: { setOverride(tag: string): Promise<void>; storedOverride(): string | null };
 }
 
 test.use({ locale: 'en-US' });
@@ -44,4 +44,13 @@ test('an override is stored in canonical form and chosen again at the next start
 
   await page.reload();
   await expect(page.getByTestId('l10n_update_title')).toHaveText('Nova versão disponível');
+});
+
+test.describe('with a Swiss German device', () => {
+  test.use({ locale: 'de-CH' });
+
+  test('the first frame already shows German', async ({ page }) => {
+    await expect(page.getByTestId('l10n_update_title')).toHaveText('Neue Version verfügbar');
+    await expect(page.getByTestId('l10n_days')).toHaveText('3 Tage');
+  });
 });

@@ -4,8 +4,8 @@ import {
 } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { HighlightedText, LocalizationsProvider, supportedLanguageCodes } from '@ravlo/foundation/l10n/index';
 import { useMemo } from 'react';
+import type { LocaleController } from '../../src/core/locale/locale-controller';
 import { AppLocalizations, useAppStrings } from '../../src/l10n/app-localizations.generated';
-import type { HarnessLocaleController } from './harness-locale-controller';
 
 const delegates = [AppLocalizations.delegate, CommonLocalizations.delegate];
 
@@ -30,8 +30,8 @@ function SampleTexts() {
   );
 }
 
-export function L10nHarnessScreen({ controller }: { readonly controller: HarnessLocaleController }) {
-  const locale = useMemo(() => controller.locale.watch(), [controller]);
+export function L10nHarnessScreen({ controller }: { readonly controller: LocaleController }) {
+  const locale = useMemo(() => controller.watchLocale(), [controller]);
   return (
     <LocalizationsProvider locale={locale} delegates={delegates}>
       <div>
@@ -40,7 +40,7 @@ export function L10nHarnessScreen({ controller }: { readonly controller: Harness
             key={code}
             type="button"
             data-testid={`l10n_override_${code}`}
-            onClick={() => controller.setOverride(code)}
+            onClick={() => void controller.setOverride(code)}
           >
             {code}
           </button>

@@ -1,22 +1,36 @@
+import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
+import { supportedLanguageCodes } from '@ravlo/foundation/l10n/supported-languages';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HarnessLocaleController } from './harness-locale-controller';
+import { LocaleController, localeOverridePreferenceKey } from '../../src/core/locale/locale-controller';
+import { LocalStoragePreferencesBackend } from '../../src/core/preferences/local-storage-preferences-backend';
+import { PreferencesStorage } from '../../src/core/preferences/preferences-storage';
 import { L10nHarnessScreen } from './l10n-harness-screen';
 
 declare global {
   interface Window {
-    __l10nHarness?: { setOverride(tag: string): void; storedOverride(): string | null };
+    __l10nHarness?: { setOverride(tag: string): Promise<void>; storedOverride(): string | null };
   }
 }
 
-const controller = new HarnessLocaleController(localStorage, navigator.languages);
-window.__l10nHarness = {
-  setOverride: (tag) => controller.setOverride(tag),
-  storedOverride: () => controller.storedOverride,
-};
+/** The locale start-up of the app: offered languages, the stored override, then the device's locales. */
+async function startLocale(): Promise<LocaleController> {
+  const preferences = new PreferencesStorage(new LocalStoragePreferencesBackend(localStorage));
+  await preferences.start();
+  const controller = new LocaleController(preferences, () => navigator.languages);
+  controller.supportedLocales = supportedLanguageCodes.map((code) => new Locale(code));
+  controller.override = preferences.getString(localeOverridePreferenceKey);
+  controller.recompute();
+  window.__l10nHarness = {
+    setOverride: (tag) => controller.setOverride(tag),
+    storedOverride: () => preferences.getString(localeOverridePreferenceKey),
+  };
+  return controller;
+}
 
 const container = document.getElementById('root');
 if (!container) throw new Error('Missing #root element');
+const controller = await startLocale();
 createRoot(container).render(
   <StrictMode>
     <L10nHarnessScreen controller={controller} />
