@@ -127,7 +127,8 @@ describe('AppDatabase open', () => {
         database,
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid",
       );
-      expect(names.map(([name]) => name)).toEqual(expectedTables.map(([name]) => name));
+      // A table the schema does not name stays in the file untouched.
+      expect(names.map(([name]) => name)).toEqual(['legacy_dbo', ...expectedTables.map(([name]) => name)]);
       await database.close();
     });
   });

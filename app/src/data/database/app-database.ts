@@ -9,17 +9,17 @@ import { type SqlStatement, type StatementResult, sqlStatement } from './connect
 import type { SqliteConnection } from './connection/sqlite-connection';
 import { DatabaseOpener } from './database-opener';
 import { PortSqliteDialect } from './kysely/port-sqlite-dialect';
+import { StepwiseSchemaMigrator } from './migrations/stepwise-schema-migrator';
 import { type DynamicDatabase, RowWriter } from './rows/row-writer';
 import { allTables, type TableName } from './schema/all-tables';
 import type { Database } from './schema/database-schema';
-import { RebuildingSchemaMigrator } from './schema/rebuilding-schema-migrator';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
 
 export interface AppDatabaseOptions {
   readonly clock?: Clock;
-  /** Upgrades a file of another schema version; by default such a file is rebuilt empty. */
+  /** Upgrades a file of another schema version; by default 22 to 29 step by step, any other rebuilt empty. */
   readonly migrator?: SchemaMigrator;
 }
 
@@ -38,7 +38,7 @@ export class AppDatabase {
 
   constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {
     this.clock = options.clock ?? new SystemClock();
-    const opener = new DatabaseOpener(options.migrator ?? new RebuildingSchemaMigrator());
+    const opener = new DatabaseOpener(options.migrator ?? new StepwiseSchemaMigrator());
     this.connection = new OpeningSqliteConnection(connection, (inner) => opener.open(inner, this.now()));
     this.db = new Kysely<Database>({ dialect: new PortSqliteDialect(this.connection) });
     this.writer = new RowWriter(this.db as unknown as Kysely<DynamicDatabase>, () => this.now());
