@@ -6,8 +6,8 @@ import { version23Layout } from './version-23-layout';
 import { version30LayoutOf } from './version-30-layout';
 import { versionDeltas } from './version-deltas';
 
-export const oldestShapedVersion = 23;
-export const newestShapedVersion = 30;
+const oldestShapedVersion = 23;
+const newestShapedVersion = 30;
 
 /** The frozen layout of a version from 23 to 30. */
 export function layoutOf(version: number): VersionLayout {
