@@ -4,16 +4,19 @@ import { FilterCharacterCategory } from './filter-character-category';
 /** The category groups the filter offers: the category that names each and the categories it covers. */
 export const FilterCharacterGroup = defineEnum('FilterCharacterGroup', {
   realistic: {
-    mainCategory: FilterCharacterCategory.realistic,
-    categories: [FilterCharacterCategory.realistic, FilterCharacterCategory.popCulture],
+    mainCategory: FilterCharacterCategory.realistic as FilterCharacterCategory,
+    categories: [
+      FilterCharacterCategory.realistic,
+      FilterCharacterCategory.popCulture,
+    ] as readonly FilterCharacterCategory[],
   },
   anime: {
-    mainCategory: FilterCharacterCategory.anime,
+    mainCategory: FilterCharacterCategory.anime as FilterCharacterCategory,
     categories: [
       FilterCharacterCategory.anime,
       FilterCharacterCategory.videoGames,
       FilterCharacterCategory.fantasy,
-    ],
+    ] as readonly FilterCharacterCategory[],
   },
 });
 export type FilterCharacterGroup = MemberOf<typeof FilterCharacterGroup>;
