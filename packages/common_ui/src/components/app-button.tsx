@@ -10,7 +10,7 @@ import { type TextStyle, textStyleCss } from '../typography/text-style';
 import { AppButtonContent } from './app-button-content';
 import type { AssetSvgIcon } from './asset-svg-icon';
 import { TapArea } from './tap-area';
-import { ThemedButtonSize, themedButtonMetrics } from './themed-button-size';
+import { ThemedButtonSize } from './themed-button-size';
 import './app-button.css';
 
 export interface AppButtonProps {
@@ -64,7 +64,7 @@ export function AppButton({
   maxLines = 1,
 }: AppButtonProps) {
   const tokens = useAppTextStyles();
-  const metrics = themedButtonMetrics(size);
+  const metrics = size;
   const colors = colours ?? secondaryControlColors(tokens.colors, enabled);
   const baseLabelStyle =
     textStyle ??
@@ -111,5 +111,4 @@ export function AppButton({
   );
 }
 
-AppButton.preferredHeight = (props: AppButtonProps) =>
-  themedButtonMetrics(props.size ?? ThemedButtonSize.m).height;
+AppButton.preferredHeight = (props: AppButtonProps) => (props.size ?? ThemedButtonSize.m).height;

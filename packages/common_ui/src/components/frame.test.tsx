@@ -8,6 +8,7 @@ import { AppButton } from './app-button';
 import { AppScreenScaffold, type AppScreenScaffoldProps } from './app-screen-scaffold';
 import { AppToolbar } from './app-toolbar';
 import { PreferredSize } from './preferred-size';
+import { ThemedButtonSize } from './themed-button-size';
 
 const notch = { left: 0, top: 47, right: 0, bottom: 34 };
 
@@ -81,7 +82,10 @@ describe('AppScreenScaffold', () => {
     ],
     [
       'padding above and below the bottom area',
-      { bottom: <AppButton label="Go" size="s" />, bottomPadding: { left: 0, top: 5, right: 0, bottom: 6 } },
+      {
+        bottom: <AppButton label="Go" size={ThemedButtonSize.s} />,
+        bottomPadding: { left: 0, top: 5, right: 0, bottom: 6 },
+      },
       { top: 0, bottom: 44 + 5 + 6 + 15 },
     ],
   ])('publishes the body insets for %s', async (_, props, expected) => {

@@ -1,3 +1,4 @@
+import { defineEnum, type MemberOf } from '@ravlo/foundation/value/define-enum';
 import { assetKey, rootAssetBundle } from '../assets/asset-bundle';
 import { commonUiPackagePath } from '../assets/common-ui-assets';
 import type { HapticType } from '../haptics/haptic-type';
@@ -7,14 +8,13 @@ import { SvgAssetView } from './svg-asset-view';
 import { TapArea } from './tap-area';
 import './icon-button.css';
 
-export const RavloIconButtonSize = { small: 'small', medium: 'medium', large: 'large' } as const;
-export type RavloIconButtonSize = (typeof RavloIconButtonSize)[keyof typeof RavloIconButtonSize];
-
-const sizes: Readonly<Record<RavloIconButtonSize, { button: number; icon: number }>> = {
+/** Icon button sizes with their button and icon sides. */
+export const RavloIconButtonSize = defineEnum('RavloIconButtonSize', {
   small: { button: 34, icon: 24 },
   medium: { button: 54, icon: 30 },
   large: { button: 64, icon: 30 },
-};
+});
+export type RavloIconButtonSize = MemberOf<typeof RavloIconButtonSize>;
 
 export interface IconButtonProps {
   asset: string;
@@ -55,8 +55,8 @@ export function IconButton({
   wide = false,
   id,
 }: IconButtonProps) {
-  const box = buttonSize ?? sizes[size].button;
-  const icon = iconSize ?? sizes[size].icon;
+  const box = buttonSize ?? size.button;
+  const icon = iconSize ?? size.icon;
   const hasShadow = shadow ?? filled;
   const content = asset.endsWith('.svg') ? (
     <SvgAssetView

@@ -6,7 +6,7 @@ import { AppBrand } from '../tokens/app-brand';
 import { cssColor } from '../tokens/argb-color';
 import { BrandScope } from '../tokens/brand-scope';
 import { useAppColors } from '../tokens/use-app-colors';
-import { AppThemeMode } from './app-theme-mode';
+import { AppThemeMode, type AppThemeModeInput } from './app-theme-mode';
 import { ThemeModeScope } from './theme-mode-scope';
 import { ThemedCenteredSurface } from './themed-centered-surface';
 
@@ -94,8 +94,8 @@ describe('ThemeModeScope', () => {
     expect(screen.getByTestId('light').dataset.dark).toBe('false');
   });
 
-  it('follows a stream of modes, showing its current value from the first frame', () => {
-    const mode = new BehaviorSubject<AppThemeMode>(AppThemeMode.dark);
+  it('follows a stream of mode names (as the app stores them), current value from the first frame', () => {
+    const mode = new BehaviorSubject<AppThemeModeInput>('dark');
     const seen: string[] = [];
     renderScoped(
       <ThemeModeScope mode={mode}>
@@ -104,6 +104,10 @@ describe('ThemeModeScope', () => {
       </ThemeModeScope>,
     );
     expect(seen[0]).toBe('true');
+    act(() => mode.next('light'));
+    expect(screen.getByTestId('probe').dataset.dark).toBe('false');
+    act(() => mode.next(AppThemeMode.dark));
+    expect(screen.getByTestId('probe').dataset.dark).toBe('true');
     act(() => mode.next(AppThemeMode.light));
     expect(screen.getByTestId('probe').dataset.dark).toBe('false');
   });

@@ -5,7 +5,7 @@ import { AppColors } from '../tokens/app-colors';
 import { useAppBrand } from '../tokens/brand-scope';
 import { AppThemeContext } from './app-theme-context';
 import { appThemeData } from './app-theme-data';
-import { AppThemeMode, resolveDark } from './app-theme-mode';
+import { AppThemeMode, type AppThemeModeInput, appThemeModeOf, resolveDark } from './app-theme-mode';
 import { ThemeTokensHost } from './theme-tokens-host';
 import { useDevicePrefersDark } from './use-device-prefers-dark';
 import { useSystemBarStyle } from './use-system-bar-style';
@@ -17,16 +17,17 @@ const ScopeDepthContext = createContext(0);
 /**
  * Draws its subtree in the light or dark theme the mode asks for (following the device for
  * `system`), with the matching browser-bar colour and the default body text style.
- * `mode` is a value or a stream of values (current value first), such as the theme-mode store's.
+ * `mode` is a mode or its name, or a stream of them (current value first), such as the
+ * theme-mode holder's.
  */
 export function ThemeModeScope({
   mode,
   children,
 }: {
-  mode: AppThemeMode | Observable<AppThemeMode>;
+  mode: AppThemeModeInput | Observable<AppThemeModeInput>;
   children?: ReactNode;
 }) {
-  const currentMode = useValueOrObservable(mode, AppThemeMode.system);
+  const currentMode = appThemeModeOf(useValueOrObservable<AppThemeModeInput>(mode, AppThemeMode.system));
   const isDark = resolveDark(currentMode, useDevicePrefersDark());
   const brand = useAppBrand();
   const depth = useContext(ScopeDepthContext);

@@ -23,7 +23,7 @@ export function ThemeTokensHost({
   return (
     <div
       className={className ? `cu-theme-tokens ${className}` : 'cu-theme-tokens'}
-      data-brand={tokens.brand}
+      data-brand={tokens.brand.name}
       data-theme={theme.brightness}
       style={{ colorScheme: theme.brightness, ...variables, ...style } as CSSProperties}
     >

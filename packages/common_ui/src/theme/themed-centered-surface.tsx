@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppThemeMode } from './app-theme-mode';
+import type { AppThemeModeInput } from './app-theme-mode';
 import { ThemeModeScope } from './theme-mode-scope';
 import './themed-centered-surface.css';
 
@@ -8,7 +8,7 @@ export function ThemedCenteredSurface({
   themeMode,
   children,
 }: {
-  themeMode: AppThemeMode;
+  themeMode: AppThemeModeInput;
   children?: ReactNode;
 }) {
   return (

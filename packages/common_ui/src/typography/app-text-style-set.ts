@@ -2,7 +2,7 @@ import { AppBrand } from '../tokens/app-brand';
 import type { FontLoadingService } from './font-loading-service';
 import type { FontWeight, TextStyle } from './text-style';
 
-const fontFamilies: Readonly<Record<AppBrand, { display: string; body: string }>> = {
+const fontFamilies: Readonly<Record<AppBrand['name'], { display: string; body: string }>> = {
   ravlo: { display: 'Poppins', body: 'Figtree' },
   tolvane: { display: 'Alexandria', body: 'Lato' },
 };
@@ -72,7 +72,7 @@ export class AppTextStyleSet {
 
   /** The display family (`secondary` false) or the body family, with the two fallback families. */
   baseStyle(secondary: boolean): TextStyle {
-    const families = fontFamilies[this.brand];
+    const families = fontFamilies[this.brand.name];
     const emoji = this.fonts.fontStyleFor('NotoColorEmoji').fontFamily ?? 'NotoColorEmoji';
     const roboto = this.fonts.fontStyleFor('Roboto').fontFamily ?? 'Roboto';
     return {
