@@ -38,9 +38,8 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     super(logger);
     worker.addEventListener('message', (event) => this.receive(event.data));
     worker.addEventListener('error', (event) => {
-      const detail =
-        event instanceof ErrorEvent && event.message ? event.message : 'the worker failed to load';
-      this.failOpen(detail);
+      const message = (event as { message?: unknown }).message;
+      this.failOpen(typeof message === 'string' && message !== '' ? message : 'the worker failed to load');
     });
   }
 

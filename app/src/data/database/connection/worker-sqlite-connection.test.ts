@@ -1,0 +1,134 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import Database from 'better-sqlite3';
+import { firstValueFrom, toArray } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { messagePipe } from '../testing/message-pipe';
+import { BetterSqliteEngine } from './better-sqlite-engine';
+import { DatabaseCorruptionError } from './database-corruption-error';
+import { SqlExecutor } from './sql-executor';
+import { sqlStatement } from './sql-statement';
+import { SqliteWorkerServer } from './sqlite-worker-server';
+import type { WorkerMessage, WorkerRequest } from './worker-protocol';
+import { type DatabaseWorker, WorkerSqliteConnection } from './worker-sqlite-connection';
+
+const directories: string[] = [];
+afterEach(() => {
+  for (const dir of directories.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/** A connection to a worker server that opens when `ready` is called (or with `open`). */
+function connect(
+  open: () => Promise<SqlExecutor> = async () =>
+    new SqlExecutor(new BetterSqliteEngine(new Database(':memory:'))),
+) {
+  const [client, worker] = messagePipe<WorkerRequest, WorkerMessage>();
+  const logger = new RecordingLogger();
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  new SqliteWorkerServer(worker, async () => {
+    await gate;
+    return open();
+  });
+  const connection = new WorkerSqliteConnection(client as unknown as DatabaseWorker, logger);
+  return { connection, client, logger, ready: release };
+}
+
+describe('WorkerSqliteConnection', () => {
+  it('holds statements until the worker is ready, then answers each by its sequence number', async () => {
+    const { connection, client, ready } = connect();
+    const create = connection.execute(sqlStatement('CREATE TABLE t (x)'));
+    const insert = connection.executeBatch([
+      sqlStatement('INSERT INTO t VALUES (?)', [1]),
+      sqlStatement('INSERT INTO t VALUES (2)'),
+    ]);
+    const select = connection.execute(sqlStatement('SELECT x FROM t ORDER BY x'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(client.posted).toEqual([]);
+    ready();
+    const [, , rows] = await Promise.all([create, insert, select]);
+    expect(rows.rows).toEqual([[1], [2]]);
+    expect(client.posted.map((request) => request.seq)).toEqual([1, 2, 3]);
+    await connection.close();
+  });
+
+  it('runs a batch as one transaction and reports the tables of committed writes only', async () => {
+    const { connection, ready } = connect();
+    ready();
+    const changes = firstValueFrom(connection.tableChanges.pipe(toArray()));
+    await connection.executeBatch([
+      sqlStatement('CREATE TABLE "a" (x NOT NULL)'),
+      sqlStatement('CREATE TABLE b (x)'),
+    ]);
+    await connection.executeBatch([
+      sqlStatement('INSERT INTO "a" VALUES (1)'),
+      sqlStatement('INSERT INTO b VALUES (1)'),
+    ]);
+    const failing = connection.executeBatch([
+      sqlStatement('INSERT INTO b VALUES (2)'),
+      sqlStatement('INSERT INTO "a" VALUES (NULL)'),
+    ]);
+    await expect(failing).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_NOTNULL' });
+    const counts = await connection.execute(
+      sqlStatement('SELECT (SELECT count(*) FROM a), (SELECT count(*) FROM b)'),
+    );
+    expect(counts.rows).toEqual([[1, 1]]);
+    await connection.execute(sqlStatement('DELETE FROM b WHERE x = 99'));
+    await connection.close();
+    expect((await changes).map((set) => [...set])).toEqual([['a', 'b']]);
+  });
+
+  it('fails every statement with the open failure when the file cannot be opened', async () => {
+    const { connection, ready, logger } = connect(() => Promise.reject(new Error('no storage')));
+    const early = connection.execute(sqlStatement('SELECT 1'));
+    ready();
+    await expect(early).rejects.toThrow("Can't open db file: no storage");
+    await expect(connection.execute(sqlStatement('SELECT 1'))).rejects.toMatchObject({
+      code: 'SQLITE_CANTOPEN',
+    });
+    expect(logger.texts('error')).toEqual(['[AppDatabase] Opening the database failed']);
+  });
+
+  it('fails pending statements when the worker script itself fails', async () => {
+    const { connection, client } = connect();
+    const pending = connection.execute(sqlStatement('SELECT 1'));
+    client.fail('syntax error in worker');
+    await expect(pending).rejects.toThrow("Can't open db file");
+  });
+
+  it('signals a damaged file on its own stream', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ravlo-corrupt-'));
+    directories.push(dir);
+    const path = join(dir, 'db.sqlite');
+    writeFileSync(path, Buffer.alloc(4096, 7));
+    const { connection, ready, logger } = connect(
+      async () => new SqlExecutor(new BetterSqliteEngine(new Database(path))),
+    );
+    ready();
+    const signal = firstValueFrom(connection.corruption);
+    const failure = connection.execute(sqlStatement('SELECT * FROM sqlite_master'));
+    await expect(failure).rejects.toBeInstanceOf(DatabaseCorruptionError);
+    expect((await signal).code).toBe('SQLITE_NOTADB');
+    expect(logger.texts('error')).toEqual(['[AppDatabase] Database file is damaged (SQLITE_NOTADB)']);
+    await connection.close();
+  });
+
+  it('logs statements slower than 40 ms without their parameters', async () => {
+    let clock = 0;
+    const slowClock = () => {
+      clock += 45;
+      return clock;
+    };
+    const { connection, ready, logger } = connect(
+      async () => new SqlExecutor(new BetterSqliteEngine(new Database(':memory:')), slowClock),
+    );
+    ready();
+    await connection.execute(sqlStatement('SELECT ?', ['secret text']));
+    expect(logger.texts('warning')).toEqual(['[AppDatabase] Slow query (45 ms): SELECT ?']);
+    await connection.close();
+  });
+});

@@ -1,0 +1,125 @@
+import { AvatarFace } from '../../../../features/characters/model/avatar-face';
+import { CharacterAvatar } from '../../../../features/characters/model/character-avatar';
+import { parseCharacterCategory } from '../../../../features/characters/model/character-category';
+import { userStateRowFromFeedItem } from '../../../../features/characters/model/character-feed-item-rows';
+import { CharacterModel } from '../../../../features/characters/model/character-model';
+import { CharacterType, parseCharacterType } from '../../../../features/characters/model/character-type';
+import { CharacterVideo } from '../../../../features/characters/model/character-video';
+import { parseCharacterVisibility } from '../../../../features/characters/model/character-visibility';
+import { CustomBackground } from '../../../../features/characters/model/custom-background';
+import type { FeedCharacterDto } from '../../../../features/characters/model/feed-character-dto';
+import { parseGender } from '../../../../features/characters/model/gender';
+import { PersonalitySettingsDto } from '../../../../features/characters/model/personality-settings-dto';
+import { decodeJsonObject } from '../../../json/decode-json-object';
+import {
+  CharacterDboCompanion,
+  type CharacterDboCompanion as CharacterRow,
+} from '../../records/character-dbo';
+import type { CharacterUserStateDboCompanion as UserStateRow } from '../../records/character-user-state-dbo';
+import type { AvatarColumnValue } from '../../schema/column-values';
+import type { CharacterRowBundle } from './character-row-bundle';
+
+/** Centre and size written for a character without a face crop (0.0 would be a real position). */
+const noFace = -1.0;
+
+function avatarOf(stored: AvatarColumnValue): CharacterAvatar {
+  return new CharacterAvatar(
+    stored.imageUrl,
+    new AvatarFace(stored.centerX, stored.centerY, stored.size, stored.faceImage),
+  );
+}
+
+function storedAvatarOf(avatar: CharacterAvatar | null): AvatarColumnValue {
+  const face = avatar?.face ?? null;
+  return {
+    imageUrl: avatar?.image ?? '',
+    centerX: face?.centerX ?? noFace,
+    centerY: face?.centerY ?? noFace,
+    size: face?.size ?? noFace,
+    faceImage: face?.image ?? '',
+  };
+}
+
+/** Conversions between the character rows and the character record. */
+export const CharacterRowMapper = {
+  /** The record of one joined read; a stored video text that is not a video object fails it. */
+  toModel(bundle: CharacterRowBundle): CharacterModel {
+    const { character, userState, background } = bundle;
+    const settings = character.get('personalitySettings').or(null);
+    return new CharacterModel({
+      id: character.get('id').value,
+      characterType: parseCharacterType(character.get('characterType').or(null)),
+      name: character.get('name').value,
+      fullName: character.get('fullName').or(null),
+      age: character.get('age').value,
+      gender: character.get('gender').value.map(parseGender),
+      shown: userState.get('shown').value,
+      isVisible: true,
+      isUgc: character.get('isUgc').or(null) ?? false,
+      cyoc: character.get('cyoc').or(null),
+      nsfw: character.get('nsfw').value,
+      publicBio: character.get('publicBio').or(null) ?? '',
+      firstMessage: character.get('firstMessage').or(null) ?? [],
+      backstory: character.get('backstory').or(null) ?? '',
+      avatar: avatarOf(character.get('avatar').value),
+      photos: character.get('photos').or(null) ?? [],
+      videos: (character.get('videos').or(null) ?? []).map((text) =>
+        CharacterVideo.fromJson(decodeJsonObject(text)),
+      ),
+      hasMatch: userState.get('hasMatch').value,
+      hasFeedLike: userState.get('hasFeedLike').value,
+      lastConversationId: userState.get('lastConversationId').or(null),
+      tags: character.get('tags').value,
+      categories: (character.get('categories').or(null) ?? []).map(parseCharacterCategory),
+      visibility: parseCharacterVisibility(character.get('visibility').value),
+      editable: character.get('editable').value,
+      reported: userState.get('reported').value,
+      enabled: userState.get('enabled').value,
+      seenCount: bundle.seenCount,
+      customBackground:
+        background.bg === ''
+          ? null
+          : new CustomBackground(background.characterId, background.bg, background.updatedAt),
+      voiceId: character.get('voiceId').or(null),
+      personalitySettings: settings === null ? null : new PersonalitySettingsDto({ ...settings }),
+    });
+  },
+
+  /**
+   * The `character_dbo` write of a record. A record without a voice leaves `voice_id` absent, so
+   * the voice stored for the character stays; the same for a missing full name or cyoc flag.
+   */
+  toCharacterRow(model: CharacterModel): CharacterRow {
+    return CharacterDboCompanion({
+      id: model.id,
+      characterType: model.characterType.wireName,
+      name: model.name,
+      fullName: model.fullName ?? undefined,
+      age: model.age,
+      publicBio: model.publicBio,
+      backstory: model.backstory,
+      nsfw: model.nsfw,
+      firstMessage: model.firstMessage,
+      tags: model.tags,
+      photos: model.photos,
+      videos: model.videos.map((video) => JSON.stringify(video.toJson())),
+      gender: model.gender.map((member) => member.wireName),
+      avatar: storedAvatarOf(model.avatar),
+      isUgc: model.isUgc,
+      cyoc: model.cyoc ?? undefined,
+      categories: model.categories.map((member) => member.wireName),
+      visibility: model.visibility.wireName,
+      editable: model.editable,
+      voiceId: model.voiceId ?? undefined,
+      personalitySettings: model.personalitySettings
+        ? ({ ...model.personalitySettings.toJson() } as never)
+        : undefined,
+    });
+  },
+
+  /** The user-state write for a feed item; the dating coach is always marked as shown. */
+  feedUserStateRow(item: FeedCharacterDto): UserStateRow {
+    const row = userStateRowFromFeedItem(item);
+    return item.params.characterType === CharacterType.datingCoach ? row.copyWith({ shown: true }) : row;
+  },
+};

@@ -1,0 +1,50 @@
+import type { Observable } from 'rxjs';
+import type { AppDatabase } from '../../app-database';
+import { sqlStatement } from '../../connection/sql-statement';
+import { keyedRows } from '../../kysely/port-sqlite-driver';
+import { DialogDboCompanion } from '../../records/dialog-dbo';
+import type { ResultRow } from '../../rows/row-reader';
+import type { ConversationEntry } from './conversation-entry';
+import { readConversationEntry } from './conversation-entry-reader';
+import { observeDialogsSql, observeDialogsTables } from './observe-dialogs-query';
+
+/** A stored favourite: the conversation id and its character id. */
+export interface DialogKey {
+  readonly dialogId: string;
+  readonly characterId: string;
+}
+
+/** The live conversation list, deletion and favourites. */
+export class ConversationDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  /** The list now, and again after every commit to conversations, characters or user states. */
+  observeDialogs(): Observable<ConversationEntry[]> {
+    return this.database.watch(observeDialogsTables, async () => {
+      const result = await this.database.execute(sqlStatement(observeDialogsSql));
+      return keyedRows<ResultRow>(result).map(readConversationEntry);
+    });
+  }
+
+  async deleteDialog(dialogId: string): Promise<void> {
+    await this.database.db.deleteFrom('dialog_dbo').where('dialog_id', '=', dialogId).execute();
+  }
+
+  /** Writes only `is_favorite` of the conversation's row for that character. */
+  async setFavorite(characterId: string, dialogId: string, isFavorite: boolean): Promise<void> {
+    await this.database.writer
+      .update(DialogDboCompanion({ isFavorite }))
+      .where('dialog_id', '=', dialogId)
+      .where('character_id', '=', characterId)
+      .execute();
+  }
+
+  async favoriteDialogKeys(): Promise<DialogKey[]> {
+    const rows = await this.database.db
+      .selectFrom('dialog_dbo')
+      .select(['dialog_id', 'character_id'])
+      .where('is_favorite', '=', 1)
+      .execute();
+    return rows.map((row) => ({ dialogId: row.dialog_id, characterId: row.character_id }));
+  }
+}

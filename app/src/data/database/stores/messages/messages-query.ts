@@ -1,0 +1,54 @@
+import { type SqlStatement, type SqlValue, sqlStatement } from '../../connection/sql-statement';
+import type { TableDefinition } from '../../schema/table-definition';
+import { chatGiftDboTable } from '../../schema/tables/chat-gift-dbo-table';
+import { chatImageDboTable } from '../../schema/tables/chat-image-dbo-table';
+import { chatMessageDboTable } from '../../schema/tables/chat-message-dbo-table';
+import { chatVideoDboTable } from '../../schema/tables/chat-video-dbo-table';
+
+export interface MessagesQuery {
+  readonly conversationId: string;
+  readonly unsentOnly?: boolean;
+  readonly failedOnly?: boolean;
+  /** Messages per page; offset counts messages too and applies only with a limit. */
+  readonly limit?: number;
+  readonly offset?: number;
+}
+
+const message = chatMessageDboTable.name;
+const partTables: readonly TableDefinition[] = [chatImageDboTable, chatVideoDboTable, chatGiftDboTable];
+
+function prefixedColumns(table: TableDefinition): string[] {
+  return table.columns.map((column) => `"${table.name}"."${column.name}" AS "${table.name}.${column.name}"`);
+}
+
+function whereClause(query: MessagesQuery): string {
+  if (query.failedOnly) return '"dialog_id" = ? AND "failed_to_send" = 1';
+  if (query.unsentOnly) return '"dialog_id" = ? AND "id" IS NULL AND "failed_to_send" = 0';
+  return '"dialog_id" = ?';
+}
+
+/**
+ * One statement for a page of a conversation's messages, newest first, with all their photos,
+ * video and gift. The page is cut over messages in a subquery before the parts are joined, so a
+ * message with several photos counts once and is never split across pages. A part belongs to a
+ * message through its server id, or its client token while it has none.
+ */
+export function messagesQuery(query: MessagesQuery): SqlStatement {
+  const parameters: SqlValue[] = [query.conversationId];
+  let page = `SELECT * FROM "${message}" WHERE ${whereClause(query)} ORDER BY "time_stamp" DESC, "client_token" DESC`;
+  if (query.limit !== undefined) {
+    page += ' LIMIT ?';
+    parameters.push(Math.trunc(query.limit));
+    if (query.offset !== undefined) {
+      page += ' OFFSET ?';
+      parameters.push(Math.trunc(query.offset));
+    }
+  }
+  const columns = [chatMessageDboTable, ...partTables].flatMap(prefixedColumns).join(', ');
+  const messageKey = `COALESCE("${message}"."id", "${message}"."client_token")`;
+  const joins = partTables
+    .map((table) => `LEFT OUTER JOIN "${table.name}" ON "${table.name}"."message_id" = ${messageKey}`)
+    .join(' ');
+  const sql = `SELECT ${columns} FROM (${page}) AS "${message}" ${joins} ORDER BY "${message}"."time_stamp" DESC, "${message}"."client_token" DESC, "${chatImageDboTable.name}"."rowid"`;
+  return sqlStatement(sql, parameters);
+}
