@@ -1,0 +1,34 @@
+import { XorHashedDataClass } from '@ravlo/foundation/value/xor-hashed-data-class';
+import type { RecordFields } from '../../../data/json/record-fields';
+import type { ChatImageType } from './chat-image-type';
+
+/** An image of a chat message in the app. */
+export class ChatImageModel extends XorHashedDataClass {
+  declare readonly messageId: string;
+  declare readonly id: string;
+  declare readonly url: string;
+  /** Shown in place of `url` while set (a picture still uploading, say). */
+  declare readonly tempUrl: string | null;
+  declare readonly reported: boolean;
+  declare readonly deleted: boolean;
+  declare readonly custom: boolean;
+  declare readonly type: ChatImageType;
+
+  constructor(fields: RecordFields<ChatImageModel>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  protected get fields() {
+    return {
+      messageId: this.messageId,
+      id: this.id,
+      url: this.url,
+      tempUrl: this.tempUrl,
+      reported: this.reported,
+      deleted: this.deleted,
+      custom: this.custom,
+      type: this.type,
+    };
+  }
+}

@@ -1,0 +1,71 @@
+import { XorHashedDataClass } from '@ravlo/foundation/value/xor-hashed-data-class';
+import { decodeJsonObject } from '../../../data/json/decode-json-object';
+import { JsonReader } from '../../../data/json/json-reader';
+import type { JsonObject } from '../../../data/json/json-value';
+import type { RecordFields } from '../../../data/json/record-fields';
+import { MessageVideoModel } from './message-video-model';
+
+/** The backend's answer to deleting or reporting a chat video: the video's new state. */
+export class ChatMessageVideoDto extends XorHashedDataClass {
+  declare readonly messageId: string;
+  declare readonly id: string;
+  declare readonly url: string;
+  declare readonly previewUrl: string;
+  declare readonly sceneId: string;
+  declare readonly reported: boolean;
+  declare readonly deleted: boolean;
+
+  constructor(fields: RecordFields<ChatMessageVideoDto>) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  protected get fields() {
+    return {
+      messageId: this.messageId,
+      id: this.id,
+      url: this.url,
+      previewUrl: this.previewUrl,
+      sceneId: this.sceneId,
+      reported: this.reported,
+      deleted: this.deleted,
+    };
+  }
+
+  /** Every key is required. */
+  static fromJson(json: JsonObject | JsonReader): ChatMessageVideoDto {
+    const reader = JsonReader.from(json);
+    return new ChatMessageVideoDto({
+      messageId: reader.requiredString('messageId'),
+      id: reader.requiredString('id'),
+      url: reader.requiredString('url'),
+      previewUrl: reader.requiredString('previewUrl'),
+      sceneId: reader.requiredString('sceneId'),
+      reported: reader.requiredBool('reported'),
+      deleted: reader.requiredBool('deleted'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { ...this.fields };
+  }
+
+  /** The stored video this answer replaces keeps its client token. */
+  toMessageVideoModel(clientToken: string): MessageVideoModel {
+    return new MessageVideoModel({
+      url: this.url,
+      previewUrl: this.previewUrl,
+      id: this.id,
+      messageId: this.messageId,
+      sceneId: this.sceneId,
+      clientToken,
+      reported: this.reported,
+      deleted: this.deleted,
+    });
+  }
+}
+
+/** Decodes the answer of a chat video delete or report. */
+export function decodeChatMessageVideo(body: string): ChatMessageVideoDto {
+  return ChatMessageVideoDto.fromJson(decodeJsonObject(body));
+}
