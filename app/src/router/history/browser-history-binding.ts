@@ -1,0 +1,102 @@
+import { parseLocation } from '../navigator/location';
+import type { PageStackRouter } from '../navigator/page-stack-router';
+import { currentLaunchKind, isColdStart, type LaunchKind } from './launch-kind';
+import { type AddressParts, type LocationCodec, pathLocationCodec } from './location-codec';
+
+export interface BrowserHistoryOptions {
+  readonly codec?: LocationCodec;
+  /** How the page was loaded; read from Navigation Timing when not given. */
+  readonly launchKind?: LaunchKind;
+}
+
+/** The parts of `window` the binding uses. */
+export interface HistoryWindow {
+  readonly location: AddressParts;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+type Mark = 'base' | 'top';
+const markKey = 'ravloRouter';
+
+function markOf(state: unknown): Mark | undefined {
+  const mark = (state as Record<string, unknown> | null)?.[markKey];
+  return mark === 'base' || mark === 'top' ? mark : undefined;
+}
+
+/**
+ * Mirrors the top page's location into the address bar and turns the browser's Back into a pop.
+ * While a page can be popped the binding keeps one history entry ("top") above a "base" entry; Back
+ * lands on the base, the router pops (or a pop guard refuses and the page stays) and the top entry
+ * is put back. With nothing left to pop, Back leaves the app as usual.
+ *
+ * Start: a reload (or a return to an unloaded page) opens the router's initial location, as a cold
+ * start; a location typed or opened from outside is honoured, marked as coming from outside.
+ */
+export class BrowserHistoryBinding {
+  private readonly codec: LocationCodec;
+  private armed = false;
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly router: PageStackRouter,
+    private readonly window: HistoryWindow,
+    private readonly options: BrowserHistoryOptions = {},
+  ) {
+    this.codec = options.codec ?? pathLocationCodec;
+  }
+
+  attach(): void {
+    const launch = this.options.launchKind ?? currentLaunchKind();
+    const addressed = this.codec.read(this.window.location);
+    if (isColdStart(launch) || parseLocation(addressed).path === '/') this.router.start();
+    else this.router.start(addressed, { fromOutside: true });
+    this.armed = markOf(this.window.history.state) === 'top';
+    this.sync();
+    this.window.addEventListener('popstate', this.onPopState);
+    this.unsubscribe = this.router.subscribe(this.sync);
+  }
+
+  detach(): void {
+    this.window.removeEventListener('popstate', this.onPopState);
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private readonly sync = (): void => {
+    const location = this.router.currentLocation;
+    if (location === '') return;
+    const url = this.codec.toUrl(location, this.window.location);
+    const history = this.window.history;
+    if (this.armed) {
+      history.replaceState({ [markKey]: 'top' }, '', url);
+    } else if (this.router.canPop()) {
+      history.replaceState({ [markKey]: 'base' }, '', url);
+      history.pushState({ [markKey]: 'top' }, '', url);
+      this.armed = true;
+    } else {
+      history.replaceState({ [markKey]: 'base' }, '', url);
+    }
+  };
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const mark = markOf(event.state);
+    this.armed = false;
+    if (mark === 'top') {
+      // Forward onto the entry this binding made.
+      this.armed = true;
+      this.sync();
+      return;
+    }
+    if (mark === undefined) {
+      // An entry the app did not make: a location typed into the address.
+      this.router.go(this.codec.read(this.window.location), { fromOutside: true });
+      return;
+    }
+    const outcome = this.router.handleSystemBack();
+    if (outcome === 'refused') this.sync();
+    else if (outcome === 'nothingToPop') this.window.history.back();
+    // A pop changed the router, which synced the address already.
+  };
+}

@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NavigatorKey } from '../navigator/navigator-key';
+import type { StackPage } from '../navigator/page-projection';
+import type { RoutePage } from '../navigator/route-page';
+import { buildRoutePage } from './build-route-page';
+import { type DisplayedPage, pageEntered, pageExited, reconcileDisplayedPages } from './displayed-pages';
+import { PageLayer } from './page-layer';
+import { useRouter, useRouterSnapshot } from './router-context';
+
+const noPages: readonly StackPage[] = [];
+
+/** Whether a page, once open, covers everything below it. */
+function isOpaque(page: RoutePage): boolean {
+  return page.kind === 'full' && page.opaque;
+}
+
+/** Draws one navigator's stack: the pages bottom first, those leaving kept until their animation ends. */
+export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const router = useRouter();
+  const snapshot = useRouterSnapshot(router);
+  const pages = snapshot.pages.get(navigatorKey) ?? noPages;
+  const [seenPages, setSeenPages] = useState(pages);
+  const [displayed, setDisplayed] = useState<DisplayedPage[]>(() =>
+    reconcileDisplayedPages([], pages, false),
+  );
+  if (seenPages !== pages) {
+    setSeenPages(pages);
+    setDisplayed(reconcileDisplayedPages(displayed, pages, true));
+  }
+
+  // Plain pages and shells are built once per page state; a stateful shell also follows its branches.
+  const built = useRef(new WeakMap<StackPage, RoutePage>());
+  const routePages = useMemo(
+    () =>
+      displayed.map(({ page }) => {
+        if (page.match.node.type === 'statefulShell') {
+          return buildRoutePage(page, router, snapshot.shells.get(page.match.node));
+        }
+        let routePage = built.current.get(page);
+        if (!routePage) {
+          routePage = buildRoutePage(page, router, undefined);
+          built.current.set(page, routePage);
+        }
+        return routePage;
+      }),
+    [displayed, router, snapshot],
+  );
+
+  const entered = useCallback((key: string) => setDisplayed((d) => pageEntered(d, key)), []);
+  const exited = useCallback((key: string) => setDisplayed((d) => pageExited(d, key)), []);
+
+  const topIndex = displayed.findLastIndex((d) => d.status === 'entering' || d.status === 'shown');
+  const coverIndex = displayed.findLastIndex((d, i) => d.status === 'shown' && isOpaque(routePages[i]!));
+
+  return (
+    <div
+      data-navigator={navigatorKey.label}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
+      {displayed.map((d, index) => (
+        <PageLayer
+          key={d.page.key}
+          page={d.page}
+          routePage={routePages[index]!}
+          status={d.status}
+          interactive={index === topIndex}
+          hidden={index < coverIndex}
+          onEntered={entered}
+          onExited={exited}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NavigatorKey } from '../navigator/navigator-key';
+import { PageStackRouter } from '../navigator/page-stack-router';
+import { AppDialogRoute } from '../routes/app-dialog-route';
+import { AppRoute } from '../routes/app-route';
+import { AppShellRoute } from '../routes/app-shell-route';
+import { AppStatefulShellRoute } from '../routes/app-stateful-shell-route';
+import { RouteDefinition } from '../routes/route-definition';
+import { RouterView } from './router-view';
+
+function Counter({ id }: { id: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" data-testid={id} onClick={() => setCount((c) => c + 1)}>
+      {count}
+    </button>
+  );
+}
+
+function createRouter() {
+  const branches = new AppStatefulShellRoute({
+    builder: (_, shell) => shell.branchViews,
+    branches: ['a', 'b'].map((name) => ({
+      navigatorKey: new NavigatorKey(name),
+      routes: [
+        new AppRoute({ route: new RouteDefinition(`/${name}`, name), builder: () => <Counter id={name} /> }),
+      ],
+    })),
+  });
+  const router = new PageStackRouter({
+    rootNavigatorKey: new NavigatorKey('root'),
+    initialLocation: '/a',
+    routes: [
+      new AppShellRoute({ builder: (_, child) => child, routes: [branches] }),
+      new AppDialogRoute({ route: new RouteDefinition('/ask', 'ask'), builder: () => <p>asking</p> }),
+      new AppDialogRoute({
+        route: new RouteDefinition('/note', 'note'),
+        dismissible: true,
+        builder: () => <p>note</p>,
+      }),
+    ],
+  });
+  return { router, branches };
+}
+
+describe('RouterView', () => {
+  it('keeps the page under a dialog mounted and inert, and refuses Back for a dialog that is not dismissible', async () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    fireEvent.click(screen.getByTestId('a'));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push('/ask');
+    });
+    expect(screen.getByText('asking')).toBeTruthy();
+    expect(screen.getByTestId('a').textContent).toBe('1');
+    expect(screen.getByTestId('a').closest('[inert]')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('route_dialog_barrier'));
+    act(() => {
+      expect(router.handleSystemBack()).toBe('refused');
+    });
+    expect(screen.getByText('asking')).toBeTruthy();
+    act(() => {
+      router.pop('yes');
+    });
+    await expect(result).resolves.toBe('yes');
+    expect(screen.queryByText('asking')).toBeNull();
+    expect(screen.getByTestId('a').textContent).toBe('1');
+  });
+
+  it('closes a dismissible dialog on a barrier tap, with no result', async () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push('/note');
+    });
+    fireEvent.click(screen.getByTestId('route_dialog_barrier'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('note')).toBeNull();
+  });
+
+  it('keeps a hidden branch mounted with its state while the other shows', () => {
+    const { router, branches } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    fireEvent.click(screen.getByTestId('a'));
+    act(() => router.goBranch(branches, 1));
+    fireEvent.click(screen.getByTestId('b'));
+    fireEvent.click(screen.getByTestId('b'));
+    act(() => router.goBranch(branches, 0));
+    expect(screen.getByTestId('a').textContent).toBe('1');
+    expect(screen.getByTestId('b').textContent).toBe('2');
+    expect(
+      screen.getByTestId('b').closest('[data-branch-showing]')?.getAttribute('data-branch-showing'),
+    ).toBe('false');
+  });
+});

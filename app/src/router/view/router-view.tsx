@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef } from 'react';
+import { BrowserHistoryBinding, type BrowserHistoryOptions } from '../history/browser-history-binding';
+import type { PageStackRouter } from '../navigator/page-stack-router';
+import { NavigatorView } from './navigator-view';
+import { RouterContext } from './router-context';
+
+export interface RouterViewProps {
+  readonly router: PageStackRouter;
+  /** The browser History binding's options, or false to leave the address bar alone (tests). */
+  readonly history?: BrowserHistoryOptions | false;
+}
+
+/** The root of the routed views: starts the router (through the History binding) and draws its root navigator. */
+export function RouterView({ router, history = {} }: RouterViewProps) {
+  const historyOptions = useRef(history);
+  useLayoutEffect(() => {
+    const options = historyOptions.current;
+    if (options === false) {
+      router.start();
+      return;
+    }
+    const binding = new BrowserHistoryBinding(router, window, options);
+    binding.attach();
+    return () => binding.detach();
+  }, [router]);
+  return (
+    <RouterContext.Provider value={router}>
+      <div data-testid="router_view" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <NavigatorView navigatorKey={router.rootNavigatorKey} />
+      </div>
+    </RouterContext.Provider>
+  );
+}
