@@ -25,6 +25,7 @@ export * from './value/data-class';
 export * from './value/define-enum';
 export * from './value/enum-member';
 export * from './value/redacted';
+export * from './value/secret-mask';
 export * from './value/text-form';
 export * from './value/union-variant';
 export * from './value/value-equality';

@@ -1,7 +1,7 @@
+import { SECRET_MASK } from './secret-mask';
 import { ValueObject } from './value-object';
 
-/** What a text form prints in place of a credential. */
-export const SECRET_MASK = '***';
+export { SECRET_MASK } from './secret-mask';
 
 /**
  * A credential (password, token) inside a value's fields: it compares and hashes by the secret it

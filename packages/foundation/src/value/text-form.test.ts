@@ -151,6 +151,20 @@ describe('text forms', () => {
     expect(recovery.equals(new PasswordRecovery('reset-token-123', 'other'))).toBe(false);
   });
 
+  it.each([
+    ['password', 'hunter2'],
+    ['idToken', 'eyJhbGciOi'],
+    ['token', 'session-123'],
+    ['newPassword', 'n3w'],
+  ])('masks a %s field even when the class did not wrap it', (field, secret) => {
+    class SignInForm extends DataClass {
+      protected get fields() {
+        return { email: 'a@b.c', [field]: secret, clientToken: 'ct-1' };
+      }
+    }
+    expect(String(new SignInForm())).toBe(`SignInForm(email: a@b.c, ${field}: ***, clientToken: ct-1)`);
+  });
+
   it('keeps credentials masked under the detailed switch and in JSON', () => {
     ValueObject.detailedTextForms = true;
     class Session extends ValueObject {

@@ -1,3 +1,4 @@
+import { SECRET_MASK } from './secret-mask';
 import { isPlainRecord } from './value-equality';
 
 /**
@@ -20,16 +21,42 @@ export function textOf(value: unknown): string {
 /** Ordered named fields of a class, as text forms print them. */
 export type NamedFields = Readonly<Record<string, unknown>>;
 
+/**
+ * Field names that always hold a credential. Named text forms mask them even when a class forgot
+ * to wrap the value in `redact`, so a password or token never reaches a log line through one.
+ */
+const credentialFieldNames = new Set([
+  'password',
+  'oldPassword',
+  'newPassword',
+  'token',
+  'idToken',
+  'authToken',
+  'sessionToken',
+  'resetToken',
+  'accessToken',
+  'refreshToken',
+]);
+
 /** `Name(field: value, …)`; a class without fields prints `Name()`. */
 export function plainTextForm(name: string, fields: NamedFields): string {
-  const parts = Object.entries(fields).map(([field, value]) => `${field}: ${textOf(value)}`);
-  return `${name}(${parts.join(', ')})`;
+  return `${name}(${namedParts(fields).join(', ')})`;
 }
 
 /** `Name{ field: value, …,}`, the brace form of some transfer classes. */
 export function braceTextForm(name: string, fields: NamedFields): string {
-  const parts = Object.entries(fields).map(([field, value]) => `${field}: ${textOf(value)}`);
-  return `${name}{ ${parts.join(', ')},}`;
+  return `${name}{ ${namedParts(fields).join(', ')},}`;
+}
+
+function namedParts(fields: NamedFields): string[] {
+  return Object.entries(fields).map(([field, value]) => `${field}: ${namedValueText(field, value)}`);
+}
+
+function namedValueText(field: string, value: unknown): string {
+  // A value already wrapped in `redact` prints its own mask, or "null" when the secret is missing.
+  const plain = value !== null && value !== undefined && typeof value !== 'object';
+  if (plain && credentialFieldNames.has(field)) return SECRET_MASK;
+  return textOf(value);
 }
 
 /** `Name(value, …)`: the detailed form of a field-list class, values without names. */

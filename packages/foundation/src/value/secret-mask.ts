@@ -1,0 +1,2 @@
+/** What a text form prints in place of a credential. */
+export const SECRET_MASK = '***';
