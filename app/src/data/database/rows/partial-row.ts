@@ -13,6 +13,9 @@ export type PartialFields<C extends readonly ColumnDefinition[]> = Partial<Field
  * is carried for completeness but never written.
  */
 export class PartialRow<C extends readonly ColumnDefinition[] = readonly ColumnDefinition[]> {
+  private memoColumnMap: ColumnMap | undefined;
+  private memoIdentityKey: string | undefined;
+
   private constructor(
     readonly table: TableDefinition<C>,
     private readonly fields: Readonly<Record<string, unknown>>,
@@ -62,6 +65,11 @@ export class PartialRow<C extends readonly ColumnDefinition[] = readonly ColumnD
    * A null in a field that cannot hold null is a type error: no statement is built from it.
    */
   get columnMap(): ColumnMap {
+    this.memoColumnMap ??= this.buildColumnMap();
+    return this.memoColumnMap;
+  }
+
+  private buildColumnMap(): ColumnMap {
     const map: Record<string, SqlValue> = {};
     for (const column of this.table.columns) {
       if (!Object.hasOwn(this.fields, column.field)) continue;
@@ -87,9 +95,10 @@ export class PartialRow<C extends readonly ColumnDefinition[] = readonly ColumnD
 
   /** A text equal for equal partial rows: usable as a map key. */
   get identityKey(): string {
-    return JSON.stringify(Object.entries(this.columnMap), (_key, value) =>
+    this.memoIdentityKey ??= JSON.stringify(Object.entries(this.columnMap), (_key, value) =>
       typeof value === 'bigint' ? `${value}n` : value,
     );
+    return this.memoIdentityKey;
   }
 
   hashCode(): number {

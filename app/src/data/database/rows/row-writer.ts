@@ -1,9 +1,9 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Kysely, UpdateQueryBuilder, UpdateResult } from 'kysely';
 import type { SqlStatement, SqlValue } from '../connection/sql-statement';
-import { compiledStatement } from '../kysely/compiled-statement';
 import type { TableDefinition } from '../schema/table-definition';
 import type { ColumnMap } from './column-map';
+import { InsertSqlCache } from './insert-sql';
 import { checkIntegrity, integrityFailureMessage } from './integrity-check';
 import { InvalidDataError } from './invalid-data-error';
 
@@ -24,6 +24,8 @@ interface Writable {
  * checked first and a refused value raises before any SQL exists.
  */
 export class RowWriter {
+  private readonly insertSql = new InsertSqlCache();
+
   constructor(
     private readonly db: Kysely<DynamicDatabase>,
     private readonly now: () => DateTime,
@@ -37,17 +39,11 @@ export class RowWriter {
     const table = value.table;
     const map = this.withClientDefaults(table, value.columnMap);
     this.check(value, map, true);
-    const insert = this.db.insertInto(table.name).values(map);
-    if (mode === 'orIgnore') return compiledStatement(insert.orIgnore());
-    if (mode === 'plain') return compiledStatement(insert);
     const columns = Object.keys(map);
-    return compiledStatement(
-      insert.onConflict((conflict) =>
-        conflict
-          .columns(table.primaryKey as string[])
-          .doUpdateSet((eb) => Object.fromEntries(columns.map((name) => [name, eb.ref(`excluded.${name}`)]))),
-      ),
-    );
+    return {
+      sql: this.insertSql.sql(table.name, table.primaryKey, columns, mode),
+      parameters: columns.map((name) => map[name]!),
+    };
   }
 
   /** An update that writes the partial row's present columns; the caller adds its conditions. */

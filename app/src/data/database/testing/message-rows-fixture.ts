@@ -31,7 +31,7 @@ export function messageRows(fixture: MessageFixture): ChatMessageRows {
     message: `text of ${fixture.token}`,
     type: 'text',
     sender: fixture.sender ?? 'Customer',
-    timestamp: DateTime.utc(2024, 5, 1, 12, fixture.minute),
+    timestamp: DateTime.utc(2024, 5, 1, 12).addMilliseconds(fixture.minute * 60_000),
     failedToSend: fixture.failed === undefined ? false : fixture.failed,
   });
   const images = Array.from({ length: fixture.photos ?? 0 }, (_, i) =>

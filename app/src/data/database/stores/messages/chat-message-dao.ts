@@ -2,7 +2,7 @@ import type { AppDatabase } from '../../app-database';
 import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { ResultRow } from '../../rows/row-reader';
 import type { ChatMessageRows } from './chat-message-rows';
-import { collectJoinedRows, readJoinedRow } from './joined-message-rows';
+import { collectJoinedRows } from './joined-message-rows';
 import { type MessagesQuery, messagesQuery } from './messages-query';
 
 export type ReadMessagesOptions = Omit<MessagesQuery, 'conversationId'>;
@@ -20,7 +20,7 @@ export class ChatMessageDao {
     options: ReadMessagesOptions = {},
   ): Promise<ChatMessageRows[]> {
     const result = await this.database.execute(messagesQuery({ conversationId, ...options }));
-    return collectJoinedRows(keyedRows<ResultRow>(result).map(readJoinedRow));
+    return collectJoinedRows(keyedRows<ResultRow>(result));
   }
 
   /**

@@ -27,11 +27,14 @@ function joined(row: ResultRow, table: string): boolean {
   return (row[`${table}.id`] ?? null) !== null;
 }
 
-/** Reads one row of the joined messages query into its partial rows. */
-export function readJoinedRow(row: ResultRow): JoinedMessageRow {
-  const messageFields = readPresentFields(chatMessageDboTable, row, chatMessageDboTable.name, messageColumns);
-  const message = ChatMessageDboCompanion(messageFields);
-  const dialogId = messageFields.dialogId as string;
+/** Reads one row of the joined messages query into its partial rows; `known` is its message when already read. */
+export function readJoinedRow(row: ResultRow, known?: ChatMessageDboCompanion): JoinedMessageRow {
+  const message =
+    known ??
+    ChatMessageDboCompanion(
+      readPresentFields(chatMessageDboTable, row, chatMessageDboTable.name, messageColumns),
+    );
+  const dialogId = message.get('dialogId').value;
   const image = joined(row, chatImageDboTable.name)
     ? ChatImageDboCompanion({
         ...readPresentFields(chatImageDboTable, row, chatImageDboTable.name, imageColumns),
@@ -42,7 +45,7 @@ export function readJoinedRow(row: ResultRow): JoinedMessageRow {
     ? ChatVideoDboCompanion({
         ...readPresentFields(chatVideoDboTable, row, chatVideoDboTable.name, videoColumns),
         dialogId,
-        clientToken: messageFields.clientToken as string,
+        clientToken: message.get('clientToken').value,
       })
     : null;
   const gift = joined(row, chatGiftDboTable.name)
@@ -59,25 +62,37 @@ interface Entry {
   gift: ChatGiftDboCompanion | null;
 }
 
+const messageKeyColumns = ['client_token', 'dialog_id'].map((name) => `${chatMessageDboTable.name}.${name}`);
+const imageKeyColumns = ['id', 'message_id'].map((name) => `${chatImageDboTable.name}.${name}`);
+
+function keyOf(row: ResultRow, columns: readonly string[]): string {
+  return JSON.stringify(columns.map((column) => row[column] ?? null));
+}
+
 /**
- * Groups joined rows by message, in the order the messages were first met. A photo is listed once
- * even when a message joins several videos or gifts; a later video or gift replaces an earlier one.
+ * Groups the joined rows by message, in the order the messages were first met (newest first). A
+ * message is read once however many rows it spans; a photo is listed once even when the message
+ * joins several videos or gifts; a later video or gift replaces an earlier one.
  */
-export function collectJoinedRows(rows: readonly JoinedMessageRow[]): ChatMessageRows[] {
+export function collectJoinedRows(rows: readonly ResultRow[]): ChatMessageRows[] {
   const entries = new Map<string, Entry>();
   for (const row of rows) {
-    const key = row.message.identityKey;
+    const key = keyOf(row, messageKeyColumns);
     let entry = entries.get(key);
+    const parts = readJoinedRow(row, entry?.message);
     if (entry === undefined) {
-      entry = { message: row.message, images: [], imageKeys: new Set(), video: null, gift: null };
+      entry = { message: parts.message, images: [], imageKeys: new Set(), video: null, gift: null };
       entries.set(key, entry);
     }
-    if (row.image !== null && !entry.imageKeys.has(row.image.identityKey)) {
-      entry.imageKeys.add(row.image.identityKey);
-      entry.images.push(row.image);
+    if (parts.image !== null) {
+      const imageKey = keyOf(row, imageKeyColumns);
+      if (!entry.imageKeys.has(imageKey)) {
+        entry.imageKeys.add(imageKey);
+        entry.images.push(parts.image);
+      }
     }
-    if (row.video !== null) entry.video = row.video;
-    if (row.gift !== null) entry.gift = row.gift;
+    if (parts.video !== null) entry.video = parts.video;
+    if (parts.gift !== null) entry.gift = parts.gift;
   }
   return [...entries.values()].map(
     (entry) => new ChatMessageRows(entry.message, entry.images, entry.video, entry.gift),

@@ -1,0 +1,37 @@
+import type { InsertMode } from './row-writer';
+
+function quoted(name: string): string {
+  return `"${name}"`;
+}
+
+/**
+ * The text of an insert of these columns. Identifiers come from the table definitions only and
+ * values are always bound, so the text depends on the shape alone and is cached by it.
+ */
+export class InsertSqlCache {
+  private readonly texts = new Map<string, string>();
+
+  sql(table: string, primaryKey: readonly string[], columns: readonly string[], mode: InsertMode): string {
+    const key = `${mode}\u0000${table}\u0000${columns.join('\u0000')}`;
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      text = build(table, primaryKey, columns, mode);
+      this.texts.set(key, text);
+    }
+    return text;
+  }
+}
+
+function build(
+  table: string,
+  primaryKey: readonly string[],
+  columns: readonly string[],
+  mode: InsertMode,
+): string {
+  const verb = mode === 'orIgnore' ? 'insert or ignore into' : 'insert into';
+  if (columns.length === 0) return `${verb} ${quoted(table)} default values`;
+  const head = `${verb} ${quoted(table)} (${columns.map(quoted).join(', ')}) values (${columns.map(() => '?').join(', ')})`;
+  if (mode !== 'orUpdate') return head;
+  const updates = columns.map((name) => `${quoted(name)} = "excluded".${quoted(name)}`).join(', ');
+  return `${head} on conflict (${primaryKey.map(quoted).join(', ')}) do update set ${updates}`;
+}
