@@ -1,14 +1,7 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { PlaceholderScreen } from './placeholder-screen';
+import { runApp } from './startup/run-app';
 import { installTestHooks } from './test-hooks';
 
-if (__TEST_HOOKS__) installTestHooks();
-
-const container = document.getElementById('root');
-if (!container) throw new Error('Missing #root element');
-createRoot(container).render(
-  <StrictMode>
-    <PlaceholderScreen />
-  </StrictMode>,
-);
+const rootElement = document.getElementById('root');
+if (!rootElement) throw new Error('Missing #root element');
+const app = runApp(rootElement);
+if (__TEST_HOOKS__) installTestHooks(app);

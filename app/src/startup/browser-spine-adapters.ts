@@ -1,0 +1,30 @@
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
+import { OpfsFileStore } from '@ravlo/foundation/files/opfs-file-store';
+import { SystemClock } from '@ravlo/foundation/time/system-clock';
+import { ConsoleLogOutput } from '../core/logging/console-log-output';
+import { LocalStoragePreferencesBackend } from '../core/preferences/local-storage-preferences-backend';
+import { IndexedDbEncryptedEntryStore } from '../core/secure-storage/indexed-db-encrypted-entry-store';
+import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-store';
+import { WebCryptoSecureKeyStore } from '../core/secure-storage/web-crypto-secure-key-store';
+import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-platform';
+import { BundledEnvironmentFile } from './bundled-environment-file';
+import type { SpineAdapters } from './spine-adapters';
+
+export function browserSpineAdapters(): SpineAdapters {
+  return {
+    clock: () => new SystemClock(),
+    preferencesBackend: (onUnreadable) =>
+      new LocalStoragePreferencesBackend(window.localStorage, onUnreadable),
+    secureKeyStore: () =>
+      IndexedDbEncryptedEntryStore.isAvailable()
+        ? new WebCryptoSecureKeyStore(new IndexedDbEncryptedEntryStore())
+        : new MemorySecureKeyStore(),
+    fileStore: () => (OpfsFileStore.isAvailable() ? new OpfsFileStore() : new MemoryFileStore()),
+    persistentIdPlatform: () => new LocalPersistentIdPlatform(window.localStorage),
+    pageLifecycle: () => ({ document, window }),
+    environmentFile: () => new BundledEnvironmentFile(),
+    deviceLocales: () => navigator.languages ?? [navigator.language],
+    logConsole: new ConsoleLogOutput(),
+    printsLogEvents: import.meta.env.DEV,
+  };
+}

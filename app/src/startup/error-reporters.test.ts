@@ -1,0 +1,65 @@
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { describe, expect, it, vi } from 'vitest';
+import { CrashReporter } from '../core/logging/crash-reporter';
+import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
+import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
+import { FrameworkErrorDetails } from './framework-error-hook';
+import { runGuarded } from './guarded-zone';
+import { memorySpineAdapters } from './memory-spine-adapters';
+import { registerCoreSpine } from './register-core-spine';
+
+function makeContainer() {
+  const container = new DependencyContainer();
+  registerCoreSpine(container, memorySpineAdapters().adapters);
+  return { container, reporter: container.get(CrashReporter) as LocalCrashReporter };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up error reporting', () => {
+  it('records rendering errors as fatal and uncaught ones as not fatal', async () => {
+    const { container, reporter } = makeContainer();
+    frameworkErrorReporter(container)(new FrameworkErrorDetails(new TypeError('bad prop'), '\n    at Card'));
+    zoneErrorReporter(container)(new Error('lost promise'), 'at somewhere');
+    await flush();
+    expect(
+      reporter.recordedErrors.map(({ reason, exception, fatal }) => ({ reason, exception, fatal })),
+    ).toEqual([
+      {
+        reason: 'TypeError: bad prop',
+        exception: 'TypeError: bad prop\nComponent stack:\n    at Card',
+        fatal: true,
+      },
+      { reason: 'Error: lost promise', exception: 'null', fatal: false },
+    ]);
+  });
+
+  it('falls back to the console when start-up failed before the logging service existed', () => {
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+    zoneErrorReporter(new DependencyContainer())(new Error('too early'));
+    expect(console).toHaveBeenCalledWith('Error: too early');
+    console.mockRestore();
+  });
+
+  it('sends uncaught errors, rejections and a failing body to the zone handler', async () => {
+    const target = new EventTarget();
+    const seen: string[] = [];
+    const { finished, remove } = runGuarded(
+      async () => {
+        throw new Error('body failed');
+      },
+      (error) => seen.push(String(error)),
+      target as unknown as Window,
+    );
+    const uncaught = new Event('error');
+    Object.assign(uncaught, { error: new Error('uncaught') });
+    target.dispatchEvent(uncaught);
+    const rejection = new Event('unhandledrejection');
+    Object.assign(rejection, { reason: 'rejected' });
+    target.dispatchEvent(rejection);
+    await finished;
+    remove();
+    target.dispatchEvent(uncaught);
+    expect(seen).toEqual(['Error: uncaught', 'rejected', 'Error: body failed']);
+  });
+});

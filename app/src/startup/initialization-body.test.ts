@@ -1,0 +1,93 @@
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { describe, expect, it } from 'vitest';
+import { LocaleController } from '../core/locale/locale-controller';
+import { CrashReporter } from '../core/logging/crash-reporter';
+import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
+import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences-backend';
+import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
+import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { Environment } from './environment';
+import { InitializationBody } from './initialization-body';
+import { LaunchScreen } from './launch-screen';
+import { memorySpineAdapters } from './memory-spine-adapters';
+import { StartupStepRecorder, startupSteps } from './startup-steps';
+
+function makeBody(options: Parameters<typeof memorySpineAdapters>[0] = {}) {
+  const container = new DependencyContainer();
+  const memory = memorySpineAdapters(options);
+  const recorder = new StartupStepRecorder();
+  const launchScreen = new LaunchScreen();
+  const body = new InitializationBody(container, memory.adapters, recorder, launchScreen);
+  return { container, body, recorder, launchScreen, ...memory };
+}
+
+describe('InitializationBody', () => {
+  it('runs its steps in the fixed order and restores id, theme and language', async () => {
+    const { body, recorder, container, launchScreen } = makeBody({
+      preferences: {
+        uuid: { type: 'string', value: 'stored-id' },
+        app_settings_theme_mode: { type: 'string', value: 'dark' },
+      },
+      deviceLocales: ['de-AT', 'en'],
+    });
+    await body.run();
+    expect(recorder.steps).toEqual([...startupSteps]);
+    expect(container.get(UserUuidProvider).currentId).toBe('stored-id');
+    expect(container.get(ThemeModeHolder).value).toBe('dark');
+    expect(container.get(LocaleController).currentTag).toBe('de');
+    expect(container.get(Environment).get('API_KEY')).toBe('test-key');
+    expect(launchScreen.isHeld).toBe(true);
+  });
+
+  it('resolves a stored override of "fr" to French whatever the device says', async () => {
+    const { body, container } = makeBody({
+      preferences: { app_settings_locale_override: { type: 'string', value: 'fr' } },
+      deviceLocales: ['de-DE'],
+    });
+    await body.run();
+    expect(container.get(LocaleController).currentTag).toBe('fr');
+  });
+
+  it('waits for the preferences before the next step', async () => {
+    let releaseLoad!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      releaseLoad = resolve;
+    });
+    const backend = new MemoryPreferencesBackend();
+    const load = backend.load.bind(backend);
+    backend.load = async () => {
+      await gate;
+      return load();
+    };
+    const { body, recorder } = makeBody({ backend });
+    const running = body.run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorder.steps.at(-1)).toBe('startPreferences');
+    releaseLoad();
+    await running;
+    expect(recorder.steps).toHaveLength(startupSteps.length);
+  });
+
+  it('ends with the failure of a waited step, running no later step', async () => {
+    const { body, recorder, clock } = makeBody({ environmentText: null });
+    const running = body.run();
+    const failure = expect(running).rejects.toThrow('Environment file assets/env not found');
+    await clock.advance(1500);
+    await failure;
+    expect(recorder.steps.at(-1)).toBe('loadEnvironmentFile');
+  });
+
+  it('logs the DI scope lines once the listener is installed, nothing for the reset', async () => {
+    const { body, container } = makeBody();
+    await body.run();
+    const reporter = container.get(CrashReporter) as LocalCrashReporter;
+    const before = reporter.breadcrumbs.length;
+    container.pushScope('gift');
+    container.popScope('gift');
+    expect(reporter.breadcrumbs.slice(before)).toEqual([
+      '[DI SCOPE] pushed new scope gift',
+      '[DI SCOPE] scope gift popped. Current scope is default',
+    ]);
+    expect(reporter.breadcrumbs.some((line) => line.includes('all scopes'))).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { FirebaseReadiness } from '../core/firebase/firebase-readiness';
+import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
+import { PreferencesStorage } from '../core/preferences/preferences-storage';
+import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
+import { ThemeModeStore } from '../core/theme/theme-mode-store';
+import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { appLocales } from './app-locales';
+import { Environment } from './environment';
+import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
+import { LaunchScreen } from './launch-screen';
+import { registerCoreSpine } from './register-core-spine';
+import { scopeChangeLogger } from './scope-change-logger';
+import type { SpineAdapters } from './spine-adapters';
+import { type StartupStep, StartupStepRecorder } from './startup-steps';
+
+/** What start-up hands to the view layer. */
+export interface RootViewModel {
+  readonly container: DependencyContainer;
+}
+
+/**
+ * Prepares every service and returns the root view's model. Steps run in a fixed order; a step
+ * run with `wait` is finished before the next begins, one run with `start` is only begun. Steps
+ * whose services do not exist yet keep their place in the order and do nothing.
+ */
+export class InitializationBody {
+  constructor(
+    private readonly container: DependencyContainer,
+    private readonly adapters: SpineAdapters,
+    private readonly recorder: StartupStepRecorder,
+    private readonly launchScreen: LaunchScreen,
+  ) {}
+
+  async run(): Promise<RootViewModel> {
+    const { container } = this;
+    const { get } = container;
+    this.start('ensureUiBinding', () => {});
+    this.start('initializeMediaEngine', () => {});
+    this.start('setSystemBars', () => {});
+    this.start('holdLaunchScreen', () => this.launchScreen.hold());
+    this.start('configureDependencies', () => {
+      registerCoreSpine(container, this.adapters);
+      container.registerLazySingleton(StartupStepRecorder, () => this.recorder);
+      container.registerLazySingleton(LaunchScreen, () => this.launchScreen);
+    });
+    await this.wait('startPreferences', () => get(PreferencesStorage).start());
+    await this.wait('warmUpWorkerPool', () => {});
+    this.start('startAppInitWatchDog', () => {});
+    await this.wait('loadEnvironmentFile', () =>
+      new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),
+    );
+    // No Firebase yet: the app runs on the packaged configuration defaults.
+    this.start('startFirebaseAndRemoteConfig', () => get(FirebaseReadiness).markFailed());
+    this.start('installScopeChangeLogger', () => {
+      container.scopeChangeListener = scopeChangeLogger(container);
+    });
+    await this.wait('startUserUuidProvider', () => get(UserUuidProvider).init());
+    this.start('applyThemeMode', () => get(ThemeModeHolder).set(get(ThemeModeStore).read()));
+    this.start('configureLocale', () => {
+      const locales = get(LocaleController);
+      locales.supportedLocales = appLocales;
+      locales.override = get(PreferencesStorage).getString(localeOverridePreferenceKey);
+      locales.recompute();
+    });
+    this.start('setRestartHook', () => {});
+    await this.wait('startLocaleSync', () => {});
+    await this.wait('waitForRemoteConfig', () => {});
+    this.start('buildRootView', () => {});
+    return { container };
+  }
+
+  private start(step: StartupStep, work: () => unknown): void {
+    this.recorder.record(step);
+    work();
+  }
+
+  private async wait(step: StartupStep, work: () => unknown): Promise<void> {
+    this.recorder.record(step);
+    await work();
+  }
+}

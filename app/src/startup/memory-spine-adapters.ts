@@ -1,0 +1,50 @@
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import type { LogOutput } from '../core/logging/log-output';
+import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences-backend';
+import type { StoredPreference } from '../core/preferences/stored-preference';
+import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-store';
+import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-platform';
+import { EnvironmentFileSource } from './environment-file-loader';
+import type { SpineAdapters } from './spine-adapters';
+
+export class FixedEnvironmentFile extends EnvironmentFileSource {
+  constructor(private readonly text: string | null = 'API_KEY=test-key\n') {
+    super();
+  }
+  async readText(): Promise<string | null> {
+    return this.text;
+  }
+}
+
+export interface MemorySpineOptions {
+  readonly preferences?: Record<string, StoredPreference>;
+  readonly deviceLocales?: readonly string[];
+  readonly environmentText?: string | null;
+  readonly backend?: MemoryPreferencesBackend;
+}
+
+/** In-memory stand-ins for every adapter of the core services, for tests. */
+export function memorySpineAdapters(options: MemorySpineOptions = {}) {
+  const backend = options.backend ?? new MemoryPreferencesBackend(options.preferences);
+  const secure = new MemorySecureKeyStore();
+  const files = new MemoryFileStore();
+  const clock = new FakeClock();
+  const silent: LogOutput = { write: () => {} };
+  const adapters: SpineAdapters = {
+    clock: () => clock,
+    preferencesBackend: () => backend,
+    secureKeyStore: () => secure,
+    fileStore: () => files,
+    persistentIdPlatform: () => new LocalPersistentIdPlatform(undefined, () => 'device-id'),
+    pageLifecycle: () => ({
+      document: { visibilityState: 'visible', addEventListener: () => {}, removeEventListener: () => {} },
+      window: { addEventListener: () => {}, removeEventListener: () => {} },
+    }),
+    environmentFile: () => new FixedEnvironmentFile(options.environmentText),
+    deviceLocales: () => options.deviceLocales ?? ['en-US'],
+    logConsole: silent,
+    printsLogEvents: false,
+  };
+  return { adapters, backend, secure, files, clock };
+}

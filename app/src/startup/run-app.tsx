@@ -1,0 +1,65 @@
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { browserSpineAdapters } from './browser-spine-adapters';
+import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
+import { FrameworkErrorHook } from './framework-error-hook';
+import { runGuarded } from './guarded-zone';
+import { InitializationBody } from './initialization-body';
+import { LaunchScreen } from './launch-screen';
+import { RootView } from './root-view';
+import type { SpineAdapters } from './spine-adapters';
+import { StartupStepRecorder } from './startup-steps';
+
+export interface RunningApp {
+  readonly container: DependencyContainer;
+  /** Settles once the root view is attached; rejects when start-up failed. */
+  readonly started: Promise<void>;
+}
+
+/**
+ * The entry point: resets the container, routes rendering errors and every uncaught error to the
+ * logging service, runs the initialization body and attaches the root view.
+ */
+export function runApp(
+  rootElement: HTMLElement,
+  adapters: SpineAdapters = browserSpineAdapters(),
+): RunningApp {
+  const container = DependencyContainer.instance;
+  container.reset();
+  FrameworkErrorHook.handler = frameworkErrorReporter(container);
+  let startFailure: unknown;
+  let attached = false;
+  const { finished } = runGuarded(
+    async () => {
+      try {
+        const model = await new InitializationBody(
+          container,
+          adapters,
+          new StartupStepRecorder(),
+          new LaunchScreen(),
+        ).run();
+        const root = createRoot(rootElement, {
+          onUncaughtError: (error, info) => FrameworkErrorHook.report(error, info.componentStack),
+          onCaughtError: (error, info) => FrameworkErrorHook.report(error, info.componentStack),
+        });
+        root.render(
+          <StrictMode>
+            <RootView container={model.container} />
+          </StrictMode>,
+        );
+        attached = true;
+        // The app's own state-holder observer is installed here once it exists.
+      } catch (error) {
+        startFailure = error;
+        throw error;
+      }
+    },
+    zoneErrorReporter(container),
+    window,
+  );
+  const started = finished.then(() => {
+    if (!attached) throw startFailure ?? new Error('Start-up did not finish');
+  });
+  return { container, started };
+}
