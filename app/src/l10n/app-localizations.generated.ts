@@ -24,6 +24,177 @@ export abstract class AppLocalizations {
   /** The locale that plural and number formatting use. */
   constructor(readonly localeName: string) {}
 
+  /** Password recovery: screen title: "Password recovery" */
+  abstract get passwordRecoveryTitle(): string;
+
+  /** Password recovery: button that sends the recovery e-mail: "Send" */
+  abstract get passwordRecoverySend(): string;
+
+  /** Password recovery: explanation above the e-mail field: "We will send you an email with instructions to reset your password." */
+  abstract get passwordRecoveryInstructions(): string;
+
+  /** Password recovery: after the e-mail was sent: "Please check your email and follow the instructions to reset your password." */
+  abstract get passwordRecoveryCheckEmail(): string;
+
+  /** Password recovery: shown above the e-mail address the link went to: "We sent a recovery link to" */
+  abstract get passwordRecoveryLinkSentTo(): string;
+
+  /** Password recovery: asked again too soon: "Please wait a few seconds before trying again" */
+  abstract get passwordRecoveryWait(): string;
+
+  /** New password: after the new password was saved: "You can now log in with your new password." */
+  abstract get newPasswordCanLogIn(): string;
+
+  /** New password: screen title: "Create a new password" */
+  abstract get newPasswordTitle(): string;
+
+  /** New password: the recovery link expired: "Please try resetting your password again." */
+  abstract get newPasswordTryResetAgain(): string;
+
+  /** New password: title when the recovery link expired: "Recovery link expired" */
+  abstract get newPasswordLinkExpired(): string;
+
+  /** Re-board prompt: after the user chose not to be reminded: "Your preference has been saved. We won't remind you again." */
+  abstract get reboardPreferenceSaved(): string;
+
+  /** Re-board prompt: button that closes it for now: "Maybe later" */
+  abstract get reboardMaybeLater(): string;
+
+  /** Re-board prompt: button that stops it for good: "Don't remind me again" */
+  abstract get reboardDontRemindAgain(): string;
+
+  /** Sign-in: title after an account was created: "Account created" */
+  abstract get accountCreatedTitle(): string;
+
+  /** Sign-in: message after an account was created: "Your account has been created successfully" */
+  abstract get accountCreatedMessage(): string;
+
+  /** Sign-in: account exists dialog, button that replaces the current account: "Delete current account" */
+  abstract get accountExistsDeleteCurrent(): string;
+
+  /** Sign-in: account exists dialog, message: "Account already exists with this email address.\nYour current account including all chat history will be lost and replaced with the new one." */
+  abstract get accountExistsMessage(): string;
+
+  /** Sign-in: account exists dialog, title: "Account already exists" */
+  abstract get accountExistsTitle(): string;
+
+  /** Sign-in: e-mail form, hint of the e-mail field: "Your email" */
+  abstract get emailFieldHint(): string;
+
+  /** Sign-in: e-mail form, link to password recovery: "Forgot password?" */
+  abstract get forgotPassword(): string;
+
+  /** Sign-in error: no account for the credentials: "Account not found. Please create a new account to continue." */
+  abstract get signInErrorAccountNotFound(): string;
+
+  /** Sign-up error: the e-mail already has an account: "This email is already in use. Check the password or use the password recovery option." */
+  abstract get signInErrorEmailInUse(): string;
+
+  /** Sign-in error: the e-mail field holds no valid address: "Please enter a valid email" */
+  abstract get signInErrorInvalidEmail(): string;
+
+  /** Sign-in error: no account with this e-mail: "This email is not registered. Check the email or create a new account." */
+  abstract get signInErrorEmailNotRegistered(): string;
+
+  /** Sign-in error: the password is wrong: "Please enter the correct password" */
+  abstract get signInErrorWrongPassword(): string;
+
+  /** Sign-in error: e-mail or password is wrong: "Incorrect password or email" */
+  abstract get signInErrorIncorrectCredentials(): string;
+
+  /** Sign-in error: too many attempts; followed by the time left (signInLockedTimeLeft): "Sign-in is temporarily disabled. You can try again in " */
+  abstract get signInLocked(): string;
+
+  /** Sign-in error: the time left before sign-in is possible again, after signInLocked: "{minutes} min {seconds} sec." */
+  abstract signInLockedTimeLeft(minutes: number, seconds: number): string;
+
+  /** Sign-in error: the password holds a character not allowed; followed by the allowed special characters: "Password must contain only letters, numbers, and special characters: " */
+  abstract get signInErrorPasswordCharacters(): string;
+
+  /** Sign-in error: the password is too short: "Password must be at least 6 characters long" */
+  abstract get signInErrorPasswordTooShort(): string;
+
+  /** Sign-in options: guest button: "Continue as Guest" */
+  abstract get signInContinueAsGuest(): string;
+
+  /** Sign-in options: Apple button: "Continue with Apple" */
+  abstract get signInContinueWithApple(): string;
+
+  /** Sign-in options: e-mail button: "Continue with Email" */
+  abstract get signInContinueWithEmail(): string;
+
+  /** Sign-in options: Google button: "Continue with Google" */
+  abstract get signInContinueWithGoogle(): string;
+
+  /** Sign-in options: separator above the provider buttons: "or sign in with" */
+  abstract get signInOrSignInWith(): string;
+
+  /** Sign-in: screen title when signing in: "Welcome back" */
+  abstract get signInWelcomeBackTitle(): string;
+
+  /** Sign-in: screen title when signing up: "Creating an account" */
+  abstract get signInCreatingAccountTitle(): string;
+
+  /** Sign-in: screen title and button of the log-in form: "Log in" */
+  abstract get signInLogInTitle(): string;
+
+  /** Sign-up prompt: button that opens sign-up: "Create an account" */
+  abstract get signUpPromptCreateAccount(): string;
+
+  /** Sign-up prompt: followed by the sign-in link: "Already have an account? " */
+  abstract get signUpPromptAlreadyHaveAccount(): string;
+
+  /** Sign-up prompt: second line of the title, after "Create an account": "join {appName} today" */
+  abstract signUpPromptJoinToday(appName: string): string;
+
+  /** Sign-up prompt: first line of the title: "Create an account" */
+  abstract get signUpPromptTitleCreateAccount(): string;
+
+  /** Sign-up prompt: message under the title: "Your AI companions are ready to meet you and create something special" */
+  abstract get signUpPromptCompanionsReady(): string;
+
+  /** Sign-up prompt: reasons to sign up: "Sign up to secure your personalized matches, save your preferences, and access them anytime" */
+  abstract get signUpPromptSecureMatches(): string;
+
+  /** Sign-up prompt: title over two lines: "Create an account\nto save your progress" */
+  abstract get signUpPromptSaveProgressTwoLines(): string;
+
+  /** Sign-up prompt: title on one line: "Create an account to save your progress" */
+  abstract get signUpPromptSaveProgress(): string;
+
+  /** Sign-up sheet: first line of the title: "Create an account" */
+  abstract get signUpSheetCreateAccount(): string;
+
+  /** Sign-up sheet: second line of the title, after "Create an account": "join {appName} today" */
+  abstract signUpSheetJoinToday(appName: string): string;
+
+  /** Sign-up sheet: message under the title: "Your AI companions are ready to meet you and create something special" */
+  abstract get signUpSheetCompanionsReady(): string;
+
+  /** Sign-up banner: title: "Create your account" */
+  abstract get signUpCreateYourAccount(): string;
+
+  /** Sign-up banner: what an account keeps: "Chats, purchases, characters" */
+  abstract get signUpSavedItems(): string;
+
+  /** Sign-up banner: headline above what an account keeps: "Save everything" */
+  abstract get signUpSaveEverything(): string;
+
+  /** Sign-in terms notice: link, after termsAnd: "Privacy Policy" */
+  abstract get termsPrivacyPolicy(): string;
+
+  /** Sign-in terms notice: between the Terms of Use link and the Privacy Policy link: " and " */
+  abstract get termsAnd(): string;
+
+  /** Sign-in terms notice: link, after termsNotice: "Terms of Use" */
+  abstract get termsOfUse(): string;
+
+  /** Sign-in terms notice: start of the sentence, followed by the Terms of Use link: "By continuing, you confirm that you are over 18 years old and agree to our " */
+  abstract get termsNotice(): string;
+
+  /** Sign-out: button and dialog title: "Log out" */
+  abstract get logOut(): string;
+
   /** Library article: after feedback was sent: "Thanks for your feedback. It helps us better meet your needs in future updates." */
   abstract get articleFeedbackThanks(): string;
 
@@ -158,6 +329,69 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsDe extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Passwort wiederherstellen"; }
+  override get passwordRecoverySend(): string { return "Senden"; }
+  override get passwordRecoveryInstructions(): string { return "Wir senden dir eine E-Mail mit einer Anleitung zum Zurücksetzen deines Passworts."; }
+  override get passwordRecoveryCheckEmail(): string { return "Bitte sieh in deinen E-Mails nach und folge der Anleitung, um dein Passwort zurückzusetzen."; }
+  override get passwordRecoveryLinkSentTo(): string { return "Wir haben einen Wiederherstellungslink gesendet an"; }
+  override get passwordRecoveryWait(): string { return "Bitte warte ein paar Sekunden, bevor du es noch einmal versuchst"; }
+  override get newPasswordCanLogIn(): string { return "Du kannst dich jetzt mit deinem neuen Passwort anmelden."; }
+  override get newPasswordTitle(): string { return "Neues Passwort erstellen"; }
+  override get newPasswordTryResetAgain(): string { return "Bitte setze dein Passwort noch einmal zurück."; }
+  override get newPasswordLinkExpired(): string { return "Wiederherstellungslink abgelaufen"; }
+  override get reboardPreferenceSaved(): string { return "Deine Auswahl wurde gespeichert. Wir erinnern dich nicht mehr daran."; }
+  override get reboardMaybeLater(): string { return "Vielleicht später"; }
+  override get reboardDontRemindAgain(): string { return "Nicht mehr erinnern"; }
+  override get accountCreatedTitle(): string { return "Konto erstellt"; }
+  override get accountCreatedMessage(): string { return "Dein Konto wurde erfolgreich erstellt"; }
+  override get accountExistsDeleteCurrent(): string { return "Aktuelles Konto löschen"; }
+  override get accountExistsMessage(): string { return "Mit dieser E-Mail-Adresse gibt es bereits ein Konto.\nDein aktuelles Konto samt dem gesamten Chatverlauf geht verloren und wird durch das neue ersetzt."; }
+  override get accountExistsTitle(): string { return "Konto existiert bereits"; }
+  override get emailFieldHint(): string { return "Deine E-Mail"; }
+  override get forgotPassword(): string { return "Passwort vergessen?"; }
+  override get signInErrorAccountNotFound(): string { return "Konto nicht gefunden. Bitte erstelle ein neues Konto, um fortzufahren."; }
+  override get signInErrorEmailInUse(): string { return "Diese E-Mail wird bereits verwendet. Prüfe das Passwort oder nutze die Passwort-Wiederherstellung."; }
+  override get signInErrorInvalidEmail(): string { return "Bitte gib eine gültige E-Mail-Adresse ein"; }
+  override get signInErrorEmailNotRegistered(): string { return "Diese E-Mail ist nicht registriert. Prüfe die E-Mail oder erstelle ein neues Konto."; }
+  override get signInErrorWrongPassword(): string { return "Bitte gib das richtige Passwort ein"; }
+  override get signInErrorIncorrectCredentials(): string { return "Falsches Passwort oder falsche E-Mail"; }
+  override get signInLocked(): string { return "Die Anmeldung ist vorübergehend deaktiviert. Du kannst es in "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " Min. " + String(seconds) + " Sek. erneut versuchen.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "Das Passwort darf nur Buchstaben, Zahlen und diese Sonderzeichen enthalten: "; }
+  override get signInErrorPasswordTooShort(): string { return "Das Passwort muss mindestens 6 Zeichen lang sein"; }
+  override get signInContinueAsGuest(): string { return "Als Gast fortfahren"; }
+  override get signInContinueWithApple(): string { return "Weiter mit Apple"; }
+  override get signInContinueWithEmail(): string { return "Weiter mit E-Mail"; }
+  override get signInContinueWithGoogle(): string { return "Weiter mit Google"; }
+  override get signInOrSignInWith(): string { return "oder anmelden mit"; }
+  override get signInWelcomeBackTitle(): string { return "Willkommen zurück"; }
+  override get signInCreatingAccountTitle(): string { return "Konto erstellen"; }
+  override get signInLogInTitle(): string { return "Anmelden"; }
+  override get signUpPromptCreateAccount(): string { return "Konto erstellen"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "Du hast schon ein Konto? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "und komm noch heute zu " + appName;
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Erstelle ein Konto"; }
+  override get signUpPromptCompanionsReady(): string { return "Deine KI-Begleiter sind bereit, dich kennenzulernen und etwas Besonderes zu erschaffen"; }
+  override get signUpPromptSecureMatches(): string { return "Registriere dich, um deine persönlichen Matches zu sichern, deine Vorlieben zu speichern und jederzeit darauf zuzugreifen"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Erstelle ein Konto,\num deinen Fortschritt zu speichern"; }
+  override get signUpPromptSaveProgress(): string { return "Erstelle ein Konto, um deinen Fortschritt zu speichern"; }
+  override get signUpSheetCreateAccount(): string { return "Erstelle ein Konto"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "und komm noch heute zu " + appName;
+  }
+  override get signUpSheetCompanionsReady(): string { return "Deine KI-Begleiter sind bereit, dich kennenzulernen und etwas Besonderes zu erschaffen"; }
+  override get signUpCreateYourAccount(): string { return "Erstelle dein Konto"; }
+  override get signUpSavedItems(): string { return "Chats, Käufe, Charaktere"; }
+  override get signUpSaveEverything(): string { return "Alles sichern"; }
+  override get termsPrivacyPolicy(): string { return "Datenschutzerklärung"; }
+  override get termsAnd(): string { return " und unsere "; }
+  override get termsOfUse(): string { return "Nutzungsbedingungen"; }
+  override get termsNotice(): string { return "Indem du fortfährst, bestätigst du, dass du über 18 Jahre alt bist, und akzeptierst unsere "; }
+  override get logOut(): string { return "Abmelden"; }
   override get articleFeedbackThanks(): string { return "Danke für dein Feedback. Es hilft uns, deine Wünsche in künftigen Updates besser zu erfüllen."; }
   override get articlePracticeThis(): string { return "Das möchte ich üben"; }
   override get articleWasHelpful(): string { return "War der Artikel hilfreich?"; }
@@ -215,6 +449,69 @@ export class AppLocalizationsDe extends AppLocalizations {
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Password recovery"; }
+  override get passwordRecoverySend(): string { return "Send"; }
+  override get passwordRecoveryInstructions(): string { return "We will send you an email with instructions to reset your password."; }
+  override get passwordRecoveryCheckEmail(): string { return "Please check your email and follow the instructions to reset your password."; }
+  override get passwordRecoveryLinkSentTo(): string { return "We sent a recovery link to"; }
+  override get passwordRecoveryWait(): string { return "Please wait a few seconds before trying again"; }
+  override get newPasswordCanLogIn(): string { return "You can now log in with your new password."; }
+  override get newPasswordTitle(): string { return "Create a new password"; }
+  override get newPasswordTryResetAgain(): string { return "Please try resetting your password again."; }
+  override get newPasswordLinkExpired(): string { return "Recovery link expired"; }
+  override get reboardPreferenceSaved(): string { return "Your preference has been saved. We won't remind you again."; }
+  override get reboardMaybeLater(): string { return "Maybe later"; }
+  override get reboardDontRemindAgain(): string { return "Don't remind me again"; }
+  override get accountCreatedTitle(): string { return "Account created"; }
+  override get accountCreatedMessage(): string { return "Your account has been created successfully"; }
+  override get accountExistsDeleteCurrent(): string { return "Delete current account"; }
+  override get accountExistsMessage(): string { return "Account already exists with this email address.\nYour current account including all chat history will be lost and replaced with the new one."; }
+  override get accountExistsTitle(): string { return "Account already exists"; }
+  override get emailFieldHint(): string { return "Your email"; }
+  override get forgotPassword(): string { return "Forgot password?"; }
+  override get signInErrorAccountNotFound(): string { return "Account not found. Please create a new account to continue."; }
+  override get signInErrorEmailInUse(): string { return "This email is already in use. Check the password or use the password recovery option."; }
+  override get signInErrorInvalidEmail(): string { return "Please enter a valid email"; }
+  override get signInErrorEmailNotRegistered(): string { return "This email is not registered. Check the email or create a new account."; }
+  override get signInErrorWrongPassword(): string { return "Please enter the correct password"; }
+  override get signInErrorIncorrectCredentials(): string { return "Incorrect password or email"; }
+  override get signInLocked(): string { return "Sign-in is temporarily disabled. You can try again in "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " min " + String(seconds) + " sec.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "Password must contain only letters, numbers, and special characters: "; }
+  override get signInErrorPasswordTooShort(): string { return "Password must be at least 6 characters long"; }
+  override get signInContinueAsGuest(): string { return "Continue as Guest"; }
+  override get signInContinueWithApple(): string { return "Continue with Apple"; }
+  override get signInContinueWithEmail(): string { return "Continue with Email"; }
+  override get signInContinueWithGoogle(): string { return "Continue with Google"; }
+  override get signInOrSignInWith(): string { return "or sign in with"; }
+  override get signInWelcomeBackTitle(): string { return "Welcome back"; }
+  override get signInCreatingAccountTitle(): string { return "Creating an account"; }
+  override get signInLogInTitle(): string { return "Log in"; }
+  override get signUpPromptCreateAccount(): string { return "Create an account"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "Already have an account? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "join " + appName + " today";
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Create an account"; }
+  override get signUpPromptCompanionsReady(): string { return "Your AI companions are ready to meet you and create something special"; }
+  override get signUpPromptSecureMatches(): string { return "Sign up to secure your personalized matches, save your preferences, and access them anytime"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Create an account\nto save your progress"; }
+  override get signUpPromptSaveProgress(): string { return "Create an account to save your progress"; }
+  override get signUpSheetCreateAccount(): string { return "Create an account"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "join " + appName + " today";
+  }
+  override get signUpSheetCompanionsReady(): string { return "Your AI companions are ready to meet you and create something special"; }
+  override get signUpCreateYourAccount(): string { return "Create your account"; }
+  override get signUpSavedItems(): string { return "Chats, purchases, characters"; }
+  override get signUpSaveEverything(): string { return "Save everything"; }
+  override get termsPrivacyPolicy(): string { return "Privacy Policy"; }
+  override get termsAnd(): string { return " and "; }
+  override get termsOfUse(): string { return "Terms of Use"; }
+  override get termsNotice(): string { return "By continuing, you confirm that you are over 18 years old and agree to our "; }
+  override get logOut(): string { return "Log out"; }
   override get articleFeedbackThanks(): string { return "Thanks for your feedback. It helps us better meet your needs in future updates."; }
   override get articlePracticeThis(): string { return "I want to practice this"; }
   override get articleWasHelpful(): string { return "Was the article helpful?"; }
@@ -272,6 +569,69 @@ export class AppLocalizationsEn extends AppLocalizations {
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Recuperar contraseña"; }
+  override get passwordRecoverySend(): string { return "Enviar"; }
+  override get passwordRecoveryInstructions(): string { return "Te enviaremos un correo electrónico con instrucciones para restablecer tu contraseña."; }
+  override get passwordRecoveryCheckEmail(): string { return "Revisa tu correo electrónico y sigue las instrucciones para restablecer tu contraseña."; }
+  override get passwordRecoveryLinkSentTo(): string { return "Enviamos un enlace de recuperación a"; }
+  override get passwordRecoveryWait(): string { return "Espera unos segundos antes de volver a intentarlo"; }
+  override get newPasswordCanLogIn(): string { return "Ya puedes iniciar sesión con tu nueva contraseña."; }
+  override get newPasswordTitle(): string { return "Crea una nueva contraseña"; }
+  override get newPasswordTryResetAgain(): string { return "Intenta restablecer tu contraseña de nuevo."; }
+  override get newPasswordLinkExpired(): string { return "El enlace de recuperación caducó"; }
+  override get reboardPreferenceSaved(): string { return "Tu preferencia se guardó. No te lo volveremos a recordar."; }
+  override get reboardMaybeLater(): string { return "Quizás más tarde"; }
+  override get reboardDontRemindAgain(): string { return "No volver a recordármelo"; }
+  override get accountCreatedTitle(): string { return "Cuenta creada"; }
+  override get accountCreatedMessage(): string { return "Tu cuenta se creó correctamente"; }
+  override get accountExistsDeleteCurrent(): string { return "Eliminar la cuenta actual"; }
+  override get accountExistsMessage(): string { return "Ya existe una cuenta con este correo electrónico.\nTu cuenta actual, con todo el historial de chat, se perderá y será reemplazada por la nueva."; }
+  override get accountExistsTitle(): string { return "La cuenta ya existe"; }
+  override get emailFieldHint(): string { return "Tu correo electrónico"; }
+  override get forgotPassword(): string { return "¿Olvidaste tu contraseña?"; }
+  override get signInErrorAccountNotFound(): string { return "No se encontró la cuenta. Crea una cuenta nueva para continuar."; }
+  override get signInErrorEmailInUse(): string { return "Este correo electrónico ya está en uso. Comprueba la contraseña o usa la opción de recuperar la contraseña."; }
+  override get signInErrorInvalidEmail(): string { return "Introduce un correo electrónico válido"; }
+  override get signInErrorEmailNotRegistered(): string { return "Este correo electrónico no está registrado. Compruébalo o crea una cuenta nueva."; }
+  override get signInErrorWrongPassword(): string { return "Introduce la contraseña correcta"; }
+  override get signInErrorIncorrectCredentials(): string { return "Contraseña o correo electrónico incorrectos"; }
+  override get signInLocked(): string { return "El inicio de sesión está desactivado temporalmente. Puedes volver a intentarlo en "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " min " + String(seconds) + " s.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "La contraseña solo puede contener letras, números y caracteres especiales: "; }
+  override get signInErrorPasswordTooShort(): string { return "La contraseña debe tener al menos 6 caracteres"; }
+  override get signInContinueAsGuest(): string { return "Continuar como invitado"; }
+  override get signInContinueWithApple(): string { return "Continuar con Apple"; }
+  override get signInContinueWithEmail(): string { return "Continuar con correo electrónico"; }
+  override get signInContinueWithGoogle(): string { return "Continuar con Google"; }
+  override get signInOrSignInWith(): string { return "o inicia sesión con"; }
+  override get signInWelcomeBackTitle(): string { return "Hola de nuevo"; }
+  override get signInCreatingAccountTitle(): string { return "Crear una cuenta"; }
+  override get signInLogInTitle(): string { return "Iniciar sesión"; }
+  override get signUpPromptCreateAccount(): string { return "Crear una cuenta"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "¿Ya tienes una cuenta? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "y únete a " + appName + " hoy";
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Crea una cuenta"; }
+  override get signUpPromptCompanionsReady(): string { return "Tus compañeros de IA están listos para conocerte y crear algo especial"; }
+  override get signUpPromptSecureMatches(): string { return "Regístrate para asegurar tus matches personalizados, guardar tus preferencias y acceder a ellos cuando quieras"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Crea una cuenta\npara guardar tu progreso"; }
+  override get signUpPromptSaveProgress(): string { return "Crea una cuenta para guardar tu progreso"; }
+  override get signUpSheetCreateAccount(): string { return "Crea una cuenta"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "y únete a " + appName + " hoy";
+  }
+  override get signUpSheetCompanionsReady(): string { return "Tus compañeros de IA están listos para conocerte y crear algo especial"; }
+  override get signUpCreateYourAccount(): string { return "Crea tu cuenta"; }
+  override get signUpSavedItems(): string { return "Chats, compras, personajes"; }
+  override get signUpSaveEverything(): string { return "Guárdalo todo"; }
+  override get termsPrivacyPolicy(): string { return "Política de privacidad"; }
+  override get termsAnd(): string { return " y nuestra "; }
+  override get termsOfUse(): string { return "Términos de uso"; }
+  override get termsNotice(): string { return "Al continuar, confirmas que eres mayor de 18 años y aceptas nuestros "; }
+  override get logOut(): string { return "Cerrar sesión"; }
   override get articleFeedbackThanks(): string { return "Gracias por tus comentarios. Nos ayudan a responder mejor a lo que necesitas en futuras actualizaciones."; }
   override get articlePracticeThis(): string { return "Quiero practicar esto"; }
   override get articleWasHelpful(): string { return "¿Te resultó útil el artículo?"; }
@@ -329,6 +689,69 @@ export class AppLocalizationsEs extends AppLocalizations {
 }
 
 export class AppLocalizationsFr extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Récupération du mot de passe"; }
+  override get passwordRecoverySend(): string { return "Envoyer"; }
+  override get passwordRecoveryInstructions(): string { return "Nous allons t'envoyer un e-mail avec les instructions pour réinitialiser ton mot de passe."; }
+  override get passwordRecoveryCheckEmail(): string { return "Consulte tes e-mails et suis les instructions pour réinitialiser ton mot de passe."; }
+  override get passwordRecoveryLinkSentTo(): string { return "Nous avons envoyé un lien de récupération à"; }
+  override get passwordRecoveryWait(): string { return "Patiente quelques secondes avant de réessayer"; }
+  override get newPasswordCanLogIn(): string { return "Tu peux maintenant te connecter avec ton nouveau mot de passe."; }
+  override get newPasswordTitle(): string { return "Crée un nouveau mot de passe"; }
+  override get newPasswordTryResetAgain(): string { return "Essaie à nouveau de réinitialiser ton mot de passe."; }
+  override get newPasswordLinkExpired(): string { return "Lien de récupération expiré"; }
+  override get reboardPreferenceSaved(): string { return "Ta préférence a été enregistrée. Nous ne te le rappellerons plus."; }
+  override get reboardMaybeLater(): string { return "Peut-être plus tard"; }
+  override get reboardDontRemindAgain(): string { return "Ne plus me le rappeler"; }
+  override get accountCreatedTitle(): string { return "Compte créé"; }
+  override get accountCreatedMessage(): string { return "Ton compte a bien été créé"; }
+  override get accountExistsDeleteCurrent(): string { return "Supprimer le compte actuel"; }
+  override get accountExistsMessage(): string { return "Un compte existe déjà avec cette adresse e-mail.\nTon compte actuel, y compris tout l'historique de chat, sera perdu et remplacé par le nouveau."; }
+  override get accountExistsTitle(): string { return "Ce compte existe déjà"; }
+  override get emailFieldHint(): string { return "Ton e-mail"; }
+  override get forgotPassword(): string { return "Mot de passe oublié ?"; }
+  override get signInErrorAccountNotFound(): string { return "Compte introuvable. Crée un nouveau compte pour continuer."; }
+  override get signInErrorEmailInUse(): string { return "Cet e-mail est déjà utilisé. Vérifie le mot de passe ou utilise l'option de récupération du mot de passe."; }
+  override get signInErrorInvalidEmail(): string { return "Saisis une adresse e-mail valide"; }
+  override get signInErrorEmailNotRegistered(): string { return "Cet e-mail n'est pas enregistré. Vérifie l'e-mail ou crée un nouveau compte."; }
+  override get signInErrorWrongPassword(): string { return "Saisis le bon mot de passe"; }
+  override get signInErrorIncorrectCredentials(): string { return "Mot de passe ou e-mail incorrect"; }
+  override get signInLocked(): string { return "La connexion est temporairement désactivée. Tu pourras réessayer dans "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " min " + String(seconds) + " s.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "Le mot de passe ne peut contenir que des lettres, des chiffres et des caractères spéciaux : "; }
+  override get signInErrorPasswordTooShort(): string { return "Le mot de passe doit contenir au moins 6 caractères"; }
+  override get signInContinueAsGuest(): string { return "Continuer en tant qu'invité"; }
+  override get signInContinueWithApple(): string { return "Continuer avec Apple"; }
+  override get signInContinueWithEmail(): string { return "Continuer avec l'e-mail"; }
+  override get signInContinueWithGoogle(): string { return "Continuer avec Google"; }
+  override get signInOrSignInWith(): string { return "ou connecte-toi avec"; }
+  override get signInWelcomeBackTitle(): string { return "Bon retour"; }
+  override get signInCreatingAccountTitle(): string { return "Création d'un compte"; }
+  override get signInLogInTitle(): string { return "Se connecter"; }
+  override get signUpPromptCreateAccount(): string { return "Créer un compte"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "Tu as déjà un compte ? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "et rejoins " + appName + " dès aujourd'hui";
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Crée un compte"; }
+  override get signUpPromptCompanionsReady(): string { return "Tes compagnons IA sont prêts à te rencontrer et à créer quelque chose de spécial"; }
+  override get signUpPromptSecureMatches(): string { return "Inscris-toi pour garder tes matchs personnalisés, enregistrer tes préférences et y accéder à tout moment"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Crée un compte\npour enregistrer ta progression"; }
+  override get signUpPromptSaveProgress(): string { return "Crée un compte pour enregistrer ta progression"; }
+  override get signUpSheetCreateAccount(): string { return "Crée un compte"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "et rejoins " + appName + " dès aujourd'hui";
+  }
+  override get signUpSheetCompanionsReady(): string { return "Tes compagnons IA sont prêts à te rencontrer et à créer quelque chose de spécial"; }
+  override get signUpCreateYourAccount(): string { return "Crée ton compte"; }
+  override get signUpSavedItems(): string { return "Chats, achats, personnages"; }
+  override get signUpSaveEverything(): string { return "Garde tout"; }
+  override get termsPrivacyPolicy(): string { return "Politique de confidentialité"; }
+  override get termsAnd(): string { return " et notre "; }
+  override get termsOfUse(): string { return "Conditions d'utilisation"; }
+  override get termsNotice(): string { return "En continuant, tu confirmes avoir plus de 18 ans et accepter nos "; }
+  override get logOut(): string { return "Se déconnecter"; }
   override get articleFeedbackThanks(): string { return "Merci pour ton avis. Il nous aide à mieux répondre à tes besoins dans les prochaines mises à jour."; }
   override get articlePracticeThis(): string { return "Je veux m'entraîner là-dessus"; }
   override get articleWasHelpful(): string { return "L'article t'a-t-il été utile ?"; }
@@ -386,6 +809,69 @@ export class AppLocalizationsFr extends AppLocalizations {
 }
 
 export class AppLocalizationsIt extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Recupero password"; }
+  override get passwordRecoverySend(): string { return "Invia"; }
+  override get passwordRecoveryInstructions(): string { return "Ti invieremo un'email con le istruzioni per reimpostare la password."; }
+  override get passwordRecoveryCheckEmail(): string { return "Controlla la tua email e segui le istruzioni per reimpostare la password."; }
+  override get passwordRecoveryLinkSentTo(): string { return "Abbiamo inviato un link di recupero a"; }
+  override get passwordRecoveryWait(): string { return "Attendi qualche secondo prima di riprovare"; }
+  override get newPasswordCanLogIn(): string { return "Ora puoi accedere con la tua nuova password."; }
+  override get newPasswordTitle(): string { return "Crea una nuova password"; }
+  override get newPasswordTryResetAgain(): string { return "Prova di nuovo a reimpostare la password."; }
+  override get newPasswordLinkExpired(): string { return "Link di recupero scaduto"; }
+  override get reboardPreferenceSaved(): string { return "La tua preferenza è stata salvata. Non te lo ricorderemo più."; }
+  override get reboardMaybeLater(): string { return "Magari più tardi"; }
+  override get reboardDontRemindAgain(): string { return "Non ricordarmelo più"; }
+  override get accountCreatedTitle(): string { return "Account creato"; }
+  override get accountCreatedMessage(): string { return "Il tuo account è stato creato correttamente"; }
+  override get accountExistsDeleteCurrent(): string { return "Elimina l'account attuale"; }
+  override get accountExistsMessage(): string { return "Esiste già un account con questo indirizzo email.\nIl tuo account attuale, compresa tutta la cronologia delle chat, andrà perso e sarà sostituito da quello nuovo."; }
+  override get accountExistsTitle(): string { return "L'account esiste già"; }
+  override get emailFieldHint(): string { return "La tua email"; }
+  override get forgotPassword(): string { return "Password dimenticata?"; }
+  override get signInErrorAccountNotFound(): string { return "Account non trovato. Crea un nuovo account per continuare."; }
+  override get signInErrorEmailInUse(): string { return "Questa email è già in uso. Controlla la password o usa l'opzione di recupero password."; }
+  override get signInErrorInvalidEmail(): string { return "Inserisci un'email valida"; }
+  override get signInErrorEmailNotRegistered(): string { return "Questa email non è registrata. Controlla l'email o crea un nuovo account."; }
+  override get signInErrorWrongPassword(): string { return "Inserisci la password corretta"; }
+  override get signInErrorIncorrectCredentials(): string { return "Password o email errata"; }
+  override get signInLocked(): string { return "L'accesso è temporaneamente disabilitato. Riprova tra "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " min " + String(seconds) + " sec.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "La password può contenere solo lettere, numeri e caratteri speciali: "; }
+  override get signInErrorPasswordTooShort(): string { return "La password deve contenere almeno 6 caratteri"; }
+  override get signInContinueAsGuest(): string { return "Continua come ospite"; }
+  override get signInContinueWithApple(): string { return "Continua con Apple"; }
+  override get signInContinueWithEmail(): string { return "Continua con email"; }
+  override get signInContinueWithGoogle(): string { return "Continua con Google"; }
+  override get signInOrSignInWith(): string { return "oppure accedi con"; }
+  override get signInWelcomeBackTitle(): string { return "Bentornat*"; }
+  override get signInCreatingAccountTitle(): string { return "Creazione dell'account"; }
+  override get signInLogInTitle(): string { return "Accedi"; }
+  override get signUpPromptCreateAccount(): string { return "Crea un account"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "Hai già un account? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "e unisciti a " + appName + " oggi";
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Crea un account"; }
+  override get signUpPromptCompanionsReady(): string { return "I tuoi compagni IA sono pronti a conoscerti e a creare qualcosa di speciale"; }
+  override get signUpPromptSecureMatches(): string { return "Registrati per salvare i tuoi match personalizzati e le tue preferenze e accedervi in qualsiasi momento"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Crea un account\nper salvare i tuoi progressi"; }
+  override get signUpPromptSaveProgress(): string { return "Crea un account per salvare i tuoi progressi"; }
+  override get signUpSheetCreateAccount(): string { return "Crea un account"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "e unisciti a " + appName + " oggi";
+  }
+  override get signUpSheetCompanionsReady(): string { return "I tuoi compagni IA sono pronti a conoscerti e a creare qualcosa di speciale"; }
+  override get signUpCreateYourAccount(): string { return "Crea il tuo account"; }
+  override get signUpSavedItems(): string { return "Chat, acquisti, personaggi"; }
+  override get signUpSaveEverything(): string { return "Salva tutto"; }
+  override get termsPrivacyPolicy(): string { return "Informativa sulla privacy"; }
+  override get termsAnd(): string { return " e la nostra "; }
+  override get termsOfUse(): string { return "Termini di utilizzo"; }
+  override get termsNotice(): string { return "Continuando, confermi di avere più di 18 anni e accetti i nostri "; }
+  override get logOut(): string { return "Esci"; }
   override get articleFeedbackThanks(): string { return "Grazie per il tuo feedback. Ci aiuta a soddisfare meglio le tue esigenze nei prossimi aggiornamenti."; }
   override get articlePracticeThis(): string { return "Voglio esercitarmi su questo"; }
   override get articleWasHelpful(): string { return "L'articolo ti è stato utile?"; }
@@ -443,6 +929,69 @@ export class AppLocalizationsIt extends AppLocalizations {
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
+  override get passwordRecoveryTitle(): string { return "Recuperar palavra-passe"; }
+  override get passwordRecoverySend(): string { return "Enviar"; }
+  override get passwordRecoveryInstructions(): string { return "Vamos enviar-te um e-mail com instruções para repores a tua palavra-passe."; }
+  override get passwordRecoveryCheckEmail(): string { return "Verifica o teu e-mail e segue as instruções para repores a tua palavra-passe."; }
+  override get passwordRecoveryLinkSentTo(): string { return "Enviámos uma ligação de recuperação para"; }
+  override get passwordRecoveryWait(): string { return "Aguarda alguns segundos antes de tentares novamente"; }
+  override get newPasswordCanLogIn(): string { return "Já podes iniciar sessão com a tua nova palavra-passe."; }
+  override get newPasswordTitle(): string { return "Cria uma nova palavra-passe"; }
+  override get newPasswordTryResetAgain(): string { return "Tenta repor a tua palavra-passe novamente."; }
+  override get newPasswordLinkExpired(): string { return "A ligação de recuperação expirou"; }
+  override get reboardPreferenceSaved(): string { return "A tua preferência foi guardada. Não te vamos voltar a lembrar."; }
+  override get reboardMaybeLater(): string { return "Talvez mais tarde"; }
+  override get reboardDontRemindAgain(): string { return "Não voltar a lembrar"; }
+  override get accountCreatedTitle(): string { return "Conta criada"; }
+  override get accountCreatedMessage(): string { return "A tua conta foi criada com sucesso"; }
+  override get accountExistsDeleteCurrent(): string { return "Eliminar a conta atual"; }
+  override get accountExistsMessage(): string { return "Já existe uma conta com este endereço de e-mail.\nA tua conta atual, incluindo todo o histórico de chat, será perdida e substituída pela nova."; }
+  override get accountExistsTitle(): string { return "A conta já existe"; }
+  override get emailFieldHint(): string { return "O teu e-mail"; }
+  override get forgotPassword(): string { return "Esqueceste-te da palavra-passe?"; }
+  override get signInErrorAccountNotFound(): string { return "Conta não encontrada. Cria uma nova conta para continuar."; }
+  override get signInErrorEmailInUse(): string { return "Este e-mail já está a ser utilizado. Verifica a palavra-passe ou usa a opção de recuperação da palavra-passe."; }
+  override get signInErrorInvalidEmail(): string { return "Introduz um e-mail válido"; }
+  override get signInErrorEmailNotRegistered(): string { return "Este e-mail não está registado. Verifica o e-mail ou cria uma nova conta."; }
+  override get signInErrorWrongPassword(): string { return "Introduz a palavra-passe correta"; }
+  override get signInErrorIncorrectCredentials(): string { return "Palavra-passe ou e-mail incorretos"; }
+  override get signInLocked(): string { return "O início de sessão está temporariamente desativado. Podes voltar a tentar dentro de "; }
+  override signInLockedTimeLeft(minutes: number, seconds: number): string {
+    return String(minutes) + " min " + String(seconds) + " s.";
+  }
+  override get signInErrorPasswordCharacters(): string { return "A palavra-passe só pode conter letras, números e caracteres especiais: "; }
+  override get signInErrorPasswordTooShort(): string { return "A palavra-passe tem de ter pelo menos 6 caracteres"; }
+  override get signInContinueAsGuest(): string { return "Continuar como convidado"; }
+  override get signInContinueWithApple(): string { return "Continuar com a Apple"; }
+  override get signInContinueWithEmail(): string { return "Continuar com e-mail"; }
+  override get signInContinueWithGoogle(): string { return "Continuar com o Google"; }
+  override get signInOrSignInWith(): string { return "ou inicia sessão com"; }
+  override get signInWelcomeBackTitle(): string { return "Bem-vindo de volta"; }
+  override get signInCreatingAccountTitle(): string { return "Criar uma conta"; }
+  override get signInLogInTitle(): string { return "Iniciar sessão"; }
+  override get signUpPromptCreateAccount(): string { return "Criar uma conta"; }
+  override get signUpPromptAlreadyHaveAccount(): string { return "Já tens uma conta? "; }
+  override signUpPromptJoinToday(appName: string): string {
+    return "e junta-te ao " + appName + " hoje";
+  }
+  override get signUpPromptTitleCreateAccount(): string { return "Cria uma conta"; }
+  override get signUpPromptCompanionsReady(): string { return "Os teus companheiros de IA estão prontos para te conhecer e criar algo especial"; }
+  override get signUpPromptSecureMatches(): string { return "Regista-te para guardares os teus matches personalizados e as tuas preferências e lhes acederes a qualquer momento"; }
+  override get signUpPromptSaveProgressTwoLines(): string { return "Cria uma conta\npara guardares o teu progresso"; }
+  override get signUpPromptSaveProgress(): string { return "Cria uma conta para guardares o teu progresso"; }
+  override get signUpSheetCreateAccount(): string { return "Cria uma conta"; }
+  override signUpSheetJoinToday(appName: string): string {
+    return "e junta-te ao " + appName + " hoje";
+  }
+  override get signUpSheetCompanionsReady(): string { return "Os teus companheiros de IA estão prontos para te conhecer e criar algo especial"; }
+  override get signUpCreateYourAccount(): string { return "Cria a tua conta"; }
+  override get signUpSavedItems(): string { return "Chats, compras, personagens"; }
+  override get signUpSaveEverything(): string { return "Guarda tudo"; }
+  override get termsPrivacyPolicy(): string { return "Política de Privacidade"; }
+  override get termsAnd(): string { return " e com a nossa "; }
+  override get termsOfUse(): string { return "Termos de Utilização"; }
+  override get termsNotice(): string { return "Ao continuar, confirmas que tens mais de 18 anos e concordas com os nossos "; }
+  override get logOut(): string { return "Terminar sessão"; }
   override get articleFeedbackThanks(): string { return "Obrigado pelo teu feedback. Ajuda-nos a responder melhor às tuas necessidades nas próximas atualizações."; }
   override get articlePracticeThis(): string { return "Quero praticar isto"; }
   override get articleWasHelpful(): string { return "O artigo foi útil?"; }

@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const repoRoot = new URL('../../../', import.meta.url);
+
+function keyCount(catalogPath: string): number {
+  const catalog = JSON.parse(readFileSync(new URL(catalogPath, repoRoot), 'utf8')) as { entries: unknown[] };
+  return catalog.entries.length;
+}
+
+// Each feature's texts live in catalogs of the package that shows them; a lost or doubled entry
+// changes the count.
+describe('feature catalogs hold every text of their feature', () => {
+  it.each<[string, string[], number]>([['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 57]])(
+    '%s: %j hold %i keys',
+    (_, catalogs, expected) => {
+      expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
+    },
+  );
+});
