@@ -63,7 +63,8 @@ export default defineConfig(({ mode }) => ({
     proxy,
   },
   build: {
-    outDir: fileURLToPath(new URL('../dist', import.meta.url)),
+    // Parallel test runs each build into their own folder.
+    outDir: process.env.APP_OUT_DIR ?? fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
     // Container keys, error texts and log tags are built from class names.

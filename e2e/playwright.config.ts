@@ -7,6 +7,8 @@ const serverEnv = {
   LOCAL_BACKEND_PORT: String(e2eBackendPort),
   LOCAL_BACKEND_DB: ':memory:',
   APP_PORT: String(e2eAppPort),
+  // Set E2E_APP_PORT, E2E_BACKEND_PORT and E2E_OUT_DIR to run two suites side by side.
+  ...(process.env.E2E_OUT_DIR ? { APP_OUT_DIR: process.env.E2E_OUT_DIR } : {}),
 };
 
 export default defineConfig({
