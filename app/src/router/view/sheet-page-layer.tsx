@@ -79,7 +79,7 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
               ...stacked,
               height: sheet.fullHeight ? '100%' : undefined,
               overflow: 'hidden',
-              background: 'var(--color-dialog-surface)',
+              background: 'var(--color-dialog-surface, Canvas)',
               borderRadius: '28px 28px 0 0',
             }}
           >

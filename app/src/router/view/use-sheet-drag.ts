@@ -35,11 +35,17 @@ export function useSheetDrag(sheet: RefObject<HTMLElement | null>, enabled: bool
         return;
       }
       const offset = Math.max(0, dy);
+      if (first) {
+        // A drag moves the sheet; it must not also select the text it started on.
+        element.style.userSelect = 'none';
+        element.ownerDocument.getSelection()?.removeAllRanges();
+      }
       if (!last) {
         dragged.current = offset;
         element.style.transform = `translateY(${offset}px)`;
         return;
       }
+      element.style.userSelect = '';
       const height = element.getBoundingClientRect().height || 1;
       if (offset > height * closeShare || (vy > closeVelocity && dirY > 0 && offset > 0)) {
         dragged.current = offset;
@@ -55,7 +61,7 @@ export function useSheetDrag(sheet: RefObject<HTMLElement | null>, enabled: bool
         });
       }
     },
-    { enabled, axis: 'y', filterTaps: true, pointer: { touch: true } },
+    { enabled, axis: 'y', filterTaps: true },
   );
   const openFraction = (): number | undefined => {
     const element = sheet.current;

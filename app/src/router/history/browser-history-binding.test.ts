@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { createTestRouter } from '../navigator/test-route-table';
+import { BrowserHistoryBinding } from './browser-history-binding';
+import { FakeHistoryWindow } from './fake-history-window';
+import type { LaunchKind } from './launch-kind';
+import { hashLocationCodec } from './location-codec';
+
+function bind(url: string, launchKind: LaunchKind = 'navigate') {
+  const { router } = createTestRouter();
+  const window = new FakeHistoryWindow(url);
+  const binding = new BrowserHistoryBinding(router, window, { launchKind });
+  binding.attach();
+  return { router, window, binding };
+}
+
+describe('BrowserHistoryBinding', () => {
+  it.each([
+    ['a reload', '/cards/details/2', 'reload' as const],
+    ['a return to an unloaded page', '/cards', 'back_forward' as const],
+    ['the bare origin', '/', 'navigate' as const],
+  ])('starts at the initial location after %s', (_, url, launchKind) => {
+    const { router, window } = bind(url, launchKind);
+    expect(router.currentLocation).toBe('/splash');
+    expect(window.url).toBe('/splash');
+  });
+
+  it('honours a location opened from outside, marked as such', () => {
+    const { router, window } = bind('/cards?x=1');
+    expect(router.currentLocation).toBe('/cards?x=1');
+    expect(router.topState?.fromOutside).toBe(true);
+    expect(window.entries).toHaveLength(1);
+  });
+
+  it('mirrors the top location and turns Back into a pop with no result', async () => {
+    const { router, window } = bind('/', 'navigate');
+    const result = router.push('/confirm');
+    expect(window.url).toBe('/confirm');
+    expect(window.entries.map((e) => e.url)).toEqual(['/confirm', '/confirm']);
+    window.history.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(router.currentLocation).toBe('/splash');
+    expect(window.url).toBe('/splash');
+    // Nothing left to pop: the next Back leaves the app.
+    window.history.back();
+    expect(window.leftTheApp).toBe(true);
+  });
+
+  it('keeps a page whose pop guard refuses, putting the history entry back', () => {
+    const { router, window } = bind('/', 'navigate');
+    void router.push('/confirm');
+    router.popGuards.add(router.topState!.pageKey, { canPop: false });
+    window.history.back();
+    window.history.back();
+    expect(router.currentLocation).toBe('/confirm');
+    expect(window.url).toBe('/confirm');
+    expect(window.index).toBe(1);
+    expect(window.leftTheApp).toBe(false);
+  });
+
+  it('stops following the router once detached', () => {
+    const { router, window, binding } = bind('/', 'navigate');
+    binding.detach();
+    router.go('/cards');
+    expect(window.url).toBe('/splash');
+  });
+
+  it('routes a typed fragment as an outside location with the hash codec', () => {
+    const { router } = createTestRouter();
+    const window = new FakeHistoryWindow('/harness.html#/splash');
+    new BrowserHistoryBinding(router, window, { codec: hashLocationCodec, launchKind: 'reload' }).attach();
+    expect(window.url).toBe('/harness.html#/splash');
+    window.typeAddress('/harness.html#/cards');
+    expect(router.currentLocation).toBe('/cards');
+    expect(router.topState?.fromOutside).toBe(true);
+  });
+});
