@@ -195,6 +195,198 @@ export abstract class AppLocalizations {
   /** Sign-out: button and dialog title: "Log out" */
   abstract get logOut(): string;
 
+  /** Character details: after a new background was set: "{characterName}'s background has been updated" */
+  abstract characterBackgroundUpdated(characterName: string): string;
+
+  /** Character details: title of the identity block: "Identity" */
+  abstract get characterIdentityTitle(): string;
+
+  /** Character details: identity row label: "Age" */
+  abstract get characterIdentityAge(): string;
+
+  /** Character details: identity row label: "Gender" */
+  abstract get characterIdentityGender(): string;
+
+  /** Character details: gender value: "Woman" */
+  abstract get characterIdentityWoman(): string;
+
+  /** Character details: gender value: "Man" */
+  abstract get characterIdentityMan(): string;
+
+  /** Character details: shown for a missing identity value: "—" */
+  abstract get characterIdentityNoValue(): string;
+
+  /** Character details: after a photo of the media section was deleted: "The photo has been deleted" */
+  abstract get characterPhotoDeleted(): string;
+
+  /** Character details: section tab: "About" */
+  abstract get characterSectionAbout(): string;
+
+  /** Character details: section title: "Bio" */
+  abstract get characterSectionBio(): string;
+
+  /** Character details: section tab: "Media" */
+  abstract get characterSectionMedia(): string;
+
+  /** Character details: media section filter: "Public" */
+  abstract get characterSectionPublic(): string;
+
+  /** Character details: media section filter: "Private" */
+  abstract get characterSectionPrivate(): string;
+
+  /** Character details: media section filter: "Background" */
+  abstract get characterSectionBackground(): string;
+
+  /** Character details: note over the private media: "Only you can see what {characterName} sent in your chat" */
+  abstract characterSectionPrivateHint(characterName: string): string;
+
+  /** Character voice: after a new voice was saved: "The new voice has been saved and will be used in upcoming messages." */
+  abstract get characterVoiceSaved(): string;
+
+  /** Personality settings: rule for a name typed by the user: "Use only letters (a-zA-Z), 3 to 30 characters." */
+  abstract get personalityNameRule(): string;
+
+  /** Personality settings: button that restores the defaults: "Reset to default" */
+  abstract get personalityResetToDefault(): string;
+
+  /** Character sharing: title of the shared link: "Meet {characterName} on {appName} 🔥" */
+  abstract shareCharacterTitle(characterName: string, appName: string): string;
+
+  /** Character sharing: text of the shared link: "Every story has a beginning. Start your romantic journey with {characterName} on {appName} now!" */
+  abstract shareCharacterMessage(characterName: string, appName: string): string;
+
+  /** Character sharing: button: "Copy link" */
+  abstract get shareCharacterCopyLink(): string;
+
+  /** Character sharing: menu item and sheet title: "Share character" */
+  abstract get shareCharacterAction(): string;
+
+  /** Personality settings: section: "Voice" */
+  abstract get personalityVoice(): string;
+
+  /** Personality settings: section: "Additional features" */
+  abstract get personalityAdditionalFeatures(): string;
+
+  /** Personality settings: low end of the proactivity slider: "Passive" */
+  abstract get personalityProactivityPassive(): string;
+
+  /** Personality settings: high end of the proactivity slider: "Active" */
+  abstract get personalityProactivityActive(): string;
+
+  /** Personality settings: slider title: "Proactivity level" */
+  abstract get personalityProactivityLevel(): string;
+
+  /** Personality settings: low end of the response length slider: "Short" */
+  abstract get personalityResponseShort(): string;
+
+  /** Personality settings: high end of the response length slider: "Long" */
+  abstract get personalityResponseLong(): string;
+
+  /** Personality settings: slider title: "Response length" */
+  abstract get personalityResponseLength(): string;
+
+  /** Personality settings: section: "Conversation" */
+  abstract get personalityConversation(): string;
+
+  /** Personality settings: tag group: "Interests" */
+  abstract get personalityInterests(): string;
+
+  /** Personality settings: after the defaults were restored: "Your settings have been reset to default." */
+  abstract get personalityResetDone(): string;
+
+  /** Personality settings: screen title and section: "Personality" */
+  abstract get personalityTitle(): string;
+
+  /** Personality settings: tag group: "Traits" */
+  abstract get personalityTraits(): string;
+
+  /** Personality settings: after saving: "Your settings have been saved." */
+  abstract get personalitySaved(): string;
+
+  /** Personality settings: button: "Edit tags" */
+  abstract get personalityEditTags(): string;
+
+  /** Personality settings: a typed text was refused as unsafe: "Please make sure your text follows our app's guidelines and does not include any unsafe content." */
+  abstract get personalityUnsafeMessage(): string;
+
+  /** Personality settings: title when a typed text was refused: "Potentially unsafe" */
+  abstract get personalityUnsafeTitle(): string;
+
+  /** Personality settings: low end of the hard-to-get slider: "Very easy" */
+  abstract get personalityHardToGetVeryEasy(): string;
+
+  /** Personality settings: high end of the hard-to-get slider: "Very hard" */
+  abstract get personalityHardToGetVeryHard(): string;
+
+  /** Personality settings: slider title: "Hard to get" */
+  abstract get personalityHardToGet(): string;
+
+  /** Personality settings: section: "Roleplay settings" */
+  abstract get personalityRoleplaySettings(): string;
+
+  /** Personality settings: roleplay option: "Relationship" */
+  abstract get personalityRelationship(): string;
+
+  /** Personality settings: roleplay option: "Start as" */
+  abstract get personalityStartAs(): string;
+
+  /** Report character dialog: title and button: "Block profile" */
+  abstract get reportBlockProfile(): string;
+
+  /** Report character dialog: what blocking does: "This profile will be blocked and reported to the moderators for review. Are you sure you want to continue?" */
+  abstract get reportBlockProfileMessage(): string;
+
+  /** Report character dialog: confirmation title: "Are you sure about that?" */
+  abstract get reportAreYouSure(): string;
+
+  /** Report character dialog: hint of the description field: "Give a detailed description of the issue." */
+  abstract get reportDescribeIssue(): string;
+
+  /** Report character dialog: reason: "Sharing of personal information" */
+  abstract get reportReasonPersonalInformation(): string;
+
+  /** Report character dialog: reason: "Shocking or graphic content" */
+  abstract get reportReasonGraphicContent(): string;
+
+  /** Report character: confirmation after the report was sent: "Thank you for reporting. Character deactivated for review." */
+  abstract get reportCharacterDeactivated(): string;
+
+  /** Voice library: no voice chosen yet: "Voice not selected" */
+  abstract get voiceNotSelected(): string;
+
+  /** Voice library: the character's default voice: "Default" */
+  abstract get voiceDefault(): string;
+
+  /** Voice library: screen title: "Voice Library" */
+  abstract get voiceLibraryTitle(): string;
+
+  /** Voice library: list title without filters: "All voices" */
+  abstract get voiceLibraryAllVoices(): string;
+
+  /** Voice library: list title with filters: "Filtered voices" */
+  abstract get voiceLibraryFilteredVoices(): string;
+
+  /** Voice library: banner that opens the filters: "Customize your library: Filter by \nage, gender and accent" */
+  abstract get voiceLibraryFilterHint(): string;
+
+  /** Voice library: button: "More voices" */
+  abstract get voiceLibraryMoreVoices(): string;
+
+  /** Voice library: section title: "Top voices" */
+  abstract get voiceLibraryTopVoices(): string;
+
+  /** Voice library error: the chosen voice could not be set: "Failed to apply voice." */
+  abstract get voiceApplyFailed(): string;
+
+  /** Voice library error: the samples could not be loaded: "Failed to load voice samples" */
+  abstract get voiceSamplesLoadFailed(): string;
+
+  /** Voice library filter: "Accent" */
+  abstract get voiceFilterAccent(): string;
+
+  /** Voice library filter: voices made by users: "User-generated" */
+  abstract get voiceFilterUserGenerated(): string;
+
   /** Library article: after feedback was sent: "Thanks for your feedback. It helps us better meet your needs in future updates." */
   abstract get articleFeedbackThanks(): string;
 
@@ -392,6 +584,78 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get termsOfUse(): string { return "Nutzungsbedingungen"; }
   override get termsNotice(): string { return "Indem du fortfährst, bestätigst du, dass du über 18 Jahre alt bist, und akzeptierst unsere "; }
   override get logOut(): string { return "Abmelden"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return "Der Hintergrund von " + characterName + " wurde aktualisiert";
+  }
+  override get characterIdentityTitle(): string { return "Identität"; }
+  override get characterIdentityAge(): string { return "Alter"; }
+  override get characterIdentityGender(): string { return "Geschlecht"; }
+  override get characterIdentityWoman(): string { return "Frau"; }
+  override get characterIdentityMan(): string { return "Mann"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "Das Foto wurde gelöscht"; }
+  override get characterSectionAbout(): string { return "Über"; }
+  override get characterSectionBio(): string { return "Bio"; }
+  override get characterSectionMedia(): string { return "Medien"; }
+  override get characterSectionPublic(): string { return "Öffentlich"; }
+  override get characterSectionPrivate(): string { return "Privat"; }
+  override get characterSectionBackground(): string { return "Hintergrund"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Nur du siehst, was " + characterName + " dir im Chat geschickt hat";
+  }
+  override get characterVoiceSaved(): string { return "Die neue Stimme wurde gespeichert und wird in den nächsten Nachrichten verwendet."; }
+  override get personalityNameRule(): string { return "Verwende nur Buchstaben (a-zA-Z), 3 bis 30 Zeichen."; }
+  override get personalityResetToDefault(): string { return "Auf Standard zurücksetzen"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Lerne " + characterName + " auf " + appName + " kennen 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Jede Geschichte hat einen Anfang. Starte jetzt deine romantische Reise mit " + characterName + " auf " + appName + "!";
+  }
+  override get shareCharacterCopyLink(): string { return "Link kopieren"; }
+  override get shareCharacterAction(): string { return "Charakter teilen"; }
+  override get personalityVoice(): string { return "Stimme"; }
+  override get personalityAdditionalFeatures(): string { return "Weitere Funktionen"; }
+  override get personalityProactivityPassive(): string { return "Passiv"; }
+  override get personalityProactivityActive(): string { return "Aktiv"; }
+  override get personalityProactivityLevel(): string { return "Proaktivität"; }
+  override get personalityResponseShort(): string { return "Kurz"; }
+  override get personalityResponseLong(): string { return "Lang"; }
+  override get personalityResponseLength(): string { return "Antwortlänge"; }
+  override get personalityConversation(): string { return "Unterhaltung"; }
+  override get personalityInterests(): string { return "Interessen"; }
+  override get personalityResetDone(): string { return "Deine Einstellungen wurden auf den Standard zurückgesetzt."; }
+  override get personalityTitle(): string { return "Persönlichkeit"; }
+  override get personalityTraits(): string { return "Eigenschaften"; }
+  override get personalitySaved(): string { return "Deine Einstellungen wurden gespeichert."; }
+  override get personalityEditTags(): string { return "Tags bearbeiten"; }
+  override get personalityUnsafeMessage(): string { return "Bitte achte darauf, dass dein Text den Richtlinien unserer App entspricht und keine unsicheren Inhalte enthält."; }
+  override get personalityUnsafeTitle(): string { return "Möglicherweise unsicher"; }
+  override get personalityHardToGetVeryEasy(): string { return "Sehr leicht"; }
+  override get personalityHardToGetVeryHard(): string { return "Sehr schwer"; }
+  override get personalityHardToGet(): string { return "Schwer zu haben"; }
+  override get personalityRoleplaySettings(): string { return "Rollenspiel-Einstellungen"; }
+  override get personalityRelationship(): string { return "Beziehung"; }
+  override get personalityStartAs(): string { return "Starten als"; }
+  override get reportBlockProfile(): string { return "Profil blockieren"; }
+  override get reportBlockProfileMessage(): string { return "Dieses Profil wird blockiert und den Moderatoren zur Prüfung gemeldet. Möchtest du wirklich fortfahren?"; }
+  override get reportAreYouSure(): string { return "Bist du dir da sicher?"; }
+  override get reportDescribeIssue(): string { return "Beschreibe das Problem möglichst genau."; }
+  override get reportReasonPersonalInformation(): string { return "Weitergabe persönlicher Daten"; }
+  override get reportReasonGraphicContent(): string { return "Schockierende oder drastische Inhalte"; }
+  override get reportCharacterDeactivated(): string { return "Danke für deine Meldung. Der Charakter wurde zur Prüfung deaktiviert."; }
+  override get voiceNotSelected(): string { return "Keine Stimme ausgewählt"; }
+  override get voiceDefault(): string { return "Standard"; }
+  override get voiceLibraryTitle(): string { return "Stimmenbibliothek"; }
+  override get voiceLibraryAllVoices(): string { return "Alle Stimmen"; }
+  override get voiceLibraryFilteredVoices(): string { return "Gefilterte Stimmen"; }
+  override get voiceLibraryFilterHint(): string { return "Passe deine Bibliothek an: Filtere nach \nAlter, Geschlecht und Akzent"; }
+  override get voiceLibraryMoreVoices(): string { return "Weitere Stimmen"; }
+  override get voiceLibraryTopVoices(): string { return "Top-Stimmen"; }
+  override get voiceApplyFailed(): string { return "Die Stimme konnte nicht übernommen werden."; }
+  override get voiceSamplesLoadFailed(): string { return "Stimmproben konnten nicht geladen werden"; }
+  override get voiceFilterAccent(): string { return "Akzent"; }
+  override get voiceFilterUserGenerated(): string { return "Von Nutzern erstellt"; }
   override get articleFeedbackThanks(): string { return "Danke für dein Feedback. Es hilft uns, deine Wünsche in künftigen Updates besser zu erfüllen."; }
   override get articlePracticeThis(): string { return "Das möchte ich üben"; }
   override get articleWasHelpful(): string { return "War der Artikel hilfreich?"; }
@@ -512,6 +776,78 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get termsOfUse(): string { return "Terms of Use"; }
   override get termsNotice(): string { return "By continuing, you confirm that you are over 18 years old and agree to our "; }
   override get logOut(): string { return "Log out"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return characterName + "'s background has been updated";
+  }
+  override get characterIdentityTitle(): string { return "Identity"; }
+  override get characterIdentityAge(): string { return "Age"; }
+  override get characterIdentityGender(): string { return "Gender"; }
+  override get characterIdentityWoman(): string { return "Woman"; }
+  override get characterIdentityMan(): string { return "Man"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "The photo has been deleted"; }
+  override get characterSectionAbout(): string { return "About"; }
+  override get characterSectionBio(): string { return "Bio"; }
+  override get characterSectionMedia(): string { return "Media"; }
+  override get characterSectionPublic(): string { return "Public"; }
+  override get characterSectionPrivate(): string { return "Private"; }
+  override get characterSectionBackground(): string { return "Background"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Only you can see what " + characterName + " sent in your chat";
+  }
+  override get characterVoiceSaved(): string { return "The new voice has been saved and will be used in upcoming messages."; }
+  override get personalityNameRule(): string { return "Use only letters (a-zA-Z), 3 to 30 characters."; }
+  override get personalityResetToDefault(): string { return "Reset to default"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Meet " + characterName + " on " + appName + " 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Every story has a beginning. Start your romantic journey with " + characterName + " on " + appName + " now!";
+  }
+  override get shareCharacterCopyLink(): string { return "Copy link"; }
+  override get shareCharacterAction(): string { return "Share character"; }
+  override get personalityVoice(): string { return "Voice"; }
+  override get personalityAdditionalFeatures(): string { return "Additional features"; }
+  override get personalityProactivityPassive(): string { return "Passive"; }
+  override get personalityProactivityActive(): string { return "Active"; }
+  override get personalityProactivityLevel(): string { return "Proactivity level"; }
+  override get personalityResponseShort(): string { return "Short"; }
+  override get personalityResponseLong(): string { return "Long"; }
+  override get personalityResponseLength(): string { return "Response length"; }
+  override get personalityConversation(): string { return "Conversation"; }
+  override get personalityInterests(): string { return "Interests"; }
+  override get personalityResetDone(): string { return "Your settings have been reset to default."; }
+  override get personalityTitle(): string { return "Personality"; }
+  override get personalityTraits(): string { return "Traits"; }
+  override get personalitySaved(): string { return "Your settings have been saved."; }
+  override get personalityEditTags(): string { return "Edit tags"; }
+  override get personalityUnsafeMessage(): string { return "Please make sure your text follows our app's guidelines and does not include any unsafe content."; }
+  override get personalityUnsafeTitle(): string { return "Potentially unsafe"; }
+  override get personalityHardToGetVeryEasy(): string { return "Very easy"; }
+  override get personalityHardToGetVeryHard(): string { return "Very hard"; }
+  override get personalityHardToGet(): string { return "Hard to get"; }
+  override get personalityRoleplaySettings(): string { return "Roleplay settings"; }
+  override get personalityRelationship(): string { return "Relationship"; }
+  override get personalityStartAs(): string { return "Start as"; }
+  override get reportBlockProfile(): string { return "Block profile"; }
+  override get reportBlockProfileMessage(): string { return "This profile will be blocked and reported to the moderators for review. Are you sure you want to continue?"; }
+  override get reportAreYouSure(): string { return "Are you sure about that?"; }
+  override get reportDescribeIssue(): string { return "Give a detailed description of the issue."; }
+  override get reportReasonPersonalInformation(): string { return "Sharing of personal information"; }
+  override get reportReasonGraphicContent(): string { return "Shocking or graphic content"; }
+  override get reportCharacterDeactivated(): string { return "Thank you for reporting. Character deactivated for review."; }
+  override get voiceNotSelected(): string { return "Voice not selected"; }
+  override get voiceDefault(): string { return "Default"; }
+  override get voiceLibraryTitle(): string { return "Voice Library"; }
+  override get voiceLibraryAllVoices(): string { return "All voices"; }
+  override get voiceLibraryFilteredVoices(): string { return "Filtered voices"; }
+  override get voiceLibraryFilterHint(): string { return "Customize your library: Filter by \nage, gender and accent"; }
+  override get voiceLibraryMoreVoices(): string { return "More voices"; }
+  override get voiceLibraryTopVoices(): string { return "Top voices"; }
+  override get voiceApplyFailed(): string { return "Failed to apply voice."; }
+  override get voiceSamplesLoadFailed(): string { return "Failed to load voice samples"; }
+  override get voiceFilterAccent(): string { return "Accent"; }
+  override get voiceFilterUserGenerated(): string { return "User-generated"; }
   override get articleFeedbackThanks(): string { return "Thanks for your feedback. It helps us better meet your needs in future updates."; }
   override get articlePracticeThis(): string { return "I want to practice this"; }
   override get articleWasHelpful(): string { return "Was the article helpful?"; }
@@ -632,6 +968,78 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get termsOfUse(): string { return "Términos de uso"; }
   override get termsNotice(): string { return "Al continuar, confirmas que eres mayor de 18 años y aceptas nuestros "; }
   override get logOut(): string { return "Cerrar sesión"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return "Se actualizó el fondo de " + characterName;
+  }
+  override get characterIdentityTitle(): string { return "Identidad"; }
+  override get characterIdentityAge(): string { return "Edad"; }
+  override get characterIdentityGender(): string { return "Género"; }
+  override get characterIdentityWoman(): string { return "Mujer"; }
+  override get characterIdentityMan(): string { return "Hombre"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "Se eliminó la foto"; }
+  override get characterSectionAbout(): string { return "Sobre"; }
+  override get characterSectionBio(): string { return "Biografía"; }
+  override get characterSectionMedia(): string { return "Multimedia"; }
+  override get characterSectionPublic(): string { return "Público"; }
+  override get characterSectionPrivate(): string { return "Privado"; }
+  override get characterSectionBackground(): string { return "Fondo"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Solo tú puedes ver lo que " + characterName + " envió en tu chat";
+  }
+  override get characterVoiceSaved(): string { return "La nueva voz se guardó y se usará en los próximos mensajes."; }
+  override get personalityNameRule(): string { return "Usa solo letras (a-zA-Z), de 3 a 30 caracteres."; }
+  override get personalityResetToDefault(): string { return "Restablecer valores predeterminados"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Conoce a " + characterName + " en " + appName + " 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Toda historia tiene un comienzo. ¡Empieza ahora tu viaje romántico con " + characterName + " en " + appName + "!";
+  }
+  override get shareCharacterCopyLink(): string { return "Copiar enlace"; }
+  override get shareCharacterAction(): string { return "Compartir personaje"; }
+  override get personalityVoice(): string { return "Voz"; }
+  override get personalityAdditionalFeatures(): string { return "Funciones adicionales"; }
+  override get personalityProactivityPassive(): string { return "Pasivo"; }
+  override get personalityProactivityActive(): string { return "Activo"; }
+  override get personalityProactivityLevel(): string { return "Nivel de proactividad"; }
+  override get personalityResponseShort(): string { return "Corta"; }
+  override get personalityResponseLong(): string { return "Larga"; }
+  override get personalityResponseLength(): string { return "Longitud de las respuestas"; }
+  override get personalityConversation(): string { return "Conversación"; }
+  override get personalityInterests(): string { return "Intereses"; }
+  override get personalityResetDone(): string { return "Tus ajustes se restablecieron a los valores predeterminados."; }
+  override get personalityTitle(): string { return "Personalidad"; }
+  override get personalityTraits(): string { return "Rasgos"; }
+  override get personalitySaved(): string { return "Tus ajustes se guardaron."; }
+  override get personalityEditTags(): string { return "Editar etiquetas"; }
+  override get personalityUnsafeMessage(): string { return "Asegúrate de que tu texto cumpla las normas de nuestra app y no incluya contenido inseguro."; }
+  override get personalityUnsafeTitle(): string { return "Potencialmente inseguro"; }
+  override get personalityHardToGetVeryEasy(): string { return "Muy fácil"; }
+  override get personalityHardToGetVeryHard(): string { return "Muy difícil"; }
+  override get personalityHardToGet(): string { return "Difícil de conquistar"; }
+  override get personalityRoleplaySettings(): string { return "Ajustes de rol"; }
+  override get personalityRelationship(): string { return "Relación"; }
+  override get personalityStartAs(): string { return "Empezar como"; }
+  override get reportBlockProfile(): string { return "Bloquear perfil"; }
+  override get reportBlockProfileMessage(): string { return "Este perfil se bloqueará y se reportará a los moderadores para su revisión. ¿Seguro que quieres continuar?"; }
+  override get reportAreYouSure(): string { return "¿Lo tienes claro?"; }
+  override get reportDescribeIssue(): string { return "Describe el problema con detalle."; }
+  override get reportReasonPersonalInformation(): string { return "Compartir información personal"; }
+  override get reportReasonGraphicContent(): string { return "Contenido impactante o explícito"; }
+  override get reportCharacterDeactivated(): string { return "Gracias por tu reporte. El personaje se desactivó para su revisión."; }
+  override get voiceNotSelected(): string { return "Voz no seleccionada"; }
+  override get voiceDefault(): string { return "Predeterminada"; }
+  override get voiceLibraryTitle(): string { return "Biblioteca de voces"; }
+  override get voiceLibraryAllVoices(): string { return "Todas las voces"; }
+  override get voiceLibraryFilteredVoices(): string { return "Voces filtradas"; }
+  override get voiceLibraryFilterHint(): string { return "Personaliza tu biblioteca: filtra por \nedad, género y acento"; }
+  override get voiceLibraryMoreVoices(): string { return "Más voces"; }
+  override get voiceLibraryTopVoices(): string { return "Voces destacadas"; }
+  override get voiceApplyFailed(): string { return "No se pudo aplicar la voz."; }
+  override get voiceSamplesLoadFailed(): string { return "No se pudieron cargar las muestras de voz"; }
+  override get voiceFilterAccent(): string { return "Acento"; }
+  override get voiceFilterUserGenerated(): string { return "Creadas por usuarios"; }
   override get articleFeedbackThanks(): string { return "Gracias por tus comentarios. Nos ayudan a responder mejor a lo que necesitas en futuras actualizaciones."; }
   override get articlePracticeThis(): string { return "Quiero practicar esto"; }
   override get articleWasHelpful(): string { return "¿Te resultó útil el artículo?"; }
@@ -752,6 +1160,78 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get termsOfUse(): string { return "Conditions d'utilisation"; }
   override get termsNotice(): string { return "En continuant, tu confirmes avoir plus de 18 ans et accepter nos "; }
   override get logOut(): string { return "Se déconnecter"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return "Le fond de " + characterName + " a été mis à jour";
+  }
+  override get characterIdentityTitle(): string { return "Identité"; }
+  override get characterIdentityAge(): string { return "Âge"; }
+  override get characterIdentityGender(): string { return "Genre"; }
+  override get characterIdentityWoman(): string { return "Femme"; }
+  override get characterIdentityMan(): string { return "Homme"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "La photo a été supprimée"; }
+  override get characterSectionAbout(): string { return "À propos"; }
+  override get characterSectionBio(): string { return "Bio"; }
+  override get characterSectionMedia(): string { return "Médias"; }
+  override get characterSectionPublic(): string { return "Public"; }
+  override get characterSectionPrivate(): string { return "Privé"; }
+  override get characterSectionBackground(): string { return "Fond"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Tu es la seule personne à voir ce que " + characterName + " a envoyé dans ton chat";
+  }
+  override get characterVoiceSaved(): string { return "La nouvelle voix a été enregistrée et sera utilisée dans les prochains messages."; }
+  override get personalityNameRule(): string { return "Utilise uniquement des lettres (a-zA-Z), de 3 à 30 caractères."; }
+  override get personalityResetToDefault(): string { return "Réinitialiser par défaut"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Rencontre " + characterName + " sur " + appName + " 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Chaque histoire a un début. Commence dès maintenant ton aventure romantique avec " + characterName + " sur " + appName + " !";
+  }
+  override get shareCharacterCopyLink(): string { return "Copier le lien"; }
+  override get shareCharacterAction(): string { return "Partager le personnage"; }
+  override get personalityVoice(): string { return "Voix"; }
+  override get personalityAdditionalFeatures(): string { return "Fonctionnalités supplémentaires"; }
+  override get personalityProactivityPassive(): string { return "Passif"; }
+  override get personalityProactivityActive(): string { return "Actif"; }
+  override get personalityProactivityLevel(): string { return "Niveau de proactivité"; }
+  override get personalityResponseShort(): string { return "Courte"; }
+  override get personalityResponseLong(): string { return "Longue"; }
+  override get personalityResponseLength(): string { return "Longueur des réponses"; }
+  override get personalityConversation(): string { return "Conversation"; }
+  override get personalityInterests(): string { return "Centres d'intérêt"; }
+  override get personalityResetDone(): string { return "Tes réglages ont été réinitialisés par défaut."; }
+  override get personalityTitle(): string { return "Personnalité"; }
+  override get personalityTraits(): string { return "Traits"; }
+  override get personalitySaved(): string { return "Tes réglages ont été enregistrés."; }
+  override get personalityEditTags(): string { return "Modifier les tags"; }
+  override get personalityUnsafeMessage(): string { return "Vérifie que ton texte respecte les règles de notre app et ne contient aucun contenu dangereux."; }
+  override get personalityUnsafeTitle(): string { return "Potentiellement dangereux"; }
+  override get personalityHardToGetVeryEasy(): string { return "Très facile"; }
+  override get personalityHardToGetVeryHard(): string { return "Très difficile"; }
+  override get personalityHardToGet(): string { return "Difficile à conquérir"; }
+  override get personalityRoleplaySettings(): string { return "Réglages du jeu de rôle"; }
+  override get personalityRelationship(): string { return "Relation"; }
+  override get personalityStartAs(): string { return "Commencer en tant que"; }
+  override get reportBlockProfile(): string { return "Bloquer le profil"; }
+  override get reportBlockProfileMessage(): string { return "Ce profil sera bloqué et signalé aux modérateurs pour vérification. Veux-tu vraiment continuer ?"; }
+  override get reportAreYouSure(): string { return "Tu en as la certitude ?"; }
+  override get reportDescribeIssue(): string { return "Décris le problème en détail."; }
+  override get reportReasonPersonalInformation(): string { return "Partage d'informations personnelles"; }
+  override get reportReasonGraphicContent(): string { return "Contenu choquant ou explicite"; }
+  override get reportCharacterDeactivated(): string { return "Merci pour ton signalement. Le personnage a été désactivé pour vérification."; }
+  override get voiceNotSelected(): string { return "Aucune voix sélectionnée"; }
+  override get voiceDefault(): string { return "Par défaut"; }
+  override get voiceLibraryTitle(): string { return "Bibliothèque de voix"; }
+  override get voiceLibraryAllVoices(): string { return "Toutes les voix"; }
+  override get voiceLibraryFilteredVoices(): string { return "Voix filtrées"; }
+  override get voiceLibraryFilterHint(): string { return "Personnalise ta bibliothèque : filtre par \nâge, genre et accent"; }
+  override get voiceLibraryMoreVoices(): string { return "Plus de voix"; }
+  override get voiceLibraryTopVoices(): string { return "Voix populaires"; }
+  override get voiceApplyFailed(): string { return "Impossible d'appliquer la voix."; }
+  override get voiceSamplesLoadFailed(): string { return "Impossible de charger les extraits de voix"; }
+  override get voiceFilterAccent(): string { return "Accent"; }
+  override get voiceFilterUserGenerated(): string { return "Créées par les utilisateurs"; }
   override get articleFeedbackThanks(): string { return "Merci pour ton avis. Il nous aide à mieux répondre à tes besoins dans les prochaines mises à jour."; }
   override get articlePracticeThis(): string { return "Je veux m'entraîner là-dessus"; }
   override get articleWasHelpful(): string { return "L'article t'a-t-il été utile ?"; }
@@ -872,6 +1352,78 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get termsOfUse(): string { return "Termini di utilizzo"; }
   override get termsNotice(): string { return "Continuando, confermi di avere più di 18 anni e accetti i nostri "; }
   override get logOut(): string { return "Esci"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return "Lo sfondo di " + characterName + " è stato aggiornato";
+  }
+  override get characterIdentityTitle(): string { return "Identità"; }
+  override get characterIdentityAge(): string { return "Età"; }
+  override get characterIdentityGender(): string { return "Genere"; }
+  override get characterIdentityWoman(): string { return "Donna"; }
+  override get characterIdentityMan(): string { return "Uomo"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "La foto è stata eliminata"; }
+  override get characterSectionAbout(): string { return "Info"; }
+  override get characterSectionBio(): string { return "Bio"; }
+  override get characterSectionMedia(): string { return "Media"; }
+  override get characterSectionPublic(): string { return "Pubblico"; }
+  override get characterSectionPrivate(): string { return "Privato"; }
+  override get characterSectionBackground(): string { return "Sfondo"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Solo tu puoi vedere ciò che " + characterName + " ha inviato nella tua chat";
+  }
+  override get characterVoiceSaved(): string { return "La nuova voce è stata salvata e verrà usata nei prossimi messaggi."; }
+  override get personalityNameRule(): string { return "Usa solo lettere (a-zA-Z), da 3 a 30 caratteri."; }
+  override get personalityResetToDefault(): string { return "Reimposta valori predefiniti"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Incontra " + characterName + " su " + appName + " 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Ogni storia ha un inizio. Inizia ora il tuo viaggio romantico con " + characterName + " su " + appName + "!";
+  }
+  override get shareCharacterCopyLink(): string { return "Copia link"; }
+  override get shareCharacterAction(): string { return "Condividi personaggio"; }
+  override get personalityVoice(): string { return "Voce"; }
+  override get personalityAdditionalFeatures(): string { return "Funzioni aggiuntive"; }
+  override get personalityProactivityPassive(): string { return "Passivo"; }
+  override get personalityProactivityActive(): string { return "Attivo"; }
+  override get personalityProactivityLevel(): string { return "Livello di proattività"; }
+  override get personalityResponseShort(): string { return "Breve"; }
+  override get personalityResponseLong(): string { return "Lunga"; }
+  override get personalityResponseLength(): string { return "Lunghezza delle risposte"; }
+  override get personalityConversation(): string { return "Conversazione"; }
+  override get personalityInterests(): string { return "Interessi"; }
+  override get personalityResetDone(): string { return "Le tue impostazioni sono state reimpostate ai valori predefiniti."; }
+  override get personalityTitle(): string { return "Personalità"; }
+  override get personalityTraits(): string { return "Tratti"; }
+  override get personalitySaved(): string { return "Le tue impostazioni sono state salvate."; }
+  override get personalityEditTags(): string { return "Modifica tag"; }
+  override get personalityUnsafeMessage(): string { return "Assicurati che il tuo testo rispetti le linee guida della nostra app e non includa contenuti non sicuri."; }
+  override get personalityUnsafeTitle(): string { return "Potenzialmente non sicuro"; }
+  override get personalityHardToGetVeryEasy(): string { return "Molto facile"; }
+  override get personalityHardToGetVeryHard(): string { return "Molto difficile"; }
+  override get personalityHardToGet(): string { return "Difficile da conquistare"; }
+  override get personalityRoleplaySettings(): string { return "Impostazioni del gioco di ruolo"; }
+  override get personalityRelationship(): string { return "Relazione"; }
+  override get personalityStartAs(): string { return "Inizia come"; }
+  override get reportBlockProfile(): string { return "Blocca profilo"; }
+  override get reportBlockProfileMessage(): string { return "Questo profilo verrà bloccato e segnalato ai moderatori per una verifica. Vuoi davvero continuare?"; }
+  override get reportAreYouSure(): string { return "Ne hai la certezza?"; }
+  override get reportDescribeIssue(): string { return "Descrivi il problema in dettaglio."; }
+  override get reportReasonPersonalInformation(): string { return "Condivisione di informazioni personali"; }
+  override get reportReasonGraphicContent(): string { return "Contenuti scioccanti o espliciti"; }
+  override get reportCharacterDeactivated(): string { return "Grazie per la segnalazione. Il personaggio è stato disattivato per una verifica."; }
+  override get voiceNotSelected(): string { return "Nessuna voce selezionata"; }
+  override get voiceDefault(): string { return "Predefinita"; }
+  override get voiceLibraryTitle(): string { return "Libreria vocale"; }
+  override get voiceLibraryAllVoices(): string { return "Tutte le voci"; }
+  override get voiceLibraryFilteredVoices(): string { return "Voci filtrate"; }
+  override get voiceLibraryFilterHint(): string { return "Personalizza la tua libreria: filtra per \netà, genere e accento"; }
+  override get voiceLibraryMoreVoices(): string { return "Altre voci"; }
+  override get voiceLibraryTopVoices(): string { return "Voci più popolari"; }
+  override get voiceApplyFailed(): string { return "Impossibile applicare la voce."; }
+  override get voiceSamplesLoadFailed(): string { return "Impossibile caricare i campioni vocali"; }
+  override get voiceFilterAccent(): string { return "Accento"; }
+  override get voiceFilterUserGenerated(): string { return "Create dagli utenti"; }
   override get articleFeedbackThanks(): string { return "Grazie per il tuo feedback. Ci aiuta a soddisfare meglio le tue esigenze nei prossimi aggiornamenti."; }
   override get articlePracticeThis(): string { return "Voglio esercitarmi su questo"; }
   override get articleWasHelpful(): string { return "L'articolo ti è stato utile?"; }
@@ -992,6 +1544,78 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get termsOfUse(): string { return "Termos de Utilização"; }
   override get termsNotice(): string { return "Ao continuar, confirmas que tens mais de 18 anos e concordas com os nossos "; }
   override get logOut(): string { return "Terminar sessão"; }
+  override characterBackgroundUpdated(characterName: string): string {
+    return "O fundo de " + characterName + " foi atualizado";
+  }
+  override get characterIdentityTitle(): string { return "Identidade"; }
+  override get characterIdentityAge(): string { return "Idade"; }
+  override get characterIdentityGender(): string { return "Género"; }
+  override get characterIdentityWoman(): string { return "Mulher"; }
+  override get characterIdentityMan(): string { return "Homem"; }
+  override get characterIdentityNoValue(): string { return "—"; }
+  override get characterPhotoDeleted(): string { return "A foto foi eliminada"; }
+  override get characterSectionAbout(): string { return "Sobre"; }
+  override get characterSectionBio(): string { return "Biografia"; }
+  override get characterSectionMedia(): string { return "Multimédia"; }
+  override get characterSectionPublic(): string { return "Público"; }
+  override get characterSectionPrivate(): string { return "Privado"; }
+  override get characterSectionBackground(): string { return "Fundo"; }
+  override characterSectionPrivateHint(characterName: string): string {
+    return "Só tu podes ver o que " + characterName + " enviou no teu chat";
+  }
+  override get characterVoiceSaved(): string { return "A nova voz foi guardada e vai ser usada nas próximas mensagens."; }
+  override get personalityNameRule(): string { return "Usa apenas letras (a-zA-Z), de 3 a 30 caracteres."; }
+  override get personalityResetToDefault(): string { return "Repor predefinições"; }
+  override shareCharacterTitle(characterName: string, appName: string): string {
+    return "Conhece " + characterName + " no " + appName + " 🔥";
+  }
+  override shareCharacterMessage(characterName: string, appName: string): string {
+    return "Todas as histórias têm um início. Começa já a tua viagem romântica com " + characterName + " no " + appName + "!";
+  }
+  override get shareCharacterCopyLink(): string { return "Copiar ligação"; }
+  override get shareCharacterAction(): string { return "Partilhar personagem"; }
+  override get personalityVoice(): string { return "Voz"; }
+  override get personalityAdditionalFeatures(): string { return "Funcionalidades adicionais"; }
+  override get personalityProactivityPassive(): string { return "Passivo"; }
+  override get personalityProactivityActive(): string { return "Ativo"; }
+  override get personalityProactivityLevel(): string { return "Nível de proatividade"; }
+  override get personalityResponseShort(): string { return "Curta"; }
+  override get personalityResponseLong(): string { return "Longa"; }
+  override get personalityResponseLength(): string { return "Comprimento das respostas"; }
+  override get personalityConversation(): string { return "Conversa"; }
+  override get personalityInterests(): string { return "Interesses"; }
+  override get personalityResetDone(): string { return "As tuas definições foram repostas para as predefinições."; }
+  override get personalityTitle(): string { return "Personalidade"; }
+  override get personalityTraits(): string { return "Traços"; }
+  override get personalitySaved(): string { return "As tuas definições foram guardadas."; }
+  override get personalityEditTags(): string { return "Editar etiquetas"; }
+  override get personalityUnsafeMessage(): string { return "Certifica-te de que o teu texto cumpre as diretrizes da nossa app e não inclui conteúdo inseguro."; }
+  override get personalityUnsafeTitle(): string { return "Potencialmente inseguro"; }
+  override get personalityHardToGetVeryEasy(): string { return "Muito fácil"; }
+  override get personalityHardToGetVeryHard(): string { return "Muito difícil"; }
+  override get personalityHardToGet(): string { return "Difícil de conquistar"; }
+  override get personalityRoleplaySettings(): string { return "Definições de roleplay"; }
+  override get personalityRelationship(): string { return "Relação"; }
+  override get personalityStartAs(): string { return "Começar como"; }
+  override get reportBlockProfile(): string { return "Bloquear perfil"; }
+  override get reportBlockProfileMessage(): string { return "Este perfil vai ser bloqueado e denunciado aos moderadores para revisão. Tens a certeza de que queres continuar?"; }
+  override get reportAreYouSure(): string { return "Tens a certeza?"; }
+  override get reportDescribeIssue(): string { return "Descreve o problema em pormenor."; }
+  override get reportReasonPersonalInformation(): string { return "Partilha de informações pessoais"; }
+  override get reportReasonGraphicContent(): string { return "Conteúdo chocante ou explícito"; }
+  override get reportCharacterDeactivated(): string { return "Obrigado pela tua denúncia. A personagem foi desativada para revisão."; }
+  override get voiceNotSelected(): string { return "Nenhuma voz selecionada"; }
+  override get voiceDefault(): string { return "Predefinida"; }
+  override get voiceLibraryTitle(): string { return "Biblioteca de vozes"; }
+  override get voiceLibraryAllVoices(): string { return "Todas as vozes"; }
+  override get voiceLibraryFilteredVoices(): string { return "Vozes filtradas"; }
+  override get voiceLibraryFilterHint(): string { return "Personaliza a tua biblioteca: filtra por \nidade, género e sotaque"; }
+  override get voiceLibraryMoreVoices(): string { return "Mais vozes"; }
+  override get voiceLibraryTopVoices(): string { return "Vozes em destaque"; }
+  override get voiceApplyFailed(): string { return "Não foi possível aplicar a voz."; }
+  override get voiceSamplesLoadFailed(): string { return "Não foi possível carregar as amostras de voz"; }
+  override get voiceFilterAccent(): string { return "Sotaque"; }
+  override get voiceFilterUserGenerated(): string { return "Criadas por utilizadores"; }
   override get articleFeedbackThanks(): string { return "Obrigado pelo teu feedback. Ajuda-nos a responder melhor às tuas necessidades nas próximas atualizações."; }
   override get articlePracticeThis(): string { return "Quero praticar isto"; }
   override get articleWasHelpful(): string { return "O artigo foi útil?"; }

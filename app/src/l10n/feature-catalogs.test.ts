@@ -11,10 +11,10 @@ function keyCount(catalogPath: string): number {
 // Each feature's texts live in catalogs of the package that shows them; a lost or doubled entry
 // changes the count.
 describe('feature catalogs hold every text of their feature', () => {
-  it.each<[string, string[], number]>([['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 57]])(
-    '%s: %j hold %i keys',
-    (_, catalogs, expected) => {
-      expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
-    },
-  );
+  it.each<[string, string[], number]>([
+    ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 57],
+    ['characters and voices', ['app/src/l10n/characters.catalog.json'], 64],
+  ])('%s: %j hold %i keys', (_, catalogs, expected) => {
+    expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
+  });
 });
