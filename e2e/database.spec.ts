@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+
+const harness = '/harness/database.html';
+
+test.describe('local database in the browser worker', () => {
+  test('rows written in the app survive a page reload', async ({ page }) => {
+    await page.goto(harness);
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    for (const text of ['first message', 'second message']) {
+      await page.getByTestId('database_message_input').fill(text);
+      await page.getByTestId('database_save_button').click();
+      await expect(page.getByTestId('database_messages')).toContainText(text);
+    }
+
+    await page.reload();
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    await expect(page.getByTestId('database_messages').locator('li')).toHaveText([
+      'second message',
+      'first message',
+    ]);
+  });
+
+  test('a long batch in the worker does not block input', async ({ page }) => {
+    await page.goto(harness);
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    await page.evaluate(() => window.__databaseHarness?.startLongBatch(1_000_000));
+
+    await page.getByTestId('database_typing_input').pressSequentially('typing while SQLite works');
+    await expect(page.getByTestId('database_typing_echo')).toHaveText('typing while SQLite works');
+    const whileTyping = await page.evaluate(() => window.__databaseHarness?.longBatch());
+    expect(whileTyping?.running, 'the batch was still running while the keys were handled').toBe(true);
+
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__databaseHarness?.longBatch()))?.running, {
+        timeout: 25_000,
+      })
+      .toBe(false);
+    const done = await page.evaluate(() => window.__databaseHarness?.longBatch());
+    expect(done?.error).toBeNull();
+    const logs = await page.evaluate(() => window.__databaseHarness?.logs ?? []);
+    expect(logs.some((line) => line.startsWith('[AppDatabase] Slow query ('))).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('database-harness.png') });
+  });
+});
