@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createTestRouter } from '../navigator/test-route-table';
 import { BrowserHistoryBinding } from './browser-history-binding';
 import { FakeHistoryWindow } from './fake-history-window';
+import { LaunchAddress } from './launch-address';
 import type { LaunchKind } from './launch-kind';
 import { hashLocationCodec } from './location-codec';
 
 function bind(url: string, launchKind: LaunchKind = 'navigate') {
   const { router } = createTestRouter();
   const window = new FakeHistoryWindow(url);
-  const binding = new BrowserHistoryBinding(router, window, { launchKind });
+  const binding = new BrowserHistoryBinding(router, window, { launch: new LaunchAddress(() => launchKind) });
   binding.attach();
   return { router, window, binding };
 }
@@ -57,6 +58,17 @@ describe('BrowserHistoryBinding', () => {
     expect(window.leftTheApp).toBe(false);
   });
 
+  it('honours the launch address for the first router only, as after an in-app restart', () => {
+    const launch = new LaunchAddress(() => 'navigate');
+    const window = new FakeHistoryWindow('/cards');
+    const first = createTestRouter().router;
+    new BrowserHistoryBinding(first, window, { launch }).attach();
+    const rebuilt = createTestRouter().router;
+    new BrowserHistoryBinding(rebuilt, window, { launch }).attach();
+    expect(first.currentLocation).toBe('/cards');
+    expect(rebuilt.currentLocation).toBe('/splash');
+  });
+
   it('stops following the router once detached', () => {
     const { router, window, binding } = bind('/', 'navigate');
     binding.detach();
@@ -67,7 +79,10 @@ describe('BrowserHistoryBinding', () => {
   it('routes a typed fragment as an outside location with the hash codec', () => {
     const { router } = createTestRouter();
     const window = new FakeHistoryWindow('/harness.html#/splash');
-    new BrowserHistoryBinding(router, window, { codec: hashLocationCodec, launchKind: 'reload' }).attach();
+    new BrowserHistoryBinding(router, window, {
+      codec: hashLocationCodec,
+      launch: new LaunchAddress(() => 'reload'),
+    }).attach();
     expect(window.url).toBe('/harness.html#/splash');
     window.typeAddress('/harness.html#/cards');
     expect(router.currentLocation).toBe('/cards');

@@ -1,12 +1,12 @@
 import { parseLocation } from '../navigator/location';
 import type { PageStackRouter } from '../navigator/page-stack-router';
-import { currentLaunchKind, isColdStart, type LaunchKind } from './launch-kind';
+import { type LaunchAddress, pageLaunchAddress } from './launch-address';
 import { type AddressParts, type LocationCodec, pathLocationCodec } from './location-codec';
 
 export interface BrowserHistoryOptions {
   readonly codec?: LocationCodec;
-  /** How the page was loaded; read from Navigation Timing when not given. */
-  readonly launchKind?: LaunchKind;
+  /** The page's launch address; by default this page load's. */
+  readonly launch?: LaunchAddress;
 }
 
 /** The parts of `window` the binding uses. */
@@ -31,8 +31,8 @@ function markOf(state: unknown): Mark | undefined {
  * lands on the base, the router pops (or a pop guard refuses and the page stays) and the top entry
  * is put back. With nothing left to pop, Back leaves the app as usual.
  *
- * Start: a reload (or a return to an unloaded page) opens the router's initial location, as a cold
- * start; a location typed or opened from outside is honoured, marked as coming from outside.
+ * Start: the address the page was loaded with is honoured once, marked as coming from outside; a
+ * reload (or a return to an unloaded page) and every later router open the initial location.
  */
 export class BrowserHistoryBinding {
   private readonly codec: LocationCodec;
@@ -48,9 +48,9 @@ export class BrowserHistoryBinding {
   }
 
   attach(): void {
-    const launch = this.options.launchKind ?? currentLaunchKind();
-    const addressed = this.codec.read(this.window.location);
-    if (isColdStart(launch) || parseLocation(addressed).path === '/') this.router.start();
+    const launch = this.options.launch ?? pageLaunchAddress;
+    const addressed = launch.take(() => this.codec.read(this.window.location));
+    if (addressed === undefined || parseLocation(addressed).path === '/') this.router.start();
     else this.router.start(addressed, { fromOutside: true });
     this.armed = markOf(this.window.history.state) === 'top';
     this.sync();

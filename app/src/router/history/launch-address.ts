@@ -1,0 +1,22 @@
+import { currentLaunchKind, isColdStart, type LaunchKind } from './launch-kind';
+
+/**
+ * The address the page was loaded with, honoured once per page load, like a platform's initial
+ * route: a router built later (an in-app restart) starts at its own initial location. A reload, or a
+ * return to an unloaded page, is a cold start and honours no address at all.
+ */
+export class LaunchAddress {
+  private taken = false;
+
+  constructor(private readonly launchKind: () => LaunchKind = currentLaunchKind) {}
+
+  /** The address to open, read once; undefined on later calls and on a cold start. */
+  take(read: () => string): string | undefined {
+    if (this.taken) return undefined;
+    this.taken = true;
+    return isColdStart(this.launchKind()) ? undefined : read();
+  }
+}
+
+/** The one launch of this page. */
+export const pageLaunchAddress = new LaunchAddress();
