@@ -1,0 +1,24 @@
+import { ButtonSection } from './button-section';
+import { ColourSection } from './colour-section';
+import { IconSection } from './icon-section';
+import { ProgressSection } from './progress-section';
+import { SurfaceSection } from './surface-section';
+import { ToolbarSection } from './toolbar-section';
+import { TypographySection } from './typography-section';
+
+export function GalleryPage({ title }: { title: string }) {
+  return (
+    <main className="gallery-page" data-testid="gallery_screen">
+      <h1 className="gallery-section__title" style={{ font: 'var(--text-headline3)' }}>
+        {title}
+      </h1>
+      <ColourSection />
+      <TypographySection />
+      <ButtonSection />
+      <IconSection />
+      <ProgressSection />
+      <ToolbarSection />
+      <SurfaceSection />
+    </main>
+  );
+}

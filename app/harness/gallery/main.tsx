@@ -1,0 +1,53 @@
+import {
+  DesignSystemRoot,
+  type HapticFeedback,
+  HapticsService,
+  RecordingHapticsPlatform,
+  ThemeModeScope,
+} from '@ravlo/common_ui';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NEVER } from 'rxjs';
+import { ButtonCase } from './button-case';
+import { GalleryPage } from './gallery-page';
+import { readGalleryParams } from './gallery-params';
+import { ScaffoldCase } from './scaffold-case';
+import './gallery.css';
+
+declare global {
+  interface Window {
+    /** What the page's silent haptics device was asked to play, for browser tests. */
+    __galleryHaptics?: HapticFeedback[];
+  }
+}
+
+const params = readGalleryParams(window.location.search);
+const platform = new RecordingHapticsPlatform();
+window.__galleryHaptics = platform.played;
+const haptics = new HapticsService({ getBool: () => true, watchBool: () => NEVER }, platform);
+void haptics.ensureInitialized();
+
+function CurrentCase() {
+  if (params.galleryCase === 'scaffold') {
+    return (
+      <ScaffoldCase
+        hideBottomWithKeyboard={params.hideBottomWithKeyboard}
+        bottomTightToKeyboard={params.bottomTightToKeyboard}
+      />
+    );
+  }
+  if (params.galleryCase === 'buttons') return <ButtonCase />;
+  return <GalleryPage title={`${params.brand.name} · ${params.theme.name}`} />;
+}
+
+const container = document.getElementById('root');
+if (!container) throw new Error('Missing #root element');
+createRoot(container).render(
+  <StrictMode>
+    <DesignSystemRoot brand={params.brand} haptics={haptics} systemPadding={params.systemPadding}>
+      <ThemeModeScope mode={params.theme}>
+        <CurrentCase />
+      </ThemeModeScope>
+    </DesignSystemRoot>
+  </StrictMode>,
+);
