@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CharacterModel } from '../../../../features/characters/model/character-model';
 import { CharacterType } from '../../../../features/characters/model/character-type';
+import { FeedCharacterDto } from '../../../../features/characters/model/feed-character-dto';
 import fixture from '../../../../features/characters/model/fixtures/character-model.json';
+import feedFixture from '../../../../features/characters/model/fixtures/feed-character.json';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import type { ResultRow } from '../../rows/row-reader';
@@ -71,5 +73,15 @@ describe('CharacterRowMapper', () => {
     const rewritten = CharacterRowMapper.toCharacterRow(await readBack('char-1'));
     expect(rewritten.get('gender').value).toEqual(['woman']);
     expect(rewritten.get('characterType').value).toBe(CharacterType.unknown.wireName);
+  });
+
+  it('marks a dating coach from a feed as shown and leaves other types to the feed item', () => {
+    const coach = FeedCharacterDto.fromJson(feedFixture);
+    expect(CharacterRowMapper.feedUserStateRow(coach).get('shown').value).toBe(true);
+    const ordinary = FeedCharacterDto.fromJson({
+      ...feedFixture,
+      params: { ...feedFixture.params, characterType: '' },
+    });
+    expect(CharacterRowMapper.feedUserStateRow(ordinary).has('shown')).toBe(false);
   });
 });
