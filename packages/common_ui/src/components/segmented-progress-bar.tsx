@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import type { Observable } from 'rxjs';
 import { useElementWidth } from '../react/use-element-width';
-import { useValueOrObservable } from '../react/use-value-or-observable';
+import { useValueOrObservable, type ValueOrSource } from '../react/use-value-or-observable';
 import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import { segmentClipOf, segmentFillWidth, segmentStart, segmentsTotalWidth } from './segment-layout';
@@ -20,7 +19,7 @@ export function SegmentedProgressBar({
   maxSegmentWidth,
 }: {
   count: number;
-  progress: number | Observable<number>;
+  progress: ValueOrSource<number>;
   height: number;
   gap: number;
   maxSegmentWidth?: number;

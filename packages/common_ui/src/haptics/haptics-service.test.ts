@@ -6,7 +6,7 @@ import { HapticsService, vibrationEnabledKey } from './haptics-service';
 import { RecordingHapticsPlatform } from './recording-haptics-platform';
 
 class FakePreferences implements HapticsPreferences {
-  readonly changes = new Subject<boolean | undefined>();
+  readonly changes = new Subject<boolean | null | undefined>();
   readonly watchedKeys: string[] = [];
   constructor(private readonly stored: Record<string, boolean | undefined> = {}) {}
   getBool(key: string) {
@@ -54,7 +54,10 @@ describe('HapticsService', () => {
     service.vibrate(HapticType.soft);
     preferences.changes.next(undefined);
     service.vibrate(HapticType.light);
-    expect(platform.played).toEqual(['soft', 'light']);
+    preferences.changes.next(false);
+    preferences.changes.next(null);
+    service.vibrate(HapticType.warning);
+    expect(platform.played).toEqual(['soft', 'light', 'warning']);
   });
 
   it('plays nothing without a kind or on a device that cannot vibrate', async () => {

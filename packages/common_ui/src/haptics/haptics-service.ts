@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { type HapticType, hapticFeedbackOf } from './haptic-type';
-import type { HapticsPlatform, HapticsPreferences } from './haptics-ports';
+import type { HapticsPlatform, HapticsPreferences, StoredBool } from './haptics-ports';
 
 export const vibrationEnabledKey = 'app_settings_vibration_enabled';
 
@@ -60,7 +60,7 @@ export class HapticsService {
   }
 
   /** An unreadable setting counts as absent, which means on. */
-  private async readEnabled(): Promise<boolean | undefined> {
+  private async readEnabled(): Promise<StoredBool> {
     try {
       return await this.preferences.getBool(vibrationEnabledKey);
     } catch {

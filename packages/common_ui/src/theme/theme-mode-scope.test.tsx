@@ -1,3 +1,4 @@
+import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
 import { act, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -109,6 +110,21 @@ describe('ThemeModeScope', () => {
     act(() => mode.next(AppThemeMode.dark));
     expect(screen.getByTestId('probe').dataset.dark).toBe('true');
     act(() => mode.next(AppThemeMode.light));
+    expect(screen.getByTestId('probe').dataset.dark).toBe('false');
+  });
+
+  it('follows a value holder such as the app keeps the theme mode in', () => {
+    const holder = new ObservableValue<AppThemeModeInput>('system');
+    device.matches = true;
+    renderScoped(
+      <ThemeModeScope mode={holder}>
+        <Probe id="probe" />
+      </ThemeModeScope>,
+    );
+    expect(screen.getByTestId('probe').dataset.dark).toBe('true');
+    act(() => {
+      holder.set('light');
+    });
     expect(screen.getByTestId('probe').dataset.dark).toBe('false');
   });
 

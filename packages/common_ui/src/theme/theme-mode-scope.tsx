@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Observable } from 'rxjs';
-import { useValueOrObservable } from '../react/use-value-or-observable';
+import { useValueOrObservable, type ValueOrSource } from '../react/use-value-or-observable';
 import { AppColors } from '../tokens/app-colors';
 import { useAppBrand } from '../tokens/brand-scope';
 import { AppThemeContext } from './app-theme-context';
@@ -17,14 +16,14 @@ const ScopeDepthContext = createContext(0);
 /**
  * Draws its subtree in the light or dark theme the mode asks for (following the device for
  * `system`), with the matching browser-bar colour and the default body text style.
- * `mode` is a mode or its name, or a stream of them (current value first), such as the
- * theme-mode holder's.
+ * `mode` is a mode or its name, or a holder or stream of them (current value first), such as
+ * the app's theme-mode holder.
  */
 export function ThemeModeScope({
   mode,
   children,
 }: {
-  mode: AppThemeModeInput | Observable<AppThemeModeInput>;
+  mode: ValueOrSource<AppThemeModeInput>;
   children?: ReactNode;
 }) {
   const currentMode = appThemeModeOf(useValueOrObservable<AppThemeModeInput>(mode, AppThemeMode.system));
