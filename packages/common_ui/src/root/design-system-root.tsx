@@ -12,6 +12,7 @@ import type { AppBrand } from '../tokens/app-brand';
 import { BrandScope } from '../tokens/brand-scope';
 import type { FontLoadingService } from '../typography/font-loading-service';
 import '../typography/bundled-fonts.css';
+import './design-system-root.css';
 
 /**
  * Everything the design system needs above the app's router: the brand, the design tokens
@@ -41,7 +42,7 @@ export function DesignSystemRoot({
         <HapticsScope service={haptics}>
           <ViewportMetricsScope systemPadding={systemPadding}>
             <ScreenInsetsScope insets={edgeInsetsZero}>
-              <ThemeTokensHost>
+              <ThemeTokensHost className="cu-design-system-root">
                 {children}
                 <AppToastHost service={toasts} />
               </ThemeTokensHost>
