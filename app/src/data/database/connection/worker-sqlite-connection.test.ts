@@ -117,6 +117,15 @@ describe('WorkerSqliteConnection', () => {
     await connection.close();
   });
 
+  it('answers what was sent before a close and refuses what comes after', async () => {
+    const { connection, ready } = connect();
+    ready();
+    const before = connection.execute(sqlStatement('SELECT 1'));
+    await connection.close();
+    expect((await before).rows).toEqual([[1]]);
+    await expect(connection.execute(sqlStatement('SELECT 1'))).rejects.toThrow('The database is closed');
+  });
+
   it('logs statements slower than 40 ms without their parameters', async () => {
     let clock = 0;
     const slowClock = () => {

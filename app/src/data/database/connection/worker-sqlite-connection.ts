@@ -30,6 +30,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
   private readonly replies = new Map<number, PendingReply>();
   private held: WorkerRequest[] | undefined = [];
   private openFailure: DatabaseError | undefined;
+  private closed = false;
 
   constructor(
     private readonly worker: DatabaseWorker,
@@ -47,16 +48,22 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     return this.request((seq) => ({ type: 'execute', seq, statements, batch }));
   }
 
+  /** Closes the file once every statement sent before has been answered; later ones fail. */
   async close(): Promise<void> {
+    if (this.closed) return;
     if (this.openFailure === undefined) {
-      await this.request((seq) => ({ type: 'close', seq })).catch(() => undefined);
+      const closing = this.request((seq) => ({ type: 'close', seq }));
+      this.closed = true;
+      await closing.catch(() => undefined);
     }
+    this.closed = true;
     this.worker.terminate();
     this.completeStreams();
   }
 
   private request(build: (seq: number) => WorkerRequest): Promise<ExecutionOutcome> {
     if (this.openFailure !== undefined) return Promise.reject(this.openFailure);
+    if (this.closed) return Promise.reject(new DatabaseError('The database is closed', 'SQLITE_MISUSE'));
     const request = build(this.nextSeq++);
     return new Promise((resolve, reject) => {
       this.replies.set(request.seq, { resolve, reject });

@@ -113,6 +113,16 @@ describe('row record forms', () => {
     expect(json.client_token).toBe('t1');
   });
 
+  it('writes the settings of a character as their stored text when its JSON form is encoded', () => {
+    const settings =
+      '{"responseLength":1,"proactivityLvl":2,"conversationFeatures":[],"startAs":null,"hardToGet":0,"roleplay":[],"personalityTraits":[],"interests":["x"]}';
+    const json = CharacterDbo.readRow({ ...characterRow, personality_settings: settings }).jsonForm;
+    expect(json.personality_settings).toMatchObject({ responseLength: 1, interests: ['x'] });
+    const encoded = JSON.parse(JSON.stringify(json));
+    expect(encoded.personality_settings).toBe(settings);
+    expect(encoded.avatar).toEqual({ imageUrl: 'u', centerX: 0.5, centerY: 1, size: 2, faceImage: null });
+  });
+
   it('turns into a partial row with null fields absent', () => {
     const partial = DialogDbo.readRow(dialogRow()).toPartialRow();
     expect(partial.get('lastMessage').value).toBe('hi');

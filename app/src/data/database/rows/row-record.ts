@@ -48,14 +48,16 @@ export abstract class RowRecord<
     return PartialRow.of(this.table, fields as Partial<FieldsOf<C>>);
   }
 
-  /** Column name (or its JSON key) to value; date-times as whole milliseconds since the epoch. */
+  /**
+   * Column name (or its JSON key) to value: date-times as whole milliseconds since the epoch,
+   * lists as lists, the avatar and the settings as their records. Encoded as JSON, the settings
+   * write as the text their column stores.
+   */
   get jsonForm(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     for (const column of this.table.columns) {
-      const value = this.fieldValue(column);
       const key = this.table.jsonKeys[column.name] ?? column.name;
-      const isDate = column.kind === 'dateText' || column.kind === 'dateTime';
-      json[key] = isDate && value !== null ? (value as DateTime).millisecondsSinceEpoch : value;
+      json[key] = jsonValue(column, this.fieldValue(column));
     }
     return json;
   }
@@ -70,6 +72,17 @@ export abstract class RowRecord<
   override toString(): string {
     return this.textForm;
   }
+}
+
+function jsonValue(column: ColumnDefinition, value: unknown): unknown {
+  if (value === null) return null;
+  if (column.kind === 'dateText' || column.kind === 'dateTime')
+    return (value as DateTime).millisecondsSinceEpoch;
+  if (column.kind === 'personalitySettings') {
+    const text = toSqlValue(column, value);
+    return Object.defineProperty({ ...(value as object) }, 'toJSON', { value: () => text });
+  }
+  return value;
 }
 
 export type RowRecordOf<C extends readonly ColumnDefinition[]> = RowRecord<C> & FieldsOf<C>;

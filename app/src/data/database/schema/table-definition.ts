@@ -92,7 +92,6 @@ export interface TableDefinition<
   /** Keys in the JSON form that differ from the column name. */
   readonly jsonKeys: Readonly<Record<string, string>>;
   readonly columnsByName: ReadonlyMap<string, ColumnDefinition>;
-  readonly columnsByField: ReadonlyMap<string, ColumnDefinition>;
 }
 
 export function defineTable<
@@ -112,6 +111,5 @@ export function defineTable<
     hasRowId: !autoincrementKey,
     jsonKeys: definition.jsonKeys ?? {},
     columnsByName: new Map(definition.columns.map((c) => [c.name, c])),
-    columnsByField: new Map(definition.columns.map((c) => [c.field, c])),
   };
 }
