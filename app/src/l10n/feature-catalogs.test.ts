@@ -16,6 +16,7 @@ describe('feature catalogs hold every text of their feature', () => {
     ['characters and voices', ['app/src/l10n/characters.catalog.json'], 64],
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 25],
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 54],
+    ['cards feed and matches', ['packages/cards/src/l10n/cards.catalog.json'], 48],
   ])('%s: %j hold %i keys', (_, catalogs, expected) => {
     expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
   });
