@@ -387,6 +387,54 @@ export abstract class AppLocalizations {
   /** Voice library filter: voices made by users: "User-generated" */
   abstract get voiceFilterUserGenerated(): string;
 
+  /** Discover character card: badge of a character made by a user: "UGC" */
+  abstract get discoverUgcBadge(): string;
+
+  /** Discover: screen title: "Discover" */
+  abstract get discoverTitle(): string;
+
+  /** Discover search: title of the suggested searches: "Popular searches" */
+  abstract get discoverPopularSearches(): string;
+
+  /** Discover: section title: "For you" */
+  abstract get discoverSectionForYou(): string;
+
+  /** Discover: section title: "Personalized" */
+  abstract get discoverSectionPersonalized(): string;
+
+  /** Discover: section title: "Liked" */
+  abstract get discoverSectionLiked(): string;
+
+  /** Discover: section title: "Who likes you" */
+  abstract get discoverSectionWhoLikesYou(): string;
+
+  /** Discover: creation promotion, title: "Design perfect companion" */
+  abstract get discoverCreationTitle(): string;
+
+  /** Discover: creation promotion, headline: "Your AI crush" */
+  abstract get discoverCreationCrush(): string;
+
+  /** Discover: creation promotion, message: "Choose a custom look & personality to match your fantasy." */
+  abstract get discoverCreationMessage(): string;
+
+  /** Discover: creation promotion, button: "Create" */
+  abstract get discoverCreationButton(): string;
+
+  /** Discover: creation card in the grid: "Build your crush with custom looks and personality!" */
+  abstract get discoverCreationCardMessage(): string;
+
+  /** Search: hint of the search field: "Search for a character" */
+  abstract get searchFieldHint(): string;
+
+  /** Search, no results: button: "Create a character" */
+  abstract get searchNoResultsCreate(): string;
+
+  /** Search, no results: message: "Try to formulate your query differently or make it shorter." */
+  abstract get searchNoResultsHint(): string;
+
+  /** Search, no results: title: "We can't find what you're looking for" */
+  abstract get searchNoResultsTitle(): string;
+
   /** Library article: after feedback was sent: "Thanks for your feedback. It helps us better meet your needs in future updates." */
   abstract get articleFeedbackThanks(): string;
 
@@ -656,6 +704,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "Stimmproben konnten nicht geladen werden"; }
   override get voiceFilterAccent(): string { return "Akzent"; }
   override get voiceFilterUserGenerated(): string { return "Von Nutzern erstellt"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Entdecken"; }
+  override get discoverPopularSearches(): string { return "Beliebte Suchen"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Nach einem Charakter suchen"; }
+  override get searchNoResultsCreate(): string { return "Charakter erstellen"; }
+  override get searchNoResultsHint(): string { return "Formuliere deine Suche anders oder kürzer."; }
+  override get searchNoResultsTitle(): string { return "Wir finden nicht, wonach du suchst"; }
   override get articleFeedbackThanks(): string { return "Danke für dein Feedback. Es hilft uns, deine Wünsche in künftigen Updates besser zu erfüllen."; }
   override get articlePracticeThis(): string { return "Das möchte ich üben"; }
   override get articleWasHelpful(): string { return "War der Artikel hilfreich?"; }
@@ -848,6 +912,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "Failed to load voice samples"; }
   override get voiceFilterAccent(): string { return "Accent"; }
   override get voiceFilterUserGenerated(): string { return "User-generated"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Discover"; }
+  override get discoverPopularSearches(): string { return "Popular searches"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Search for a character"; }
+  override get searchNoResultsCreate(): string { return "Create a character"; }
+  override get searchNoResultsHint(): string { return "Try to formulate your query differently or make it shorter."; }
+  override get searchNoResultsTitle(): string { return "We can't find what you're looking for"; }
   override get articleFeedbackThanks(): string { return "Thanks for your feedback. It helps us better meet your needs in future updates."; }
   override get articlePracticeThis(): string { return "I want to practice this"; }
   override get articleWasHelpful(): string { return "Was the article helpful?"; }
@@ -1040,6 +1120,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "No se pudieron cargar las muestras de voz"; }
   override get voiceFilterAccent(): string { return "Acento"; }
   override get voiceFilterUserGenerated(): string { return "Creadas por usuarios"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Descubrir"; }
+  override get discoverPopularSearches(): string { return "Búsquedas populares"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Buscar un personaje"; }
+  override get searchNoResultsCreate(): string { return "Crear un personaje"; }
+  override get searchNoResultsHint(): string { return "Intenta formular tu búsqueda de otra manera o hacerla más corta."; }
+  override get searchNoResultsTitle(): string { return "No encontramos lo que buscas"; }
   override get articleFeedbackThanks(): string { return "Gracias por tus comentarios. Nos ayudan a responder mejor a lo que necesitas en futuras actualizaciones."; }
   override get articlePracticeThis(): string { return "Quiero practicar esto"; }
   override get articleWasHelpful(): string { return "¿Te resultó útil el artículo?"; }
@@ -1232,6 +1328,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "Impossible de charger les extraits de voix"; }
   override get voiceFilterAccent(): string { return "Accent"; }
   override get voiceFilterUserGenerated(): string { return "Créées par les utilisateurs"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Découvrir"; }
+  override get discoverPopularSearches(): string { return "Recherches populaires"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Rechercher un personnage"; }
+  override get searchNoResultsCreate(): string { return "Créer un personnage"; }
+  override get searchNoResultsHint(): string { return "Essaie de formuler ta recherche autrement ou de la raccourcir."; }
+  override get searchNoResultsTitle(): string { return "Nous ne trouvons pas ce que tu cherches"; }
   override get articleFeedbackThanks(): string { return "Merci pour ton avis. Il nous aide à mieux répondre à tes besoins dans les prochaines mises à jour."; }
   override get articlePracticeThis(): string { return "Je veux m'entraîner là-dessus"; }
   override get articleWasHelpful(): string { return "L'article t'a-t-il été utile ?"; }
@@ -1424,6 +1536,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "Impossibile caricare i campioni vocali"; }
   override get voiceFilterAccent(): string { return "Accento"; }
   override get voiceFilterUserGenerated(): string { return "Create dagli utenti"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Scopri"; }
+  override get discoverPopularSearches(): string { return "Ricerche popolari"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Cerca un personaggio"; }
+  override get searchNoResultsCreate(): string { return "Crea un personaggio"; }
+  override get searchNoResultsHint(): string { return "Prova a formulare la ricerca in modo diverso o ad accorciarla."; }
+  override get searchNoResultsTitle(): string { return "Non troviamo quello che stai cercando"; }
   override get articleFeedbackThanks(): string { return "Grazie per il tuo feedback. Ci aiuta a soddisfare meglio le tue esigenze nei prossimi aggiornamenti."; }
   override get articlePracticeThis(): string { return "Voglio esercitarmi su questo"; }
   override get articleWasHelpful(): string { return "L'articolo ti è stato utile?"; }
@@ -1616,6 +1744,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get voiceSamplesLoadFailed(): string { return "Não foi possível carregar as amostras de voz"; }
   override get voiceFilterAccent(): string { return "Sotaque"; }
   override get voiceFilterUserGenerated(): string { return "Criadas por utilizadores"; }
+  override get discoverUgcBadge(): string { return "UGC"; }
+  override get discoverTitle(): string { return "Descobrir"; }
+  override get discoverPopularSearches(): string { return "Pesquisas populares"; }
+  override get discoverSectionForYou(): string { return "For you"; }
+  override get discoverSectionPersonalized(): string { return "Personalized"; }
+  override get discoverSectionLiked(): string { return "Liked"; }
+  override get discoverSectionWhoLikesYou(): string { return "Who likes you"; }
+  override get discoverCreationTitle(): string { return "Design perfect companion"; }
+  override get discoverCreationCrush(): string { return "Your AI crush"; }
+  override get discoverCreationMessage(): string { return "Choose a custom look & personality to match your fantasy."; }
+  override get discoverCreationButton(): string { return "Create"; }
+  override get discoverCreationCardMessage(): string { return "Build your crush with custom looks and personality!"; }
+  override get searchFieldHint(): string { return "Pesquisar uma personagem"; }
+  override get searchNoResultsCreate(): string { return "Criar uma personagem"; }
+  override get searchNoResultsHint(): string { return "Tenta formular a pesquisa de outra forma ou torná-la mais curta."; }
+  override get searchNoResultsTitle(): string { return "Não encontramos o que procuras"; }
   override get articleFeedbackThanks(): string { return "Obrigado pelo teu feedback. Ajuda-nos a responder melhor às tuas necessidades nas próximas atualizações."; }
   override get articlePracticeThis(): string { return "Quero praticar isto"; }
   override get articleWasHelpful(): string { return "O artigo foi útil?"; }

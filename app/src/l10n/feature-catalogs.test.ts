@@ -17,6 +17,7 @@ describe('feature catalogs hold every text of their feature', () => {
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 25],
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 54],
     ['cards feed and matches', ['packages/cards/src/l10n/cards.catalog.json'], 48],
+    ['discover and search', ['app/src/l10n/discover.catalog.json'], 16],
   ])('%s: %j hold %i keys', (_, catalogs, expected) => {
     expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
   });
