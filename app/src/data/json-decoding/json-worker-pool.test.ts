@@ -1,0 +1,70 @@
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { SystemClock } from '@ravlo/foundation/time/system-clock';
+import { afterAll, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../json/json-format-error';
+import type { JsonTaskRunner } from './json-task-runner';
+import { JsonWorkerPool, workerStartTimeoutMs } from './json-worker-pool';
+import { createNodeJsonWorkerPool } from './node-json-worker-pool';
+
+describe('JsonWorkerPool on worker threads', () => {
+  const logger = new RecordingLogger();
+  const pool = createNodeJsonWorkerPool(new SystemClock(), logger, { min: 2, max: 2 });
+  afterAll(() => pool.terminate());
+
+  it('holds a call made before the warm-up until the warm-up is done', async () => {
+    let answered = false;
+    const early = pool.decodeOnWorker('decodeJson', '{"a":[1,2]}').then((value) => {
+      answered = true;
+      return value;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    await pool.warmUp();
+    await expect(early).resolves.toEqual({ a: [1, 2] });
+    expect(logger.lines).toEqual([]);
+  });
+
+  it('fails the call of a task that raises a format error with that error', async () => {
+    await pool.warmUp();
+    const error = await pool.decodeOnWorker('decodeJsonObject', '[1]').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(JsonFormatError);
+    expect((error as Error).message).toBe('JSON value: expected an object, got an array');
+    await expect(pool.decodeOnWorker('decodeJson', '{"cut":')).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it('completes many tasks submitted at once, each with its own result', async () => {
+    await pool.warmUp();
+    const results = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => pool.decodeOnWorker('decodeJson', `{"n":${i}}`)),
+    );
+    expect(results).toEqual(Array.from({ length: 40 }, (_, i) => ({ n: i })));
+    await expect(pool.decodeOnWorker('encodeJson', { b: [true] })).resolves.toBe('{"b":[true]}');
+  });
+});
+
+describe('JsonWorkerPool whose workers do not start', () => {
+  const brokenRunner =
+    (run: JsonTaskRunner['run']): (() => JsonTaskRunner) =>
+    () => ({
+      run,
+      terminate: async () => {},
+    });
+
+  it.each([
+    ['a worker that fails to load', () => Promise.reject(new Error('script failed to load'))],
+    ['a worker that never answers', () => new Promise<never>(() => {})],
+  ])('decodes on the calling thread after %s, and logs it', async (_, run) => {
+    const clock = new FakeClock();
+    const logger = new RecordingLogger();
+    const pool = new JsonWorkerPool(brokenRunner(run), clock, logger);
+    const warming = pool.warmUp();
+    await clock.advance(workerStartTimeoutMs);
+    await warming;
+    await expect(pool.decodeOnWorker('decodeJson', '[true]')).resolves.toEqual([true]);
+    await expect(pool.decodeOnWorker('decodeJson', 'nope')).rejects.toBeInstanceOf(JsonFormatError);
+    expect(logger.texts('error')).toEqual([
+      '[JsonWorkerPool] : Workers did not start, decoding on the calling thread',
+    ]);
+  });
+});
