@@ -1,6 +1,7 @@
 export * from './assets/asset-bundle';
 export * from './assets/common-ui-assets';
 export * from './automation/automation-id';
+export * from './automation/automation-id-of';
 export * from './components/app-button';
 export * from './components/app-screen-scaffold';
 export * from './components/app-toolbar';
