@@ -11,6 +11,10 @@ export interface TapAreaProps {
   onLongPress?: () => void;
   haptic?: HapticType;
   id?: string;
+  /** Selected state reported to automation (tabs, tags, options). */
+  selected?: boolean;
+  /** Enabled state reported to automation; whether a handler is set when absent. */
+  automationEnabled?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -19,7 +23,17 @@ export interface TapAreaProps {
  * The one way to make something tappable: plays the haptic, then runs the handler; draws no
  * highlight. A handled tap does not reach tap areas around it (the innermost handler wins).
  */
-export function TapArea({ children, onTap, onLongPress, haptic, id, className, style }: TapAreaProps) {
+export function TapArea({
+  children,
+  onTap,
+  onLongPress,
+  haptic,
+  id,
+  selected,
+  automationEnabled,
+  className,
+  style,
+}: TapAreaProps) {
   const haptics = useHaptics();
   const { handlers, consumeLongPress } = useLongPress(
     onLongPress &&
@@ -47,7 +61,7 @@ export function TapArea({ children, onTap, onLongPress, haptic, id, className, s
     <div
       role="button"
       aria-disabled={!active}
-      {...automationAttributes({ id, button: true, enabled: active })}
+      {...automationAttributes({ id, button: true, enabled: automationEnabled ?? active, selected })}
       {...handlers}
       className={classes}
       style={style}
