@@ -1,0 +1,151 @@
+import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
+import { describe, expect, it } from 'vitest';
+import { Tracker } from '../../core/analytics/tracker';
+import { MemoryPackagedAssets } from './packaged/memory-packaged-assets';
+import { appLocales, makeRemoteConfig, remoteExperiments } from './testing/remote-config-kit';
+
+const appUpdateWithout = (member: string) => {
+  const variant: Record<string, unknown> = {
+    lastVersion: '9.0.0',
+    minVersion: '1.0.0',
+    forceUpdateVersions: [],
+    softUpdateTitle: 'remote',
+    softUpdateMessage: 'm',
+    forceUpdateTitle: 't',
+    forceUpdateMessage: 'm',
+    appStoreUrl: 'https://a.test',
+    playStoreUrl: 'https://p.test',
+  };
+  delete variant[member];
+  return JSON.stringify({ en: variant });
+};
+
+describe('FirebaseConfigsService.fetchAllConfigs', () => {
+  it.each([
+    [
+      'an app-update variant without playStoreUrl',
+      { app_update_config_localized: appUpdateWithout('playStoreUrl') },
+    ],
+    ['an app-update value that is no object', { app_update_config_localized: '"soon"' }],
+    [
+      'collections without a collections list',
+      { discover_collections_config_localized: '{"en":{"items":[]}}' },
+    ],
+    [
+      'a collection tag of the wrong type',
+      { discover_collections_config_localized: '{"en":{"collections":[{"tag":1}]}}' },
+    ],
+  ])('falls back to defaults-only mode for %s', async (_, bad) => {
+    const kit = await makeRemoteConfig({ remoteValues: { ...remoteExperiments, ...bad } });
+    await kit.load();
+
+    expect(kit.logger.texts('error')).toEqual([
+      '[FirebaseConfigsService] : Error occured during fetchAllConfigs',
+    ]);
+    expect(kit.logger.texts()).toContain(
+      '[FirebaseRemoteConfigsProvider] : Init Firebase Remote Configs with defaults: true',
+    );
+    expect(kit.holders.appUpdate.value?.softUpdateTitle).toBe('Update available');
+    expect(kit.holders.collections.value.length).toBeGreaterThan(0);
+    await expect(kit.service.configsReady).resolves.toBeUndefined();
+  });
+
+  it('keeps a good remote record and reports the active experiments only', async () => {
+    const kit = await makeRemoteConfig({
+      remoteValues: { ...remoteExperiments, app_update_config_localized: appUpdateWithout('none') },
+    });
+    await kit.load();
+
+    expect(kit.holders.appUpdate.value?.softUpdateTitle).toBe('remote');
+    const [applied] = kit.analytics.named('Experiment config applied');
+    expect(applied?.params).toEqual({ firebase_cohorts: ['onboarding_ab_test_new'], update: false });
+    expect(applied?.trackers).toEqual([Tracker.firebase, Tracker.amplitude]);
+    expect(kit.logger.texts()).toContainEqual(
+      expect.stringMatching(
+        /^\[FirebaseConfigsService\] Available Firebase configs : \[.*guest_mode_experiment/,
+      ),
+    );
+  });
+
+  it('fails the ready signal when even the packaged defaults cannot be read', async () => {
+    const kit = await makeRemoteConfig({
+      assets: new MemoryPackagedAssets({}),
+      remoteValues: remoteExperiments,
+    });
+    await expect(kit.load()).rejects.toThrow(
+      'Packaged asset assets/data/ob_default_config_localized.json not found',
+    );
+    await expect(kit.service.configsReady).rejects.toThrow('not found');
+  });
+});
+
+describe('FirebaseConfigsService readers', () => {
+  const promo = (title: string) => ({
+    skipStreak: 3,
+    title,
+    description: 'd',
+    imgMen: 'm.webp',
+    imgOther: 'o.webp',
+    enabled: true,
+    maxShowCountInSession: 2,
+  });
+
+  it('takes the "pt" entry of a promo card for pt-BR', async () => {
+    const kit = await makeRemoteConfig({
+      language: 'pt-BR',
+      remoteValues: {
+        ...remoteExperiments,
+        photo_generation_promo_config_localized: JSON.stringify({ pt: promo('pt'), en: promo('en') }),
+      },
+    });
+    await kit.load();
+    expect(kit.service.photoGenerationPromoConfig().title).toBe('pt');
+    expect(kit.service.photoGenerationPromoConfig().toString()).toBe(JSON.stringify(promo('pt')));
+  });
+
+  it('uses the built-in "en" card for a language the table lacks', async () => {
+    const kit = await makeRemoteConfig({ remoteValues: remoteExperiments });
+    await kit.load();
+    kit.locales.supportedLocales = [...appLocales, new Locale('ja')];
+    await kit.locales.setOverride('ja');
+    expect(kit.locales.currentTag).toBe('ja');
+    expect(kit.service.photoGenerationPromoConfig().title).toBe('Tired of swiping?');
+    const cyoc = kit.service.cyocPromoConfig();
+    expect(cyoc.skipStreak).toBe(10);
+    expect(cyoc.imgMen).toHaveLength(3);
+  });
+
+  it('swaps the built-in photo-generation images outside English', async () => {
+    const kit = await makeRemoteConfig({ language: 'de', remoteValues: remoteExperiments });
+    await kit.load();
+    const german = kit.service.photoGenerationPromoConfig();
+    expect(german.title).toBe('Keine Lust mehr zu swipen?');
+    expect(german.imgMen).toMatch(/_m\.webp$/);
+    await kit.locales.setOverride('en');
+    expect(kit.service.photoGenerationPromoConfig().imgMen).toMatch(/_f\.webp$/);
+  });
+
+  it('raises a bad remote promo card to the caller', async () => {
+    const kit = await makeRemoteConfig({
+      remoteValues: {
+        ...remoteExperiments,
+        cyoc_promo_config_localized: JSON.stringify({ en: promo('en') }),
+      },
+    });
+    await kit.load();
+    expect(() => kit.service.cyocPromoConfig()).toThrow('imgMen');
+  });
+
+  it('reads the what-is-new pages of the language, and none without a list', async () => {
+    const kit = await makeRemoteConfig({
+      remoteValues: {
+        ...remoteExperiments,
+        what_is_new_localized: JSON.stringify({ en: [{ id: 'p1' }], de: {} }),
+      },
+    });
+    await kit.load();
+    expect(kit.service.whatIsNewPages()).toEqual([{ id: 'p1' }]);
+    await kit.locales.setOverride('de');
+    expect(kit.service.whatIsNewPages()).toEqual([]);
+  });
+});

@@ -1,0 +1,156 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
+import type { Subscription } from 'rxjs';
+import { AnalyticsEvent } from '../../core/analytics/analytics-event';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
+import { Tracker } from '../../core/analytics/tracker';
+import type { LocaleController } from '../../core/locale/locale-controller';
+import { isJsonObject, type JsonObject } from '../json/json-value';
+import type { FirebaseInitializer } from './firebase-initializer';
+import type { FirebaseRemoteConfigsProvider } from './firebase-remote-configs-provider';
+import type { InstallationTokenSource } from './platform/installation-token-source';
+import { builtInPhotosOnProfilePictures } from './records/built-in-photos-on-profile-pictures';
+import { builtInCyocPromo, builtInPhotoGenerationPromo } from './records/built-in-promo-cards';
+import type { ExperimentRecord } from './records/experiment-record';
+import { PromoCardConfig } from './records/promo-card-config';
+import { RemoteConfigKeys } from './remote-config-keys';
+import { localizedEntry, resolveLocalizedVariant } from './resolution/localized-variant';
+
+const logTag = '[FirebaseConfigsService]';
+
+/** The built-in values of the keys that have one in code rather than in a packaged file. */
+export interface BuiltInRemoteValues {
+  readonly photoGenerationPromo: JsonObject;
+  readonly cyocPromo: JsonObject;
+  readonly photosOnProfilePictures: JsonObject;
+}
+
+export const defaultBuiltInRemoteValues: BuiltInRemoteValues = {
+  photoGenerationPromo: builtInPhotoGenerationPromo(),
+  cyocPromo: builtInCyocPromo(),
+  photosOnProfilePictures: builtInPhotosOnProfilePictures,
+};
+
+/**
+ * Runs the full configuration load at start-up, reports the experiments the user takes part in,
+ * and reads the single keys whose records are built on demand.
+ */
+export class FirebaseConfigsService {
+  private readonly ready = new Completer<void>();
+  private updates: Subscription | null = null;
+
+  constructor(
+    private readonly provider: FirebaseRemoteConfigsProvider,
+    private readonly firebase: FirebaseInitializer,
+    private readonly installations: InstallationTokenSource,
+    private readonly analytics: AnalyticsService,
+    private readonly locales: LocaleController,
+    private readonly logger: Logger,
+    private readonly builtIns: BuiltInRemoteValues = defaultBuiltInRemoteValues,
+  ) {
+    // Waiters see a failure; nobody waiting is no unhandled rejection.
+    this.ready.promise.catch(() => {});
+  }
+
+  /** Completes when the first load has filled the holders (from the service or the defaults). */
+  get configsReady(): Promise<void> {
+    return this.ready.promise;
+  }
+
+  get experiments(): readonly ExperimentRecord[] {
+    return this.provider.experiments;
+  }
+
+  async fetchAllConfigs(defaultsOnly = false): Promise<void> {
+    try {
+      if (!defaultsOnly) await this.awaitFirebase();
+      await this.provider.init(defaultsOnly);
+    } catch (error) {
+      this.logger.error(`${logTag} : Error occured during fetchAllConfigs`, { error });
+      if (!defaultsOnly) await this.loadDefaultsOnly();
+    }
+    this.trackExperiments(false);
+    this.logger.message(`${logTag} Available Firebase configs : ${this.rawValueNames()}`);
+    this.updates ??= this.provider.updates.subscribe(() => {
+      this.trackExperiments(true);
+      this.logger.message(`${logTag} Updated Firebase configs : ${this.rawValueNames()}`);
+    });
+    this.ready.complete();
+  }
+
+  /** The photo-generation promotional card for the current language. */
+  photoGenerationPromoConfig(): PromoCardConfig<string> {
+    return PromoCardConfig.singleImageFromJson(
+      this.promoVariant(RemoteConfigKeys.photoGenerationPromo, this.builtIns.photoGenerationPromo),
+    );
+  }
+
+  /** The character-creation promotional card for the current language. */
+  cyocPromoConfig(): PromoCardConfig<readonly string[]> {
+    return PromoCardConfig.imageListFromJson(
+      this.promoVariant(RemoteConfigKeys.cyocPromo, this.builtIns.cyocPromo),
+    );
+  }
+
+  /** The what's-new pages for the current language, unread; none configured gives an empty list. */
+  whatIsNewPages(): readonly unknown[] {
+    const value = this.provider.getValue(RemoteConfigKeys.whatIsNew, 'json');
+    const pages = localizedEntry(value, this.locales.currentLocale);
+    return Array.isArray(pages) ? pages : [];
+  }
+
+  /** Picture addresses by character identifier for the current language. */
+  photosOnProfilePictures(): ReadonlyMap<string, string> {
+    const value = this.provider.getValue(RemoteConfigKeys.photoOnProfilePicture, 'object');
+    const locale = this.locales.currentLocale;
+    const variant =
+      resolveLocalizedVariant(value ?? this.builtIns.photosOnProfilePictures, locale) ??
+      resolveLocalizedVariant(this.builtIns.photosOnProfilePictures, locale) ??
+      {};
+    return new Map(
+      Object.entries(variant).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  }
+
+  /** The remote value's variant, else the built-in value's, else the built-in "en" entry. */
+  private promoVariant(key: string, builtIn: JsonObject): JsonObject {
+    const locale = this.locales.currentLocale;
+    const remote = this.provider.getValue(key, 'object');
+    const variant = resolveLocalizedVariant(remote, locale) ?? resolveLocalizedVariant(builtIn, locale);
+    if (variant) return variant;
+    const english = builtIn.en;
+    return isJsonObject(english) ? english : {};
+  }
+
+  private async awaitFirebase(): Promise<void> {
+    await this.firebase.start();
+    await this.installations.getToken();
+    this.logger.info(`${logTag} : Firebase installation token obtained`);
+  }
+
+  private trackExperiments(update: boolean): void {
+    const cohorts = this.provider.experiments
+      .filter((experiment) => experiment.isActive)
+      .map((e) => e.cohortLabel);
+    this.analytics.track(
+      new AnalyticsEvent('Experiment config applied', { firebase_cohorts: cohorts, update }, [
+        Tracker.firebase,
+        Tracker.amplitude,
+      ]),
+    );
+  }
+
+  private rawValueNames(): string {
+    return `[${this.provider.rawValueNames.join(', ')}]`;
+  }
+
+  /** Waiters of the ready signal learn of a load that could not even use the packaged defaults. */
+  private async loadDefaultsOnly(): Promise<void> {
+    try {
+      await this.provider.init(true);
+    } catch (error) {
+      this.ready.completeError(error);
+      throw error;
+    }
+  }
+}

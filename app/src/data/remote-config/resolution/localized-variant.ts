@@ -1,0 +1,54 @@
+import type { Locale } from '@ravlo/foundation/l10n/locale-resolver';
+import { isJsonObject, type JsonObject } from '../../json/json-value';
+
+const fallbackLanguage = 'en';
+
+/** The keys a localized value is looked up by: the full tag ("pt-BR"), the language ("pt"), "en". */
+export function localizedKeys(locale: Locale): readonly string[] {
+  return [locale.tag, locale.languageCode.toLowerCase(), fallbackLanguage];
+}
+
+function firstLanguageEntry(value: JsonObject, locale: Locale): JsonObject | null {
+  for (const key of localizedKeys(locale)) {
+    const entry = value[key];
+    if (isJsonObject(entry)) return entry;
+  }
+  return null;
+}
+
+/**
+ * The variant of a localized value for `locale`: the first of its language entries that is an
+ * object; a map without one is used whole; anything else gives nothing.
+ */
+export function resolveLocalizedVariant(value: unknown, locale: Locale): JsonObject | null {
+  if (!isJsonObject(value)) return null;
+  return firstLanguageEntry(value, locale) ?? value;
+}
+
+function hasScreens(value: unknown): value is JsonObject {
+  return isJsonObject(value) && Array.isArray(value.screens);
+}
+
+/**
+ * The variant of an onboarding configuration for `locale`: a language entry first; then the map
+ * itself when it has a `screens` list, else its first entry that has one, else the map itself.
+ */
+export function resolveOnboardingVariant(value: JsonObject, locale: Locale): JsonObject {
+  const entry = firstLanguageEntry(value, locale);
+  if (entry) return entry;
+  if (hasScreens(value)) return value;
+  return Object.values(value).find(hasScreens) ?? value;
+}
+
+/**
+ * The entry of a localized value for `locale`, whatever its JSON kind (a list of pages, say):
+ * the first of the language keys that holds a value; anything else is returned unchanged.
+ */
+export function localizedEntry(value: unknown, locale: Locale): unknown {
+  if (!isJsonObject(value)) return value;
+  for (const key of localizedKeys(locale)) {
+    const entry = value[key];
+    if (entry !== undefined && entry !== null) return entry;
+  }
+  return value;
+}
