@@ -18,6 +18,11 @@ describe('feature catalogs hold every text of their feature', () => {
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 54],
     ['cards feed and matches', ['packages/cards/src/l10n/cards.catalog.json'], 48],
     ['discover and search', ['app/src/l10n/discover.catalog.json'], 16],
+    [
+      'character creation and custom media',
+      ['packages/cyoc/src/l10n/creation.catalog.json', 'packages/cyoc/src/l10n/custom-media.catalog.json'],
+      146,
+    ],
   ])('%s: %j hold %i keys', (_, catalogs, expected) => {
     expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
   });
