@@ -15,6 +15,7 @@ import { SessionStore } from './store/session-store';
 import { UserStore } from './store/user-store';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
+import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
 import { registerTestRoutes } from './testing/test-routes';
 import { SocketGateway } from './ws/socket-gateway';
 import { UserEventLog } from './ws/user-event-log';
@@ -46,12 +47,15 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   registerJsonBodyParser(app);
   if (options.log) registerRequestLogHook(app, log);
+  const testEndpoints = options.testEndpoints ?? true;
+  const requests = new RequestRecorder();
+  if (testEndpoints) registerRequestRecorder(app, requests);
   // Faults first, so a scripted failure does not depend on the request's session.
   registerFaultHook(app, faults);
   registerAuthHook(app, sessions);
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
   registerMediaRoutes(app, context.characters);
-  if (options.testEndpoints ?? true) registerTestRoutes(app, { db, faults, gateway, userEvents });
+  if (testEndpoints) registerTestRoutes(app, { db, faults, gateway, userEvents, requests });
 
   gateway.attach(app.server);
   // Upgraded sockets keep the HTTP server from closing: end them before it closes.

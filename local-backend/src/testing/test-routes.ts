@@ -4,6 +4,7 @@ import { reseed } from '../seed/demo-seeder';
 import type { SocketGateway } from '../ws/socket-gateway';
 import type { UserEventLog } from '../ws/user-event-log';
 import { type FaultRegistry, parseFaultSpec } from './fault-registry';
+import type { RequestRecorder } from './request-recorder';
 
 export const TEST_PREFIX = '/__test';
 
@@ -12,9 +13,10 @@ interface TestRouteDeps {
   faults: FaultRegistry;
   gateway: SocketGateway;
   userEvents: UserEventLog;
+  requests: RequestRecorder;
 }
 
-/** Endpoints for tests only: scripted faults, re-seeding, and the web socket's traffic. */
+/** Endpoints for tests only: scripted faults, re-seeding, the web socket's traffic and request headers. */
 export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): void {
   app.register(
     async (router) => {
@@ -32,6 +34,10 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
         reseed(deps.db);
         return { reset: true };
       });
+
+      router.get('/requests', async () => ({ requests: deps.requests.list() }));
+
+      router.delete('/requests', async () => ({ cleared: deps.requests.clear() }));
 
       router.get('/ws/events', async () => ({ events: deps.userEvents.list() }));
 
