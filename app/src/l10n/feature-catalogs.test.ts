@@ -23,6 +23,15 @@ describe('feature catalogs hold every text of their feature', () => {
       ['packages/cyoc/src/l10n/creation.catalog.json', 'packages/cyoc/src/l10n/custom-media.catalog.json'],
       146,
     ],
+    [
+      'onboarding, consents and surveys',
+      [
+        'packages/onboarding/src/l10n/consent.catalog.json',
+        'packages/onboarding/src/l10n/onboarding.catalog.json',
+        'packages/onboarding/src/l10n/surveys.catalog.json',
+      ],
+      48,
+    ],
   ])('%s: %j hold %i keys', (_, catalogs, expected) => {
     expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
   });
