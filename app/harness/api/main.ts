@@ -18,6 +18,8 @@ declare global {
       logs(): string[];
       /** How often the 401 handling ran the local session reset. */
       resets(): number;
+      /** Decodes a JSON text on the JSON workers. */
+      decodeOnWorker(text: string): Promise<unknown>;
     };
   }
 }
@@ -37,5 +39,10 @@ async function usersInfo(next: HarnessSession): Promise<HarnessCallResult> {
   return { status, body: response.body, decoded };
 }
 
-window.__apiHarness = { usersInfo, logs: () => logger.texts(), resets: () => resets.count };
+window.__apiHarness = {
+  usersInfo,
+  logs: () => logger.texts(),
+  resets: () => resets.count,
+  decodeOnWorker: (text) => pool.decodeOnWorker('decodeJson', text),
+};
 state.textContent = 'ready';
