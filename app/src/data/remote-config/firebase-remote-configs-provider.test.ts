@@ -103,7 +103,7 @@ describe('FirebaseRemoteConfigsProvider', () => {
       },
     });
     await kit.load();
-    expect(kit.holders.onboarding.selected).toEqual({
+    expect(kit.holders.onboarding.selected).toMatchObject({
       keys: ['welcome', 'name'],
       events: { screenOpened: 'Onboarding screen opened', stepAdvanced: 'Onboarding step advanced' },
     });

@@ -1,3 +1,5 @@
+import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
+
 /** A parsed onboarding configuration as far as the remote configuration looks into it. */
 export interface ParsedOnboardingConfiguration {
   /** The screens kept by the parser, in order, each with its screen type ("welcome", …). */
@@ -10,8 +12,11 @@ export interface OnboardingFlowEvents {
   readonly stepAdvanced: string;
 }
 
-/** An onboarding flow built by the onboarding feature; the remote configuration only holds it. */
-export type OnboardingFlow = object;
+/**
+ * An onboarding flow built by the onboarding feature, in the form the router hands to the
+ * onboarding screens; the remote configuration only holds it.
+ */
+export type OnboardingFlow = OnboardingConfiguration;
 
 /**
  * The onboarding feature's parser and flow builder, as the remote configuration uses them to

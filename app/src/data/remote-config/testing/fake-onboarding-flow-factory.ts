@@ -12,6 +12,7 @@ interface FakeParsedScreen {
 
 /** A flow as the fake builds it: the screen keys, in order, and the event names. */
 export interface FakeOnboardingFlow {
+  readonly screens: readonly { readonly key: string | null; readonly fixedVideoUrl: null }[];
   readonly keys: readonly (string | null)[];
   readonly events: OnboardingFlowEvents;
 }
@@ -34,6 +35,7 @@ export class FakeOnboardingFlowFactory extends OnboardingFlowFactory {
   }
 
   build(configuration: ParsedOnboardingConfiguration, events: OnboardingFlowEvents): FakeOnboardingFlow {
-    return { keys: (configuration.screens as FakeParsedScreen[]).map((screen) => screen.key), events };
+    const keys = (configuration.screens as FakeParsedScreen[]).map((screen) => screen.key);
+    return { screens: keys.map((key) => ({ key, fixedVideoUrl: null })), keys, events };
   }
 }
