@@ -54,6 +54,48 @@ export abstract class AppLocalizations {
   /** Permission dialog: title: "Photo access" */
   abstract get photosPermissionTitle(): string;
 
+  /** E-mail field message: the address is malformed: "Please enter a valid email" */
+  abstract get emailErrorInvalid(): string;
+
+  /** E-mail field message: no account exists for the address: "This email is not registered. Check the email or create a new account." */
+  abstract get emailErrorNotFound(): string;
+
+  /** E-mail field message: an account already uses the address: "This email is already in use. Check the password or use the password recovery option." */
+  abstract get emailErrorAlreadyExists(): string;
+
+  /** Password field message: a character is not allowed; the view appends the allowed special characters: "Password must contain only letters, numbers, and special characters: " */
+  abstract get passwordErrorInvalidCharacters(): string;
+
+  /** Password field message: the password is too short: "Password must be at least 6 characters long" */
+  abstract get passwordErrorTooShort(): string;
+
+  /** Password field message: the password is wrong: "Please enter the correct password" */
+  abstract get passwordErrorIncorrect(): string;
+
+  /** Password field message: e-mail or password is wrong: "Incorrect password or email" */
+  abstract get passwordErrorPassOrEmailIncorrect(): string;
+
+  /** Password field lock line: sign-in is paused; followed by signInRetryCountdown: "Sign-in is temporarily disabled. You can try again in " */
+  abstract get signInTemporarilyDisabled(): string;
+
+  /** Password field lock line: time left; minutes as a number, seconds as two digits: "{minutes} min {seconds} sec." */
+  abstract signInRetryCountdown(minutes: string, seconds: string): string;
+
+  /** Sign-in button: Apple: "Continue with Apple" */
+  abstract get signInWithApple(): string;
+
+  /** Sign-in button: Google: "Continue with Google" */
+  abstract get signInWithGoogle(): string;
+
+  /** Sign-in button: e-mail: "Continue with Email" */
+  abstract get signInWithEmail(): string;
+
+  /** Sign-in button: guest: "Continue as Guest" */
+  abstract get signInAsGuest(): string;
+
+  /** Search field: text button that leaves the search: "Cancel" */
+  abstract get searchCancel(): string;
+
   /** Photo gallery picker: access to the photos was refused: "Allow {appName} to access your photos so you can share them." */
   abstract galleryPermissionMessage(appName: string): string;
 
@@ -153,6 +195,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Kamerazugriff"; }
   override get notificationsPermissionTitle(): string { return "Push-Benachrichtigungen"; }
   override get photosPermissionTitle(): string { return "Fotozugriff"; }
+  override get emailErrorInvalid(): string { return "Bitte gib eine gültige E-Mail-Adresse ein"; }
+  override get emailErrorNotFound(): string { return "Diese E-Mail ist nicht registriert. Prüfe die E-Mail oder erstelle ein neues Konto."; }
+  override get emailErrorAlreadyExists(): string { return "Diese E-Mail wird bereits verwendet. Prüfe das Passwort oder nutze die Passwort-Wiederherstellung."; }
+  override get passwordErrorInvalidCharacters(): string { return "Das Passwort darf nur Buchstaben, Zahlen und diese Sonderzeichen enthalten: "; }
+  override get passwordErrorTooShort(): string { return "Das Passwort muss mindestens 6 Zeichen lang sein"; }
+  override get passwordErrorIncorrect(): string { return "Bitte gib das richtige Passwort ein"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Falsches Passwort oder falsche E-Mail"; }
+  override get signInTemporarilyDisabled(): string { return "Die Anmeldung ist vorübergehend deaktiviert. Du kannst es in "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " Min. " + seconds + " Sek. erneut versuchen.";
+  }
+  override get signInWithApple(): string { return "Weiter mit Apple"; }
+  override get signInWithGoogle(): string { return "Weiter mit Google"; }
+  override get signInWithEmail(): string { return "Weiter mit E-Mail"; }
+  override get signInAsGuest(): string { return "Als Gast fortfahren"; }
+  override get searchCancel(): string { return "Abbrechen"; }
   override galleryPermissionMessage(appName: string): string {
     return "Erlaube " + appName + " den Zugriff auf deine Fotos, damit du sie teilen kannst.";
   }
@@ -199,6 +257,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Camera access"; }
   override get notificationsPermissionTitle(): string { return "Push notifications"; }
   override get photosPermissionTitle(): string { return "Photo access"; }
+  override get emailErrorInvalid(): string { return "Please enter a valid email"; }
+  override get emailErrorNotFound(): string { return "This email is not registered. Check the email or create a new account."; }
+  override get emailErrorAlreadyExists(): string { return "This email is already in use. Check the password or use the password recovery option."; }
+  override get passwordErrorInvalidCharacters(): string { return "Password must contain only letters, numbers, and special characters: "; }
+  override get passwordErrorTooShort(): string { return "Password must be at least 6 characters long"; }
+  override get passwordErrorIncorrect(): string { return "Please enter the correct password"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Incorrect password or email"; }
+  override get signInTemporarilyDisabled(): string { return "Sign-in is temporarily disabled. You can try again in "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " min " + seconds + " sec.";
+  }
+  override get signInWithApple(): string { return "Continue with Apple"; }
+  override get signInWithGoogle(): string { return "Continue with Google"; }
+  override get signInWithEmail(): string { return "Continue with Email"; }
+  override get signInAsGuest(): string { return "Continue as Guest"; }
+  override get searchCancel(): string { return "Cancel"; }
   override galleryPermissionMessage(appName: string): string {
     return "Allow " + appName + " to access your photos so you can share them.";
   }
@@ -245,6 +319,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Acceso a la cámara"; }
   override get notificationsPermissionTitle(): string { return "Notificaciones push"; }
   override get photosPermissionTitle(): string { return "Acceso a las fotos"; }
+  override get emailErrorInvalid(): string { return "Introduce un correo electrónico válido"; }
+  override get emailErrorNotFound(): string { return "Este correo electrónico no está registrado. Compruébalo o crea una cuenta nueva."; }
+  override get emailErrorAlreadyExists(): string { return "Este correo electrónico ya está en uso. Comprueba la contraseña o usa la opción de recuperar la contraseña."; }
+  override get passwordErrorInvalidCharacters(): string { return "La contraseña solo puede contener letras, números y caracteres especiales: "; }
+  override get passwordErrorTooShort(): string { return "La contraseña debe tener al menos 6 caracteres"; }
+  override get passwordErrorIncorrect(): string { return "Introduce la contraseña correcta"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Contraseña o correo electrónico incorrectos"; }
+  override get signInTemporarilyDisabled(): string { return "El inicio de sesión está desactivado temporalmente. Puedes volver a intentarlo en "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " min " + seconds + " s.";
+  }
+  override get signInWithApple(): string { return "Continuar con Apple"; }
+  override get signInWithGoogle(): string { return "Continuar con Google"; }
+  override get signInWithEmail(): string { return "Continuar con correo electrónico"; }
+  override get signInAsGuest(): string { return "Continuar como invitado"; }
+  override get searchCancel(): string { return "Cancelar"; }
   override galleryPermissionMessage(appName: string): string {
     return "Permite que " + appName + " acceda a tus fotos para que puedas compartirlas.";
   }
@@ -291,6 +381,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Accès à l'appareil photo"; }
   override get notificationsPermissionTitle(): string { return "Notifications push"; }
   override get photosPermissionTitle(): string { return "Accès aux photos"; }
+  override get emailErrorInvalid(): string { return "Saisis une adresse e-mail valide"; }
+  override get emailErrorNotFound(): string { return "Cet e-mail n'est pas enregistré. Vérifie l'e-mail ou crée un nouveau compte."; }
+  override get emailErrorAlreadyExists(): string { return "Cet e-mail est déjà utilisé. Vérifie le mot de passe ou utilise l'option de récupération du mot de passe."; }
+  override get passwordErrorInvalidCharacters(): string { return "Le mot de passe ne peut contenir que des lettres, des chiffres et des caractères spéciaux : "; }
+  override get passwordErrorTooShort(): string { return "Le mot de passe doit contenir au moins 6 caractères"; }
+  override get passwordErrorIncorrect(): string { return "Saisis le bon mot de passe"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Mot de passe ou e-mail incorrect"; }
+  override get signInTemporarilyDisabled(): string { return "La connexion est temporairement désactivée. Tu pourras réessayer dans "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " min " + seconds + " s.";
+  }
+  override get signInWithApple(): string { return "Continuer avec Apple"; }
+  override get signInWithGoogle(): string { return "Continuer avec Google"; }
+  override get signInWithEmail(): string { return "Continuer avec l'e-mail"; }
+  override get signInAsGuest(): string { return "Continuer en tant qu'invité"; }
+  override get searchCancel(): string { return "Annuler"; }
   override galleryPermissionMessage(appName: string): string {
     return "Autorise " + appName + " à accéder à tes photos pour pouvoir les partager.";
   }
@@ -337,6 +443,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Accesso alla fotocamera"; }
   override get notificationsPermissionTitle(): string { return "Notifiche push"; }
   override get photosPermissionTitle(): string { return "Accesso alle foto"; }
+  override get emailErrorInvalid(): string { return "Inserisci un'email valida"; }
+  override get emailErrorNotFound(): string { return "Questa email non è registrata. Controlla l'email o crea un nuovo account."; }
+  override get emailErrorAlreadyExists(): string { return "Questa email è già in uso. Controlla la password o usa l'opzione di recupero password."; }
+  override get passwordErrorInvalidCharacters(): string { return "La password può contenere solo lettere, numeri e caratteri speciali: "; }
+  override get passwordErrorTooShort(): string { return "La password deve contenere almeno 6 caratteri"; }
+  override get passwordErrorIncorrect(): string { return "Inserisci la password corretta"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Password o email errata"; }
+  override get signInTemporarilyDisabled(): string { return "L'accesso è temporaneamente disabilitato. Riprova tra "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " min " + seconds + " sec.";
+  }
+  override get signInWithApple(): string { return "Continua con Apple"; }
+  override get signInWithGoogle(): string { return "Continua con Google"; }
+  override get signInWithEmail(): string { return "Continua con email"; }
+  override get signInAsGuest(): string { return "Continua come ospite"; }
+  override get searchCancel(): string { return "Annulla"; }
   override galleryPermissionMessage(appName: string): string {
     return "Consenti a " + appName + " di accedere alle tue foto per poterle condividere.";
   }
@@ -383,6 +505,22 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get cameraPermissionTitle(): string { return "Acesso à câmara"; }
   override get notificationsPermissionTitle(): string { return "Notificações push"; }
   override get photosPermissionTitle(): string { return "Acesso às fotos"; }
+  override get emailErrorInvalid(): string { return "Introduz um e-mail válido"; }
+  override get emailErrorNotFound(): string { return "Este e-mail não está registado. Verifica o e-mail ou cria uma nova conta."; }
+  override get emailErrorAlreadyExists(): string { return "Este e-mail já está a ser utilizado. Verifica a palavra-passe ou usa a opção de recuperação da palavra-passe."; }
+  override get passwordErrorInvalidCharacters(): string { return "A palavra-passe só pode conter letras, números e caracteres especiais: "; }
+  override get passwordErrorTooShort(): string { return "A palavra-passe tem de ter pelo menos 6 caracteres"; }
+  override get passwordErrorIncorrect(): string { return "Introduz a palavra-passe correta"; }
+  override get passwordErrorPassOrEmailIncorrect(): string { return "Palavra-passe ou e-mail incorretos"; }
+  override get signInTemporarilyDisabled(): string { return "O início de sessão está temporariamente desativado. Podes voltar a tentar dentro de "; }
+  override signInRetryCountdown(minutes: string, seconds: string): string {
+    return minutes + " min " + seconds + " s.";
+  }
+  override get signInWithApple(): string { return "Continuar com a Apple"; }
+  override get signInWithGoogle(): string { return "Continuar com o Google"; }
+  override get signInWithEmail(): string { return "Continuar com e-mail"; }
+  override get signInAsGuest(): string { return "Continuar como convidado"; }
+  override get searchCancel(): string { return "Cancelar"; }
   override galleryPermissionMessage(appName: string): string {
     return "Permite que o " + appName + " aceda às tuas fotos para as poderes partilhar.";
   }

@@ -1,0 +1,147 @@
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type Alignment, alignmentCss } from '../layout/alignment';
+import { cssColor } from '../tokens/argb-color';
+import { useAppColors } from '../tokens/use-app-colors';
+import { CrossFadeSwitcher } from './cross-fade-switcher';
+import type { ImageCropRect, ImageFit } from './image-fit';
+import { imagePaintGeometry } from './image-paint-geometry';
+import type { LoadedImage } from './image-source';
+import { transparentPixelDataUrl } from './transparent-pixel-png';
+import { useElementSize } from './use-element-size';
+import type { ImageLoadState } from './use-image-load';
+import './image-load-state-view.css';
+
+export interface ImageLoadStateViewProps {
+  readonly state: ImageLoadState;
+  /** Unset: the width the parent gives. */
+  readonly width?: number;
+  /** Unset: the parent's height when it sets one, else the picture's own height at the box width. */
+  readonly height?: number;
+  readonly fit: ImageFit;
+  readonly alignment: Alignment;
+  readonly crop?: ImageCropRect;
+  /** Painted over the loaded picture (a border or a shade). */
+  readonly overlay?: CSSProperties;
+  /** Shown while loading; the transparent pixel when absent. */
+  readonly placeholder?: ReactNode;
+  /** Shown after a failure; a box in the screen background colour when absent. */
+  readonly errorView?: ReactNode;
+  readonly fadeInMs: number;
+  readonly fadeOutMs: number;
+}
+
+function cssLength(value: number | undefined, fallback: string): string {
+  return value === undefined ? fallback : `${value}px`;
+}
+
+const objectPositions: Readonly<Record<Alignment, string>> = {
+  topLeft: 'left top',
+  topCenter: 'center top',
+  topRight: 'right top',
+  centerLeft: 'left center',
+  center: 'center center',
+  centerRight: 'right center',
+  bottomLeft: 'left bottom',
+  bottomCenter: 'center bottom',
+  bottomRight: 'right bottom',
+};
+
+function CroppedPicture({ image, props }: { image: LoadedImage; props: ImageLoadStateViewProps }) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useElementSize(box);
+  const crop = props.crop!;
+  const geometry = imagePaintGeometry({
+    boxWidth: props.width ?? size.width,
+    boxHeight: props.height ?? (size.height > 0 ? size.height : undefined),
+    imageWidth: image.width,
+    imageHeight: image.height,
+    fit: props.fit,
+    alignment: props.alignment,
+    crop,
+  });
+  return (
+    <div
+      ref={box}
+      className="cu-image__picture"
+      style={{ height: props.height ?? (size.height > 0 ? '100%' : geometry.boxHeight) }}
+    >
+      {geometry.width > 0 && (
+        <img
+          className="cu-image__img cu-image__img--placed"
+          src={image.src}
+          alt=""
+          draggable={false}
+          style={{ left: geometry.left, top: geometry.top, width: geometry.width, height: geometry.height }}
+        />
+      )}
+      {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
+    </div>
+  );
+}
+
+function LoadedPicture({ image, props }: { image: LoadedImage; props: ImageLoadStateViewProps }) {
+  if (props.crop) return <CroppedPicture image={image} props={props} />;
+  const fitWidth = props.fit === 'fitWidth';
+  return (
+    <div
+      className={`cu-image__picture${fitWidth ? ' cu-image__picture--fit-width' : ''}`}
+      style={fitWidth ? alignmentCss(props.alignment) : undefined}
+    >
+      <img
+        className={`cu-image__img ${fitWidth ? 'cu-image__img--fit-width' : 'cu-image__img--fill'}`}
+        src={image.src}
+        alt=""
+        draggable={false}
+        width={image.width}
+        height={image.height}
+        style={
+          fitWidth ? undefined : { objectFit: props.fit, objectPosition: objectPositions[props.alignment] }
+        }
+      />
+      {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
+    </div>
+  );
+}
+
+/**
+ * The one rendering of an image's load states: the placeholder (or a transparent pixel) while
+ * loading, the picture by its fit, alignment and crop once loaded, and the error view (or a
+ * background-coloured box) after a failure, cross-faded.
+ */
+export function ImageLoadStateView(props: ImageLoadStateViewProps) {
+  const colors = useAppColors();
+  const { state } = props;
+  const filler: CSSProperties = { width: '100%', height: cssLength(props.height, '100%') };
+
+  let content: ReactNode;
+  let key: string;
+  if (state.status === 'completed') {
+    key = 'image';
+    content = <LoadedPicture image={state.image} props={props} />;
+  } else if (state.status === 'failed') {
+    key = 'error';
+    content = props.errorView ?? (
+      <div
+        className="cu-image__error"
+        style={{ ...filler, backgroundColor: cssColor(colors.screenBackground) }}
+      />
+    );
+  } else {
+    key = 'loading';
+    content = props.placeholder ?? (
+      <img className="cu-image__pixel" src={transparentPixelDataUrl} alt="" style={filler} />
+    );
+  }
+
+  return (
+    <div
+      className="cu-image"
+      data-image-state={state.status}
+      style={{ width: cssLength(props.width, '100%'), height: cssLength(props.height, '100%') }}
+    >
+      <CrossFadeSwitcher childKey={key} fadeInMs={props.fadeInMs} fadeOutMs={props.fadeOutMs}>
+        {content}
+      </CrossFadeSwitcher>
+    </div>
+  );
+}
