@@ -1,0 +1,22 @@
+import type { SurveyServerMessage } from '../../../data/ws/server-message';
+import type { MatchesControl, PushTokenRefresh, SecretAdmirerConfigReset } from './per-user-service-ports';
+import { ShowWsSurveyUseCase } from './show-ws-survey-use-case';
+
+// Stand-ins for services that other parts of the app provide later; each does nothing.
+
+export const idleMatchesControl: MatchesControl = {
+  start: async () => {},
+  stop: async () => {},
+};
+
+export const idleSecretAdmirerConfigReset: SecretAdmirerConfigReset = {
+  reset: async () => {},
+};
+
+export const idlePushTokenRefresh: PushTokenRefresh = {
+  refreshToken: async () => {},
+};
+
+export class IdleShowWsSurveyUseCase extends ShowWsSurveyUseCase {
+  async call(_message: SurveyServerMessage): Promise<void> {}
+}

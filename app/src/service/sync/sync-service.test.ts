@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest';
+import { emptyUser, registered, syncFixture } from './testing/sync-fixture';
+import { UserState } from './user-state';
+
+const sync = (text: string) => `[SyncService] : ${text}`;
+
+describe('SyncService user changes', () => {
+  it('at first launch without a user logs an invalid transition, stays noUser and runs the no-user flow', async () => {
+    const f = syncFixture();
+    await f.service.init();
+    expect(f.logger.texts('warning')).toContain(
+      '[UserStateMachine] : Invalid transition from UserState.noUser for event UserDeletedEvent',
+    );
+    expect(f.stateMachine.state).toBe(UserState.noUser);
+    expect(f.logger.texts()).toContain(sync('No user, initializing with defaults'));
+    expect(f.calls).toEqual([
+      'stopwatch.start',
+      'connectivity.dispose',
+      'connectivity.init',
+      'users.fetch',
+      'flags.reset',
+      'survey.stop',
+      'socket.disconnect',
+      'globalConfigs.load force=false',
+      'userConfig.fetchAll',
+    ]);
+    expect(f.logger.texts().at(-1)).toBe(sync('Complete Initialization'));
+  });
+
+  it('starts the services of a registered user, connects the socket and applies the identity', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    await f.service.init();
+    await f.settle();
+    expect(f.stateMachine.state).toBe(UserState.registered);
+    const started = f.calls.slice(4);
+    expect([...started].sort()).toEqual(
+      [
+        'connectivity.dispose',
+        'connectivity.init',
+        'matches.start',
+        'globalConfigs.load force=true',
+        'userConfig.fetchAll',
+        'users.fetch',
+        'survey.start',
+        'socket.connect u1',
+        'sessionCounter.start',
+        'likes.start',
+        'backgrounds.sync',
+        'flags.checkAndFetch',
+        'flags.setupTimer',
+        'analyticsIdentity.apply',
+        'push.refresh',
+      ].sort(),
+    );
+    const order = (call: string) => started.indexOf(call);
+    expect(order('connectivity.init')).toBeLessThan(order('matches.start'));
+    expect(order('userConfig.fetchAll')).toBeLessThan(order('users.fetch'));
+    expect(order('survey.start')).toBe(order('socket.connect u1') - 1);
+    expect(order('backgrounds.sync')).toBeLessThan(order('flags.checkAndFetch'));
+    // The socket connects on its own; the rest of the start runs in this order.
+    const sequence = ['flags.checkAndFetch', 'flags.setupTimer', 'analyticsIdentity.apply', 'push.refresh'];
+    expect(started.filter((call) => sequence.includes(call))).toEqual(sequence);
+    expect(started.at(-1)).toBe('push.refresh');
+    expect(f.inits[0]!.toJson()).toEqual({
+      messageType: 'INIT',
+      clientId: 'u1',
+      token: 'token-1',
+      deviceType: 'ANDROID',
+      version: '1.0.0',
+      timeZone: 'Europe/Berlin',
+    });
+  });
+
+  it('ignores the same user delivered twice and a profile change of the same user', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    await f.service.init();
+    await f.settle();
+    f.calls.length = 0;
+    f.userStream.next(registered('u1'));
+    f.userStream.next(registered('u1', 'Anna'));
+    await f.settle();
+    expect(f.logger.texts()).toContain(sync('Ignoring duplicate user change event'));
+    expect(f.calls).toEqual([]);
+    expect(f.stateMachine.state).toBe(UserState.registered);
+  });
+
+  it('restarts the services when the account changes; a second change is an invalid transition but restarts too', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    await f.service.init();
+    await f.settle();
+    f.calls.length = 0;
+    f.userStream.next(registered('u2'));
+    await f.settle();
+    expect(f.stateMachine.state).toBe(UserState.replaced);
+    expect(f.calls.slice(0, 10)).toEqual([
+      'likes.reset',
+      'secretAdmirers.reset',
+      'preferences.remove filter_preference',
+      'preferences.remove filter_age_range',
+      'preferences.remove filter_character_type',
+      'matches.stop',
+      'flags.reset',
+      'connectivity.dispose',
+      'survey.stop',
+      'socket.disconnect',
+    ]);
+    expect(f.calls).toContain('matches.start');
+
+    f.calls.length = 0;
+    f.state.savedUser = registered('u3');
+    f.userStream.next(registered('u3'));
+    await f.settle();
+    expect(f.logger.texts('warning')).toContain(
+      '[UserStateMachine] : Invalid transition from UserState.replaced for event UserReplacedEvent',
+    );
+    expect(f.calls).toContain('matches.start');
+    expect(f.calls.filter((call) => call.startsWith('socket.connect'))).toEqual(['socket.connect u3']);
+  });
+
+  it('stops the services when the user signs out', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    await f.service.init();
+    await f.settle();
+    f.userStream.next(emptyUser);
+    await f.settle();
+    expect(f.stateMachine.state).toBe(UserState.deleted);
+    expect(f.logger.texts()).toContain(sync('User deleted'));
+    expect(f.calls.slice(-1)).toEqual(['socket.disconnect']);
+  });
+
+  it('completes the start even when handling the first user fails, and reports the failure', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    const failure = new Error('matches broke');
+    f.state.matchesFailure = failure;
+    await f.service.init();
+    expect(f.uncaught).toEqual([failure]);
+  });
+});
+
+describe('SyncService web socket and lifecycle', () => {
+  it('waits up to 10 seconds for a session token, then skips the connection', async () => {
+    const f = syncFixture({ savedUser: registered('u1'), token: null });
+    await f.service.init();
+    await f.clock.advance(9_999);
+    expect(f.logger.texts('warning')).toContain(sync('No auth token yet, waiting before connecting WS'));
+    expect(f.inits).toEqual([]);
+    await f.clock.advance(1);
+    expect(f.logger.texts('warning')).toContain(
+      sync('Timed out waiting for auth token, skipping WS connect'),
+    );
+    expect(f.calls).not.toContain('survey.start');
+    await f.clock.advance(60_000);
+    expect(f.inits).toEqual([]);
+  });
+
+  it('connects once a token arrives within the wait', async () => {
+    const f = syncFixture({ savedUser: registered('u1'), token: '' });
+    await f.service.init();
+    await f.clock.advance(4_000);
+    f.token.set('late-token');
+    await f.settle();
+    expect(f.inits.map((init) => init.token)).toEqual(['late-token']);
+  });
+
+  it('pausing disconnects, stops flag polling and reports the route; resuming reconnects a registered user', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    await f.service.init();
+    await f.settle();
+    f.calls.length = 0;
+    f.lifecycle.next('paused');
+    await f.settle();
+    expect(f.calls).toEqual(['flags.stop', 'socket.disconnect']);
+    expect(f.events.map((event) => [event.name, event.params])).toEqual([
+      ['App sent to background', { 'app scope': 'cards_feed' }],
+    ]);
+
+    f.calls.length = 0;
+    f.lifecycle.next('resumed');
+    await f.settle();
+    expect(f.calls).toEqual([
+      'users.fetch',
+      'flags.checkAndFetch',
+      'flags.setupTimer',
+      'users.fetch',
+      'survey.start',
+      'socket.connect u1',
+    ]);
+  });
+
+  it('does not reconnect on resume without a registered user', async () => {
+    const f = syncFixture();
+    await f.service.init();
+    f.calls.length = 0;
+    f.lifecycle.next('resumed');
+    await f.settle();
+    expect(f.calls).toEqual(['users.fetch']);
+    expect(f.logger.texts()).toContain(sync('User is not registered, skipping feature flags fetch'));
+  });
+
+  it('reports the route as unknown when it cannot be read', async () => {
+    const f = syncFixture();
+    f.state.routeName = () => {
+      throw new Error('no router');
+    };
+    await f.service.init();
+    f.lifecycle.next('paused');
+    await f.settle();
+    expect(f.events[0]!.params).toEqual({ 'app scope': 'unknown' });
+    expect(f.logger.texts('warning')).toContain(sync('Error getting current path name'));
+  });
+
+  it('keeps going when the backgrounds sync fails', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    f.state.backgroundsFailure = new Error('bad list');
+    await f.service.init();
+    await f.settle();
+    expect(f.logger.texts('error')).toContain(sync('Error while syncing character bgs'));
+    expect(f.calls).toContain('flags.setupTimer');
+    expect(f.uncaught).toEqual([]);
+  });
+});

@@ -1,0 +1,221 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
+import { textOf } from '@ravlo/foundation/value/text-form';
+import { concat, defer, from, map, type Observable, type Subscription, scan } from 'rxjs';
+import type { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
+import type { AnalyticsService } from '../../core/analytics/analytics-service';
+import type { AppLifecycleService, AppLifecycleState } from '../../core/lifecycle/app-lifecycle-service';
+import type { RavloWebSocketClient } from '../../data/ws/ravlo-web-socket-client';
+import { appSentToBackgroundEvent } from '../analytics/events/app-events';
+import type { ConnectivityMonitor } from '../connectivity/connectivity-monitor';
+import type { GetSavedUserUseCase } from './get-saved-user-use-case';
+import type { PerUserServices } from './per-user-services';
+import type {
+  CurrentRouteName,
+  FeatureFlagsPolling,
+  PushTokenRefresh,
+  SyncStartStopwatch,
+} from './ports/per-user-service-ports';
+import type { SyncUserSource, UserIdentity } from './ports/sync-user-source';
+import type { RemoteConfigsFetch } from './remote-configs-fetch';
+import type { SurveyWebSocketService } from './survey-web-socket-service';
+import { UserDeletedEvent, UserRegisteredEvent, UserReplacedEvent } from './user-state-events';
+import type { UserStateMachine } from './user-state-machine';
+import type { WebSocketConnector } from './web-socket-connector';
+
+const tag = '[SyncService] : ';
+
+export interface SyncServiceOptions<U> {
+  readonly logger: Logger;
+  readonly users: Pick<SyncUserSource<U>, 'watchUser'>;
+  readonly getSavedUser: Pick<GetSavedUserUseCase<U>, 'call'>;
+  readonly identity: UserIdentity<U>;
+  readonly stateMachine: Pick<UserStateMachine, 'handle'>;
+  readonly lifecycle: Pick<AppLifecycleService, 'watchState'>;
+  readonly stopwatch: SyncStartStopwatch;
+  readonly connectivity: Pick<ConnectivityMonitor, 'init' | 'dispose'>;
+  readonly services: Pick<PerUserServices, 'disposeAll' | 'initialize'>;
+  readonly configs: Pick<RemoteConfigsFetch, 'fetch' | 'clear'>;
+  readonly connector: Pick<WebSocketConnector<U>, 'connect'>;
+  readonly featureFlags: FeatureFlagsPolling;
+  readonly surveySocket: Pick<SurveyWebSocketService, 'stop'>;
+  readonly socket: Pick<RavloWebSocketClient, 'disconnect'>;
+  readonly analytics: Pick<AnalyticsService, 'track'>;
+  readonly analyticsIdentity: Pick<AnalyticsIdentitySyncService, 'apply'>;
+  readonly pushToken: PushTokenRefresh;
+  readonly currentRouteName: CurrentRouteName;
+  /** Where a failure of a user change goes after it was handled (the app's guarded error handler). */
+  readonly reportUncaught?: (error: unknown) => void;
+}
+
+interface UserPair<U> {
+  readonly current: U | null;
+  readonly previous: U | null;
+}
+
+/**
+ * Watches the signed-in user and the app's lifecycle, and decides when the per-user services
+ * (socket, flags, configuration, counters, connectivity, analytics identity) start and stop.
+ */
+export class SyncService<U> {
+  private initCompleter: Completer | null = null;
+  private userSubscription: Subscription | null = null;
+  private lifecycleSubscription: Subscription | null = null;
+
+  constructor(private readonly options: SyncServiceOptions<U>) {}
+
+  /** Completes once the first user change has been handled. */
+  init(): Promise<void> {
+    const o = this.options;
+    this.log('Init sync service');
+    this.lifecycleSubscription?.unsubscribe();
+    this.lifecycleSubscription = o.lifecycle.watchState().subscribe((state) => {
+      this.onLifecycle(state).catch((error: unknown) => this.reportUncaught(error));
+    });
+    o.stopwatch.startSyncService();
+    const completer = new Completer();
+    this.initCompleter = completer;
+    o.connectivity.dispose();
+    o.connectivity.init();
+    this.userSubscription?.unsubscribe();
+    this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
+    this.log('Init completed. Waiting for user changes');
+    return completer.promise;
+  }
+
+  async dispose(): Promise<void> {
+    this.log('Disposing sync service');
+    this.userSubscription?.unsubscribe();
+    this.lifecycleSubscription?.unsubscribe();
+    this.options.featureFlags.stop();
+    await this.options.surveySocket.stop();
+    await this.options.socket.disconnect();
+  }
+
+  /** The saved user once, then every user the repository publishes, each with the one before. */
+  private userPairs(): Observable<UserPair<U>> {
+    const users = concat(
+      defer(() => from(this.options.getSavedUser.call())),
+      this.options.users.watchUser(),
+    );
+    return users.pipe(
+      scan<U | null, UserPair<U> | null>(
+        (last, current) => ({ current, previous: last?.current ?? null }),
+        null,
+      ),
+      map((pair) => pair!),
+    );
+  }
+
+  private async onUserChange({ current, previous }: UserPair<U>): Promise<void> {
+    const { identity } = this.options;
+    this.log(`User changes detected (${textOf(current)}, ${textOf(previous)})`);
+    if (previous !== null && current !== null && identity.same(previous, current)) {
+      this.log('Ignoring duplicate user change event');
+      return;
+    }
+    let failure: { readonly error: unknown } | null = null;
+    try {
+      await this.react(current, previous);
+    } catch (error) {
+      failure = { error };
+    }
+    this.completeInit();
+    if (failure) this.reportUncaught(failure.error);
+  }
+
+  private async react(current: U | null, previous: U | null): Promise<void> {
+    const { identity, stateMachine } = this.options;
+    const wasRegistered = previous !== null && identity.isRegistered(previous);
+    const isRegistered = current !== null && identity.isRegistered(current);
+    if (current === null && previous === null) {
+      await stateMachine.handle(new UserDeletedEvent());
+      await this.noUserFlow();
+    } else if (wasRegistered && !isRegistered) {
+      await stateMachine.handle(new UserDeletedEvent());
+      await this.userGoneFlow('deleted', current);
+    } else if (wasRegistered && isRegistered && identity.idOf(previous!) !== identity.idOf(current!)) {
+      await stateMachine.handle(new UserReplacedEvent(current));
+      await this.userGoneFlow('replaced', current);
+    } else if (!wasRegistered && isRegistered) {
+      await stateMachine.handle(new UserRegisteredEvent(current));
+      await this.newUserFlow(current!);
+    }
+  }
+
+  private async noUserFlow(): Promise<void> {
+    const o = this.options;
+    this.log('No user, initializing with defaults');
+    o.featureFlags.reset();
+    await o.surveySocket.stop();
+    await o.socket.disconnect();
+    await o.configs.fetch(false);
+    o.configs.clear();
+  }
+
+  private async userGoneFlow(kind: 'deleted' | 'replaced', current: U | null): Promise<void> {
+    this.log(`User ${kind}`);
+    await this.options.services.disposeAll();
+    if (kind === 'replaced') await this.startUserServices(current!);
+  }
+
+  private async newUserFlow(current: U): Promise<void> {
+    this.log('New user registration');
+    await this.startUserServices(current);
+  }
+
+  private async startUserServices(user: U): Promise<void> {
+    const o = this.options;
+    await o.services.initialize(() => this.completeInit());
+    const id = o.identity.idOf(user);
+    if (id) await o.analyticsIdentity.apply(id);
+    await o.pushToken.refreshToken();
+  }
+
+  private completeInit(): void {
+    const completer = this.initCompleter;
+    if (completer === null || completer.isCompleted) return;
+    this.log('Complete Initialization');
+    completer.complete();
+  }
+
+  private async onLifecycle(state: AppLifecycleState): Promise<void> {
+    const o = this.options;
+    this.log(`App lifecycle state changed to ${state}`);
+    if (state === 'resumed') {
+      this.log('App resumed');
+      const user = await o.getSavedUser.call();
+      if (user === null || !o.identity.isRegistered(user)) {
+        this.log('User is not registered, skipping feature flags fetch');
+        return;
+      }
+      await o.featureFlags.checkAndFetch();
+      await o.featureFlags.setupTimer();
+      void o.connector.connect();
+    } else if (state === 'paused') {
+      this.log('App paused, cancelling feature flags timer');
+      o.featureFlags.stop();
+      void o.socket.disconnect();
+      o.analytics.track(appSentToBackgroundEvent(this.routeName()));
+    }
+  }
+
+  private routeName(): string {
+    try {
+      return this.options.currentRouteName();
+    } catch (error) {
+      this.options.logger.warning(`${tag}Error getting current path name`, error);
+      return 'unknown';
+    }
+  }
+
+  private reportUncaught(error: unknown): void {
+    if (this.options.reportUncaught) this.options.reportUncaught(error);
+    // Left unhandled on purpose: the guarded zone reports it.
+    else void Promise.reject(error);
+  }
+
+  private log(text: string): void {
+    this.options.logger.message(`${tag}${text}`);
+  }
+}
