@@ -1,3 +1,4 @@
+import { BrowserHapticsPlatform } from '@ravlo/common_ui/haptics/browser-haptics-platform';
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { OpfsFileStore } from '@ravlo/foundation/files/opfs-file-store';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
@@ -7,6 +8,9 @@ import { IndexedDbEncryptedEntryStore } from '../core/secure-storage/indexed-db-
 import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-store';
 import { WebCryptoSecureKeyStore } from '../core/secure-storage/web-crypto-secure-key-store';
 import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-platform';
+import { openBrowserDatabaseConnection } from '../data/database/connection/browser-database-connection';
+import { createBrowserJsonWorkerPool } from '../data/json-decoding/browser-json-worker-pool';
+import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-channel';
 import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { SpineAdapters } from './spine-adapters';
 
@@ -26,5 +30,11 @@ export function browserSpineAdapters(): SpineAdapters {
     deviceLocales: () => navigator.languages ?? [navigator.language],
     logConsole: new ConsoleLogOutput(),
     printsLogEvents: import.meta.env.DEV,
+    jsonWorkerPool: createBrowserJsonWorkerPool,
+    databaseConnection: openBrowserDatabaseConnection,
+    webSocketChannels: () => standardWebSocketChannelFactory(),
+    hapticsPlatform: () => new BrowserHapticsPlatform(),
+    buildMode: import.meta.env.MODE,
+    pageOrigin: window.location.origin,
   };
 }

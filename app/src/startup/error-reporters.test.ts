@@ -1,16 +1,17 @@
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
+import { configureDependencies } from '../di/configure-dependencies';
 import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorDetails } from './framework-error-hook';
 import { runGuarded } from './guarded-zone';
 import { memorySpineAdapters } from './memory-spine-adapters';
-import { registerCoreSpine } from './register-core-spine';
 
 function makeContainer() {
   const container = new DependencyContainer();
-  registerCoreSpine(container, memorySpineAdapters().adapters);
+  configureDependencies(container, AppBrand.ravlo, memorySpineAdapters().adapters);
   return { container, reporter: container.get(CrashReporter) as LocalCrashReporter };
 }
 

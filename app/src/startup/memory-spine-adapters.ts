@@ -1,3 +1,4 @@
+import { RecordingHapticsPlatform } from '@ravlo/common_ui/haptics/recording-haptics-platform';
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import type { LogOutput } from '../core/logging/log-output';
@@ -5,11 +6,17 @@ import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences
 import type { StoredPreference } from '../core/preferences/stored-preference';
 import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-store';
 import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-platform';
+import { FakeTransport } from '../data/api/testing/fake-transport';
+import { BetterSqliteConnection } from '../data/database/connection/better-sqlite-connection';
+import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
+import { FakeChannelFactory } from '../data/ws/testing/fake-web-socket-channel';
 import { EnvironmentFileSource } from './environment-file-loader';
 import type { SpineAdapters } from './spine-adapters';
 
 export class FixedEnvironmentFile extends EnvironmentFileSource {
-  constructor(private readonly text: string | null = 'API_KEY=test-key\n') {
+  constructor(
+    private readonly text: string | null = 'API_KEY=test-key\nAMPLITUDE_API_KEY=test-amplitude-key\n',
+  ) {
     super();
   }
   async readText(): Promise<string | null> {
@@ -24,12 +31,14 @@ export interface MemorySpineOptions {
   readonly backend?: MemoryPreferencesBackend;
 }
 
-/** In-memory stand-ins for every adapter of the core services, for tests. */
+/** In-memory stand-ins for every adapter of the app's services, for tests. */
 export function memorySpineAdapters(options: MemorySpineOptions = {}) {
   const backend = options.backend ?? new MemoryPreferencesBackend(options.preferences);
   const secure = new MemorySecureKeyStore();
   const files = new MemoryFileStore();
   const clock = new FakeClock();
+  const transport = new FakeTransport();
+  const channels = new FakeChannelFactory();
   const silent: LogOutput = { write: () => {} };
   const adapters: SpineAdapters = {
     clock: () => clock,
@@ -45,6 +54,13 @@ export function memorySpineAdapters(options: MemorySpineOptions = {}) {
     deviceLocales: () => options.deviceLocales ?? ['en-US'],
     logConsole: silent,
     printsLogEvents: false,
+    jsonWorkerPool: JsonWorkerPool.inline,
+    databaseConnection: (logger) => BetterSqliteConnection.open(':memory:', logger),
+    webSocketChannels: () => channels.create,
+    hapticsPlatform: () => new RecordingHapticsPlatform(),
+    httpAdapter: transport.adapter,
+    buildMode: 'test',
+    pageOrigin: 'http://localhost:5173',
   };
-  return { adapters, backend, secure, files, clock };
+  return { adapters, backend, secure, files, clock, transport, channels };
 }

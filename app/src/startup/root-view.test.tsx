@@ -1,8 +1,10 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocaleController } from '../core/locale/locale-controller';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
+import { AppRouterConfig } from '../router/app-router/app-router-config';
+import { AppRestartService } from '../service/startup/app-restart-service';
 import { InitializationBody } from './initialization-body';
 import { LaunchScreen } from './launch-screen';
 import { memorySpineAdapters } from './memory-spine-adapters';
@@ -13,38 +15,55 @@ function Broken(): never {
   throw new Error('render failed');
 }
 
-async function startedContainer() {
+async function startedApp() {
   const container = new DependencyContainer();
   const { adapters } = memorySpineAdapters({ deviceLocales: ['en-GB'] });
-  await new InitializationBody(container, adapters, new StartupStepRecorder(), new LaunchScreen()).run();
-  return container;
+  const recorder = new StartupStepRecorder();
+  const model = await new InitializationBody(container, adapters, recorder, new LaunchScreen()).run();
+  return { container, model, recorder };
 }
 
 describe('RootView', () => {
-  it('shows the splash placeholder and follows the language and the theme', async () => {
-    const container = await startedContainer();
-    render(<RootView container={container} />);
-    expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+  it('opens the splash and follows the language and the theme', async () => {
+    const { container, model } = await startedApp();
+    render(<RootView {...model} />);
+    expect(await screen.findByTestId('placeholder_screen')).toBeInTheDocument();
+    expect(container.get(AppRouterConfig).router.currentLocation).toBe('/splash');
     expect(document.documentElement.lang).toBe('en');
 
-    await act(() => container.get(LocaleController).setOverride('pt_BR'));
     await act(() => container.get(ThemeModeStore).save('dark'));
+    await act(() => container.get(LocaleController).setOverride('pt_BR'));
 
     expect(document.documentElement.lang).toBe('pt');
     expect(document.documentElement.dataset.themeMode).toBe('dark');
   });
 
-  it('rebuilds the app view once per language and contains a rendering error', async () => {
-    const container = await startedContainer();
-    const appView = vi.fn(() => <p>content</p>);
-    const { rerender } = render(<RootView container={container} appView={appView} />);
+  it('rebuilds the view and the router on a restart, then runs the pending task once', async () => {
+    const { container, model, recorder } = await startedApp();
+    const restarts = container.get(AppRestartService);
+    const appView = vi.fn(model.appView);
+    render(<RootView {...model} appView={appView} />);
+    await screen.findByTestId('placeholder_screen');
+    const firstRouter = container.get(AppRouterConfig).router;
     const builds = appView.mock.calls.length;
-    await act(() => container.get(LocaleController).setOverride('de'));
-    expect(appView.mock.calls.length).toBeGreaterThan(builds);
+    const stepsBefore = recorder.steps.length;
+    const task = vi.fn(async () => {});
 
+    act(() => restarts.requestRestart(task));
+
+    expect(appView.mock.calls.length).toBeGreaterThan(builds);
+    expect(container.get(AppRouterConfig).router).not.toBe(firstRouter);
+    await waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('placeholder_screen')).toBeInTheDocument();
+    expect(container.get(AppRouterConfig).router.currentLocation).toBe('/splash');
+    expect(recorder.steps).toHaveLength(stepsBefore);
+  });
+
+  it('keeps a rendering error inside the view', async () => {
+    const { model } = await startedApp();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => rerender(<RootView container={container} appView={() => <Broken />} />)).not.toThrow();
-    expect(screen.queryByText('content')).toBeNull();
+    expect(() => render(<RootView {...model} appView={() => <Broken />} />)).not.toThrow();
+    expect(screen.queryByTestId('placeholder_screen')).toBeNull();
     consoleError.mockRestore();
   });
 });

@@ -1,21 +1,23 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { LocaleController } from '../core/locale/locale-controller';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
-import { PlaceholderScreen } from '../placeholder-screen';
+import type { AppRestartService } from '../service/startup/app-restart-service';
 import { ViewErrorBoundary } from './view-error-boundary';
 
 export interface RootViewProps {
   readonly container: DependencyContainer;
-  /** Makes the app view; until the router exists it shows the screen of "/splash". */
-  readonly appView?: () => ReactNode;
+  readonly restarts: AppRestartService;
+  /** Makes the app view; called again for every in-app restart. */
+  readonly appView: () => ReactNode;
 }
 
 /**
- * The app's root: follows the current language (the content is built once per locale tag) and
- * the theme mode, and keeps rendering errors inside the view.
+ * The app's root: one restart host per restart count, so a restart discards and rebuilds the
+ * whole view tree while the container and its singletons stay. It also mirrors the language and
+ * the theme mode onto the document.
  */
-export function RootView({ container, appView = () => <PlaceholderScreen /> }: RootViewProps) {
+export function RootView({ container, restarts, appView }: RootViewProps) {
   const locales = container.get(LocaleController);
   const themes = container.get(ThemeModeHolder);
   const localeTag = useSyncExternalStore(
@@ -23,6 +25,7 @@ export function RootView({ container, appView = () => <PlaceholderScreen /> }: R
     () => locales.currentTag,
   );
   const themeMode = useSyncExternalStore(themes.subscribe, () => themes.value);
+  const restartCount = useSyncExternalStore(restarts.subscribe, () => restarts.restartCount);
 
   useEffect(() => {
     document.documentElement.lang = localeTag;
@@ -31,5 +34,31 @@ export function RootView({ container, appView = () => <PlaceholderScreen /> }: R
     document.documentElement.dataset.themeMode = themeMode;
   }, [themeMode]);
 
-  return <ViewErrorBoundary key={localeTag}>{appView()}</ViewErrorBoundary>;
+  return <RestartHost key={restartCount} count={restartCount} restarts={restarts} appView={appView} />;
+}
+
+interface RestartHostProps {
+  readonly count: number;
+  readonly restarts: AppRestartService;
+  readonly appView: () => ReactNode;
+}
+
+/** Builds the app view anew; after a restart it runs the pending task once its first frame is up. */
+function RestartHost({ count, restarts, appView }: RestartHostProps) {
+  const view = useMemo(() => appView(), [appView]);
+  useEffect(() => {
+    if (count === 0) return;
+    return afterNextFrame(() => void restarts.runPendingTask());
+  }, [count, restarts]);
+  return <ViewErrorBoundary>{view}</ViewErrorBoundary>;
+}
+
+/** Runs `work` after the next frame unless cancelled first (the host left the screen). */
+function afterNextFrame(work: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(work);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }

@@ -45,7 +45,7 @@ export function runApp(
         });
         root.render(
           <StrictMode>
-            <RootView container={model.container} />
+            <RootView container={model.container} restarts={model.restarts} appView={model.appView} />
           </StrictMode>,
         );
         attached = true;

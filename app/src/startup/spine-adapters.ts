@@ -1,14 +1,20 @@
+import type { HapticsPlatform } from '@ravlo/common_ui/haptics/haptics-ports';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
+import type { AxiosAdapter } from 'axios';
 import type { PageLifecycleEvents } from '../core/lifecycle/app-lifecycle-service';
 import type { LogOutput } from '../core/logging/log-output';
 import type { UnreadablePreferenceHandler } from '../core/preferences/local-storage-preferences-backend';
 import type { PreferencesBackend } from '../core/preferences/preferences-backend';
 import type { SecureKeyStore } from '../core/secure-storage/secure-key-store';
 import type { PersistentIdPlatform } from '../core/user/persistent-id-platform';
+import type { SqliteConnection } from '../data/database/connection/sqlite-connection';
+import type { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
+import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
 import type { EnvironmentFileSource } from './environment-file-loader';
 
-/** What the core services are built over: the browser's facilities, or memory stand-ins in tests. */
+/** What the app's services are built over: the browser's facilities, or memory stand-ins in tests. */
 export interface SpineAdapters {
   readonly clock: () => Clock;
   readonly preferencesBackend: (onUnreadable: UnreadablePreferenceHandler) => PreferencesBackend;
@@ -22,4 +28,16 @@ export interface SpineAdapters {
   readonly logConsole: LogOutput;
   /** Whether log events are printed (development builds only). */
   readonly printsLogEvents: boolean;
+  /** The pool of background workers that decodes JSON bodies. */
+  readonly jsonWorkerPool: (clock: Clock, logger: Logger) => JsonWorkerPool;
+  /** Starts the local database's connection; called once, by the first lookup of the database. */
+  readonly databaseConnection: (logger: Logger) => SqliteConnection;
+  readonly webSocketChannels: () => WebSocketChannelFactory;
+  readonly hapticsPlatform: () => HapticsPlatform;
+  /** The HTTP transport; the platform's own unless given (tests pass a fake). */
+  readonly httpAdapter?: AxiosAdapter;
+  /** The build's mode ("production", "development", "test"): outside production the app's own origin is the backend. */
+  readonly buildMode: string;
+  /** The origin the app is served from, when it runs in a page. */
+  readonly pageOrigin?: string;
 }

@@ -1,24 +1,39 @@
+import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
+import type { ReactNode } from 'react';
 import { FirebaseReadiness } from '../core/firebase/firebase-readiness';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
+import { configureDependencies } from '../di/configure-dependencies';
+import { AppRouter } from '../router/app-router/app-router';
+import { AppRouterConfig } from '../router/app-router/app-router-config';
+import { AppRestartService } from '../service/startup/app-restart-service';
+import { LocaleSyncService } from '../service/startup/locale-sync-service';
+import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
 import { appLocales } from './app-locales';
+import { AppView } from './app-view';
 import { Environment } from './environment';
 import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
 import { LaunchScreen } from './launch-screen';
-import { registerCoreSpine } from './register-core-spine';
 import { scopeChangeLogger } from './scope-change-logger';
 import type { SpineAdapters } from './spine-adapters';
 import { type StartupStep, StartupStepRecorder } from './startup-steps';
 
-/** What start-up hands to the view layer. */
+/** What start-up hands to the view layer: the builder of the app view and the restart service. */
 export interface RootViewModel {
   readonly container: DependencyContainer;
+  readonly restarts: AppRestartService;
+  readonly appView: () => ReactNode;
 }
+
+/** The brand this app runs as. */
+const appBrand = AppBrand.ravlo;
 
 /**
  * Prepares every service and returns the root view's model. Steps run in a fixed order; a step
@@ -41,13 +56,13 @@ export class InitializationBody {
     this.start('setSystemBars', () => {});
     this.start('holdLaunchScreen', () => this.launchScreen.hold());
     this.start('configureDependencies', () => {
-      registerCoreSpine(container, this.adapters);
+      configureDependencies(container, appBrand, this.adapters);
       container.registerLazySingleton(StartupStepRecorder, () => this.recorder);
       container.registerLazySingleton(LaunchScreen, () => this.launchScreen);
     });
     await this.wait('startPreferences', () => get(PreferencesStorage).start());
-    await this.wait('warmUpWorkerPool', () => {});
-    this.start('startAppInitWatchDog', () => {});
+    await this.wait('warmUpWorkerPool', () => get(JsonWorkerPool).warmUp());
+    this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
     await this.wait('loadEnvironmentFile', () =>
       new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),
     );
@@ -64,11 +79,31 @@ export class InitializationBody {
       locales.override = get(PreferencesStorage).getString(localeOverridePreferenceKey);
       locales.recompute();
     });
-    this.start('setRestartHook', () => {});
-    await this.wait('startLocaleSync', () => {});
+    this.start('setRestartHook', () => {
+      get(AppRestartService).beforeRestart = () => get(AppRouterConfig).rebuildForRestart();
+    });
+    await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
     await this.wait('waitForRemoteConfig', () => {});
-    this.start('buildRootView', () => {});
-    return { container };
+    let model: RootViewModel | undefined;
+    this.start('buildRootView', () => {
+      model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
+    });
+    return model!;
+  }
+
+  /** The app view over the route table and language the container holds now. */
+  private appView(): ReactNode {
+    const { get } = this.container;
+    // The router publishes its locations from its first page on.
+    get(AppRouter).startLocationTracking();
+    return (
+      <AppView
+        routerConfig={get(AppRouterConfig)}
+        locales={get(LocaleController)}
+        haptics={get(HapticsService)}
+        brand={appBrand}
+      />
+    );
   }
 
   private start(step: StartupStep, work: () => unknown): void {

@@ -1,0 +1,190 @@
+import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { describe, expect, it, vi } from 'vitest';
+import { LocaleController } from '../../core/locale/locale-controller';
+import { MemoryPreferencesBackend } from '../../core/preferences/memory-preferences-backend';
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import type { StoredPreference } from '../../core/preferences/stored-preference';
+import { MemorySecureKeyStore } from '../../core/secure-storage/memory-secure-key-store';
+import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
+import { SessionTokenStore } from '../../core/session/session-token-store';
+import { AccountLanguageSender } from './account-language-sender';
+import { AppRestartService } from './app-restart-service';
+import { CharacterCacheClearer } from './character-cache-clearer';
+import { ClearLocaleSensitiveDataUseCase } from './clear-locale-sensitive-data-use-case';
+import { GeneratedAvatarsCleanup } from './generated-avatars-cleanup';
+import { LocaleSyncService, lastHandledLocalePreferenceKey } from './locale-sync-service';
+
+/** Notes each step of the restart task in the order it happened. */
+class StepLog {
+  readonly steps: string[] = [];
+}
+
+class RecordingWiper extends LocalDatabaseWiper {
+  constructor(private readonly log: StepLog) {
+    super();
+  }
+  async deleteAllRows() {
+    this.log.steps.push('database');
+  }
+}
+
+class RecordingCharacterCache extends CharacterCacheClearer {
+  constructor(private readonly log: StepLog) {
+    super();
+  }
+  clearCache() {
+    this.log.steps.push('characters');
+  }
+}
+
+class RecordingAvatars extends GeneratedAvatarsCleanup {
+  constructor(private readonly log: StepLog) {
+    super();
+  }
+  async removeAll() {
+    this.log.steps.push('avatars');
+  }
+}
+
+class RecordingLanguageSender extends AccountLanguageSender {
+  constructor(private readonly log: StepLog) {
+    super();
+  }
+  async sendLanguage(tag: string) {
+    this.log.steps.push(`language ${tag}`);
+  }
+}
+
+async function makeSync(stored: Record<string, StoredPreference> = {}, token?: string) {
+  const backend = new MemoryPreferencesBackend(stored);
+  const preferences = new PreferencesStorage(backend);
+  await preferences.start();
+  const logger = new RecordingLogger();
+  const locales = new LocaleController(preferences, () => ['en-US']);
+  locales.supportedLocales = ['de', 'en', 'es', 'fr', 'it', 'pt'].map((tag) => new Locale(tag));
+  locales.recompute();
+  const tokens = new SessionTokenStore(new MemorySecureKeyStore(), preferences, logger);
+  if (token) await tokens.save(token);
+  const log = new StepLog();
+  const restarts = new AppRestartService(logger);
+  const clear = new ClearLocaleSensitiveDataUseCase(
+    new RecordingWiper(log),
+    new RecordingCharacterCache(log),
+    new RecordingAvatars(log),
+    logger,
+  );
+  const sync = new LocaleSyncService(
+    locales,
+    preferences,
+    clear,
+    tokens,
+    new RecordingLanguageSender(log),
+    restarts,
+    logger,
+  );
+  return { sync, locales, preferences, backend, restarts, logger, log };
+}
+
+const handled = (tag: string): Record<string, StoredPreference> => ({
+  [lastHandledLocalePreferenceKey]: { type: 'string', value: tag },
+});
+
+describe('LocaleSyncService', () => {
+  it('records the first language ever seen as the baseline, without a restart', async () => {
+    const { sync, preferences, restarts, logger } = await makeSync();
+    await sync.start();
+    expect(logger.texts('info')).toContain('[LocaleSyncService] Locale baseline initialized: en');
+    expect(preferences.getString(lastHandledLocalePreferenceKey)).toBe('en');
+    expect(restarts.restartCount).toBe(0);
+  });
+
+  it('leaves a start in the handled language alone', async () => {
+    const { sync, restarts, logger } = await makeSync(handled('en'));
+    await sync.start();
+    expect(restarts.restartCount).toBe(0);
+    expect(logger.texts()).toEqual([]);
+  });
+
+  it('restarts once for a language change while running; the task clears and then sends the language', async () => {
+    const { sync, locales, restarts, preferences, log } = await makeSync(handled('en'), 'session-token');
+    await sync.start();
+    await locales.setOverride('de');
+    await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
+    expect(preferences.getString(lastHandledLocalePreferenceKey)).toBe('de');
+    expect(log.steps).toEqual([]);
+
+    await restarts.runPendingTask();
+    expect(log.steps).toEqual(['database', 'characters', 'avatars', 'language de']);
+  });
+
+  it('sends no language after the restart when nobody is signed in', async () => {
+    const { sync, locales, restarts, log, logger } = await makeSync(handled('en'));
+    await sync.start();
+    await locales.setOverride('fr');
+    await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
+    await restarts.runPendingTask();
+    expect(log.steps).toEqual(['database', 'characters', 'avatars']);
+    expect(logger.texts('info')).toContain('[ClearLocaleSensitiveDataUseCase] locale-sensitive data cleared');
+  });
+
+  it('handles a second change that arrives while the first is handled, after it', async () => {
+    const { sync, locales, restarts, preferences, backend } = await makeSync(handled('en'));
+    await sync.start();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const write = backend.write.bind(backend);
+    backend.write = async (key, value) => {
+      if (key === lastHandledLocalePreferenceKey) await gate;
+      return write(key, value);
+    };
+    await locales.setOverride('de');
+    await locales.setOverride('it');
+    expect(restarts.restartCount).toBe(0);
+    release();
+    await vi.waitFor(() => expect(preferences.getString(lastHandledLocalePreferenceKey)).toBe('it'));
+    await vi.waitFor(() => expect(restarts.restartCount).toBe(2));
+  });
+
+  it('restarts when the start-up dialog applies the language already active', async () => {
+    const { sync, restarts } = await makeSync(handled('en'));
+    await sync.start();
+    await sync.apply('en');
+    expect(restarts.restartCount).toBe(1);
+  });
+
+  it('restarts once when the dialog applies another language', async () => {
+    const { sync, restarts, locales } = await makeSync(handled('en'));
+    await sync.start();
+    await sync.apply('es');
+    expect(locales.currentTag).toBe('es');
+    expect(restarts.restartCount).toBe(1);
+  });
+
+  it('logs a failed write, keeps the new tag handled and does not try it again', async () => {
+    const { sync, locales, backend, restarts, logger } = await makeSync(handled('en'));
+    await sync.start();
+    const write = backend.write.bind(backend);
+    backend.write = async (key, value) => {
+      if (key === lastHandledLocalePreferenceKey) throw new Error('quota exceeded');
+      return write(key, value);
+    };
+    await locales.setOverride('pt');
+    await vi.waitFor(() =>
+      expect(logger.texts('error')).toEqual(['[LocaleSyncService] Failed to handle locale change']),
+    );
+    await sync.handleChange();
+    expect(restarts.restartCount).toBe(0);
+    expect(logger.texts('error')).toHaveLength(1);
+  });
+
+  it('stops following the controller', async () => {
+    const { sync, locales, restarts } = await makeSync(handled('en'));
+    await sync.start();
+    sync.stop();
+    await locales.setOverride('de');
+    expect(restarts.restartCount).toBe(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { DesignSystemRoot } from '@ravlo/common_ui';
+import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
+import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import type { LocaleController } from '../core/locale/locale-controller';
+import type { AppRouterConfig } from '../router/app-router/app-router-config';
+import { RouterView } from '../router/view/router-view';
+import { appLocalizationDelegates } from './app-localization-delegates';
+
+const brandDisplayNames: Readonly<Record<AppBrand['name'], string>> = { ravlo: 'Ravlo', tolvane: 'Tolvane' };
+
+export interface AppViewProps {
+  readonly routerConfig: AppRouterConfig;
+  readonly locales: LocaleController;
+  readonly haptics: HapticsService;
+  readonly brand: AppBrand;
+}
+
+/**
+ * The router-driven application in the design system's root, with the strings of the current
+ * language. The content is made once per locale tag and kept until the tag changes.
+ */
+export function AppView({ routerConfig, locales, haptics, brand }: AppViewProps) {
+  const localeTag = useSyncExternalStore(
+    (listener) => locales.addListener(listener),
+    () => locales.currentTag,
+  );
+  const displayName = brandDisplayNames[brand.name];
+  useEffect(() => {
+    document.title = displayName;
+  }, [displayName]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tag is the key the content is kept by
+  return useMemo(
+    () => (
+      <DesignSystemRoot brand={brand} haptics={haptics}>
+        <LocalizationsProvider locale={locales.currentLocale} delegates={appLocalizationDelegates}>
+          <RouterView router={routerConfig.router} />
+        </LocalizationsProvider>
+      </DesignSystemRoot>
+    ),
+    [localeTag, brand, haptics, locales, routerConfig],
+  );
+}
