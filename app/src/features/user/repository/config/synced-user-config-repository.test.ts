@@ -96,7 +96,7 @@ describe('SyncedUserConfigRepository.setValue', () => {
 
   it('announces disclaimer_and_hints_seen to a listener, whatever the value, and buffers nothing', async () => {
     const s = await makeRepository();
-    s.client.answer('POST users/config', {
+    s.client.answerAlways('POST users/config', {
       body: answerOf({ key: 'disclaimer_and_hints_seen', value: false }),
     });
     const value = new UserConfigValue('disclaimer_and_hints_seen', false);

@@ -22,10 +22,17 @@ export type ScriptedAnswer =
 export class ScriptedApiClient extends ApiClient {
   readonly requests: ScriptedRequest[] = [];
   private readonly answers = new Map<string, ScriptedAnswer[]>();
+  private readonly fallbacks = new Map<string, ScriptedAnswer>();
 
-  /** Queues answers for `METHOD path`; the last one repeats. */
+  /** Queues answers for the next requests of `METHOD path`, each used once. */
   answer(request: string, ...answers: ScriptedAnswer[]): this {
     this.answers.set(request, [...(this.answers.get(request) ?? []), ...answers]);
+    return this;
+  }
+
+  /** The answer for `METHOD path` whenever its queue is empty. */
+  answerAlways(request: string, answer: ScriptedAnswer): this {
+    this.fallbacks.set(request, answer);
     return this;
   }
 
@@ -44,8 +51,7 @@ export class ScriptedApiClient extends ApiClient {
   }
 
   private respond(request: string): Promise<ApiResponse> {
-    const queue = this.answers.get(request);
-    const answer = queue && (queue.length > 1 ? queue.shift() : queue[0]);
+    const answer = this.answers.get(request)?.shift() ?? this.fallbacks.get(request);
     if (!answer) throw new Error(`No answer scripted for ${request}`);
     if ('error' in answer) return Promise.reject(answer.error);
     if ('pending' in answer) return answer.pending;

@@ -1,0 +1,28 @@
+import { type Observable, Subject } from 'rxjs';
+import { AttributionSdk, type AttributionSdkOptions, type AttributionStartOptions } from './attribution-sdk';
+
+/**
+ * No attribution service: records how it was created and started, and lets tests play
+ * conversion data and deep links.
+ */
+export class LocalAttributionSdk extends AttributionSdk {
+  readonly starts: AttributionStartOptions[] = [];
+  readonly conversions = new Subject<Readonly<Record<string, unknown>>>();
+  readonly links = new Subject<Readonly<Record<string, unknown>>>();
+
+  constructor(readonly options: AttributionSdkOptions) {
+    super();
+  }
+
+  async start(options: AttributionStartOptions): Promise<void> {
+    this.starts.push(options);
+  }
+
+  get conversionData(): Observable<Readonly<Record<string, unknown>>> {
+    return this.conversions.asObservable();
+  }
+
+  get deepLinks(): Observable<Readonly<Record<string, unknown>>> {
+    return this.links.asObservable();
+  }
+}
