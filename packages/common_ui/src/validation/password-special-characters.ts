@@ -1,0 +1,2 @@
+/** The special characters a password may contain, as the invalid-password message lists them. */
+export const passwordSpecialCharacters = '!@#$%^&*()_+{}[]:;<>,.?~\\/-';
