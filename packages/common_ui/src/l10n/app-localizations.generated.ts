@@ -24,6 +24,9 @@ export abstract class AppLocalizations {
   /** The locale that plural and number formatting use. */
   constructor(readonly localeName: string) {}
 
+  /** Prompt of the chip that lets the user add an entry of their own to a set of chips: "+ Add your own" */
+  abstract get addOptionPrompt(): string;
+
   /** Unsaved changes dialog: button that leaves and drops the changes: "Exit anyway" */
   abstract get unsavedChangesExit(): string;
 
@@ -185,6 +188,7 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsDe extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Eigenes hinzufügen"; }
   override get unsavedChangesExit(): string { return "Trotzdem verlassen"; }
   override get unsavedChangesKeepEditing(): string { return "Weiter bearbeiten"; }
   override get unsavedChangesMessage(): string { return "Du hast ungespeicherte Änderungen, die verloren gehen, wenn du diese Seite verlässt."; }
@@ -247,6 +251,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Add your own"; }
   override get unsavedChangesExit(): string { return "Exit anyway"; }
   override get unsavedChangesKeepEditing(): string { return "Keep editing"; }
   override get unsavedChangesMessage(): string { return "You have unsaved changes that will be lost if you leave this page."; }
@@ -309,6 +314,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Añadir el tuyo"; }
   override get unsavedChangesExit(): string { return "Salir de todos modos"; }
   override get unsavedChangesKeepEditing(): string { return "Seguir editando"; }
   override get unsavedChangesMessage(): string { return "Tienes cambios sin guardar que se perderán si sales de esta página."; }
@@ -371,6 +377,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 }
 
 export class AppLocalizationsFr extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Ajouter le tien"; }
   override get unsavedChangesExit(): string { return "Quitter quand même"; }
   override get unsavedChangesKeepEditing(): string { return "Continuer à modifier"; }
   override get unsavedChangesMessage(): string { return "Tu as des modifications non enregistrées qui seront perdues si tu quittes cette page."; }
@@ -433,6 +440,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 }
 
 export class AppLocalizationsIt extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Aggiungi il tuo"; }
   override get unsavedChangesExit(): string { return "Esci comunque"; }
   override get unsavedChangesKeepEditing(): string { return "Continua a modificare"; }
   override get unsavedChangesMessage(): string { return "Hai modifiche non salvate che andranno perse se lasci questa pagina."; }
@@ -495,6 +503,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 }
 
 export class AppLocalizationsPt extends AppLocalizations {
+  override get addOptionPrompt(): string { return "+ Adicionar o teu"; }
   override get unsavedChangesExit(): string { return "Sair mesmo assim"; }
   override get unsavedChangesKeepEditing(): string { return "Continuar a editar"; }
   override get unsavedChangesMessage(): string { return "Tens alterações não guardadas que serão perdidas se saíres desta página."; }

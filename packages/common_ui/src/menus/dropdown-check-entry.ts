@@ -1,0 +1,4 @@
+import { DropdownEntry } from './dropdown-entry';
+
+/** An entry shown with a selection mark before its label. */
+export class DropdownCheckEntry extends DropdownEntry {}
