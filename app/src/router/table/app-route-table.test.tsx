@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CharacterModel } from '../../features/characters/model/character-model';
+import characterFixture from '../../features/characters/model/fixtures/character-model.json';
+import surveyFixture from '../../features/surveys/model/fixtures/rate-app-survey.json';
+import { SurveyConfigDto } from '../../features/surveys/model/survey-config-dto';
+import { RouterView } from '../view/router-view';
+import { inAppRouteLocations } from './testing/route-locations';
+import { createTestAppRouting } from './testing/test-route-table';
+
+const character = CharacterModel.fromJson(characterFixture);
+const survey = SurveyConfigDto.fromJson(surveyFixture).toSurveyConfig();
+
+/** What the in-app openers of the routes that need more than a location hand over. */
+const extras: Readonly<Record<string, unknown>> = {
+  image_view: { imageUrl: 'https://cdn.example/a.jpg', characterId: 'char-1' },
+  cyoc_edit: character,
+  survey_screen: new Map([['config', survey]]),
+  image_viewer: { id: 'i1', images: [] },
+  media_photo_viewer: { character, media: [] },
+  media_video_viewer: { character, media: {} },
+  media_photo_confirm_dialog: 'reportImage',
+  media_video_confirm_dialog: 'deleteVideo',
+};
+
+function renderTable() {
+  const routing = createTestAppRouting();
+  const router = routing.config.router;
+  render(<RouterView router={router} history={false} />);
+  const shownRoute = () =>
+    screen.getAllByTestId('route_placeholder').at(-1)?.getAttribute('data-route-name') ?? 'none';
+  return { ...routing, router, shownRoute };
+}
+
+describe('the route table in the router view', () => {
+  it('starts at the splash stand-in', () => {
+    renderTable();
+    expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+  });
+
+  it.each(inAppRouteLocations)(
+    'opens $name by in-app navigation with what it needs',
+    ({ name, location }) => {
+      const { router, shownRoute } = renderTable();
+      act(() => void router.push(location, { extra: extras[name] }));
+      expect(shownRoute()).toBe(name);
+    },
+  );
+
+  it.each([
+    [
+      '/picture-crop?filePath=%2Fpictures%2Fa.jpg',
+      'ob_picture_crop',
+      'A file path is taken from in-app navigation only',
+    ],
+    ['/unmatch', 'unmatch', 'The query parameter "characterId" is missing'],
+    ['/edit', 'cyoc_edit', 'The extra object must be the character to edit'],
+    ['/card-details?character=e30%3D', 'card_details', 'The character record does not read'],
+  ])('sends %s from outside to the splash with a warning', async (location, name, reason) => {
+    const { router, logger } = renderTable();
+    act(() => router.go('/cards'));
+    act(() => router.go(location, { fromOutside: true }));
+    expect(router.currentLocation).toBe('/splash');
+    expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+    expect(logger.texts('warning')).toEqual([`[RouteTable] : ${name} not opened: ${reason}`]);
+  });
+
+  it('shows an empty survey screen and logs the failure when the survey has no configuration', () => {
+    const { router, logger } = renderTable();
+    act(() => router.go('/survey', { fromOutside: true }));
+    expect(screen.getByTestId('survey_empty_screen')).toBeInTheDocument();
+    expect(logger.texts('error')).toContain('[SurveyFeature] Failed to build survey screen');
+  });
+
+  it('shows the parsed arguments, and its Close pops the page without a result', async () => {
+    const { router, shownRoute } = renderTable();
+    act(() => router.go('/cards'));
+    let result: Promise<unknown> = Promise.resolve('pending');
+    act(() => {
+      result = router.push('/match?checkExpired=yes&id=char-1');
+    });
+    expect(shownRoute()).toBe('match_main');
+    expect(screen.getByTestId('route_argument_checkExpired').textContent).toBe('false');
+    expect(screen.getByTestId('route_argument_source').textContent).toBe('MatchOpenedSource.main');
+    expect(screen.getByTestId('route_argument_id').textContent).toBe('"char-1"');
+    const closes = screen.getAllByTestId('route_placeholder_close');
+    act(() => fireEvent.click(closes.at(-1)!));
+    await expect(result).resolves.toBeUndefined();
+    expect(router.currentLocation).toBe('/cards');
+  });
+
+  it('holds the feature scopes while their shells are open', () => {
+    const { router, container } = renderTable();
+    act(() => router.go('/conversations/chat?id=d1'));
+    expect(['nav_bar_root', 'chat', 'cards'].map((name) => container.hasScope(name))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    // The chats tab stays alive, with its chat, while the cards tab shows.
+    act(() => router.go('/cards'));
+    expect(['nav_bar_root', 'chat', 'cards'].map((name) => container.hasScope(name))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    act(() => router.go('/splash'));
+    expect(['nav_bar_root', 'chat', 'cards'].map((name) => container.hasScope(name))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('switches tabs through the navigation bar, each keeping its stack', () => {
+    const { router } = renderTable();
+    act(() => router.go('/discover/library'));
+    act(() => fireEvent.click(screen.getByTestId('nav_bar_placeholder_profile')));
+    expect(router.currentLocation).toBe('/profile');
+    act(() => fireEvent.click(screen.getByTestId('nav_bar_placeholder_discover')));
+    expect(router.currentLocation).toBe('/discover/library');
+    const library = document.querySelector(
+      '[data-testid="route_placeholder"][data-route-name="library_name"]',
+    );
+    expect(library?.closest('[data-branch-index]')?.getAttribute('data-branch-showing')).toBe('true');
+  });
+});

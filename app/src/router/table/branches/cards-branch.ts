@@ -1,0 +1,41 @@
+import { NavigatorKey } from '../../navigator/navigator-key';
+import type { ShellBranch } from '../../navigator/route-node';
+import type { RouteArguments } from '../arguments/route-arguments';
+import { placeholderPage } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+import { CardsRoutes } from './cards-routes';
+
+/** The container scope of the cards feature while the cards tab is open. */
+export const cardsScopeName = 'cards';
+
+function readCardsDeckArguments(args: RouteArguments) {
+  return { firstLaunch: args.flag('firstLaunch') };
+}
+
+/** Branch 0, the cards tab, inside the shell that gives the cards feed's state holder. */
+export function cardsBranch({ dependencies }: RouteTableContext): ShellBranch {
+  return {
+    navigatorKey: new NavigatorKey('shellCards'),
+    routes: [
+      stateHolderShell({
+        name: 'cards shell',
+        scope: { container: dependencies.container, name: cardsScopeName },
+        routes: [
+          placeholderPage({
+            route: CardsRoutes.deck,
+            read: readCardsDeckArguments,
+            routes: [
+              placeholderPage({ route: CardsRoutes.secretAdmirerCongrats }),
+              placeholderPage({ route: CardsRoutes.secretAdmirer }),
+              stateHolderShell({
+                name: 'cards who-likes-you shell',
+                routes: [placeholderPage({ route: CardsRoutes.whoLikesYou })],
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  };
+}

@@ -1,0 +1,88 @@
+import { AuthPageType } from '../../../features/auth/model/auth-page-type';
+import { AuthSource } from '../../../features/auth/model/auth-source';
+import { NavigatorKey } from '../../navigator/navigator-key';
+import type { ShellBranch } from '../../navigator/route-node';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+import { emailFormArguments } from '../top-level/auth-arguments';
+import { emailSignUpRoute } from '../top-level/auth-routes';
+import {
+  readChatArguments,
+  readChatDisclaimerArguments,
+  readChatImageSenderArguments,
+  readChatImageViewerArguments,
+  readFavoriteDialogArguments,
+  readGuestSignupReminderArguments,
+  readResetSessionArguments,
+} from './chat-arguments';
+import { ChatRoutes as R } from './chat-routes';
+
+/** The container scope of an open chat. */
+export const chatScopeName = 'chat';
+
+/** Branch 3, the chats tab: the conversation list and, below it, the chat and its media pages. */
+export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
+  const chat = stateHolderShell({
+    name: 'chat shell',
+    scope: { container: dependencies.container, name: chatScopeName },
+    routes: [
+      placeholderPage({
+        route: R.chat,
+        read: readChatArguments,
+        routes: [
+          placeholderSheet({
+            route: R.guestSignupReminder,
+            fullHeight: true,
+            read: readGuestSignupReminderArguments,
+            routes: [
+              placeholderPage({
+                route: emailSignUpRoute(AuthSource.chat),
+                read: emailFormArguments(AuthPageType.addCredentials),
+              }),
+            ],
+          }),
+        ],
+      }),
+      placeholderPage({ route: R.disclaimer, read: readChatDisclaimerArguments }),
+      placeholderDialog({ route: R.resetSessionDialog, read: readResetSessionArguments }),
+    ],
+  });
+  return {
+    navigatorKey: new NavigatorKey('shellChat'),
+    routes: [
+      stateHolderShell({
+        name: 'conversations shell',
+        routes: [
+          placeholderPage({
+            route: R.conversations,
+            routes: [
+              placeholderPage({ route: R.news }),
+              placeholderPage({ route: R.lastConversation }),
+              placeholderDialog({
+                route: R.addFavoriteDialog,
+                parentNavigatorKey: keys.shell,
+                read: readFavoriteDialogArguments,
+              }),
+              placeholderDialog({
+                route: R.removeFavoriteDialog,
+                parentNavigatorKey: keys.shell,
+                read: readFavoriteDialogArguments,
+              }),
+              chat,
+              placeholderPage({
+                route: R.imageViewer,
+                read: readChatImageViewerArguments,
+                routes: [
+                  placeholderDialog({ route: R.reportImageDialog }),
+                  placeholderDialog({ route: R.deleteImageDialog }),
+                ],
+              }),
+              placeholderPage({ route: R.imageSender, read: readChatImageSenderArguments }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  };
+}

@@ -1,0 +1,66 @@
+import { NavigatorKey } from '../../navigator/navigator-key';
+import type { ShellBranch } from '../../navigator/route-node';
+import { readVoiceSamplesArguments } from '../card-details/card-details-arguments';
+import {
+  readCyocSourceArguments,
+  readDeleteCreatedCharacterArguments,
+  readDropdownArguments,
+  readPhotoUploadErrorArguments,
+} from '../creation/creation-arguments';
+import { CreationRoutes as C } from '../creation/creation-routes';
+import { customPhotoTree, customVideoTree } from '../creation/creation-trees';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+
+/** Branch 2, the create tab: the creation menu with its flows, and the resume prompt beside it. */
+export function createBranch(context: RouteTableContext): ShellBranch {
+  const shell = context.keys.shell;
+  const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
+  const dialog = (route: typeof C.cyoc) => placeholderDialog({ route, parentNavigatorKey: shell });
+  const cyoc = placeholderPage({
+    route: C.cyoc,
+    read: readCyocSourceArguments,
+    routes: [
+      dialog(C.unsafeText),
+      dialog(C.confirmClose),
+      dialog(C.reportGeneratedImage),
+      placeholderSheet({ route: C.info, ...fullSheet }),
+      placeholderSheet({ route: C.dropdown, ...fullSheet, read: readDropdownArguments }),
+      placeholderDialog({
+        route: C.deleteConfirm,
+        parentNavigatorKey: shell,
+        read: readDeleteCreatedCharacterArguments,
+      }),
+      placeholderSheet({ route: C.beforeUploadDialog, fullHeight: true, parentNavigatorKey: shell }),
+      placeholderSheet({ route: C.uploadBestPractices, fullHeight: true, parentNavigatorKey: shell }),
+      placeholderDialog({
+        route: C.photoUploadError,
+        parentNavigatorKey: shell,
+        read: readPhotoUploadErrorArguments,
+      }),
+    ],
+  });
+  return {
+    navigatorKey: new NavigatorKey('shellCreate'),
+    routes: [
+      stateHolderShell({
+        name: 'creation shell',
+        routes: [
+          placeholderPage({
+            route: C.createMenu,
+            routes: [
+              customPhotoTree('', context),
+              customVideoTree('', context),
+              cyoc,
+              placeholderDialog({ route: C.onboarding }),
+              placeholderPage({ route: C.loading }),
+              placeholderPage({ route: C.voiceSamples, read: readVoiceSamplesArguments }),
+            ],
+          }),
+        ],
+      }),
+      placeholderDialog({ route: C.resumeCreation, read: readCyocSourceArguments }),
+    ],
+  };
+}

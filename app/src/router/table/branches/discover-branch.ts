@@ -1,0 +1,58 @@
+import { NavigatorKey } from '../../navigator/navigator-key';
+import type { ShellBranch } from '../../navigator/route-node';
+import { NoTransitionSpec } from '../../transitions/page-transition-spec';
+import { placeholderPage } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+import {
+  readArticleArguments,
+  readDiscoverCollectionArguments,
+  readLibraryCollectionArguments,
+} from './discover-arguments';
+import { DiscoverRoutes as D, LibraryRoutes as L } from './discover-routes';
+
+/** Branch 1, the discover tab, with the articles library below it. */
+export function discoverBranch({ keys }: RouteTableContext): ShellBranch {
+  const article = (route: typeof L.searchArticle) =>
+    placeholderPage({ route, parentNavigatorKey: keys.navBarShell, read: readArticleArguments });
+  const library = stateHolderShell({
+    name: 'library shell',
+    routes: [
+      placeholderPage({
+        route: L.library,
+        transition: new NoTransitionSpec(),
+        routes: [
+          placeholderPage({ route: L.search, routes: [article(L.searchArticle)] }),
+          placeholderPage({
+            route: L.collection,
+            parentNavigatorKey: keys.navBarShell,
+            read: readLibraryCollectionArguments,
+            routes: [article(L.collectionArticle)],
+          }),
+        ],
+      }),
+    ],
+  });
+  return {
+    navigatorKey: new NavigatorKey('shellDiscover'),
+    routes: [
+      placeholderPage({
+        route: D.discover,
+        transition: new NoTransitionSpec(),
+        routes: [
+          placeholderPage({
+            route: D.collection,
+            parentNavigatorKey: keys.shell,
+            read: readDiscoverCollectionArguments,
+          }),
+          placeholderPage({ route: D.search, parentNavigatorKey: keys.shell }),
+          library,
+          stateHolderShell({
+            name: 'discover who-likes-you shell',
+            routes: [placeholderPage({ route: D.whoLikesYou })],
+          }),
+        ],
+      }),
+    ],
+  };
+}

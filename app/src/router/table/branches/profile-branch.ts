@@ -1,0 +1,72 @@
+import { AuthPageType } from '../../../features/auth/model/auth-page-type';
+import { NavigatorKey } from '../../navigator/navigator-key';
+import type { ShellBranch } from '../../navigator/route-node';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+import { signInScreenArguments } from '../top-level/auth-arguments';
+import { readEmojiPickerArguments, readNameEditorArguments } from './profile-arguments';
+import { ProfileRoutes as R } from './profile-routes';
+
+/** Branch 4, the profile tab (its navigator keeps the label "shellLibrary"). */
+export function profileBranch({ keys }: RouteTableContext): ShellBranch {
+  const page = (route: typeof R.profile) => placeholderPage({ route });
+  const dialog = (route: typeof R.profile) => placeholderDialog({ route });
+  const edit = placeholderPage({
+    route: R.edit,
+    routes: [
+      placeholderPage({ route: R.birthday, routes: [dialog(R.underageDialog)] }),
+      placeholderSheet({
+        route: R.emojiPicker,
+        parentNavigatorKey: keys.shell,
+        read: readEmojiPickerArguments,
+      }),
+      stateHolderShell({
+        name: 'profile-field shell',
+        routes: [
+          placeholderPage({ route: R.name, read: readNameEditorArguments }),
+          page(R.identity),
+          page(R.preferences),
+        ],
+      }),
+    ],
+  });
+  const settings = placeholderPage({
+    route: R.settings,
+    routes: [
+      page(R.language),
+      page(R.notifications),
+      page(R.contentMedia),
+      page(R.soundsVibration),
+      page(R.appearance),
+      dialog(R.languageRestartDialog),
+      dialog(R.appIconApplyDialog),
+      page(R.privacyTerms),
+    ],
+  });
+  return {
+    navigatorKey: new NavigatorKey('shellLibrary'),
+    routes: [
+      stateHolderShell({
+        name: 'profile shell',
+        routes: [
+          placeholderPage({
+            route: R.profile,
+            routes: [
+              dialog(R.delete),
+              page(R.changePassword),
+              page(R.changeEmail),
+              page(R.addEmailLogin),
+              edit,
+              settings,
+              placeholderPage({
+                route: R.addCredentials,
+                read: signInScreenArguments(AuthPageType.addCredentials, true),
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  };
+}

@@ -1,0 +1,110 @@
+import { CardDetailsPresentation } from '@ravlo/cards/details/card-details-presentation';
+import type { AppShellRoute } from '../../routes/app-shell-route';
+import { CubicCurve } from '../../transitions/cubic-curve';
+import {
+  NoTransitionSpec,
+  ScaleFadeSpec,
+  SlideDirection,
+  SlideSpec,
+} from '../../transitions/page-transition-spec';
+import { detailsPresentationOf } from '../arguments/query-vocabularies';
+import { customPhotoTree, customVideoTree } from '../creation/creation-trees';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+import {
+  readCardDetailsArguments,
+  readCharacterSettingsArguments,
+  readImageViewerArguments,
+  readMediaActionArguments,
+  readMediaPhotoViewerArguments,
+  readMediaVideoViewerArguments,
+  readRequiredCharacterIdArguments,
+  readSentGiftsArguments,
+  readShareArguments,
+  readVoiceSamplesArguments,
+} from './card-details-arguments';
+import { CardDetailsRoutes as R } from './card-details-routes';
+
+const cardCurve = new CubicCurve(0.3, 0.9, 0.5, 1.0);
+const cardTiming = { forwardMs: 400, reverseMs: 400, curve: cardCurve };
+const scaleIn = new ScaleFadeSpec(cardTiming);
+const slideIn = new SlideSpec(cardTiming, SlideDirection.horizontalFromRight);
+
+/** The prefix of the creation trees below the card details page. */
+export const cardDetailsCreationPrefix = 'details';
+
+/**
+ * The card details page in its shell above everything: it scales in, or slides in from the right
+ * when the opener asks for it; the page below stays painted.
+ */
+export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
+  const shell = context.keys.shell;
+  const settings = (route: typeof R.share) =>
+    placeholderPage({ route, read: readCharacterSettingsArguments });
+  const shellDialog = (route: typeof R.share) => placeholderDialog({ route, parentNavigatorKey: shell });
+  return stateHolderShell({
+    name: 'card details shell',
+    parentNavigatorKey: shell,
+    opaque: false,
+    transition: scaleIn,
+    transitionChooser: (state) =>
+      detailsPresentationOf(state.queryParameters.detailsPresentation) ===
+      CardDetailsPresentation.slideFromRight
+        ? slideIn
+        : undefined,
+    routes: [
+      placeholderPage({
+        route: R.cardDetails,
+        transition: new NoTransitionSpec(),
+        read: readCardDetailsArguments,
+        routes: [
+          stateHolderShell({
+            name: 'card details creation shell',
+            routes: [
+              customPhotoTree(cardDetailsCreationPrefix, context),
+              customVideoTree(cardDetailsCreationPrefix, context),
+            ],
+          }),
+          placeholderPage({ route: R.voiceSamples, read: readVoiceSamplesArguments }),
+          placeholderSheet({
+            route: R.report,
+            read: readRequiredCharacterIdArguments,
+            routes: [shellDialog(R.reportAlert)],
+          }),
+          placeholderPage({ route: R.share, parentNavigatorKey: shell, read: readShareArguments }),
+          placeholderDialog({
+            route: R.reset,
+            parentNavigatorKey: shell,
+            read: readRequiredCharacterIdArguments,
+          }),
+          settings(R.conversationSettings),
+          settings(R.relationshipSettings),
+          settings(R.personalitySettings),
+          shellDialog(R.personalitySettingsUnsafeAlertDialog),
+          shellDialog(R.personalitySettingsUnsavedDialog),
+          placeholderPage({
+            route: R.imageViewer,
+            read: readImageViewerArguments,
+            routes: [
+              placeholderDialog({ route: R.reportImageLibraryDialog }),
+              placeholderDialog({ route: R.deleteImageLibraryDialog }),
+            ],
+          }),
+          placeholderPage({
+            route: R.mediaPhotoViewer,
+            read: readMediaPhotoViewerArguments,
+            routes: [placeholderDialog({ route: R.mediaPhotoConfirmDialog, read: readMediaActionArguments })],
+          }),
+          placeholderPage({
+            route: R.mediaVideoViewer,
+            read: readMediaVideoViewerArguments,
+            routes: [placeholderDialog({ route: R.mediaVideoConfirmDialog, read: readMediaActionArguments })],
+          }),
+          placeholderPage({ route: R.sentGifts, read: readSentGiftsArguments }),
+          placeholderPage({ route: R.chooseMedia }),
+        ],
+      }),
+    ],
+  });
+}

@@ -1,0 +1,90 @@
+import type { AppRoute } from '../../routes/app-route';
+import { withRoutePrefix } from '../derived-routes';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
+import {
+  customMediaArgumentsReader,
+  readCreationGiftPickerArguments,
+  readCreationVideoPlayerArguments,
+  readDailyLimitArguments,
+  readDropdownArguments,
+} from './creation-arguments';
+import { CustomPhotoRoutes as P, CustomVideoRoutes as V } from './creation-routes';
+
+/**
+ * The custom photo flow under a prefix: none below the creation menu, "details" below the card
+ * details page. Every route keeps its kind and arguments under either prefix.
+ */
+export function customPhotoTree(prefix: string, { keys }: RouteTableContext): AppRoute {
+  const route = (definition: typeof P.customPhoto) => withRoutePrefix(definition, prefix);
+  const shell = keys.shell;
+  const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
+  return placeholderPage({
+    route: route(P.customPhoto),
+    read: customMediaArgumentsReader(prefix),
+    routes: [
+      placeholderDialog({ route: route(P.unsafeText), parentNavigatorKey: shell }),
+      placeholderDialog({
+        route: route(P.limitExceeded),
+        parentNavigatorKey: shell,
+        read: readDailyLimitArguments,
+      }),
+      placeholderDialog({ route: route(P.confirmClose), parentNavigatorKey: shell }),
+      placeholderDialog({ route: route(P.regenerateConfirm), parentNavigatorKey: shell }),
+      placeholderDialog({ route: route(P.reportGeneratedImage), parentNavigatorKey: shell }),
+      placeholderSheet({ route: route(P.info), ...fullSheet }),
+      placeholderSheet({ route: route(P.dropdown), ...fullSheet, read: readDropdownArguments }),
+      placeholderPage({
+        route: route(P.giftPicker),
+        parentNavigatorKey: shell,
+        read: readCreationGiftPickerArguments,
+      }),
+      placeholderSheet({
+        route: route(P.giftInfo),
+        fullHeight: true,
+        dismissible: false,
+        parentNavigatorKey: shell,
+      }),
+    ],
+  });
+}
+
+/** The custom video flow under a prefix, as the photo one. */
+export function customVideoTree(prefix: string, { keys }: RouteTableContext): AppRoute {
+  const route = (definition: typeof V.customVideo) => withRoutePrefix(definition, prefix);
+  const shell = keys.shell;
+  const dialog = (definition: typeof V.customVideo) =>
+    placeholderDialog({ route: route(definition), parentNavigatorKey: shell });
+  return placeholderPage({
+    route: route(V.customVideo),
+    read: customMediaArgumentsReader(prefix),
+    routes: [
+      placeholderPage({ route: route(V.videoPlayer), read: readCreationVideoPlayerArguments }),
+      dialog(V.unsafeText),
+      dialog(V.confirmClose),
+      dialog(V.regenerateConfirm),
+      dialog(V.unsavedResult),
+      dialog(V.stopGeneration),
+      dialog(V.reportGeneratedVideo),
+      placeholderSheet({
+        route: route(V.info),
+        fullHeight: true,
+        useSafeArea: true,
+        parentNavigatorKey: shell,
+      }),
+      dialog(V.timeout),
+      dialog(V.generationFailed),
+      placeholderPage({
+        route: route(V.giftPicker),
+        parentNavigatorKey: shell,
+        read: readCreationGiftPickerArguments,
+      }),
+      placeholderSheet({
+        route: route(V.giftInfo),
+        fullHeight: true,
+        dismissible: false,
+        parentNavigatorKey: shell,
+      }),
+    ],
+  });
+}

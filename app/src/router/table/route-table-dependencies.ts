@@ -1,0 +1,23 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { Logger } from '@ravlo/foundation/logging/logger';
+
+/** The launch screen start-up holds in front until the first navigation away from the splash. */
+export interface LaunchScreenHold {
+  readonly isHeld: boolean;
+  release(): void;
+}
+
+/** What the onboarding route needs of the onboarding flow it opens. */
+export interface OnboardingRouteFlow {
+  readonly screens: readonly unknown[];
+}
+
+/** What building the route table takes from the app. */
+export interface RouteTableDependencies {
+  readonly logger: Logger;
+  /** The container whose scopes the feature shells push and pop. */
+  readonly container: DependencyContainer;
+  readonly launchScreen: LaunchScreenHold;
+  /** The onboarding flow the onboarding configuration holds at the time the table is built. */
+  readonly onboardingFlow: () => OnboardingRouteFlow | null;
+}

@@ -1,0 +1,23 @@
+import { CharacterModel } from '../../../features/characters/model/character-model';
+import type { AppShellRoute } from '../../routes/app-shell-route';
+import type { RouteArguments } from '../arguments/route-arguments';
+import { CreationRoutes } from '../creation/creation-routes';
+import { placeholderPage } from '../placeholder/placeholder-routes';
+import { stateHolderShell } from '../shells/state-holder-shell';
+
+/** The character to edit; opening the editor without one is refused. */
+export function readCharacterEditArguments(args: RouteArguments) {
+  return { character: args.requiredExtra(isCharacterModel, 'the character to edit') };
+}
+
+function isCharacterModel(value: unknown): value is CharacterModel {
+  return value instanceof CharacterModel;
+}
+
+/** The character editor in the shell that gives it the creation state holder. */
+export function characterEditShell(): AppShellRoute {
+  return stateHolderShell({
+    name: 'character-edit shell',
+    routes: [placeholderPage({ route: CreationRoutes.edit, read: readCharacterEditArguments })],
+  });
+}

@@ -1,0 +1,28 @@
+import { AuthPageType } from '../../../features/auth/model/auth-page-type';
+import type { AuthSource } from '../../../features/auth/model/auth-source';
+import type { NavigatorKey } from '../../navigator/navigator-key';
+import type { AppRoute } from '../../routes/app-route';
+import { placeholderPage } from '../placeholder/placeholder-routes';
+import { emailFormArguments, signUpScreenArguments } from './auth-arguments';
+import { emailSignUpRoute, signUpRoute } from './auth-routes';
+
+/**
+ * The sign-up page of an entry point with the e-mail sign-up page below it, both above the
+ * navigation bar. Built once per entry point, so the names never collide.
+ */
+export function signUpRoutesFor(entryPoint: AuthSource, shell: NavigatorKey): AppRoute[] {
+  return [
+    placeholderPage({
+      route: signUpRoute(entryPoint),
+      parentNavigatorKey: shell,
+      read: signUpScreenArguments(entryPoint),
+      routes: [
+        placeholderPage({
+          route: emailSignUpRoute(entryPoint),
+          parentNavigatorKey: shell,
+          read: emailFormArguments(AuthPageType.emailSignUp),
+        }),
+      ],
+    }),
+  ];
+}

@@ -1,0 +1,59 @@
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { useEffect } from 'react';
+import { SurveyConfig } from '../../../features/surveys/model/survey-config';
+import { AppRoute } from '../../routes/app-route';
+import { RouteDefinition } from '../../routes/route-definition';
+import { RouteArguments } from '../arguments/route-arguments';
+import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
+import { useRouteTableServices } from '../placeholder/route-table-services';
+import type { RouteTableContext } from '../route-table-context';
+import { stateHolderShell } from '../shells/state-holder-shell';
+
+export const SurveyRoutes = {
+  survey: new RouteDefinition('/survey', 'survey_screen'),
+} as const;
+
+/** The container scope of the survey feature while a survey screen is open. */
+export const surveyScopeName = 'survey';
+
+/** The survey to show: the extra object is a map with the survey configuration under "config". */
+export function readSurveyArguments(args: RouteArguments) {
+  const config = args.requiredExtraMap().required('config', isSurveyConfig, 'a survey configuration');
+  return { config, flowKind: ProfileSource.survey };
+}
+
+function isSurveyConfig(value: unknown): value is SurveyConfig {
+  return value instanceof SurveyConfig;
+}
+
+/** Without a configuration there is no survey to show: the failure is logged and the screen stays empty. */
+function FailedSurveyScreen({ failure }: { failure: unknown }) {
+  const { logger } = useRouteTableServices();
+  useEffect(() => {
+    logger.error('[SurveyFeature] Failed to build survey screen', { error: failure });
+  }, [logger, failure]);
+  return <main data-testid="survey_empty_screen" />;
+}
+
+/** The survey page in the shell that gives the survey feature's state holder, above the navigation bar. */
+export function surveyShell({ keys, dependencies }: RouteTableContext) {
+  return stateHolderShell({
+    name: 'survey shell',
+    parentNavigatorKey: keys.shell,
+    scope: { container: dependencies.container, name: surveyScopeName },
+    routes: [
+      new AppRoute({
+        route: SurveyRoutes.survey,
+        builder: (state) => {
+          let value: ReturnType<typeof readSurveyArguments>;
+          try {
+            value = readSurveyArguments(new RouteArguments(state));
+          } catch (failure) {
+            return <FailedSurveyScreen failure={failure} />;
+          }
+          return <RoutePlaceholderScreen routeName={SurveyRoutes.survey.name} values={value} />;
+        },
+      }),
+    ],
+  });
+}

@@ -1,0 +1,169 @@
+import { createElement } from 'react';
+import { AuthPageType } from '../../../features/auth/model/auth-page-type';
+import { AuthSource } from '../../../features/auth/model/auth-source';
+import { PlaceholderScreen } from '../../../placeholder-screen';
+import type { RouteNode } from '../../navigator/route-node';
+import { AppRoute } from '../../routes/app-route';
+import { PageBuilderRoute } from '../../routes/page-builder-route';
+import type { RouteDefinition } from '../../routes/route-definition';
+import { FadeSpec, NoTransitionSpec } from '../../transitions/page-transition-spec';
+import { ChatMediaRoutes } from '../branches/chat-routes';
+import { cardDetailsTree } from '../card-details/card-details-tree';
+import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
+import { type ArgumentReader, placeholderScreen } from '../placeholder/route-screen';
+import type { RouteTableContext } from '../route-table-context';
+import {
+  emailFormArguments,
+  readCreateNewPasswordArguments,
+  readFunnelFoxSignUpArguments,
+  reboardPromptArguments,
+  signInScreenArguments,
+} from './auth-arguments';
+import { AuthRoutes as A } from './auth-routes';
+import { ConsentRoutes as C } from './consent-routes';
+import { MatchRoutes as M } from './match-routes';
+import { ProfilePictureRoutes as P } from './profile-picture-routes';
+import { ShellRoutes as S } from './shell-routes';
+import { signUpRoutesFor } from './sign-up-routes';
+import {
+  readBrowserArguments,
+  readBrowserConfirmArguments,
+  readChatVideoPlayerArguments,
+  readFilterArguments,
+  readGiftPickerArguments,
+  readImageGalleryArguments,
+  readImageViewArguments,
+  readMatchArguments,
+  readNotificationPermissionArguments,
+  readPictureCropArguments,
+  readStartupLanguageArguments,
+  readUnmatchArguments,
+} from './top-level-arguments';
+
+const noAnimation = new NoTransitionSpec();
+/** Sheets that demand an answer: neither a barrier tap nor a drag closes them. */
+const answerRequired = { draggable: false, dismissible: false } as const;
+
+/** A dialog page built directly: 400 ms each way, without an animation of its own. */
+function directDialog<A extends object>(
+  route: RouteDefinition,
+  options: { read?: ArgumentReader<A>; label?: string; dismissible: boolean },
+): PageBuilderRoute {
+  const screen = placeholderScreen(options.read);
+  return new PageBuilderRoute({
+    route,
+    pageBuilder: (state) => ({
+      kind: 'dialog',
+      content: screen(state),
+      label: options.label,
+      dismissible: options.dismissible,
+      transition: noAnimation,
+      durationMs: 400,
+    }),
+  });
+}
+
+/** The top-level routes, children of the outer shell, in the table's order. */
+export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
+  const { keys } = context;
+  return [
+    placeholderDialog({
+      route: P.overlay,
+      label: P.overlay.name,
+      routes: [placeholderDialog({ route: P.requestGallery }), placeholderDialog({ route: P.requestCamera })],
+    }),
+    ...[P.obPictureCrop, P.profilePictureCrop, P.cyocPictureCrop].map((route) =>
+      placeholderPage({ route, read: readPictureCropArguments }),
+    ),
+    // The splash screen's stand-in until the splash exists.
+    new AppRoute({
+      route: S.splash,
+      transition: noAnimation,
+      builder: () => createElement(PlaceholderScreen),
+    }),
+    placeholderPage({ route: S.imageView, read: readImageViewArguments }),
+    directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false }),
+    directDialog(M.match, { read: readMatchArguments, dismissible: true }),
+    placeholderSheet({ route: M.filter, fullHeight: true, useSafeArea: true, read: readFilterArguments }),
+    placeholderDialog({
+      route: S.requestNotificationsPermission,
+      dismissible: true,
+      read: readNotificationPermissionArguments,
+    }),
+    placeholderDialog({ route: C.privacyConsent }),
+    placeholderSheet({ route: C.tosConsent, fullHeight: true }),
+    placeholderSheet({ route: C.guestAgeConsent }),
+    cardDetailsTree(context),
+    placeholderPage({
+      route: ChatMediaRoutes.videoPlayer,
+      read: readChatVideoPlayerArguments,
+      routes: [
+        placeholderDialog({ route: ChatMediaRoutes.reportVideoDialog }),
+        placeholderDialog({ route: ChatMediaRoutes.deleteVideoDialog }),
+      ],
+    }),
+    placeholderDialog({ route: M.secretAdmirerSkip }),
+    placeholderSheet({ route: S.browser, label: 'browser', fullHeight: true, read: readBrowserArguments }),
+    placeholderDialog({ route: S.browserConfirm, read: readBrowserConfirmArguments }),
+    placeholderDialog({
+      route: S.whatsNew,
+      dismissible: true,
+      transition: new FadeSpec({ forwardMs: 375, reverseMs: 400 }),
+    }),
+    placeholderSheet({ route: S.imageGallery, read: readImageGalleryArguments }),
+    placeholderSheet({ route: ChatMediaRoutes.giftPicker, read: readGiftPickerArguments }),
+    placeholderPage({ route: C.disclaimer }),
+    placeholderSheet({
+      route: A.authReboard,
+      label: A.authReboard.name,
+      fullHeight: true,
+      useSafeArea: true,
+      read: reboardPromptArguments(true),
+    }),
+    placeholderSheet({
+      route: A.authReboardLock,
+      label: A.authReboardLock.name,
+      fullHeight: true,
+      useSafeArea: true,
+      ...answerRequired,
+      read: reboardPromptArguments(false),
+    }),
+    placeholderPage({ route: A.logIn, read: signInScreenArguments(AuthPageType.logIn) }),
+    placeholderPage({
+      route: A.signupAddCredentials,
+      read: signInScreenArguments(AuthPageType.addCredentials),
+    }),
+    ...signUpRoutesFor(AuthSource.main, keys.shell),
+    placeholderPage({ route: A.signupFunnel, read: signInScreenArguments(AuthPageType.funnelSignUp) }),
+    placeholderPage({ route: A.signupFunnelFox, read: readFunnelFoxSignUpArguments }),
+    placeholderPage({ route: A.emailLogIn, read: emailFormArguments(AuthPageType.emailLogIn) }),
+    placeholderPage({ route: A.addCredentialsEmail, read: emailFormArguments(AuthPageType.addCredentials) }),
+    placeholderDialog({ route: A.reboardAlertDialog }),
+    placeholderDialog({ route: A.reboardCompleteDialog }),
+    placeholderDialog({ route: A.passwordResetCompleteDialog }),
+    placeholderPage({ route: A.passwordRecovery }),
+    placeholderPage({ route: A.createNewPassword, read: readCreateNewPasswordArguments }),
+    placeholderDialog({ route: S.forceAppUpdateDialog }),
+    placeholderDialog({ route: S.softAppUpdateDialog }),
+    placeholderSheet({
+      route: S.startupLanguageSelectionDialog,
+      fullHeight: true,
+      ...answerRequired,
+      read: readStartupLanguageArguments,
+    }),
+    placeholderSheet({
+      route: C.cookieConsent,
+      label: C.cookieConsent.name,
+      fullHeight: true,
+      ...answerRequired,
+    }),
+    placeholderSheet({
+      route: C.analyticsConsent,
+      label: C.analyticsConsent.name,
+      fullHeight: true,
+      ...answerRequired,
+    }),
+    placeholderSheet({ route: C.pwaGuide, label: C.pwaGuide.name, fullHeight: true, useSafeArea: true }),
+    placeholderDialog({ route: M.unmatch, read: readUnmatchArguments }),
+  ];
+}
