@@ -1,0 +1,207 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { watchWithCurrentValue } from '@ravlo/foundation/stream/watch-with-current-value';
+import type { Clock } from '@ravlo/foundation/time/clock';
+import type { IdentityType } from '@ravlo/onboarding/model/identity-type';
+import { type Observable, Subject } from 'rxjs';
+import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { LocalUserPublisher } from '../../../core/session/local-user-publisher';
+import type { UserUuidProvider } from '../../../core/user/user-uuid-provider';
+import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import type { CredentialDto } from '../model/credential-dto';
+import type { PictureSource } from '../model/picture-source';
+import type { PreferencesType } from '../model/preferences-type';
+import { parseIdentityType } from './identity-type-text';
+import type { NotificationSettings } from './notification-settings';
+import { EmojiProfilePicture } from './picture/emoji-profile-picture';
+import { ImageProfilePicture, type PictureRect, pictureRectToJson } from './picture/image-profile-picture';
+import { type ProfilePicture, parsePictureSource } from './picture/profile-picture';
+import { StoredProfileReader } from './stored-profile-reader';
+import { defaultProfileEmoji, UserProfile } from './user-profile';
+import { UserProfileKeys as Keys } from './user-profile-keys';
+
+/** The birthday of a profile that never stored one. */
+const defaultBirthday = () => DateTime.local(2000, 1, 1);
+
+/**
+ * The signed-in user's profile, kept key by key in the preferences so it is there offline and at
+ * start-up, and the stream of the current profile. Publishing the empty user tells every observer
+ * that nobody is signed in.
+ */
+export class LocalUserStore extends LocalUserPublisher {
+  private readonly read: StoredProfileReader;
+  private readonly published = new Subject<UserProfile>();
+  private current: UserProfile | null = null;
+
+  constructor(
+    private readonly preferences: PreferencesStorage,
+    private readonly userUuid: Pick<UserUuidProvider, 'currentId'>,
+    private readonly clock: Clock,
+    private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
+  ) {
+    super();
+    this.read = new StoredProfileReader(preferences);
+  }
+
+  /** The profile built afresh from the preferences; missing values take their defaults. */
+  getUserProfile(): UserProfile {
+    return new UserProfile({
+      clientId: this.userUuid.currentId ?? '',
+      name: this.getName(),
+      gender: this.getIdentity(),
+      preferred: this.read.partnerPreference(),
+      profilePicture: this.getProfilePicture(),
+      dateOfBirth: this.getBirthday(),
+      createdAt: this.getCreatedAt(),
+      credentials: this.read.credentials(),
+      languages: this.read.languages(),
+      notificationSettings: this.read.notificationSettings(),
+      locale: this.getLocale(),
+      dataTrainingConsent: this.read.flag(Keys.dataTrainingConsent) ?? false,
+    });
+  }
+
+  /** The last published profile (else the stored one) first, then every profile published. */
+  watchUser(): Observable<UserProfile> {
+    return watchWithCurrentValue(() => this.current ?? this.getUserProfile(), this.published);
+  }
+
+  publish(profile: UserProfile): void {
+    this.current = profile;
+    this.published.next(profile);
+  }
+
+  async publishEmptyUser(): Promise<void> {
+    this.publish(UserProfile.empty);
+  }
+
+  getName(): string {
+    return this.read.text(Keys.name) ?? '';
+  }
+
+  getBirthday(): DateTime {
+    return this.read.time(Keys.birthday) ?? defaultBirthday();
+  }
+
+  getIdentity(): IdentityType {
+    return parseIdentityType(this.read.text(Keys.identity));
+  }
+
+  getEmoji(): string {
+    return this.read.text(Keys.emoji) ?? '';
+  }
+
+  getPictureSource(): PictureSource {
+    return parsePictureSource(this.read.text(Keys.pictureSource));
+  }
+
+  getPictureRect(): PictureRect | null {
+    return this.read.pictureRect();
+  }
+
+  getPicturePath(): string {
+    return this.read.text(Keys.picturePath) ?? '';
+  }
+
+  /** A photo needs both its path and its rectangle; otherwise the emoji ("😜" when none). */
+  getProfilePicture(): ProfilePicture {
+    const path = this.getPicturePath();
+    const rect = this.getPictureRect();
+    const source = this.getPictureSource();
+    if (path !== '' && rect) return new ImageProfilePicture(path, rect, source);
+    return new EmojiProfilePicture(this.getEmoji() || defaultProfileEmoji, source);
+  }
+
+  /**
+   * The account's creation time; absent or unreadable reads as the start of the epoch, so that a
+   * fresh install never counts as a registered user.
+   */
+  getCreatedAt(): DateTime {
+    return this.read.time(Keys.createdAt) ?? DateTime.epoch;
+  }
+
+  getLocale(): string | null {
+    return this.read.text(Keys.locale)?.trim() || null;
+  }
+
+  isBirthdayConfirmed(): boolean {
+    return this.read.flag(Keys.birthdayConfirmed) ?? false;
+  }
+
+  pictureHash(): string | null {
+    return this.read.text(Keys.pictureHash);
+  }
+
+  /** Writes the profile key by key in its fixed order; the notification switches only when present. */
+  async saveProfile(profile: UserProfile): Promise<void> {
+    await this.saveName(profile.name);
+    await this.setIdentity(profile.gender);
+    await this.savePicture(profile.profilePicture);
+    await this.saveBirthday(profile.dateOfBirth, { confirmed: true });
+    await this.setCreatedAt(profile.createdAt);
+    await this.setPreferences([profile.preferred]);
+    await this.setLanguages(profile.languages);
+    await this.setCredentials(profile.credentials);
+    await this.preferences.setString(Keys.locale, profile.locale);
+    await this.setDataTrainingConsent(profile.dataTrainingConsent);
+    if (profile.notificationSettings) await this.saveNotificationSettings(profile.notificationSettings);
+  }
+
+  async saveName(name: string): Promise<void> {
+    await this.preferences.setString(Keys.name, name);
+  }
+
+  /** The birthday, then the time of this change in UTC, then the confirmation when given. */
+  async saveBirthday(date: DateTime, { confirmed = false }: { confirmed?: boolean } = {}): Promise<void> {
+    await this.preferences.setString(Keys.birthday, date.toIsoString());
+    await this.preferences.setString(
+      Keys.birthdayChange,
+      DateTime.fromMillisecondsSinceEpoch(this.clock.now(), { isUtc: true }).toIsoString(),
+    );
+    if (confirmed) await this.preferences.setBool(Keys.birthdayConfirmed, true);
+  }
+
+  async setIdentity(identity: IdentityType): Promise<void> {
+    await this.preferences.setString(Keys.identity, identity.wireValue);
+  }
+
+  async setPreferences(preferences: readonly PreferencesType[]): Promise<void> {
+    await this.preferences.setString(Keys.preferences, JSON.stringify(preferences.map((p) => p.wireName)));
+  }
+
+  async setLanguages(languages: readonly string[] | null): Promise<void> {
+    await this.preferences.setString(Keys.languages, JSON.stringify(languages ?? []));
+  }
+
+  async setCreatedAt(createdAt: DateTime): Promise<void> {
+    await this.preferences.setString(Keys.createdAt, createdAt.toIsoString());
+  }
+
+  async setDataTrainingConsent(consent: boolean): Promise<void> {
+    await this.preferences.setBool(Keys.dataTrainingConsent, consent);
+  }
+
+  /** A JSON array of texts, each the JSON text of one credential. */
+  async setCredentials(credentials: readonly CredentialDto[] | null): Promise<void> {
+    const texts = (credentials ?? []).map((credential) => JSON.stringify(credential.toJson()));
+    await this.preferences.setString(Keys.credentials, await this.pool.decodeOnWorker('encodeJson', texts));
+  }
+
+  private async savePicture(picture: ProfilePicture): Promise<void> {
+    if (picture instanceof EmojiProfilePicture) {
+      await this.preferences.setString(Keys.emoji, picture.emoji);
+      await this.preferences.setString(Keys.picturePath, '');
+    } else {
+      await this.preferences.setString(Keys.picturePath, picture.path);
+      await this.preferences.setString(Keys.pictureRect, JSON.stringify(pictureRectToJson(picture.rect)));
+    }
+    await this.preferences.setString(Keys.pictureSource, picture.source.wireName);
+  }
+
+  private async saveNotificationSettings(settings: NotificationSettings): Promise<void> {
+    await this.preferences.setBool(Keys.notifyText, settings.text);
+    await this.preferences.setBool(Keys.notifyVoice, settings.voice);
+    await this.preferences.setBool(Keys.notifyVideo, settings.video);
+    await this.preferences.setBool(Keys.notifyPhoto, settings.photo);
+    await this.preferences.setBool(Keys.notifyPromo, settings.promotional);
+  }
+}

@@ -1,0 +1,48 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { parseIdentityType } from '../local/identity-type-text';
+import { NotificationSettings } from '../local/notification-settings';
+import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
+import type { ProfilePicture } from '../local/picture/profile-picture';
+import { UserProfile } from '../local/user-profile';
+import { AvatarType } from '../model/avatar-type';
+import { parsePreferencesType } from '../model/preferences-type';
+import type { UserDto } from '../model/user-dto';
+
+export const invalidCreatedAtMessage = 'Invalid createdAt in auth response';
+
+/**
+ * The profile the backend describes. What it does not carry comes from `stored`: a photo picture
+ * (the device keeps the photo itself) and the promotional-offers switch.
+ */
+export function userProfileFromDto(dto: UserDto, stored: UserProfile): UserProfile {
+  const createdAt = DateTime.tryParse(dto.createdAt);
+  if (!createdAt) throw new Error(invalidCreatedAtMessage);
+  const avatar = dto.avatar;
+  const picture: ProfilePicture =
+    avatar?.type === AvatarType.emoji && avatar.emoji
+      ? new EmojiProfilePicture(avatar.emoji)
+      : stored.profilePicture;
+  const notifications = dto.notificationsSettings;
+  return new UserProfile({
+    clientId: dto.clientId ?? '',
+    name: dto.name ?? '',
+    gender: parseIdentityType(dto.gender),
+    preferred: parsePreferencesType(dto.preferred),
+    profilePicture: picture,
+    dateOfBirth: DateTime.tryParse(dto.dateOfBirth) ?? DateTime.local(2000, 1, 1),
+    createdAt,
+    credentials: dto.credentials ?? [],
+    languages: dto.languages ?? [],
+    notificationSettings: notifications
+      ? new NotificationSettings(
+          notifications.text,
+          notifications.voice,
+          notifications.video,
+          notifications.photo,
+          stored.notificationSettings?.promotional ?? false,
+        )
+      : null,
+    locale: dto.locale,
+    dataTrainingConsent: dto.dataTrainingConsent ?? false,
+  });
+}
