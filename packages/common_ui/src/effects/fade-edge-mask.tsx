@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgbColor } from '../tokens/argb-color';
-import { fadeEdgeMaskCss } from './fade-edge-mask';
+import { fadeEdgeMaskCss } from './fade-edge-mask-css';
 
 export interface FadeEdgeMaskProps {
   children?: ReactNode;

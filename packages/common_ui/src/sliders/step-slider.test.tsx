@@ -6,8 +6,16 @@ import { nearestStepIndex, stepSliderGeometry, stepSliderValueAt } from './step-
 
 describe('step slider geometry (400 wide, max 4)', () => {
   it.each([
-    ['0: the fill runs from the thumb at the start edge to the middle', 0, { thumbX: 0, fillStart: 0, fillWidth: 217 }],
-    ['2: the fill shrinks to one thumb-wide pill around the thumb', 2, { thumbX: 183, fillStart: 183, fillWidth: 34 }],
+    [
+      '0: the fill runs from the thumb at the start edge to the middle',
+      0,
+      { thumbX: 0, fillStart: 0, fillWidth: 217 },
+    ],
+    [
+      '2: the fill shrinks to one thumb-wide pill around the thumb',
+      2,
+      { thumbX: 183, fillStart: 183, fillWidth: 34 },
+    ],
     ['4: the fill runs from the middle to the end edge', 4, { thumbX: 366, fillStart: 183, fillWidth: 217 }],
     ['1: the fill grows left from the middle', 1, { thumbX: 91.5, fillStart: 91.5, fillWidth: 125.5 }],
     ['3: the fill grows right from the middle', 3, { thumbX: 274.5, fillStart: 183, fillWidth: 125.5 }],

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizations } from '../l10n/app-localizations.generated';
 import { AppThemeMode } from '../theme/app-theme-mode';
 import { AppBrand } from '../tokens/app-brand';
+import { cssColor } from '../tokens/argb-color';
 import { createTestHaptics, DesignSystemTestRoot } from './design-system-test-root';
 
 const delegates = [AppLocalizations.delegate];
@@ -25,5 +26,16 @@ export async function renderWithDesignSystem(
     </DesignSystemTestRoot>
   );
   const result = render(wrap(ui));
-  return { ...result, played: haptics.platform.played, rerender: (view: ReactNode) => result.rerender(wrap(view)) };
+  return {
+    ...result,
+    played: haptics.platform.played,
+    rerender: (view: ReactNode) => result.rerender(wrap(view)),
+  };
+}
+
+/** The colour as the DOM reports an inline style of it (`rgb(…)` / `rgba(…)`), for comparisons. */
+export function domColorOf(argb: number): string {
+  const probe = document.createElement('span');
+  probe.style.color = cssColor(argb);
+  return probe.style.color;
 }

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithDesignSystem } from '../testing/render-with-design-system';
+import { AppDropdown } from './app-dropdown';
+import { DropdownCheckEntry } from './dropdown-check-entry';
+import type { DropdownEntry } from './dropdown-entry';
+import { dropdownRows } from './dropdown-rows';
+import { DropdownTrailingEntry } from './dropdown-trailing-entry';
+
+const unlike = new DropdownTrailingEntry('unlike', 'Unlike', <span data-testid="unlike_icon" />);
+const unmatch = new DropdownTrailingEntry('unmatch', 'Unmatch', <span />);
+const report = new DropdownTrailingEntry('report', 'Report', <span />);
+
+describe('dropdownRows', () => {
+  it('puts a 4-high separator between consecutive 54-high entries and none after the last', () => {
+    const rows = dropdownRows([unlike, unmatch, report], 54);
+    expect(rows.map((row) => [row.kind, row.height])).toEqual([
+      ['entry', 54],
+      ['separator', 4],
+      ['entry', 54],
+      ['separator', 4],
+      ['entry', 54],
+    ]);
+    expect(dropdownRows([], 54)).toEqual([]);
+  });
+});
+
+describe('AppDropdown', () => {
+  async function renderMenu({
+    multiSelect = false,
+    items = [unlike, unmatch, report],
+    selected = new Set<DropdownEntry>(),
+  }: {
+    multiSelect?: boolean;
+    items?: DropdownEntry[];
+    selected?: Set<DropdownEntry>;
+  } = {}) {
+    const onChanged = vi.fn();
+    const view = (chosen: typeof selected) => (
+      <AppDropdown
+        title={<span data-testid="details_menu_button">⋯</span>}
+        items={items}
+        selected={chosen}
+        onChanged={onChanged}
+        menuMaxHeight={400}
+        itemHeight={54}
+        menuWidth={200}
+        multiSelect={multiSelect}
+        isStyled={false}
+        menuOffset={{ x: -170, y: -33 }}
+      />
+    );
+    const result = await renderWithDesignSystem(view(selected));
+    return { ...result, onChanged, rerenderWith: (chosen: typeof selected) => result.rerender(view(chosen)) };
+  }
+
+  it('opens on a tap of the host button with one identified row per entry and a label and trailing view each', async () => {
+    await renderMenu();
+    expect(screen.queryByTestId('dropdown_menu')).toBeNull();
+    fireEvent.click(screen.getByTestId('details_menu_button'));
+    const menu = screen.getByTestId('dropdown_menu');
+    const ids = [...menu.querySelectorAll('[data-testid^="dropdown_option_"]')].map((row) =>
+      row.getAttribute('data-testid'),
+    );
+    expect(ids).toEqual([
+      'dropdown_option_unlike_button',
+      'dropdown_option_unmatch_button',
+      'dropdown_option_report_button',
+    ]);
+    expect(menu.children).toHaveLength(5);
+    expect(screen.getByTestId('dropdown_option_unlike_button')).toHaveTextContent('Unlike');
+    expect(screen.getByTestId('dropdown_option_unlike_button')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('unlike_icon')).toBeInTheDocument();
+    expect(menu.style.width).toBe('200px');
+  });
+
+  it('in single-select mode reports the chosen entry once and closes', async () => {
+    const { onChanged } = await renderMenu();
+    fireEvent.click(screen.getByTestId('details_menu_button'));
+    fireEvent.click(screen.getByTestId('dropdown_option_unmatch_button'));
+    expect(onChanged.mock.calls).toEqual([[unmatch]]);
+    expect(screen.queryByTestId('dropdown_menu')).toBeNull();
+  });
+
+  it('in multi-select mode reports each tapped entry, stays open and shows the host selection after it rebuilds', async () => {
+    const first = new DropdownCheckEntry('first', 'First');
+    const second = new DropdownCheckEntry('second', 'Second');
+    const { onChanged, rerenderWith, container } = await renderMenu({
+      multiSelect: true,
+      items: [first, second],
+    });
+    expect(container.querySelector('.cu-dropdown__marker')).toBeNull();
+    fireEvent.click(screen.getByTestId('details_menu_button'));
+    fireEvent.click(screen.getByTestId('dropdown_option_first_button'));
+    fireEvent.click(screen.getByTestId('dropdown_option_second_button'));
+    expect(onChanged.mock.calls).toEqual([[first], [second]]);
+    expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
+    rerenderWith(new Set([first]));
+    expect(screen.getByTestId('dropdown_option_first_button')).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      screen.getByTestId('dropdown_option_first_button').querySelector('.cu-selection-mark__disc'),
+    ).not.toBeNull();
+    expect(
+      screen.getByTestId('dropdown_option_second_button').querySelector('.cu-selection-mark__disc'),
+    ).toBeNull();
+    expect(container.querySelector('.cu-dropdown__marker .cu-label-pill')).not.toBeNull();
+  });
+
+  it('an empty list opens a menu without rows', async () => {
+    await renderMenu({ items: [] });
+    fireEvent.click(screen.getByTestId('details_menu_button'));
+    expect(screen.getByTestId('dropdown_menu').children).toHaveLength(0);
+  });
+});
