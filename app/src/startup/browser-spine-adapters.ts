@@ -11,6 +11,7 @@ import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-plat
 import { openBrowserDatabaseConnection } from '../data/database/connection/browser-database-connection';
 import { createBrowserJsonWorkerPool } from '../data/json-decoding/browser-json-worker-pool';
 import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-channel';
+import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { SpineAdapters } from './spine-adapters';
 
@@ -34,6 +35,7 @@ export function browserSpineAdapters(): SpineAdapters {
     databaseConnection: openBrowserDatabaseConnection,
     webSocketChannels: () => standardWebSocketChannelFactory(),
     hapticsPlatform: () => new BrowserHapticsPlatform(),
+    connectivitySource: () => new BrowserConnectivitySource(),
     buildMode: import.meta.env.MODE,
     pageOrigin: window.location.origin,
   };

@@ -9,7 +9,7 @@ import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { Environment } from './environment';
 import { InitializationBody } from './initialization-body';
 import { LaunchScreen } from './launch-screen';
-import { memorySpineAdapters } from './memory-spine-adapters';
+import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
 import { StartupStepRecorder, startupSteps } from './startup-steps';
 
 function makeBody(options: Parameters<typeof memorySpineAdapters>[0] = {}) {
@@ -18,19 +18,20 @@ function makeBody(options: Parameters<typeof memorySpineAdapters>[0] = {}) {
   const recorder = new StartupStepRecorder();
   const launchScreen = new LaunchScreen();
   const body = new InitializationBody(container, memory.adapters, recorder, launchScreen);
-  return { container, body, recorder, launchScreen, ...memory };
+  const run = () => settleOnFakeTime(body.run(), memory.clock);
+  return { container, body, run, recorder, launchScreen, ...memory };
 }
 
 describe('InitializationBody', () => {
   it('runs its steps in the fixed order and restores id, theme and language', async () => {
-    const { body, recorder, container, launchScreen } = makeBody({
+    const { run, recorder, container, launchScreen } = makeBody({
       preferences: {
         uuid: { type: 'string', value: 'stored-id' },
         app_settings_theme_mode: { type: 'string', value: 'dark' },
       },
       deviceLocales: ['de-AT', 'en'],
     });
-    await body.run();
+    await run();
     expect(recorder.steps).toEqual([...startupSteps]);
     expect(container.get(UserUuidProvider).currentId).toBe('stored-id');
     expect(container.get(ThemeModeHolder).value).toBe('dark');
@@ -40,11 +41,11 @@ describe('InitializationBody', () => {
   });
 
   it('resolves a stored override of "fr" to French whatever the device says', async () => {
-    const { body, container } = makeBody({
+    const { run, container } = makeBody({
       preferences: { app_settings_locale_override: { type: 'string', value: 'fr' } },
       deviceLocales: ['de-DE'],
     });
-    await body.run();
+    await run();
     expect(container.get(LocaleController).currentTag).toBe('fr');
   });
 
@@ -59,12 +60,12 @@ describe('InitializationBody', () => {
       await gate;
       return load();
     };
-    const { body, recorder } = makeBody({ backend });
+    const { body, recorder, clock } = makeBody({ backend });
     const running = body.run();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(recorder.steps.at(-1)).toBe('startPreferences');
     releaseLoad();
-    await running;
+    await settleOnFakeTime(running, clock);
     expect(recorder.steps).toHaveLength(startupSteps.length);
   });
 
@@ -78,8 +79,8 @@ describe('InitializationBody', () => {
   });
 
   it('logs the DI scope lines once the listener is installed, nothing for the reset', async () => {
-    const { body, container } = makeBody();
-    await body.run();
+    const { run, container } = makeBody();
+    await run();
     const reporter = container.get(CrashReporter) as LocalCrashReporter;
     const before = reporter.breadcrumbs.length;
     container.pushScope('gift');

@@ -3,13 +3,15 @@ import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { ReactNode } from 'react';
-import { FirebaseReadiness } from '../core/firebase/firebase-readiness';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
+import { CrashReporter } from '../core/logging/crash-reporter';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
+import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
+import { FirebaseInitializer } from '../data/remote-config/firebase-initializer';
 import { configureDependencies } from '../di/configure-dependencies';
 import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
@@ -20,6 +22,7 @@ import { appLocales } from './app-locales';
 import { AppView } from './app-view';
 import { Environment } from './environment';
 import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
+import { FrameworkErrorHook } from './framework-error-hook';
 import { LaunchScreen } from './launch-screen';
 import { scopeChangeLogger } from './scope-change-logger';
 import type { SpineAdapters } from './spine-adapters';
@@ -66,8 +69,7 @@ export class InitializationBody {
     await this.wait('loadEnvironmentFile', () =>
       new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),
     );
-    // No Firebase yet: the app runs on the packaged configuration defaults.
-    this.start('startFirebaseAndRemoteConfig', () => get(FirebaseReadiness).markFailed());
+    this.start('startFirebaseAndRemoteConfig', () => this.startFirebaseAndRemoteConfig());
     this.start('installScopeChangeLogger', () => {
       container.scopeChangeListener = scopeChangeLogger(container);
     });
@@ -83,12 +85,31 @@ export class InitializationBody {
       get(AppRestartService).beforeRestart = () => get(AppRouterConfig).rebuildForRestart();
     });
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
-    await this.wait('waitForRemoteConfig', () => {});
+    // The first view is built only once the remote configuration, or its defaults, is resolved.
+    await this.wait('waitForRemoteConfig', () => get(FirebaseConfigsService).configsReady);
     let model: RootViewModel | undefined;
     this.start('buildRootView', () => {
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
     return model!;
+  }
+
+  /**
+   * Starts Firebase, then loads the remote configuration: fetched once Firebase has started (whose
+   * crash reporter then records rendering errors itself), from its packaged defaults when not.
+   */
+  private startFirebaseAndRemoteConfig(): void {
+    const { get } = this.container;
+    get(FirebaseInitializer)
+      .start()
+      .then(() => {
+        const crashReporter = get(CrashReporter);
+        FrameworkErrorHook.handler = (details) =>
+          void crashReporter.recordFrameworkError(details.exception, details.stackTrace).catch(() => {});
+        void get(FirebaseConfigsService).fetchAllConfigs();
+      })
+      // Every attempt failed (already logged by the initializer), or the chain broke: defaults only.
+      .catch(() => void get(FirebaseConfigsService).fetchAllConfigs(true));
   }
 
   /** The app view over the route table and language the container holds now. */

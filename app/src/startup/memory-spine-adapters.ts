@@ -10,6 +10,7 @@ import { FakeTransport } from '../data/api/testing/fake-transport';
 import { BetterSqliteConnection } from '../data/database/connection/better-sqlite-connection';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FakeChannelFactory } from '../data/ws/testing/fake-web-socket-channel';
+import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { EnvironmentFileSource } from './environment-file-loader';
 import type { SpineAdapters } from './spine-adapters';
 
@@ -58,9 +59,29 @@ export function memorySpineAdapters(options: MemorySpineOptions = {}) {
     databaseConnection: (logger) => BetterSqliteConnection.open(':memory:', logger),
     webSocketChannels: () => channels.create,
     hapticsPlatform: () => new RecordingHapticsPlatform(),
+    // Always online, with no connection events.
+    connectivitySource: () =>
+      new BrowserConnectivitySource({
+        navigator: { onLine: true },
+        window: { addEventListener: () => {}, removeEventListener: () => {} },
+      }),
     httpAdapter: transport.adapter,
     buildMode: 'test',
     pageOrigin: 'http://localhost:5173',
   };
   return { adapters, backend, secure, files, clock, transport, channels };
+}
+
+/**
+ * Waits for `work` while moving the fake clock on, so start-up waits that run on the clock (the
+ * environment file's retries, the experiments' retry pause) pass as they would in real time.
+ */
+export async function settleOnFakeTime<T>(work: Promise<T>, clock: FakeClock, limitMs = 60_000): Promise<T> {
+  let settled = false;
+  const watched = work.finally(() => {
+    settled = true;
+  });
+  watched.catch(() => {});
+  for (let elapsed = 0; !settled && elapsed < limitMs; elapsed += 100) await clock.advance(100);
+  return watched;
 }

@@ -7,7 +7,7 @@ import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { InitializationBody } from './initialization-body';
 import { LaunchScreen } from './launch-screen';
-import { memorySpineAdapters } from './memory-spine-adapters';
+import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
 import { RootView } from './root-view';
 import { StartupStepRecorder } from './startup-steps';
 
@@ -17,9 +17,10 @@ function Broken(): never {
 
 async function startedApp() {
   const container = new DependencyContainer();
-  const { adapters } = memorySpineAdapters({ deviceLocales: ['en-GB'] });
+  const { adapters, clock } = memorySpineAdapters({ deviceLocales: ['en-GB'] });
   const recorder = new StartupStepRecorder();
-  const model = await new InitializationBody(container, adapters, recorder, new LaunchScreen()).run();
+  const body = new InitializationBody(container, adapters, recorder, new LaunchScreen());
+  const model = await settleOnFakeTime(body.run(), clock);
   return { container, model, recorder };
 }
 

@@ -12,6 +12,7 @@ import type { PersistentIdPlatform } from '../core/user/persistent-id-platform';
 import type { SqliteConnection } from '../data/database/connection/sqlite-connection';
 import type { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
+import type { ConnectivitySource } from '../service/connectivity/connectivity-source';
 import type { EnvironmentFileSource } from './environment-file-loader';
 
 /** What the app's services are built over: the browser's facilities, or memory stand-ins in tests. */
@@ -34,6 +35,7 @@ export interface SpineAdapters {
   readonly databaseConnection: (logger: Logger) => SqliteConnection;
   readonly webSocketChannels: () => WebSocketChannelFactory;
   readonly hapticsPlatform: () => HapticsPlatform;
+  readonly connectivitySource: () => ConnectivitySource;
   /** The HTTP transport; the platform's own unless given (tests pass a fake). */
   readonly httpAdapter?: AxiosAdapter;
   /** The build's mode ("production", "development", "test"): outside production the app's own origin is the backend. */

@@ -5,9 +5,10 @@ import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random, SystemRandom } from '@ravlo/foundation/time/random';
+import { AmplitudeAnalyticsTracker } from '../../core/analytics/amplitude-analytics-tracker';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
-import { QueueingAnalyticsService } from '../../core/analytics/queueing-analytics-service';
+import { FirebaseAnalyticsTracker } from '../../core/analytics/firebase-analytics-tracker';
 import {
   AppPackageInfo,
   BrowserPlatformDetailsSource,
@@ -29,16 +30,60 @@ import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
 import { SessionTokenStore } from '../../core/session/session-token-store';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../../core/theme/theme-mode-store';
+import { AppTrackingService } from '../../core/tracking/app-tracking-service';
 import { PersistentIdPlatform } from '../../core/user/persistent-id-platform';
 import { UserUuidProvider } from '../../core/user/user-uuid-provider';
 import { ApiClient } from '../../data/api/client/api-client';
+import { SelectedOnboardingFlow } from '../../data/api/interceptors/selected-onboarding-flow';
+import { AppsflyerService } from '../../data/features/attribution/appsflyer-service';
+import { AttributionSdkFactory } from '../../data/features/attribution/attribution-sdk-factory';
+import { LocalAttributionSdkFactory } from '../../data/features/attribution/local-attribution-sdk-factory';
+import { FeatureFlagStore } from '../../data/features/flags/feature-flag-store';
+import { FeatureFlagsPoller } from '../../data/features/flags/feature-flags-poller';
+import { FetchFeatureFlagsUseCase } from '../../data/features/flags/fetch-feature-flags-use-case';
+import { GlobalConfigsService } from '../../data/features/global-configs/global-configs-service';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { ExperimentsRetry } from '../../data/remote-config/experiments-retry';
+import { FirebaseConfigsService } from '../../data/remote-config/firebase-configs-service';
+import { FirebaseInitializer } from '../../data/remote-config/firebase-initializer';
+import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
+import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-update-config-holder';
+import { CollectionsConfigHolder } from '../../data/remote-config/holders/collections-config-holder';
+import { HeldSelectedOnboardingFlow } from '../../data/remote-config/holders/held-selected-onboarding-flow';
+import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
+import { OnboardingFlowFactory } from '../../data/remote-config/onboarding/onboarding-flow-factory';
+import { OnboardingFlowsBuilder } from '../../data/remote-config/onboarding/onboarding-flows-builder';
+import { BundledPackagedAssets } from '../../data/remote-config/packaged/bundled-packaged-assets';
+import { PackagedAssets } from '../../data/remote-config/packaged/packaged-assets';
+import { RemoteConfigDefaults } from '../../data/remote-config/packaged/remote-config-defaults';
+import { FirebasePlatform } from '../../data/remote-config/platform/firebase-platform';
+import { InstallationTokenSource } from '../../data/remote-config/platform/installation-token-source';
+import { LocalFirebasePlatform } from '../../data/remote-config/platform/local-firebase-platform';
+import { LocalInstallationTokenSource } from '../../data/remote-config/platform/local-installation-token-source';
+import { LocalRemoteConfigPlatform } from '../../data/remote-config/platform/local-remote-config-platform';
+import { RemoteConfigPlatform } from '../../data/remote-config/platform/remote-config-platform';
+import { RavloWebSocketClient } from '../../data/ws/ravlo-web-socket-client';
+import { UserConfigApi } from '../../features/user/repository/config/user-config-api';
 import { AppRouter } from '../../router/app-router/app-router';
 import { AppRouterConfig } from '../../router/app-router/app-router-config';
 import {
   NoopOnboardingVideoPreloadService,
   OnboardingVideoPreloadService,
 } from '../../router/app-router/ports/onboarding-video-preload-service';
+import { appRouteTableBuilder } from '../../router/table/app-route-table';
+import { AmplitudeClient } from '../../service/analytics/amplitude/amplitude-client';
+import { AmplitudeSdkAnalyticsTracker } from '../../service/analytics/amplitude/amplitude-sdk-analytics-tracker';
+import { RecordingAmplitudeClient } from '../../service/analytics/amplitude/recording-amplitude-client';
+import { ConsoleAnalyticsEventLogger } from '../../service/analytics/analytics-event-logger';
+import { FirebaseAnalyticsClient } from '../../service/analytics/firebase/firebase-analytics-client';
+import { FirebaseSdkAnalyticsTracker } from '../../service/analytics/firebase/firebase-sdk-analytics-tracker';
+import { RecordingFirebaseAnalyticsClient } from '../../service/analytics/firebase/recording-firebase-analytics-client';
+import { RoutingAnalyticsService } from '../../service/analytics/routing-analytics-service';
+import { WsAnalyticsTracker } from '../../service/analytics/ws/ws-analytics-tracker';
+import { ConnectivityMonitor } from '../../service/connectivity/connectivity-monitor';
+import { AppToastConnectivityToast } from '../../service/connectivity/connectivity-toast';
+import { lifecycleChanges } from '../../service/connectivity/lifecycle-changes';
+import { noConnectionText } from '../../service/connectivity/no-connection-text';
 import {
   AccountLanguageSender,
   NoAccountLanguageSender,
@@ -49,13 +94,20 @@ import { ClearLocaleSensitiveDataUseCase } from '../../service/startup/clear-loc
 import { GeneratedAvatarsCleanup, NoGeneratedAvatars } from '../../service/startup/generated-avatars-cleanup';
 import { LocaleSyncService } from '../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../service/startup/start-time-watch-dog';
+import { TrackingBootstrapCoordinator } from '../../service/startup/tracking-bootstrap-coordinator';
+import { IdleShowWsSurveyUseCase } from '../../service/sync/ports/idle-ports';
+import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
+import { SurveyWebSocketService } from '../../service/sync/survey-web-socket-service';
+import { UserStateMachine } from '../../service/sync/user-state-machine';
 import { Environment } from '../../startup/environment';
 import { EnvironmentFileSource } from '../../startup/environment-file-loader';
 import type { SpineAdapters } from '../../startup/spine-adapters';
-import { buildSplashRouteTable } from '../../startup/splash-route-table';
 import { BrandValue } from '../brand-value';
 import { EnvironmentValue } from '../environment-value';
 import { RegistrationModule } from '../registration-module';
+import { ScreenListOnboardingFlowFactory } from '../stand-ins/screen-list-onboarding-flow-factory';
+
+const amplitudeKey = 'AMPLITUDE_API_KEY';
 
 /**
  * The app's core services: values, logging, identity, routing, analytics, configuration, locale
@@ -141,7 +193,7 @@ export class CoreServicesModule extends RegistrationModule {
           environment: this.environment.name,
           appRouter: () => get(AppRouter),
           commonApiClient: () => get(ApiClient, { instanceName: 'common' }),
-          buildRouteTable: buildSplashRouteTable,
+          buildRouteTable: appRouteTableBuilder(this.container),
         }),
     );
     // The router's current-location use case registers here.
@@ -150,13 +202,52 @@ export class CoreServicesModule extends RegistrationModule {
 
   private registerAnalytics(): void {
     const { get } = this;
-    // The Firebase, Amplitude and web-socket trackers, `AppTrackingService` and
-    // `TrackingBootstrapCoordinator` register here once the trackers exist.
-    this.lazy(AnalyticsService, () => new QueueingAnalyticsService());
+    // The trackers' SDKs: local adapters that record what they would send.
+    this.lazy(FirebaseAnalyticsClient, () => new RecordingFirebaseAnalyticsClient());
+    this.lazy(AmplitudeClient, () => new RecordingAmplitudeClient());
+    this.lazy(FirebaseAnalyticsTracker, () => new FirebaseSdkAnalyticsTracker(get(FirebaseAnalyticsClient)));
+    this.lazy(
+      AmplitudeAnalyticsTracker,
+      () => new AmplitudeSdkAnalyticsTracker(get(AmplitudeClient), get(Environment).get(amplitudeKey)),
+    );
+    this.lazy(
+      WsAnalyticsTracker,
+      () => new WsAnalyticsTracker(get(RavloWebSocketClient), get(LoggerService)),
+    );
+    this.lazy(
+      AppTrackingService,
+      () =>
+        new AppTrackingService(
+          get(AmplitudeAnalyticsTracker),
+          get(FirebaseAnalyticsTracker),
+          get(PreferencesStorage),
+          get(LoggerService),
+          get(FirebaseReadiness),
+        ),
+    );
+    this.lazy(
+      AnalyticsService,
+      () =>
+        new RoutingAnalyticsService(
+          [get(FirebaseAnalyticsTracker), get(AmplitudeAnalyticsTracker), get(WsAnalyticsTracker)],
+          [new ConsoleAnalyticsEventLogger(get(LoggerService))],
+        ),
+    );
     this.lazy(
       AnalyticsIdentitySyncService,
       () =>
         new AnalyticsIdentitySyncService(get(AnalyticsService), () => get(CrashReporter), get(LoggerService)),
+    );
+    this.lazy(
+      TrackingBootstrapCoordinator,
+      () =>
+        new TrackingBootstrapCoordinator(
+          get(AppTrackingService),
+          get(AnalyticsService),
+          get(UserUuidProvider),
+          get(AnalyticsIdentitySyncService),
+          get(LoggerService),
+        ),
     );
   }
 
@@ -191,11 +282,69 @@ export class CoreServicesModule extends RegistrationModule {
   }
 
   private registerConfiguration(): void {
+    const { get } = this;
     this.lazy(Environment, () => new Environment());
     this.lazy(EnvironmentFileSource, this.adapters.environmentFile);
     this.lazy(FirebaseReadiness, () => new FirebaseReadiness());
-    // The remote-configuration holders, provider and service, the packaged configuration reader
-    // and the global configurations register here.
+    this.lazy(FirebasePlatform, () => new LocalFirebasePlatform());
+    this.lazy(
+      FirebaseInitializer,
+      () =>
+        new FirebaseInitializer(
+          get(FirebasePlatform),
+          get(FirebaseReadiness),
+          get(LoggerService),
+          get(Clock),
+        ),
+    );
+    this.lazy(InstallationTokenSource, () => new LocalInstallationTokenSource());
+    this.lazy(RemoteConfigPlatform, () => new LocalRemoteConfigPlatform());
+    this.lazy(OnboardingConfigHolder, () => new OnboardingConfigHolder());
+    this.lazy(SelectedOnboardingFlow, () => new HeldSelectedOnboardingFlow(get(OnboardingConfigHolder)));
+    this.lazy(CollectionsConfigHolder, () => new CollectionsConfigHolder());
+    this.lazy(AppUpdateConfigHolder, () => new AppUpdateConfigHolder());
+    this.lazy(PackagedAssets, () => new BundledPackagedAssets());
+    // Until the onboarding feature parses its screens, the flow is the list of typed screens.
+    this.lazy(OnboardingFlowFactory, () => new ScreenListOnboardingFlowFactory());
+    this.lazy(
+      FirebaseRemoteConfigsProvider,
+      () =>
+        new FirebaseRemoteConfigsProvider(
+          get(RemoteConfigPlatform),
+          new RemoteConfigDefaults(get(PackagedAssets)),
+          new ExperimentsRetry(
+            get(RemoteConfigPlatform),
+            get(PreferencesStorage),
+            get(LoggerService),
+            get(Clock),
+          ),
+          new OnboardingFlowsBuilder(get(OnboardingFlowFactory), get(PackagedAssets)),
+          {
+            onboarding: get(OnboardingConfigHolder),
+            collections: get(CollectionsConfigHolder),
+            appUpdate: get(AppUpdateConfigHolder),
+          },
+          get(LocaleController),
+          get(LoggerService),
+        ),
+      { dispose: (provider) => provider.dispose() },
+    );
+    this.lazy(
+      GlobalConfigsService,
+      () => new GlobalConfigsService(get(UserConfigApi), get(PackagedAssets), get(LoggerService)),
+    );
+    this.lazy(
+      FirebaseConfigsService,
+      () =>
+        new FirebaseConfigsService(
+          get(FirebaseRemoteConfigsProvider),
+          get(FirebaseInitializer),
+          get(InstallationTokenSource),
+          get(AnalyticsService),
+          get(LocaleController),
+          get(LoggerService),
+        ),
+    );
   }
 
   private registerCharactersAndMedia(): void {
@@ -215,13 +364,65 @@ export class CoreServicesModule extends RegistrationModule {
   }
 
   private registerDeepLinks(): void {
-    // The reset-password token stream, attribution, deep links and the funnel registration
-    // register here.
+    const { get } = this;
+    // The reset-password token stream, the attribution store, deep links, the shared-character
+    // claim and the funnel registration register here.
+    this.lazy(AttributionSdkFactory, () => new LocalAttributionSdkFactory());
+    this.lazy(
+      AppsflyerService,
+      () =>
+        new AppsflyerService(get(AttributionSdkFactory), get(Environment), get(Clock), get(LoggerService)),
+    );
   }
 
   private registerSync(): void {
-    // Feature flags, the survey web-socket service, the user state machine, the connectivity
-    // monitor and the sync service register here.
+    const { get } = this;
+    this.factory(
+      FetchFeatureFlagsUseCase,
+      () =>
+        new FetchFeatureFlagsUseCase(
+          get(ApiClient, { instanceName: 'ravlo' }),
+          get(JsonWorkerPool),
+          get(FeatureFlagStore),
+        ),
+    );
+    this.lazy(SurveyWebSocketService, () => this.surveyWebSocketService(), {
+      dispose: (service) => void service.stop(),
+    });
+    // Until the survey engine exists, a survey pushed over the socket opens nothing.
+    this.factory(ShowWsSurveyUseCase, () => new IdleShowWsSurveyUseCase());
+    this.lazy(
+      FeatureFlagsPoller,
+      () => new FeatureFlagsPoller(get(FetchFeatureFlagsUseCase), get(Clock), get(LoggerService)),
+    );
+    this.factory(UserStateMachine, () => new UserStateMachine(get(LoggerService)));
+    this.lazy(FeatureFlagStore, () => new FeatureFlagStore(get(PreferencesStorage)));
+    this.factory(ConnectivityMonitor, () => this.connectivityMonitor());
+    // The sync service registers here once the user repository exists.
+  }
+
+  private surveyWebSocketService(): SurveyWebSocketService {
+    const { get } = this;
+    return new SurveyWebSocketService(
+      get(RavloWebSocketClient),
+      get(ShowWsSurveyUseCase),
+      get(LoggerService),
+    );
+  }
+
+  private connectivityMonitor(): ConnectivityMonitor {
+    const { get } = this;
+    const locales = get(LocaleController);
+    const router = get(AppRouter);
+    return new ConnectivityMonitor({
+      logger: get(LoggerService),
+      source: this.adapters.connectivitySource(),
+      // A toast needs the root view, which is there once the router has opened its first page.
+      toast: new AppToastConnectivityToast(() => get(AppRouterConfig).router.started),
+      noConnectionText: noConnectionText(() => locales.currentLocale),
+      paths: () => router.watchLocation(),
+      lifecycleChanges: lifecycleChanges(get(AppLifecycleService)),
+    });
   }
 
   private registerLocaleAndRestart(): void {

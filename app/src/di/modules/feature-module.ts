@@ -1,3 +1,12 @@
+import { Clock } from '@ravlo/foundation/time/clock';
+import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
+import { LoggerService } from '../../core/logging/logger-service';
+import { AppDatabase } from '../../data/database/app-database';
+import { SessionCounter } from '../../data/features/counters/session-counter';
+import { SwlyCounter } from '../../data/features/counters/swly-counter';
+import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
+import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-current-session-number-use-case';
+import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
 import { RegistrationModule } from '../registration-module';
 
 /**
@@ -22,13 +31,28 @@ export class FeatureModule extends RegistrationModule {
   }
 
   private registerStartup(): void {
-    // `GetCurrentSessionNumberUseCase`, `SplashBloc` and the saved- and local-user use cases
-    // register here, in that order.
+    const { get } = this;
+    this.factory(
+      GetCurrentSessionNumberUseCase,
+      () => new GetCurrentSessionNumberUseCase(get(UserConfigRepository), get(LoggerService)),
+    );
+    // `SplashBloc` and the saved- and local-user use cases register here, in that order.
   }
 
   private registerCharactersAndScreens(): void {
+    const { get } = this;
     // From `AgeGatePopupCubit` to `GetPreviewCharacterImagesUseCase`: screen state holders, the
     // character list use cases, counters and secret admirers register here, in that order.
+    this.factory(SessionCounter, () => new SessionCounter(get(UserConfigRepository), get(LoggerService)));
+    this.lazy(
+      SwlyCounter,
+      () =>
+        new SwlyCounter(get(UserConfigRepository), get(AppLifecycleService), get(Clock), get(LoggerService)),
+    );
+    this.factory(
+      GetCustomBackgroundsUseCase,
+      () => new GetCustomBackgroundsUseCase(get(UserConfigRepository), get(AppDatabase)),
+    );
   }
 
   private registerAccounts(): void {

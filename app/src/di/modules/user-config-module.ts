@@ -1,9 +1,31 @@
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { ApiClient } from '../../data/api/client/api-client';
+import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { GetUserConfigUseCase } from '../../features/user/repository/config/get-user-config-use-case';
+import { SendUserConfigUseCase } from '../../features/user/repository/config/send-user-config-use-case';
+import { SyncedUserConfigRepository } from '../../features/user/repository/config/synced-user-config-repository';
+import { UserConfigApi } from '../../features/user/repository/config/user-config-api';
+import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
 import { RegistrationModule } from '../registration-module';
 
 /** The per-user configuration: its REST data source, use cases and repository. */
 export class UserConfigModule extends RegistrationModule {
   register(): void {
-    // `UsersApi`, `FetchUserConfigUseCase`, `SendUserConfigUseCase` and `UserConfigRepository`
-    // register here, in that order.
+    const { get } = this;
+    this.lazy(
+      UserConfigApi,
+      () => new UserConfigApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
+    );
+    this.factory(GetUserConfigUseCase, () => new GetUserConfigUseCase(get(UserConfigApi)));
+    this.factory(SendUserConfigUseCase, () => new SendUserConfigUseCase(get(UserConfigApi)));
+    this.lazy(
+      UserConfigRepository,
+      () =>
+        new SyncedUserConfigRepository(
+          get(PreferencesStorage),
+          get(GetUserConfigUseCase),
+          get(SendUserConfigUseCase),
+        ),
+    );
   }
 }

@@ -1,15 +1,14 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
-import {
-  GetCurrentSessionNumberUseCase,
-  sessionCounterConfigKey,
-} from './get-current-session-number-use-case';
+import { sessionCounterKey } from '../../data/features/counters/session-counter';
+import { UserConfigValue } from '../../features/user/repository/config/user-config-value';
+import { GetCurrentSessionNumberUseCase } from './get-current-session-number-use-case';
 
-function makeUseCase(value: unknown) {
+function makeUseCase(value: UserConfigValue['value'] | undefined) {
   const logger = new RecordingLogger();
-  const entries = new Map<string, { value: unknown }>();
-  if (value !== undefined) entries.set(sessionCounterConfigKey, { value });
-  const useCase = new GetCurrentSessionNumberUseCase({ getValue: (key) => entries.get(key) }, logger);
+  const entries = new Map<string, UserConfigValue>();
+  if (value !== undefined) entries.set(sessionCounterKey, new UserConfigValue(sessionCounterKey, value));
+  const useCase = new GetCurrentSessionNumberUseCase({ getValue: (key) => entries.get(key) ?? null }, logger);
   return { useCase, logger };
 }
 

@@ -1,0 +1,245 @@
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { DependencyContainer, type RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PreferencesStorage } from '../core/preferences/preferences-storage';
+import { ApiClient } from '../data/api/client/api-client';
+import { CommonHttpClient } from '../data/api/client/common-http-client';
+import { HttpApiClient } from '../data/api/client/http-api-client';
+import { RavloApiClient } from '../data/api/client/ravlo-api-client';
+import { createHttpEngine } from '../data/api/engine/http-engine';
+import { ApiHostProvider } from '../data/api/host/api-host-provider';
+import { Environment } from '../startup/environment';
+import { memorySpineAdapters } from '../startup/memory-spine-adapters';
+import { configureDependencies } from './configure-dependencies';
+import { engineParam } from './modules/network-module';
+
+type Lifetime = 'factory' | 'lazy';
+
+interface Registration {
+  readonly type: DependencyToken<unknown>;
+  readonly lifetime: Lifetime;
+  readonly instanceName?: string;
+  readonly disposes: boolean;
+}
+
+/** Notes every registration the modules make, in order. */
+class RecordingContainer extends DependencyContainer {
+  readonly registrations: Registration[] = [];
+
+  override registerFactory<T>(
+    type: DependencyToken<T>,
+    factory: DependencyFactory<T>,
+    options?: RegistrationOptions<T>,
+  ) {
+    this.note(type, 'factory', options);
+    super.registerFactory(type, factory, options);
+  }
+
+  override registerLazySingleton<T>(
+    type: DependencyToken<T>,
+    factory: DependencyFactory<T>,
+    options?: RegistrationOptions<T>,
+  ) {
+    this.note(type, 'lazy', options);
+    super.registerLazySingleton(type, factory, options);
+  }
+
+  private note(type: DependencyToken<unknown>, lifetime: Lifetime, options: RegistrationOptions<never> = {}) {
+    this.registrations.push({
+      type,
+      lifetime,
+      instanceName: options.instanceName,
+      disposes: options.dispose !== undefined,
+    });
+  }
+}
+
+/** Type name, lifetime, then "D" for a dispose callback and the instance name where there is one. */
+type Entry = readonly [string, Lifetime, ...string[]];
+
+// What each module registers for the services that exist. A service that lands adds its line here.
+const expectedEntries: readonly Entry[] = [
+  // Core services: values and platform ports.
+  ['EnvironmentValue', 'lazy'],
+  ['BrandValue', 'lazy'],
+  ['Clock', 'lazy'],
+  ['Random', 'lazy'],
+  ['FileStore', 'lazy'],
+  ['CrashReporter', 'lazy'],
+  ['PersistentIdPlatform', 'lazy'],
+  ['JsonWorkerPool', 'lazy'],
+  // Identity, logging and routing.
+  ['UserUuidProvider', 'lazy'],
+  ['SessionTokenStore', 'lazy'],
+  ['FilePathsProvider', 'lazy'],
+  ['LoggerService', 'lazy'],
+  ['Logger', 'lazy'],
+  ['AppRouter', 'lazy'],
+  ['AppRouterConfig', 'lazy'],
+  ['OnboardingVideoPreloadService', 'lazy'],
+  // Analytics.
+  ['FirebaseAnalyticsClient', 'lazy'],
+  ['AmplitudeClient', 'lazy'],
+  ['FirebaseAnalyticsTracker', 'lazy'],
+  ['AmplitudeAnalyticsTracker', 'lazy'],
+  ['WsAnalyticsTracker', 'lazy'],
+  ['AppTrackingService', 'lazy'],
+  ['AnalyticsService', 'lazy'],
+  ['AnalyticsIdentitySyncService', 'lazy'],
+  ['TrackingBootstrapCoordinator', 'lazy'],
+  // Device and lifecycle.
+  ['HapticsService', 'lazy', 'D'],
+  ['AppLifecycleService', 'lazy', 'D'],
+  ['AppPackageInfo', 'lazy'],
+  ['PlatformDetailsSource', 'lazy'],
+  ['DeviceInfoProvider', 'factory'],
+  ['ThemeModeHolder', 'lazy'],
+  ['ThemeModeStore', 'factory'],
+  // Configuration.
+  ['Environment', 'lazy'],
+  ['EnvironmentFileSource', 'lazy'],
+  ['FirebaseReadiness', 'lazy'],
+  ['FirebasePlatform', 'lazy'],
+  ['FirebaseInitializer', 'lazy'],
+  ['InstallationTokenSource', 'lazy'],
+  ['RemoteConfigPlatform', 'lazy'],
+  ['OnboardingConfigHolder', 'lazy'],
+  ['SelectedOnboardingFlow', 'lazy'],
+  ['CollectionsConfigHolder', 'lazy'],
+  ['AppUpdateConfigHolder', 'lazy'],
+  ['PackagedAssets', 'lazy'],
+  ['OnboardingFlowFactory', 'lazy'],
+  ['FirebaseRemoteConfigsProvider', 'lazy', 'D'],
+  ['GlobalConfigsService', 'lazy'],
+  ['FirebaseConfigsService', 'lazy'],
+  // Characters and media.
+  ['CharacterCacheClearer', 'lazy'],
+  ['GeneratedAvatarsCleanup', 'lazy'],
+  // Deep links and attribution.
+  ['AttributionSdkFactory', 'lazy'],
+  ['AppsflyerService', 'lazy'],
+  // Sync.
+  ['FetchFeatureFlagsUseCase', 'factory'],
+  ['SurveyWebSocketService', 'lazy', 'D'],
+  ['ShowWsSurveyUseCase', 'factory'],
+  ['FeatureFlagsPoller', 'lazy'],
+  ['UserStateMachine', 'factory'],
+  ['FeatureFlagStore', 'lazy'],
+  ['ConnectivityMonitor', 'factory'],
+  // Locale and restart.
+  ['LocaleController', 'lazy'],
+  ['AppRestartService', 'lazy'],
+  ['ClearLocaleSensitiveDataUseCase', 'lazy'],
+  ['LocaleSyncService', 'lazy', 'D'],
+  ['AccountLanguageSender', 'lazy'],
+  ['StartTimeWatchDog', 'lazy'],
+  // Network.
+  ['LoggingInterceptor', 'factory'],
+  ['ErrorInterceptor', 'factory'],
+  ['UnauthorizedInterceptor', 'factory'],
+  ['ApiHostProvider', 'factory'],
+  ['ApiClient', 'factory', 'D'],
+  ['ApiClient', 'lazy', 'D', 'ravlo'],
+  ['ApiClient', 'lazy', 'D', 'common'],
+  ['ApiResponseMapper', 'lazy'],
+  ['CancelHandle', 'factory'],
+  ['RavloWebSocketClient', 'lazy', 'D'],
+  // Database.
+  ['PreferencesStorage', 'lazy'],
+  ['SecureKeyStore', 'lazy'],
+  ['BaseUrlOverrideStore', 'lazy'],
+  ['AppDatabase', 'lazy', 'D'],
+  ['ChatMessageDao', 'factory'],
+  ['ConversationDao', 'factory'],
+  ['DialogDao', 'factory'],
+  ['CharacterDao', 'factory'],
+  ['LocalDatabaseWiper', 'lazy'],
+  // User configuration.
+  ['UserConfigApi', 'lazy'],
+  ['GetUserConfigUseCase', 'factory'],
+  ['SendUserConfigUseCase', 'factory'],
+  ['UserConfigRepository', 'lazy'],
+  // Features.
+  ['GetCurrentSessionNumberUseCase', 'factory'],
+  ['SessionCounter', 'factory'],
+  ['SwlyCounter', 'lazy'],
+  ['GetCustomBackgroundsUseCase', 'factory'],
+];
+
+/** Factories whose builder hands out one shared object under a second type. */
+const sharedThroughFactory = new Set<string>([]);
+
+let containers: DependencyContainer[] = [];
+
+/** A container as the start-up leaves it for its first lookups: composed, preferences loaded. */
+async function composed(brand: AppBrand = AppBrand.ravlo, options: { buildMode?: string } = {}) {
+  const container = new RecordingContainer();
+  const memory = memorySpineAdapters();
+  const adapters = { ...memory.adapters, ...options };
+  configureDependencies(container, brand, adapters);
+  containers.push(container);
+  await container.get(PreferencesStorage).start();
+  container.get(Environment).replaceAll({ API_KEY: 'test-key', AMPLITUDE_API_KEY: 'test-amplitude-key' });
+  return container;
+}
+
+function entryOf(registration: Registration): Entry {
+  const { type, lifetime, instanceName, disposes } = registration;
+  return [type.name, lifetime, ...(disposes ? ['D'] : []), ...(instanceName ? [instanceName] : [])];
+}
+
+function lookup(container: DependencyContainer, registration: Registration): unknown {
+  const params =
+    registration.type.name === 'ErrorInterceptor' ? { [engineParam]: createHttpEngine() } : undefined;
+  return container.get(registration.type, { instanceName: registration.instanceName, params });
+}
+
+afterEach(() => {
+  for (const container of containers) container.reset();
+  containers = [];
+});
+
+describe('configureDependencies', () => {
+  it('registers each entry with its lifetime, instance name and dispose callback', async () => {
+    const container = await composed();
+    const sortedEntries = (entries: readonly Entry[]) => entries.map((entry) => entry.join(' ')).sort();
+    expect(sortedEntries(container.registrations.map(entryOf))).toEqual(sortedEntries(expectedEntries));
+  });
+
+  it('resolves every entry; a factory builds anew on every lookup, a lazy singleton once', async () => {
+    const container = await composed();
+    for (const registration of container.registrations) {
+      const label = entryOf(registration).join(' ');
+      const first = lookup(container, registration);
+      expect(first, label).toBeInstanceOf(registration.type);
+      const second = lookup(container, registration);
+      const shared = registration.lifetime === 'lazy' || sharedThroughFactory.has(registration.type.name);
+      expect(second === first, label).toBe(shared);
+    }
+  });
+
+  it('builds the three REST clients under their instance names', async () => {
+    const container = await composed();
+    expect(container.get(ApiClient)).toBeInstanceOf(HttpApiClient);
+    expect(container.get(ApiClient, { instanceName: 'ravlo' })).toBeInstanceOf(RavloApiClient);
+    expect(container.get(ApiClient, { instanceName: 'common' })).toBeInstanceOf(CommonHttpClient);
+  });
+
+  it.each([
+    [AppBrand.ravlo, 'https://api.ravlo.app'],
+    [AppBrand.tolvane, 'https://api.tolvane.app'],
+  ])('takes the default backend host of the brand %s in a production build', async (brand, origin) => {
+    const container = await composed(brand, { buildMode: 'production' });
+    expect(container.get(ApiHostProvider).host().origin).toBe(origin);
+  });
+
+  it('fails on its first entry when run twice on the same scope', async () => {
+    const container = await composed();
+    const before = container.registrations.length;
+    expect(() => configureDependencies(container, AppBrand.ravlo, memorySpineAdapters().adapters)).toThrow(
+      'A dependency with type EnvironmentValue and name null already exists',
+    );
+    expect(container.registrations).toHaveLength(before + 1);
+  });
+});
