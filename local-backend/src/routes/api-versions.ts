@@ -1,8 +1,11 @@
 import type { RouteFamily } from '../backend-context';
+import { configRoutes } from './config';
+import { featuresRoutes } from './features';
+import { userConfigRoutes } from './user-config';
 import { usersRoutes } from './users';
 
 /** Route families per API version; a new family is one file and one entry here. */
 export const apiVersions: readonly { prefix: string; families: readonly RouteFamily[] }[] = [
-  { prefix: '/api/v10', families: [usersRoutes] },
+  { prefix: '/api/v10', families: [usersRoutes, userConfigRoutes, featuresRoutes, configRoutes] },
   { prefix: '/api/v1', families: [] },
 ];
