@@ -1,6 +1,10 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import { describe, expect, it } from 'vitest';
+import type { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
+import type { LocalDataWipe } from '../../../core/session/local-data-wipe';
+import { LocalSessionReset } from '../../../core/session/local-session-reset';
+import type { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import { AuthType } from '../model/auth-type';
 import { CredentialDto } from '../model/credential-dto';
 import { PictureSource } from '../model/picture-source';
@@ -179,5 +183,27 @@ describe('profile picture JSON', () => {
       source: 'selfie',
     });
     expect(() => profilePictureFromJson({ type: 'photo' })).toThrow('Invalid ProfilePictureType');
+  });
+});
+
+describe('LocalUserStore as the session reset publisher', () => {
+  it('tells its observers that nobody is signed in once the reset has run', async () => {
+    const { store } = await makeStore({ created_at: '2024-05-01T18:30:00.000Z' });
+    const steps: string[] = [];
+    const step = (name: string) => ({
+      run: async () => void steps.push(name),
+      reset: async () => void steps.push(name),
+    });
+    const reset = new LocalSessionReset(
+      step('wipe') as unknown as LocalDataWipe,
+      step('analytics') as unknown as AnalyticsIdentitySyncService,
+      step('uuid') as unknown as UserUuidProvider,
+      store,
+    );
+    const seen: boolean[] = [];
+    store.watchUser().subscribe((user) => seen.push(user.isRegistered()));
+    await reset.run();
+    expect(steps).toEqual(['wipe', 'analytics', 'uuid']);
+    expect(seen).toEqual([true, false]);
   });
 });
