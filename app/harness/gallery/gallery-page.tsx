@@ -1,10 +1,20 @@
 import { ButtonSection } from './button-section';
+import { ChoiceSection } from './choice-section';
 import { ColourSection } from './colour-section';
+import { ControlSection } from './control-section';
+import { DialogSection } from './dialog-section';
+import { FormSection } from './form-section';
 import { IconSection } from './icon-section';
+import { ImageSection } from './image-section';
+import { PictureSection } from './picture-section';
 import { ProgressSection } from './progress-section';
+import { RowsSection } from './rows-section';
+import { SheetSection } from './sheet-section';
+import { SignInSection } from './sign-in-section';
 import { SurfaceSection } from './surface-section';
 import { ToolbarSection } from './toolbar-section';
 import { TypographySection } from './typography-section';
+import { ValidationSection } from './validation-section';
 
 export function GalleryPage({ title }: { title: string }) {
   return (
@@ -19,6 +29,16 @@ export function GalleryPage({ title }: { title: string }) {
       <ProgressSection />
       <ToolbarSection />
       <SurfaceSection />
+      <ImageSection />
+      <DialogSection />
+      <FormSection />
+      <ValidationSection />
+      <SignInSection />
+      <ChoiceSection />
+      <RowsSection />
+      <PictureSection />
+      <ControlSection />
+      <SheetSection />
     </main>
   );
 }

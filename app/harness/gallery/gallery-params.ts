@@ -6,7 +6,9 @@ import {
   type EdgeInsets,
 } from '@ravlo/common_ui';
 
-export type GalleryCase = 'all' | 'scaffold' | 'buttons';
+export type GalleryCase = 'all' | 'scaffold' | 'buttons' | 'images' | 'dialogs';
+
+const namedCases: readonly string[] = ['scaffold', 'buttons', 'images', 'dialogs'];
 
 export interface GalleryParams {
   readonly brand: AppBrand;
@@ -16,6 +18,8 @@ export interface GalleryParams {
   readonly systemPadding?: EdgeInsets;
   readonly hideBottomWithKeyboard: boolean;
   readonly bottomTightToKeyboard: boolean;
+  /** Language of the texts, "en" unless `lang` says otherwise. */
+  readonly languageCode: string;
 }
 
 function insetsOf(text: string | null): EdgeInsets | undefined {
@@ -31,9 +35,10 @@ export function readGalleryParams(search: string): GalleryParams {
   return {
     brand: appBrandByName(query.get('brand')),
     theme: appThemeModeOf((query.get('theme') ?? AppThemeMode.light.name) as AppThemeMode['name']),
-    galleryCase: requestedCase === 'scaffold' || requestedCase === 'buttons' ? requestedCase : 'all',
+    galleryCase: requestedCase && namedCases.includes(requestedCase) ? (requestedCase as GalleryCase) : 'all',
     systemPadding: insetsOf(query.get('insets')),
     hideBottomWithKeyboard: query.get('hide') === '1',
     bottomTightToKeyboard: query.get('tight') === '1',
+    languageCode: query.get('lang') ?? 'en',
   };
 }

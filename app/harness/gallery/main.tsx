@@ -9,10 +9,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import { ButtonCase } from './button-case';
+import { DialogCase } from './dialog-case';
 import { GalleryPage } from './gallery-page';
 import { readGalleryParams } from './gallery-params';
+import { createGalleryServices, GalleryServicesScope } from './gallery-services';
+import { ImageCase } from './image-case';
 import { ScaffoldCase } from './scaffold-case';
 import './gallery.css';
+import './gallery-2.css';
 
 declare global {
   interface Window {
@@ -26,6 +30,7 @@ const platform = new RecordingHapticsPlatform();
 window.__galleryHaptics = platform.played;
 const haptics = new HapticsService({ getBool: () => true, watchBool: () => NEVER }, platform);
 void haptics.ensureInitialized();
+const services = await createGalleryServices(params.languageCode);
 
 function CurrentCase() {
   if (params.galleryCase === 'scaffold') {
@@ -37,6 +42,8 @@ function CurrentCase() {
     );
   }
   if (params.galleryCase === 'buttons') return <ButtonCase />;
+  if (params.galleryCase === 'images') return <ImageCase services={services} />;
+  if (params.galleryCase === 'dialogs') return <DialogCase />;
   return <GalleryPage title={`${params.brand.name} · ${params.theme.name}`} />;
 }
 
@@ -46,7 +53,9 @@ createRoot(container).render(
   <StrictMode>
     <DesignSystemRoot brand={params.brand} haptics={haptics} systemPadding={params.systemPadding}>
       <ThemeModeScope mode={params.theme}>
-        <CurrentCase />
+        <GalleryServicesScope services={services}>
+          <CurrentCase />
+        </GalleryServicesScope>
       </ThemeModeScope>
     </DesignSystemRoot>
   </StrictMode>,

@@ -23,14 +23,18 @@ export interface FileImageViewProps {
   readonly id?: string;
 }
 
-/** A picture from the app's file store; a ".webp" path shows its first frame with animated images off. */
+/**
+ * A picture from the app's file store; a ".webp" path shows its first frame with animated images
+ * off. Like the network view, its content is keyed by the path and that still decision.
+ */
 export function FileImageView(props: FileImageViewProps) {
   const { fileStore } = useImageServices();
   const still = showImageAsStill(useAnimatedImagesEnabled(), props.path);
   const source = useMemo(() => fileImageSource(fileStore, props.path, still), [fileStore, props.path, still]);
   const state = useImageLoad(source, { onError: props.onError });
+  const imageKey = `${props.path}-${still}`;
   return (
-    <div className="cu-file-image" data-testid={props.id} data-image-key={`${props.path}-${still}`}>
+    <div key={imageKey} className="cu-file-image" data-testid={props.id} data-image-key={imageKey}>
       <ImageLoadStateView
         state={state}
         width={props.width}

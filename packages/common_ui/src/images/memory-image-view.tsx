@@ -27,7 +27,7 @@ export function MemoryImageView(props: MemoryImageViewProps) {
   const source = useMemo(() => memoryImageSource(props.bytes, still), [props.bytes, still]);
   const state = useImageLoad(source, { onError: props.onError });
   return (
-    <div className="cu-memory-image" data-testid={props.id} data-image-key={source.key}>
+    <div key={source.key} className="cu-memory-image" data-testid={props.id} data-image-key={source.key}>
       <ImageLoadStateView
         state={state}
         width={props.width}

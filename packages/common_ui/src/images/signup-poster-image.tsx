@@ -16,7 +16,12 @@ export function SignupPosterImage() {
   const colors = useAppColors();
   const url = signupPosterUrl(useImageServices().contentHost);
   const box = <div style={{ width: '100%', height: '100%', backgroundColor: cssColor(colors.grey950) }} />;
-  if (url === '') return <div data-testid="signup_poster">{box}</div>;
+  if (url === '')
+    return (
+      <div data-testid="signup_poster" style={{ width: '100%', height: '100%' }}>
+        {box}
+      </div>
+    );
   return (
     <NetworkImageView
       id="signup_poster"
