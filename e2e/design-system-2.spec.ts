@@ -81,8 +81,11 @@ test.describe('animated-images setting', () => {
     expect(after.net_webp_query?.key).toMatch(/\.webp\?w=240#poster-true$/);
 
     // Stills are first frames held in blob URLs and no longer animate.
-    await expect(page.getByTestId('net_webp_animated').locator('img')).toHaveAttribute('src', /^blob:/);
-    await expect(page.getByTestId('file_webp').locator('img')).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId('net_webp_animated').locator('img.cu-image__img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await expect(page.getByTestId('file_webp').locator('img.cu-image__img')).toHaveAttribute('src', /^blob:/);
     expect(await animates(page.getByTestId('net_webp_animated'))).toBe(false);
     expect(await animates(page.getByTestId('file_webp'))).toBe(false);
     await page.screenshot({ path: test.info().outputPath('images-still.png') });
