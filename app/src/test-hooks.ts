@@ -1,4 +1,6 @@
+import { LocaleController } from './core/locale/locale-controller';
 import { SessionTokenStore } from './core/session/session-token-store';
+import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
 
@@ -13,6 +15,10 @@ export interface RavloTestHooks {
   readSessionToken(): Promise<string | null>;
   /** The start-up steps in the order they ran. */
   startupSteps(): Promise<string[]>;
+  /** Chooses a language the way the language setting does. */
+  setLanguage(tag: string): Promise<void>;
+  /** How often the app has restarted in place since the page loaded. */
+  restartCount(): Promise<number>;
 }
 
 declare global {
@@ -35,6 +41,14 @@ export function installTestHooks(app: RunningApp): void {
     async startupSteps() {
       await started;
       return [...container.get(StartupStepRecorder).steps];
+    },
+    async setLanguage(tag: string) {
+      await started;
+      await container.get(LocaleController).setOverride(tag);
+    },
+    async restartCount() {
+      await started;
+      return container.get(AppRestartService).restartCount;
     },
   };
 }
