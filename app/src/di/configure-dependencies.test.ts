@@ -165,6 +165,7 @@ const expectedEntries: readonly Entry[] = [
   ['SessionCounter', 'factory'],
   ['SwlyCounter', 'lazy'],
   ['GetCustomBackgroundsUseCase', 'factory'],
+  ['LocalDataWipe', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

@@ -6,6 +6,7 @@ import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
 import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences-backend';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { AppRestartService } from '../service/startup/app-restart-service';
 import { Environment } from './environment';
 import { InitializationBody } from './initialization-body';
 import { LaunchScreen } from './launch-screen';
@@ -38,6 +39,18 @@ describe('InitializationBody', () => {
     expect(container.get(LocaleController).currentTag).toBe('de');
     expect(container.get(Environment).get('API_KEY')).toBe('test-key');
     expect(launchScreen.isHeld).toBe(true);
+    const breadcrumbs = (container.get(CrashReporter) as LocalCrashReporter).breadcrumbs;
+    expect(breadcrumbs).toContain('[LocaleSyncService] Locale baseline initialized: de');
+    expect(container.get(AppRestartService).restartCount).toBe(0);
+  });
+
+  it('restarts at start-up when the language differs from the one handled before', async () => {
+    const { run, container } = makeBody({
+      preferences: { app_settings_last_handled_locale_tag: { type: 'string', value: 'en' } },
+      deviceLocales: ['it-IT'],
+    });
+    await run();
+    expect(container.get(AppRestartService).restartCount).toBe(1);
   });
 
   it('resolves a stored override of "fr" to French whatever the device says', async () => {

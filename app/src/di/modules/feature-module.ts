@@ -1,6 +1,13 @@
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
+import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { LocalDataWipe } from '../../core/session/local-data-wipe';
+import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
+import { SessionTokenStore } from '../../core/session/session-token-store';
+import { ThemeModeStore } from '../../core/theme/theme-mode-store';
+import { AppTrackingService } from '../../core/tracking/app-tracking-service';
 import { AppDatabase } from '../../data/database/app-database';
 import { SessionCounter } from '../../data/features/counters/session-counter';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
@@ -56,8 +63,21 @@ export class FeatureModule extends RegistrationModule {
   }
 
   private registerAccounts(): void {
-    // `AuthCubit`, `ForgotPasswordCubit`, `NewPasswordCubit`, `LocalDataWipe`, `AccountsRepository`,
-    // `AccountsApi` and the creation-onboarding use cases register here, in that order.
+    const { get } = this;
+    // `AuthCubit`, `ForgotPasswordCubit` and `NewPasswordCubit` register here.
+    this.factory(
+      LocalDataWipe,
+      () =>
+        new LocalDataWipe(
+          get(BaseUrlOverrideStore),
+          get(SessionTokenStore),
+          get(PreferencesStorage),
+          get(LocalDatabaseWiper),
+          get(AppTrackingService),
+          get(ThemeModeStore),
+        ),
+    );
+    // `AccountsRepository`, `AccountsApi` and the creation-onboarding use cases register here.
   }
 
   private registerConsentsAndAppUpdate(): void {
