@@ -16,12 +16,12 @@ export function placeholderDialog<A extends object>(
   options: PlaceholderOptions<AppDialogRouteOptions, A>,
 ): AppDialogRoute {
   const { read, ...route } = options;
-  return new AppDialogRoute({ ...route, builder: placeholderScreen(read) });
+  return new AppDialogRoute({ ...route, builder: placeholderScreen(read, 'dialog') });
 }
 
 export function placeholderSheet<A extends object>(
   options: PlaceholderOptions<AppSheetRouteOptions, A>,
 ): AppSheetRoute {
   const { read, ...route } = options;
-  return new AppSheetRoute({ ...route, builder: placeholderScreen(read) });
+  return new AppSheetRoute({ ...route, builder: placeholderScreen(read, 'sheet') });
 }

@@ -2,10 +2,17 @@ import type { CSSProperties } from 'react';
 import { usePageKey, useRouter } from '../../view/router-context';
 import { formatRouteArgument } from './format-route-argument';
 
+/** How the placeholder sits in its page: filling a full page or a sheet, or as a dialog's card. */
+export type PlaceholderLayout = 'page' | 'dialog' | 'sheet';
+
+const layouts: Readonly<Record<PlaceholderLayout, CSSProperties>> = {
+  page: { width: '100%', minHeight: '100%' },
+  dialog: { width: 'min(85vw, 360px)', borderRadius: 16 },
+  sheet: { width: '100%', minHeight: '100%', borderRadius: '16px 16px 0 0' },
+};
+
 const frame: CSSProperties = {
   boxSizing: 'border-box',
-  width: '100%',
-  minHeight: '100%',
   padding: '24px 20px',
   display: 'flex',
   flexDirection: 'column',
@@ -28,15 +35,21 @@ const argumentList: CSSProperties = {
 export function RoutePlaceholderScreen({
   routeName,
   values,
+  layout = 'page',
 }: {
   routeName: string;
   values: Readonly<Record<string, unknown>>;
+  layout?: PlaceholderLayout;
 }) {
   const router = useRouter();
   const pageKey = usePageKey();
   const entries = Object.entries(values);
   return (
-    <main data-testid="route_placeholder" data-route-name={routeName} style={frame}>
+    <main
+      data-testid="route_placeholder"
+      data-route-name={routeName}
+      style={{ ...frame, ...layouts[layout] }}
+    >
       <h1 data-testid="route_placeholder_name" style={{ margin: 0, fontSize: 20 }}>
         {routeName}
       </h1>

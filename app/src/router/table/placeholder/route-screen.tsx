@@ -4,7 +4,7 @@ import type { ScreenBuilder } from '../../routes/screen-builder';
 import { RouteArgumentError } from '../arguments/route-argument-error';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RejectedRouteArguments } from './rejected-route-arguments';
-import { RoutePlaceholderScreen } from './route-placeholder-screen';
+import { type PlaceholderLayout, RoutePlaceholderScreen } from './route-placeholder-screen';
 
 /** Reads one route's arguments from its visit; throws `RouteArgumentError` for a missing required one. */
 export type ArgumentReader<A> = (args: RouteArguments) => A;
@@ -34,11 +34,13 @@ export function routeScreen<A>(
 /** The builder of a route whose screen a feature adds later: its placeholder with the parsed arguments. */
 export function placeholderScreen<A extends object>(
   read: ArgumentReader<A> = noArguments as ArgumentReader<A>,
+  layout: PlaceholderLayout = 'page',
 ): ScreenBuilder {
   return routeScreen(read, (value, state) => (
     <RoutePlaceholderScreen
       routeName={state.name ?? state.fullPath}
       values={value as Record<string, unknown>}
+      layout={layout}
     />
   ));
 }

@@ -49,7 +49,7 @@ function directDialog<A extends object>(
   route: RouteDefinition,
   options: { read?: ArgumentReader<A>; label?: string; dismissible: boolean },
 ): PageBuilderRoute {
-  const screen = placeholderScreen(options.read);
+  const screen = placeholderScreen(options.read, 'dialog');
   return new PageBuilderRoute({
     route,
     pageBuilder: (state) => ({

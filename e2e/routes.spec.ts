@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import {
+  inAppRouteLocations,
+  type RouteLocation,
+  routeLocations,
+} from '../app/src/router/table/testing/route-locations';
+import { expect, test } from './fixtures';
+
+/** Opens the app once; later locations are typed into the address bar of the same page. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+}
+
+/** What the browser does when the user types a new address of the same app: a location from outside. */
+async function typeAddress(page: Page, location: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+}
+
+const placeholder = (page: Page, name: string) =>
+  page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
+
+/** One parsed argument as a route's placeholder shows it. */
+const argument = (page: Page, routeName: string, key: string) =>
+  placeholder(page, routeName).getByTestId(`route_argument_${key}`);
+
+async function expectShown(page: Page, { name }: RouteLocation) {
+  if (name === 'splash') await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  else await expect(placeholder(page, name), name).toBeVisible();
+}
+
+const groups: Record<string, (entry: RouteLocation) => boolean> = {
+  'top level': ({ location }) =>
+    !/^\/(card-details|cards|discover|create-menu|resume-creation|conversations|profile)\b/.test(location),
+  'card details': ({ location }) => location.startsWith('/card-details'),
+  'cards and discover tabs': ({ location }) => /^\/(cards|discover)\b/.test(location),
+  'create tab': ({ location }) => /^\/(create-menu|resume-creation)\b/.test(location),
+  'chats and profile tabs': ({ location }) => /^\/(conversations|profile)\b/.test(location),
+};
+
+for (const [group, belongs] of Object.entries(groups)) {
+  test(`every route of the ${group} opens at its location and shows its placeholder`, async ({ page }) => {
+    const entries = routeLocations.filter(belongs);
+    expect(entries.length).toBeGreaterThan(0);
+    await openApp(page);
+    for (const entry of entries) {
+      await typeAddress(page, entry.location);
+      await expectShown(page, entry);
+    }
+  });
+}
+
+test('the groups cover the whole table', () => {
+  const grouped = routeLocations.filter((entry) => Object.values(groups).some((belongs) => belongs(entry)));
+  expect(grouped).toHaveLength(routeLocations.length);
+});
+
+test('a launch address is honoured and its query read with the defaults for bad values', async ({ page }) => {
+  await page.goto('/match?id=char-7&checkExpired=yes');
+  await expect(placeholder(page, 'match_main')).toBeVisible();
+  await expect(argument(page, 'match_main', 'checkExpired')).toHaveText('false');
+  await expect(argument(page, 'match_main', 'source')).toHaveText('MatchOpenedSource.main');
+  await expect(argument(page, 'match_main', 'id')).toHaveText('"char-7"');
+  await page.screenshot({ path: test.info().outputPath('routes-match.png') });
+});
+
+test('a location outside the table lands at the splash', async ({ page }) => {
+  await page.goto('/nowhere/at/all?token=x');
+  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/splash$/);
+  await typeAddress(page, '/cards/unknown');
+  await expect(page).toHaveURL(/\/splash$/);
+});
+
+test('routes that need in-app navigation land at the splash from outside', async ({ page }) => {
+  await openApp(page);
+  for (const { name, location } of inAppRouteLocations) {
+    await typeAddress(page, '/cards');
+    await expect(placeholder(page, 'cards_deck')).toBeVisible();
+    await typeAddress(page, location);
+    if (name === 'survey_screen') {
+      await expect(page.getByTestId('survey_empty_screen')).toBeAttached();
+    } else {
+      await expect(page, name).toHaveURL(/\/splash$/);
+      await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+    }
+  }
+});
+
+test('values that act for the user are not taken from a location from outside', async ({ page }) => {
+  await openApp(page);
+  await typeAddress(page, '/signup-funnel-fox?sessionId=funnel-1');
+  await expect(argument(page, 'signup_funnel_fox', 'sessionId')).toHaveText('none');
+  await typeAddress(
+    page,
+    `/browser-confirm/${encodeURIComponent('https://ravlo.app/terms')}?confirmationType=ConfirmationBrowserType.tos`,
+  );
+  await expect(argument(page, 'inapp_browser_confirm', 'confirmationType')).toHaveText('none');
+  await expect(argument(page, 'inapp_browser_confirm', 'address')).toHaveText('"https://ravlo.app/terms"');
+  await typeAddress(page, `/browser/${encodeURIComponent('javascript:alert(1)')}`);
+  await expect(argument(page, 'inapp_browser', 'address')).toHaveText('none');
+  await typeAddress(page, '/conversations/sender?path=%2Fphotos%2Fa.jpg&id=dialog-7');
+  await expect(argument(page, 'chat_image_sender', 'path')).toHaveText('""');
+});
+
+test('the tabs switch and keep their stacks; Back pops the top page', async ({ page }) => {
+  await openApp(page);
+  await typeAddress(page, '/discover/library/search');
+  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await page.getByTestId('nav_bar_placeholder_chat').click();
+  await expect(page).toHaveURL(/\/conversations$/);
+  await page.getByTestId('nav_bar_placeholder_discover').click();
+  await expect(page).toHaveURL(/\/discover\/library\/search$/);
+  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('routes-library-search.png') });
+  await typeAddress(page, '/profile/settings/language');
+  await expect(placeholder(page, 'profile_general_language')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile\/settings$/);
+  await expect(placeholder(page, 'profile_settings')).toBeVisible();
+});
