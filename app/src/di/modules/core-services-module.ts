@@ -193,7 +193,9 @@ export class CoreServicesModule extends RegistrationModule {
           environment: this.environment.name,
           appRouter: () => get(AppRouter),
           commonApiClient: () => get(ApiClient, { instanceName: 'common' }),
-          buildRouteTable: appRouteTableBuilder(this.container),
+          buildRouteTable: appRouteTableBuilder(this.container, {
+            onboardingFlow: () => get(OnboardingConfigHolder).selected,
+          }),
         }),
     );
     // The router's current-location use case registers here.
