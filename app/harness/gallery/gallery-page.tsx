@@ -1,10 +1,15 @@
 import { ButtonSection } from './button-section';
+import { ChoiceSection } from './choice-section';
 import { ColourSection } from './colour-section';
+import { ControlSection } from './control-section';
 import { DialogSection } from './dialog-section';
 import { FormSection } from './form-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
+import { PictureSection } from './picture-section';
 import { ProgressSection } from './progress-section';
+import { RowsSection } from './rows-section';
+import { SheetSection } from './sheet-section';
 import { SignInSection } from './sign-in-section';
 import { SurfaceSection } from './surface-section';
 import { ToolbarSection } from './toolbar-section';
@@ -29,6 +34,11 @@ export function GalleryPage({ title }: { title: string }) {
       <FormSection />
       <ValidationSection />
       <SignInSection />
+      <ChoiceSection />
+      <RowsSection />
+      <PictureSection />
+      <ControlSection />
+      <SheetSection />
     </main>
   );
 }

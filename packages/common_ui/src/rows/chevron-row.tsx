@@ -12,7 +12,10 @@ export interface ChevronRowProps {
   id?: string;
 }
 
-/** A 44-high bordered pill with a label and a chevron, opening something. */
+/**
+ * A 44-high bordered pill with a label and a chevron, opening something. The chevron takes the
+ * label's colour: the package's artwork is a dark glyph, which would vanish on the dark theme.
+ */
 export function ChevronRow({ label, onTap, id }: ChevronRowProps) {
   const tokens = useAppTextStyles();
   return (
@@ -31,6 +34,7 @@ export function ChevronRow({ label, onTap, id }: ChevronRowProps) {
         width={12}
         height={12}
         fit="cover"
+        color={tokens.colors.onSurface}
       />
     </TapArea>
   );
