@@ -1,11 +1,15 @@
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { fireEvent, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { ImageScope } from '../images/image-scope';
 import { TagItem } from '../tags/tag-item';
 import { TagItemSize } from '../tags/tag-item-size';
 import { domColorOf, renderWithDesignSystem } from '../testing/render-with-design-system';
 import { AppBrand } from '../tokens/app-brand';
 import { AppColors } from '../tokens/app-colors';
 import { AssetOptionCard } from './asset-option-card';
+import { ImageOptionCard } from './image-option-card';
 import { TextOptionRow } from './text-option-row';
 import { ToggleSwitch } from './toggle-switch';
 
@@ -77,6 +81,44 @@ describe('AssetOptionCard', () => {
     expect(onTap).toHaveBeenCalledWith(7);
     expect(card).toHaveAttribute('aria-pressed', 'true');
     expect(discOf(card)).not.toBeNull();
+  });
+});
+
+describe('ImageOptionCard', () => {
+  it('hands its value back, reports its selection and draws shade, title and mark over the picture', async () => {
+    const onTap = vi.fn();
+    const card = (selected: boolean) => (
+      <ImageScope
+        preferences={{ getBool: () => undefined, watchBool: () => NEVER }}
+        fileStore={new MemoryFileStore()}
+      >
+        <ImageOptionCard
+          id="option_beach_button"
+          value={{ id: 'beach' }}
+          selected={selected}
+          title="Beach"
+          imageUrl="https://cdn.example/beach.webp"
+          boldTitle
+          onTap={onTap}
+        />
+      </ImageScope>
+    );
+    const { rerender } = await renderWithDesignSystem(card(false));
+    const element = screen.getByTestId('option_beach_button');
+    fireEvent.click(element);
+    expect(onTap).toHaveBeenCalledWith({ id: 'beach' });
+    expect(element).toHaveAttribute('aria-pressed', 'false');
+    rerender(card(true));
+    expect(element).toHaveAttribute('aria-pressed', 'true');
+    expect(discOf(element)).not.toBeNull();
+    const layers = [...element.children].map((child) => child.className);
+    expect(layers).toEqual([
+      'cu-option-card__picture',
+      'cu-option-card__shade',
+      'cu-option-card__title',
+      'cu-option-card__mark',
+    ]);
+    expect(element.querySelector<HTMLElement>('.cu-option-card__title')?.style.fontWeight).toBe('800');
   });
 });
 
