@@ -1,26 +1,22 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { LoggerService } from '../../core/logging/logger-service';
+import { Logger } from '@ravlo/foundation/logging/logger';
+import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { buildRouteTable } from './build-route-table';
-import type { OnboardingRouteFlow } from './route-table-dependencies';
-
-export interface AppRouteTableOptions {
-  /** The onboarding flow the onboarding configuration holds now; none until it is wired. */
-  readonly onboardingFlow?: () => OnboardingRouteFlow | null;
-}
 
 /**
  * The route-table builder `AppRouterConfig` is given: builds the app's table from the container's
- * services each time it runs (on first access, and again for an in-app restart).
+ * services each time it runs (on first access, and again for an in-app restart). The onboarding
+ * route opens the flow the onboarding configuration holder has selected when its page is built.
  */
-export function appRouteTableBuilder(container: DependencyContainer, options: AppRouteTableOptions = {}) {
+export function appRouteTableBuilder(container: DependencyContainer) {
   return <TCommonApiClient>(config: AppRouterConfig<TCommonApiClient>): PageStackRouter =>
     buildRouteTable(config, {
-      logger: container.get(LoggerService),
+      logger: container.get(Logger),
       container,
       launchScreen: container.get(LaunchScreen),
-      onboardingFlow: options.onboardingFlow ?? (() => null),
+      onboardingFlow: () => container.get(OnboardingConfigHolder).selected,
     });
 }
