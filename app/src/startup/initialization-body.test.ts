@@ -1,11 +1,13 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it } from 'vitest';
+import { EnvironmentModel } from '../core/environment/environment-model';
 import { LocaleController } from '../core/locale/locale-controller';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
 import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences-backend';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { EnvironmentValue } from '../di/environment-value';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { Environment } from './environment';
 import { InitializationBody } from './initialization-body';
@@ -89,6 +91,18 @@ describe('InitializationBody', () => {
     await clock.advance(1500);
     await failure;
     expect(recorder.steps.at(-1)).toBe('loadEnvironmentFile');
+  });
+
+  it('fails at the composition root, loudly, when a registration fails', async () => {
+    const { body, container, recorder } = makeBody();
+    container.registerLazySingleton(
+      EnvironmentValue,
+      () => new EnvironmentValue(EnvironmentModel.production),
+    );
+    await expect(body.run()).rejects.toThrow(
+      'A dependency with type EnvironmentValue and name null already exists',
+    );
+    expect(recorder.steps.at(-1)).toBe('configureDependencies');
   });
 
   it('logs the DI scope lines once the listener is installed, nothing for the reset', async () => {

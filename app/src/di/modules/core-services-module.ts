@@ -193,9 +193,7 @@ export class CoreServicesModule extends RegistrationModule {
           environment: this.environment.name,
           appRouter: () => get(AppRouter),
           commonApiClient: () => get(ApiClient, { instanceName: 'common' }),
-          buildRouteTable: appRouteTableBuilder(this.container, {
-            onboardingFlow: () => get(OnboardingConfigHolder).selected,
-          }),
+          buildRouteTable: appRouteTableBuilder(this.container),
         }),
     );
     // The router's current-location use case registers here.
