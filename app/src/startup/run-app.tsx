@@ -9,7 +9,6 @@ import { InitializationBody } from './initialization-body';
 import { LaunchScreen } from './launch-screen';
 import { RootView } from './root-view';
 import type { SpineAdapters } from './spine-adapters';
-import './app-document.css';
 import { StartupStepRecorder } from './startup-steps';
 
 export interface RunningApp {
