@@ -1,0 +1,25 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { VideoService } from './video-service';
+import { VideoStatus } from './video-status';
+
+/** Stands in until video playback exists: no player, nothing cached, the initial state. */
+export class IdleVideoService extends VideoService {
+  private readonly state = new BehaviorSubject<VideoStatus>(VideoStatus.initial);
+
+  get states(): Observable<VideoStatus> {
+    return this.state.asObservable();
+  }
+
+  get surface(): null {
+    return null;
+  }
+
+  async initialize(_resource: string, _options?: { loop?: boolean }): Promise<void> {}
+  async play(): Promise<void> {}
+  async pause(): Promise<void> {}
+  async precache(_url: string): Promise<void> {}
+
+  async dispose(): Promise<void> {
+    this.state.complete();
+  }
+}

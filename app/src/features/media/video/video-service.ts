@@ -1,0 +1,20 @@
+import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
+import type { Observable } from 'rxjs';
+import type { VideoStatus } from './video-status';
+
+/**
+ * One screen's one video: opens a resource (the cached file when there is one), plays and pauses
+ * it and reports its state. Every lookup gives a new instance; `dispose` releases the player.
+ * No operation throws: failures are logged and reported as the error state.
+ */
+export abstract class VideoService {
+  abstract get states(): Observable<VideoStatus>;
+  /** The player once `initialize` has made one. */
+  abstract get surface(): VideoSurface | null;
+  abstract initialize(resource: string, options?: { loop?: boolean }): Promise<void>;
+  abstract play(): Promise<void>;
+  abstract pause(): Promise<void>;
+  /** Downloads an http(s) video into the video cache unless it is there. */
+  abstract precache(url: string): Promise<void>;
+  abstract dispose(): Promise<void>;
+}

@@ -1,0 +1,74 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { AppPackageInfo } from '../../../core/device/app-package-info';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { AppRouterConfig } from '../../../router/app-router/app-router-config';
+import { IdleVideoService } from '../../media/video/idle-video-service';
+import { VideoService } from '../../media/video/video-service';
+import { UserConfigRepository } from '../../user/repository/config/user-config-repository';
+import { WhatsNewCubit } from '../../whats-new/cubit/whats-new-cubit';
+import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
+import { MarkWhatsNewPageAsSeenUseCase } from '../../whats-new/use-cases/mark-whats-new-page-as-seen-use-case';
+import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
+import { AuthReboardCheck } from '../ports/auth-reboard-check';
+import { FetchConversations } from '../ports/fetch-conversations';
+import { ImagePrecache } from '../ports/image-precache';
+
+/** The container scope the navigation shell holds while it is open. */
+export const navBarRootScopeName = 'nav_bar_root';
+
+/** The shell's own objects, registered into its freshly pushed scope. */
+export function registerNavBarRootScope(container: DependencyContainer): void {
+  const { get } = container;
+  container.registerFactory(
+    NavBarRootCubit,
+    () =>
+      new NavBarRootCubit({
+        analytics: get(AnalyticsService),
+        logger: get(LoggerService),
+        reboardCheck: get(AuthReboardCheck),
+        fetchConversations: get(FetchConversations),
+        getWhatsNewPages: get(GetWhatsNewPagesToShowUseCase),
+        userConfig: get(UserConfigRepository),
+        router: get(AppRouter),
+        container,
+        video: get(VideoService),
+        images: get(ImagePrecache),
+        clock: get(Clock),
+      }),
+  );
+  container.registerFactory(
+    MarkWhatsNewPageAsSeenUseCase,
+    () => new MarkWhatsNewPageAsSeenUseCase(get(UserConfigRepository), get(LoggerService)),
+  );
+  container.registerFactory(
+    GetWhatsNewPagesToShowUseCase,
+    () =>
+      new GetWhatsNewPagesToShowUseCase(
+        get(FirebaseConfigsService),
+        get(UserConfigRepository),
+        get(AppPackageInfo),
+        get(LoggerService),
+      ),
+  );
+  container.registerFactory(
+    WhatsNewCubit,
+    () =>
+      new WhatsNewCubit({
+        getPages: get(GetWhatsNewPagesToShowUseCase),
+        markSeen: get(MarkWhatsNewPageAsSeenUseCase),
+        router: get(AppRouter),
+        logger: get(LoggerService),
+        analytics: get(AnalyticsService),
+        video: get(VideoService),
+        navigator: () => get(AppRouterConfig).router,
+      }),
+  );
+  // The shell's own player; video playback replaces the stand-in when it exists.
+  container.registerFactory(VideoService, () => new IdleVideoService(), {
+    dispose: (service) => void service.dispose(),
+  });
+}

@@ -1,0 +1,9 @@
+/** Offers a guest to sign up again (the re-board prompt) when the day's rules allow. */
+export abstract class AuthReboardCheck {
+  abstract call(): Promise<void>;
+}
+
+/** Until accounts exist there is nobody to re-board. */
+export class IdleAuthReboardCheck extends AuthReboardCheck {
+  async call(): Promise<void> {}
+}
