@@ -2,6 +2,7 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
+import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { LaunchScreen } from '../../startup/launch-screen';
 import { AppRouter } from '../app-router/app-router';
@@ -16,6 +17,7 @@ function containerWithRouting() {
   const holder = new OnboardingConfigHolder();
   container.registerLazySingleton(Logger, () => new RecordingLogger());
   container.registerLazySingleton(LaunchScreen, () => launchScreen);
+  container.registerLazySingleton(ThemeModeHolder, () => new ThemeModeHolder());
   container.registerLazySingleton(OnboardingConfigHolder, () => holder);
   const config: AppRouterConfig<unknown> = new AppRouterConfig<unknown>({
     environment: 'production',

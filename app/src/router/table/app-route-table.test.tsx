@@ -1,3 +1,4 @@
+import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CharacterModel } from '../../features/characters/model/character-model';
@@ -23,19 +24,31 @@ const extras: Readonly<Record<string, unknown>> = {
   media_video_confirm_dialog: 'deleteVideo',
 };
 
+const { service: haptics } = await createTestHaptics();
+
 function renderTable() {
   const routing = createTestAppRouting();
   const router = routing.config.router;
-  render(<RouterView router={router} history={false} />);
+  render(
+    <DesignSystemTestRoot haptics={haptics}>
+      <RouterView router={router} history={false} />
+    </DesignSystemTestRoot>,
+  );
   const shownRoute = () =>
     screen.getAllByTestId('route_placeholder').at(-1)?.getAttribute('data-route-name') ?? 'none';
   return { ...routing, router, shownRoute };
 }
 
 describe('the route table in the router view', () => {
-  it('starts at the splash stand-in', () => {
-    renderTable();
+  it('starts at the splash stand-in, and draws every page in the current theme mode', () => {
+    const { themeMode } = renderTable();
     expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+    const theme = () =>
+      screen.getByTestId('placeholder_screen').closest('[data-theme]')?.getAttribute('data-theme');
+    act(() => themeMode.set('dark'));
+    expect(theme()).toBe('dark');
+    act(() => themeMode.set('light'));
+    expect(theme()).toBe('light');
   });
 
   it.each(inAppRouteLocations)(

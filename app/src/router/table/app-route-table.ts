@@ -1,5 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
+import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
@@ -17,6 +18,7 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       logger: container.get(Logger),
       container,
       launchScreen: container.get(LaunchScreen),
+      themeMode: container.get(ThemeModeHolder),
       onboardingFlow: () => container.get(OnboardingConfigHolder).selected,
     });
 }

@@ -1,3 +1,4 @@
+import { ThemeModeScope } from '@ravlo/common_ui';
 import type { AppRouterConfig } from '../app-router/app-router-config';
 import { PageStackRouter } from '../navigator/page-stack-router';
 import type { RouteState } from '../navigator/route-state';
@@ -14,7 +15,8 @@ import { surveyShell } from './top-level/survey-route-tree';
 import { topLevelRouteNodes } from './top-level/top-level-route-nodes';
 
 /**
- * Builds the app's router from the holder's navigator keys: the outer shell that hosts every page,
+ * Builds the app's router from the holder's navigator keys: the outer shell that hosts every page
+ * in the current theme mode,
  * with the navigation-bar shell and its five tabs, the character editor, onboarding, the survey and
  * the top-level routes. A location that cannot be shown ends at the splash.
  */
@@ -29,7 +31,9 @@ export function buildRouteTable<TCommonApiClient>(
     name: 'outer shell',
     navigatorKey: keys.shell,
     builder: (_, child) => (
-      <RouteTableServicesContext.Provider value={services}>{child}</RouteTableServicesContext.Provider>
+      <RouteTableServicesContext.Provider value={services}>
+        <ThemeModeScope mode={dependencies.themeMode}>{child}</ThemeModeScope>
+      </RouteTableServicesContext.Provider>
     ),
     routes: [
       navBarShell(context),

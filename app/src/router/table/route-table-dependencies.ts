@@ -1,3 +1,5 @@
+import type { CurrentValueSource } from '@ravlo/common_ui/react/use-value-or-observable';
+import type { AppThemeModeInput } from '@ravlo/common_ui/theme/app-theme-mode';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 
@@ -18,6 +20,8 @@ export interface RouteTableDependencies {
   /** The container whose scopes the feature shells push and pop. */
   readonly container: DependencyContainer;
   readonly launchScreen: LaunchScreenHold;
+  /** The process-wide theme mode ("system", "light" or "dark") every page is drawn in. */
+  readonly themeMode: CurrentValueSource<AppThemeModeInput>;
   /** The onboarding flow the onboarding configuration holds at the time the table is built. */
   readonly onboardingFlow: () => OnboardingRouteFlow | null;
 }

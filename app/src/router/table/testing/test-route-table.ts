@@ -1,5 +1,6 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { ThemeModeHolder } from '../../../core/theme/theme-mode-holder';
 import { AppRouter } from '../../app-router/app-router';
 import { AppRouterConfig } from '../../app-router/app-router-config';
 import { NoopOnboardingVideoPreloadService } from '../../app-router/ports/onboarding-video-preload-service';
@@ -22,6 +23,7 @@ export function createTestAppRouting(options: { onboardingFlow?: OnboardingRoute
   const logger = new RecordingLogger();
   const container = new DependencyContainer();
   const launchScreen = new TestLaunchScreen();
+  const themeMode = new ThemeModeHolder();
   let appRouter: AppRouter | undefined;
   const config = new AppRouterConfig<unknown>({
     environment: 'production',
@@ -32,11 +34,12 @@ export function createTestAppRouting(options: { onboardingFlow?: OnboardingRoute
         logger,
         container,
         launchScreen,
+        themeMode,
         onboardingFlow: () => options.onboardingFlow ?? null,
       }),
   });
   appRouter = new AppRouter(config, logger, new NoopOnboardingVideoPreloadService());
-  return { logger, container, launchScreen, config, appRouter };
+  return { logger, container, launchScreen, themeMode, config, appRouter };
 }
 
 /** Every route name of a table, depth first. */
