@@ -71,7 +71,7 @@ export class BrowserHistoryBinding {
     const history = this.window.history;
     if (this.armed) {
       history.replaceState({ [markKey]: 'top' }, '', url);
-    } else if (this.router.canPop()) {
+    } else if (this.router.claimsBack()) {
       history.replaceState({ [markKey]: 'base' }, '', url);
       history.pushState({ [markKey]: 'top' }, '', url);
       this.armed = true;

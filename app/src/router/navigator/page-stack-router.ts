@@ -53,6 +53,7 @@ export class PageStackRouter {
   readonly tree: RouteTree;
   readonly rootNavigatorKey: NavigatorKey;
   readonly popGuards = new PopGuardRegistry();
+  private readonly rootBackHandlers = new Set<() => boolean>();
 
   private entries: readonly StackEntry[] = [];
   private memory: BranchMemory = emptyBranchMemory;
@@ -121,6 +122,23 @@ export class PageStackRouter {
     return this.popped(this.entries) !== undefined;
   }
 
+  /** Whether Back stays in the app: a page can be popped, or a root back handler may take it. */
+  claimsBack(): boolean {
+    return this.canPop() || this.rootBackHandlers.size > 0;
+  }
+
+  /**
+   * Adds a handler that Back asks when no page can be popped and no guard refused (the tab bar
+   * going back to its first tab); it returns whether it took the Back. Returns the removal.
+   */
+  addRootBackHandler(handler: () => boolean): () => void {
+    this.rootBackHandlers.add(handler);
+    this.notifyListeners();
+    return () => {
+      if (this.rootBackHandlers.delete(handler)) this.notifyListeners();
+    };
+  }
+
   /** Closes the top page with a result for whoever pushed it. Returns false when nothing can be popped. */
   pop(result?: unknown): boolean {
     const next = this.popped(this.entries);
@@ -153,7 +171,10 @@ export class PageStackRouter {
     const top = this.topState;
     if (top === undefined) return 'nothingToPop';
     if (this.popGuards.refuses(top.pageKey)) return 'refused';
-    return this.pop() ? 'popped' : 'nothingToPop';
+    if (this.pop()) return 'popped';
+    // A handler that took the Back keeps the app as it is, like a refusing guard.
+    for (const handler of [...this.rootBackHandlers]) if (handler()) return 'refused';
+    return 'nothingToPop';
   }
 
   /** Shows a branch of a stateful shell with its remembered stack, or at its initial location. */
@@ -270,6 +291,10 @@ export class PageStackRouter {
     this.snapshot = snapshot;
     const alive = new Set([...next, ...rememberedEntries(memory)]);
     for (const entry of before) if (!alive.has(entry)) entry.result?.complete(undefined);
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
