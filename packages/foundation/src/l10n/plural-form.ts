@@ -1,11 +1,11 @@
 /** The forms of a text that changes with a count; `other` is always there. */
-export interface PluralForms {
-  readonly zero?: string;
-  readonly one?: string;
-  readonly two?: string;
-  readonly few?: string;
-  readonly many?: string;
-  readonly other: string;
+export interface PluralForms<F = string> {
+  readonly zero?: F;
+  readonly one?: F;
+  readonly two?: F;
+  readonly few?: F;
+  readonly many?: F;
+  readonly other: F;
 }
 
 /**
@@ -13,7 +13,7 @@ export interface PluralForms {
  * (so "No photos left" wins over a language whose rules put 0 in "one"); every other count
  * follows the CLDR plural category of `localeName`, falling back to `other`.
  */
-export function selectPluralForm(count: number, localeName: string, forms: PluralForms): string {
+export function selectPluralForm<F>(count: number, localeName: string, forms: PluralForms<F>): F {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;

@@ -1,8 +1,8 @@
-import { type SupportedLanguageCode, supportedLanguageCodes } from '../supported-languages';
+import { supportedLanguageCodes } from '../supported-languages';
 import type { CatalogEntry, PackageCatalog, ParamKind } from './catalog-model';
-import type { MessageNode } from './message-syntax';
+import { compileMessage, messageLiteral } from './message-compiler';
 
-const className = 'AppLocalizations';
+const typeName = 'AppLocalizations';
 const runtimeModule = '@ravlo/foundation/l10n/index';
 
 const paramTypes: Record<ParamKind, string> = {
@@ -12,137 +12,59 @@ const paramTypes: Record<ParamKind, string> = {
   gender: 'GenderValue',
 };
 
-function languageClassName(language: SupportedLanguageCode): string {
-  return `${className}${language[0]?.toUpperCase()}${language.slice(1)}`;
-}
-
 function commentText(text: string): string {
   return text.replaceAll('*/', '*\\/').replaceAll('\n', '\\n');
 }
 
-function expressionOfNode(node: MessageNode, kinds: ReadonlyMap<string, ParamKind>): string {
-  switch (node.kind) {
-    case 'literal':
-      return JSON.stringify(node.text);
-    case 'argument': {
-      const kind = kinds.get(node.name);
-      if (kind === 'int') return `String(${node.name})`;
-      if (kind === 'compact') return `formatCompactNumber(${node.name}, this.localeName)`;
-      return node.name;
-    }
-    case 'plural':
-    case 'select': {
-      const forms = [...node.forms].map(([form, body]) => `${form}: ${expressionOf(body, kinds)}`).join(', ');
-      return node.kind === 'plural'
-        ? `selectPluralForm(${node.name}, this.localeName, { ${forms} })`
-        : `selectGenderForm(${node.name}, { ${forms} })`;
-    }
-  }
-}
-
-/** A TypeScript expression that builds the text of `nodes`. */
-function expressionOf(nodes: readonly MessageNode[], kinds: ReadonlyMap<string, ParamKind>): string {
-  if (nodes.length === 0) return "''";
-  return nodes.map((node) => expressionOfNode(node, kinds)).join(' + ');
-}
-
-function signatureOf(entry: CatalogEntry): string {
-  if (entry.params.length === 0) return `get ${entry.id}(): string`;
-  const params = entry.params.map((param) => `${param.name}: ${paramTypes[param.kind]}`).join(', ');
-  return `${entry.id}(${params}): string`;
-}
-
-function abstractMember(entry: CatalogEntry): string {
+function interfaceMember(entry: CatalogEntry): string {
   const where = entry.context ? `${commentText(entry.context)}: ` : '';
-  return [`  /** ${where}"${commentText(entry.texts.en)}" */`, `  abstract ${signatureOf(entry)};`].join(
-    '\n',
+  const params = entry.params.map((param) => `${param.name}: ${paramTypes[param.kind]}`).join(', ');
+  const signature =
+    entry.params.length === 0 ? `readonly ${entry.id}: string` : `${entry.id}(${params}): string`;
+  return [`  /** ${where}"${commentText(entry.texts.en)}" */`, `  ${signature};`].join('\n');
+}
+
+function tableRow(entry: CatalogEntry): string {
+  const texts = supportedLanguageCodes.map((language) =>
+    messageLiteral(compileMessage(entry.messages[language], entry.params)),
   );
+  return `  ${entry.id}: [${texts.join(', ')}],`;
 }
 
-function languageMember(entry: CatalogEntry, language: SupportedLanguageCode): string {
-  const kinds = new Map(entry.params.map((param) => [param.name, param.kind]));
-  const body = expressionOf(entry.messages[language], kinds);
-  if (entry.params.length === 0) return `  override ${signatureOf(entry)} { return ${body}; }`;
-  return `  override ${signatureOf(entry)} {\n    return ${body};\n  }`;
+function runtimeImport(catalog: PackageCatalog): string {
+  const usesGender = catalog.entries.some((entry) => entry.params.some((param) => param.kind === 'gender'));
+  const names = [
+    ...(usesGender ? ['type GenderValue'] : []),
+    'type LocalizationTable',
+    'type LocalizedStrings',
+    'PackageLocalizations',
+  ];
+  return `import { ${names.join(', ')} } from '${runtimeModule}';`;
 }
 
-function languageClass(catalog: PackageCatalog, language: SupportedLanguageCode): string {
-  const members = catalog.entries.map((entry) => languageMember(entry, language));
-  const header = `export class ${languageClassName(language)} extends ${className} {`;
-  return [header, ...members, '}'].join('\n');
-}
-
-function runtimeImports(catalog: PackageCatalog): string {
-  const nodes = catalog.entries.flatMap((entry) => supportedLanguageCodes.flatMap((l) => entry.messages[l]));
-  const used = new Set<string>();
-  const visit = (node: MessageNode) => {
-    if (node.kind === 'plural') used.add('selectPluralForm');
-    if (node.kind === 'select') used.add('selectGenderForm');
-    if (node.kind !== 'literal' && node.kind !== 'argument')
-      for (const body of node.forms.values()) body.forEach(visit);
-  };
-  nodes.forEach(visit);
-  const kinds = new Set(catalog.entries.flatMap((entry) => entry.params.map((param) => param.kind)));
-  if (kinds.has('compact')) used.add('formatCompactNumber');
-  if (kinds.has('gender')) used.add('type GenderValue');
-  for (const name of [
-    'createLocalizationsDelegate',
-    'type LocaleCodes',
-    'type LocalizationsDelegate',
-    'type SupportedLanguageCode',
-    'supportedLanguageCodes',
-    'supportedLanguageOf',
-    'UnsupportedLocaleError',
-    'useLocalizations',
-  ]) {
-    used.add(name);
-  }
-  const sorted = [...used].sort((a, b) => a.replace('type ', '').localeCompare(b.replace('type ', '')));
-  return `import {\n${sorted.map((name) => `  ${name},`).join('\n')}\n} from '${runtimeModule}';`;
-}
-
-/** The TypeScript source of a package's strings accessor. */
+/**
+ * The TypeScript source of a package's strings accessor: the typed key list and the compiled
+ * texts. Lookup, delegate, hook and rendering live once in the runtime (`PackageLocalizations`).
+ */
 export function emitAccessors(catalog: PackageCatalog): string {
-  const languages = supportedLanguageCodes.map(
-    (language) => `  ${language}: new ${languageClassName(language)}('${language}'),`,
-  );
   return [
     `// Generated by \`npm run gen:l10n\` from the catalogs in this folder. Do not edit by hand.`,
-    runtimeImports(catalog),
+    runtimeImport(catalog),
     '',
     `/** The texts of this package in the current language. */`,
-    `export abstract class ${className} {`,
-    `  /** Builds this package's strings for a locale; the root view registers it. */`,
-    `  static readonly delegate: LocalizationsDelegate<${className}> = createLocalizationsDelegate(`,
-    `    '${className}',`,
-    `    (locale) => lookup${className}(locale),`,
-    `  );`,
-    '',
-    `  static readonly supportedLocales = supportedLanguageCodes;`,
-    '',
-    `  /** The locale that plural and number formatting use. */`,
-    `  constructor(readonly localeName: string) {}`,
-    '',
-    catalog.entries.map(abstractMember).join('\n\n'),
+    `export interface ${typeName} extends LocalizedStrings {`,
+    catalog.entries.map(interfaceMember).join('\n\n'),
     '}',
     '',
-    supportedLanguageCodes.map((language) => languageClass(catalog, language)).join('\n\n'),
-    '',
-    `const byLanguage: Readonly<Record<SupportedLanguageCode, ${className}>> = {`,
-    ...languages,
+    `/** Each key's text in ${supportedLanguageCodes.join(', ')}; arguments by their place in the call. */`,
+    `const texts: LocalizationTable<${typeName}> = {`,
+    ...catalog.entries.map(tableRow),
     '};',
     '',
-    `/** This package's strings for the locale's language; script and region play no part. */`,
-    `export function lookup${className}(locale: LocaleCodes): ${className} {`,
-    `  const language = supportedLanguageOf(locale);`,
-    `  if (language === undefined) throw new UnsupportedLocaleError(locale);`,
-    `  return byLanguage[language];`,
-    '}',
-    '',
-    `/** This package's strings for the current locale, from the nearest \`LocalizationsProvider\`. */`,
-    `export function ${catalog.accessor}(): ${className} {`,
-    `  return useLocalizations(${className}.delegate);`,
-    '}',
+    `/** This package's strings in every language, with the delegate that the root view registers. */`,
+    `export const ${typeName} = new PackageLocalizations<${typeName}>('${typeName}', texts);`,
+    `export const lookup${typeName} = ${typeName}.lookup;`,
+    `export const ${catalog.accessor} = ${typeName}.use;`,
     '',
   ].join('\n');
 }
