@@ -28,6 +28,6 @@ export class AvatarFace extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { centerX: this.centerX, centerY: this.centerY, size: this.size, image: this.image };
+    return { ...this.fields };
   }
 }

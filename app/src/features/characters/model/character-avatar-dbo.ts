@@ -52,12 +52,6 @@ export class CharacterAvatarDbo extends DataClass {
   }
 
   toJson(): JsonObject {
-    return {
-      imageUrl: this.imageUrl,
-      centerX: this.centerX,
-      centerY: this.centerY,
-      size: this.size,
-      faceImage: this.faceImage,
-    };
+    return { ...this.fields };
   }
 }

@@ -101,7 +101,7 @@ export class CharacterDto extends DataClass {
   /** The wire form; the three per-user keys only when set, gender as upper-case names. */
   toJson(): JsonObject {
     const json: Record<string, unknown> = {
-      characterType: this.characterType.wireName,
+      characterType: this.characterType.wireValue,
       name: this.name,
       fullName: this.fullName,
       age: this.age,

@@ -18,7 +18,7 @@ export function characterRowFromFeedItem(item: FeedCharacterDto): CharacterDboCo
   const avatar = CharacterAvatarDbo.fromFaceImage(params.avatar);
   return CharacterDboCompanion({
     id: item.id ?? '',
-    characterType: params.characterType.wireName,
+    characterType: params.characterType.wireValue,
     name: params.name ?? '',
     fullName: params.fullName ?? undefined,
     age: params.age ?? -1,
@@ -29,7 +29,7 @@ export function characterRowFromFeedItem(item: FeedCharacterDto): CharacterDboCo
     tags: params.tags ?? [],
     photos: params.photos ?? [],
     videos: videos?.map((video) => JSON.stringify(video.toJson())),
-    gender: (params.gender ?? []).map((member) => member.wireName),
+    gender: (params.gender ?? []).map((member) => member.wireValue),
     avatar: {
       imageUrl: avatar.imageUrl,
       centerX: avatar.centerX,

@@ -59,15 +59,6 @@ export class CharacterVideo extends DataClass {
   }
 
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      previewUrl: this.previewUrl,
-      id: this.id,
-      messageId: this.messageId,
-      sceneId: this.sceneId,
-      reported: this.reported,
-      deleted: this.deleted,
-      custom: this.custom,
-    };
+    return { ...this.fields };
   }
 }

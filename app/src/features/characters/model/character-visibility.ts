@@ -3,15 +3,15 @@ import { jsonTextForm } from '../../../data/json/json-value';
 
 /** Who may see a user-generated character. */
 export const CharacterVisibility = defineEnum('CharacterVisibility', {
-  unlisted: { wireName: 'UNLISTED' },
-  private: { wireName: 'PRIVATE' },
-  public: { wireName: 'PUBLIC' },
-  unknown: { wireName: 'unknown' },
+  unlisted: { wireValue: 'UNLISTED' },
+  private: { wireValue: 'PRIVATE' },
+  public: { wireValue: 'PUBLIC' },
+  unknown: { wireValue: 'unknown' },
 });
 export type CharacterVisibility = MemberOf<typeof CharacterVisibility>;
 
-/** Exact match with the wire name; anything else (and null) is `unknown`. */
+/** Exact match with the wire value; anything else (and null) is `unknown`. */
 export function parseCharacterVisibility(value: unknown): CharacterVisibility {
   if (value === null || value === undefined) return CharacterVisibility.unknown;
-  return CharacterVisibility.byValue('wireName', jsonTextForm(value)) ?? CharacterVisibility.unknown;
+  return CharacterVisibility.byValue('wireValue', jsonTextForm(value)) ?? CharacterVisibility.unknown;
 }

@@ -42,15 +42,7 @@ export class FeedVideoDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      url: this.url,
-      previewUrl: this.previewUrl,
-      sceneId: this.sceneId,
-      reported: this.reported,
-      deleted: this.deleted,
-      custom: this.custom,
-    };
+    return { ...this.fields };
   }
 }
 

@@ -21,6 +21,6 @@ export class AttributeDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { name: this.name, value: this.value };
+    return { ...this.fields };
   }
 }

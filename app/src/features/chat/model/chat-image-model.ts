@@ -2,6 +2,12 @@ import { XorHashedDataClass } from '@ravlo/foundation/value/xor-hashed-data-clas
 import type { RecordFields } from '../../../data/json/record-fields';
 import type { ChatImageType } from './chat-image-type';
 
+/** What the server says of a chat image, whichever answer carried it. */
+export type ServerImageFields = Pick<
+  ChatImageModel,
+  'id' | 'url' | 'reported' | 'deleted' | 'custom' | 'type'
+>;
+
 /** An image of a chat message in the app. */
 export class ChatImageModel extends XorHashedDataClass {
   declare readonly messageId: string;
@@ -17,6 +23,20 @@ export class ChatImageModel extends XorHashedDataClass {
   constructor(fields: RecordFields<ChatImageModel>) {
     super();
     Object.assign(this, fields);
+  }
+
+  /** The record of a server image held by the message `messageId`; it has no temporary address. */
+  static fromServerImage(image: ServerImageFields, messageId: string): ChatImageModel {
+    return new ChatImageModel({
+      messageId,
+      id: image.id,
+      url: image.url,
+      tempUrl: null,
+      reported: image.reported,
+      deleted: image.deleted,
+      custom: image.custom,
+      type: image.type,
+    });
   }
 
   protected get fields() {

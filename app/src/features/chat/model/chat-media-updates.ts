@@ -15,18 +15,9 @@ export function decodeMessageImage(body: string): MessageImageDto {
   return MessageImageDto.fromJson(decodeJsonObject(body));
 }
 
-/** The stored image record of an image answer; it has no temporary address. */
+/** The stored image record of an image answer, which names the message that holds it. */
 export function toChatImageModel(image: MessageImageDto): ChatImageModel {
-  return new ChatImageModel({
-    messageId: image.messageId,
-    id: image.id,
-    url: image.url,
-    tempUrl: null,
-    reported: image.reported,
-    deleted: image.deleted,
-    custom: image.custom,
-    type: image.type,
-  });
+  return ChatImageModel.fromServerImage(image, image.messageId);
 }
 
 /** The image record the photo delete and report take for a photo of the media viewer. */

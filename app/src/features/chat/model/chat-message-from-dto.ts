@@ -43,31 +43,13 @@ export function chatMessageFromDto(dto: ChatMessageDto, mapping: ChatMessageMapp
     // The image's own "messageId" is not trusted: the images belong to the message that holds them.
     images:
       content instanceof ImageContentDto
-        ? content.images.map(
-            (image) =>
-              new ChatImageModel({
-                messageId: dto.id,
-                id: image.id,
-                url: image.url,
-                tempUrl: null,
-                reported: image.reported,
-                deleted: image.deleted,
-                custom: image.custom,
-                type: image.type,
-              }),
-          )
+        ? content.images.map((image) => ChatImageModel.fromServerImage(image, dto.id))
         : [],
     video:
       content instanceof VideoContentDto
-        ? new MessageVideoModel({
-            url: content.video.url,
-            previewUrl: content.video.previewUrl,
-            id: content.video.id,
+        ? MessageVideoModel.fromServerVideo(content.video, {
             messageId: dto.id,
-            sceneId: content.video.sceneId,
             clientToken: dto.clientToken,
-            reported: content.video.reported,
-            deleted: content.video.deleted,
           })
         : null,
     failedToSend: false,

@@ -52,16 +52,7 @@ export class ChatMessageVideoDto extends XorHashedDataClass {
 
   /** The stored video this answer replaces keeps its client token. */
   toMessageVideoModel(clientToken: string): MessageVideoModel {
-    return new MessageVideoModel({
-      url: this.url,
-      previewUrl: this.previewUrl,
-      id: this.id,
-      messageId: this.messageId,
-      sceneId: this.sceneId,
-      clientToken,
-      reported: this.reported,
-      deleted: this.deleted,
-    });
+    return MessageVideoModel.fromServerVideo(this, { messageId: this.messageId, clientToken });
   }
 }
 

@@ -1,26 +1,15 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
 import { decodeJsonObject } from '../../../data/json/decode-json-object';
 import { JsonReader } from '../../../data/json/json-reader';
 import type { JsonObject } from '../../../data/json/json-value';
 import { CatalogueGift } from './catalogue-gift';
 import { CatalogueGiftDto } from './catalogue-gift-dto';
 import { GiftCatalogue } from './gift-catalogue';
+import { GiftCatalogueRecord } from './gift-catalogue-record';
 import { GiftCategory } from './gift-category';
 import { GiftCategoryDto } from './gift-category-dto';
 
 /** The gift catalogue as the backend sends it. */
-export class GiftCatalogueDto extends DataClass {
-  constructor(
-    readonly categories: readonly GiftCategoryDto[],
-    readonly gifts: readonly CatalogueGiftDto[],
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { categories: this.categories, gifts: this.gifts };
-  }
-
+export class GiftCatalogueDto extends GiftCatalogueRecord<GiftCategoryDto, CatalogueGiftDto> {
   static fromJson(json: JsonObject | JsonReader): GiftCatalogueDto {
     const reader = JsonReader.from(json);
     return new GiftCatalogueDto(

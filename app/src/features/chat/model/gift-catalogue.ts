@@ -1,17 +1,6 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
 import type { CatalogueGift } from './catalogue-gift';
+import { GiftCatalogueRecord } from './gift-catalogue-record';
 import type { GiftCategory } from './gift-category';
 
 /** The gifts the user can send, with the categories they are listed under. */
-export class GiftCatalogue extends DataClass {
-  constructor(
-    readonly categories: readonly GiftCategory[],
-    readonly gifts: readonly CatalogueGift[],
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { categories: this.categories, gifts: this.gifts };
-  }
-}
+export class GiftCatalogue extends GiftCatalogueRecord<GiftCategory, CatalogueGift> {}

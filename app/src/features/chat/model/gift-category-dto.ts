@@ -1,26 +1,15 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
 import { JsonReader } from '../../../data/json/json-reader';
 import type { JsonObject } from '../../../data/json/json-value';
+import { GiftCategoryRecord } from './gift-category-record';
 
 /** A category of the gift catalogue. */
-export class GiftCategoryDto extends DataClass {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { id: this.id, name: this.name };
-  }
-
+export class GiftCategoryDto extends GiftCategoryRecord {
   static fromJson(json: JsonObject | JsonReader): GiftCategoryDto {
     const reader = JsonReader.from(json);
     return new GiftCategoryDto(reader.requiredString('id'), reader.requiredString('name'));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, name: this.name };
+    return { ...this.fields };
   }
 }

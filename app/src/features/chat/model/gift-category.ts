@@ -1,15 +1,4 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
+import { GiftCategoryRecord } from './gift-category-record';
 
 /** A category of the gift catalogue in the app. */
-export class GiftCategory extends DataClass {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { id: this.id, name: this.name };
-  }
-}
+export class GiftCategory extends GiftCategoryRecord {}

@@ -1,33 +1,20 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
 import { JsonReader } from '../../../data/json/json-reader';
 import type { JsonObject } from '../../../data/json/json-value';
+import { GiftRecord } from './gift-record';
 
 /** The gift of a gift message. */
-export class MessageGiftDto extends DataClass {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly categoryId: string | null,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { id: this.id, imageUrl: this.imageUrl, categoryId: this.categoryId, name: this.name };
-  }
-
+export class MessageGiftDto extends GiftRecord {
   static fromJson(json: JsonObject | JsonReader): MessageGiftDto {
     return new MessageGiftDto(...readGiftFields(json));
   }
 
   toJson(): JsonObject {
-    return { id: this.id, imageUrl: this.imageUrl, categoryId: this.categoryId, name: this.name };
+    return { ...this.fields };
   }
 }
 
 /** The constructor arguments of a gift read from JSON; the catalogue's gifts share this form. */
-export function readGiftFields(json: JsonObject | JsonReader): [string, string, string | null, string] {
+export function readGiftFields(json: JsonObject | JsonReader): ConstructorParameters<typeof GiftRecord> {
   const reader = JsonReader.from(json);
   return [
     reader.requiredString('id'),

@@ -44,14 +44,6 @@ export class MessageImageDto extends DataClass {
 
   /** Seven keys in order; the type as its wire text ("HOT"), never the member's name. */
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      reported: this.reported,
-      deleted: this.deleted,
-      custom: this.custom,
-      id: this.id,
-      messageId: this.messageId,
-      type: this.type.wireName,
-    };
+    return { ...this.fields, type: this.type.wireValue };
   }
 }

@@ -41,13 +41,6 @@ export class MessageVideoDto extends DataClass {
 
   /** All six keys in order, the flags also when false. */
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      previewUrl: this.previewUrl,
-      sceneId: this.sceneId,
-      reported: this.reported,
-      deleted: this.deleted,
-      id: this.id,
-    };
+    return { ...this.fields };
   }
 }

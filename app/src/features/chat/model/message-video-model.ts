@@ -1,6 +1,15 @@
 import { DataClass } from '@ravlo/foundation/value/data-class';
 import type { RecordFields } from '../../../data/json/record-fields';
 
+/** What the server says of a chat video, whichever answer carried it. */
+export type ServerVideoFields = Pick<
+  MessageVideoModel,
+  'url' | 'previewUrl' | 'id' | 'sceneId' | 'reported' | 'deleted'
+>;
+
+/** The message a video belongs to, as the app identifies it. */
+export type VideoHolder = Pick<MessageVideoModel, 'messageId' | 'clientToken'>;
+
 /** The video of a chat message in the app. */
 export class MessageVideoModel extends DataClass {
   declare readonly url: string;
@@ -16,6 +25,20 @@ export class MessageVideoModel extends DataClass {
   constructor(fields: RecordFields<MessageVideoModel>) {
     super();
     Object.assign(this, fields);
+  }
+
+  /** The record of a server video in the message `holder`. */
+  static fromServerVideo(video: ServerVideoFields, holder: VideoHolder): MessageVideoModel {
+    return new MessageVideoModel({
+      url: video.url,
+      previewUrl: video.previewUrl,
+      id: video.id,
+      messageId: holder.messageId,
+      sceneId: video.sceneId,
+      clientToken: holder.clientToken,
+      reported: video.reported,
+      deleted: video.deleted,
+    });
   }
 
   protected get fields() {

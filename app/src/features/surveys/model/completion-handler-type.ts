@@ -2,9 +2,9 @@ import { defineEnum, type MemberOf } from '@ravlo/foundation/value/define-enum';
 
 /** The handler types the survey engine treats specially. */
 export const CompletionHandlerType = defineEnum('CompletionHandlerType', {
-  wsSurvey: { wireName: 'ws_survey' },
-  wsSurveyClose: { wireName: 'ws_survey_close' },
-  generic: { wireName: 'generic' },
-  onboarding: { wireName: 'onboarding' },
+  wsSurvey: { wireValue: 'ws_survey' },
+  wsSurveyClose: { wireValue: 'ws_survey_close' },
+  generic: { wireValue: 'generic' },
+  onboarding: { wireValue: 'onboarding' },
 });
 export type CompletionHandlerType = MemberOf<typeof CompletionHandlerType>;

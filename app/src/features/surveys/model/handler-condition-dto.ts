@@ -22,6 +22,6 @@ export class HandlerConditionDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { operator: this.operator, value: this.value };
+    return { ...this.fields };
   }
 }

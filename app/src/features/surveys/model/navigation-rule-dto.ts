@@ -61,10 +61,8 @@ export class IndexRangeRule extends NavigationRuleDto {
   }
 }
 
-/** Goes to `goTo` when the answer's key is `key`. */
-export class AnswerKeyRule extends NavigationRuleDto {
-  readonly ruleType = 'ANSWER_KEY';
-
+/** A rule that compares the answers with one option key. */
+abstract class KeyRule extends NavigationRuleDto {
   constructor(
     readonly key: string,
     goTo: string | null,
@@ -81,24 +79,14 @@ export class AnswerKeyRule extends NavigationRuleDto {
   }
 }
 
+/** Goes to `goTo` when the answer's key is `key`. */
+export class AnswerKeyRule extends KeyRule {
+  readonly ruleType = 'ANSWER_KEY';
+}
+
 /** Goes to `goTo` when the answers contain `key`. */
-export class ContainsRule extends NavigationRuleDto {
+export class ContainsRule extends KeyRule {
   readonly ruleType = 'CONTAINS';
-
-  constructor(
-    readonly key: string,
-    goTo: string | null,
-  ) {
-    super(goTo);
-  }
-
-  protected get fields() {
-    return { key: this.key, goTo: this.goTo };
-  }
-
-  toJson(): JsonObject {
-    return { ruleType: this.ruleType, type: this.ruleType, key: this.key, goTo: this.goTo };
-  }
 }
 
 /** "range": an array whose first two elements are integers. */

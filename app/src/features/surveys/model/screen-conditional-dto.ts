@@ -1,25 +1,9 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
 import { JsonReader } from '../../../data/json/json-reader';
 import type { JsonObject } from '../../../data/json/json-value';
+import { ScreenConditionalRecord } from './screen-conditional-record';
 
 /** The branch a survey takes after a rating: below the threshold one screen, else another. */
-export class ScreenConditionalDto extends DataClass {
-  constructor(
-    readonly negativeThreshold: number | null,
-    readonly nextScreenIfNegative: string | null,
-    readonly nextScreenIfPositive: string | null,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return {
-      negativeThreshold: this.negativeThreshold,
-      nextScreenIfNegative: this.nextScreenIfNegative,
-      nextScreenIfPositive: this.nextScreenIfPositive,
-    };
-  }
-
+export class ScreenConditionalDto extends ScreenConditionalRecord {
   /** A threshold that is not a number is simply missing (the fraction of one is dropped). */
   static fromJson(json: JsonObject | JsonReader): ScreenConditionalDto {
     const reader = JsonReader.from(json);

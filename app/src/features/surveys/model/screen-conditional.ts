@@ -1,20 +1,4 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
+import { ScreenConditionalRecord } from './screen-conditional-record';
 
 /** The branch a survey takes after a rating screen. */
-export class ScreenConditional extends DataClass {
-  constructor(
-    readonly negativeThreshold: number | null,
-    readonly nextScreenIfNegative: string | null,
-    readonly nextScreenIfPositive: string | null,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return {
-      negativeThreshold: this.negativeThreshold,
-      nextScreenIfNegative: this.nextScreenIfNegative,
-      nextScreenIfPositive: this.nextScreenIfPositive,
-    };
-  }
-}
+export class ScreenConditional extends ScreenConditionalRecord {}

@@ -66,8 +66,8 @@ export class SurveyConfigDto extends DataClass {
     );
     const screens =
       screenElements?.flatMap((screen) => readScreen(screen, params, conditionals) ?? []) ?? null;
-    const wsSurvey = CompletionHandlerType.wsSurvey.wireName;
-    const wsSurveyClose = CompletionHandlerType.wsSurveyClose.wireName;
+    const wsSurvey = CompletionHandlerType.wsSurvey.wireValue;
+    const wsSurveyClose = CompletionHandlerType.wsSurveyClose.wireValue;
     return new SurveyConfigDto({
       surveyId: reader.optionalString('surveyId'),
       screens,

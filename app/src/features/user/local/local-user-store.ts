@@ -165,7 +165,7 @@ export class LocalUserStore extends LocalUserPublisher {
   }
 
   async setPreferences(preferences: readonly PreferencesType[]): Promise<void> {
-    await this.preferences.setString(Keys.preferences, JSON.stringify(preferences.map((p) => p.wireName)));
+    await this.preferences.setString(Keys.preferences, JSON.stringify(preferences.map((p) => p.wireValue)));
   }
 
   async setLanguages(languages: readonly string[] | null): Promise<void> {
@@ -194,7 +194,7 @@ export class LocalUserStore extends LocalUserPublisher {
       await this.preferences.setString(Keys.picturePath, picture.path);
       await this.preferences.setString(Keys.pictureRect, JSON.stringify(pictureRectToJson(picture.rect)));
     }
-    await this.preferences.setString(Keys.pictureSource, picture.source.wireName);
+    await this.preferences.setString(Keys.pictureSource, picture.source.wireValue);
   }
 
   private async saveNotificationSettings(settings: NotificationSettings): Promise<void> {

@@ -76,7 +76,7 @@ export class UserProfile extends DataClass {
       clientId: this.clientId,
       name: this.name,
       gender: this.gender.wireValue,
-      preferred: this.preferred.wireName,
+      preferred: this.preferred.wireValue,
       profilePicture: this.profilePicture.toJson(),
       dateOfBirth: this.dateOfBirth.toIsoString(),
       createdAt: this.createdAt.toIsoString(),

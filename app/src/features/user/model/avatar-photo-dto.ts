@@ -28,6 +28,6 @@ export class AvatarPhotoDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { photo: this.photo, centerX: this.centerX, centerY: this.centerY, size: this.size };
+    return { ...this.fields };
   }
 }

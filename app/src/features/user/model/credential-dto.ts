@@ -22,7 +22,7 @@ export class CredentialDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { type: this.type.wireName, email: this.email };
+    return { type: this.type.wireValue, email: this.email };
   }
 }
 

@@ -28,6 +28,6 @@ export class NotificationSettingsDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { text: this.text, photo: this.photo, voice: this.voice, video: this.video };
+    return { ...this.fields };
   }
 }

@@ -29,7 +29,7 @@ function profilePictureProperty(picture: ProfilePictureKind): string {
     case 'emoji':
       return picture.emoji;
     case 'photo':
-      return picture.source.wireName;
+      return picture.source.wireValue;
     default:
       throw new Error('Invalid ProfilePictureType');
   }

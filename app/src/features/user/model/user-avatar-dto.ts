@@ -28,7 +28,7 @@ export class UserAvatarDto extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { type: this.type.wireName, emoji: this.emoji, photo: this.photo?.toJson() ?? null };
+    return { type: this.type.wireValue, emoji: this.emoji, photo: this.photo?.toJson() ?? null };
   }
 }
 

@@ -72,7 +72,7 @@ describe('CharacterRowMapper', () => {
     await database.execute(sqlStatement(`UPDATE character_dbo SET gender = '["WOMAN"]'`));
     const rewritten = CharacterRowMapper.toCharacterRow(await readBack('char-1'));
     expect(rewritten.get('gender').value).toEqual(['woman']);
-    expect(rewritten.get('characterType').value).toBe(CharacterType.unknown.wireName);
+    expect(rewritten.get('characterType').value).toBe(CharacterType.unknown.wireValue);
   });
 
   it('marks a dating coach from a feed as shown and leaves other types to the feed item', () => {

@@ -92,7 +92,7 @@ export const CharacterRowMapper = {
   toCharacterRow(model: CharacterModel): CharacterRow {
     return CharacterDboCompanion({
       id: model.id,
-      characterType: model.characterType.wireName,
+      characterType: model.characterType.wireValue,
       name: model.name,
       fullName: model.fullName ?? undefined,
       age: model.age,
@@ -103,12 +103,12 @@ export const CharacterRowMapper = {
       tags: model.tags,
       photos: model.photos,
       videos: model.videos.map((video) => JSON.stringify(video.toJson())),
-      gender: model.gender.map((member) => member.wireName),
+      gender: model.gender.map((member) => member.wireValue),
       avatar: storedAvatarOf(model.avatar),
       isUgc: model.isUgc,
       cyoc: model.cyoc ?? undefined,
-      categories: model.categories.map((member) => member.wireName),
-      visibility: model.visibility.wireName,
+      categories: model.categories.map((member) => member.wireValue),
+      visibility: model.visibility.wireValue,
       editable: model.editable,
       voiceId: model.voiceId ?? undefined,
       personalitySettings: model.personalitySettings

@@ -45,7 +45,7 @@ export class ChatMessageRows {
       id: model.id,
       timestamp: model.timestamp,
       updatedAt: model.updatedAt,
-      sender: model.sender.wireName,
+      sender: model.sender.wireValue,
       permittedReactions:
         model.permittedReactions === null ? null : encodeStringList(model.permittedReactions),
       buttons: model.buttons === null ? null : encodeStringList(model.buttons),
@@ -68,7 +68,7 @@ export class ChatMessageRows {
         reported: image.reported,
         deleted: image.deleted,
         custom: image.custom,
-        type: image.type.wireName,
+        type: image.type.wireValue,
       }),
     );
     const video = model.video

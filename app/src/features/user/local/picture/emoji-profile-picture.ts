@@ -16,6 +16,6 @@ export class EmojiProfilePicture extends DataClass {
   }
 
   toJson(): JsonObject {
-    return { type: 'emoji', emoji: this.emoji, source: this.source.wireName };
+    return { type: 'emoji', emoji: this.emoji, source: this.source.wireValue };
   }
 }

@@ -25,7 +25,7 @@ export class ImageProfilePicture extends DataClass {
       type: 'image',
       path: this.path,
       rect: pictureRectToJson(this.rect),
-      source: this.source.wireName,
+      source: this.source.wireValue,
     };
   }
 }

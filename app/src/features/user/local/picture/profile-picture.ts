@@ -11,7 +11,7 @@ export const invalidProfilePictureType = 'Invalid ProfilePictureType';
 
 /** A stored source text matched exactly; no match is `emoji`. */
 export function parsePictureSource(text: string | null): PictureSource {
-  return PictureSource.values.find((source) => source.wireName === text) ?? PictureSource.emoji;
+  return PictureSource.values.find((source) => source.wireValue === text) ?? PictureSource.emoji;
 }
 
 /** Reads the picture's JSON form; a `type` other than "emoji" or "image" fails. */
