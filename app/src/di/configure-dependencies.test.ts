@@ -2,6 +2,8 @@ import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { DependencyContainer, type RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CrashReporter } from '../core/logging/crash-reporter';
+import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ApiClient } from '../data/api/client/api-client';
 import { CommonHttpClient } from '../data/api/client/common-http-client';
@@ -9,6 +11,7 @@ import { HttpApiClient } from '../data/api/client/http-api-client';
 import { RavloApiClient } from '../data/api/client/ravlo-api-client';
 import { createHttpEngine } from '../data/api/engine/http-engine';
 import { ApiHostProvider } from '../data/api/host/api-host-provider';
+import { SyncService } from '../service/sync/sync-service';
 import { Environment } from '../startup/environment';
 import { memorySpineAdapters } from '../startup/memory-spine-adapters';
 import { configureDependencies } from './configure-dependencies';
@@ -127,6 +130,7 @@ const expectedEntries: readonly Entry[] = [
   ['UserStateMachine', 'factory'],
   ['FeatureFlagStore', 'lazy'],
   ['ConnectivityMonitor', 'factory'],
+  ['SyncService', 'lazy', 'D'],
   // Locale and restart.
   ['LocaleController', 'lazy'],
   ['AppRestartService', 'lazy'],
@@ -161,6 +165,12 @@ const expectedEntries: readonly Entry[] = [
   ['SendUserConfigUseCase', 'factory'],
   ['UserConfigRepository', 'lazy'],
   // Features.
+  ['LocalUserStore', 'lazy'],
+  ['LocalUserPublisher', 'factory'],
+  ['UserRepository', 'lazy'],
+  ['GetSavedUserUseCase', 'factory'],
+  ['GetLocalUserUseCase', 'factory'],
+  ['LocalSessionReset', 'factory'],
   ['GetCurrentSessionNumberUseCase', 'factory'],
   ['SessionCounter', 'factory'],
   ['SwlyCounter', 'lazy'],
@@ -169,7 +179,7 @@ const expectedEntries: readonly Entry[] = [
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */
-const sharedThroughFactory = new Set<string>([]);
+const sharedThroughFactory = new Set<string>(['LocalUserPublisher']);
 
 let containers: DependencyContainer[] = [];
 
@@ -233,6 +243,18 @@ describe('configureDependencies', () => {
   ])('takes the default backend host of the brand %s in a production build', async (brand, origin) => {
     const container = await composed(brand, { buildMode: 'production' });
     expect(container.get(ApiHostProvider).host().origin).toBe(origin);
+  });
+
+  it('disposes the sync service at a reset only when it was built', async () => {
+    const disposals = async (build: boolean) => {
+      const container = await composed();
+      if (build) container.get(SyncService);
+      const reporter = container.get(CrashReporter) as LocalCrashReporter;
+      container.reset();
+      return reporter.breadcrumbs.filter((line) => line === '[SyncService] : Disposing sync service').length;
+    };
+    expect(await disposals(true)).toBe(1);
+    expect(await disposals(false)).toBe(0);
   });
 
   it('fails on its first entry when run twice on the same scope', async () => {

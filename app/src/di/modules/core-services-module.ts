@@ -16,6 +16,7 @@ import {
   PlatformDetailsSource,
 } from '../../core/device/app-package-info';
 import { DeviceInfoProvider } from '../../core/device/device-info-provider';
+import { ConfigsEnvironment } from '../../core/environment/configs-environment';
 import type { EnvironmentModel } from '../../core/environment/environment-model';
 import { FilePathsProvider } from '../../core/files/file-paths-provider';
 import { FirebaseReadiness } from '../../core/firebase/firebase-readiness';
@@ -38,6 +39,8 @@ import { SelectedOnboardingFlow } from '../../data/api/interceptors/selected-onb
 import { AppsflyerService } from '../../data/features/attribution/appsflyer-service';
 import { AttributionSdkFactory } from '../../data/features/attribution/attribution-sdk-factory';
 import { LocalAttributionSdkFactory } from '../../data/features/attribution/local-attribution-sdk-factory';
+import { SessionCounter } from '../../data/features/counters/session-counter';
+import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { FeatureFlagStore } from '../../data/features/flags/feature-flag-store';
 import { FeatureFlagsPoller } from '../../data/features/flags/feature-flags-poller';
 import { FetchFeatureFlagsUseCase } from '../../data/features/flags/fetch-feature-flags-use-case';
@@ -63,7 +66,10 @@ import { LocalInstallationTokenSource } from '../../data/remote-config/platform/
 import { LocalRemoteConfigPlatform } from '../../data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from '../../data/remote-config/platform/remote-config-platform';
 import { RavloWebSocketClient } from '../../data/ws/ravlo-web-socket-client';
+import type { UserProfile } from '../../features/user/local/user-profile';
 import { UserConfigApi } from '../../features/user/repository/config/user-config-api';
+import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
+import { UserRepository } from '../../features/user/repository/user-repository';
 import { AppRouter } from '../../router/app-router/app-router';
 import { AppRouterConfig } from '../../router/app-router/app-router-config';
 import {
@@ -95,13 +101,23 @@ import { GeneratedAvatarsCleanup, NoGeneratedAvatars } from '../../service/start
 import { LocaleSyncService } from '../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../service/startup/start-time-watch-dog';
 import { TrackingBootstrapCoordinator } from '../../service/startup/tracking-bootstrap-coordinator';
-import { IdleShowWsSurveyUseCase } from '../../service/sync/ports/idle-ports';
+import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
+import {
+  IdleShowWsSurveyUseCase,
+  idleMatchesControl,
+  idlePushTokenRefresh,
+  idleSecretAdmirerConfigReset,
+} from '../../service/sync/ports/idle-ports';
 import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
+import { routerRouteName } from '../../service/sync/router-route-name';
 import { SurveyWebSocketService } from '../../service/sync/survey-web-socket-service';
+import { SyncService } from '../../service/sync/sync-service';
+import { assembleSyncService } from '../../service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../service/sync/user-state-machine';
 import { Environment } from '../../startup/environment';
 import { EnvironmentFileSource } from '../../startup/environment-file-loader';
 import type { SpineAdapters } from '../../startup/spine-adapters';
+import { UserRepositorySyncSource, userProfileIdentity } from '../adapters/user-repository-sync-source';
 import { BrandValue } from '../brand-value';
 import { EnvironmentValue } from '../environment-value';
 import { RegistrationModule } from '../registration-module';
@@ -398,7 +414,42 @@ export class CoreServicesModule extends RegistrationModule {
     this.factory(UserStateMachine, () => new UserStateMachine(get(LoggerService)));
     this.lazy(FeatureFlagStore, () => new FeatureFlagStore(get(PreferencesStorage)));
     this.factory(ConnectivityMonitor, () => this.connectivityMonitor());
-    // The sync service registers here once the user repository exists.
+    this.lazy(SyncService, () => this.syncService(), { dispose: (service) => void service.dispose() });
+  }
+
+  private syncService(): SyncService<UserProfile> {
+    const { get } = this;
+    const logger = get(LoggerService);
+    return assembleSyncService({
+      logger,
+      clock: get(Clock),
+      environment: ConfigsEnvironment.production,
+      users: new UserRepositorySyncSource(get(UserRepository)),
+      identity: userProfileIdentity,
+      stateMachine: get(UserStateMachine),
+      lifecycle: get(AppLifecycleService),
+      stopwatch: get(StartTimeWatchDog),
+      sessionTokens: get(SessionTokenStore),
+      deviceInfo: get(DeviceInfoProvider),
+      timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+      socket: get(RavloWebSocketClient),
+      surveySocket: get(SurveyWebSocketService),
+      featureFlags: get(FeatureFlagsPoller),
+      globalConfigs: get(GlobalConfigsService),
+      userConfig: get(UserConfigRepository),
+      sessionCounter: get(SessionCounter),
+      likesCounter: get(SwlyCounter),
+      // Until the matches, secret admirers and push messaging exist, their per-user steps do nothing.
+      matches: idleMatchesControl,
+      secretAdmirers: idleSecretAdmirerConfigReset,
+      pushToken: idlePushTokenRefresh,
+      connectivity: get(ConnectivityMonitor),
+      customBackgrounds: get(GetCustomBackgroundsUseCase),
+      preferences: get(PreferencesStorage),
+      analytics: get(AnalyticsService),
+      analyticsIdentity: get(AnalyticsIdentitySyncService),
+      currentRouteName: routerRouteName(get(AppRouterConfig)),
+    });
   }
 
   private surveyWebSocketService(): SurveyWebSocketService {

@@ -1,19 +1,30 @@
 import { Clock } from '@ravlo/foundation/time/clock';
+import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { LocalDataWipe } from '../../core/session/local-data-wipe';
 import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
+import { LocalSessionReset } from '../../core/session/local-session-reset';
+import { LocalUserPublisher } from '../../core/session/local-user-publisher';
 import { SessionTokenStore } from '../../core/session/session-token-store';
 import { ThemeModeStore } from '../../core/theme/theme-mode-store';
 import { AppTrackingService } from '../../core/tracking/app-tracking-service';
+import { UserUuidProvider } from '../../core/user/user-uuid-provider';
+import { ApiClient } from '../../data/api/client/api-client';
 import { AppDatabase } from '../../data/database/app-database';
 import { SessionCounter } from '../../data/features/counters/session-counter';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
+import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
+import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
+import { UserRepository } from '../../features/user/repository/user-repository';
 import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-current-session-number-use-case';
 import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
+import { GetSavedUserUseCase } from '../../service/sync/get-saved-user-use-case';
+import { UserRepositorySyncSource } from '../adapters/user-repository-sync-source';
 import { RegistrationModule } from '../registration-module';
 
 /**
@@ -32,9 +43,21 @@ export class FeatureModule extends RegistrationModule {
   }
 
   private registerConversationsAndUser(): void {
-    // `ConversationApi`, `UserFilterApi`, `ConversationRepository`, `LocalUserStore` and its reader,
-    // the guest sign-up, filter and age-gate services, and the conversation and onboarding use
-    // cases up to `GetGenderIdentityUseCase` register here, in that order.
+    const { get } = this;
+    // `ConversationApi`, `UserFilterApi` and `ConversationRepository` register here.
+    this.lazy(
+      LocalUserStore,
+      () =>
+        new LocalUserStore(get(PreferencesStorage), get(UserUuidProvider), get(Clock), get(JsonWorkerPool)),
+    );
+    // The session reset publishes the empty user through the same store.
+    this.factory(LocalUserPublisher, () => get(LocalUserStore));
+    this.lazy(
+      UserRepository,
+      () => new UserRepository(get(ApiClient, { instanceName: 'ravlo' }), get(LocalUserStore)),
+    );
+    // The guest sign-up, filter and age-gate services and the conversation and onboarding use cases
+    // up to `GetGenderIdentityUseCase` register here, in that order.
   }
 
   private registerStartup(): void {
@@ -43,7 +66,13 @@ export class FeatureModule extends RegistrationModule {
       GetCurrentSessionNumberUseCase,
       () => new GetCurrentSessionNumberUseCase(get(UserConfigRepository), get(LoggerService)),
     );
-    // `SplashBloc` and the saved- and local-user use cases register here, in that order.
+    // `SplashBloc` registers here.
+    this.factory(
+      GetSavedUserUseCase,
+      () => new GetSavedUserUseCase(new UserRepositorySyncSource(get(UserRepository)), get(LoggerService)),
+    );
+    this.factory(GetLocalUserUseCase, () => new GetLocalUserUseCase(get(LocalUserStore)));
+    // `WatchLocalUserUseCase` registers here.
   }
 
   private registerCharactersAndScreens(): void {
@@ -75,6 +104,17 @@ export class FeatureModule extends RegistrationModule {
           get(LocalDatabaseWiper),
           get(AppTrackingService),
           get(ThemeModeStore),
+        ),
+    );
+    // Sign-out, account deletion and the 401 handling forget the user through it.
+    this.factory(
+      LocalSessionReset,
+      () =>
+        new LocalSessionReset(
+          get(LocalDataWipe),
+          get(AnalyticsIdentitySyncService),
+          get(UserUuidProvider),
+          get(LocalUserPublisher),
         ),
     );
     // `AccountsRepository`, `AccountsApi` and the creation-onboarding use cases register here.
