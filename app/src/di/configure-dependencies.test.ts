@@ -171,6 +171,7 @@ const expectedEntries: readonly Entry[] = [
   ['GetSavedUserUseCase', 'factory'],
   ['GetLocalUserUseCase', 'factory'],
   ['LocalSessionReset', 'factory'],
+  ['ShouldShowAppUpdateUseCase', 'factory'],
   ['GetCurrentSessionNumberUseCase', 'factory'],
   ['SessionCounter', 'factory'],
   ['SwlyCounter', 'lazy'],

@@ -1,5 +1,6 @@
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
+import { AppPackageInfo } from '../../core/device/app-package-info';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
@@ -17,6 +18,8 @@ import { AppDatabase } from '../../data/database/app-database';
 import { SessionCounter } from '../../data/features/counters/session-counter';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-update-config-holder';
+import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
@@ -121,9 +124,21 @@ export class FeatureModule extends RegistrationModule {
   }
 
   private registerConsentsAndAppUpdate(): void {
-    // `AiPrivacyConsentCheck`, `OpenCreationUseCase`, the app-update use case and dialog,
-    // `PackageInfoReader`, the start-up language and consent cubits and the re-board preferences
-    // register here, in that order.
+    const { get } = this;
+    // `AiPrivacyConsentCheck` and `OpenCreationUseCase` register here.
+    this.factory(
+      ShouldShowAppUpdateUseCase,
+      () =>
+        new ShouldShowAppUpdateUseCase(
+          get(AppUpdateConfigHolder),
+          get(PreferencesStorage),
+          get(AppPackageInfo),
+          get(LoggerService),
+        ),
+    );
+    // The installed app's version is read through `AppPackageInfo`, a platform port of the core
+    // services. The app-update dialog, the start-up language and consent cubits and the re-board
+    // preferences register here, in that order.
   }
 
   private registerVoicesAndGifts(): void {
