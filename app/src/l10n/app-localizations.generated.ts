@@ -510,6 +510,18 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Web app install banner: title: "Add {appName} Web to Your Phone for Quick Access!" */
   installBannerTitle(appName: string): string;
 
+  /** Terms confirmation: title above the terms: "Terms of Service" */
+  readonly browserConfirmTitle: string;
+
+  /** Terms confirmation: text asking to read the terms before accepting: "Please read the terms to the end before you accept them." */
+  readonly browserConfirmMessage: string;
+
+  /** Terms confirmation: button that accepts the terms: "Accept" */
+  readonly browserConfirmAccept: string;
+
+  /** Terms confirmation: button that declines the terms: "Decline" */
+  readonly browserConfirmDecline: string;
+
   /** App update dialog: title when an update is offered: "New version available" */
   readonly updateAvailableTitle: string;
 
@@ -545,6 +557,9 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Start-up: loading message: "Turning up the heat..." */
   readonly loadingTurningUpTheHeat: string;
+
+  /** Start-up language dialog: button that confirms the chosen language: "Continue" */
+  readonly languageDialogConfirm: string;
 }
 
 /** Each key's text in de, en, es, fr, it, pt; arguments by their place in the call. */
@@ -718,6 +733,10 @@ const texts: LocalizationTable<AppLocalizations> = {
   installBannerChooseInstall: ["Wähle im Menü „App installieren“ und bestätige", "Select “Install app” from the menu and confirm", "Selecciona «Instalar app» en el menú y confirma", "Sélectionne « Installer l'application » dans le menu et confirme", "Seleziona “Installa app” dal menu e conferma", "Seleciona “Instalar app” no menu e confirma"],
   installBannerNoDownload: ["Kein Download nötig", "No download needed", "No hace falta descargar nada", "Aucun téléchargement nécessaire", "Nessun download necessario", "Não é preciso descarregar nada"],
   installBannerTitle: [["Füge ", 0, " Web zu deinem Handy hinzu – für schnellen Zugriff!"], ["Add ", 0, " Web to Your Phone for Quick Access!"], ["¡Añade ", 0, " Web a tu teléfono para acceder rápido!"], ["Ajoute ", 0, " Web à ton téléphone pour y accéder rapidement !"], ["Aggiungi ", 0, " Web al tuo telefono per accedervi subito!"], ["Adiciona o ", 0, " Web ao teu telemóvel para um acesso rápido!"]],
+  browserConfirmTitle: ["Nutzungsbedingungen", "Terms of Service", "Términos del servicio", "Conditions d'utilisation", "Termini di servizio", "Termos de serviço"],
+  browserConfirmMessage: ["Bitte lies die Bedingungen bis zum Ende, bevor du sie akzeptierst.", "Please read the terms to the end before you accept them.", "Lee los términos hasta el final antes de aceptarlos.", "Lis les conditions jusqu'au bout avant de les accepter.", "Leggi i termini fino alla fine prima di accettarli.", "Lê os termos até ao fim antes de os aceitares."],
+  browserConfirmAccept: ["Akzeptieren", "Accept", "Aceptar", "Accepter", "Accetta", "Aceitar"],
+  browserConfirmDecline: ["Ablehnen", "Decline", "Rechazar", "Refuser", "Rifiuta", "Recusar"],
   updateAvailableTitle: ["Neue Version verfügbar", "New version available", "Nueva versión disponible", "Nouvelle version disponible", "Nuova versione disponibile", "Nova versão disponível"],
   updateAvailableMessage: ["Eine neue Version der App ist verfügbar. Möchtest du sie aktualisieren?", "A new version of the app is available. Do you want to update?", "Hay una nueva versión de la app disponible. ¿Quieres actualizarla?", "Une nouvelle version de l'app est disponible. Veux-tu la mettre à jour ?", "È disponibile una nuova versione dell'app. Vuoi aggiornarla?", "Está disponível uma nova versão da app. Queres atualizá-la?"],
   updateLater: ["Später", "Later", "Más tarde", "Plus tard", "Più tardi", "Mais tarde"],
@@ -730,6 +749,7 @@ const texts: LocalizationTable<AppLocalizations> = {
   loadingFindingYourType: ["Wir suchen deinen Typ...", "Finding your type...", "Buscando tu tipo...", "On cherche ton type...", "Cerchiamo il tuo tipo...", "A procurar o teu tipo..."],
   loadingGettingReadyToFlirt: ["Bereit zum Flirten...", "Getting ready to flirt...", "Preparándonos para coquetear...", "On se prépare à flirter...", "Ci prepariamo a flirtare...", "A preparar o flirt..."],
   loadingTurningUpTheHeat: ["Jetzt wird es heiß...", "Turning up the heat...", "Subiendo la temperatura...", "On fait monter la température...", "Alziamo la temperatura...", "A aumentar a temperatura..."],
+  languageDialogConfirm: ["Weiter", "Continue", "Continuar", "Continuer", "Continua", "Continuar"],
 };
 
 /** This package's strings in every language, with the delegate that the root view registers. */
