@@ -7,25 +7,21 @@ import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/de
  * Nothing here catches: a failing registration ends the composition root with its error.
  */
 export abstract class RegistrationModule {
-  protected readonly get: DependencyContainer['get'];
+  readonly get: DependencyContainer['get'];
 
-  constructor(protected readonly container: DependencyContainer) {
+  constructor(readonly container: DependencyContainer) {
     this.get = container.get;
   }
 
   abstract register(): void;
 
   /** One object, built on the first lookup and kept by the scope. */
-  protected lazy<T>(type: DependencyToken<T>, build: DependencyFactory<T>, options?: RegistrationOptions<T>) {
+  lazy<T>(type: DependencyToken<T>, build: DependencyFactory<T>, options?: RegistrationOptions<T>) {
     this.container.registerLazySingleton(type, build, options);
   }
 
   /** A new object on every lookup. */
-  protected factory<T>(
-    type: DependencyToken<T>,
-    build: DependencyFactory<T>,
-    options?: RegistrationOptions<T>,
-  ) {
+  factory<T>(type: DependencyToken<T>, build: DependencyFactory<T>, options?: RegistrationOptions<T>) {
     this.container.registerFactory(type, build, options);
   }
 }

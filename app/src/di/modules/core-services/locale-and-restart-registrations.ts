@@ -1,0 +1,69 @@
+import { Clock } from '@ravlo/foundation/time/clock';
+import { LocaleController } from '../../../core/locale/locale-controller';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { LocalDatabaseWiper } from '../../../core/session/local-database-wiper';
+import { SessionTokenStore } from '../../../core/session/session-token-store';
+import {
+  AccountLanguageSender,
+  NoAccountLanguageSender,
+} from '../../../service/startup/account-language-sender';
+import { AppRestartService } from '../../../service/startup/app-restart-service';
+import { CharacterCacheClearer, NoCharacterCache } from '../../../service/startup/character-cache-clearer';
+import { ClearLocaleSensitiveDataUseCase } from '../../../service/startup/clear-locale-sensitive-data-use-case';
+import {
+  GeneratedAvatarsCleanup,
+  NoGeneratedAvatars,
+} from '../../../service/startup/generated-avatars-cleanup';
+import { LocaleSyncService } from '../../../service/startup/locale-sync-service';
+import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
+import type { CoreServicesModule } from '../core-services-module';
+
+/** Locale handling, the in-place restart and the start-up timing, with what the restart clears. */
+export function registerLocaleAndRestart(module: CoreServicesModule): void {
+  registerCharactersAndMedia(module);
+  registerLocaleServices(module);
+}
+
+function registerCharactersAndMedia(module: CoreServicesModule): void {
+  // The character API and repository, the generated-avatars store, the file caches and the
+  // media caches register here; until the character repository exists its cache is a stand-in.
+  module.lazy(CharacterCacheClearer, () => new NoCharacterCache());
+  module.lazy(GeneratedAvatarsCleanup, () => new NoGeneratedAvatars());
+}
+
+function registerLocaleServices(module: CoreServicesModule): void {
+  const { get } = module;
+  module.lazy(
+    LocaleController,
+    () => new LocaleController(get(PreferencesStorage), module.adapters.deviceLocales),
+  );
+  module.lazy(AppRestartService, () => new AppRestartService(get(LoggerService)));
+  module.lazy(
+    ClearLocaleSensitiveDataUseCase,
+    () =>
+      new ClearLocaleSensitiveDataUseCase(
+        get(LocalDatabaseWiper),
+        get(CharacterCacheClearer),
+        get(GeneratedAvatarsCleanup),
+        get(LoggerService),
+      ),
+  );
+  module.lazy(
+    LocaleSyncService,
+    () =>
+      new LocaleSyncService(
+        get(LocaleController),
+        get(PreferencesStorage),
+        get(ClearLocaleSensitiveDataUseCase),
+        get(SessionTokenStore),
+        get(AccountLanguageSender),
+        get(AppRestartService),
+        get(LoggerService),
+      ),
+    { dispose: (service) => service.stop() },
+  );
+  // Until the accounts repository exists, the language is not sent after a restart.
+  module.lazy(AccountLanguageSender, () => new NoAccountLanguageSender());
+  module.lazy(StartTimeWatchDog, () => new StartTimeWatchDog(get(LoggerService), get(Clock)));
+}

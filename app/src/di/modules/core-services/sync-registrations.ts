@@ -1,0 +1,146 @@
+import { Clock } from '@ravlo/foundation/time/clock';
+import { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
+import { ConfigsEnvironment } from '../../../core/environment/configs-environment';
+import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
+import { LocaleController } from '../../../core/locale/locale-controller';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { SessionTokenStore } from '../../../core/session/session-token-store';
+import { ApiClient } from '../../../data/api/client/api-client';
+import { AppsflyerService } from '../../../data/features/attribution/appsflyer-service';
+import { AttributionSdkFactory } from '../../../data/features/attribution/attribution-sdk-factory';
+import { LocalAttributionSdkFactory } from '../../../data/features/attribution/local-attribution-sdk-factory';
+import { SessionCounter } from '../../../data/features/counters/session-counter';
+import { SwlyCounter } from '../../../data/features/counters/swly-counter';
+import { FeatureFlagStore } from '../../../data/features/flags/feature-flag-store';
+import { FeatureFlagsPoller } from '../../../data/features/flags/feature-flags-poller';
+import { FetchFeatureFlagsUseCase } from '../../../data/features/flags/fetch-feature-flags-use-case';
+import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { RavloWebSocketClient } from '../../../data/ws/ravlo-web-socket-client';
+import type { UserProfile } from '../../../features/user/local/user-profile';
+import { UserConfigRepository } from '../../../features/user/repository/config/user-config-repository';
+import { UserRepository } from '../../../features/user/repository/user-repository';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { AppRouterConfig } from '../../../router/app-router/app-router-config';
+import { ConnectivityMonitor } from '../../../service/connectivity/connectivity-monitor';
+import { AppToastConnectivityToast } from '../../../service/connectivity/connectivity-toast';
+import { lifecycleChanges } from '../../../service/connectivity/lifecycle-changes';
+import { noConnectionText } from '../../../service/connectivity/no-connection-text';
+import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
+import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
+import {
+  IdleShowWsSurveyUseCase,
+  idleMatchesControl,
+  idlePushTokenRefresh,
+  idleSecretAdmirerConfigReset,
+} from '../../../service/sync/ports/idle-ports';
+import { ShowWsSurveyUseCase } from '../../../service/sync/ports/show-ws-survey-use-case';
+import { routerRouteName } from '../../../service/sync/router-route-name';
+import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-service';
+import { SyncService } from '../../../service/sync/sync-service';
+import { assembleSyncService } from '../../../service/sync/sync-service-assembly';
+import { UserStateMachine } from '../../../service/sync/user-state-machine';
+import { Environment } from '../../../startup/environment';
+import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
+import type { CoreServicesModule } from '../core-services-module';
+
+/** Attribution, feature flags, the survey socket, connectivity and the sync service. */
+export function registerAttributionAndSync(module: CoreServicesModule): void {
+  registerDeepLinks(module);
+  registerSync(module);
+}
+
+function registerDeepLinks(module: CoreServicesModule): void {
+  const { get } = module;
+  // The reset-password token stream, the attribution store, deep links, the shared-character
+  // claim and the funnel registration register here.
+  module.lazy(AttributionSdkFactory, () => new LocalAttributionSdkFactory());
+  module.lazy(
+    AppsflyerService,
+    () => new AppsflyerService(get(AttributionSdkFactory), get(Environment), get(Clock), get(LoggerService)),
+  );
+}
+
+function registerSync(module: CoreServicesModule): void {
+  const { get } = module;
+  module.factory(
+    FetchFeatureFlagsUseCase,
+    () =>
+      new FetchFeatureFlagsUseCase(
+        get(ApiClient, { instanceName: 'ravlo' }),
+        get(JsonWorkerPool),
+        get(FeatureFlagStore),
+      ),
+  );
+  module.lazy(SurveyWebSocketService, () => surveyWebSocketService(module), {
+    dispose: (service) => void service.stop(),
+  });
+  // Until the survey engine exists, a survey pushed over the socket opens nothing.
+  module.factory(ShowWsSurveyUseCase, () => new IdleShowWsSurveyUseCase());
+  module.lazy(
+    FeatureFlagsPoller,
+    () => new FeatureFlagsPoller(get(FetchFeatureFlagsUseCase), get(Clock), get(LoggerService)),
+  );
+  module.factory(UserStateMachine, () => new UserStateMachine(get(LoggerService)));
+  module.lazy(FeatureFlagStore, () => new FeatureFlagStore(get(PreferencesStorage)));
+  module.factory(ConnectivityMonitor, () => connectivityMonitor(module));
+  module.lazy(SyncService, () => syncService(module), { dispose: (service) => void service.dispose() });
+}
+
+function syncService(module: CoreServicesModule): SyncService<UserProfile> {
+  const { get } = module;
+  const logger = get(LoggerService);
+  return assembleSyncService({
+    logger,
+    clock: get(Clock),
+    environment: ConfigsEnvironment.production,
+    users: new UserRepositorySyncSource(get(UserRepository)),
+    identity: userProfileIdentity,
+    stateMachine: get(UserStateMachine),
+    lifecycle: get(AppLifecycleService),
+    stopwatch: get(StartTimeWatchDog),
+    sessionTokens: get(SessionTokenStore),
+    deviceInfo: get(DeviceInfoProvider),
+    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    socket: get(RavloWebSocketClient),
+    surveySocket: get(SurveyWebSocketService),
+    featureFlags: get(FeatureFlagsPoller),
+    globalConfigs: get(GlobalConfigsService),
+    userConfig: get(UserConfigRepository),
+    sessionCounter: get(SessionCounter),
+    likesCounter: get(SwlyCounter),
+    // Until the matches, secret admirers and push messaging exist, their per-user steps do nothing.
+    matches: idleMatchesControl,
+    secretAdmirers: idleSecretAdmirerConfigReset,
+    pushToken: idlePushTokenRefresh,
+    connectivity: get(ConnectivityMonitor),
+    customBackgrounds: get(GetCustomBackgroundsUseCase),
+    preferences: get(PreferencesStorage),
+    analytics: get(AnalyticsService),
+    analyticsIdentity: get(AnalyticsIdentitySyncService),
+    currentRouteName: routerRouteName(get(AppRouterConfig)),
+  });
+}
+
+function surveyWebSocketService(module: CoreServicesModule): SurveyWebSocketService {
+  const { get } = module;
+  return new SurveyWebSocketService(get(RavloWebSocketClient), get(ShowWsSurveyUseCase), get(LoggerService));
+}
+
+function connectivityMonitor(module: CoreServicesModule): ConnectivityMonitor {
+  const { get } = module;
+  const locales = get(LocaleController);
+  const router = get(AppRouter);
+  return new ConnectivityMonitor({
+    logger: get(LoggerService),
+    source: module.adapters.connectivitySource(),
+    // A toast needs the root view, which is there once the router has opened its first page.
+    toast: new AppToastConnectivityToast(() => get(AppRouterConfig).router.started),
+    noConnectionText: noConnectionText(() => locales.currentLocale),
+    paths: () => router.watchLocation(),
+    lifecycleChanges: lifecycleChanges(get(AppLifecycleService)),
+  });
+}
