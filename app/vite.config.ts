@@ -12,6 +12,8 @@ const backend = `http://127.0.0.1:${backendPort}`;
 const proxy = {
   '/api': { target: backend, ws: true, changeOrigin: true, xfwd: true },
   '/media': { target: backend, changeOrigin: true, xfwd: true },
+  // The local copies of the privacy policy and the terms, which the in-app browser fetches.
+  '/legal': { target: backend, changeOrigin: true },
 };
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 

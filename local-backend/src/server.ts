@@ -7,6 +7,7 @@ import { registerAuthHook } from './http/auth-hook';
 import { registerJsonBodyParser } from './http/json-body-parser';
 import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
 import { registerRequestLogHook } from './http/request-log-hook';
+import { registerLegalPages } from './legal/legal-pages';
 import { registerMediaRoutes } from './media/media-routes';
 import { apiVersions } from './routes/api-versions';
 import { seedIfEmpty } from './seed/demo-seeder';
@@ -55,6 +56,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerAuthHook(app, sessions);
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
   registerMediaRoutes(app, context.characters);
+  registerLegalPages(app);
   if (testEndpoints) registerTestRoutes(app, { db, faults, gateway, userEvents, requests });
 
   gateway.attach(app.server);
