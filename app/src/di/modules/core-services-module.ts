@@ -8,6 +8,7 @@ import { registerConfiguration } from './core-services/configuration-registratio
 import { registerLocaleAndRestart } from './core-services/locale-and-restart-registrations';
 import { registerPlatform } from './core-services/platform-registrations';
 import { registerRouting } from './core-services/routing-registrations';
+import { registerShell } from './core-services/shell-registrations';
 import { registerAttributionAndSync } from './core-services/sync-registrations';
 
 /**
@@ -37,5 +38,6 @@ export class CoreServicesModule extends RegistrationModule {
     // consent use cases and screens.
     registerAttributionAndSync(this);
     registerLocaleAndRestart(this);
+    registerShell(this);
   }
 }

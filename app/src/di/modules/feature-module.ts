@@ -1,5 +1,6 @@
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
@@ -19,11 +20,17 @@ import { SessionCounter } from '../../data/features/counters/session-counter';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-update-config-holder';
+import { AppUpdateDialogCubit } from '../../features/app-update/app-update-dialog-cubit';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
+import { ExternalUrlLauncher } from '../../features/browser/external-url-launcher';
+import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
+import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
+import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
 import { UserRepository } from '../../features/user/repository/user-repository';
+import { AppRouter } from '../../router/app-router/app-router';
 import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-current-session-number-use-case';
 import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
 import { GetSavedUserUseCase } from '../../service/sync/get-saved-user-use-case';
@@ -69,7 +76,7 @@ export class FeatureModule extends RegistrationModule {
       GetCurrentSessionNumberUseCase,
       () => new GetCurrentSessionNumberUseCase(get(UserConfigRepository), get(LoggerService)),
     );
-    // `SplashBloc` registers here.
+    this.lazy(SplashBloc, () => buildSplashBloc(get));
     this.factory(
       GetSavedUserUseCase,
       () => new GetSavedUserUseCase(new UserRepositorySyncSource(get(UserRepository)), get(LoggerService)),
@@ -137,8 +144,21 @@ export class FeatureModule extends RegistrationModule {
         ),
     );
     // The installed app's version is read through `AppPackageInfo`, a platform port of the core
-    // services. The app-update dialog, the start-up language and consent cubits and the re-board
-    // preferences register here, in that order.
+    // services.
+    this.factory(
+      AppUpdateDialogCubit,
+      () =>
+        new AppUpdateDialogCubit(
+          get(AppUpdateConfigHolder),
+          get(PreferencesStorage),
+          get(AnalyticsService),
+          get(AppRouter),
+          get(ExternalUrlLauncher),
+          get(LoggerService),
+        ),
+    );
+    this.factory(StartupLanguageCubit, () => new StartupLanguageCubit(get(AppRouter)));
+    // The consent cubits and the re-board preferences register here, in that order.
   }
 
   private registerVoicesAndGifts(): void {

@@ -1,0 +1,65 @@
+import { LoggerService } from '../../../core/logging/logger-service';
+import { BrowserAddressPolicy } from '../../../features/browser/browser-address-policy';
+import { ExternalUrlLauncher } from '../../../features/browser/external-url-launcher';
+import { legalPageCopies } from '../../../features/browser/legal-page-copies';
+import { OpenBrowserUseCase } from '../../../features/browser/open-browser-use-case';
+import { WindowUrlLauncher } from '../../../features/browser/window-url-launcher';
+import { AuthReboardCheck, IdleAuthReboardCheck } from '../../../features/nav-bar/ports/auth-reboard-check';
+import {
+  ConversationEntriesSource,
+  StandInConversationEntries,
+} from '../../../features/nav-bar/ports/conversation-entries-source';
+import {
+  FetchConversations,
+  IdleFetchConversations,
+} from '../../../features/nav-bar/ports/fetch-conversations';
+import { BrowserImagePrecache, ImagePrecache } from '../../../features/nav-bar/ports/image-precache';
+import { AppBlocObserver } from '../../../features/shell-screens/app-bloc-observer';
+import { DeepLinksStart, IdleDeepLinksStart } from '../../../features/splash/ports/deep-links-start';
+import {
+  IdleNotificationsStart,
+  NotificationsStart,
+} from '../../../features/splash/ports/notifications-start';
+import {
+  IdlePushMessagingStart,
+  PushMessagingStart,
+} from '../../../features/splash/ports/push-messaging-start';
+import { AppRouter } from '../../../router/app-router/app-router';
+import type { CoreServicesModule } from '../core-services-module';
+
+/**
+ * The shell's own services: the state-holder observer, the outside-address launcher and the
+ * in-app browser's opener, and the stand-ins for what the splash and the navigation shell start
+ * of features still to come (push, notifications, deep links, the re-board check, conversations).
+ */
+export function registerShell(module: CoreServicesModule): void {
+  const { get } = module;
+  module.lazy(AppBlocObserver, () => new AppBlocObserver(get(LoggerService)));
+  module.lazy(ExternalUrlLauncher, () => new WindowUrlLauncher());
+  module.lazy(
+    BrowserAddressPolicy,
+    () =>
+      // Only production builds open the published legal pages; the others open the local copies.
+      new BrowserAddressPolicy(
+        globalThis.location?.origin ?? 'http://localhost',
+        import.meta.env.MODE === 'production' ? new Map() : legalPageCopies(),
+      ),
+  );
+  module.factory(
+    OpenBrowserUseCase,
+    () =>
+      new OpenBrowserUseCase(
+        get(AppRouter),
+        get(ExternalUrlLauncher),
+        get(BrowserAddressPolicy),
+        get(LoggerService),
+      ),
+  );
+  module.lazy(PushMessagingStart, () => new IdlePushMessagingStart());
+  module.lazy(NotificationsStart, () => new IdleNotificationsStart());
+  module.lazy(DeepLinksStart, () => new IdleDeepLinksStart());
+  module.lazy(AuthReboardCheck, () => new IdleAuthReboardCheck());
+  module.lazy(FetchConversations, () => new IdleFetchConversations());
+  module.lazy(ConversationEntriesSource, () => new StandInConversationEntries());
+  module.lazy(ImagePrecache, () => new BrowserImagePrecache());
+}
