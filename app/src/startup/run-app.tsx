@@ -1,6 +1,8 @@
+import { BlocBase } from '@ravlo/foundation/bloc/bloc-base';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppBlocObserver } from '../features/shell-screens/app-bloc-observer';
 import { browserSpineAdapters } from './browser-spine-adapters';
 import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorHook } from './framework-error-hook';
@@ -49,7 +51,7 @@ export function runApp(
           </StrictMode>,
         );
         attached = true;
-        // The app's own state-holder observer is installed here once it exists.
+        BlocBase.observer = container.get(AppBlocObserver);
       } catch (error) {
         startFailure = error;
         throw error;
