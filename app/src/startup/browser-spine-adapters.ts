@@ -30,7 +30,7 @@ export function browserSpineAdapters(): SpineAdapters {
     environmentFile: () => new BundledEnvironmentFile(),
     deviceLocales: () => navigator.languages ?? [navigator.language],
     logConsole: new ConsoleLogOutput(),
-    printsLogEvents: import.meta.env.DEV,
+    printsLogEvents: true,
     jsonWorkerPool: createBrowserJsonWorkerPool,
     databaseConnection: openBrowserDatabaseConnection,
     webSocketChannels: () => standardWebSocketChannelFactory(),

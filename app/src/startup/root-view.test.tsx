@@ -25,11 +25,10 @@ async function startedApp() {
 }
 
 describe('RootView', () => {
-  it('opens the splash and follows the language and the theme', async () => {
+  it('shows the routed app view and follows the language and the theme', async () => {
     const { container, model } = await startedApp();
     render(<RootView {...model} />);
-    expect(await screen.findByTestId('placeholder_screen')).toBeInTheDocument();
-    expect(container.get(AppRouterConfig).router.currentLocation).toBe('/splash');
+    expect(await screen.findByTestId('router_view')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('en');
 
     await act(() => container.get(ThemeModeStore).save('dark'));
@@ -42,9 +41,9 @@ describe('RootView', () => {
   it('rebuilds the view and the router on a restart, then runs the pending task once', async () => {
     const { container, model, recorder } = await startedApp();
     const restarts = container.get(AppRestartService);
-    const appView = vi.fn(model.appView);
+    const appView = vi.fn(() => <p data-testid="app_content">content</p>);
     render(<RootView {...model} appView={appView} />);
-    await screen.findByTestId('placeholder_screen');
+    await screen.findByTestId('app_content');
     const firstRouter = container.get(AppRouterConfig).router;
     const builds = appView.mock.calls.length;
     const stepsBefore = recorder.steps.length;
@@ -55,8 +54,7 @@ describe('RootView', () => {
     expect(appView.mock.calls.length).toBeGreaterThan(builds);
     expect(container.get(AppRouterConfig).router).not.toBe(firstRouter);
     await waitFor(() => expect(task).toHaveBeenCalledTimes(1));
-    expect(await screen.findByTestId('placeholder_screen')).toBeInTheDocument();
-    expect(container.get(AppRouterConfig).router.currentLocation).toBe('/splash');
+    expect(await screen.findByTestId('app_content')).toBeInTheDocument();
     expect(recorder.steps).toHaveLength(stepsBefore);
   });
 
@@ -64,7 +62,7 @@ describe('RootView', () => {
     const { model } = await startedApp();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<RootView {...model} appView={() => <Broken />} />)).not.toThrow();
-    expect(screen.queryByTestId('placeholder_screen')).toBeNull();
+    expect(screen.queryByTestId('router_view')).toBeNull();
     consoleError.mockRestore();
   });
 });
