@@ -30,7 +30,7 @@ export function browserSpineAdapters(): SpineAdapters {
     environmentFile: () => new BundledEnvironmentFile(),
     deviceLocales: () => navigator.languages ?? [navigator.language],
     logConsole: new ConsoleLogOutput(),
-    printsLogEvents: true,
+    printsLogEvents: import.meta.env.DEV,
     jsonWorkerPool: createBrowserJsonWorkerPool,
     databaseConnection: openBrowserDatabaseConnection,
     webSocketChannels: () => standardWebSocketChannelFactory(),
