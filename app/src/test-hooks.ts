@@ -1,5 +1,13 @@
 import { LocaleController } from './core/locale/locale-controller';
 import { SessionTokenStore } from './core/session/session-token-store';
+import { LocalRemoteConfigPlatform } from './data/remote-config/platform/local-remote-config-platform';
+import { RemoteConfigPlatform } from './data/remote-config/platform/remote-config-platform';
+import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
+import { OpenBrowserUseCase } from './features/browser/open-browser-use-case';
+import {
+  ConversationEntriesSource,
+  StandInConversationEntries,
+} from './features/nav-bar/ports/conversation-entries-source';
 import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
@@ -19,6 +27,12 @@ export interface RavloTestHooks {
   setLanguage(tag: string): Promise<void>;
   /** How often the app has restarted in place since the page loaded. */
   restartCount(): Promise<number>;
+  /** Plants one conversation with this many unread messages, until the conversation list exists. */
+  plantUnreadCount(count: number): Promise<void>;
+  /** The remote configuration announces these values as an update (key to JSON text). */
+  publishRemoteConfig(values: Record<string, string>): Promise<void>;
+  /** Opens a page the way the app's links do; resolves with the confirmation's answer, if any. */
+  openBrowser(url: string, confirmTerms: boolean): Promise<string | null>;
 }
 
 declare global {
@@ -49,6 +63,25 @@ export function installTestHooks(app: RunningApp): void {
     async restartCount() {
       await started;
       return container.get(AppRestartService).restartCount;
+    },
+    async plantUnreadCount(count: number) {
+      await started;
+      const entries = container.get(ConversationEntriesSource);
+      if (!(entries instanceof StandInConversationEntries)) throw new Error('Conversations are real now');
+      entries.plant([{ kind: 'conversation', unreadCount: count }]);
+    },
+    async publishRemoteConfig(values: Record<string, string>) {
+      await started;
+      const platform = container.get(RemoteConfigPlatform);
+      if (!(platform instanceof LocalRemoteConfigPlatform))
+        throw new Error('Not the local remote configuration');
+      platform.publishRemoteValues(values);
+    },
+    async openBrowser(url: string, confirmTerms: boolean) {
+      await started;
+      const confirmationType = confirmTerms ? ConfirmationBrowserType.tos : undefined;
+      const result = await container.get(OpenBrowserUseCase).call(url, { confirmationType });
+      return result?.name ?? null;
     },
   };
 }

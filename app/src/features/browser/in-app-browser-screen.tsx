@@ -1,4 +1,4 @@
-import { CloseButton, useScreenInsets } from '@ravlo/common_ui';
+import { CloseButton, cssColor, useAppColors, useScreenInsets } from '@ravlo/common_ui';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { useState } from 'react';
 import type { ApiClient } from '../../data/api/client/api-client';
@@ -23,10 +23,18 @@ export interface InAppBrowserScreenProps {
 export function InAppBrowserScreen({ url, services, close }: InAppBrowserScreenProps) {
   const [fetch] = useState(() => new MemoizedPageFetch(services.client, url, services.clock));
   const { bottom } = useScreenInsets();
+  const colors = useAppColors();
   return (
     <div
       data-testid="inapp_browser_screen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 0,
+        borderRadius: '20px 20px 0 0',
+        backgroundColor: cssColor(colors.screenBackground),
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '16px 16px 0' }}>
         <CloseButton onTap={close} id="inapp_browser_close_button" />

@@ -2,6 +2,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
+import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
 import type { PageStackRouter } from '../navigator/page-stack-router';
@@ -20,5 +21,6 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       launchScreen: container.get(LaunchScreen),
       themeMode: container.get(ThemeModeHolder),
       onboardingFlow: () => container.get(OnboardingConfigHolder).selected,
+      screens: appShellScreens(container),
     });
 }

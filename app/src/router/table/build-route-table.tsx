@@ -32,7 +32,9 @@ export function buildRouteTable<TCommonApiClient>(
     navigatorKey: keys.shell,
     builder: (_, child) => (
       <RouteTableServicesContext.Provider value={services}>
-        <ThemeModeScope mode={dependencies.themeMode}>{child}</ThemeModeScope>
+        <ThemeModeScope mode={dependencies.themeMode}>
+          {dependencies.screens?.debug.wrapPages(child) ?? child}
+        </ThemeModeScope>
       </RouteTableServicesContext.Provider>
     ),
     routes: [

@@ -2,6 +2,7 @@ import type { CurrentValueSource } from '@ravlo/common_ui/react/use-value-or-obs
 import type { AppThemeModeInput } from '@ravlo/common_ui/theme/app-theme-mode';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { ShellScreens } from './shell-screens';
 
 /** The launch screen start-up holds in front until the first navigation away from the splash. */
 export interface LaunchScreenHold {
@@ -24,4 +25,6 @@ export interface RouteTableDependencies {
   readonly themeMode: CurrentValueSource<AppThemeModeInput>;
   /** The onboarding flow the onboarding configuration holds at the time the table is built. */
   readonly onboardingFlow: () => OnboardingRouteFlow | null;
+  /** The app's shell screens; placeholders stand in without them. */
+  readonly screens?: ShellScreens;
 }

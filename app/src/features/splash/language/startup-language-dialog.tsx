@@ -1,6 +1,7 @@
 import {
   AppButton,
   contentColors,
+  cssColor,
   FadeEdgeMask,
   TextOptionRow,
   textStyleCss,
@@ -16,7 +17,7 @@ import './startup-language-dialog.css';
 
 export interface StartupLanguageDialogProps {
   /** The app's current locale tag, which decides the preselection. */
-  readonly localeTag: string | null;
+  readonly localeTag: string | null | undefined;
   readonly createCubit: () => StartupLanguageCubit;
 }
 
@@ -33,33 +34,39 @@ function StartupLanguageContent({ cubit }: { cubit: StartupLanguageCubit }) {
   const tokens = useAppTextStyles();
   const { colors } = tokens;
   return (
-    <div className="startup-language" data-testid="startup_language_dialog">
-      <span style={textStyleCss(tokens.title1, colors.textPrimary)}>{strings.languageDialogTitle}</span>
-      <span style={{ ...textStyleCss(tokens.body2, colors.textSecondary), marginTop: 10 }}>
-        {strings.languageDialogMessage}
-      </span>
-      <div className="startup-language__list">
-        <FadeEdgeMask atBottom extent={20}>
-          <div className="startup-language__rows">
-            {startupLanguageOptions.map((option) => (
-              <TextOptionRow
-                key={option.tag}
-                value={option.tag}
-                selected={option.tag === selected}
-                title={option.nativeName}
-                onTap={(tag) => cubit.select(tag)}
-                id={`startup_language_${option.tag}`}
-              />
-            ))}
-          </div>
-        </FadeEdgeMask>
+    <div className="startup-language-sheet">
+      <div
+        className="startup-language"
+        data-testid="startup_language_dialog"
+        style={{ backgroundColor: cssColor(colors.dialogSurface) }}
+      >
+        <span style={textStyleCss(tokens.title1, colors.textPrimary)}>{strings.languageDialogTitle}</span>
+        <span style={{ ...textStyleCss(tokens.body2, colors.textSecondary), marginTop: 10 }}>
+          {strings.languageDialogMessage}
+        </span>
+        <div className="startup-language__list">
+          <FadeEdgeMask atBottom extent={20}>
+            <div className="startup-language__rows">
+              {startupLanguageOptions.map((option) => (
+                <TextOptionRow
+                  key={option.tag}
+                  value={option.tag}
+                  selected={option.tag === selected}
+                  title={option.nativeName}
+                  onTap={(tag) => cubit.select(tag)}
+                  id={`startup_language_${option.tag}`}
+                />
+              ))}
+            </div>
+          </FadeEdgeMask>
+        </div>
+        <AppButton
+          id="startup_language_confirm_button"
+          label={strings.languageDialogConfirm}
+          colours={contentColors(colors, true)}
+          onTap={() => void cubit.confirm()}
+        />
       </div>
-      <AppButton
-        id="startup_language_confirm_button"
-        label={strings.languageDialogConfirm}
-        colours={contentColors(colors, true)}
-        onTap={() => void cubit.confirm()}
-      />
     </div>
   );
 }

@@ -20,25 +20,25 @@ export const navBarRootScopeName = 'nav_bar_root';
  */
 export function navBarShell(context: RouteTableContext): AppShellRoute {
   const { keys, dependencies } = context;
+  const { screens } = dependencies;
+  const branches = [
+    cardsBranch(context),
+    discoverBranch(context),
+    createBranch(context),
+    chatBranch(context),
+    profileBranch(context),
+  ];
+  const scope = screens?.navBar.scope() ?? containerScopeActions(dependencies.container, navBarRootScopeName);
+  const page = screens?.navBar.page(branches.map((branch) => branch.navigatorKey));
   return new AppShellRoute({
     name: 'navigation-bar shell',
     navigatorKey: keys.navBarShell,
     transition: new FadeSpec({ forwardMs: 375, reverseMs: 400 }),
-    builder: (_, child) => (
-      <ScopedRouteView {...containerScopeActions(dependencies.container, navBarRootScopeName)}>
-        {child}
-      </ScopedRouteView>
-    ),
+    builder: (_, child) => <ScopedRouteView {...scope}>{child}</ScopedRouteView>,
     routes: [
       new AppStatefulShellRoute({
-        builder: (_, shell) => <PlaceholderNavBar shell={shell} />,
-        branches: [
-          cardsBranch(context),
-          discoverBranch(context),
-          createBranch(context),
-          chatBranch(context),
-          profileBranch(context),
-        ],
+        builder: page ?? ((_, shell) => <PlaceholderNavBar shell={shell} />),
+        branches,
       }),
     ],
   });

@@ -66,6 +66,7 @@ function directDialog<A extends object>(
 /** The top-level routes, children of the outer shell, in the table's order. */
 export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
   const { keys } = context;
+  const screens = context.dependencies.screens;
   return [
     placeholderDialog({
       route: P.overlay,
@@ -75,11 +76,10 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     ...[P.obPictureCrop, P.profilePictureCrop, P.cyocPictureCrop].map((route) =>
       placeholderPage({ route, read: readPictureCropArguments }),
     ),
-    // The splash screen's stand-in until the splash exists.
     new AppRoute({
       route: S.splash,
       transition: noAnimation,
-      builder: () => createElement(PlaceholderScreen),
+      builder: screens?.splash ?? (() => createElement(PlaceholderScreen)),
     }),
     placeholderPage({ route: S.imageView, read: readImageViewArguments }),
     directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false }),
@@ -103,10 +103,21 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       ],
     }),
     placeholderDialog({ route: M.secretAdmirerSkip }),
-    placeholderSheet({ route: S.browser, label: 'browser', fullHeight: true, read: readBrowserArguments }),
-    placeholderDialog({ route: S.browserConfirm, read: readBrowserConfirmArguments }),
+    placeholderSheet({
+      route: S.browser,
+      label: 'browser',
+      fullHeight: true,
+      read: readBrowserArguments,
+      screen: screens?.browser,
+    }),
+    placeholderDialog({
+      route: S.browserConfirm,
+      read: readBrowserConfirmArguments,
+      screen: screens?.browserConfirm,
+    }),
     placeholderDialog({
       route: S.whatsNew,
+      screen: screens?.whatsNew,
       dismissible: true,
       transition: new FadeSpec({ forwardMs: 375, reverseMs: 400 }),
     }),
@@ -143,13 +154,14 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     placeholderDialog({ route: A.passwordResetCompleteDialog }),
     placeholderPage({ route: A.passwordRecovery }),
     placeholderPage({ route: A.createNewPassword, read: readCreateNewPasswordArguments }),
-    placeholderDialog({ route: S.forceAppUpdateDialog }),
-    placeholderDialog({ route: S.softAppUpdateDialog }),
+    placeholderDialog({ route: S.forceAppUpdateDialog, screen: screens?.forceAppUpdate }),
+    placeholderDialog({ route: S.softAppUpdateDialog, screen: screens?.softAppUpdate }),
     placeholderSheet({
       route: S.startupLanguageSelectionDialog,
       fullHeight: true,
       ...answerRequired,
       read: readStartupLanguageArguments,
+      screen: screens?.startupLanguage,
     }),
     placeholderSheet({
       route: C.cookieConsent,
@@ -165,5 +177,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     }),
     placeholderSheet({ route: C.pwaGuide, label: C.pwaGuide.name, fullHeight: true, useSafeArea: true }),
     placeholderDialog({ route: M.unmatch, read: readUnmatchArguments }),
+    // The developer screen exists where the app plugs it in.
+    ...(screens ? [new AppRoute({ route: screens.debug.route, builder: screens.debug.screen })] : []),
   ];
 }

@@ -1,0 +1,36 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { ReactNode } from 'react';
+import { LoggerService } from '../../../core/logging/logger-service';
+import type { NavigatorKey } from '../../../router/navigator/navigator-key';
+import type { StatefulNavigationShell } from '../../../router/navigator/route-node';
+import type { RouteState } from '../../../router/navigator/route-state';
+import { CharacterCacheClearer } from '../../../service/startup/character-cache-clearer';
+import { NavBarRootComponent } from '../component/nav-bar-root-component';
+import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
+import { ConversationEntriesSource } from '../ports/conversation-entries-source';
+import { createNavBarBuilder, type NavBarBuilder } from './nav-bar-builder';
+import { NavBarShellPage } from './nav-bar-shell-page';
+
+/** What the shell route's wrapper runs when it is made and when it goes: the shell's scope. */
+export function navBarRootComponentActions(container: DependencyContainer) {
+  const component = () =>
+    new NavBarRootComponent(container, container.get(CharacterCacheClearer), container.get(LoggerService));
+  return { onInit: () => component().init(), onDispose: () => component().dispose() };
+}
+
+/** The stateful shell's page: the navigation shell over the branches, in tab order. */
+export function navBarShellPageBuilder(
+  container: DependencyContainer,
+  branchKeys: readonly NavigatorKey[],
+): (state: RouteState, shell: StatefulNavigationShell) => ReactNode {
+  let barBuilder: NavBarBuilder | undefined;
+  return (state, shell) => (
+    <NavBarShellPage
+      shell={shell}
+      location={state.location}
+      branchKeys={branchKeys}
+      barBuilder={(barBuilder ??= createNavBarBuilder(container.get(ConversationEntriesSource)))}
+      createCubit={() => container.get(NavBarRootCubit)}
+    />
+  );
+}

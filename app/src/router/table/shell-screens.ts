@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from '../navigator/navigator-key';
+import type { StatefulNavigationShell } from '../navigator/route-node';
+import type { RouteState } from '../navigator/route-state';
+import type { RouteDefinition } from '../routes/route-definition';
+import type { ScreenBuilder } from '../routes/screen-builder';
+
+/**
+ * The app's own screens behind the table's shell routes. The app plugs them in; a table built
+ * without them (route tests) shows the placeholders.
+ */
+export interface ShellScreens {
+  readonly splash: ScreenBuilder;
+  readonly startupLanguage: ScreenBuilder;
+  readonly forceAppUpdate: ScreenBuilder;
+  readonly softAppUpdate: ScreenBuilder;
+  readonly whatsNew: ScreenBuilder;
+  readonly browser: ScreenBuilder;
+  readonly browserConfirm: ScreenBuilder;
+  /** The navigation shell: its scope while the shell route lives, and the page over the branches. */
+  readonly navBar: {
+    readonly scope: () => { onInit: () => void; onDispose: () => void };
+    readonly page: (
+      branchKeys: readonly NavigatorKey[],
+    ) => (state: RouteState, shell: StatefulNavigationShell) => ReactNode;
+  };
+  /** The developer screen and the overlay over every page while the debug flag is on. */
+  readonly debug: {
+    readonly route: RouteDefinition;
+    readonly screen: ScreenBuilder;
+    readonly wrapPages: (content: ReactNode) => ReactNode;
+  };
+}

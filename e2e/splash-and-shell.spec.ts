@@ -1,0 +1,295 @@
+import type { Page } from '@playwright/test';
+import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
+
+const hooksReady = () => window.__ravlo !== undefined;
+
+const placeholder = (page: Page, name: string) =>
+  page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
+
+/** What the browser does when the user types a new address of the same app. */
+async function typeAddress(page: Page, location: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+}
+
+/** Waits until no page is opening, closing or about to be dropped under another one. */
+async function settled(page: Page) {
+  await expect(
+    page.locator(
+      '[data-page-status="entering"], [data-page-status="exiting"], [data-page-status="retiring"]',
+    ),
+  ).toHaveCount(0);
+}
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Opens the app once, plants what the test needs, and starts it again. */
+async function startWith(page: Page, plant: (page: Page) => Promise<void>) {
+  await page.goto('/');
+  await page.waitForFunction(hooksReady);
+  await plant(page);
+  await page.reload();
+  await page.waitForFunction(hooksReady);
+}
+
+test('a fresh profile sees the splash, then the tracking consent first', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
+  await expect(placeholder(page, 'analytics_consent')).toBeVisible();
+  await expect(page).toHaveURL(/\/analytics-consent$/);
+  await shot(page, 'fresh-consent');
+});
+
+test('with a consent but no profile the splash leads to onboarding', async ({ page, consoleErrors }) => {
+  await startWith(page, (p) => seedPreferences(p, { android_tracking_consent: false }));
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(placeholder(page, 'onboarding_screen')).toBeVisible();
+  await shot(page, 'new-user-onboarding');
+  // Without a session the backend refuses the start-up's user and configuration requests; the
+  // browser reports each refusal, which the app itself handles.
+  const refused = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => error !== refused));
+});
+
+test('the demo session opens the shell on the cards tab', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect(page.getByTestId('root_tab_cards_button')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'shell-cards');
+});
+
+/** The tab bar's button of a tab. */
+const tab = (page: Page, name: 'cards' | 'discover' | 'create' | 'chats' | 'profile') =>
+  page.getByTestId(`root_tab_${name}_button`);
+
+test('each tab shows its branch, and a branch keeps its stack while another shows', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(tab(page, 'cards')).toHaveAttribute('aria-pressed', 'true');
+  for (const [name, route, url] of [
+    ['discover', 'discover', /\/discover$/],
+    ['create', 'create_menu', /\/create-menu$/],
+    ['chats', 'conversations', /\/conversations$/],
+    ['profile', 'profile_main', /\/profile$/],
+    ['cards', 'cards_deck', /\/cards\?firstLaunch=false$/],
+  ] as const) {
+    await tab(page, name).click();
+    await expect(page).toHaveURL(url);
+    await expect(placeholder(page, route)).toBeVisible();
+    await expect(tab(page, name)).toHaveAttribute('aria-pressed', 'true');
+  }
+  // Deeper pages of a tab hide the bar; the tab keeps them while another tab shows.
+  await typeAddress(page, '/discover/library/search');
+  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await expect(page.getByTestId('bottom_nav_bar')).toHaveCount(0);
+  await typeAddress(page, '/conversations');
+  await expect(tab(page, 'chats')).toHaveAttribute('aria-pressed', 'true');
+  await tab(page, 'discover').click();
+  await expect(page).toHaveURL(/\/discover\/library\/search$/);
+  await expect(placeholder(page, 'library_search')).toBeVisible();
+});
+
+test('Back on another tab returns to the cards tab; on the cards tab it leaves the app', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await tab(page, 'profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await shot(page, 'shell-profile');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await expect(tab(page, 'cards')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the chats tab shows a dot while a conversation has unread messages', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
+  await page.evaluate(() => window.__ravlo!.plantUnreadCount(3));
+  await expect(tab(page, 'chats').getByTestId('root_tab_chats_unread_dot')).toBeVisible();
+  await shot(page, 'shell-unread-dot');
+  await page.evaluate(() => window.__ravlo!.plantUnreadCount(0));
+  await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
+});
+
+/** The packaged app-update configuration for every language, with these versions. */
+function appUpdateConfig(versions: { minVersion: string; lastVersion: string }) {
+  const config = {
+    ...versions,
+    forceUpdateVersions: [],
+    softUpdateTitle: '',
+    softUpdateMessage: '',
+    forceUpdateTitle: '',
+    forceUpdateMessage: '',
+    appStoreUrl: 'https://apps.example/ravlo',
+    playStoreUrl: 'https://play.example/ravlo',
+  };
+  return { app_update_config_localized: JSON.stringify({ en: config }) };
+}
+
+/** The configuration changes while the app runs; the next visit of the splash decides again. */
+async function configureAndRevisitSplash(page: Page, values: Record<string, string>) {
+  await page.evaluate((v) => window.__ravlo!.publishRemoteConfig(v), values);
+  await revisitSplash(page);
+}
+
+/** Opens the splash again once the page that replaced it is open. */
+async function revisitSplash(page: Page) {
+  await settled(page);
+  await typeAddress(page, '/splash');
+}
+
+test('a forced update shows its dialog, which survives browser Back', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await configureAndRevisitSplash(page, appUpdateConfig({ minVersion: '9.0.0', lastVersion: '9.0.0' }));
+  const dialog = page.getByTestId('force_app_update_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('App update required');
+  await expect(dialog).toContainText('Please update to continue using Ravlo');
+  await shot(page, 'force-update');
+  await page.goBack();
+  await settled(page);
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/force-app-update-dialog$/);
+});
+
+test('a soft update offers later, then the cards feed; Back closes it too', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await configureAndRevisitSplash(page, appUpdateConfig({ minVersion: '0.0.1', lastVersion: '9.0.0' }));
+  const dialog = page.getByTestId('soft_app_update_dialog');
+  await expect(dialog).toBeVisible();
+  await shot(page, 'soft-update');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  // Back postpones nothing: the next visit asks again, and "later" puts it off.
+  await revisitSplash(page);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('soft_app_update_later_button').click();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await revisitSplash(page);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a registered user without a language chooses one, and the app restarts in it', async ({
+  page,
+  consoleErrors,
+}) => {
+  // A stored profile without a language; the server's copy of the user does not arrive this
+  // time, so the stored one decides.
+  await startWith(page, async (p) => {
+    await seedDemoSession(p);
+    await p.evaluate(() => localStorage.removeItem('ravlo.pref.user_locale'));
+    await p.route('**/api/v10/users/info', (route) => route.fulfill({ status: 503, body: '{}' }));
+  });
+  const dialog = page.getByTestId('startup_language_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('startup_language_en')).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'startup-language');
+  await page.getByTestId('startup_language_fr').click();
+  await expect(page.getByTestId('startup_language_fr')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('startup_language_confirm_button').click();
+  await expect.poll(() => page.evaluate(() => window.__ravlo!.restartCount())).toBe(1);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  const unavailable =
+    'Failed to load resource: the server responded with a status of 503 (Service Unavailable)';
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => error !== unavailable));
+});
+
+test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {
+  await startWith(page, async (p) => {
+    await seedDemoSession(p);
+    await p.route('**/api/v10/users/info', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+  });
+  await expect(page.getByTestId('splash_stage')).toHaveText('Getting ready to flirt...');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: test.info().outputPath('splash-progress.png') });
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
+});
+
+/** Two pages for every version, the second with a secondary button. */
+const whatsNewPages = [
+  {
+    id: 'e2e-page-1',
+    versions: ['*'],
+    mediaUrl: '/splash/images/splash_logo.svg',
+    title: 'Fresh matches every day',
+    description: 'New characters join the feed all the time.',
+    button: 'Next',
+  },
+  {
+    id: 'e2e-page-2',
+    versions: ['*'],
+    mediaUrl: '/splash/images/splash_logo.svg',
+    title: 'Say hello first',
+    description: 'Start the chat with a line of your own.',
+    button: 'Got it',
+    cancelButton: 'Not now',
+  },
+];
+
+test('what is new shows once the shell is up, page by page', async ({ page }) => {
+  await startWith(page, async (p) => {
+    await seedDemoSession(p);
+    await seedPreferences(p, { disclaimer_and_hints_seen: true });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.evaluate(
+    (pages) => window.__ravlo!.publishRemoteConfig({ what_is_new_localized: JSON.stringify({ en: pages }) }),
+    whatsNewPages,
+  );
+  // The shell shows what is new once per start; the next visit of the splash starts it again.
+  await revisitSplash(page);
+  const screen = page.getByTestId('whats_new_screen');
+  await expect(screen).toBeVisible({ timeout: 10_000 });
+  await expect(screen).toContainText('Fresh matches every day');
+  await expect(page.getByTestId('whats_new_progress')).toBeVisible();
+  await expect(page.getByTestId('whats_new_secondary_button')).toHaveCount(0);
+  await shot(page, 'whats-new-first');
+  await page.getByTestId('whats_new_primary_button').click();
+  await expect(page.getByTestId('whats_new_secondary_button')).toHaveText('Not now');
+  await shot(page, 'whats-new-second');
+  await page.getByTestId('whats_new_secondary_button').click();
+  await expect(screen).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+});
+
+test('the in-app browser shows the local privacy policy, without its title and anchors', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  void page.evaluate(() => window.__ravlo!.openBrowser('https://ravlo.app/privacy-policy', false));
+  const content = page.getByTestId('web_page');
+  await expect(content).toContainText('2. How it is used');
+  await expect(content.locator('title, .header-anchor')).toHaveCount(0);
+  await shot(page, 'inapp-browser');
+  await page.getByTestId('inapp_browser_close_button').click();
+  await expect(page.getByTestId('inapp_browser_screen')).toHaveCount(0);
+});
+
+test('the terms can be accepted only once read to the store section', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  const answer = page.evaluate(() => window.__ravlo!.openBrowser('https://ravlo.app/terms-of-use', true));
+  const accept = page.getByTestId('inapp_browser_confirm_accept_button');
+  await expect(page.getByTestId('web_page')).toContainText('7. Apple App Store and Google Play Store');
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'terms-unread');
+  const scroller = page.getByTestId('inapp_browser_confirm_page');
+  for (let i = 0; i < 30 && (await accept.getAttribute('aria-disabled')) === 'true'; i++) {
+    await scroller.evaluate((element) => element.scrollBy(0, 150));
+    await page.waitForTimeout(50);
+  }
+  await expect(accept).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, 'terms-read');
+  await accept.click();
+  expect(await answer).toBe('positive');
+});
