@@ -18,9 +18,7 @@ export function SplashScreen({ bloc, launchScreen }: SplashScreenProps) {
   const strings = useAppStrings();
   useEffect(() => {
     // Cancelled by a development double mount, so the work starts once per screen.
-    console.log('SPLASHDEBUG effect');
     const frame = requestAnimationFrame(() => {
-      console.log('SPLASHDEBUG frame', bloc.isClosed);
       launchScreen.release();
       bloc.add(new SplashStarted());
     });
