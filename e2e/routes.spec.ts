@@ -4,12 +4,20 @@ import {
   type RouteLocation,
   routeLocations,
 } from '../app/src/router/table/testing/route-locations';
-import { expect, test } from './fixtures';
+import { expect, seedDemoSession, test } from './fixtures';
 
-/** Opens the app once; later locations are typed into the address bar of the same page. */
+/** Where the splash leads the signed-in demo user. */
+const cardsAfterSplash = /\/cards\?firstLaunch=false$/;
+
+/**
+ * Opens the app once as the signed-in demo user, who the splash leads to the cards tab; later
+ * locations are typed into the address bar of the same page.
+ */
 async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  await seedDemoSession(page);
+  await page.reload();
+  await expect(page).toHaveURL(cardsAfterSplash);
 }
 
 /** What the browser does when the user types a new address of the same app: a location from outside. */
@@ -27,8 +35,23 @@ const placeholder = (page: Page, name: string) =>
 const argument = (page: Page, routeName: string, key: string) =>
   placeholder(page, routeName).getByTestId(`route_argument_${key}`);
 
+/** The routes whose screens the app has already, and what each shows when opened from outside. */
+const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  // The splash routes on; what is new needs the navigation shell and starts over at the splash.
+  splash: (page) => expect(page).toHaveURL(cardsAfterSplash),
+  whats_new: (page) => expect(page).toHaveURL(cardsAfterSplash),
+  force_app_update_dialog: (page) => expect(page.getByTestId('force_app_update_dialog')).toBeVisible(),
+  soft_app_update_dialog: (page) => expect(page.getByTestId('soft_app_update_dialog')).toBeVisible(),
+  startup_language_selection_dialog: (page) =>
+    expect(page.getByTestId('startup_language_dialog')).toBeVisible(),
+  // Another site's page does not load in the app.
+  inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
+  inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
+};
+
 async function expectShown(page: Page, { name }: RouteLocation) {
-  if (name === 'splash') await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  const shown = screens[name];
+  if (shown) await shown(page);
   else await expect(placeholder(page, name), name).toBeVisible();
 }
 
@@ -67,12 +90,14 @@ test('a launch address is honoured and its query read with the defaults for bad 
   await page.screenshot({ path: test.info().outputPath('routes-match.png') });
 });
 
-test('a location outside the table lands at the splash', async ({ page }) => {
+test('a location outside the table lands at the splash, which routes on', async ({ page }) => {
+  await openApp(page);
   await page.goto('/nowhere/at/all?token=x');
-  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(cardsAfterSplash);
+  await typeAddress(page, '/discover');
+  await expect(placeholder(page, 'discover')).toBeVisible();
   await typeAddress(page, '/cards/unknown');
-  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page).toHaveURL(cardsAfterSplash);
 });
 
 test('routes that need in-app navigation land at the splash from outside', async ({ page }) => {
@@ -84,8 +109,8 @@ test('routes that need in-app navigation land at the splash from outside', async
     if (name === 'survey_screen') {
       await expect(page.getByTestId('survey_empty_screen')).toBeAttached();
     } else {
-      await expect(page, name).toHaveURL(/\/splash$/);
-      await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+      // The splash takes over and leads the user on to the cards tab.
+      await expect(page, name).toHaveURL(cardsAfterSplash);
     }
   }
 });
@@ -98,10 +123,10 @@ test('values that act for the user are not taken from a location from outside', 
     page,
     `/browser-confirm/${encodeURIComponent('https://ravlo.app/terms')}?confirmationType=ConfirmationBrowserType.tos`,
   );
-  await expect(argument(page, 'inapp_browser_confirm', 'confirmationType')).toHaveText('none');
-  await expect(argument(page, 'inapp_browser_confirm', 'address')).toHaveText('"https://ravlo.app/terms"');
+  await expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible();
+  await expect(page.getByTestId('inapp_browser_confirm_screen')).toHaveCount(0);
   await typeAddress(page, `/browser/${encodeURIComponent('javascript:alert(1)')}`);
-  await expect(argument(page, 'inapp_browser', 'address')).toHaveText('none');
+  await expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible();
   await typeAddress(page, '/conversations/sender?path=%2Fphotos%2Fa.jpg&id=dialog-7');
   await expect(argument(page, 'chat_image_sender', 'path')).toHaveText('""');
 });
@@ -110,9 +135,10 @@ test('the tabs switch and keep their stacks; Back pops the top page', async ({ p
   await openApp(page);
   await typeAddress(page, '/discover/library/search');
   await expect(placeholder(page, 'library_search')).toBeVisible();
-  await page.getByTestId('nav_bar_placeholder_chat').click();
+  // The bar hides below a tab's own page; the chats tab is opened by its address.
+  await typeAddress(page, '/conversations');
   await expect(page).toHaveURL(/\/conversations$/);
-  await page.getByTestId('nav_bar_placeholder_discover').click();
+  await page.getByTestId('root_tab_discover_button').click();
   await expect(page).toHaveURL(/\/discover\/library\/search$/);
   await expect(placeholder(page, 'library_search')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('routes-library-search.png') });

@@ -2,9 +2,9 @@ import { expect, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
-test('starts through every step to the splash placeholder', async ({ page }) => {
+test('starts through every step to the splash', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
   await page.waitForFunction(hooksReady);
   const steps = await page.evaluate(() => window.__ravlo!.startupSteps());
   expect(steps[0]).toBe('ensureUiBinding');
@@ -23,7 +23,7 @@ test('shows the stored language override on the next start', async ({ page }) =>
     ),
   );
   await page.reload();
-  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });
 
@@ -67,7 +67,7 @@ test('moves a token left in the plain preference into encrypted storage', async 
 
 test('creates an empty data_log.txt in a build that prints no log', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder_screen')).toBeVisible();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(async () => {

@@ -11,6 +11,7 @@ import {
   readBrowserArguments,
   readBrowserConfirmArguments,
 } from '../../router/table/top-level/top-level-arguments';
+import { BrowserAddressPolicy } from './browser-address-policy';
 import { ConfirmationBrowserScreen } from './confirmation-browser-screen';
 import { ConfirmationBrowserType } from './confirmation-browser-type';
 import { ExternalUrlLauncher } from './external-url-launcher';
@@ -32,21 +33,31 @@ function browserServices(container: DependencyContainer): BrowserScreenServices 
 const close = (container: DependencyContainer) => (result?: unknown) =>
   void container.get(AppRouter).goBack(result);
 
-/** The screen of "/browser/:url"; an address that is not http(s) opens nothing. */
+/** The address the page can fetch in the app, or none (not http(s), or another site). */
+function inAppAddress(container: DependencyContainer, address: string | undefined): string | undefined {
+  return address !== undefined && container.get(BrowserAddressPolicy).opensInApp(address)
+    ? address
+    : undefined;
+}
+
+/** The screen of "/browser/:url"; only the app's own pages open in it (another site's would not load). */
 export function inAppBrowserScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return routeScreen(readBrowserArguments, ({ address }) =>
-    address === undefined ? (
+  return routeScreen(readBrowserArguments, (args) => {
+    const address = inAppAddress(container, args.address);
+    return address === undefined ? (
       <UnopenablePage close={close(container)} />
     ) : (
       <InAppBrowserScreen url={address} services={browserServices(container)} close={close(container)} />
-    ),
-  );
+    );
+  });
 }
 
 /** The screen of "/browser-confirm/:url": the terms confirmation for `tos`, else the plain browser. */
 export function confirmationBrowserScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return routeScreen(readBrowserConfirmArguments, ({ address, confirmationType }) => {
+  return routeScreen(readBrowserConfirmArguments, (args) => {
+    const address = inAppAddress(container, args.address);
     if (address === undefined) return <UnopenablePage close={close(container)} />;
+    const { confirmationType } = args;
     const services = browserServices(container);
     return confirmationType === ConfirmationBrowserType.tos ? (
       <ConfirmationBrowserScreen url={address} services={services} answer={close(container)} />

@@ -10,7 +10,9 @@ import { SplashScreen } from './splash-screen';
 
 /** The screen of "/splash": the process-wide splash state holder. */
 export function splashScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return () => <SplashScreen bloc={container.get(SplashBloc)} launchScreen={container.get(LaunchScreen)} />;
+  return (state) => (
+    <SplashScreen visit={state} bloc={container.get(SplashBloc)} launchScreen={container.get(LaunchScreen)} />
+  );
 }
 
 /** The screen of "/startup-language-selection-dialog" with its query `localeTag`. */

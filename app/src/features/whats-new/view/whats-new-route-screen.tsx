@@ -2,24 +2,26 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { useEffect } from 'react';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import { navBarRootScopeName } from '../../nav-bar/component/nav-bar-root-scope';
 import { WhatsNewCubit } from '../cubit/whats-new-cubit';
 import { WhatsNewScreen } from './whats-new-screen';
 
 /**
- * The screen of "/whats-new". Its state holder lives in the navigation shell's scope; opened
- * without the shell (an address typed in), the page closes at once.
+ * The screen of "/whats-new", which the navigation shell opens over itself; its state holder lives
+ * in the shell's scope. Opened any other way (an address typed in), the app starts over at the
+ * splash.
  */
 export function whatsNewScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return () =>
-    container.hasScope(navBarRootScopeName) ? (
+  return (state) =>
+    !state.fromOutside && container.hasScope(navBarRootScopeName) ? (
       <WhatsNewScreen createCubit={() => container.get(WhatsNewCubit)} />
     ) : (
-      <ClosesAtOnce close={() => void container.get(AppRouter).goBack()} />
+      <StartOver start={() => container.get(AppRouter).goNamed(ShellRoutes.splash)} />
     );
 }
 
-function ClosesAtOnce({ close }: { close: () => void }) {
-  useEffect(close, []);
+function StartOver({ start }: { start: () => void }) {
+  useEffect(start, []);
   return null;
 }
