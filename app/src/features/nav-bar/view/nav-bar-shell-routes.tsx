@@ -23,13 +23,18 @@ export function navBarShellPageBuilder(
   container: DependencyContainer,
   branchKeys: readonly NavigatorKey[],
 ): (state: RouteState, shell: StatefulNavigationShell) => ReactNode {
-  let barBuilder: NavBarBuilder | undefined;
+  let made: NavBarBuilder | undefined;
+  // Made on first use, so a table built without the app's services never looks them up.
+  const barBuilder = (): NavBarBuilder => {
+    if (!made) made = createNavBarBuilder(container.get(ConversationEntriesSource));
+    return made;
+  };
   return (state, shell) => (
     <NavBarShellPage
       shell={shell}
       location={state.location}
       branchKeys={branchKeys}
-      barBuilder={(barBuilder ??= createNavBarBuilder(container.get(ConversationEntriesSource)))}
+      barBuilder={barBuilder()}
       createCubit={() => container.get(NavBarRootCubit)}
     />
   );

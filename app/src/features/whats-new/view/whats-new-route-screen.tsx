@@ -1,5 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
@@ -22,6 +22,7 @@ export function whatsNewScreenBuilder(container: DependencyContainer): ScreenBui
 }
 
 function StartOver({ start }: { start: () => void }) {
-  useEffect(start, []);
+  const once = useRef(start);
+  useEffect(() => once.current(), []);
   return null;
 }
