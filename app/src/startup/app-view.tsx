@@ -1,9 +1,10 @@
-import { DesignSystemRoot } from '@ravlo/common_ui';
+import { AlertDialogRouterScope, DesignSystemRoot, ImageScope, type ImageServices } from '@ravlo/common_ui';
 import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { LocaleController } from '../core/locale/locale-controller';
+import type { AppRouter } from '../router/app-router/app-router';
 import type { AppRouterConfig } from '../router/app-router/app-router-config';
 import { RouterView } from '../router/view/router-view';
 import { appLocalizationDelegates } from './app-localization-delegates';
@@ -15,13 +16,17 @@ export interface AppViewProps {
   readonly locales: LocaleController;
   readonly haptics: HapticsService;
   readonly brand: AppBrand;
+  /** What image views read: the animated-images setting and the file store. */
+  readonly images: ImageServices;
+  /** Self-closing dialogs hand their result back through the app's router. */
+  readonly dialogRouter: AppRouter;
 }
 
 /**
  * The router-driven application in the design system's root, with the strings of the current
  * language. The content is made once per locale tag and kept until the tag changes.
  */
-export function AppView({ routerConfig, locales, haptics, brand }: AppViewProps) {
+export function AppView({ routerConfig, locales, haptics, brand, images, dialogRouter }: AppViewProps) {
   const localeTag = useSyncExternalStore(
     (listener) => locales.addListener(listener),
     () => locales.currentTag,
@@ -35,10 +40,18 @@ export function AppView({ routerConfig, locales, haptics, brand }: AppViewProps)
     () => (
       <DesignSystemRoot brand={brand} haptics={haptics}>
         <LocalizationsProvider locale={locales.currentLocale} delegates={appLocalizationDelegates}>
-          <RouterView router={routerConfig.router} />
+          <ImageScope
+            preferences={images.preferences}
+            fileStore={images.fileStore}
+            contentHost={images.contentHost}
+          >
+            <AlertDialogRouterScope router={dialogRouter}>
+              <RouterView router={routerConfig.router} />
+            </AlertDialogRouterScope>
+          </ImageScope>
         </LocalizationsProvider>
       </DesignSystemRoot>
     ),
-    [localeTag, brand, haptics, locales, routerConfig],
+    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter],
   );
 }

@@ -1,6 +1,7 @@
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { ReactNode } from 'react';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
@@ -116,13 +117,16 @@ export class InitializationBody {
   private appView(): ReactNode {
     const { get } = this.container;
     // The router publishes its locations from its first page on.
-    get(AppRouter).startLocationTracking();
+    const router = get(AppRouter);
+    router.startLocationTracking();
     return (
       <AppView
         routerConfig={get(AppRouterConfig)}
         locales={get(LocaleController)}
         haptics={get(HapticsService)}
         brand={appBrand}
+        images={{ preferences: get(PreferencesStorage), fileStore: get(FileStore) }}
+        dialogRouter={router}
       />
     );
   }
