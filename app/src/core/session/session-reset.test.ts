@@ -1,9 +1,9 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
+import { RoutingAnalyticsService } from '../../service/analytics/routing-analytics-service';
 import { AmplitudeAnalyticsTracker } from '../analytics/amplitude-analytics-tracker';
 import { AnalyticsIdentitySyncService } from '../analytics/analytics-identity-sync-service';
 import { FirebaseAnalyticsTracker } from '../analytics/firebase-analytics-tracker';
-import { QueueingAnalyticsService } from '../analytics/queueing-analytics-service';
 import { Tracker } from '../analytics/tracker';
 import { FirebaseReadiness } from '../firebase/firebase-readiness';
 import type { CrashReporter } from '../logging/crash-reporter';
@@ -98,7 +98,7 @@ async function makeSession(crashReporter: () => CrashReporter = () => new LocalC
     themes,
   );
   const firebase = new NoopFirebase();
-  const analytics = new QueueingAnalyticsService([firebase]);
+  const analytics = new RoutingAnalyticsService([firebase], []);
   const identity = new AnalyticsIdentitySyncService(analytics, crashReporter, logger);
   const platform = new CountingPlatform();
   const uuid = new UserUuidProvider(preferences, logger, platform);

@@ -106,4 +106,13 @@ describe('RoutingAnalyticsService', () => {
       'amplitude props {"is guest":false}',
     ]);
   });
+
+  it('forgets a held identity on reset and tells every tracker', () => {
+    const { service, calls } = setup();
+    service.setUserId('u1');
+    service.setUserProperties({ a: 1 });
+    service.resetIdentity();
+    service.open();
+    expect(calls).toEqual(['firebase reset', 'amplitude reset', 'ws reset']);
+  });
 });
