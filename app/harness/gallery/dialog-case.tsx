@@ -17,7 +17,7 @@ import { PageStackRouter } from '../../src/router/navigator/page-stack-router';
 import { AppDialogRoute } from '../../src/router/routes/app-dialog-route';
 import { AppRoute } from '../../src/router/routes/app-route';
 import { RouteDefinition } from '../../src/router/routes/route-definition';
-import { NoTransitionSpec } from '../../src/router/transitions/page-transition-spec';
+import { NoTransitionSpec } from '../../src/router/transitions/page-transitions';
 import { RouterView } from '../../src/router/view/router-view';
 
 const routes = {

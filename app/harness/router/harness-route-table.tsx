@@ -14,7 +14,7 @@ import {
   ScaleFadeSpec,
   SlideDirection,
   SlideSpec,
-} from '../../src/router/transitions/page-transition-spec';
+} from '../../src/router/transitions/page-transitions';
 import { harnessRoutes as r } from './harness-routes';
 import {
   BrowserScreen,

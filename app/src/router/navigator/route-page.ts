@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageTransitionSpec } from '../transitions/page-transition-spec';
+import type { PageTransitionSpec } from '../transitions/page-transitions';
 
 /** A full-screen page. */
 export interface FullScreenPage {

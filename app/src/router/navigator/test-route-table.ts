@@ -4,7 +4,7 @@ import { AppSheetRoute } from '../routes/app-sheet-route';
 import { AppShellRoute } from '../routes/app-shell-route';
 import { AppStatefulShellRoute } from '../routes/app-stateful-shell-route';
 import { RouteDefinition } from '../routes/route-definition';
-import { NoTransitionSpec } from '../transitions/page-transition-spec';
+import { NoTransitionSpec } from '../transitions/page-transitions';
 import { NavigatorKey } from './navigator-key';
 import { PageStackRouter, type PageStackRouterOptions } from './page-stack-router';
 

@@ -2,7 +2,7 @@ import type { NavigatorKey } from '../navigator/navigator-key';
 import type { PageRouteNode, RouteNode, RouteRedirect } from '../navigator/route-node';
 import type { RoutePage } from '../navigator/route-page';
 import type { RouteState } from '../navigator/route-state';
-import { defaultPageTransition, type PageTransitionSpec } from '../transitions/page-transition-spec';
+import { defaultPageTransition, type PageTransitionSpec } from '../transitions/page-transitions';
 import { fullScreenPage } from './full-screen-page';
 import type { RouteDefinition } from './route-definition';
 import type { ScreenBuilder } from './screen-builder';

@@ -3,7 +3,7 @@ import { NavigatorKey } from '../navigator/navigator-key';
 import type { RouteNode, ShellRouteNode } from '../navigator/route-node';
 import type { RoutePage } from '../navigator/route-page';
 import type { RouteState } from '../navigator/route-state';
-import { defaultPageTransition, type PageTransitionSpec } from '../transitions/page-transition-spec';
+import { defaultPageTransition, type PageTransitionSpec } from '../transitions/page-transitions';
 import { fullScreenPage } from './full-screen-page';
 
 export interface AppShellRouteOptions {

@@ -3,7 +3,7 @@ import type { NavigatorKey } from '../navigator/navigator-key';
 import type { ShellBranch, StatefulNavigationShell, StatefulShellRouteNode } from '../navigator/route-node';
 import type { RoutePage } from '../navigator/route-page';
 import type { RouteState } from '../navigator/route-state';
-import { NoTransitionSpec } from '../transitions/page-transition-spec';
+import { NoTransitionSpec } from '../transitions/page-transitions';
 import { fullScreenPage } from './full-screen-page';
 
 export interface AppStatefulShellRouteOptions {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FullScreenPage } from '../navigator/route-page';
-import { NoTransitionSpec, type PageTransitionSpec } from '../transitions/page-transition-spec';
+import { NoTransitionSpec, type PageTransitionSpec } from '../transitions/page-transitions';
 
 /** Every animated full page and shell closes in this time, whatever its spec says. */
 export const fullPageReverseMs = 400;

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { AppShellRoute } from '../routes/app-shell-route';
-import { FadeSpec, ScaleFadeSpec, SlideSpec } from '../transitions/page-transition-spec';
+import { FadeSpec, ScaleFadeSpec, SlideSpec } from '../transitions/page-transitions';
 import { CardsRoutes } from './branches/cards-routes';
 import { ChatRoutes } from './branches/chat-routes';
 import { DiscoverRoutes } from './branches/discover-routes';

@@ -4,7 +4,7 @@ import {
   ScaleFadeSpec,
   SlideDirection,
   SlideSpec,
-} from './page-transition-spec';
+} from './page-transitions';
 
 /** The animation of a page's element along its primary animation (0 closed, 1 open). */
 export interface PageAnimation {

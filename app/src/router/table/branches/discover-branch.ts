@@ -1,6 +1,6 @@
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
-import { NoTransitionSpec } from '../../transitions/page-transition-spec';
+import { NoTransitionSpec } from '../../transitions/page-transitions';
 import { placeholderPage } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';

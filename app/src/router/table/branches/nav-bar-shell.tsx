@@ -1,6 +1,6 @@
 import { AppShellRoute } from '../../routes/app-shell-route';
 import { AppStatefulShellRoute } from '../../routes/app-stateful-shell-route';
-import { FadeSpec } from '../../transitions/page-transition-spec';
+import { FadeSpec } from '../../transitions/page-transitions';
 import { containerScopeActions } from '../../view/container-scope-actions';
 import { ScopedRouteView } from '../../view/scoped-route-view';
 import { PlaceholderNavBar } from '../placeholder/placeholder-nav-bar';

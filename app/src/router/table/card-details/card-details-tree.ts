@@ -6,7 +6,7 @@ import {
   ScaleFadeSpec,
   SlideDirection,
   SlideSpec,
-} from '../../transitions/page-transition-spec';
+} from '../../transitions/page-transitions';
 import { detailsPresentationOf } from '../arguments/query-vocabularies';
 import { customPhotoTree, customVideoTree } from '../creation/creation-trees';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';

@@ -3,7 +3,7 @@ import type { NavigatorKey } from '../../navigator/navigator-key';
 import type { RouteNode } from '../../navigator/route-node';
 import type { RouteState } from '../../navigator/route-state';
 import { AppShellRoute } from '../../routes/app-shell-route';
-import type { PageTransitionSpec } from '../../transitions/page-transition-spec';
+import type { PageTransitionSpec } from '../../transitions/page-transitions';
 import { containerScopeActions } from '../../view/container-scope-actions';
 import { ScopedRouteView } from '../../view/scoped-route-view';
 

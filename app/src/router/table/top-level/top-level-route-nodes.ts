@@ -6,7 +6,7 @@ import type { RouteNode } from '../../navigator/route-node';
 import { AppRoute } from '../../routes/app-route';
 import { PageBuilderRoute } from '../../routes/page-builder-route';
 import type { RouteDefinition } from '../../routes/route-definition';
-import { FadeSpec, NoTransitionSpec } from '../../transitions/page-transition-spec';
+import { FadeSpec, NoTransitionSpec } from '../../transitions/page-transitions';
 import { ChatMediaRoutes } from '../branches/chat-routes';
 import { cardDetailsTree } from '../card-details/card-details-tree';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
