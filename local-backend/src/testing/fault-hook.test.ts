@@ -15,8 +15,8 @@ const userInfo = {
 
 describe('fault knob', () => {
   let app: FastifyInstance;
-  const addFault = async (spec: Partial<FaultSpec> | Record<string, unknown>) =>
-    app.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+  const addFault = async (fault: Partial<FaultSpec> | Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
 
   beforeAll(() => {
     app = buildServer();
@@ -90,8 +90,8 @@ describe('fault knob', () => {
     [{ path: 'users/info', times: 0 }],
     [{ path: 'users/info', delayMs: -1 }],
     [{ path: 'users/info', malformed: 'yes' }],
-  ])('refuses the fault %j', async (spec) => {
-    expect((await addFault(spec)).statusCode).toBe(400);
+  ])('refuses the fault %j', async (fault) => {
+    expect((await addFault(fault)).statusCode).toBe(400);
   });
 });
 

@@ -24,8 +24,8 @@ export class FaultRegistry {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, path: normalisePattern(spec.path), id: this.nextId++, hits: 0 };
+  add(request: FaultSpec): Fault {
+    const fault: Fault = { ...request, path: normalisePattern(request.path), id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
@@ -52,7 +52,7 @@ export class FaultRegistry {
   }
 }
 
-/** Checks a request body of `POST /__test/faults`; gives the spec or a reason for refusing it. */
+/** Checks a request body of `POST /__test/faults`; gives the parsed fault or a reason for refusing it. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
   const { path, method, status, malformed, delayMs, times } = body as Record<string, unknown>;

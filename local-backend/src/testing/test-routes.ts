@@ -23,9 +23,9 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
       router.get('/faults', async () => ({ faults: deps.faults.list() }));
 
       router.post('/faults', async (request, reply) => {
-        const spec = parseFaultSpec(request.body);
-        if (typeof spec === 'string') return reply.code(400).send({ error: 'BAD_FAULT', message: spec });
-        return reply.code(201).send({ fault: deps.faults.add(spec) });
+        const parsed = parseFaultSpec(request.body);
+        if (typeof parsed === 'string') return reply.code(400).send({ error: 'BAD_FAULT', message: parsed });
+        return reply.code(201).send({ fault: deps.faults.add(parsed) });
       });
 
       router.delete('/faults', async () => ({ cleared: deps.faults.clear() }));

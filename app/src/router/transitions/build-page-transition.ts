@@ -14,26 +14,26 @@ export interface PageAnimation {
 }
 
 /**
- * The page animation a spec asks for, or none for a spec without animation. The same easing applies
+ * The page animation a transition asks for, or none for a transition without animation. The same easing applies
  * both ways, the closing animation being the opening one played backwards. Another page opening
  * above never moves this one: only the page's own animation is described.
  */
-export function buildPageTransition(spec: PageTransitionSpec): PageAnimation | undefined {
-  const easing = spec.curve?.css ?? 'linear';
-  if (spec instanceof SlideSpec) {
+export function buildPageTransition(transition: PageTransitionSpec): PageAnimation | undefined {
+  const easing = transition.curve?.css ?? 'linear';
+  if (transition instanceof SlideSpec) {
     const begin =
-      spec.direction === SlideDirection.horizontalFromRight ? 'translate(100%, 0)' : 'translate(0, 100%)';
+      transition.direction === SlideDirection.horizontalFromRight ? 'translate(100%, 0)' : 'translate(0, 100%)';
     return { keyframes: [{ transform: begin }, { transform: 'translate(0, 0)' }], easing };
   }
-  if (spec instanceof ScaleFadeSpec) {
+  if (transition instanceof ScaleFadeSpec) {
     return {
       keyframes: [
-        { opacity: 0, transform: `scale(${spec.beginScale})` },
+        { opacity: 0, transform: `scale(${transition.beginScale})` },
         { opacity: 1, transform: 'scale(1)' },
       ],
       easing,
     };
   }
-  if (spec instanceof FadeSpec) return { keyframes: [{ opacity: 0 }, { opacity: 1 }], easing };
+  if (transition instanceof FadeSpec) return { keyframes: [{ opacity: 0 }, { opacity: 1 }], easing };
   return undefined;
 }

@@ -3,7 +3,7 @@ import type { CubicCurve } from './cubic-curve';
 export interface PageTransitionTiming {
   /** Length of the opening animation, in milliseconds. */
   readonly forwardMs: number;
-  /** Carried with the spec; each route kind decides how long its page takes to close. */
+  /** Carried with the transition; each route kind decides how long its page takes to close. */
   readonly reverseMs: number;
   /** Eases the page's animation when present; without it the animation runs linearly. */
   readonly curve?: CubicCurve;
@@ -22,7 +22,7 @@ export abstract class PageTransitionSpec implements PageTransitionTiming {
   }
 }
 
-/** No animation: a full page with this spec opens and closes in 0 ms. */
+/** No animation: a full page with this transition opens and closes in 0 ms. */
 export class NoTransitionSpec extends PageTransitionSpec {
   constructor(timing: PageTransitionTiming = { forwardMs: 400, reverseMs: 400 }) {
     super(timing);
@@ -55,5 +55,5 @@ export class SlideSpec extends PageTransitionSpec {
   }
 }
 
-/** The spec of a full page, shell or dialog that names none. */
+/** The transition of a full page, shell or dialog that names none. */
 export const defaultPageTransition: PageTransitionSpec = new FadeSpec({ forwardMs: 400, reverseMs: 400 });

@@ -3,7 +3,7 @@ import { buildPageTransition } from '../transitions/build-page-transition';
 import { type FullPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
 import { usePageAnimation } from './use-page-animation';
 
-/** A full-screen page: the whole navigator area, animated by its transition spec. */
+/** A full-screen page: the whole navigator area, animated by its transition. */
 export function FullPageLayer(props: FullPageLayerProps) {
   const { routePage } = props;
   const element = useRef<HTMLDivElement>(null);
