@@ -22,7 +22,9 @@ export function buildPageTransition(transition: PageTransitionSpec): PageAnimati
   const easing = transition.curve?.css ?? 'linear';
   if (transition instanceof SlideSpec) {
     const begin =
-      transition.direction === SlideDirection.horizontalFromRight ? 'translate(100%, 0)' : 'translate(0, 100%)';
+      transition.direction === SlideDirection.horizontalFromRight
+        ? 'translate(100%, 0)'
+        : 'translate(0, 100%)';
     return { keyframes: [{ transform: begin }, { transform: 'translate(0, 0)' }], easing };
   }
   if (transition instanceof ScaleFadeSpec) {
