@@ -1,4 +1,4 @@
-import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui';
+import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CharacterModel } from '../../features/characters/model/character-model';

@@ -1,4 +1,5 @@
-import { createTestHaptics, useScreenInsets } from '@ravlo/common_ui';
+import { useScreenInsets } from '@ravlo/common_ui';
+import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StatefulNavigationShell } from '../../../router/navigator/route-node';

@@ -1,5 +1,5 @@
-import { DesignSystemTestRoot } from '@ravlo/common_ui';
 import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
+import { DesignSystemTestRoot } from '@ravlo/common_ui/testing';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import type { ReactNode } from 'react';
 import { appLocalizationDelegates } from '../../../startup/app-localization-delegates';

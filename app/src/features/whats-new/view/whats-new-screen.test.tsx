@@ -1,4 +1,4 @@
-import { createTestHaptics } from '@ravlo/common_ui';
+import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

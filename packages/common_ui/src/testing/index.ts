@@ -1,0 +1,3 @@
+export * from './common-strings-test-provider';
+export * from './design-system-test-root';
+export * from './render-with-design-system';
