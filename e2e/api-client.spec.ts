@@ -1,21 +1,12 @@
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
-import { backend, demoSessionToken, expect, test } from './fixtures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { type RecordedRequest, recordedRequests } from './backend-requests';
+import { demoSessionToken, expect, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
 async function recordedUsersInfo(clientId: string): Promise<RecordedRequest | undefined> {
-  const answer = (await (await fetch(`${backend.url}/__test/requests`)).json()) as {
-    requests: RecordedRequest[];
-  };
-  return answer.requests
-    .filter((request) => request.path === 'users/info' && request.headers['x-client-id'] === clientId)
-    .at(-1);
+  const requests = await recordedRequests({ path: 'users/info' });
+  return requests.filter((request) => request.headers['x-client-id'] === clientId).at(-1);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -35,9 +26,10 @@ test('the app client gets users/info from the local backend with the session hea
 
   const arrived = await recordedUsersInfo(DEMO_CLIENT_ID);
   expect(arrived?.method).toBe('GET');
+  expect(arrived?.sessionClientId).toBe(DEMO_CLIENT_ID);
   expect(arrived?.headers).toMatchObject({
     'x-client-id': DEMO_CLIENT_ID,
-    authorization: `Bearer ${demoSessionToken}`,
+    authorization: 'Bearer ******',
     'x-version': expect.stringMatching(/^\d+\.\d+\.\d+$/),
     'x-device-type': 'ANDROID',
     locale: 'en',
@@ -66,7 +58,11 @@ test('a rejected session token comes back as a 401 response and starts one local
   expect(result.status).toBe(401);
   expect(result.body).toContain('UNAUTHORIZED');
   await expect.poll(() => page.evaluate(() => window.__apiHarness!.resets())).toBe(1);
-  expect((await recordedUsersInfo(clientId))?.headers.authorization).toBe('Bearer not-a-session-token');
+  expect(await recordedUsersInfo(clientId)).toMatchObject({
+    headers: { authorization: 'Bearer ******' },
+    sessionClientId: null,
+    status: 401,
+  });
   // Chromium reports the expected 401 as a failed resource load; nothing else may be there.
   const expected = /status of 401 \(Unauthorized\)/;
   expect(consoleErrors.filter((line) => expected.test(line))).toHaveLength(1);

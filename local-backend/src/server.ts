@@ -50,7 +50,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   if (options.log) registerRequestLogHook(app, log);
   const testEndpoints = options.testEndpoints ?? true;
   const requests = new RequestRecorder();
-  if (testEndpoints) registerRequestRecorder(app, requests);
+  if (testEndpoints) registerRequestRecorder(app, requests, sessions);
   // Faults first, so a scripted failure does not depend on the request's session.
   registerFaultHook(app, faults);
   registerAuthHook(app, sessions);

@@ -1,25 +1,85 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from '../seed/demo-user';
 import { buildServer } from '../server';
+import type { RecordedRequest } from './request-recorder';
 
 describe('request recorder', () => {
   const app = buildServer();
   afterAll(() => app.close());
 
-  it('records API requests with their headers, also those answered 401, and only API requests', async () => {
-    await app.inject({ url: '/api/v10/users/info?x=1', headers: { locale: 'pt-BR', 'X-Version': '1.0.0' } });
+  async function recorded(): Promise<RecordedRequest[]> {
+    return ((await app.inject({ url: '/__test/requests' })).json() as { requests: RecordedRequest[] })
+      .requests;
+  }
+
+  it('records method, path, query, headers, session and status of API requests only, secrets masked', async () => {
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({
+      url: '/api/v10/users/info?page=2&tag=a&tag=b&reset_token=abc',
+      headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}`, locale: 'pt-BR', cookie: 'sid=1' },
+    });
+    await app.inject({ url: '/api/v10/users/info', headers: { authorization: 'Bearer nobody' } });
     await app.inject({ url: '/media/avatars/none.svg' });
-    const listed = await app.inject({ url: '/__test/requests' });
-    const { requests } = listed.json() as {
-      requests: Array<{ method: string; path: string; headers: object }>;
-    };
-    expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({
+
+    const [known, unknown, ...rest] = await recorded();
+    expect(rest).toEqual([]);
+    expect(known).toMatchObject({
       method: 'GET',
       path: 'users/info',
-      headers: { locale: 'pt-BR', 'x-version': '1.0.0' },
+      query: { page: '2', tag: ['a', 'b'], reset_token: '******' },
+      headers: { authorization: 'Bearer ******', locale: 'pt-BR', cookie: '******' },
+      body: null,
+      sessionClientId: DEMO_CLIENT_ID,
     });
+    expect(unknown).toMatchObject({ sessionClientId: null, status: 401, query: {} });
+    expect(JSON.stringify([known, unknown])).not.toContain(DEMO_SESSION_TOKEN);
+  });
+
+  it('keeps the JSON body with secret members masked at any depth, and the route still reads it', async () => {
     await app.inject({ method: 'DELETE', url: '/__test/requests' });
-    expect((await app.inject({ url: '/__test/requests' })).json()).toEqual({ requests: [] });
+    const configs = [
+      { key: 'profile', value: { name: 'Ann', password: 'hunter2', device: { pushToken: 'p' } } },
+      { key: 'tokens', value: [{ accessToken: 't', n: 1 }] },
+    ];
+    const stored = await app.inject({
+      method: 'POST',
+      url: '/api/v10/users/config',
+      headers: {
+        authorization: `Bearer ${DEMO_SESSION_TOKEN}`,
+        'x-version': '1.0.0',
+        'x-device-type': 'ANDROID',
+      },
+      payload: { configs },
+    });
+    expect(stored.statusCode).toBe(200);
+    expect(stored.json()).toMatchObject({
+      configs: [{ key: 'profile', value: configs[0]?.value }, { key: 'tokens' }],
+    });
+
+    const [request] = await recorded();
+    expect(request).toMatchObject({ method: 'POST', status: 200, sessionClientId: DEMO_CLIENT_ID });
+    expect(request?.body).toEqual({
+      configs: [
+        { key: 'profile', value: { name: 'Ann', password: '******', device: { pushToken: '******' } } },
+        { key: 'tokens', value: [{ accessToken: '******', n: 1 }] },
+      ],
+    });
+  });
+
+  it('records the body of a request answered before any route, and an unreadable one as text', async () => {
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({ method: 'POST', url: '/api/v10/users/config', payload: { configs: [] } });
+    const cut = await app.inject({
+      method: 'POST',
+      url: '/api/v10/users/config',
+      headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}`, 'content-type': 'application/json' },
+      payload: '{"cut": ',
+    });
+    expect(cut.statusCode).toBe(400);
+
+    const [unauthorized, unreadable] = await recorded();
+    expect(unauthorized).toMatchObject({ body: { configs: [] }, status: 401, sessionClientId: null });
+    expect(unreadable).toMatchObject({ body: { unreadable: '{"cut": ' }, status: 400 });
   });
 
   it('is off with the test endpoints', async () => {
