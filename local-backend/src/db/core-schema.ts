@@ -1,3 +1,5 @@
+import { characterRelationsSchema } from './character-relations-schema';
+
 /**
  * Tables of the local backend's own store (not the app's schema). Route families that need more
  * tables add their own statement lists to `backendSchema`; every statement must be idempotent.
@@ -27,4 +29,4 @@ export const coreSchema: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS characters_by_creation ON characters(created_at)',
 ];
 
-export const backendSchema: readonly (readonly string[])[] = [coreSchema];
+export const backendSchema: readonly (readonly string[])[] = [coreSchema, characterRelationsSchema];

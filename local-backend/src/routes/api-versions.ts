@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../backend-context';
+import { characterRoutes } from './characters';
 import { configRoutes } from './config';
 import { featuresRoutes } from './features';
 import { userConfigRoutes } from './user-config';
@@ -6,6 +7,9 @@ import { usersRoutes } from './users';
 
 /** Route families per API version; a new family is one file and one entry here. */
 export const apiVersions: readonly { prefix: string; families: readonly RouteFamily[] }[] = [
-  { prefix: '/api/v10', families: [usersRoutes, userConfigRoutes, featuresRoutes, configRoutes] },
+  {
+    prefix: '/api/v10',
+    families: [usersRoutes, userConfigRoutes, featuresRoutes, configRoutes, characterRoutes],
+  },
   { prefix: '/api/v1', families: [] },
 ];

@@ -3,6 +3,8 @@ export type DemoCategory = 'REALISTIC' | 'VIDEO_GAMES' | 'ANIME' | 'POP_CULTURE'
 
 export interface DemoCharacter {
   id: string;
+  /** The wire type ("DATING_COACH"); ordinary characters have none. */
+  characterType?: 'DATING_COACH';
   name: string;
   fullName: string;
   age: number;
@@ -298,4 +300,22 @@ export const demoCharacters: readonly DemoCharacter[] = [
     interests: ['Opera', 'History'],
     personalityTraits: ['Charming', 'Enigmatic'],
   },
+  {
+    id: 'demo-coach',
+    characterType: 'DATING_COACH',
+    name: 'Coach Nova',
+    fullName: 'Nova Lindqvist',
+    age: 35,
+    gender: 'WOMAN',
+    categories: ['REALISTIC'],
+    tags: ['Dating tips', 'Confidence', 'Openers'],
+    publicBio: 'Your dating coach: openers, second dates and what to text back.',
+    backstory: 'Spent ten years as a matchmaker before she started coaching online.',
+    firstMessage: ['Hi, I am Nova. Tell me about the last date you went on?'],
+    interests: ['Psychology', 'Communication'],
+    personalityTraits: ['Direct', 'Encouraging'],
+  },
 ];
+
+/** Characters the demo user has liked in the feed and not yet talked to. */
+export const demoLikedCharacterIds: readonly string[] = ['demo-char-18', 'demo-char-19', 'demo-char-20'];

@@ -2,9 +2,10 @@ import type { BackendDatabase } from '../db/backend-database';
 import { clearAllTables } from '../db/backend-database';
 import { avatarPath, photoPath } from '../media/media-paths';
 import { type CharacterRecord, CharacterStore } from '../store/character-store';
+import { FeedLikeStore } from '../store/feed-like-store';
 import { SessionStore } from '../store/session-store';
 import { UserStore } from '../store/user-store';
-import { type DemoCharacter, demoCharacters } from './demo-characters';
+import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
 export const DEMO_PHOTOS_PER_CHARACTER = 2;
@@ -21,6 +22,10 @@ export function seedDemoData(db: BackendDatabase): void {
     sessions.save(DEMO_SESSION_TOKEN, demoUser.clientId, demoUser.createdAt);
     demoCharacters.forEach((character, index) => {
       characters.save(demoCharacterRecord(character, new Date(firstCreatedAt + index * dayMs).toISOString()));
+    });
+    const likes = new FeedLikeStore(db);
+    demoLikedCharacterIds.forEach((characterId, index) => {
+      likes.like(demoUser.clientId, characterId, new Date(firstCreatedAt + index * 60_000).toISOString());
     });
   })();
 }
@@ -47,7 +52,7 @@ function demoCharacterRecord(character: DemoCharacter, createdAt: string): Chara
     updatedAt: createdAt,
     // Key order follows the app's writer of this record.
     params: {
-      characterType: null,
+      characterType: character.characterType ?? null,
       name: character.name,
       fullName: character.fullName,
       age: character.age,

@@ -42,6 +42,10 @@ export class CharacterStore {
     return rows.map(toRecord);
   }
 
+  delete(id: string): void {
+    this.db.prepare('DELETE FROM characters WHERE id = ?').run(id);
+  }
+
   save(record: CharacterRecord): void {
     this.db
       .prepare(

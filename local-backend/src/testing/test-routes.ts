@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendDatabase } from '../db/backend-database';
 import { reseed } from '../seed/demo-seeder';
+import { CharacterReportStore } from '../store/character-report-store';
 import type { SocketGateway } from '../ws/socket-gateway';
 import type { UserEventLog } from '../ws/user-event-log';
 import { type FaultRegistry, parseFaultSpec } from './fault-registry';
@@ -38,6 +39,8 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
       router.get('/requests', async () => ({ requests: deps.requests.list() }));
 
       router.delete('/requests', async () => ({ cleared: deps.requests.clear() }));
+
+      router.get('/character-reports', async () => ({ reports: new CharacterReportStore(deps.db).list() }));
 
       router.get('/ws/events', async () => ({ events: deps.userEvents.list() }));
 
