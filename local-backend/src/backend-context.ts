@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AccountService } from './accounts/account-service';
 import type { BackendDatabase } from './db/backend-database';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';
@@ -10,6 +11,7 @@ export interface BackendContext {
   sessions: SessionStore;
   users: UserStore;
   characters: CharacterStore;
+  accounts: AccountService;
   /** The origin absolute media URLs of this request's answer are built on. */
   originOf(request: FastifyRequest): string;
 }

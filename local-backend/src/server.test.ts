@@ -67,10 +67,11 @@ describe('local backend REST', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/api/v10/users/sign-in',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { ...appHeaders, 'content-type': 'application/json; charset=utf-8' },
       payload: '',
     });
-    expect(response.statusCode).not.toBe(400);
+    // The route sees null (no credentials), not the parser's refusal.
+    expect(response.json()).toMatchObject({ message: 'credentials are required' });
   });
 });
 

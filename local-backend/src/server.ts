@@ -1,4 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { AccountService } from './accounts/account-service';
+import { IdTokenAuthority } from './accounts/id-token-authority';
+import { SignInThrottle } from './accounts/sign-in-throttle';
 import type { BackendContext } from './backend-context';
 import type { BackendOptions } from './backend-options';
 import { openBackendDatabase } from './db/backend-database';
@@ -12,8 +15,11 @@ import { registerMediaRoutes } from './media/media-routes';
 import { apiVersions } from './routes/api-versions';
 import { seedIfEmpty } from './seed/demo-seeder';
 import { CharacterStore } from './store/character-store';
+import { FunnelSessionStore } from './store/funnel-session-store';
+import { LoginStore } from './store/login-store';
 import { SessionStore } from './store/session-store';
 import { UserStore } from './store/user-store';
+import { registerAccountTestRoutes } from './testing/account-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
 import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
@@ -34,11 +40,24 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   seedIfEmpty(db);
 
   const sessions = new SessionStore(db);
+  const users = new UserStore(db);
+  const funnelSessions = new FunnelSessionStore(db);
+  const idTokens = new IdTokenAuthority();
+  const accounts = new AccountService({
+    db,
+    users,
+    sessions,
+    logins: new LoginStore(db),
+    funnelSessions,
+    idTokens,
+    throttle: new SignInThrottle(db),
+  });
   const context: BackendContext = {
     db,
     sessions,
-    users: new UserStore(db),
+    users,
     characters: new CharacterStore(db),
+    accounts,
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
   const faults = new FaultRegistry();
@@ -57,7 +76,10 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
   registerMediaRoutes(app, context.characters);
   registerLegalPages(app);
-  if (testEndpoints) registerTestRoutes(app, { db, faults, gateway, userEvents, requests });
+  if (testEndpoints) {
+    registerTestRoutes(app, { db, faults, gateway, userEvents, requests });
+    registerAccountTestRoutes(app, { idTokens, funnelSessions });
+  }
 
   gateway.attach(app.server);
   // Upgraded sockets keep the HTTP server from closing: end them before it closes.

@@ -1,3 +1,4 @@
+import { accountSchema } from './account-schema';
 import { characterRelationsSchema } from './character-relations-schema';
 
 /**
@@ -29,4 +30,8 @@ export const coreSchema: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS characters_by_creation ON characters(created_at)',
 ];
 
-export const backendSchema: readonly (readonly string[])[] = [coreSchema, characterRelationsSchema];
+export const backendSchema: readonly (readonly string[])[] = [
+  coreSchema,
+  characterRelationsSchema,
+  accountSchema,
+];

@@ -13,6 +13,9 @@ const OPEN_PATHS = new Set(['users/sign-up', 'users/sign-in', 'users/ff-sign-up'
 // One further segment (the address), never a dot segment that could climb out of it.
 const OPEN_PATH_PATTERNS = [/^users\/send-reset-email\/(?!\.\.?$)[^/]+$/];
 
+// Without a bearer token these go on with no session (the route decides); an unknown one is refused.
+const SESSION_OPTIONAL_PATHS = new Set(['users/add-credentials']);
+
 export function isOpenApiPath(key: string): boolean {
   return OPEN_PATHS.has(key) || OPEN_PATH_PATTERNS.some((pattern) => pattern.test(key));
 }
@@ -24,6 +27,7 @@ export function registerAuthHook(app: FastifyInstance, sessions: SessionStore): 
     const key = apiPathKey(pathnameOf(request.url));
     if (key === null || isOpenApiPath(key)) return;
     const token = bearerToken(request.headers.authorization);
+    if (!request.headers.authorization && SESSION_OPTIONAL_PATHS.has(key)) return;
     const session = token ? sessions.findByToken(token) : null;
     if (!session) {
       return reply.code(401).send({ error: 'UNAUTHORIZED', message: 'Missing or unknown session token' });

@@ -1,11 +1,48 @@
+import type { FastifyReply } from 'fastify';
+import type { AccountAnswer } from '../accounts/account-service';
 import type { RouteFamily } from '../backend-context';
 import { requireClientHeaders } from '../http/client-headers';
 
-export const usersRoutes: RouteFamily = (router, { users }) => {
-  router.get('/users/info', { onRequest: requireClientHeaders }, async (request, reply) => {
-    const user = request.session ? users.findByClientId(request.session.clientId) : null;
+function send(reply: FastifyReply, answer: AccountAnswer) {
+  if (answer.headers) reply.headers(answer.headers);
+  return reply.code(answer.status).send(answer.body);
+}
+
+function headerText(value: string | string[] | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text?.trim() ? text.trim() : null;
+}
+
+export const usersRoutes: RouteFamily = (router, { accounts }) => {
+  const withHeaders = { onRequest: requireClientHeaders };
+
+  router.get('/users/info', withHeaders, async (request, reply) => {
+    const user = accounts.userInfo(request.session);
     // A session whose user is gone is no session.
     if (!user) return reply.code(401).send({ error: 'UNAUTHORIZED', message: 'Unknown user' });
     return user;
   });
+
+  router.post('/users/sign-up', withHeaders, async (request, reply) =>
+    send(reply, await accounts.signUp(request.body)),
+  );
+
+  router.post('/users/sign-in', withHeaders, async (request, reply) =>
+    send(reply, await accounts.signIn(request.body)),
+  );
+
+  router.post('/users/add-credentials', withHeaders, async (request, reply) =>
+    send(
+      reply,
+      await accounts.addCredentials(
+        request.body,
+        request.session,
+        headerText(request.headers['x-client-id']),
+      ),
+    ),
+  );
+
+  router.post('/users/ff-sign-up', withHeaders, async (request, reply) =>
+    send(reply, await accounts.funnelSignUp(request.body)),
+  );
 };

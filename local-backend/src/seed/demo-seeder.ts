@@ -5,6 +5,7 @@ import { type CharacterRecord, CharacterStore } from '../store/character-store';
 import { FeedLikeStore } from '../store/feed-like-store';
 import { SessionStore } from '../store/session-store';
 import { UserStore } from '../store/user-store';
+import { seedDemoAccounts } from './demo-accounts';
 import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
@@ -20,6 +21,7 @@ export function seedDemoData(db: BackendDatabase): void {
   db.transaction(() => {
     users.save(demoUser);
     sessions.save(DEMO_SESSION_TOKEN, demoUser.clientId, demoUser.createdAt);
+    seedDemoAccounts(db);
     demoCharacters.forEach((character, index) => {
       characters.save(demoCharacterRecord(character, new Date(firstCreatedAt + index * dayMs).toISOString()));
     });

@@ -5,6 +5,16 @@
 export const DEMO_SESSION_TOKEN = 'demo-session-token';
 export const DEMO_CLIENT_ID = '5d0c9f4e-2b8a-4c7e-9a51-3f6e8b2d7c10';
 export const DEMO_USER_CREATED_AT = '2024-05-01T18:30:00.000Z';
+/** The demo account's e-mail login and password: public test data like the token above. */
+export const DEMO_EMAIL = 'demo@ravlo.test';
+export const DEMO_PASSWORD = 'demo-password';
+/** The demo account's Apple login (the token's subject) and the address Apple relays. */
+export const DEMO_APPLE_SUBJECT = 'demo-apple-subject';
+export const DEMO_APPLE_EMAIL = 'demo@privaterelay.ravlo.test';
+/** An account an older app version made from the device id alone: it has no login. */
+export const LEGACY_DEVICE_CLIENT_ID = '9b1e6a2c-4f3d-4e8a-b7c5-0d2f1a3e5c77';
+/** A web-funnel session waiting for the app to finish its sign-up. */
+export const DEMO_FUNNEL_SESSION_ID = 'demo-funnel-session';
 
 /** The user record in its transfer form, keys in the order the app writes them. */
 export const demoUser = {
@@ -21,7 +31,6 @@ export const demoUser = {
   avatar: { type: 'EMOJI', emoji: '😎', photo: null },
   preferredAge: null,
   signIn: null,
-  credentials: [{ type: 'EMAIL', email: 'demo@ravlo.test' }],
   languages: ['en'],
   notificationsSettings: { text: true, photo: true, voice: true, video: true, specialOffers: true },
   timeZone: 'Europe/Berlin',

@@ -10,6 +10,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Headers of the scripted answer (a 429 with "retry-after"). */
+  headers?: Record<string, string>;
 }
 
 export interface Fault extends FaultSpec {
@@ -55,7 +57,7 @@ export class FaultRegistry {
 /** Checks a request body of `POST /__test/faults`; gives the parsed fault or a reason for refusing it. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
-  const { path, method, status, malformed, delayMs, times } = body as Record<string, unknown>;
+  const { path, method, status, malformed, delayMs, times, headers } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -72,6 +74,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     return 'times must be a positive whole number';
   }
+  if (headers !== undefined && !isHeaderMap(headers)) return 'headers must map header names to texts';
   return {
     path,
     ...(method !== undefined && { method: method.toUpperCase() }),
@@ -79,7 +82,15 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     ...(malformed !== undefined && { malformed }),
     ...(delayMs !== undefined && { delayMs: delayMs as number }),
     ...(times !== undefined && { times: times as number }),
+    ...(headers !== undefined && { headers: headers as Record<string, string> }),
   };
+}
+
+function isHeaderMap(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.entries(value).every(
+    ([name, text]) => /^[A-Za-z0-9-]+$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text),
+  );
 }
 
 function normalisePattern(path: string): string {

@@ -1,0 +1,50 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { type IdTokenAuthority, isIdTokenProvider } from '../accounts/id-token-authority';
+import { demoFunnelProfile } from '../seed/demo-accounts';
+import type { FunnelSessionStore } from '../store/funnel-session-store';
+import { TEST_PREFIX } from './test-routes';
+
+interface AccountTestRouteDeps {
+  idTokens: IdTokenAuthority;
+  funnelSessions: FunnelSessionStore;
+}
+
+/** Identity tokens as Apple or Google would hand them to the app, and web-funnel sessions. */
+export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTestRouteDeps): void {
+  app.register(
+    async (router) => {
+      router.post('/id-token', async (request, reply) => {
+        const { provider, subject, email } = (request.body ?? {}) as Record<string, unknown>;
+        if (!isIdTokenProvider(provider) || typeof subject !== 'string' || subject === '') {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_TOKEN_REQUEST', message: 'provider and subject required' });
+        }
+        return {
+          idToken: deps.idTokens.issue({ provider, subject, email: typeof email === 'string' ? email : '' }),
+        };
+      });
+
+      router.post('/funnel-sessions', async (request, reply) => {
+        const { sessionId, profile } = (request.body ?? {}) as Record<string, unknown>;
+        if (sessionId !== undefined && (typeof sessionId !== 'string' || sessionId === '')) {
+          return reply.code(400).send({ error: 'BAD_FUNNEL_SESSION', message: 'sessionId must be a text' });
+        }
+        if (
+          profile !== undefined &&
+          (typeof profile !== 'object' || profile === null || Array.isArray(profile))
+        ) {
+          return reply.code(400).send({ error: 'BAD_FUNNEL_SESSION', message: 'profile must be an object' });
+        }
+        const id = sessionId ?? randomUUID();
+        deps.funnelSessions.save(id, {
+          ...demoFunnelProfile,
+          ...(profile as Record<string, unknown> | undefined),
+        });
+        return reply.code(201).send({ sessionId: id });
+      });
+    },
+    { prefix: TEST_PREFIX },
+  );
+}
