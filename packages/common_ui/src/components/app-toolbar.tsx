@@ -3,7 +3,7 @@ import { HapticType } from '../haptics/haptic-type';
 import { cssPadding, type EdgeInsets, edgeInsetsOnly, edgeInsetsZero } from '../scope/edge-insets';
 import { useViewportMetrics } from '../scope/viewport-metrics-scope';
 import { CloseButton } from './close-button';
-import { preferredHeightOf } from './preferred-size';
+import { fullWidthSize, preferredHeightOf, withPreferredSize } from './preferred-size';
 import { ToolbarActionGroup } from './toolbar-action-group';
 import { ToolbarBackButton } from './toolbar-back-button';
 import './app-toolbar.css';
@@ -38,7 +38,7 @@ const itemGap = 12;
  * The top bar of a screen: back button and leading views, a title, trailing views and a close
  * button, padded below the status bar. Navigation stays with the caller (`onBack`, `onClose`).
  */
-export function AppToolbar({
+function AppToolbarView({
   onBack,
   onClose,
   title,
@@ -101,5 +101,11 @@ export function AppToolbar({
   );
 }
 
-AppToolbar.preferredHeight = (props: AppToolbarProps) =>
-  (props.height ?? 64) + (props.bottom ? preferredHeightOf(props.bottom) : 0);
+/** The bar at its default height of 64 reports a new size on every read. */
+export const AppToolbar = Object.assign(
+  withPreferredSize(AppToolbarView, () => fullWidthSize(64)),
+  {
+    preferredHeight: (props: AppToolbarProps) =>
+      (props.height ?? 64) + (props.bottom ? preferredHeightOf(props.bottom) : 0),
+  },
+);

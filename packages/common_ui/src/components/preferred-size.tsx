@@ -21,3 +21,23 @@ export function PreferredSize({ height, children }: { height: number; children?:
 }
 
 PreferredSize.preferredHeight = (props: { height: number }) => props.height;
+
+/** A top bar's preferred size: an unbounded width (the bar takes what the screen gives) and its height. */
+export interface PreferredSizeValue {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A size for a bar of `height` that takes the full width it is given. */
+export function fullWidthSize(height: number): PreferredSizeValue {
+  return { width: Number.POSITIVE_INFINITY, height };
+}
+
+/** Gives a top-bar component a read-only `preferredSize` that `read` answers on every read. */
+export function withPreferredSize<C extends object>(
+  component: C,
+  read: () => PreferredSizeValue,
+): C & { readonly preferredSize: PreferredSizeValue } {
+  Object.defineProperty(component, 'preferredSize', { get: read, enumerable: true });
+  return component as C & { readonly preferredSize: PreferredSizeValue };
+}

@@ -24,6 +24,8 @@ export class SegmentedBarClipper implements CustomClipper {
     if (!(previous instanceof SegmentedBarClipper)) return true;
     const a = previous.segments;
     const b = this.segments;
-    return a.count !== b.count || a.segmentWidth !== b.segmentWidth || a.gap !== b.gap || a.height !== b.height;
+    return (
+      a.count !== b.count || a.segmentWidth !== b.segmentWidth || a.gap !== b.gap || a.height !== b.height
+    );
   }
 }

@@ -68,7 +68,12 @@ export class CanvasPaintRecorder implements PaintRecorder {
   }
 
   private gradientOf(shader: NonNullable<Paint['shader']>): CanvasGradient {
-    const gradient = this.context.createLinearGradient(shader.from.x, shader.from.y, shader.to.x, shader.to.y);
+    const gradient = this.context.createLinearGradient(
+      shader.from.x,
+      shader.from.y,
+      shader.to.x,
+      shader.to.y,
+    );
     shader.colors.forEach((color, i) => {
       gradient.addColorStop(shader.stops[i] ?? 0, cssColor(color));
     });

@@ -15,8 +15,8 @@ export interface CustomPaintViewProps {
 
 /**
  * A canvas that hands its painter the box size. It repaints when the size changes or the new
- * painter says it draws differently from the last one. Decoration only: hidden from assistive
- * technology.
+ * painter says it draws differently from the last one. A canvas without fallback content is
+ * skipped by assistive technology, as decoration should be.
  */
 export function CustomPaintView({
   painter,
@@ -28,7 +28,9 @@ export function CustomPaintView({
   id,
 }: CustomPaintViewProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const painted = useRef<{ painter: CustomPainter; width: number; height: number; ratio: number } | null>(null);
+  const painted = useRef<{ painter: CustomPainter; width: number; height: number; ratio: number } | null>(
+    null,
+  );
 
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -49,7 +51,6 @@ export function CustomPaintView({
   return (
     <canvas
       ref={canvas}
-      aria-hidden="true"
       data-testid={id}
       className={className}
       style={{

@@ -36,6 +36,9 @@ export function rectHeight(rect: Rect): number {
 /** Whether `outer` covers all of `inner`. */
 export function rectCovers(outer: Rect, inner: Rect): boolean {
   return (
-    outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom
+    outer.left <= inner.left &&
+    outer.top <= inner.top &&
+    outer.right >= inner.right &&
+    outer.bottom >= inner.bottom
   );
 }

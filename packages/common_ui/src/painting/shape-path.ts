@@ -6,7 +6,13 @@ export type FillRule = 'nonzero' | 'evenodd';
 export type PathCommand =
   | { readonly op: 'moveTo'; readonly x: number; readonly y: number }
   | { readonly op: 'lineTo'; readonly x: number; readonly y: number }
-  | { readonly op: 'quadTo'; readonly cx: number; readonly cy: number; readonly x: number; readonly y: number }
+  | {
+      readonly op: 'quadTo';
+      readonly cx: number;
+      readonly cy: number;
+      readonly x: number;
+      readonly y: number;
+    }
   /** A circular arc of `radius` to (x, y), clockwise on screen. */
   | { readonly op: 'arcTo'; readonly radius: number; readonly x: number; readonly y: number }
   | { readonly op: 'close' };

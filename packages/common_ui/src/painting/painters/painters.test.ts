@@ -153,7 +153,11 @@ describe('crop grid', () => {
   });
 
   it('draws no grid lines without the grid and dims nothing when the crop is the whole box', () => {
-    const canvas = record(new CropGridPainter(options({ showGrid: false, cropRect: rectOf(0, 0, 340, 500) })), 340, 500);
+    const canvas = record(
+      new CropGridPainter(options({ showGrid: false, cropRect: rectOf(0, 0, 340, 500) })),
+      340,
+      500,
+    );
     expect(canvas.callsOf('drawLine')).toEqual([]);
     expect(canvas.callsOf('clipPath')).toEqual([]);
     expect(canvas.callsOf('drawPath').some((call) => call.paint.color === 0x99000000)).toBe(false);
