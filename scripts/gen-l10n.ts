@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generateLocalizations } from '../packages/foundation/src/l10n/generator/generate-localizations';
+import { generateLocalizations } from '@ravlo/foundation/l10n/generator/generate-localizations';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,9 +1,9 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { UserDto } from '@ravlo/records/user/user-dto';
 import { type Observable, Subject } from 'rxjs';
 import type { ApiClient } from '../../src/data/api/client/api-client';
 import { ApiErrorResponse } from '../../src/data/api/client/api-response';
 import { AuthError } from '../../src/data/api/client/auth-error';
-import { UserDto } from '../../src/features/user/model/user-dto';
 import type { SyncUserSource, UserIdentity } from '../../src/service/sync/ports/sync-user-source';
 
 /** The signed-in user from `users/info`, as the user repository will serve it. */

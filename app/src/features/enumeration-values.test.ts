@@ -19,18 +19,18 @@ import { ProfileDeleteSurveyAnswer } from '@ravlo/profile/delete-account/profile
 import { ProfileEmoji } from '@ravlo/profile/picture/profile-emoji';
 import { AppIcon } from '@ravlo/profile/settings/app-icon/app-icon';
 import { NotificationPermissionType } from '@ravlo/profile/settings/notifications/notification-permission-type';
+import { CharactersListActionDtoType } from '@ravlo/records/character/characters-list-action-dto-type';
+import { ReportReasonId } from '@ravlo/records/character/report-reason-id';
+import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
+import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
+import { MessageReaction } from '@ravlo/records/chat/message-reaction';
+import { DialogState } from '@ravlo/records/conversation/dialog-state';
+import { DiscoverVirtualTag } from '@ravlo/records/discover/discover-virtual-tag';
+import { NewsButtonNavigationDto } from '@ravlo/records/news/news-button-navigation-dto';
+import { NewsButtonStyleDto } from '@ravlo/records/news/news-button-style-dto';
 import { describe, expect, it } from 'vitest';
 import { FeatureFlag } from '../data/feature-flags/feature-flag';
-import { CharactersListActionDtoType } from './characters/list/characters-list-action-dto-type';
-import { ReportReasonId } from './characters/report/report-reason-id';
-import { DialogEventType } from './chat/events/dialog-event-type';
-import { MediaRequestChipType } from './chat/media-requests/media-request-chip-type';
-import { ChatOriginSource } from './chat/navigation/chat-origin-source';
-import { MessageReaction } from './chat/reactions/message-reaction';
-import { DialogState } from './conversations/list/dialog-state';
-import { DiscoverVirtualTag } from './discover/discover-virtual-tag';
-import { NewsButtonNavigationDto } from './news/model/news-button-navigation-dto';
-import { NewsButtonStyleDto } from './news/model/news-button-style-dto';
 
 type Lookup = readonly [string, { readonly values: readonly EnumMember[] }, string];
 

@@ -1,8 +1,8 @@
+import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { afterAll, describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../json/json-format-error';
 import type { JsonTaskRunner } from './json-task-runner';
 import { JsonWorkerPool, workerStartTimeoutMs } from './json-worker-pool';
 import { createNodeJsonWorkerPool } from './node-json-worker-pool';

@@ -1,7 +1,7 @@
+import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
+import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
 import { printLogBody } from '../api/logging/log-body-printer';
 import type { LogMaskOptions } from '../api/logging/secret-masking';
-import { decodeJsonObject } from '../json/decode-json-object';
-import { JsonFormatError } from '../json/json-format-error';
 
 /**
  * The work the JSON workers can do, by name: functions cannot cross to a worker, so a caller names

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../json/json-format-error';
+import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
 
 /**
  * Errors cross back from a worker as plain `Error`s carrying the original's fields; a format error

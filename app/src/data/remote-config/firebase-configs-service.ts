@@ -1,3 +1,4 @@
+import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { Subscription } from 'rxjs';
@@ -5,7 +6,6 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { Tracker } from '../../core/analytics/tracker';
 import type { LocaleController } from '../../core/locale/locale-controller';
-import { isJsonObject, type JsonObject } from '../json/json-value';
 import type { FirebaseInitializer } from './firebase-initializer';
 import type { FirebaseRemoteConfigsProvider } from './firebase-remote-configs-provider';
 import type { InstallationTokenSource } from './platform/installation-token-source';

@@ -1,7 +1,7 @@
+import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import type { LocaleController } from '../../core/locale/locale-controller';
-import { isJsonObject, type JsonObject } from '../json/json-value';
 import type { ExperimentsRetry } from './experiments-retry';
 import type { AppUpdateConfigHolder } from './holders/app-update-config-holder';
 import type { CollectionsConfigHolder } from './holders/collections-config-holder';

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../json/json-format-error';
-import { isJsonObject, jsonKindOf } from '../json/json-value';
+import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
+import { isJsonObject, jsonKindOf } from '@ravlo/foundation/json/json-value';
 import type { RemoteConfigValue } from './platform/remote-config-value';
 import type { RemoteValueKind, RemoteValueOfKind } from './remote-configs-provider';
 

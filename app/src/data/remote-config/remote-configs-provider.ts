@@ -1,5 +1,5 @@
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Observable } from 'rxjs';
-import type { JsonObject } from '../json/json-value';
 
 /** The kinds a single remote value can be read as. */
 export type RemoteValueKind = 'text' | 'int' | 'bool' | 'json' | 'object';

@@ -1,12 +1,12 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { describe, expect, it } from 'vitest';
-import { WebSocketConnectionState } from '../web-socket/web-socket-connection-state';
 import { InitMessage } from './init-message';
 import { RavloWebSocketClient } from './ravlo-web-socket-client';
 import { type ServerMessage, SurveyServerMessage } from './server-message';
 import { FakeChannelFactory } from './testing/fake-web-socket-channel';
 import { UserEventMessage } from './user-event-message';
+import { WebSocketConnectionState } from './web-socket-connection-state';
 
 const token = 'secret-session-token-123';
 const init = (fields: Partial<ConstructorParameters<typeof InitMessage>[0]> = {}) =>

@@ -3,7 +3,6 @@ import type { Clock, Timer } from '@ravlo/foundation/time/clock';
 import { SECRET_MASK } from '@ravlo/foundation/value/secret-mask';
 import { textOf } from '@ravlo/foundation/value/text-form';
 import { type Observable, Subject } from 'rxjs';
-import { WebSocketConnectionState } from '../web-socket/web-socket-connection-state';
 import type { ClientMessage } from './client-message';
 import type { InitMessage } from './init-message';
 import { ServerErrorMessage, type ServerMessage } from './server-message';
@@ -14,6 +13,7 @@ import type {
   WebSocketChannelFactory,
   WebSocketChannelSubscription,
 } from './web-socket-channel';
+import { WebSocketConnectionState } from './web-socket-connection-state';
 import { type WebSocketHost, webSocketUrl } from './web-socket-host';
 
 const tag = '[RavloWebSocketClient] : ';

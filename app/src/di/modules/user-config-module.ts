@@ -1,11 +1,11 @@
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
-import { GetUserConfigUseCase } from '../../features/user/repository/config/get-user-config-use-case';
-import { SendUserConfigUseCase } from '../../features/user/repository/config/send-user-config-use-case';
-import { SyncedUserConfigRepository } from '../../features/user/repository/config/synced-user-config-repository';
-import { UserConfigApi } from '../../features/user/repository/config/user-config-api';
-import { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
+import { GetUserConfigUseCase } from '../../data/user-config/get-user-config-use-case';
+import { SendUserConfigUseCase } from '../../data/user-config/send-user-config-use-case';
+import { SyncedUserConfigRepository } from '../../data/user-config/synced-user-config-repository';
+import { UserConfigApi } from '../../data/user-config/user-config-api';
+import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { RegistrationModule } from '../registration-module';
 
 /** The per-user configuration: its REST data source, use cases and repository. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../data/json/json-value';
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
 import {
   type OnboardingFlow,
   OnboardingFlowFactory,

@@ -1,10 +1,10 @@
 import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui/testing';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import characterFixture from '@ravlo/records/character/fixtures/character-model.json';
+import surveyFixture from '@ravlo/records/survey/fixtures/rate-app-survey.json';
+import { SurveyConfigDto } from '@ravlo/records/survey/survey-config-dto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CharacterModel } from '../../features/characters/model/character-model';
-import characterFixture from '../../features/characters/model/fixtures/character-model.json';
-import surveyFixture from '../../features/surveys/model/fixtures/rate-app-survey.json';
-import { SurveyConfigDto } from '../../features/surveys/model/survey-config-dto';
 import { RouterView } from '../view/router-view';
 import { inAppRouteLocations } from './testing/route-locations';
 import { createTestAppRouting } from './testing/test-route-table';

@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
 import { sessionCounterKey } from '../../data/features/counters/session-counter';
-import { UserConfigValue } from '../../features/user/repository/config/user-config-value';
+import { UserConfigValue } from '../../data/user-config/user-config-value';
 import { GetCurrentSessionNumberUseCase } from './get-current-session-number-use-case';
 
 function makeUseCase(value: UserConfigValue['value'] | undefined) {

@@ -2,7 +2,7 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import { decodeStoredRecord } from '../../data/features/counters/per-user-json';
 import { sessionCounterKey } from '../../data/features/counters/session-counter';
 import { SessionCounterInfo } from '../../data/features/counters/session-counter-info';
-import type { UserConfigRepository } from '../../features/user/repository/config/user-config-repository';
+import type { UserConfigRepository } from '../../data/user-config/user-config-repository';
 
 /** How many sessions the user has had, from the stored session counter; none when unknown. */
 export class GetCurrentSessionNumberUseCase {

@@ -1,5 +1,5 @@
-import { decodeJsonObject } from '../../json/decode-json-object';
-import type { JsonObject } from '../../json/json-value';
+import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 
 /** A structured per-user setting's stored JSON text as an object; anything else fails. */
 export function decodeStoredRecord(stored: unknown): JsonObject {

@@ -1,6 +1,6 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
 
 /** How often the user's services were started, with the survey engine's bookkeeping carried along. */
 export class SessionCounterInfo extends DataClass {

@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
-import { UserConfigValue } from '../../../features/user/repository/config/user-config-value';
-import { MemoryUserConfigRepository } from '../../../features/user/repository/testing/memory-user-config-repository';
+import { MemoryUserConfigRepository } from '../../user-config/testing/memory-user-config-repository';
+import { UserConfigValue } from '../../user-config/user-config-value';
 import { SessionCounter } from './session-counter';
 
 async function startWith(stored?: string) {

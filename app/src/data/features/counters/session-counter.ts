@@ -1,6 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import type { UserConfigRepository } from '../../../features/user/repository/config/user-config-repository';
-import { UserConfigValue } from '../../../features/user/repository/config/user-config-value';
+import type { UserConfigRepository } from '../../user-config/user-config-repository';
+import { UserConfigValue } from '../../user-config/user-config-value';
 import { decodeStoredRecord } from './per-user-json';
 import { SessionCounterInfo } from './session-counter-info';
 

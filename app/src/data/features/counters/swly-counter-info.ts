@@ -1,6 +1,6 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
 
 /** The who-likes-you counter as saved: its value and the time of saving (ms since the epoch). */
 export class SwlyCounterInfo extends DataClass {

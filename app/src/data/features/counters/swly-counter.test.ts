@@ -3,12 +3,12 @@ import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../../../core/lifecycle/app-lifecycle-service';
-import { UserConfigValue } from '../../../features/user/repository/config/user-config-value';
-import { MemoryUserConfigRepository } from '../../../features/user/repository/testing/memory-user-config-repository';
 import { AuthError } from '../../api/client/auth-error';
 import { RequestCancelledException } from '../../api/client/request-cancelled-exception';
 import { NetworkError } from '../../api/errors/network-error';
 import { ConnectionError } from '../../api/errors/network-error-kind';
+import { MemoryUserConfigRepository } from '../../user-config/testing/memory-user-config-repository';
+import { UserConfigValue } from '../../user-config/user-config-value';
 import { SwlyCounter } from './swly-counter';
 
 const minute = 60_000;

@@ -1,13 +1,13 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { Observable, Subscription } from 'rxjs';
 import type { AppLifecycleState } from '../../../core/lifecycle/app-lifecycle-service';
-import type { UserConfigRepository } from '../../../features/user/repository/config/user-config-repository';
-import { UserConfigValue } from '../../../features/user/repository/config/user-config-value';
 import { AuthError } from '../../api/client/auth-error';
 import { RequestCancelledException } from '../../api/client/request-cancelled-exception';
 import { NetworkError } from '../../api/errors/network-error';
-import { JsonReader } from '../../json/json-reader';
+import type { UserConfigRepository } from '../../user-config/user-config-repository';
+import { UserConfigValue } from '../../user-config/user-config-value';
 import { decodeStoredRecord } from './per-user-json';
 import { SwlyCounterInfo } from './swly-counter-info';
 

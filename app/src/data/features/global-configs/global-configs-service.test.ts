@@ -2,11 +2,11 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigsEnvironment } from '../../../core/environment/configs-environment';
-import { UserConfigApi } from '../../../features/user/repository/config/user-config-api';
-import { ScriptedApiClient } from '../../../features/user/repository/testing/scripted-api-client';
 import { type ApiResponse, ApiSuccessResponse } from '../../api/client/api-response';
+import { ScriptedApiClient } from '../../api/testing/scripted-api-client';
 import { JsonWorkerPool } from '../../json-decoding/json-worker-pool';
 import { BundledPackagedAssets } from '../../remote-config/packaged/bundled-packaged-assets';
+import { UserConfigApi } from '../../user-config/user-config-api';
 import { GlobalConfigsService } from './global-configs-service';
 
 const remoteSupport = JSON.stringify({

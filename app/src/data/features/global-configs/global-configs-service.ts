@@ -1,11 +1,11 @@
+import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { ConfigsEnvironment } from '../../../core/environment/configs-environment';
-import type { UserConfigApi } from '../../../features/user/repository/config/user-config-api';
 import { AuthError } from '../../api/client/auth-error';
-import { decodeJsonObject } from '../../json/decode-json-object';
 import { GlobalConfigAssets } from '../../remote-config/packaged/packaged-asset-paths';
 import type { PackagedAssets } from '../../remote-config/packaged/packaged-assets';
+import type { UserConfigApi } from '../../user-config/user-config-api';
 import { MissingGlobalConfigError } from './missing-global-config-error';
 
 const tag = '[GlobalConfigsService] : ';

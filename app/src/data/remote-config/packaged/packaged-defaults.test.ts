@@ -1,7 +1,7 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { describe, expect, it } from 'vitest';
-import { JsonReader } from '../../json/json-reader';
-import { isJsonObject } from '../../json/json-value';
 import { AppUpdateConfig } from '../records/app-update-config';
 import { DiscoverCollection } from '../records/discover-collection';
 import { resolveLocalizedVariant, resolveOnboardingVariant } from '../resolution/localized-variant';

@@ -1,7 +1,7 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
+import type { RecordFields } from '@ravlo/foundation/json/record-fields';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
-import type { RecordFields } from '../../json/record-fields';
 
 /** Which versions must or may update, and the texts and store pages of the update dialogs. */
 export class AppUpdateConfig extends DataClass {

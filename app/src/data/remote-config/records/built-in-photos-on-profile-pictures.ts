@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json-value';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 
 /**
  * The built-in pictures shown on the profile pictures of a few characters, by language then by

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../json/json-value';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 
 /** The media content-delivery host the built-in promotional images live on; a deployment setting. */
 export const defaultPromoMediaHost = 'https://media.ravlo.app';

@@ -1,6 +1,6 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
 import { DiscoverCollectionTag } from './discover-collection-tag';
 
 /** One collection of the discover grid: its tag, title, subtitle and cover image. */

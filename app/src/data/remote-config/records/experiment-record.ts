@@ -1,6 +1,6 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
 
 /** An A/B experiment the user takes part in: its name, the user's cohort, and whether it runs. */
 export class ExperimentRecord extends DataClass {

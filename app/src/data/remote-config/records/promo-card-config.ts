@@ -1,7 +1,7 @@
+import { expectString } from '@ravlo/foundation/json/json-expect';
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import { expectString } from '../../json/json-expect';
-import { JsonReader } from '../../json/json-reader';
-import type { JsonObject } from '../../json/json-value';
 
 /** The images of a promotional card: one address (photo generation) or several (character creation). */
 export type PromoCardImages = string | readonly string[];

@@ -1,5 +1,5 @@
+import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Locale } from '@ravlo/foundation/l10n/locale-resolver';
-import { isJsonObject, type JsonObject } from '../../json/json-value';
 
 const fallbackLanguage = 'en';
 

@@ -1,5 +1,5 @@
+import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import { isJsonObject, type JsonObject } from '../../json/json-value';
 import { ExperimentRecord } from '../records/experiment-record';
 import { RemoteConfigKeys } from '../remote-config-keys';
 

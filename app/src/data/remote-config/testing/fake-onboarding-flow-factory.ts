@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../json/json-value';
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
 import {
   type OnboardingFlowEvents,
   OnboardingFlowFactory,

@@ -25,7 +25,7 @@ import { LocalFirebasePlatform } from '../../../data/remote-config/platform/loca
 import { LocalInstallationTokenSource } from '../../../data/remote-config/platform/local-installation-token-source';
 import { LocalRemoteConfigPlatform } from '../../../data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from '../../../data/remote-config/platform/remote-config-platform';
-import { UserConfigApi } from '../../../features/user/repository/config/user-config-api';
+import { UserConfigApi } from '../../../data/user-config/user-config-api';
 import { Environment } from '../../../startup/environment';
 import { EnvironmentFileSource } from '../../../startup/environment-file-loader';
 import { ScreenListOnboardingFlowFactory } from '../../stand-ins/screen-list-onboarding-flow-factory';

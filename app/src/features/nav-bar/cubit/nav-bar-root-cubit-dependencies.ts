@@ -2,9 +2,9 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import type { VideoService } from '../../media/video/video-service';
-import type { UserConfigRepository } from '../../user/repository/config/user-config-repository';
 import type { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
 import type { AuthReboardCheck } from '../ports/auth-reboard-check';
 import type { FetchConversations } from '../ports/fetch-conversations';

@@ -1,9 +1,9 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
+import { isVideoUrl } from '@ravlo/records/whats-new/whats-new-page';
 import { filter, firstValueFrom, map } from 'rxjs';
+import { disclaimerAndHintsSeenKey } from '../../../data/user-config/user-config-repository';
 import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import { NavBarItem } from '../../shell/nav-bar-item';
-import { disclaimerAndHintsSeenKey } from '../../user/repository/config/user-config-repository';
-import { isVideoUrl } from '../../whats-new/model/whats-new-page';
 import { listText } from '../../whats-new/use-cases/seen-page-ids';
 import { blockingPaths, normalizedPath } from './blocking-paths';
 import { appSessionStartedEvent, navBarItemEvent } from './nav-bar-item-events';

@@ -2,11 +2,11 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import { filter } from 'rxjs';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
+import { UserConfigValue } from '../../../data/user-config/user-config-value';
 import type { RouteDefinition } from '../../../router/routes/route-definition';
-import { UserConfigValue } from '../../user/repository/config/user-config-value';
-import { WhatsNewPage } from '../../whats-new/model/whats-new-page';
 import { FakeUserConfig, pageJson } from '../../whats-new/testing/whats-new-fixtures';
 import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
 

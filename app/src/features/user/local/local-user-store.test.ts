@@ -1,14 +1,14 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { IdentityType } from '@ravlo/onboarding/model/identity-type';
+import { AuthType } from '@ravlo/records/user/auth-type';
+import { CredentialDto } from '@ravlo/records/user/credential-dto';
+import { PictureSource } from '@ravlo/records/user/picture-source';
+import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
 import type { LocalDataWipe } from '../../../core/session/local-data-wipe';
 import { LocalSessionReset } from '../../../core/session/local-session-reset';
 import type { UserUuidProvider } from '../../../core/user/user-uuid-provider';
-import { AuthType } from '../model/auth-type';
-import { CredentialDto } from '../model/credential-dto';
-import { PictureSource } from '../model/picture-source';
-import { PreferencesType } from '../model/preferences-type';
 import { makeLocalUserStore } from '../repository/testing/local-user-store-fixture';
 import { NotificationSettings } from './notification-settings';
 import { EmojiProfilePicture } from './picture/emoji-profile-picture';

@@ -1,5 +1,5 @@
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import type { JsonObject } from '../../../data/json/json-value';
 
 /** Which messages the user wants to be notified of, and whether promotional offers are welcome. */
 export class NotificationSettings extends DataClass {

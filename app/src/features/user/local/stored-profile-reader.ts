@@ -1,8 +1,8 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
+import { CredentialDto } from '@ravlo/records/user/credential-dto';
+import { PreferencesType, parsePreferencesType } from '@ravlo/records/user/preferences-type';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
-import { isJsonObject } from '../../../data/json/json-value';
-import { CredentialDto } from '../model/credential-dto';
-import { PreferencesType, parsePreferencesType } from '../model/preferences-type';
 import { NotificationSettings } from './notification-settings';
 import { type PictureRect, pictureRectOf } from './picture/image-profile-picture';
 import { UserProfileKeys as Keys } from './user-profile-keys';

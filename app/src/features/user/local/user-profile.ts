@@ -1,10 +1,10 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
+import type { RecordFields } from '@ravlo/foundation/json/record-fields';
 import { DataClass } from '@ravlo/foundation/value/data-class';
 import { IdentityType } from '@ravlo/onboarding/model/identity-type';
-import type { JsonObject } from '../../../data/json/json-value';
-import type { RecordFields } from '../../../data/json/record-fields';
-import type { CredentialDto } from '../model/credential-dto';
-import { PreferencesType } from '../model/preferences-type';
+import type { CredentialDto } from '@ravlo/records/user/credential-dto';
+import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import type { NotificationSettings } from './notification-settings';
 import { EmojiProfilePicture } from './picture/emoji-profile-picture';
 import type { ProfilePicture } from './picture/profile-picture';

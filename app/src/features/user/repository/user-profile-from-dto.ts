@@ -1,12 +1,12 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { AvatarType } from '@ravlo/records/user/avatar-type';
+import { parsePreferencesType } from '@ravlo/records/user/preferences-type';
+import type { UserDto } from '@ravlo/records/user/user-dto';
 import { parseIdentityType } from '../local/identity-type-text';
 import { NotificationSettings } from '../local/notification-settings';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
 import type { ProfilePicture } from '../local/picture/profile-picture';
 import { UserProfile } from '../local/user-profile';
-import { AvatarType } from '../model/avatar-type';
-import { parsePreferencesType } from '../model/preferences-type';
-import type { UserDto } from '../model/user-dto';
 
 export const invalidCreatedAtMessage = 'Invalid createdAt in auth response';
 

@@ -1,17 +1,17 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { IdentityType } from '@ravlo/onboarding/model/identity-type';
+import userJson from '@ravlo/records/user/fixtures/user.json';
+import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { describe, expect, it } from 'vitest';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { AuthError } from '../../../data/api/client/auth-error';
 import { NetworkError } from '../../../data/api/errors/network-error';
 import { HttpStatusError } from '../../../data/api/errors/network-error-kind';
+import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { NotificationSettings } from '../local/notification-settings';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
 import type { UserProfile } from '../local/user-profile';
-import userJson from '../model/fixtures/user.json';
-import { PreferencesType } from '../model/preferences-type';
 import { makeLocalUserStore } from './testing/local-user-store-fixture';
-import { ScriptedApiClient } from './testing/scripted-api-client';
 import { UserRepository } from './user-repository';
 
 const user = {

@@ -1,10 +1,10 @@
+import { readUserResponse } from '@ravlo/records/user/read-user-response';
 import type { Observable } from 'rxjs';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { throwForStatus } from '../../../data/api/client/throw-for-status';
 import type { LocalUserStore } from '../local/local-user-store';
 import type { UserProfile } from '../local/user-profile';
-import { readUserResponse } from '../model/read-user-response';
 import { userProfileFromDto } from './user-profile-from-dto';
 
 /**

@@ -1,8 +1,8 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
 import { IdleVideoService } from '../../media/video/idle-video-service';
-import { WhatsNewPage } from '../model/whats-new-page';
 import { pageJson } from '../testing/whats-new-fixtures';
 import { WhatsNewCubit } from './whats-new-cubit';
 import { WhatsNewPages } from './whats-new-state';

@@ -1,10 +1,10 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import { NavigationMethod } from '@ravlo/records/whats-new/navigation-method';
+import { isVideoUrl, type WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import type { VideoService } from '../../media/video/video-service';
-import { isVideoUrl, type WhatsNewPage } from '../model/whats-new-page';
-import { NavigationMethod } from '../navigation-method';
 import type { GetWhatsNewPagesToShowUseCase } from '../use-cases/get-whats-new-pages-to-show-use-case';
 import type { MarkWhatsNewPageAsSeenUseCase } from '../use-cases/mark-whats-new-page-as-seen-use-case';
 import { whatsNewCtaTappedEvent, whatsNewPageSeenEvent } from './whats-new-events';

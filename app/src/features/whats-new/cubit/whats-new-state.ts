@@ -1,5 +1,5 @@
 import { ValueObject } from '@ravlo/foundation/value/value-object';
-import type { WhatsNewPage } from '../model/whats-new-page';
+import type { WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 
 /** The pages are being prepared. */
 export class WhatsNewLoading extends ValueObject {

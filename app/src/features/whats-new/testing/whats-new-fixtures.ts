@@ -1,4 +1,4 @@
-import type { UserConfigValue } from '../../user/repository/config/user-config-value';
+import type { UserConfigValue } from '../../../data/user-config/user-config-value';
 
 /** A page's configuration JSON; required members filled in. */
 export function pageJson(id: string, extra: Record<string, unknown> = {}): Record<string, unknown> {

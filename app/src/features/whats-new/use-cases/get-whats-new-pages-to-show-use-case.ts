@@ -1,8 +1,8 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import { WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import type { AppPackageInfo } from '../../../core/device/app-package-info';
-import { JsonReader } from '../../../data/json/json-reader';
-import type { UserConfigRepository } from '../../user/repository/config/user-config-repository';
-import { WhatsNewPage } from '../model/whats-new-page';
+import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { compareVersions } from '../version/compare-versions';
 import { matchesVersionPattern } from '../version/matches-version-pattern';
 import { listText, readSeenPageIds } from './seen-page-ids';

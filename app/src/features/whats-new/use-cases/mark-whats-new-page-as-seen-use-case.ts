@@ -1,6 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import type { UserConfigRepository } from '../../user/repository/config/user-config-repository';
-import { UserConfigValue } from '../../user/repository/config/user-config-value';
+import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
+import { UserConfigValue } from '../../../data/user-config/user-config-value';
 import { readSeenPageIds, whatIsNewSeenKey } from './seen-page-ids';
 
 /** Appends a page id to the seen list, locally and on the server; a known id writes nothing. */

@@ -1,4 +1,4 @@
-import type { UserConfigRepository } from '../../user/repository/config/user-config-repository';
+import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 
 /** The user-config entry that lists the ids of the what's-new pages seen, oldest first. */
 export const whatIsNewSeenKey = 'what_is_new';

@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it } from 'vitest';
+import { UserConfigValue } from '../../../data/user-config/user-config-value';
 import { FixedPackageInfo } from '../../app-update/testing/fixed-package-info';
-import { UserConfigValue } from '../../user/repository/config/user-config-value';
 import { FakeUserConfig, pageJson } from '../testing/whats-new-fixtures';
 import { GetWhatsNewPagesToShowUseCase } from './get-whats-new-pages-to-show-use-case';
 import { MarkWhatsNewPageAsSeenUseCase } from './mark-whats-new-page-as-seen-use-case';

@@ -5,10 +5,10 @@ import {
   useValueOrObservable,
   VideoView,
 } from '@ravlo/common_ui';
+import { isVideoUrl, type WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import { useState } from 'react';
 import type { VideoService } from '../../media/video/video-service';
 import { VideoStatus } from '../../media/video/video-status';
-import { isVideoUrl, type WhatsNewPage } from '../model/whats-new-page';
 
 export interface WhatsNewPageViewProps {
   readonly page: WhatsNewPage;

@@ -1,12 +1,12 @@
 import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
 import { IdleVideoService } from '../../media/video/idle-video-service';
 import { AppViewTestRoot } from '../../shell-screens/testing/app-view-test-root';
 import { WhatsNewCubit } from '../cubit/whats-new-cubit';
-import { WhatsNewPage } from '../model/whats-new-page';
 import { pageJson } from '../testing/whats-new-fixtures';
 import { WhatsNewScreen } from './whats-new-screen';
 

@@ -6,10 +6,10 @@ import { CyocGiftPickerSourceType } from '@ravlo/cyoc/gifts/cyoc-gift-picker-sou
 import { CyocNavigationSource } from '@ravlo/cyoc/navigation/cyoc-navigation-source';
 import { CyocPhotoUploadErrorType } from '@ravlo/cyoc/photo/cyoc-photo-upload-error-type';
 import { PictureCropSource } from '@ravlo/cyoc/photo/picture-crop-source';
+import { VoiceSampleSource } from '@ravlo/records/character/voice-sample-source';
+import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { GiftMenuSource } from '@ravlo/records/chat/gift-menu-source';
 import { ConfirmationBrowserType } from '../../../features/browser/confirmation-browser-type';
-import { VoiceSampleSource } from '../../../features/characters/voices/voice-sample-source';
-import { GiftMenuSource } from '../../../features/chat/gifts/gift-menu-source';
-import { ChatOriginSource } from '../../../features/chat/navigation/chat-origin-source';
 
 /**
  * The enumerated query values of the route table: each reads the text a caller writes into the

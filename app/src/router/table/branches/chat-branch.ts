@@ -1,5 +1,5 @@
-import { AuthPageType } from '../../../features/auth/model/auth-page-type';
-import { AuthSource } from '../../../features/auth/model/auth-source';
+import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
+import { AuthSource } from '@ravlo/records/auth/auth-source';
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';

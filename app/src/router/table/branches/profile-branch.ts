@@ -1,4 +1,4 @@
-import { AuthPageType } from '../../../features/auth/model/auth-page-type';
+import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';

@@ -1,8 +1,8 @@
+import { encodeBase64Utf8 } from '@ravlo/foundation/encoding/base64';
 import { Completer } from '@ravlo/foundation/stream/completer';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { describe, expect, it } from 'vitest';
-import { encodeBase64Utf8 } from '../../../data/encoding/base64';
-import { CharacterModel } from '../../../features/characters/model/character-model';
-import fixture from '../../../features/characters/model/fixtures/character-model.json';
 import { RouteArgumentError } from '../arguments/route-argument-error';
 import { RouteArguments } from '../arguments/route-arguments';
 import { routeStateAt } from '../arguments/route-state-at';

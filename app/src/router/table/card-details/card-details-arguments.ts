@@ -1,5 +1,5 @@
 import { CardMediaSection } from '@ravlo/cards/details/card-media-section';
-import { CharacterModel } from '../../../features/characters/model/character-model';
+import { CharacterModel } from '@ravlo/records/character/character-model';
 import {
   cardDetailsSourceOf,
   detailsPresentationOf,

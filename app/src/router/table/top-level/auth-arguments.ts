@@ -1,5 +1,5 @@
-import { AuthPageType } from '../../../features/auth/model/auth-page-type';
-import type { AuthSource } from '../../../features/auth/model/auth-source';
+import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
+import type { AuthSource } from '@ravlo/records/auth/auth-source';
 import type { RouteArguments } from '../arguments/route-arguments';
 import type { ArgumentReader } from '../placeholder/route-screen';
 

@@ -1,4 +1,4 @@
-import { AuthSource } from '../../../features/auth/model/auth-source';
+import { AuthSource } from '@ravlo/records/auth/auth-source';
 import { RouteDefinition } from '../../routes/route-definition';
 
 /** Top-level routes of sign-in, sign-up, password recovery and the re-board prompts. */

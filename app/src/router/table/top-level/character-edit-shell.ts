@@ -1,4 +1,4 @@
-import { CharacterModel } from '../../../features/characters/model/character-model';
+import { CharacterModel } from '@ravlo/records/character/character-model';
 import type { AppShellRoute } from '../../routes/app-shell-route';
 import type { RouteArguments } from '../arguments/route-arguments';
 import { CreationRoutes } from '../creation/creation-routes';

@@ -1,4 +1,4 @@
-import { AuthSource } from '../../../features/auth/model/auth-source';
+import { AuthSource } from '@ravlo/records/auth/auth-source';
 import { onboardingRoute } from '../../app-router/onboarding-route';
 import type { AppRoute } from '../../routes/app-route';
 import { placeholderPage } from '../placeholder/placeholder-routes';

@@ -1,6 +1,6 @@
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { SurveyConfig } from '@ravlo/records/survey/survey-config';
 import { useEffect } from 'react';
-import { SurveyConfig } from '../../../features/surveys/model/survey-config';
 import { AppRoute } from '../../routes/app-route';
 import { RouteDefinition } from '../../routes/route-definition';
 import { RouteArguments } from '../arguments/route-arguments';

@@ -1,6 +1,6 @@
+import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
+import { AuthSource } from '@ravlo/records/auth/auth-source';
 import { createElement } from 'react';
-import { AuthPageType } from '../../../features/auth/model/auth-page-type';
-import { AuthSource } from '../../../features/auth/model/auth-source';
 import { PlaceholderScreen } from '../../../placeholder-screen';
 import type { RouteNode } from '../../navigator/route-node';
 import { AppRoute } from '../../routes/app-route';

@@ -3,8 +3,8 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { Tracker } from '../../../core/analytics/tracker';
-import { WebSocketConnectionState } from '../../../data/web-socket/web-socket-connection-state';
 import type { ClientMessage } from '../../../data/ws/client-message';
+import { WebSocketConnectionState } from '../../../data/ws/web-socket-connection-state';
 import { WsAnalyticsTracker } from './ws-analytics-tracker';
 
 class FakeSocket {

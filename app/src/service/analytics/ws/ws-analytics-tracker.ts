@@ -3,9 +3,9 @@ import type { Subscription } from 'rxjs';
 import type { AnalyticsEvent, AnalyticsParams } from '../../../core/analytics/analytics-event';
 import { AnalyticsTracker } from '../../../core/analytics/analytics-tracker';
 import { Tracker } from '../../../core/analytics/tracker';
-import { WebSocketConnectionState } from '../../../data/web-socket/web-socket-connection-state';
 import type { RavloWebSocketClient } from '../../../data/ws/ravlo-web-socket-client';
 import { UserEventMessage } from '../../../data/ws/user-event-message';
+import { WebSocketConnectionState } from '../../../data/ws/web-socket-connection-state';
 
 export const wsQueueLimit = 100;
 

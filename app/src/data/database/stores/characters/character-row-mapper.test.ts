@@ -1,9 +1,9 @@
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import { CharacterType } from '@ravlo/records/character/character-type';
+import { FeedCharacterDto } from '@ravlo/records/character/feed-character-dto';
+import fixture from '@ravlo/records/character/fixtures/character-model.json';
+import feedFixture from '@ravlo/records/character/fixtures/feed-character.json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CharacterModel } from '../../../../features/characters/model/character-model';
-import { CharacterType } from '../../../../features/characters/model/character-type';
-import { FeedCharacterDto } from '../../../../features/characters/model/feed-character-dto';
-import fixture from '../../../../features/characters/model/fixtures/character-model.json';
-import feedFixture from '../../../../features/characters/model/fixtures/feed-character.json';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import type { ResultRow } from '../../rows/row-reader';

@@ -1,22 +1,22 @@
-import { AvatarFace } from '../../../../features/characters/model/avatar-face';
-import { CharacterAvatar } from '../../../../features/characters/model/character-avatar';
-import { parseCharacterCategory } from '../../../../features/characters/model/character-category';
-import { userStateRowFromFeedItem } from '../../../../features/characters/model/character-feed-item-rows';
-import { CharacterModel } from '../../../../features/characters/model/character-model';
-import { CharacterType, parseCharacterType } from '../../../../features/characters/model/character-type';
-import { CharacterVideo } from '../../../../features/characters/model/character-video';
-import { parseCharacterVisibility } from '../../../../features/characters/model/character-visibility';
-import { CustomBackground } from '../../../../features/characters/model/custom-background';
-import type { FeedCharacterDto } from '../../../../features/characters/model/feed-character-dto';
-import { parseGender } from '../../../../features/characters/model/gender';
-import { PersonalitySettingsDto } from '../../../../features/characters/model/personality-settings-dto';
-import { decodeJsonObject } from '../../../json/decode-json-object';
+import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
+import { AvatarFace } from '@ravlo/records/character/avatar-face';
+import { CharacterAvatar } from '@ravlo/records/character/character-avatar';
+import { parseCharacterCategory } from '@ravlo/records/character/character-category';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import { CharacterType, parseCharacterType } from '@ravlo/records/character/character-type';
+import { CharacterVideo } from '@ravlo/records/character/character-video';
+import { parseCharacterVisibility } from '@ravlo/records/character/character-visibility';
+import { CustomBackground } from '@ravlo/records/character/custom-background';
+import type { FeedCharacterDto } from '@ravlo/records/character/feed-character-dto';
+import { parseGender } from '@ravlo/records/character/gender';
+import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
 import {
   CharacterDboCompanion,
   type CharacterDboCompanion as CharacterRow,
 } from '../../records/character-dbo';
 import type { CharacterUserStateDboCompanion as UserStateRow } from '../../records/character-user-state-dbo';
 import type { AvatarColumnValue } from '../../schema/column-values';
+import { userStateRowFromFeedItem } from './character-feed-item-rows';
 import type { CharacterRowBundle } from './character-row-bundle';
 
 /** Centre and size written for a character without a face crop (0.0 would be a real position). */

@@ -1,6 +1,6 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import { describe, expect, it } from 'vitest';
-import { ConversationDto } from '../../../../features/chat/model/conversation-dto';
 import { DialogDboCompanion } from '../../records/dialog-dbo';
 import { conversationFromPartialRow, partialRowFromConversation } from './conversation-row-mapping';
 

@@ -1,6 +1,6 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
-import { ConversationDto } from '../../../../features/chat/model/conversation-dto';
-import { DialogState } from '../../../../features/conversations/list/dialog-state';
+import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
+import { DialogState } from '@ravlo/records/conversation/dialog-state';
 import { DialogDboCompanion } from '../../records/dialog-dbo';
 
 /** "ONLINE" or "OFFLINE", compared exactly; any other text is the unknown state, stored as "". */

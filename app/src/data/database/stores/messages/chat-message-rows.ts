@@ -1,11 +1,11 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
-import { ChatImageModel } from '../../../../features/chat/model/chat-image-model';
-import { parseChatImageType } from '../../../../features/chat/model/chat-image-type';
-import { ChatMessage } from '../../../../features/chat/model/chat-message';
-import { ChatMessageType } from '../../../../features/chat/model/chat-message-type';
-import { MessageGiftModel } from '../../../../features/chat/model/message-gift-model';
-import { MessageSender, parseMessageSender } from '../../../../features/chat/model/message-sender';
-import { MessageVideoModel } from '../../../../features/chat/model/message-video-model';
+import { ChatImageModel } from '@ravlo/records/chat/chat-image-model';
+import { parseChatImageType } from '@ravlo/records/chat/chat-image-type';
+import { ChatMessage } from '@ravlo/records/chat/chat-message';
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
+import { MessageGiftModel } from '@ravlo/records/chat/message-gift-model';
+import { MessageSender, parseMessageSender } from '@ravlo/records/chat/message-sender';
+import { MessageVideoModel } from '@ravlo/records/chat/message-video-model';
 import { ChatGiftDboCompanion } from '../../records/chat-gift-dbo';
 import { ChatImageDboCompanion } from '../../records/chat-image-dbo';
 import { ChatMessageDboCompanion } from '../../records/chat-message-dbo';

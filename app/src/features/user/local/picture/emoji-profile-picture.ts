@@ -1,6 +1,6 @@
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import type { JsonObject } from '../../../../data/json/json-value';
-import { PictureSource } from '../../model/picture-source';
+import { PictureSource } from '@ravlo/records/user/picture-source';
 
 /** A profile picture that shows an emoji. */
 export class EmojiProfilePicture extends DataClass {

@@ -1,7 +1,7 @@
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import { DataClass } from '@ravlo/foundation/value/data-class';
-import type { JsonObject } from '../../../../data/json/json-value';
-import type { FaceSquare } from '../../model/face-square';
-import type { PictureSource } from '../../model/picture-source';
+import type { FaceSquare } from '@ravlo/records/user/face-square';
+import type { PictureSource } from '@ravlo/records/user/picture-source';
 
 /** The crop rectangle of a photo picture: left, top, right and bottom in the photo's own units. */
 export type PictureRect = FaceSquare;

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../../../data/json/json-reader';
-import type { JsonObject } from '../../../../data/json/json-value';
-import { PictureSource } from '../../model/picture-source';
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
+import { PictureSource } from '@ravlo/records/user/picture-source';
 import { EmojiProfilePicture } from './emoji-profile-picture';
 import { ImageProfilePicture, pictureRectOf } from './image-profile-picture';
 
