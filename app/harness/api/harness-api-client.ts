@@ -2,6 +2,7 @@ import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import { of } from 'rxjs';
 import { BrowserPlatformDetailsSource, BuildPackageInfo } from '../../src/core/device/app-package-info';
 import { DeviceInfoProvider } from '../../src/core/device/device-info-provider';
@@ -14,7 +15,6 @@ import { defaultApiHost } from '../../src/data/api/host/default-api-host';
 import { SelectedOnboardingFlow } from '../../src/data/api/interceptors/selected-onboarding-flow';
 import { createRavloApiClient } from '../../src/data/api/network-clients';
 import { createBrowserJsonWorkerPool } from '../../src/data/json-decoding/browser-json-worker-pool';
-import type { OnboardingConfiguration } from '../../src/router/app-router/ports/onboarding-configuration';
 
 /** The signed-in session the harness's client runs with. */
 export interface HarnessSession {
@@ -56,7 +56,7 @@ export async function createHarnessApiClient() {
     clock,
     logger,
     unauthorized: {
-      router: { watchLocation: () => of('/cards'), currentLocation: '/cards', goToOnboarding: () => {} },
+      navigation: { watchLocation: () => of('/cards'), currentLocation: '/cards', goToOnboarding: () => {} },
       onboardingFlow: new NoOnboardingFlow(),
       tokenStore,
       localSessionReset: () => ({

@@ -57,7 +57,7 @@ export class NetworkModule extends RegistrationModule {
       UnauthorizedInterceptor,
       () =>
         new UnauthorizedInterceptor({
-          router: get(AppRouter),
+          navigation: get(AppRouter),
           onboardingFlow: get(SelectedOnboardingFlow),
           tokenStore: get(SessionTokenStore),
           localSessionReset: () => get(LocalSessionReset),

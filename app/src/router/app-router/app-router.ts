@@ -1,12 +1,12 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import { filter, type Observable } from 'rxjs';
 import { withoutQuery } from '../navigator/location';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import type { RouteDefinition } from '../routes/route-definition';
 import type { RouterHolder } from './app-router-config';
 import { onboardingRoute } from './onboarding-route';
-import type { OnboardingConfiguration } from './ports/onboarding-configuration';
 import type { OnboardingVideoPreloadService } from './ports/onboarding-video-preload-service';
 
 export interface PushForResultOptions {

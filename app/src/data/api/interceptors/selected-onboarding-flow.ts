@@ -1,4 +1,4 @@
-import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 
 /**
  * The onboarding flow the remote configuration selected for this user; the 401 handling sends the

@@ -7,9 +7,9 @@ import type { AnalyticsService } from '../../../core/analytics/analytics-service
 import { Tracker } from '../../../core/analytics/tracker';
 import type { LocalSessionReset } from '../../../core/session/local-session-reset';
 import type { SessionTokenStore } from '../../../core/session/session-token-store';
-import type { AppRouter } from '../../../router/app-router/app-router';
 import type { HttpInterceptor } from './http-interceptor';
 import type { SelectedOnboardingFlow } from './selected-onboarding-flow';
+import type { SignOutNavigation } from './sign-out-navigation';
 
 const tag = '[UnauthorizedInterceptor]';
 const splashLocation = '/splash';
@@ -27,7 +27,7 @@ const credentialScreens = [
 ].map((location) => location.replaceAll('/', ''));
 
 export interface UnauthorizedInterceptorDeps {
-  readonly router: Pick<AppRouter, 'watchLocation' | 'currentLocation' | 'goToOnboarding'>;
+  readonly navigation: SignOutNavigation;
   readonly onboardingFlow: SelectedOnboardingFlow;
   readonly tokenStore: Pick<SessionTokenStore, 'read'>;
   /** Looked up when a sign-out runs, not when the client is built. */
@@ -61,19 +61,19 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
   }
 
   private async signOutCheck(requestToken: string, url: string): Promise<void> {
-    const { router, tokenStore, clock } = this.deps;
-    await firstValueFrom(router.watchLocation().pipe(filter((location) => location !== splashLocation)));
+    const { navigation, tokenStore, clock } = this.deps;
+    await firstValueFrom(navigation.watchLocation().pipe(filter((location) => location !== splashLocation)));
     await clock.delay(signOutSettleMs);
     const currentToken = await tokenStore.read();
     // Checked and set with no await between them, so concurrent checks cannot both pass.
     if (this.signOutInProgress || !currentToken || currentToken !== requestToken) return;
     this.signOutInProgress = true;
-    const location = router.currentLocation;
+    const location = navigation.currentLocation;
     if (credentialScreens.some((screen) => location.includes(screen))) return;
     this.deps.analytics.track(
       new AnalyticsEvent('Logout due to unauthorized error', { url }, [Tracker.amplitude, Tracker.firebase]),
     );
     await this.deps.localSessionReset().run();
-    router.goToOnboarding(this.deps.onboardingFlow.selectedFlow());
+    navigation.goToOnboarding(this.deps.onboardingFlow.selectedFlow());
   }
 }

@@ -1,6 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import { vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { deviceType } from '../../../core/device/device-info';
@@ -10,7 +11,6 @@ import {
 } from '../../../core/preferences/base-url-override-store';
 import { MemoryPreferencesBackend } from '../../../core/preferences/memory-preferences-backend';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
-import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
 import { JsonWorkerPool } from '../../json-decoding/json-worker-pool';
 import { ApiKeyProvider } from '../client/api-key-provider';
 import { ApiHost } from '../host/api-host';
@@ -27,7 +27,7 @@ class FixedOnboardingFlow extends SelectedOnboardingFlow {
   }
 }
 
-/** A router stand-in: a location the test moves, and a record of onboarding navigations. */
+/** A navigation stand-in: a location the test moves, and a record of onboarding navigations. */
 export class FakeLocationRouter {
   readonly location = new ObservableValue<string>('/cards');
   readonly goToOnboarding = vi.fn<(flow: OnboardingConfiguration | null | undefined) => void>();
@@ -65,7 +65,7 @@ export async function apiClientFixture(options: { token?: string | null; userId?
     logger,
     adapter: transport.adapter,
     unauthorized: {
-      router,
+      navigation: router,
       onboardingFlow: new FixedOnboardingFlow(),
       tokenStore: { read: async () => session.token },
       localSessionReset: () => reset,

@@ -1,4 +1,4 @@
-import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 
 /** A parsed onboarding configuration as far as the remote configuration looks into it. */
 export interface ParsedOnboardingConfiguration {

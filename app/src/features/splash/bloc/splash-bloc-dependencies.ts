@@ -1,12 +1,12 @@
 import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { LocaleController } from '../../../core/locale/locale-controller';
 import type { AppTrackingService } from '../../../core/tracking/app-tracking-service';
 import type { AppsflyerService } from '../../../data/features/attribution/appsflyer-service';
 import type { AppRouter } from '../../../router/app-router/app-router';
-import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
 import type { LocaleSyncService } from '../../../service/startup/locale-sync-service';
 import type { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import type { TrackingBootstrapCoordinator } from '../../../service/startup/tracking-bootstrap-coordinator';

@@ -1,10 +1,10 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import type { TrackingConsentStatus } from '../../../core/tracking/tracking-consent-status';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
 import type { PushForResultOptions } from '../../../router/app-router/app-router';
-import type { OnboardingConfiguration } from '../../../router/app-router/ports/onboarding-configuration';
 import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { AppUpdateDialogType } from '../../app-update/app-update-dialog-type';
 import { UserProfile } from '../../user/local/user-profile';
