@@ -1,6 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock, Timer } from '@ravlo/foundation/time/clock';
-import { SECRET_MASK } from '@ravlo/foundation/value/secret-mask';
+import { isSecretName, SECRET_MASK } from '@ravlo/foundation/value/secret-mask';
 import { textOf } from '@ravlo/foundation/value/text-form';
 import { type Observable, Subject } from 'rxjs';
 import type { ClientMessage } from './client-message';
@@ -269,7 +269,9 @@ export class RavloWebSocketClient {
   private rawSend(channel: WebSocketChannel, message: ClientMessage): void {
     const json = message.toJson();
     channel.send(JSON.stringify(json));
-    const shown = 'token' in json ? { ...json, token: SECRET_MASK } : json;
+    const shown = Object.fromEntries(
+      Object.entries(json).map(([name, value]) => [name, isSecretName(name) ? SECRET_MASK : value]),
+    );
     this.log(`Sent message: ${textOf(shown)}`);
   }
 

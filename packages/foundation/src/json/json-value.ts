@@ -1,8 +1,10 @@
+import { isPlainRecord } from '../value/value-equality';
+
 /** A decoded JSON object with text keys. */
 export type JsonObject = { readonly [key: string]: unknown };
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /** The JSON kind of a value, for error texts. */

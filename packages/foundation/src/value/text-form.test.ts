@@ -156,13 +156,15 @@ describe('text forms', () => {
     ['idToken', 'eyJhbGciOi'],
     ['token', 'session-123'],
     ['newPassword', 'n3w'],
+    ['sessionId', 'sid-9'],
+    ['Authorization', 'Bearer abc'],
   ])('masks a %s field even when the class did not wrap it', (field, secret) => {
     class SignInForm extends DataClass {
       protected get fields() {
-        return { email: 'a@b.c', [field]: secret, clientToken: 'ct-1' };
+        return { email: 'a@b.c', [field]: secret, clientId: 'c-1' };
       }
     }
-    expect(String(new SignInForm())).toBe(`SignInForm(email: a@b.c, ${field}: ***, clientToken: ct-1)`);
+    expect(String(new SignInForm())).toBe(`SignInForm(email: a@b.c, ${field}: ***, clientId: c-1)`);
   });
 
   it('keeps credentials masked under the detailed switch and in JSON', () => {

@@ -1,4 +1,4 @@
-import { SECRET_MASK } from './secret-mask';
+import { isSecretName, SECRET_MASK } from './secret-mask';
 import { isPlainRecord } from './value-equality';
 
 /**
@@ -21,23 +21,6 @@ export function textOf(value: unknown): string {
 /** Ordered named fields of a class, as text forms print them. */
 export type NamedFields = Readonly<Record<string, unknown>>;
 
-/**
- * Field names that always hold a credential. Named text forms mask them even when a class forgot
- * to wrap the value in `redact`, so a password or token never reaches a log line through one.
- */
-const credentialFieldNames = new Set([
-  'password',
-  'oldPassword',
-  'newPassword',
-  'token',
-  'idToken',
-  'authToken',
-  'sessionToken',
-  'resetToken',
-  'accessToken',
-  'refreshToken',
-]);
-
 /** `Name(field: value, …)`; a class without fields prints `Name()`. */
 export function plainTextForm(name: string, fields: NamedFields): string {
   return `${name}(${namedParts(fields).join(', ')})`;
@@ -54,8 +37,9 @@ function namedParts(fields: NamedFields): string[] {
 
 function namedValueText(field: string, value: unknown): string {
   // A value already wrapped in `redact` prints its own mask, or "null" when the secret is missing.
+  // Fields named as credentials are masked even when a class forgot to wrap them.
   const plain = value !== null && value !== undefined && typeof value !== 'object';
-  if (plain && credentialFieldNames.has(field)) return SECRET_MASK;
+  if (plain && isSecretName(field)) return SECRET_MASK;
   return textOf(value);
 }
 

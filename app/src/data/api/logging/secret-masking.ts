@@ -1,4 +1,5 @@
-import { isSecretName, logMask } from './log-mask';
+import { isSecretName } from '@ravlo/foundation/value/secret-mask';
+import { logMask } from './log-mask';
 
 export interface LogMaskOptions {
   /** Conversation bodies carry chat texts, which a log shows only by their length. */

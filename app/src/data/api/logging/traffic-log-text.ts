@@ -1,4 +1,5 @@
-import { isSecretName, logMask } from './log-mask';
+import { isSecretName } from '@ravlo/foundation/value/secret-mask';
+import { logMask } from './log-mask';
 
 /** A request as the traffic log describes it; the body part is already printed and masked. */
 export interface LoggedRequest {

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@ravlo/foundation/value/value-equality';
 import type { RouteState } from '../../navigator/route-state';
 import { RouteArgumentError } from './route-argument-error';
 
@@ -95,7 +96,7 @@ export class ExtraMap {
 
   static of(value: unknown): ExtraMap | undefined {
     if (value instanceof Map) return new ExtraMap((key) => value.get(key));
-    if (isPlainObject(value)) {
+    if (isPlainRecord(value)) {
       return new ExtraMap((key) => (Object.hasOwn(value, key) ? value[key] : undefined));
     }
     return undefined;
@@ -129,10 +130,4 @@ export class ExtraMap {
     const value = this.lookup(key);
     return guard(value) ? value : undefined;
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }

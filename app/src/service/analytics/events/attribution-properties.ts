@@ -1,3 +1,5 @@
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
+
 /** The attribution values stored under "attribution", merged across their sources. */
 export type AttributionRead =
   | { readonly kind: 'absent' }
@@ -17,14 +19,10 @@ export function readAttribution(text: string | null): AttributionRead {
   } catch (error) {
     return { kind: 'unreadable', reason: String(error) };
   }
-  if (!isRecord(json)) return { kind: 'unreadable', reason: 'not a JSON object' };
+  if (!isJsonObject(json)) return { kind: 'unreadable', reason: 'not a JSON object' };
   const values: Record<string, unknown> = {};
   for (const source of Object.values(json)) {
-    if (isRecord(source)) Object.assign(values, source);
+    if (isJsonObject(source)) Object.assign(values, source);
   }
   return { kind: 'usable', values };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
