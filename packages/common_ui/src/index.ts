@@ -205,3 +205,5 @@ export * from './validation/password-special-characters';
 export * from './validation/password-validation-error';
 export * from './validation/password-validation-message';
 export * from './validation/sign-in-retry-time';
+export * from './validation/validate-email';
+export * from './validation/validate-password';

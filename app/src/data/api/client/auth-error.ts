@@ -1,9 +1,8 @@
-/** The backend refused the session (status 401); the message is the response body. */
-export class AuthError extends Error {
-  override readonly name = 'AuthError';
-  readonly statusCode = 401;
+import { ApiStatusError } from '../errors/api-status-error';
 
-  override toString(): string {
-    return `AuthError(message: ${this.message}, statusCode: ${this.statusCode})`;
+/** The backend refused the session (status 401); the message is the response body. */
+export class AuthError extends ApiStatusError {
+  constructor(message: string) {
+    super(message, 401);
   }
 }
