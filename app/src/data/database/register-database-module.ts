@@ -8,6 +8,7 @@ import type { SchemaMigrator } from './schema/schema-migrator';
 import { CharacterDao } from './stores/characters/character-dao';
 import { ConversationDao } from './stores/conversations/conversation-dao';
 import { DialogDao } from './stores/conversations/dialog-dao';
+import { MatchesStore } from './stores/matches/matches-store';
 import { ChatMessageDao } from './stores/messages/chat-message-dao';
 
 export interface DatabaseModuleOptions {
@@ -33,5 +34,6 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
   container.registerFactory(ConversationDao, () => new ConversationDao(database()));
   container.registerFactory(DialogDao, () => new DialogDao(database()));
   container.registerFactory(CharacterDao, () => new CharacterDao(database()));
+  container.registerFactory(MatchesStore, () => new MatchesStore(database()));
   container.registerLazySingleton(LocalDatabaseWiper, () => new AppDatabaseWiper(database()));
 }

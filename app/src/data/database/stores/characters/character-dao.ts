@@ -1,4 +1,7 @@
+import { sql } from 'kysely';
+import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
+import { sqlStatement } from '../../connection/sql-statement';
 import type { CharacterDboCompanion } from '../../records/character-dbo';
 import { CharacterShownFromSourceDboCompanion } from '../../records/character-shown-from-source-dbo';
 import {
@@ -12,6 +15,18 @@ import { readCharacterRowBundle, selectCharactersWithState } from './characters-
 /** The list a batch of characters came from, recorded for the current run. */
 export type CharacterSource =
   'feed' | 'cards' | 'feedLiked' | 'discover' | 'feedPersonalized' | 'swly' | 'match';
+
+/** The sources whose characters the cards deck serves; "" marks rows stored before sources existed. */
+const deckSources = ['cards', ''] as const;
+
+/** The tables a watch of the characters of a source reads. */
+const sourceWatchTables = [
+  'character_dbo',
+  'character_user_state_dbo',
+  'character_seen_count_dbo',
+  'character_bg_dbo',
+  'character_shown_from_source_dbo',
+] as const;
 
 /** The character store: characters, the user's state for each, and where they were shown from. */
 export class CharacterDao {
@@ -55,6 +70,82 @@ export class CharacterDao {
         ? [writer.insert(CharacterUserStateDboCompanion({ characterId: id.value }), 'orIgnore')]
         : []),
     ]);
+  }
+
+  /**
+   * The cards deck: characters stored for the deck's sources that the user has not seen and has no
+   * conversation with, in the database's order.
+   */
+  async readDeck(): Promise<CharacterRowBundle[]> {
+    const rows = await this.selectCharactersWithState()
+      .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
+      .where('dialog_dbo.dialog_id', 'is', null)
+      .where('character_user_state_dbo.shown', '=', 0)
+      .where((eb) =>
+        eb.exists(
+          eb
+            .selectFrom('character_shown_from_source_dbo')
+            .select('character_shown_from_source_dbo.character_id')
+            .whereRef('character_shown_from_source_dbo.character_id', '=', 'character_dbo.id')
+            .where('character_shown_from_source_dbo.source', 'in', deckSources),
+        ),
+      )
+      .execute();
+    return rows.map((row) => this.readRowBundle(row as ResultRow));
+  }
+
+  /** Every character with a user state, in the database's order. */
+  async readAll(): Promise<CharacterRowBundle[]> {
+    const rows = await this.selectCharactersWithState().execute();
+    return rows.map((row) => this.readRowBundle(row as ResultRow));
+  }
+
+  /** The character with its state, or null when it is not stored or has no user state. */
+  async readById(id: string): Promise<CharacterRowBundle | null> {
+    const rows = await this.selectCharactersWithState().where('character_dbo.id', '=', id).execute();
+    return rows.length === 0 ? null : this.readRowBundle(rows[0] as ResultRow);
+  }
+
+  /**
+   * The characters stored for a source, in the order their source rows were written, now and after
+   * every change of the joined tables. A row that does not read ends the stream with its error.
+   */
+  watchSource(source: CharacterSource): Observable<CharacterRowBundle[]> {
+    return this.database.watch(sourceWatchTables, async () => {
+      const rows = await this.selectCharactersWithState()
+        .innerJoin(
+          'character_shown_from_source_dbo',
+          'character_shown_from_source_dbo.character_id',
+          'character_dbo.id',
+        )
+        .where('character_shown_from_source_dbo.source', '=', source)
+        .orderBy(sql`character_shown_from_source_dbo.rowid`)
+        .execute();
+      return rows.map((row) => this.readRowBundle(row as ResultRow));
+    });
+  }
+
+  /** Marks the character reported, creating its user state when it has none; other columns stay. */
+  async markReported(characterId: string): Promise<void> {
+    await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, reported: true }));
+  }
+
+  /** Marks the character as no longer enabled, creating its user state when it has none. */
+  async softDeleteCharacter(characterId: string): Promise<void> {
+    await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, enabled: false }));
+  }
+
+  /** Removes the character's source rows, its user state and its row, in one transaction. */
+  async hardDeleteCharacter(characterId: string): Promise<void> {
+    await this.database.batch([
+      sqlStatement('DELETE FROM character_shown_from_source_dbo WHERE character_id = ?', [characterId]),
+      sqlStatement('DELETE FROM character_user_state_dbo WHERE character_id = ?', [characterId]),
+      sqlStatement('DELETE FROM character_dbo WHERE id = ?', [characterId]),
+    ]);
+  }
+
+  private async upsertUserState(state: UserStateRow): Promise<void> {
+    await this.database.batch([this.database.writer.insert(state, 'orUpdate')]);
   }
 
   /** The joined read of characters with their user state, seen count and background. */

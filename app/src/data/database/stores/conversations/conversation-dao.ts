@@ -1,9 +1,11 @@
+import type { ExpressionBuilder } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import { keyedRows } from '../../kysely/port-sqlite-driver';
 import { DialogDboCompanion } from '../../records/dialog-dbo';
 import type { ResultRow } from '../../rows/row-reader';
+import type { Database } from '../../schema/database-schema';
 import type { ConversationEntry } from './conversation-entry';
 import { readConversationEntry } from './conversation-entry-reader';
 import { observeDialogsSql, observeDialogsTables } from './observe-dialogs-query';
@@ -14,9 +16,21 @@ export interface DialogKey {
   readonly characterId: string;
 }
 
+type DialogRows = ExpressionBuilder<Database, 'dialog_dbo'>;
+
 /** The live conversation list, deletion and favourites. */
 export class ConversationDao {
   constructor(private readonly database: AppDatabase) {}
+
+  /** Selects the rows of one conversation (bound value). */
+  static dialogFilter(dialogId: string) {
+    return (eb: DialogRows) => eb('dialog_id', '=', dialogId);
+  }
+
+  /** Selects the row of one conversation with one character (bound values). */
+  static dialogAndCharacterFilter(dialogId: string, characterId: string) {
+    return (eb: DialogRows) => eb.and([eb('dialog_id', '=', dialogId), eb('character_id', '=', characterId)]);
+  }
 
   /** The list now, and again after every commit to conversations, characters or user states. */
   observeDialogs(): Observable<ConversationEntry[]> {
@@ -27,15 +41,14 @@ export class ConversationDao {
   }
 
   async deleteDialog(dialogId: string): Promise<void> {
-    await this.database.db.deleteFrom('dialog_dbo').where('dialog_id', '=', dialogId).execute();
+    await this.database.db.deleteFrom('dialog_dbo').where(ConversationDao.dialogFilter(dialogId)).execute();
   }
 
   /** Writes only `is_favorite` of the conversation's row for that character. */
   async setFavorite(characterId: string, dialogId: string, isFavorite: boolean): Promise<void> {
     await this.database.writer
       .update(DialogDboCompanion({ isFavorite }))
-      .where('dialog_id', '=', dialogId)
-      .where('character_id', '=', characterId)
+      .where(ConversationDao.dialogAndCharacterFilter(dialogId, characterId))
       .execute();
   }
 

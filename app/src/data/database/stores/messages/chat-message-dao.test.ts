@@ -122,3 +122,45 @@ describe('ChatMessageDao saves', () => {
     expect(await dao.readMessagesWithMedia('d1')).toEqual([]);
   });
 });
+
+describe('ChatMessageDao.clearConversationMessages', () => {
+  const count = async (table: string, dialogId: string) =>
+    (await database.execute(sqlStatement(`SELECT * FROM ${table} WHERE dialog_id = ?`, [dialogId]))).rows
+      .length;
+
+  beforeEach(async () => {
+    const upload = messageRows({ token: 'u1', minute: 2, photos: 1 });
+    const withUploadUrl = new ChatMessageRows(
+      upload.message,
+      upload.images.map((image) => image.copyWith({ tempUrl: 'blob:local-upload' })),
+      null,
+      null,
+    );
+    await dao.saveMessages([
+      messageRows({ token: 'm1', id: 's1', minute: 0, photos: 2, video: true }),
+      messageRows({ token: 'f1', minute: 1, failed: true }),
+      withUploadUrl,
+      messageRows({ token: 'm9', id: 's9', dialogId: 'd2', minute: 0, photos: 1, video: true }),
+    ]);
+  });
+
+  it.each([
+    // [includeUnsent, messages, photos, videos left in d1]
+    [false, ['f1', 'u1'], 1, 0],
+    [true, [], 0, 0],
+  ])(
+    'with includeUnsent %s leaves %j and their parts, and the other dialog whole',
+    async (includeUnsent, left, photos, videos) => {
+      await dao.clearConversationMessages('d1', includeUnsent);
+      expect(tokens(await dao.readMessagesWithMedia('d1')).sort()).toEqual(left);
+      expect(await count('chat_image_dbo', 'd1')).toBe(photos);
+      expect(await count('chat_video_dbo', 'd1')).toBe(videos);
+      if (!includeUnsent) {
+        const [kept] = await dao.readMessagesWithMedia('d1', { unsentOnly: true });
+        expect(kept?.images[0]?.get('tempUrl').value).toBe('blob:local-upload');
+      }
+      expect(tokens(await dao.readMessagesWithMedia('d2'))).toEqual(['m9']);
+      expect([await count('chat_image_dbo', 'd2'), await count('chat_video_dbo', 'd2')]).toEqual([1, 1]);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../../app-database';
+import { sqlStatement } from '../../connection/sql-statement';
 import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { ResultRow } from '../../rows/row-reader';
 import type { ChatMessageRows } from './chat-message-rows';
@@ -36,5 +37,31 @@ export class ChatMessageDao {
       ...entries.flatMap((entry) => (entry.gift ? [writer.insert(entry.gift, 'orUpdate')] : [])),
     ];
     await this.database.batch(statements);
+  }
+
+  /**
+   * Deletes a conversation's stored messages with their photos and videos, in one transaction.
+   * Without `includeUnsent` only the messages that have a server id go, with exactly their photos
+   * and videos (a part names its message by the server id); unsent and failed messages stay whole.
+   */
+  async clearConversationMessages(dialogId: string, includeUnsent = true): Promise<void> {
+    if (includeUnsent) {
+      await this.database.batch(
+        ['chat_image_dbo', 'chat_video_dbo', 'chat_message_dbo'].map((table) =>
+          sqlStatement(`DELETE FROM "${table}" WHERE "dialog_id" = ?`, [dialogId]),
+        ),
+      );
+      return;
+    }
+    const sentIds = 'SELECT "id" FROM "chat_message_dbo" WHERE "dialog_id" = ? AND "id" IS NOT NULL';
+    await this.database.batch([
+      ...['chat_image_dbo', 'chat_video_dbo'].map((table) =>
+        sqlStatement(`DELETE FROM "${table}" WHERE "dialog_id" = ? AND "message_id" IN (${sentIds})`, [
+          dialogId,
+          dialogId,
+        ]),
+      ),
+      sqlStatement('DELETE FROM "chat_message_dbo" WHERE "dialog_id" = ? AND "id" IS NOT NULL', [dialogId]),
+    ]);
   }
 }

@@ -1,0 +1,49 @@
+import type { AppDatabase } from '../../app-database';
+import { MatchDbo } from '../../records/match-dbo';
+import type { ResultRow } from '../../rows/row-reader';
+
+/**
+ * The stored types a character's pending match is looked for in, in this order. Delayed matches
+ * are not pending for the user yet and expired ones are over; a type text that names no type
+ * (other letter case included) counts as unspecified.
+ */
+const pendingTypeOrder: readonly string[] = ['unspecified', 'available', 'postponed', 'startConversation'];
+const storedTypes = new Set([
+  'available',
+  'delayed',
+  'postponed',
+  'expired',
+  'startConversation',
+  'unspecified',
+]);
+
+/** The position of a stored type in the search order; -1 for a type that is not searched. */
+function pendingRank(storedType: string): number {
+  return pendingTypeOrder.indexOf(storedTypes.has(storedType) ? storedType : 'unspecified');
+}
+
+/** The stored matches a conversation's clean-up reads and consumes. */
+export class MatchesStore {
+  constructor(private readonly database: AppDatabase) {}
+
+  /** The character's pending match, or null when it has none (a delayed one does not count). */
+  async findMatchOfCharacter(characterId: string): Promise<MatchDbo | null> {
+    const rows = await this.database.db
+      .selectFrom('match_dbo')
+      .selectAll()
+      .where('characterId', '=', characterId)
+      .orderBy('rowid' as never)
+      .execute();
+    const ranked = rows
+      .map((row) => MatchDbo.readRow(row as ResultRow))
+      .map((match) => ({ match, rank: pendingRank(match.type) }))
+      .filter((entry) => entry.rank >= 0);
+    ranked.sort((a, b) => a.rank - b.rank);
+    return ranked[0]?.match ?? null;
+  }
+
+  /** Removes the match for good, so it is neither pending nor among the matches already shown. */
+  async consumeMatch(match: MatchDbo): Promise<void> {
+    await this.database.db.deleteFrom('match_dbo').where('id', '=', match.id).execute();
+  }
+}
