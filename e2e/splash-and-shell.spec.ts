@@ -1,40 +1,18 @@
 import type { Page } from '@playwright/test';
+import {
+  appUpdateConfig,
+  configureAndRevisitSplash,
+  placeholder,
+  revisitSplash,
+  settled,
+  startWith,
+  typeAddress,
+} from './app-pages';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
-
-const hooksReady = () => window.__ravlo !== undefined;
-
-const placeholder = (page: Page, name: string) =>
-  page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
-
-/** What the browser does when the user types a new address of the same app. */
-async function typeAddress(page: Page, location: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-}
-
-/** Waits until no page is opening, closing or about to be dropped under another one. */
-async function settled(page: Page) {
-  await expect(
-    page.locator(
-      '[data-page-status="entering"], [data-page-status="exiting"], [data-page-status="retiring"]',
-    ),
-  ).toHaveCount(0);
-}
 
 async function shot(page: Page, name: string) {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** Opens the app once, plants what the test needs, and starts it again. */
-async function startWith(page: Page, plant: (page: Page) => Promise<void>) {
-  await page.goto('/');
-  await page.waitForFunction(hooksReady);
-  await plant(page);
-  await page.reload();
-  await page.waitForFunction(hooksReady);
 }
 
 test('a fresh profile sees the splash, then the tracking consent first', async ({ page }) => {
@@ -114,33 +92,6 @@ test('the chats tab shows a dot while a conversation has unread messages', async
   await page.evaluate(() => window.__ravlo!.plantUnreadCount(0));
   await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
 });
-
-/** The packaged app-update configuration for every language, with these versions. */
-function appUpdateConfig(versions: { minVersion: string; lastVersion: string }) {
-  const config = {
-    ...versions,
-    forceUpdateVersions: [],
-    softUpdateTitle: '',
-    softUpdateMessage: '',
-    forceUpdateTitle: '',
-    forceUpdateMessage: '',
-    appStoreUrl: 'https://apps.example/ravlo',
-    playStoreUrl: 'https://play.example/ravlo',
-  };
-  return { app_update_config_localized: JSON.stringify({ en: config }) };
-}
-
-/** The configuration changes while the app runs; the next visit of the splash decides again. */
-async function configureAndRevisitSplash(page: Page, values: Record<string, string>) {
-  await page.evaluate((v) => window.__ravlo!.publishRemoteConfig(v), values);
-  await revisitSplash(page);
-}
-
-/** Opens the splash again once the page that replaced it is open. */
-async function revisitSplash(page: Page) {
-  await settled(page);
-  await typeAddress(page, '/splash');
-}
 
 test('a forced update shows its dialog, which survives browser Back', async ({ page }) => {
   await startWith(page, seedDemoSession);

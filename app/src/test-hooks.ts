@@ -8,6 +8,7 @@ import {
   ConversationEntriesSource,
   StandInConversationEntries,
 } from './features/nav-bar/ports/conversation-entries-source';
+import { AppRouterConfig } from './router/app-router/app-router-config';
 import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
@@ -33,6 +34,8 @@ export interface RavloTestHooks {
   publishRemoteConfig(values: Record<string, string>): Promise<void>;
   /** Opens a page the way the app's links do; resolves with the confirmation's answer, if any. */
   openBrowser(url: string, confirmTerms: boolean): Promise<string | null>;
+  /** Pushes a page the way in-app navigation does (no result awaited). */
+  pushPage(location: string): Promise<void>;
 }
 
 declare global {
@@ -82,6 +85,10 @@ export function installTestHooks(app: RunningApp): void {
       const confirmationType = confirmTerms ? ConfirmationBrowserType.tos : undefined;
       const result = await container.get(OpenBrowserUseCase).call(url, { confirmationType });
       return result?.name ?? null;
+    },
+    async pushPage(location: string) {
+      await started;
+      void container.get(AppRouterConfig).router.push(location);
     },
   };
 }

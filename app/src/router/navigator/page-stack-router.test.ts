@@ -196,17 +196,45 @@ describe('PageStackRouter: stacks', () => {
     expect(router.currentLocation).toBe('/cards/details/3');
   });
 
-  it('refuses system Back while a pop guard of the top page refuses', () => {
+  it('refuses system Back while a pop guard of the top page refuses, telling each guard', () => {
     const { router } = createTestRouter();
     router.start();
     void router.push('/confirm');
-    const refused = vi.fn();
-    const remove = router.popGuards.add(router.topState!.pageKey, { canPop: false, onPopRefused: refused });
+    const told = vi.fn();
+    const allowing = vi.fn();
+    const remove = router.popGuards.add(router.topState!.pageKey, { canPop: false, onBack: told });
+    router.popGuards.add(router.topState!.pageKey, { canPop: true, onBack: allowing });
     expect(router.handleSystemBack()).toBe('refused');
-    expect(refused).toHaveBeenCalledOnce();
+    expect(told).toHaveBeenCalledExactlyOnceWith(false);
+    expect(allowing).toHaveBeenCalledExactlyOnceWith(true);
     expect(router.currentLocation).toBe('/confirm');
     remove();
     expect(router.handleSystemBack()).toBe('popped');
+    expect(allowing).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the guards of the pages on top at every level, never those of a covered page', () => {
+    const { router, keys } = createTestRouter();
+    router.go('/chats/chat/5');
+    const pagesOf = (name: string) =>
+      [...router.getSnapshot().pages.values()].flat().filter((p) => p.match.state.name === name);
+    const outerShell = router.getSnapshot().pages.get(keys.root)![0]!;
+    const onShell = vi.fn();
+    const onCovered = vi.fn();
+    // The outer shell hosts everything shown; the chats list lies under the chat page.
+    router.popGuards.add(outerShell.key, { canPop: true, onBack: onShell });
+    router.popGuards.add(pagesOf('chats')[0]!.key, { canPop: false, onBack: onCovered });
+    expect(router.handleSystemBack()).toBe('popped');
+    expect(onShell).toHaveBeenCalledExactlyOnceWith(true);
+    expect(onCovered).not.toHaveBeenCalled();
+    // Now the chats list is on top of its branch, and its guard holds it.
+    expect(router.handleSystemBack()).toBe('refused');
+    expect(onCovered).toHaveBeenCalledExactlyOnceWith(false);
+    // A sheet inside the outer shell covers the tabs: their guards no longer hear Back.
+    void router.push('/gift');
+    expect(router.handleSystemBack()).toBe('popped');
+    expect(onCovered).toHaveBeenCalledOnce();
+    expect(onShell).toHaveBeenCalledTimes(3);
   });
 
   it('publishes each change once to its listeners', () => {

@@ -7,7 +7,7 @@ import {
 } from './branch-memory';
 import { parseLocation, withoutQuery } from './location';
 import type { NavigatorKey } from './navigator-key';
-import { emptySnapshot, projectPages, type RouterSnapshot } from './page-projection';
+import { emptySnapshot, projectPages, type RouterSnapshot, type StackPage } from './page-projection';
 import { PopGuardRegistry } from './pop-guard-registry';
 import { ResultSlot } from './result-slot';
 import type { RouteNode, RouteRedirect, StatefulShellRouteNode } from './route-node';
@@ -166,11 +166,15 @@ export class PageStackRouter {
     if (entries !== this.entries) this.commit(entries);
   }
 
-  /** Back from the system: pops the top page unless a pop guard of that page refuses. */
+  /**
+   * Back from the system: pops the top page unless a pop guard refuses. The guards asked are those
+   * of the pages that are the top page of their navigator at every level; a page covered by another
+   * (a tab under a sheet, a screen under a dialog) is not asked.
+   */
   handleSystemBack(): SystemBackOutcome {
     const top = this.topState;
     if (top === undefined) return 'nothingToPop';
-    if (this.popGuards.refuses(top.pageKey)) return 'refused';
+    if (this.popGuards.refuses(this.currentPageKeys(top.pageKey))) return 'refused';
     if (this.pop()) return 'popped';
     // A handler that took the Back keeps the app as it is, like a refusing guard.
     for (const handler of [...this.rootBackHandlers]) if (handler()) return 'refused';
@@ -193,6 +197,29 @@ export class PageStackRouter {
   };
 
   getSnapshot = (): RouterSnapshot => this.snapshot;
+
+  /** The pages shown on top at every level, from the root navigator inwards, and the top page. */
+  private currentPageKeys(topPageKey: string): string[] {
+    const keys: string[] = [];
+    let navigator: NavigatorKey | undefined = this.rootNavigatorKey;
+    while (navigator !== undefined) {
+      const page: StackPage | undefined = this.snapshot.pages.get(navigator)?.at(-1);
+      if (page === undefined) break;
+      keys.push(page.key);
+      navigator = this.navigatorInside(page);
+    }
+    if (!keys.includes(topPageKey)) keys.push(topPageKey);
+    return keys;
+  }
+
+  /** The navigator a shell page hosts (a stateful shell's showing branch); none for a plain page. */
+  private navigatorInside(page: StackPage): NavigatorKey | undefined {
+    const node = page.match.node;
+    if (node.type === 'shell') return node.navigatorKey;
+    if (node.type === 'page') return undefined;
+    const index = this.snapshot.shells.get(node)?.currentIndex ?? 0;
+    return node.branches[index]?.navigatorKey;
+  }
 
   /** Runs a navigation; a routing error goes to the exception handler. Returns whether it went through. */
   private navigate(body: () => void): boolean {

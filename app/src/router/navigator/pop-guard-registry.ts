@@ -1,8 +1,8 @@
-/** A page's refusal of Back: while `canPop` is false, Back leaves the page open. */
+/** A page's say on Back: while `canPop` is false, Back leaves the page open. */
 export interface PopGuard {
   readonly canPop: boolean;
-  /** Told when Back was refused. */
-  readonly onPopRefused?: () => void;
+  /** Told of each Back that reaches the page, with `canPop`, before the page closes or stays. */
+  readonly onBack?: (canPop: boolean) => void;
 }
 
 /** The pop guards of the open pages, by page key; a page with any refusing guard refuses Back. */
@@ -23,10 +23,13 @@ export class PopGuardRegistry {
     };
   }
 
-  /** Whether the page refuses Back; tells its refusing guards when it does. */
-  refuses(pageKey: string): boolean {
-    const refusing = [...(this.guards.get(pageKey) ?? [])].filter((guard) => !guard.canPop);
-    for (const guard of refusing) guard.onPopRefused?.();
-    return refusing.length > 0;
+  /**
+   * Tells every guard of these pages (the ones a Back reaches) of the Back, and answers whether any
+   * of them keeps its page open.
+   */
+  refuses(pageKeys: readonly string[]): boolean {
+    const reached = pageKeys.flatMap((key) => [...(this.guards.get(key) ?? [])]);
+    for (const guard of reached) guard.onBack?.(guard.canPop);
+    return reached.some((guard) => !guard.canPop);
   }
 }

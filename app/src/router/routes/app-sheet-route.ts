@@ -30,8 +30,8 @@ export interface AppSheetRouteOptions {
 }
 
 /**
- * A screen shown as a modal sheet rising from the bottom: 600 ms opening, 200 ms closing. It adds no
- * pop guard of its own, so Back always closes it unless its screen guards itself.
+ * A screen shown as a modal sheet rising from the bottom: 600 ms opening, 200 ms closing. Back closes
+ * it unless it demands an answer (neither dismissible nor draggable) or its screen guards itself.
  */
 export class AppSheetRoute implements PageRouteNode {
   readonly type = 'page';

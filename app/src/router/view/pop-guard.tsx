@@ -3,28 +3,28 @@ import { usePageKey, useRouter } from './router-context';
 
 /**
  * Keeps the page open on Back while `canPop` is false: only the screen itself (closing with a result)
- * closes it then. `onPopRefused` is told of each refused Back.
+ * closes it then. `onBack` is told of each Back that reaches the page, with `canPop`.
  */
-export function usePopGuard(canPop: boolean, onPopRefused?: () => void): void {
+export function usePopGuard(canPop: boolean, onBack?: (canPop: boolean) => void): void {
   const router = useRouter();
   const pageKey = usePageKey();
-  const refused = useRef(onPopRefused);
-  refused.current = onPopRefused;
+  const told = useRef(onBack);
+  told.current = onBack;
   useEffect(
-    () => router.popGuards.add(pageKey, { canPop, onPopRefused: () => refused.current?.() }),
+    () => router.popGuards.add(pageKey, { canPop, onBack: (value) => told.current?.(value) }),
     [router, pageKey, canPop],
   );
 }
 
 export function PopGuard({
   canPop,
-  onPopRefused,
+  onBack,
   children,
 }: {
   canPop: boolean;
-  onPopRefused?: () => void;
-  children: ReactNode;
+  onBack?: (canPop: boolean) => void;
+  children?: ReactNode;
 }) {
-  usePopGuard(canPop, onPopRefused);
+  usePopGuard(canPop, onBack);
   return children;
 }

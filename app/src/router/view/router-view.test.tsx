@@ -1,10 +1,12 @@
+import { BackGuard } from '@ravlo/common_ui';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey } from '../navigator/navigator-key';
 import { PageStackRouter } from '../navigator/page-stack-router';
 import { AppDialogRoute } from '../routes/app-dialog-route';
 import { AppRoute } from '../routes/app-route';
+import { AppSheetRoute } from '../routes/app-sheet-route';
 import { AppShellRoute } from '../routes/app-shell-route';
 import { AppStatefulShellRoute } from '../routes/app-stateful-shell-route';
 import { RouteDefinition } from '../routes/route-definition';
@@ -18,6 +20,8 @@ function Counter({ id }: { id: string }) {
     </button>
   );
 }
+
+const guardedBack = vi.fn();
 
 function createRouter() {
   const branches = new AppStatefulShellRoute({
@@ -39,6 +43,25 @@ function createRouter() {
         route: new RouteDefinition('/note', 'note'),
         dismissible: true,
         builder: () => <p>note</p>,
+      }),
+      new AppSheetRoute({
+        route: new RouteDefinition('/consent', 'consent'),
+        draggable: false,
+        dismissible: false,
+        builder: () => <p>consent</p>,
+      }),
+      new AppSheetRoute({
+        route: new RouteDefinition('/drag-only', 'drag_only'),
+        dismissible: false,
+        builder: () => <p>drag only</p>,
+      }),
+      new AppRoute({
+        route: new RouteDefinition('/guarded', 'guarded'),
+        builder: () => (
+          <BackGuard canPop={false} onBack={guardedBack}>
+            <p>guarded</p>
+          </BackGuard>
+        ),
       }),
     ],
   });
@@ -95,5 +118,34 @@ describe('RouterView', () => {
     expect(
       screen.getByTestId('b').closest('[data-branch-showing]')?.getAttribute('data-branch-showing'),
     ).toBe('false');
+  });
+
+  it.each([
+    ['a sheet that demands an answer', '/consent', 'refused'],
+    ['a sheet that can be dragged down', '/drag-only', 'popped'],
+  ] as const)('Back on %s: %s', (_, location, outcome) => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    act(() => void router.push(location));
+    act(() => {
+      expect(router.handleSystemBack()).toBe(outcome);
+    });
+  });
+
+  it("holds a design-system back guard's screen on Back and tells it, unless a dialog covers it", () => {
+    guardedBack.mockClear();
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    act(() => void router.push('/guarded'));
+    act(() => {
+      expect(router.handleSystemBack()).toBe('refused');
+    });
+    expect(guardedBack).toHaveBeenCalledExactlyOnceWith(false);
+    expect(screen.getByText('guarded')).toBeTruthy();
+    act(() => void router.push('/note'));
+    act(() => {
+      expect(router.handleSystemBack()).toBe('popped');
+    });
+    expect(guardedBack).toHaveBeenCalledOnce();
   });
 });

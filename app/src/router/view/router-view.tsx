@@ -1,7 +1,9 @@
+import { BackInterceptorScope } from '@ravlo/common_ui';
 import { useLayoutEffect, useRef } from 'react';
 import { BrowserHistoryBinding, type BrowserHistoryOptions } from '../history/browser-history-binding';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { NavigatorView } from './navigator-view';
+import { PopGuard } from './pop-guard';
 import { RouterContext } from './router-context';
 
 export interface RouterViewProps {
@@ -25,9 +27,12 @@ export function RouterView({ router, history = {} }: RouterViewProps) {
   }, [router]);
   return (
     <RouterContext.Provider value={router}>
-      <div data-testid="router_view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <NavigatorView navigatorKey={router.rootNavigatorKey} />
-      </div>
+      {/* The design system's back guards hold their page through the router's pop guards. */}
+      <BackInterceptorScope interceptor={PopGuard}>
+        <div data-testid="router_view" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <NavigatorView navigatorKey={router.rootNavigatorKey} />
+        </div>
+      </BackInterceptorScope>
     </RouterContext.Provider>
   );
 }

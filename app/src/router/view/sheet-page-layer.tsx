@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import type { PageAnimation } from '../transitions/build-page-transition';
 import { fillLayer, layerAttributes, type SheetPageLayerProps } from './page-layer-props';
+import { PopGuard } from './pop-guard';
 import { barrierAnimation, sheetBarrierColor } from './route-barrier';
 import { RouteBarrierView } from './route-barrier-view';
 import { useRouter } from './router-context';
@@ -17,8 +18,8 @@ const sheetSlide: PageAnimation = {
 const stacked: CSSProperties = { gridArea: '1 / 1', minHeight: 0, minWidth: 0 };
 
 /**
- * A modal sheet at the bottom of its navigator, as tall as its content up to the full height. Its
- * content is a stack aligned to the top centre and clipped: the screen (on the sheet background with
+ * A modal sheet at the bottom of its navigator, as tall as its content up to the full height; one
+ * that can be closed neither by a barrier tap nor by a drag refuses Back as well. Its content is a stack aligned to the top centre and clipped: the screen (on the sheet background with
  * rounded top corners when asked) and, when asked, the drag handle over it.
  */
 export function SheetPageLayer(props: SheetPageLayerProps) {
@@ -39,6 +40,13 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
     () => props.onExited(props.page.key),
     drag.openFraction,
   );
+  // A sheet that neither a barrier tap nor a drag closes demands an answer: Back keeps it too.
+  const content =
+    sheet.dismissible || sheet.draggable ? (
+      sheet.content
+    ) : (
+      <PopGuard canPop={false}>{sheet.content}</PopGuard>
+    );
   const topInset = sheet.useSafeArea ? 'env(safe-area-inset-top, 0px)' : '0px';
   return (
     <div
@@ -83,14 +91,12 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
               borderRadius: '28px 28px 0 0',
             }}
           >
-            {props.routePage.content}
+            {content}
           </div>
         ) : null}
         {sheet.showHandle ? <SheetDragHandle style={{ ...stacked, justifySelf: 'center' }} /> : null}
         {sheet.sheetBackground ? null : (
-          <div style={{ ...stacked, height: sheet.fullHeight ? '100%' : undefined }}>
-            {props.routePage.content}
-          </div>
+          <div style={{ ...stacked, height: sheet.fullHeight ? '100%' : undefined }}>{content}</div>
         )}
       </div>
     </div>

@@ -1,6 +1,5 @@
-import { AppAlertDialog } from '@ravlo/common_ui';
+import { AppAlertDialog, BackGuard } from '@ravlo/common_ui';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
-import { usePopGuard } from '../../../router/view/pop-guard';
 import type { AppUpdateDialogCubit } from '../app-update-dialog-cubit';
 import { AppUpdateDialogType } from '../app-update-dialog-type';
 import { CheckMarkIcon } from './check-mark-icon';
@@ -18,21 +17,23 @@ export interface SoftAppUpdateDialogProps {
  */
 export function SoftAppUpdateDialog({ createCubit, close }: SoftAppUpdateDialogProps) {
   const cubit = useAppUpdateDialog(createCubit, AppUpdateDialogType.soft);
-  usePopGuard(false, close);
   const strings = useAppStrings();
   const config = cubit?.state.config;
+  // The dialog page itself refuses Back; the guard hears it and closes the dialog as a pop would.
   return (
-    <AppAlertDialog
-      screenId="soft_app_update_dialog"
-      primaryId="soft_app_update_button"
-      secondaryId="soft_app_update_later_button"
-      icon={<CheckMarkIcon />}
-      title={config?.softUpdateTitle || strings.updateAvailableTitle}
-      message={config?.softUpdateMessage || strings.updateAvailableMessage}
-      primaryLabel={strings.updateNow}
-      onPrimary={() => cubit?.update()}
-      secondaryLabel={strings.updateLater}
-      onSecondary={() => void cubit?.later()}
-    />
+    <BackGuard canPop={false} onBack={close}>
+      <AppAlertDialog
+        screenId="soft_app_update_dialog"
+        primaryId="soft_app_update_button"
+        secondaryId="soft_app_update_later_button"
+        icon={<CheckMarkIcon />}
+        title={config?.softUpdateTitle || strings.updateAvailableTitle}
+        message={config?.softUpdateMessage || strings.updateAvailableMessage}
+        primaryLabel={strings.updateNow}
+        onPrimary={() => cubit?.update()}
+        secondaryLabel={strings.updateLater}
+        onSecondary={() => void cubit?.later()}
+      />
+    </BackGuard>
   );
 }

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const hooksReady = () => window.__ravlo !== undefined;
+
+/** The placeholder screen of a route that has no screen of its own yet. */
+export const placeholder = (page: Page, name: string) =>
+  page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
+
+/** What the browser does when the user types a new address of the same app. */
+export async function typeAddress(page: Page, location: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+}
+
+/** Waits until no page is opening, closing or about to be dropped under another one. */
+export async function settled(page: Page) {
+  await expect(
+    page.locator(
+      '[data-page-status="entering"], [data-page-status="exiting"], [data-page-status="retiring"]',
+    ),
+  ).toHaveCount(0);
+}
+
+/** Opens the app once, plants what the test needs, and starts it again. */
+export async function startWith(page: Page, plant: (page: Page) => Promise<void>) {
+  await page.goto('/');
+  await page.waitForFunction(hooksReady);
+  await plant(page);
+  await page.reload();
+  await page.waitForFunction(hooksReady);
+}
+
+/** The packaged app-update configuration for every language, with these versions. */
+export function appUpdateConfig(versions: { minVersion: string; lastVersion: string }) {
+  const config = {
+    ...versions,
+    forceUpdateVersions: [],
+    softUpdateTitle: '',
+    softUpdateMessage: '',
+    forceUpdateTitle: '',
+    forceUpdateMessage: '',
+    appStoreUrl: 'https://apps.example/ravlo',
+    playStoreUrl: 'https://play.example/ravlo',
+  };
+  return { app_update_config_localized: JSON.stringify({ en: config }) };
+}
+
+/** Opens the splash again once the page that replaced it is open. */
+export async function revisitSplash(page: Page) {
+  await settled(page);
+  await typeAddress(page, '/splash');
+}
+
+/** The configuration changes while the app runs; the next visit of the splash decides again. */
+export async function configureAndRevisitSplash(page: Page, values: Record<string, string>) {
+  await page.evaluate((v) => window.__ravlo!.publishRemoteConfig(v), values);
+  await revisitSplash(page);
+}
