@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { configureAndRevisitSplash, placeholder, settled, startWith } from './app-pages';
+import { appUpdateConfig, configureAndRevisitSplash, placeholder, settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 
 /** Presses Back twice, letting each settle: the sheet must still be there after both. */
