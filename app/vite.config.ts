@@ -15,6 +15,7 @@ const proxy = {
   // The local copies of the privacy policy and the terms, which the in-app browser fetches.
   '/legal': { target: backend, changeOrigin: true },
 };
+const classNamesOnly = { function: false, class: true };
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 /** Extra pages (component gallery, router harness) that exist in development and test builds only. */
@@ -47,7 +48,11 @@ export default defineConfig(({ mode }) => ({
         icons: [{ src: '/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,json}'],
+        // Every chunk (lazy screens, languages), the database engine and the packaged data: a
+        // second start works offline.
+        globPatterns: ['**/*.{js,css,html,svg,woff2,json,wasm,webp}'],
+        // A retried chunk's address carries this query; the precached copy still answers it.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^chunk-retry$/],
         navigateFallbackDenylist: [/^\/api\//],
       },
     }),
@@ -69,10 +74,11 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.APP_OUT_DIR ?? fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
-    // Container keys, error texts and log tags are built from class names.
     rolldownOptions: {
       input: { main: `${appRoot}index.html`, ...(mode === 'production' ? {} : harnessPages()) },
-      output: { keepNames: true },
+      // Container keys, error texts and log tags are built from class names, so the minifier keeps
+      // them; function names go (keeping every function's name made the bundle a tenth larger).
+      output: { minify: { compress: { keepNames: classNamesOnly }, mangle: { keepNames: classNamesOnly } } },
     },
   },
 }));

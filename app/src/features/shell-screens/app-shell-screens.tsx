@@ -1,35 +1,49 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
-import {
-  forceAppUpdateScreenBuilder,
-  softAppUpdateScreenBuilder,
-} from '../app-update/view/app-update-route-screens';
-import {
-  confirmationBrowserScreenBuilder,
-  inAppBrowserScreenBuilder,
-} from '../browser/browser-route-screens';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
-import { whatsNewScreenBuilder } from '../whats-new/view/whats-new-route-screen';
-import { debugRoute, debugScreenBuilder, withDebugOverlay } from './debug/debug-routes';
+import { debugRoute, withDebugOverlay } from './debug/debug-routes';
 
-/** The app's screens behind the route table's shell routes, over the container's services. */
+/**
+ * The app's screens behind the route table's shell routes, over the container's services. The
+ * splash, its language sheet and the navigation shell draw the first screen and are in the entry;
+ * the others are chunks of their own, loaded when first opened.
+ */
 export function appShellScreens(container: DependencyContainer): ShellScreens {
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
-    forceAppUpdate: forceAppUpdateScreenBuilder(container),
-    softAppUpdate: softAppUpdateScreenBuilder(container),
-    whatsNew: whatsNewScreenBuilder(container),
-    browser: inAppBrowserScreenBuilder(container),
-    browserConfirm: confirmationBrowserScreenBuilder(container),
+    forceAppUpdate: lazyScreen(
+      () => import('../app-update/view/app-update-route-screens'),
+      (module) => module.forceAppUpdateScreenBuilder(container),
+    ),
+    softAppUpdate: lazyScreen(
+      () => import('../app-update/view/app-update-route-screens'),
+      (module) => module.softAppUpdateScreenBuilder(container),
+    ),
+    whatsNew: lazyScreen(
+      () => import('../whats-new/view/whats-new-route-screen'),
+      (module) => module.whatsNewScreenBuilder(container),
+    ),
+    browser: lazyScreen(
+      () => import('../browser/browser-route-screens'),
+      (module) => module.inAppBrowserScreenBuilder(container),
+    ),
+    browserConfirm: lazyScreen(
+      () => import('../browser/browser-route-screens'),
+      (module) => module.confirmationBrowserScreenBuilder(container),
+    ),
     navBar: {
       scope: () => navBarRootComponentActions(container),
       page: (branchKeys) => navBarShellPageBuilder(container, branchKeys),
     },
     debug: {
       route: debugRoute,
-      screen: debugScreenBuilder(container),
+      screen: lazyScreen(
+        () => import('./debug/debug-screen-builder'),
+        (module) => module.debugScreenBuilder(container),
+      ),
       wrapPages: (content) => withDebugOverlay(container, content),
     },
   };

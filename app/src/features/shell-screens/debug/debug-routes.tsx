@@ -4,17 +4,11 @@ import { ThemeModeHolder } from '../../../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../../../core/theme/theme-mode-store';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { RouteDefinition } from '../../../router/routes/route-definition';
-import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { debugFlag } from './debug-flag';
 import { DebugOverlayHost } from './debug-overlay-host';
-import { DebugScreen } from './debug-screen';
 
 /** The developer screen the overlay's long press opens. */
 export const debugRoute = new RouteDefinition('/debug', 'debug_main');
-
-export function debugScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return () => <DebugScreen close={() => void container.get(AppRouter).goBack()} />;
-}
 
 /** Wraps every page in the developer overlay while the debug flag is on. */
 export function withDebugOverlay(container: DependencyContainer, content: ReactNode): ReactNode {

@@ -1,0 +1,75 @@
+import { expect, seedDemoSession, test } from './fixtures';
+
+const hooksReady = () => window.__ravlo !== undefined;
+
+test.describe('lazy screens', () => {
+  // Requests the service worker serves never reach the page's routes: these tests go to the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen chunk that fails to load shows the error state, and its retry opens the screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(hooksReady);
+    await seedDemoSession(page);
+    await page.reload();
+    await page.waitForFunction(hooksReady);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+
+    const chunk = /\/assets\/browser-route-screens-[^/]*\.js/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    const opened = page.evaluate(() =>
+      window.__ravlo!.openBrowser('https://ravlo.app/privacy-policy', false),
+    );
+    const error = page.getByTestId('route_chunk_error');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('Something went wrong');
+    await expect(page.locator('[data-page-status="entering"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('chunk-error.png') });
+
+    await page.unroute(chunk);
+    await page.getByTestId('route_chunk_retry').click();
+    await expect(page.getByTestId('web_page')).toContainText('2. How it is used');
+    await expect(error).toHaveCount(0);
+    await page.getByTestId('inapp_browser_close_button').click();
+    await opened;
+    // The aborted request is the browser's own console error; nothing else may be.
+    const unexpected = consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+
+  test('the entry carries no screen that is not drawn at start', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+    await page.waitForFunction(hooksReady);
+    expect(scripts.some((path) => path.includes('browser-route-screens'))).toBe(false);
+    expect(scripts.some((path) => path.includes('debug-screen'))).toBe(false);
+  });
+});
+
+test('after one visit, a start with the network offline still reaches the splash', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(hooksReady);
+  // The service worker has precached every chunk once it is active.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('splash_screen')).toBeVisible();
+  await page.waitForFunction(hooksReady);
+  await page.screenshot({ path: test.info().outputPath('offline-start.png') });
+  // Offline, the app's own calls to the server fail; those are expected here.
+  consoleErrors.splice(0, consoleErrors.length);
+});
