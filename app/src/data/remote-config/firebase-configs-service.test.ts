@@ -1,6 +1,7 @@
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { describe, expect, it } from 'vitest';
 import { Tracker } from '../../core/analytics/tracker';
+import { UserPropertiesEvent } from '../../service/analytics/user-properties-event';
 import { MemoryPackagedAssets } from './packaged/memory-packaged-assets';
 import { appLocales, makeRemoteConfig, remoteExperiments } from './testing/remote-config-kit';
 
@@ -65,6 +66,41 @@ describe('FirebaseConfigsService.fetchAllConfigs', () => {
         /^\[FirebaseConfigsService\] Available Firebase configs : \[.*guest_mode_experiment/,
       ),
     );
+  });
+
+  it.each([
+    [
+      'two active experiments',
+      { name: 'guest_mode_experiment', cohort: 'on', isActive: true },
+      {
+        firebase_cohorts: 'onboarding_ab_test_new;guest_mode_experiment_on',
+        onboarding_ab_test: 'new',
+        guest_mode_experiment: 'on',
+      },
+    ],
+    [
+      'one active experiment',
+      { name: 'guest_mode_experiment', cohort: null, isActive: false },
+      { firebase_cohorts: 'onboarding_ab_test_new', onboarding_ab_test: 'new' },
+    ],
+  ])('sets the user properties of %s with "Experiment config applied"', async (_, guestMode, properties) => {
+    const kit = await makeRemoteConfig({
+      remoteValues: { ...remoteExperiments, guest_mode_experiment: JSON.stringify(guestMode) },
+    });
+    await kit.load();
+
+    const [applied] = kit.analytics.named('Experiment config applied');
+    expect(applied).toBeInstanceOf(UserPropertiesEvent);
+    expect((applied as UserPropertiesEvent).userProperties).toEqual(properties);
+  });
+
+  it('sets no user properties when no experiment is active', async () => {
+    const kit = await makeRemoteConfig({ remoteValues: {} });
+    await kit.load();
+
+    const [applied] = kit.analytics.named('Experiment config applied');
+    expect(applied?.params).toEqual({ firebase_cohorts: [], update: false });
+    expect((applied as UserPropertiesEvent).userProperties).toBeNull();
   });
 
   it('fails the ready signal when even the packaged defaults cannot be read', async () => {

@@ -2,10 +2,9 @@ import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { Subscription } from 'rxjs';
-import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
-import { Tracker } from '../../core/analytics/tracker';
 import type { LocaleController } from '../../core/locale/locale-controller';
+import { experimentConfigAppliedEvent } from '../../service/analytics/events/user-property-events';
 import type { FirebaseInitializer } from './firebase-initializer';
 import type { FirebaseRemoteConfigsProvider } from './firebase-remote-configs-provider';
 import type { InstallationTokenSource } from './platform/installation-token-source';
@@ -129,15 +128,11 @@ export class FirebaseConfigsService {
   }
 
   private trackExperiments(update: boolean): void {
-    const cohorts = this.provider.experiments
-      .filter((experiment) => experiment.isActive)
-      .map((e) => e.cohortLabel);
-    this.analytics.track(
-      new AnalyticsEvent('Experiment config applied', { firebase_cohorts: cohorts, update }, [
-        Tracker.firebase,
-        Tracker.amplitude,
-      ]),
-    );
+    const active = this.provider.experiments.filter((experiment) => experiment.isActive);
+    const cohorts = active.map((e) => e.cohortLabel);
+    // The user properties name each active experiment's cohort, so the trackers can split users by it.
+    const experiments = active.map((e) => ({ name: String(e.name), variant: String(e.cohort) }));
+    this.analytics.track(experimentConfigAppliedEvent(experiments, { firebase_cohorts: cohorts, update }));
   }
 
   private rawValueNames(): string {
