@@ -1,5 +1,9 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import { LocaleController } from './core/locale/locale-controller';
 import { SessionTokenStore } from './core/session/session-token-store';
+import { ChatMessageDboCompanion } from './data/database/records/chat-message-dbo';
+import { ChatMessageDao } from './data/database/stores/messages/chat-message-dao';
+import { ChatMessageRows } from './data/database/stores/messages/chat-message-rows';
 import { LocalRemoteConfigPlatform } from './data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from './data/remote-config/platform/remote-config-platform';
 import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
@@ -36,6 +40,10 @@ export interface RavloTestHooks {
   openBrowser(url: string, confirmTerms: boolean): Promise<string | null>;
   /** Pushes a page the way in-app navigation does (no result awaited). */
   pushPage(location: string): Promise<void>;
+  /** Stores a text message of the user in a conversation through the message store. */
+  saveDatabaseMessage(conversationId: string, text: string): Promise<void>;
+  /** The texts of a conversation's stored messages, newest first. */
+  readDatabaseMessages(conversationId: string): Promise<string[]>;
 }
 
 declare global {
@@ -89,6 +97,25 @@ export function installTestHooks(app: RunningApp): void {
     async pushPage(location: string) {
       await started;
       void container.get(AppRouterConfig).router.push(location);
+    },
+    async saveDatabaseMessage(conversationId: string, text: string) {
+      await started;
+      const message = ChatMessageDboCompanion({
+        clientToken: crypto.randomUUID(),
+        dialogId: conversationId,
+        message: text,
+        type: 'text',
+        sender: 'Customer',
+        timestamp: DateTime.fromMillisecondsSinceEpoch(Date.now(), { isUtc: true }),
+        failedToSend: false,
+        seen: true,
+      });
+      await container.get(ChatMessageDao).saveMessages([new ChatMessageRows(message)]);
+    },
+    async readDatabaseMessages(conversationId: string) {
+      await started;
+      const stored = await container.get(ChatMessageDao).readMessagesWithMedia(conversationId);
+      return stored.map((entry) => entry.message.get('message').or(null) ?? '');
     },
   };
 }

@@ -366,6 +366,24 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Voice library filter: voices made by users: "User-generated" */
   readonly voiceFilterUserGenerated: string;
 
+  /** Database notice: title when another tab of the app holds the local data: "Open in another tab" */
+  readonly databaseInOtherTabTitle: string;
+
+  /** Database notice: explains that the app works in one tab at a time: "The app is open in another tab. It can work in one tab at a time: keep using the other tab, or use it here instead." */
+  readonly databaseInOtherTabMessage: string;
+
+  /** Database notice: button that moves the app from the other tab to this one: "Use here" */
+  readonly databaseTakeOver: string;
+
+  /** Database error: title when the local data cannot be read: "Your data could not be read" */
+  readonly databaseDamagedTitle: string;
+
+  /** Database error: message when the local data file is damaged: "The app's data on this device is damaged. Restart the app to try again." */
+  readonly databaseDamagedMessage: string;
+
+  /** Database error: button that restarts the app: "Restart" */
+  readonly databaseRestart: string;
+
   /** Discover character card: badge of a character made by a user: "UGC" */
   readonly discoverUgcBadge: string;
 
@@ -685,6 +703,12 @@ const texts: LocalizationTable<AppLocalizations> = {
   voiceSamplesLoadFailed: ["Stimmproben konnten nicht geladen werden", "Failed to load voice samples", "No se pudieron cargar las muestras de voz", "Impossible de charger les extraits de voix", "Impossibile caricare i campioni vocali", "Não foi possível carregar as amostras de voz"],
   voiceFilterAccent: ["Akzent", "Accent", "Acento", "Accent", "Accento", "Sotaque"],
   voiceFilterUserGenerated: ["Von Nutzern erstellt", "User-generated", "Creadas por usuarios", "Créées par les utilisateurs", "Create dagli utenti", "Criadas por utilizadores"],
+  databaseInOtherTabTitle: ["In einem anderen Tab geöffnet", "Open in another tab", "Abierta en otra pestaña", "Ouverte dans un autre onglet", "Aperta in un'altra scheda", "Aberta noutro separador"],
+  databaseInOtherTabMessage: ["Die App ist in einem anderen Tab geöffnet. Sie läuft immer nur in einem Tab: Nutze weiter den anderen Tab oder nutze sie stattdessen hier.", "The app is open in another tab. It can work in one tab at a time: keep using the other tab, or use it here instead.", "La app está abierta en otra pestaña. Solo funciona en una pestaña a la vez: sigue usando la otra pestaña o úsala aquí.", "L'app est ouverte dans un autre onglet. Elle ne fonctionne que dans un onglet à la fois : continue dans l'autre onglet ou utilise-la ici.", "L'app è aperta in un'altra scheda. Funziona in una sola scheda alla volta: continua a usare l'altra scheda oppure usala qui.", "A app está aberta noutro separador. Só funciona num separador de cada vez: continua a usar o outro separador ou usa-a aqui."],
+  databaseTakeOver: ["Hier nutzen", "Use here", "Usar aquí", "Utiliser ici", "Usa qui", "Usar aqui"],
+  databaseDamagedTitle: ["Deine Daten konnten nicht gelesen werden", "Your data could not be read", "No se pudieron leer tus datos", "Impossible de lire tes données", "Impossibile leggere i tuoi dati", "Não foi possível ler os teus dados"],
+  databaseDamagedMessage: ["Die Daten der App auf diesem Gerät sind beschädigt. Starte die App neu, um es erneut zu versuchen.", "The app's data on this device is damaged. Restart the app to try again.", "Los datos de la app en este dispositivo están dañados. Reinicia la app para volver a intentarlo.", "Les données de l'app sur cet appareil sont endommagées. Redémarre l'app pour réessayer.", "I dati dell'app su questo dispositivo sono danneggiati. Riavvia l'app per riprovare.", "Os dados da app neste dispositivo estão danificados. Reinicia a app para tentar de novo."],
+  databaseRestart: ["Neu starten", "Restart", "Reiniciar", "Redémarrer", "Riavvia", "Reiniciar"],
   discoverUgcBadge: ["UGC", "UGC", "UGC", "UGC", "UGC", "UGC"],
   discoverTitle: ["Entdecken", "Discover", "Descubrir", "Découvrir", "Scopri", "Descobrir"],
   discoverPopularSearches: ["Beliebte Suchen", "Popular searches", "Búsquedas populares", "Recherches populaires", "Ricerche popolari", "Pesquisas populares"],

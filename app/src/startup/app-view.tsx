@@ -8,6 +8,8 @@ import type { AppRouter } from '../router/app-router/app-router';
 import type { AppRouterConfig } from '../router/app-router/app-router-config';
 import { RouterView } from '../router/view/router-view';
 import { appLocalizationDelegates } from './app-localization-delegates';
+import { DatabaseGate } from './database-gate/database-gate';
+import type { DatabaseGateCubit } from './database-gate/database-gate-cubit';
 
 const brandDisplayNames: Readonly<Record<AppBrand['name'], string>> = { ravlo: 'Ravlo', tolvane: 'Tolvane' };
 
@@ -20,13 +22,23 @@ export interface AppViewProps {
   readonly images: ImageServices;
   /** Self-closing dialogs hand their result back through the app's router. */
   readonly dialogRouter: AppRouter;
+  /** Holds the screens back while another tab has the database or its file is damaged. */
+  readonly databaseGate?: DatabaseGateCubit;
 }
 
 /**
  * The router-driven application in the design system's root, with the strings of the current
  * language. The content is made once per locale tag and kept until the tag changes.
  */
-export function AppView({ routerConfig, locales, haptics, brand, images, dialogRouter }: AppViewProps) {
+export function AppView({
+  routerConfig,
+  locales,
+  haptics,
+  brand,
+  images,
+  dialogRouter,
+  databaseGate,
+}: AppViewProps) {
   const localeTag = useSyncExternalStore(
     (listener) => locales.addListener(listener),
     () => locales.currentTag,
@@ -46,12 +58,18 @@ export function AppView({ routerConfig, locales, haptics, brand, images, dialogR
             contentHost={images.contentHost}
           >
             <AlertDialogRouterScope router={dialogRouter}>
-              <RouterView router={routerConfig.router} />
+              {databaseGate ? (
+                <DatabaseGate cubit={databaseGate}>
+                  <RouterView router={routerConfig.router} />
+                </DatabaseGate>
+              ) : (
+                <RouterView router={routerConfig.router} />
+              )}
             </AlertDialogRouterScope>
           </ImageScope>
         </LocalizationsProvider>
       </DesignSystemRoot>
     ),
-    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter],
+    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate],
   );
 }

@@ -9,6 +9,7 @@ import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-s
 import { WebCryptoSecureKeyStore } from '../core/secure-storage/web-crypto-secure-key-store';
 import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-platform';
 import { openBrowserDatabaseConnection } from '../data/database/connection/browser-database-connection';
+import { browserDatabaseTabLock } from '../data/database/tab-lock/browser-database-tab-lock';
 import { createBrowserJsonWorkerPool } from '../data/json-decoding/browser-json-worker-pool';
 import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-channel';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
@@ -33,6 +34,8 @@ export function browserSpineAdapters(): SpineAdapters {
     printsLogEvents: import.meta.env.DEV,
     jsonWorkerPool: createBrowserJsonWorkerPool,
     databaseConnection: openBrowserDatabaseConnection,
+    databaseTabLock: browserDatabaseTabLock,
+    reloadPage: () => window.location.reload(),
     webSocketChannels: () => standardWebSocketChannelFactory(),
     hapticsPlatform: () => new BrowserHapticsPlatform(),
     connectivitySource: () => new BrowserConnectivitySource(),

@@ -21,6 +21,7 @@ import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
 import { appLocales } from './app-locales';
 import { AppView } from './app-view';
+import { DatabaseGateCubit } from './database-gate/database-gate-cubit';
 import { Environment } from './environment';
 import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
 import { FrameworkErrorHook } from './framework-error-hook';
@@ -127,6 +128,7 @@ export class InitializationBody {
         brand={appBrand}
         images={{ preferences: get(PreferencesStorage), fileStore: get(FileStore) }}
         dialogRouter={router}
+        databaseGate={get(DatabaseGateCubit)}
       />
     );
   }

@@ -10,6 +10,7 @@ import type { PreferencesBackend } from '../core/preferences/preferences-backend
 import type { SecureKeyStore } from '../core/secure-storage/secure-key-store';
 import type { PersistentIdPlatform } from '../core/user/persistent-id-platform';
 import type { SqliteConnection } from '../data/database/connection/sqlite-connection';
+import type { DatabaseTabLock } from '../data/database/tab-lock/database-tab-lock';
 import type { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
 import type { ConnectivitySource } from '../service/connectivity/connectivity-source';
@@ -33,6 +34,10 @@ export interface SpineAdapters {
   readonly jsonWorkerPool: (clock: Clock, logger: Logger) => JsonWorkerPool;
   /** Starts the local database's connection; called once, by the first lookup of the database. */
   readonly databaseConnection: (logger: Logger) => SqliteConnection;
+  /** Which tab of the app holds the database file; this one alone when absent. */
+  readonly databaseTabLock?: (logger: Logger) => DatabaseTabLock;
+  /** Starts the page afresh; the way out of a damaged database. */
+  readonly reloadPage?: () => void;
   readonly webSocketChannels: () => WebSocketChannelFactory;
   readonly hapticsPlatform: () => HapticsPlatform;
   readonly connectivitySource: () => ConnectivitySource;

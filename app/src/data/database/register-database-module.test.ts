@@ -23,9 +23,9 @@ describe('registerDatabaseModule', () => {
     const database = container.get(AppDatabase);
     expect(container.get(AppDatabase)).toBe(database);
     expect(container.get(ChatMessageDao)).not.toBe(container.get(ChatMessageDao));
-    expect(opened).toBe(1);
 
     await database.execute(sqlStatement("INSERT INTO character_seen_count_dbo VALUES ('c', 1)"));
+    expect(opened).toBe(1);
     await container.get(LocalDatabaseWiper).deleteAllRows();
     expect(
       (await database.execute(sqlStatement('SELECT count(*) FROM character_seen_count_dbo'))).rows,

@@ -4,7 +4,10 @@ import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { SecureKeyStore } from '../../core/secure-storage/secure-key-store';
+import { DatabaseHealth } from '../../data/database/database-health';
 import { registerDatabaseModule } from '../../data/database/register-database-module';
+import { DatabaseTabLock } from '../../data/database/tab-lock/database-tab-lock';
+import { DatabaseGateCubit } from '../../startup/database-gate/database-gate-cubit';
 import type { SpineAdapters } from '../../startup/spine-adapters';
 import { RegistrationModule } from '../registration-module';
 
@@ -33,9 +36,16 @@ export class DatabaseModule extends RegistrationModule {
     this.lazy(SecureKeyStore, adapters.secureKeyStore);
     this.lazy(BaseUrlOverrideStore, () => new BaseUrlOverrideStore(get(PreferencesStorage)));
     // The database opens its file only on the first lookup; the stores are factories over it.
+    const tabLock = adapters.databaseTabLock;
     registerDatabaseModule(this.container, {
       openConnection: () => adapters.databaseConnection(get(LoggerService)),
       clock: () => get(Clock),
+      tabLock: tabLock && (() => tabLock(get(LoggerService))),
     });
+    const reloadPage = adapters.reloadPage ?? (() => {});
+    this.lazy(
+      DatabaseGateCubit,
+      () => new DatabaseGateCubit(get(DatabaseTabLock), get(DatabaseHealth), reloadPage),
+    );
   }
 }

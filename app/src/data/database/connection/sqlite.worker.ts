@@ -13,7 +13,8 @@ async function openDatabase(): Promise<SqlExecutor> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({});
   const database = new pool.OpfsSAHPoolDb(databaseFileName);
-  return new SqlExecutor(new WasmSqliteEngine(sqlite3, database));
+  // Pausing the pool releases its access handles, so the tab that takes the file over can open it.
+  return new SqlExecutor(new WasmSqliteEngine(sqlite3, database, () => pool.pauseVfs()));
 }
 
 const scope = self as unknown as MessageEndpoint<WorkerRequest, WorkerMessage>;

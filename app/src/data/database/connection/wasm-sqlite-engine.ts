@@ -17,6 +17,8 @@ export class WasmSqliteEngine implements SqliteEngine {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly database: Database,
+    /** Runs once the file is closed (the worker lets go of its file handles there). */
+    private readonly afterClose: () => void = () => {},
   ) {}
 
   get inTransaction(): boolean {
@@ -56,5 +58,6 @@ export class WasmSqliteEngine implements SqliteEngine {
   close(): void {
     this.statements.clear();
     this.database.close();
+    this.afterClose();
   }
 }

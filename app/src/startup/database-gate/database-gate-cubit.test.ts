@@ -1,0 +1,73 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppDatabase } from '../../data/database/app-database';
+import { BetterSqliteConnection } from '../../data/database/connection/better-sqlite-connection';
+import { DatabaseCorruptionError } from '../../data/database/connection/database-corruption-error';
+import { DatabaseHealth } from '../../data/database/database-health';
+import { registerDatabaseModule } from '../../data/database/register-database-module';
+import { SoleDatabaseTabLock } from '../../data/database/tab-lock/sole-database-tab-lock';
+import { WebLocksDatabaseTabLock } from '../../data/database/tab-lock/web-locks-database-tab-lock';
+import { FakeTabBrowser } from '../../data/database/testing/fake-tab-platform';
+import { DatabaseGateCubit } from './database-gate-cubit';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('DatabaseGateCubit', () => {
+  it('shows the other-tab notice, then the app once this tab has taken the database over', async () => {
+    const browser = new FakeTabBrowser();
+    const holder = new WebLocksDatabaseTabLock(browser.tab(), new RecordingLogger());
+    holder.claim();
+    await holder.whenHeld();
+    const lock = new WebLocksDatabaseTabLock(browser.tab(), new RecordingLogger());
+    const cubit = new DatabaseGateCubit(lock, new DatabaseHealth(), () => {});
+    const states: string[] = [];
+    cubit.stream.subscribe((state) => states.push(state));
+    await settle();
+    expect(cubit.state).toBe('inOtherTab');
+
+    cubit.takeOver();
+    await lock.whenHeld();
+    expect(states).toEqual(['inOtherTab', 'takingOver', 'app']);
+    await cubit.close();
+  });
+
+  describe('on a damaged file', () => {
+    let dir: string;
+    let path: string;
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'ravlo-damaged-'));
+      path = join(dir, 'db.sqlite');
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('logs the damage with the database tag, shows the error state and leaves the file as it was', async () => {
+      const garbage = Buffer.alloc(8192, 'not a database ');
+      writeFileSync(path, garbage);
+      const logger = new RecordingLogger();
+      const container = new DependencyContainer();
+      registerDatabaseModule(container, {
+        openConnection: () => BetterSqliteConnection.open(path, logger),
+        clock: () => new FakeClock(),
+      });
+      let reloads = 0;
+      const cubit = new DatabaseGateCubit(new SoleDatabaseTabLock(), container.get(DatabaseHealth), () => {
+        reloads++;
+      });
+      const database = container.get(AppDatabase);
+
+      await expect(database.open()).rejects.toBeInstanceOf(DatabaseCorruptionError);
+      expect(cubit.state).toBe('damaged');
+      expect(logger.texts('error')).toEqual(['[AppDatabase] Database file is damaged (SQLITE_NOTADB)']);
+      cubit.restart();
+      expect(reloads).toBe(1);
+      await database.close();
+      expect(readFileSync(path).equals(garbage)).toBe(true);
+      await cubit.close();
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { AppAlertDialog } from '@ravlo/common_ui';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import type { ReactNode } from 'react';
+import { useAppStrings } from '../../l10n/app-localizations.generated';
+import type { DatabaseGateCubit } from './database-gate-cubit';
+import './database-gate.css';
+
+export interface DatabaseGateProps {
+  readonly cubit: DatabaseGateCubit;
+  readonly children: ReactNode;
+}
+
+/**
+ * Shows the app while this tab can use its database; otherwise a full screen that says why and
+ * offers the one way on: take the database over from the other tab, or restart.
+ */
+export function DatabaseGate({ cubit, children }: DatabaseGateProps) {
+  const state = useBlocState(cubit);
+  const strings = useAppStrings();
+  if (state === 'app') return children;
+  const damaged = state === 'damaged';
+  return (
+    <div className="database-gate" role="alert">
+      {damaged ? (
+        <AppAlertDialog
+          screenId="database_damaged_screen"
+          primaryId="database_restart_button"
+          title={strings.databaseDamagedTitle}
+          message={strings.databaseDamagedMessage}
+          primaryLabel={strings.databaseRestart}
+          onPrimary={() => cubit.restart()}
+        />
+      ) : (
+        <AppAlertDialog
+          screenId="database_in_other_tab_screen"
+          primaryId="database_take_over_button"
+          title={strings.databaseInOtherTabTitle}
+          message={strings.databaseInOtherTabMessage}
+          primaryLabel={strings.databaseTakeOver}
+          primaryEnabled={state === 'inOtherTab'}
+          onPrimary={() => cubit.takeOver()}
+        />
+      )}
+    </div>
+  );
+}
