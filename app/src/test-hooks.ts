@@ -1,9 +1,7 @@
-import { DateTime } from '@ravlo/foundation/date/date-time';
 import { LocaleController } from './core/locale/locale-controller';
 import { SessionTokenStore } from './core/session/session-token-store';
-import { ChatMessageDboCompanion } from './data/database/records/chat-message-dbo';
 import { ChatMessageDao } from './data/database/stores/messages/chat-message-dao';
-import { ChatMessageRows } from './data/database/stores/messages/chat-message-rows';
+import { userTextMessage } from './data/database/testing/user-text-message';
 import { LocalRemoteConfigPlatform } from './data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from './data/remote-config/platform/remote-config-platform';
 import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
@@ -100,17 +98,7 @@ export function installTestHooks(app: RunningApp): void {
     },
     async saveDatabaseMessage(conversationId: string, text: string) {
       await started;
-      const message = ChatMessageDboCompanion({
-        clientToken: crypto.randomUUID(),
-        dialogId: conversationId,
-        message: text,
-        type: 'text',
-        sender: 'Customer',
-        timestamp: DateTime.fromMillisecondsSinceEpoch(Date.now(), { isUtc: true }),
-        failedToSend: false,
-        seen: true,
-      });
-      await container.get(ChatMessageDao).saveMessages([new ChatMessageRows(message)]);
+      await container.get(ChatMessageDao).saveMessages([userTextMessage(conversationId, text)]);
     },
     async readDatabaseMessages(conversationId: string) {
       await started;

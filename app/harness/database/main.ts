@@ -1,12 +1,10 @@
 // A page over the real database worker (OPFS), for the browser tests and the browser benchmark.
-import { DateTime } from '@ravlo/foundation/date/date-time';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { AppDatabase } from '../../src/data/database/app-database';
 import { openBrowserDatabaseConnection } from '../../src/data/database/connection/browser-database-connection';
 import { sqlStatement } from '../../src/data/database/connection/sql-statement';
-import { ChatMessageDboCompanion } from '../../src/data/database/records/chat-message-dbo';
 import { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
-import { ChatMessageRows } from '../../src/data/database/stores/messages/chat-message-rows';
+import { userTextMessage } from '../../src/data/database/testing/user-text-message';
 import { type BenchmarkFigures, runDatabaseBenchmark } from './database-benchmark';
 import { HarnessLogger } from './harness-logger';
 
@@ -49,17 +47,7 @@ byTestId<HTMLFormElement>('database_form').addEventListener('submit', (event) =>
   event.preventDefault();
   const text = messageInput.value;
   messageInput.value = '';
-  const message = ChatMessageDboCompanion({
-    clientToken: crypto.randomUUID(),
-    dialogId: conversationId,
-    message: text,
-    type: 'text',
-    sender: 'Customer',
-    timestamp: DateTime.fromMillisecondsSinceEpoch(Date.now(), { isUtc: true }),
-    failedToSend: false,
-    seen: true,
-  });
-  void messages.saveMessages([new ChatMessageRows(message)]).then(showMessages);
+  void messages.saveMessages([userTextMessage(conversationId, text)]).then(showMessages);
 });
 
 const typingInput = byTestId<HTMLInputElement>('database_typing_input');

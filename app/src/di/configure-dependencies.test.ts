@@ -172,6 +172,7 @@ const expectedEntries: readonly Entry[] = [
   ['ConversationDao', 'factory'],
   ['DialogDao', 'factory'],
   ['CharacterDao', 'factory'],
+  ['MatchesStore', 'factory'],
   ['LocalDatabaseWiper', 'lazy'],
   ['DatabaseGateCubit', 'lazy'],
   // User configuration.

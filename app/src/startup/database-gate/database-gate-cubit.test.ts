@@ -1,10 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../data/database/app-database';
 import { BetterSqliteConnection } from '../../data/database/connection/better-sqlite-connection';
 import { DatabaseCorruptionError } from '../../data/database/connection/database-corruption-error';
@@ -13,6 +11,7 @@ import { registerDatabaseModule } from '../../data/database/register-database-mo
 import { SoleDatabaseTabLock } from '../../data/database/tab-lock/sole-database-tab-lock';
 import { WebLocksDatabaseTabLock } from '../../data/database/tab-lock/web-locks-database-tab-lock';
 import { FakeTabBrowser } from '../../data/database/testing/fake-tab-platform';
+import { useTemporaryDirectory } from '../../data/database/testing/temporary-directory';
 import { DatabaseGateCubit } from './database-gate-cubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,21 +36,16 @@ describe('DatabaseGateCubit', () => {
   });
 
   describe('on a damaged file', () => {
-    let dir: string;
-    let path: string;
-    beforeEach(() => {
-      dir = mkdtempSync(join(tmpdir(), 'ravlo-damaged-'));
-      path = join(dir, 'db.sqlite');
-    });
-    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+    const directory = useTemporaryDirectory('ravlo-damaged-');
+    const path = () => directory.path('db.sqlite');
 
     it('logs the damage with the database tag, shows the error state and leaves the file as it was', async () => {
       const garbage = Buffer.alloc(8192, 'not a database ');
-      writeFileSync(path, garbage);
+      writeFileSync(path(), garbage);
       const logger = new RecordingLogger();
       const container = new DependencyContainer();
       registerDatabaseModule(container, {
-        openConnection: () => BetterSqliteConnection.open(path, logger),
+        openConnection: () => BetterSqliteConnection.open(path(), logger),
         clock: () => new FakeClock(),
       });
       let reloads = 0;
@@ -66,7 +60,7 @@ describe('DatabaseGateCubit', () => {
       cubit.restart();
       expect(reloads).toBe(1);
       await database.close();
-      expect(readFileSync(path).equals(garbage)).toBe(true);
+      expect(readFileSync(path()).equals(garbage)).toBe(true);
       await cubit.close();
     });
   });

@@ -18,29 +18,27 @@ export function DatabaseGate({ cubit, children }: DatabaseGateProps) {
   const state = useBlocState(cubit);
   const strings = useAppStrings();
   if (state === 'app') return children;
-  const damaged = state === 'damaged';
+  const notice =
+    state === 'damaged'
+      ? {
+          screenId: 'database_damaged_screen',
+          primaryId: 'database_restart_button',
+          title: strings.databaseDamagedTitle,
+          message: strings.databaseDamagedMessage,
+          primaryLabel: strings.databaseRestart,
+          onPrimary: () => cubit.restart(),
+        }
+      : {
+          screenId: 'database_in_other_tab_screen',
+          primaryId: 'database_take_over_button',
+          title: strings.databaseInOtherTabTitle,
+          message: strings.databaseInOtherTabMessage,
+          primaryLabel: strings.databaseTakeOver,
+          onPrimary: () => cubit.takeOver(),
+        };
   return (
     <div className="database-gate" role="alert">
-      {damaged ? (
-        <AppAlertDialog
-          screenId="database_damaged_screen"
-          primaryId="database_restart_button"
-          title={strings.databaseDamagedTitle}
-          message={strings.databaseDamagedMessage}
-          primaryLabel={strings.databaseRestart}
-          onPrimary={() => cubit.restart()}
-        />
-      ) : (
-        <AppAlertDialog
-          screenId="database_in_other_tab_screen"
-          primaryId="database_take_over_button"
-          title={strings.databaseInOtherTabTitle}
-          message={strings.databaseInOtherTabMessage}
-          primaryLabel={strings.databaseTakeOver}
-          primaryEnabled={state === 'inOtherTab'}
-          onPrimary={() => cubit.takeOver()}
-        />
-      )}
+      <AppAlertDialog {...notice} primaryEnabled={state !== 'takingOver'} />
     </div>
   );
 }

@@ -1,29 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebLocksDatabaseTabLock } from '../tab-lock/web-locks-database-tab-lock';
 import { FakeTabBrowser } from '../testing/fake-tab-platform';
+import { useTemporaryDirectory } from '../testing/temporary-directory';
 import { BetterSqliteConnection } from './better-sqlite-connection';
 import { sqlStatement } from './sql-statement';
 import { databaseInOtherTab, TabLockedSqliteConnection } from './tab-locked-sqlite-connection';
 
 describe('TabLockedSqliteConnection', () => {
-  let dir: string;
-  let path: string;
-  beforeEach(() => {
-    dir = mkdtempSync(join(tmpdir(), 'ravlo-tabs-'));
-    path = join(dir, 'db.sqlite');
-  });
-  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const directory = useTemporaryDirectory('ravlo-tabs-');
+  const path = () => directory.path('db.sqlite');
 
   function tabOn(browser: FakeTabBrowser) {
     const lock = new WebLocksDatabaseTabLock(browser.tab(), new RecordingLogger());
     let opened = 0;
     const connection = new TabLockedSqliteConnection(lock, () => {
       opened++;
-      return BetterSqliteConnection.open(path);
+      return BetterSqliteConnection.open(path());
     });
     return { lock, connection, opened: () => opened };
   }
