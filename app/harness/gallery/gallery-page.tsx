@@ -6,6 +6,7 @@ import { DialogSection } from './dialog-section';
 import { FormSection } from './form-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
+import { PaintingSection } from './painting-section';
 import { PictureSection } from './picture-section';
 import { ProgressSection } from './progress-section';
 import { RowsSection } from './rows-section';
@@ -13,6 +14,7 @@ import { SheetSection } from './sheet-section';
 import { SignInSection } from './sign-in-section';
 import { SurfaceSection } from './surface-section';
 import { ToolbarSection } from './toolbar-section';
+import { TourSection } from './tour-section';
 import { TypographySection } from './typography-section';
 import { ValidationSection } from './validation-section';
 
@@ -39,6 +41,8 @@ export function GalleryPage({ title }: { title: string }) {
       <PictureSection />
       <ControlSection />
       <SheetSection />
+      <TourSection />
+      <PaintingSection />
     </main>
   );
 }

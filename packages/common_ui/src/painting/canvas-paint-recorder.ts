@@ -43,18 +43,8 @@ export class CanvasPaintRecorder implements PaintRecorder {
     const context = this.context;
     context.save();
     this.apply(paint);
-    if (paint.blur) {
-      context.filter = `blur(${paint.blur.sigma}px)`;
-      body();
-      if (paint.blur.style === 'outer') {
-        // Outer blur: the shape itself stays empty.
-        context.filter = 'none';
-        context.globalCompositeOperation = 'destination-out';
-        body();
-      }
-    } else {
-      body();
-    }
+    if (paint.blur) context.filter = `blur(${paint.blur.sigma}px)`;
+    body();
     context.restore();
   }
 

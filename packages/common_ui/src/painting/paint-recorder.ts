@@ -10,14 +10,14 @@ export interface LinearGradientShader {
   readonly stops: readonly number[];
 }
 
-/** How a shape is drawn. A blur of style "outer" blurs only outside the shape and leaves its inside empty. */
+/** How a shape is drawn; a blur softens it by a Gaussian of `sigma`. */
 export interface Paint {
   readonly style: 'fill' | 'stroke';
   readonly color?: ArgbColor;
   readonly shader?: LinearGradientShader;
   readonly strokeWidth?: number;
   readonly strokeCap?: 'butt' | 'round';
-  readonly blur?: { readonly sigma: number; readonly style: 'normal' | 'outer' };
+  readonly blur?: { readonly sigma: number };
 }
 
 /**

@@ -10,7 +10,8 @@ const glowRadius = 35;
 
 /**
  * A soft accent glow around its box: a wide stroke centred half its width outside the box,
- * blurred outwards. It draws outside its box (up to about four glow widths); the box stays clear.
+ * blurred, with the box clipped away so only the outside glows. It draws outside its box (up to
+ * about four glow widths); the box stays clear.
  */
 export class GlowBorderPainter implements CustomPainter {
   /** How far the glow reaches past each edge of the box; the view leaves this much room. */
@@ -31,7 +32,7 @@ export class GlowBorderPainter implements CustomPainter {
       style: 'stroke',
       strokeWidth: glowWidth,
       color: glowColour,
-      blur: { sigma: glowWidth, style: 'outer' },
+      blur: { sigma: glowWidth },
     });
     canvas.restore();
   }

@@ -27,7 +27,7 @@ describe('glow border', () => {
       style: 'stroke',
       strokeWidth: 35,
       color: 0xffff5b37,
-      blur: { sigma: 35, style: 'outer' },
+      blur: { sigma: 35 },
     });
     // The clip keeps only what lies outside the box.
     expect(clip?.path.fillRule).toBe('evenodd');
