@@ -58,6 +58,23 @@ describe('BrowserHistoryBinding', () => {
     expect(window.leftTheApp).toBe(false);
   });
 
+  it.each([
+    ['opened from outside', (url: string) => bind(url)],
+    [
+      'pushed in the app',
+      (url: string) => {
+        const bound = bind('/', 'navigate');
+        void bound.router.push(url);
+        return bound;
+      },
+    ],
+  ])('keeps a private query out of the address and history when %s', (_, open) => {
+    const { router, window } = open('/new-password?token=t-1&from=mail');
+    expect(router.topState?.queryParameters.token).toBe('t-1');
+    expect(window.url).toBe('/new-password?from=mail');
+    expect(window.entries.map((entry) => entry.url).join(' ')).not.toContain('t-1');
+  });
+
   it('honours the launch address for the first router only, as after an in-app restart', () => {
     const launch = new LaunchAddress(() => 'navigate');
     const window = new FakeHistoryWindow('/cards');

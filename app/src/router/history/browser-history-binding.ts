@@ -65,7 +65,8 @@ export class BrowserHistoryBinding {
   }
 
   private readonly sync = (): void => {
-    const location = this.router.currentLocation;
+    // A private query (a token) was read when its page opened; the address and history never keep it.
+    const location = this.router.addressLocation;
     if (location === '') return;
     const url = this.codec.toUrl(location, this.window.location);
     const history = this.window.history;

@@ -5,7 +5,7 @@ import {
   nextBranchMemory,
   rememberedEntries,
 } from './branch-memory';
-import { parseLocation, withoutQuery } from './location';
+import { formatQuery, parseLocation, withoutQuery } from './location';
 import type { NavigatorKey } from './navigator-key';
 import { emptySnapshot, projectPages, type RouterSnapshot, type StackPage } from './page-projection';
 import { PopGuardRegistry } from './pop-guard-registry';
@@ -78,6 +78,17 @@ export class PageStackRouter {
   /** The location of the top page: what it was pushed with, or the base entry's. */
   get currentLocation(): string {
     return this.snapshot.location;
+  }
+
+  /** The top page's location as the browser's address may show it: without its route's private query. */
+  get addressLocation(): string {
+    const location = this.currentLocation;
+    const node = this.entries.at(-1)?.matches.at(-1)?.node;
+    const hidden = node?.type === 'page' ? node.privateQuery : undefined;
+    if (hidden === undefined || hidden.length === 0) return location;
+    const { queryParameters } = parseLocation(location);
+    const kept = Object.entries(queryParameters).filter(([key]) => !hidden.includes(key));
+    return `${withoutQuery(location)}${formatQuery(Object.fromEntries(kept))}`;
   }
 
   /** The state of the top page. */

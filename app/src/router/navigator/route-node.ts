@@ -15,6 +15,11 @@ export interface PageRouteNode {
   readonly parentNavigatorKey: NavigatorKey | undefined;
   readonly redirect: RouteRedirect | undefined;
   readonly routes: readonly RouteNode[];
+  /**
+   * Query parameters the page reads once when it opens and that never reach the browser's address
+   * or history (a reset token, a session id).
+   */
+  readonly privateQuery?: readonly string[];
   buildPage(state: RouteState): RoutePage;
 }
 

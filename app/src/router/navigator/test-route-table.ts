@@ -69,6 +69,11 @@ export function createTestRouter(overrides: Partial<PageStackRouterOptions> = {}
         new AppSheetRoute({ route: new RouteDefinition('/gift', 'gift'), builder: screen('gift') }),
         new AppRoute({ route: new RouteDefinition('/browser/:url', 'browser'), builder: screen('browser') }),
         new AppRoute({
+          route: new RouteDefinition('/new-password', 'new_password'),
+          builder: screen('new password'),
+          privateQuery: ['token'],
+        }),
+        new AppRoute({
           route: new RouteDefinition('/loop', 'loop'),
           builder: screen('loop'),
           redirect: () => '/loop2',

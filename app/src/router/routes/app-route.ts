@@ -15,6 +15,8 @@ export interface AppRouteOptions {
   readonly redirect?: RouteRedirect;
   /** Default: a fade of 400 ms. */
   readonly transition?: PageTransitionSpec;
+  /** Query parameters kept out of the browser's address and history. */
+  readonly privateQuery?: readonly string[];
 }
 
 /** A full-screen page. */
@@ -26,6 +28,7 @@ export class AppRoute implements PageRouteNode {
   readonly redirect: RouteRedirect | undefined;
   readonly routes: readonly RouteNode[];
   readonly transition: PageTransitionSpec;
+  readonly privateQuery: readonly string[] | undefined;
 
   constructor(private readonly options: AppRouteOptions) {
     this.path = options.route.path;
@@ -34,6 +37,7 @@ export class AppRoute implements PageRouteNode {
     this.redirect = options.redirect;
     this.routes = options.routes ?? [];
     this.transition = options.transition ?? defaultPageTransition;
+    this.privateQuery = options.privateQuery;
   }
 
   buildPage(state: RouteState): RoutePage {
