@@ -3,7 +3,7 @@ import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-det
 import { FilterAgeRange } from '@ravlo/cards/filter/filter-age-range';
 import { FilterCharacterCategory } from '@ravlo/cards/filter/filter-character-category';
 import { FilterPreference } from '@ravlo/cards/filter/filter-preference';
-import { FilterTooSpecificReason } from '@ravlo/cards/filter/filter-too-specific-reason';
+import { FilterTooSpecificReason } from '@ravlo/records/character/filter-too-specific-reason';
 import { MatchDtoActionType } from '@ravlo/cards/matches/match-dto-action-type';
 import { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import { MatchRequestType } from '@ravlo/cards/matches/match-request-type';
