@@ -118,7 +118,9 @@ const expectedEntries: readonly Entry[] = [
   ['GlobalConfigsService', 'lazy'],
   ['FirebaseConfigsService', 'lazy'],
   // Characters and media.
-  ['CharacterCacheClearer', 'lazy'],
+  ['CharacterApi', 'lazy'],
+  ['CharacterRepository', 'lazy'],
+  ['CharacterCacheClearer', 'factory'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],
@@ -192,6 +194,8 @@ const expectedEntries: readonly Entry[] = [
   ['StartupLanguageCubit', 'factory'],
   ['SplashBloc', 'lazy'],
   ['GetCurrentSessionNumberUseCase', 'factory'],
+  ['LikedCharactersLoader', 'lazy'],
+  ['LikedCharactersUseCase', 'factory'],
   ['SessionCounter', 'factory'],
   ['SwlyCounter', 'lazy'],
   ['GetCustomBackgroundsUseCase', 'factory'],
@@ -199,7 +203,7 @@ const expectedEntries: readonly Entry[] = [
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */
-const sharedThroughFactory = new Set<string>(['LocalUserPublisher']);
+const sharedThroughFactory = new Set<string>(['LocalUserPublisher', 'CharacterCacheClearer']);
 
 let containers: DependencyContainer[] = [];
 

@@ -3,7 +3,6 @@ import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-det
 import { FilterAgeRange } from '@ravlo/cards/filter/filter-age-range';
 import { FilterCharacterCategory } from '@ravlo/cards/filter/filter-character-category';
 import { FilterPreference } from '@ravlo/cards/filter/filter-preference';
-import { FilterTooSpecificReason } from '@ravlo/records/character/filter-too-specific-reason';
 import { MatchDtoActionType } from '@ravlo/cards/matches/match-dto-action-type';
 import { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import { MatchRequestType } from '@ravlo/cards/matches/match-request-type';
@@ -20,6 +19,7 @@ import { ProfileEmoji } from '@ravlo/profile/picture/profile-emoji';
 import { AppIcon } from '@ravlo/profile/settings/app-icon/app-icon';
 import { NotificationPermissionType } from '@ravlo/profile/settings/notifications/notification-permission-type';
 import { CharactersListActionDtoType } from '@ravlo/records/character/characters-list-action-dto-type';
+import { FilterTooSpecificReason } from '@ravlo/records/character/filter-too-specific-reason';
 import { ReportReasonId } from '@ravlo/records/character/report-reason-id';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';

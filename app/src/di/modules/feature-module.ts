@@ -24,6 +24,9 @@ import { UserConfigRepository } from '../../data/user-config/user-config-reposit
 import { AppUpdateDialogCubit } from '../../features/app-update/app-update-dialog-cubit';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { ExternalUrlLauncher } from '../../features/browser/external-url-launcher';
+import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
+import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
+import { CharacterRepository } from '../../features/characters/repository/character-repository';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
@@ -89,6 +92,12 @@ export class FeatureModule extends RegistrationModule {
     const { get } = this;
     // From `AgeGatePopupCubit` to `GetPreviewCharacterImagesUseCase`: screen state holders, the
     // character list use cases, counters and secret admirers register here, in that order.
+    this.lazy(LikedCharactersLoader, () => new LikedCharactersLoader(get(CharacterRepository)));
+    this.factory(
+      LikedCharactersUseCase,
+      () =>
+        new LikedCharactersUseCase(get(CharacterRepository), get(LikedCharactersLoader), get(LoggerService)),
+    );
     this.factory(SessionCounter, () => new SessionCounter(get(UserConfigRepository), get(LoggerService)));
     this.lazy(
       SwlyCounter,

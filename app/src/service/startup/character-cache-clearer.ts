@@ -1,12 +1,4 @@
-/**
- * Empties the character repository's in-memory caches. The repository implements it; until it
- * exists the app registers `NoCharacterCache`.
- */
+/** Empties the character repository's in-memory caches; the repository implements it. */
 export abstract class CharacterCacheClearer {
   abstract clearCache(): void;
-}
-
-/** Stands in while no character repository keeps a cache. */
-export class NoCharacterCache extends CharacterCacheClearer {
-  clearCache(): void {}
 }

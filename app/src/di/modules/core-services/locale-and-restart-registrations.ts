@@ -4,12 +4,19 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { LocalDatabaseWiper } from '../../../core/session/local-database-wiper';
 import { SessionTokenStore } from '../../../core/session/session-token-store';
+import { ApiClient } from '../../../data/api/client/api-client';
+import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
+import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
+import { CharacterApi } from '../../../features/characters/repository/character-api';
+import { CharacterRepository } from '../../../features/characters/repository/character-repository';
 import {
   AccountLanguageSender,
   NoAccountLanguageSender,
 } from '../../../service/startup/account-language-sender';
 import { AppRestartService } from '../../../service/startup/app-restart-service';
-import { CharacterCacheClearer, NoCharacterCache } from '../../../service/startup/character-cache-clearer';
+import { CharacterCacheClearer } from '../../../service/startup/character-cache-clearer';
 import { ClearLocaleSensitiveDataUseCase } from '../../../service/startup/clear-locale-sensitive-data-use-case';
 import {
   GeneratedAvatarsCleanup,
@@ -26,9 +33,26 @@ export function registerLocaleAndRestart(module: CoreServicesModule): void {
 }
 
 function registerCharactersAndMedia(module: CoreServicesModule): void {
-  // The character API and repository, the generated-avatars store, the file caches and the
-  // media caches register here; until the character repository exists its cache is a stand-in.
-  module.lazy(CharacterCacheClearer, () => new NoCharacterCache());
+  const { get } = module;
+  module.lazy(
+    CharacterApi,
+    () =>
+      new CharacterApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool), get(LoggerService)),
+  );
+  module.lazy(
+    CharacterRepository,
+    () =>
+      new CharacterRepository(
+        get(CharacterApi),
+        get(CharacterDao),
+        get(DialogDao),
+        get(LoggerService),
+        get(FirebaseConfigsService),
+      ),
+  );
+  // The shell and the language change clear the repository's caches through this interface.
+  module.factory(CharacterCacheClearer, () => get(CharacterRepository));
+  // The generated-avatars store, the file caches and the media caches register here.
   module.lazy(GeneratedAvatarsCleanup, () => new NoGeneratedAvatars());
 }
 
