@@ -71,6 +71,7 @@ const expectedEntries: readonly Entry[] = [
   ['FileStore', 'lazy'],
   ['CrashReporter', 'lazy'],
   ['PersistentIdPlatform', 'lazy'],
+  ['DeviceTimeZone', 'lazy'],
   ['JsonWorkerPool', 'lazy'],
   // Identity, logging and routing.
   ['UserUuidProvider', 'lazy'],
@@ -185,6 +186,8 @@ const expectedEntries: readonly Entry[] = [
   // Features.
   ['LocalUserStore', 'lazy'],
   ['LocalUserPublisher', 'factory'],
+  ['AccountApi', 'lazy'],
+  ['ServerLocaleApplier', 'factory'],
   ['UserRepository', 'lazy'],
   ['GetSavedUserUseCase', 'factory'],
   ['GetLocalUserUseCase', 'factory'],
@@ -200,6 +203,8 @@ const expectedEntries: readonly Entry[] = [
   ['SwlyCounter', 'lazy'],
   ['GetCustomBackgroundsUseCase', 'factory'],
   ['LocalDataWipe', 'factory'],
+  ['AccountRepository', 'lazy'],
+  ['PerformGuestSignUpUseCase', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

@@ -2,7 +2,9 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
+import { DeviceTimeZone } from '../../core/device/device-time-zone';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
+import { LocaleController } from '../../core/locale/locale-controller';
 import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
@@ -23,6 +25,9 @@ import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-upda
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { AppUpdateDialogCubit } from '../../features/app-update/app-update-dialog-cubit';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
+import { AccountApi } from '../../features/auth/api/account-api';
+import { PerformGuestSignUpUseCase } from '../../features/auth/guest/perform-guest-sign-up-use-case';
+import { AccountRepository } from '../../features/auth/repository/account-repository';
 import { ExternalUrlLauncher } from '../../features/browser/external-url-launcher';
 import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
 import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
@@ -32,6 +37,7 @@ import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
+import { ServerLocaleApplier } from '../../features/user/local/server-locale-applier';
 import { UserRepository } from '../../features/user/repository/user-repository';
 import { AppRouter } from '../../router/app-router/app-router';
 import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-current-session-number-use-case';
@@ -66,8 +72,19 @@ export class FeatureModule extends RegistrationModule {
     // The session reset publishes the empty user through the same store.
     this.factory(LocalUserPublisher, () => get(LocalUserStore));
     this.lazy(
+      AccountApi,
+      () =>
+        new AccountApi(
+          get(ApiClient, { instanceName: 'ravlo' }),
+          get(JsonWorkerPool),
+          get(LocalUserStore),
+          get(Clock),
+        ),
+    );
+    this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
+    this.lazy(
       UserRepository,
-      () => new UserRepository(get(ApiClient, { instanceName: 'ravlo' }), get(LocalUserStore)),
+      () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier)),
     );
     // The guest sign-up, filter and age-gate services and the conversation and onboarding use cases
     // up to `GetGenderIdentityUseCase` register here, in that order.
@@ -136,7 +153,34 @@ export class FeatureModule extends RegistrationModule {
           get(LocalUserPublisher),
         ),
     );
-    // `AccountsRepository`, `AccountsApi` and the creation-onboarding use cases register here.
+    this.lazy(
+      AccountRepository,
+      () =>
+        new AccountRepository({
+          api: get(AccountApi),
+          tokens: get(SessionTokenStore),
+          userUuid: get(UserUuidProvider),
+          profiles: get(LocalUserStore),
+          users: get(UserRepository),
+          serverLocale: get(ServerLocaleApplier),
+          dataWipe: get(LocalDataWipe),
+          sessionReset: get(LocalSessionReset),
+          locales: get(LocaleController),
+          pool: get(JsonWorkerPool),
+        }),
+    );
+    this.factory(
+      PerformGuestSignUpUseCase,
+      () =>
+        new PerformGuestSignUpUseCase(
+          get(LocalUserStore),
+          get(AccountRepository),
+          get(DeviceTimeZone),
+          get(PreferencesStorage),
+          get(LoggerService),
+        ),
+    );
+    // The creation-onboarding use cases register here.
   }
 
   private registerConsentsAndAppUpdate(): void {

@@ -10,6 +10,7 @@ import {
   PlatformDetailsSource,
 } from '../../../core/device/app-package-info';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
+import { DeviceTimeZone, IntlDeviceTimeZone } from '../../../core/device/device-time-zone';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { CrashReporter } from '../../../core/logging/crash-reporter';
@@ -43,6 +44,7 @@ function registerValues(module: CoreServicesModule): void {
   module.lazy(FileStore, module.adapters.fileStore);
   module.lazy(CrashReporter, () => new LocalCrashReporter());
   module.lazy(PersistentIdPlatform, module.adapters.persistentIdPlatform);
+  module.lazy(DeviceTimeZone, () => new IntlDeviceTimeZone());
   module.lazy(JsonWorkerPool, () =>
     module.adapters.jsonWorkerPool(module.get(Clock), module.get(LoggerService)),
   );

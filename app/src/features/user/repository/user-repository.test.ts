@@ -3,13 +3,16 @@ import { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import userJson from '@ravlo/records/user/fixtures/user.json';
 import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { describe, expect, it } from 'vitest';
+import { FakeLocales } from '../../../core/locale/testing/fake-locales';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { AuthError } from '../../../data/api/client/auth-error';
-import { NetworkError } from '../../../data/api/errors/network-error';
-import { HttpStatusError } from '../../../data/api/errors/network-error-kind';
+import { ApiStatusError } from '../../../data/api/errors/api-status-error';
+import { ResponseFieldError } from '../../../data/api/errors/response-field-error';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
+import { AccountApi } from '../../auth/api/account-api';
 import { NotificationSettings } from '../local/notification-settings';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
+import { ServerLocaleApplier } from '../local/server-locale-applier';
 import type { UserProfile } from '../local/user-profile';
 import { makeLocalUserStore } from './testing/local-user-store-fixture';
 import { UserRepository } from './user-repository';
@@ -32,7 +35,10 @@ const user = {
 async function makeRepository(values: Record<string, string | boolean> = {}) {
   const local = await makeLocalUserStore(values);
   const client = new ScriptedApiClient();
-  return { ...local, client, repository: new UserRepository(client, local.store) };
+  const locales = new FakeLocales('en');
+  const api = new AccountApi(client, local.pool, local.store, local.clock);
+  const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales));
+  return { ...local, client, locales, repository };
 }
 
 function deferred() {
@@ -98,7 +104,7 @@ describe('UserRepository.fetch', () => {
 
   it.each([
     ['a 401', 401, new AuthError('{"error":"UNAUTHORIZED"}')],
-    ['another status', 503, new NetworkError(new HttpStatusError(503))],
+    ['another status', 503, new ApiStatusError('{"error":"UNAUTHORIZED"}', 503)],
   ])('fails on %s and keeps the stored user', async (_, status, expected) => {
     const s = await makeRepository({ user_name: 'Kept' });
     s.client.answer('GET users/info', { status, body: '{"error":"UNAUTHORIZED"}' });
@@ -106,5 +112,34 @@ describe('UserRepository.fetch', () => {
     expect(failure).toEqual(expected);
     expect(failure).toBeInstanceOf(expected.constructor);
     expect(s.repository.storedUser.name).toBe('Kept');
+  });
+
+  it("makes the account's language the app's when it differs, and only then", async () => {
+    const s = await makeRepository();
+    s.client.answer(
+      'GET users/info',
+      { body: JSON.stringify({ ...user, locale: 'de' }) },
+      { body: JSON.stringify({ ...user, locale: 'de' }) },
+      { body: JSON.stringify({ ...user, locale: null }) },
+    );
+    await s.repository.fetch();
+    expect(s.locales.overrides).toEqual(['de']);
+    await s.repository.fetch();
+    await s.repository.fetch();
+    expect(s.locales.overrides).toEqual(['de']);
+  });
+
+  it('reads an answer without a birth date as 1 January 4000 and one without a creation time as unreadable', async () => {
+    const s = await makeRepository();
+    const { dateOfBirth: _, ...withoutBirthday } = user;
+    s.client.answer(
+      'GET users/info',
+      { body: JSON.stringify(withoutBirthday) },
+      { body: JSON.stringify({ ...user, createdAt: '01.05.2024' }) },
+    );
+    expect((await s.repository.fetch()).dateOfBirth).toEqual(DateTime.local(4000, 1, 1));
+    await expect(s.repository.fetch()).rejects.toEqual(
+      new ResponseFieldError('createdAt', 'Invalid createdAt in auth response'),
+    );
   });
 });

@@ -1,22 +1,20 @@
-import { readUserResponse } from '@ravlo/records/user/read-user-response';
 import type { Observable } from 'rxjs';
-import type { ApiClient } from '../../../data/api/client/api-client';
-import { ApiSuccessResponse } from '../../../data/api/client/api-response';
-import { throwForStatus } from '../../../data/api/client/throw-for-status';
 import type { LocalUserStore } from '../local/local-user-store';
+import type { ServerLocaleApplier } from '../local/server-locale-applier';
 import type { UserProfile } from '../local/user-profile';
-import { userProfileFromDto } from './user-profile-from-dto';
+import type { UserInfoSource } from './user-info-source';
 
 /**
- * The signed-in user: fetched from "users/info", stored locally and published. Calls that come
- * while a fetch is in flight share it.
+ * The signed-in user: read from "users/info", stored locally, published, and its language made the
+ * app's. Calls that come while a read is in flight share it.
  */
 export class UserRepository {
   private inFlight: Promise<UserProfile> | null = null;
 
   constructor(
-    private readonly client: ApiClient,
+    private readonly source: UserInfoSource,
     private readonly store: LocalUserStore,
+    private readonly serverLocale: ServerLocaleApplier,
   ) {}
 
   /** The user last stored, without a request. */
@@ -30,29 +28,33 @@ export class UserRepository {
   }
 
   /**
-   * Fails with `AuthError` for 401 and `NetworkError` for other statuses. Callers that waited on a
-   * shared fetch that failed start one new fetch together.
+   * The caller that starts a read gets its failure. A caller that joined a read that failed reads
+   * once more when `retryAllowed` (joining a read then in flight), else gets the failure too.
    */
-  fetch(): Promise<UserProfile> {
+  async fetch(retryAllowed = true): Promise<UserProfile> {
     const shared = this.inFlight;
     if (!shared) return this.startFetch();
-    return shared.catch(() => this.inFlight ?? this.startFetch());
+    try {
+      return await shared;
+    } catch (error) {
+      if (retryAllowed) return this.fetch(false);
+      throw error;
+    }
   }
 
   private startFetch(): Promise<UserProfile> {
-    const fetching = this.request().finally(() => {
+    const fetching = this.read().finally(() => {
       if (this.inFlight === fetching) this.inFlight = null;
     });
     this.inFlight = fetching;
     return fetching;
   }
 
-  private async request(): Promise<UserProfile> {
-    const response = await this.client.get('users/info');
-    if (!(response instanceof ApiSuccessResponse)) throwForStatus(response.statusCode, response.body);
-    const profile = userProfileFromDto(readUserResponse(response.body), this.store.getUserProfile());
+  private async read(): Promise<UserProfile> {
+    const profile = await this.source.getUserInfo();
     await this.store.saveProfile(profile);
     this.store.publish(profile);
+    await this.serverLocale.apply(profile);
     return profile;
   }
 }

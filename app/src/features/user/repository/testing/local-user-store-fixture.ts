@@ -20,5 +20,5 @@ export async function makeLocalUserStore(
   const pool = JsonWorkerPool.inline(clock, new RecordingLogger());
   await pool.warmUp();
   const uuid = { currentId: clientId };
-  return { preferences, clock, uuid, store: new LocalUserStore(preferences, uuid, clock, pool) };
+  return { preferences, clock, uuid, pool, store: new LocalUserStore(preferences, uuid, clock, pool) };
 }

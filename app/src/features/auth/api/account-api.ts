@@ -1,0 +1,92 @@
+import { JsonReader } from '@ravlo/foundation/json/json-reader';
+import type { JsonObject } from '@ravlo/foundation/json/json-value';
+import type { Clock } from '@ravlo/foundation/time/clock';
+import { type AuthCredentials, toCredentialsDto } from '@ravlo/records/auth/auth-credentials';
+import { type TokenResponse, TokenResponseDto } from '@ravlo/records/user/token-response-dto';
+import type { ApiClient } from '../../../data/api/client/api-client';
+import { type ApiErrorResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
+import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import type { LocalUserStore } from '../../user/local/local-user-store';
+import type { UserProfile } from '../../user/local/user-profile';
+import { decodeUserProfileAnswer } from '../../user/repository/decode-user-profile-answer';
+import { UserInfoSource } from '../../user/repository/user-info-source';
+import { SignUpResult } from '../model/sign-up-result';
+import {
+  throwAddCredentialsError,
+  throwSignInError,
+  throwSignUpError,
+  throwUserInfoError,
+} from './account-error-mappers';
+
+/**
+ * The account requests over the session client. Bodies are encoded and answers decoded on the
+ * JSON workers; a failed status becomes an account error, transport failures pass unchanged.
+ */
+export class AccountApi extends UserInfoSource {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
+    private readonly profiles: Pick<LocalUserStore, 'getUserProfile'>,
+    private readonly clock: Clock,
+  ) {
+    super();
+  }
+
+  async getUserInfo(): Promise<UserProfile> {
+    const response = await this.client.get('users/info');
+    if (!(response instanceof ApiSuccessResponse)) throwUserInfoError(response);
+    return decodeUserProfileAnswer(await this.decode(response.body), this.profiles.getUserProfile());
+  }
+
+  /** `body` is the JSON text of the user transfer form (with the attribution, when there is one). */
+  async signUp(body: string): Promise<SignUpResult> {
+    const response = await this.client.post('users/sign-up', body);
+    if (!(response instanceof ApiSuccessResponse)) throwSignUpError(response);
+    return this.signUpResult(response.body);
+  }
+
+  async signIn(credentials: AuthCredentials): Promise<TokenResponse> {
+    return this.postForSession('users/sign-in', credentials, (failed) =>
+      throwSignInError(failed, this.clock),
+    );
+  }
+
+  async addCredentials(credentials: AuthCredentials): Promise<TokenResponse> {
+    return this.postForSession('users/add-credentials', credentials, throwAddCredentialsError);
+  }
+
+  /** Creates the account of a finished web-funnel session; `locale` is the app's current tag. */
+  async funnelSignUp(credentials: AuthCredentials, sessionId: string, locale: string): Promise<SignUpResult> {
+    const form = toCredentialsDto(credentials);
+    const request: JsonObject = { ...(form && { signIn: form.toJson() }), sessionId, locale };
+    const response = await this.client.post('users/ff-sign-up', await this.encode(request));
+    if (!(response instanceof ApiSuccessResponse)) throwSignUpError(response);
+    return this.signUpResult(response.body);
+  }
+
+  private async postForSession(
+    path: string,
+    credentials: AuthCredentials,
+    fail: (response: ApiErrorResponse) => never,
+  ): Promise<TokenResponse> {
+    // Credentials without a transfer form go as the JSON literal null.
+    const body = await this.encode(toCredentialsDto(credentials)?.toJson() ?? null);
+    const response = await this.client.post(path, body);
+    if (!(response instanceof ApiSuccessResponse)) fail(response);
+    return TokenResponseDto.fromJson(await this.decode(response.body));
+  }
+
+  private async signUpResult(body: string): Promise<SignUpResult> {
+    const json = await this.decode(body);
+    const token = JsonReader.from(json).requiredString('token');
+    return new SignUpResult(token, decodeUserProfileAnswer(json, this.profiles.getUserProfile()));
+  }
+
+  private encode(value: unknown): Promise<string> {
+    return this.pool.decodeOnWorker('encodeJson', value);
+  }
+
+  private async decode(body: string): Promise<JsonObject> {
+    return (await this.pool.decodeOnWorker('decodeJsonObject', body)) as JsonObject;
+  }
+}

@@ -1,0 +1,47 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { DeviceTimeZone } from '../../../core/device/device-time-zone';
+import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { readAttributionSources } from '../../../service/analytics/events/attribution-properties';
+import { attributionPreferenceKey } from '../../../service/analytics/events/track-account-created-use-case';
+import type { LocalUserStore } from '../../user/local/local-user-store';
+import type { AccountRepository } from '../repository/account-repository';
+import { guestProfile } from './guest-profile';
+
+const tag = '[PerformGuestSignUpUseCase]';
+
+/**
+ * Enters as a guest: writes the guest profile locally and creates an account from it. When
+ * anything fails, the profile the device held before is put back and the failure rethrown.
+ */
+export class PerformGuestSignUpUseCase {
+  constructor(
+    private readonly profiles: LocalUserStore,
+    private readonly accounts: Pick<AccountRepository, 'signUp'>,
+    private readonly timeZone: DeviceTimeZone,
+    private readonly preferences: Pick<PreferencesStorage, 'getString'>,
+    private readonly logger: Logger,
+  ) {}
+
+  async call(): Promise<void> {
+    const rollback = this.profiles.getUserProfile();
+    try {
+      await this.profiles.saveProfile(guestProfile());
+      const timeZone = this.readTimeZone();
+      const attribution = readAttributionSources(this.preferences.getString(attributionPreferenceKey));
+      await this.accounts.signUp(null, attribution, timeZone);
+    } catch (error) {
+      this.logger.error(`${tag} : signup failed, rolling back local profile`, { error });
+      await this.profiles.saveProfile(rollback);
+      throw error;
+    }
+  }
+
+  private readTimeZone(): string | null {
+    try {
+      return this.timeZone.identifier();
+    } catch (error) {
+      this.logger.warning(`${tag} : Failed to get timezone`, error);
+      return null;
+    }
+  }
+}
