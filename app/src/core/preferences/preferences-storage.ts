@@ -1,5 +1,12 @@
+import type { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { Observable, Subject } from 'rxjs';
 import { map } from 'rxjs/operators';
+import {
+  parseStoredPreferencesTypes,
+  singlePreferenceOf,
+  userPreferencesKey,
+  userPreferencesText,
+} from './partner-preference';
 import type { PreferencesBackend } from './preferences-backend';
 import type { PreferenceType, StoredPreference } from './stored-preference';
 
@@ -71,6 +78,21 @@ export class PreferencesStorage {
 
   getInt(key: string): number | null {
     return this.read(key, 'int') as number | null;
+  }
+
+  /** Whom the user wants to meet, as the text of a JSON array of wire values ("[]" for no answer). */
+  readUserPreferences(): string {
+    return userPreferencesText(this.getString(userPreferencesKey));
+  }
+
+  /** The stored partner preferences; a damaged array text raises `JsonFormatError`. */
+  readPreferencesTypes(): PreferencesType[] {
+    return parseStoredPreferencesTypes(this.getString(userPreferencesKey));
+  }
+
+  /** `man` or `woman` when that is the one answer, else `anyone`. */
+  singlePreferencesType(): PreferencesType {
+    return singlePreferenceOf(this.readPreferencesTypes());
   }
 
   getValue(key: string): PreferenceValue | null {

@@ -172,6 +172,35 @@ describe('FirebaseConfigsService readers', () => {
     expect(() => kit.service.cyocPromoConfig()).toThrow('imgMen');
   });
 
+  const cyoc = (title: string, enabled = true) => ({
+    skipStreak: 4,
+    title,
+    description: 'd',
+    imgMen: ['m.webp'],
+    imgOther: ['o.webp'],
+    enabled,
+    maxShowCountInSession: 2,
+  });
+
+  it.each([
+    ['no remote value, French', 'fr', undefined, 'Crée ton match parfait', true],
+    ['a remote "en" entry only, German', 'de', { en: cyoc('remote en') }, 'remote en', true],
+    ['a single remote configuration, Italian', 'it', cyoc('everywhere'), 'everywhere', true],
+    ['a remote entry switched off', 'en', { en: cyoc('off', false) }, 'off', false],
+  ])('reads the creation promotion card for %s', async (_, language, remote, title, enabled) => {
+    const kit = await makeRemoteConfig({
+      language,
+      remoteValues: {
+        ...remoteExperiments,
+        ...(remote ? { cyoc_promo_config_localized: JSON.stringify(remote) } : {}),
+      },
+    });
+    await kit.load();
+    const config = kit.service.cyocPromoConfig();
+    expect([config.title, config.enabled]).toEqual([title, enabled]);
+    if (remote) expect(config.imgMen).toEqual(['m.webp']);
+  });
+
   it('reads the what-is-new pages of the language, and none without a list', async () => {
     const kit = await makeRemoteConfig({
       remoteValues: {

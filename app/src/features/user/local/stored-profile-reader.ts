@@ -1,7 +1,8 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { isJsonObject } from '@ravlo/foundation/json/json-value';
 import { CredentialDto } from '@ravlo/records/user/credential-dto';
-import { PreferencesType, parsePreferencesType } from '@ravlo/records/user/preferences-type';
+import { PreferencesType } from '@ravlo/records/user/preferences-type';
+import { parseStoredPreferencesTypes } from '../../../core/preferences/partner-preference';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { NotificationSettings } from './notification-settings';
 import { type PictureRect, pictureRectOf } from './picture/image-profile-picture';
@@ -36,14 +37,13 @@ export class StoredProfileReader {
     return DateTime.tryParse(this.text(key));
   }
 
-  /** The first stored partner preference; a bare value without "[" counts as a list of one. */
+  /** The first stored partner preference; no answer or a damaged one reads as anyone. */
   partnerPreference(): PreferencesType {
-    const stored = this.text(Keys.preferences);
-    if (stored === null) return PreferencesType.anyone;
-    const list = stored.trimStart().startsWith('[') ? parseJson(stored) : [stored];
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
-    if (first === undefined) return PreferencesType.anyone;
-    return parsePreferencesType(typeof first === 'string' ? first : null);
+    try {
+      return parseStoredPreferencesTypes(this.text(Keys.preferences))[0] ?? PreferencesType.anyone;
+    } catch {
+      return PreferencesType.anyone;
+    }
   }
 
   pictureRect(): PictureRect | null {
