@@ -4,6 +4,7 @@ import { ChatMessageDao } from './data/database/stores/messages/chat-message-dao
 import { userTextMessage } from './data/database/testing/user-text-message';
 import { LocalRemoteConfigPlatform } from './data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from './data/remote-config/platform/remote-config-platform';
+import { type AccountTestHooks, accountTestHooks } from './features/auth/testing/account-test-hooks';
 import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
 import { OpenBrowserUseCase } from './features/browser/open-browser-use-case';
 import {
@@ -20,6 +21,8 @@ import { StartupStepRecorder } from './startup/startup-steps';
  * (`__TEST_HOOKS__`), so a production bundle carries no way to plant a session.
  */
 export interface RavloTestHooks {
+  /** Sign-up and sign-in through the account repository, and what the device then holds. */
+  accounts: AccountTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
   seedSession(token: string): Promise<void>;
   /** The session token as the app reads it. */
@@ -53,6 +56,7 @@ declare global {
 export function installTestHooks(app: RunningApp): void {
   const { container, started } = app;
   window.__ravlo = {
+    accounts: accountTestHooks(container, started),
     async seedSession(token: string) {
       await started;
       await container.get(SessionTokenStore).save(token);
