@@ -77,10 +77,18 @@ export class AccountRepository {
 
   /** Creates the account of a finished web-funnel session, after signing the current one out. */
   async funnelSignUp(credentials: AuthCredentials, sessionId: string): Promise<void> {
-    const { api, sessionReset, locales } = this.deps;
-    await sessionReset.run();
+    const { api, locales } = this.deps;
+    await this.clearLocalSession();
     const { token, user } = await api.funnelSignUp(credentials, sessionId, locales.currentTag);
     await this.storeNewAccount(token, user);
+  }
+
+  /**
+   * The local sign-out that sign-out, account deletion and the refused-session handling share:
+   * local data, analytics identity and user identifier forgotten, the empty user published.
+   */
+  clearLocalSession(): Promise<void> {
+    return this.deps.sessionReset.run();
   }
 
   /** The token first (the web socket waits for it), then the account's identifier. */
