@@ -62,8 +62,8 @@ export function ChoiceSection() {
       </div>
       <Caption>Toggle switch (tap it) and a fixed off switch</Caption>
       <div className="gallery-row">
-        <ToggleSwitch id="gallery_switch" value={switchOn} onChanged={setSwitchOn} />
-        <ToggleSwitch id="gallery_switch_off" value={false} onChanged={() => {}} />
+        <ToggleSwitch id="gallery_switch" label="Notifications" value={switchOn} onChanged={setSwitchOn} />
+        <ToggleSwitch id="gallery_switch_off" label="Sounds" value={false} onChanged={() => {}} />
       </div>
       <Caption>Tags: normal, small with emoji, with subtitle (tap to select)</Caption>
       <div className="gallery-row">

@@ -24,7 +24,7 @@ function Swatch({ name, color }: { name: string; color: number }) {
       <span className="gallery-caption" style={{ color: 'var(--color-text-primary)' }}>
         {name}
         <br />
-        <span style={{ color: 'var(--color-text-secondary)' }}>{cssColor(color)}</span>
+        <span style={{ color: 'var(--color-on-surface)' }}>{cssColor(color)}</span>
       </span>
     </div>
   );

@@ -76,6 +76,7 @@ export function ControlSection() {
               <TrailingIcon asset={CommonUiAssets.details} />
             </span>
           }
+          label="More options"
           items={actionEntries}
           selected={noSelection}
           onChanged={(entry) => setChosen(entry.id)}
@@ -146,6 +147,7 @@ export function ControlSection() {
         <button
           type="button"
           data-testid="gallery_ring_button"
+          aria-label="Fill the ring"
           className="gallery-fixed-box"
           style={{ width: 80, height: 80, padding: 0, border: 0, background: 'none' }}
           onClick={() => setRing(100)}

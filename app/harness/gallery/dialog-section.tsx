@@ -47,7 +47,7 @@ export function DialogSection() {
           secondaryLabel="Sending"
           secondaryLoading
           customContent={
-            <span style={{ font: 'var(--text-body2)', color: 'var(--color-text-secondary)' }}>
+            <span style={{ font: 'var(--text-body2)', color: 'var(--color-on-surface)' }}>
               Pick a reason first.
             </span>
           }

@@ -54,6 +54,7 @@ export function IconSection() {
           <IconButton
             key={size.name}
             asset={CommonUiAssets.trash}
+            label="Delete"
             size={size}
             filled
             iconColor={0xff1d1d1f}
@@ -62,6 +63,7 @@ export function IconSection() {
         ))}
         <IconButton
           asset={CommonUiAssets.report}
+          label="Report"
           filled={false}
           iconColor={colors.onSurface}
           onTap={() => {}}
@@ -72,14 +74,20 @@ export function IconSection() {
         light
       </Caption>
       <Picture>
-        <FrostedIconButton asset={CommonUiAssets.back} assetPackage={commonUiPackagePath} onTap={() => {}} />
         <FrostedIconButton
-          asset={CommonUiAssets.report}
+          asset={CommonUiAssets.back}
+          label="Back"
           assetPackage={commonUiPackagePath}
           onTap={() => {}}
         />
-        <AssetIconButton asset={CommonUiAssets.back} color={0xffffffff} onTap={() => {}} />
-        <AssetIconButton asset={CommonUiAssets.trash} color={0xffffffff} onTap={() => {}} />
+        <FrostedIconButton
+          asset={CommonUiAssets.report}
+          label="Report"
+          assetPackage={commonUiPackagePath}
+          onTap={() => {}}
+        />
+        <AssetIconButton asset={CommonUiAssets.back} label="Back" color={0xffffffff} onTap={() => {}} />
+        <AssetIconButton asset={CommonUiAssets.trash} label="Delete" color={0xffffffff} onTap={() => {}} />
         <CloseButton onTap={() => {}} filled iconColor={0xffffffff} />
         <DetailsIcon />
         <DetailsIcon progress={0} />

@@ -81,7 +81,12 @@ export function RowsSection() {
         {[false, true].map((atBottom) => (
           <div key={String(atBottom)} style={{ width: 150 }}>
             <FadeEdgeMask atBottom={atBottom} extent={atBottom ? 60 : 40}>
-              <div className="gallery-column" style={{ gap: 2, height: 140, overflowY: 'auto' }}>
+              <div
+                className="gallery-column"
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is read by keyboard too
+                tabIndex={0}
+                style={{ gap: 2, height: 140, overflowY: 'auto' }}
+              >
                 {fadedLines.map((line) => (
                   <span key={line} style={{ ...text, padding: 2, background: 'var(--color-fill-secondary)' }}>
                     {line}

@@ -35,6 +35,7 @@ export function ToolbarSection() {
             <IconButton
               key="trash"
               asset={CommonUiAssets.trash}
+              label="Delete"
               buttonSize={34}
               iconSize={24}
               iconColor={colors.onSurface}

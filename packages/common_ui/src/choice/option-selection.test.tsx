@@ -126,17 +126,19 @@ describe('ToggleSwitch', () => {
   it('asks for the opposite value, keeps showing its own until rebuilt, and reports selected = value', async () => {
     const onChanged = vi.fn();
     const { played, rerender } = await renderWithDesignSystem(
-      <ToggleSwitch id="sounds_switch" value={false} onChanged={onChanged} />,
+      <ToggleSwitch label="Sounds" id="sounds_switch" value={false} onChanged={onChanged} />,
     );
     const toggle = screen.getByTestId('sounds_switch');
     const knob = () => toggle.querySelector<HTMLElement>('.cu-toggle-switch__knob');
     fireEvent.click(toggle);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(played).toEqual(['selection']);
-    expect(toggle).toHaveAttribute('aria-pressed', 'false');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(toggle).toHaveAccessibleName('Sounds');
+    expect(toggle).toHaveAttribute('role', 'switch');
     expect(knob()?.style.left).toBe('5px');
-    rerender(<ToggleSwitch id="sounds_switch" value onChanged={onChanged} />);
-    expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    rerender(<ToggleSwitch label="Sounds" id="sounds_switch" value onChanged={onChanged} />);
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
     expect(knob()?.style.left).toBe('29px');
     expect(toggle.querySelector<HTMLElement>('.cu-toggle-switch__track')?.style.backgroundColor).toBe(
       rgb(colors.accent),

@@ -8,15 +8,19 @@ export interface ToggleSwitchProps {
   value: boolean;
   /** Called with the new value; the switch shows `value` until the caller passes the new one. */
   onChanged: (value: boolean) => void;
+  /** What it turns on and off, for assistive technology (the setting's title). */
+  label: string;
   id?: string;
 }
 
 /** The on/off switch of the settings screens: a 54 × 30 track with a sliding knob. */
-export function ToggleSwitch({ value, onChanged, id }: ToggleSwitchProps) {
+export function ToggleSwitch({ value, onChanged, label, id }: ToggleSwitchProps) {
   const colors = useAppColors();
   return (
     <TapArea
       className="cu-toggle-switch"
+      role="switch"
+      label={label}
       onTap={() => onChanged(!value)}
       haptic={HapticType.selection}
       id={id}

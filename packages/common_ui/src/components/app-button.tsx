@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { HapticType } from '../haptics/haptic-type';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { type Alignment, alignmentCss } from '../layout/alignment';
 import { cssPadding, type EdgeInsets, edgeInsetsSymmetric, edgeInsetsZero } from '../scope/edge-insets';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
@@ -64,6 +65,7 @@ export function AppButton({
   maxLines = 1,
 }: AppButtonProps) {
   const tokens = useAppTextStyles();
+  const strings = useCommonStrings();
   const metrics = size;
   const colors = colours ?? secondaryControlColors(tokens.colors, enabled);
   const baseLabelStyle =
@@ -93,6 +95,8 @@ export function AppButton({
         onTap={handler}
         haptic={HapticType.selection}
         id={id}
+        // The spinner hides the label: the button keeps it as its name.
+        label={loading ? (label ?? strings.loadingLabel) : undefined}
       >
         <AppButtonContent
           loading={loading}

@@ -10,6 +10,7 @@ import './asset-icon-button.css';
 /** A 34 × 34 tappable design-system icon, for back, delete and report actions over media. */
 export function AssetIconButton({
   asset,
+  label,
   color,
   onTap,
   alignment = 'center',
@@ -17,6 +18,8 @@ export function AssetIconButton({
 }: {
   /** Path inside the design-system package, for example "lib/assets/images/ic_back.svg". */
   asset: string;
+  /** The action, for assistive technology: the icon alone names nothing. */
+  label: string;
   color?: ArgbColor;
   onTap?: () => void;
   alignment?: Alignment;
@@ -32,14 +35,26 @@ export function AssetIconButton({
       color={color}
     />
   );
+  // One button, never one inside another: the tap area carries the automation id when it exists.
   return (
     <div
       className="cu-asset-icon-button"
       style={alignmentCss(alignment)}
-      {...automationAttributes({ id, button: true, textField: false, enabled: onTap !== undefined })}
+      {...(onTap
+        ? {}
+        : {
+            ...automationAttributes({ id, button: true, textField: false, enabled: false }),
+            'aria-label': id === undefined ? undefined : label,
+          })}
     >
       {onTap ? (
-        <TapArea className="cu-asset-icon-button__tap" onTap={onTap} haptic={HapticType.soft}>
+        <TapArea
+          className="cu-asset-icon-button__tap"
+          onTap={onTap}
+          haptic={HapticType.soft}
+          id={id}
+          label={label}
+        >
           {icon}
         </TapArea>
       ) : (

@@ -1,5 +1,6 @@
 import { CommonUiAssets, commonUiPackagePath } from '../assets/common-ui-assets';
 import type { HapticType } from '../haptics/haptic-type';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { type ArgbColor, cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import { SvgAssetView } from './svg-asset-view';
@@ -14,13 +15,22 @@ export interface CloseButtonProps {
   /** Two translucent circles under the glyph. */
   filled?: boolean;
   id?: string;
+  /** What it closes, for assistive technology; "Close" when absent. */
+  label?: string;
 }
 
 /** The round close control of sheets, dialogs and toolbars. */
-export function CloseButton({ onTap, haptic, iconColor, filled = false, id }: CloseButtonProps) {
+export function CloseButton({ onTap, haptic, iconColor, filled = false, id, label }: CloseButtonProps) {
   const colors = useAppColors();
+  const strings = useCommonStrings();
   return (
-    <TapArea className="cu-close-button" onTap={onTap} haptic={haptic} id={id}>
+    <TapArea
+      className="cu-close-button"
+      onTap={onTap}
+      haptic={haptic}
+      id={id}
+      label={label ?? strings.closeButtonLabel}
+    >
       {filled && (
         <>
           <span

@@ -9,12 +9,15 @@ const frost = cssColor(colorWithOpacityPercent(0xffffffff, 16));
 /** A small icon on a blurred, translucent circle, for use over pictures. */
 export function FrostedIconButton({
   asset,
+  label,
   assetPackage,
   onTap,
   iconColor = 0xffffffff,
   id,
 }: {
   asset: string;
+  /** The action, for assistive technology: the icon alone names nothing. */
+  label: string;
   assetPackage: string;
   onTap?: () => void;
   iconColor?: ArgbColor;
@@ -23,6 +26,7 @@ export function FrostedIconButton({
   return (
     <TapArea
       className="cu-frosted-icon-button"
+      label={label}
       style={{ backgroundColor: frost }}
       onTap={onTap}
       haptic={HapticType.soft}

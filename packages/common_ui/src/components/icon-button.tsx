@@ -18,6 +18,8 @@ export type RavloIconButtonSize = MemberOf<typeof RavloIconButtonSize>;
 
 export interface IconButtonProps {
   asset: string;
+  /** The action, for assistive technology: the icon alone names nothing. */
+  label: string;
   /** "packages/common_ui" when absent. */
   assetPackage?: string;
   size?: RavloIconButtonSize;
@@ -41,6 +43,7 @@ export interface IconButtonProps {
 /** An icon in a round (or pill) button, optionally filled and shadowed. */
 export function IconButton({
   asset,
+  label,
   assetPackage = commonUiPackagePath,
   size = RavloIconButtonSize.medium,
   buttonSize,
@@ -80,6 +83,7 @@ export function IconButton({
   return (
     <TapArea
       className="cu-icon-button"
+      label={label}
       onTap={onTap}
       haptic={haptic}
       id={id}

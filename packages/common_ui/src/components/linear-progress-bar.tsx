@@ -1,3 +1,4 @@
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { type ArgbColor, cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import './linear-progress-bar.css';
@@ -14,18 +15,23 @@ export function LinearProgressBar({
   height = 6,
   fillColour,
   trackColour,
+  label,
 }: {
   progress: number;
+  /** What progresses, for assistive technology; "Progress" when absent. */
+  label?: string;
   durationMs?: number;
   height?: number;
   fillColour?: ArgbColor;
   trackColour?: ArgbColor;
 }) {
   const colors = useAppColors();
+  const strings = useCommonStrings();
   return (
     <div
       className="cu-linear-progress"
       role="progressbar"
+      aria-label={label ?? strings.progressLabel}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={progressFraction(progress)}

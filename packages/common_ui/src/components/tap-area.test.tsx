@@ -165,8 +165,8 @@ describe('icons and icon buttons', () => {
   it('shows a raster icon as an image and a vector icon tinted only when a colour is given', async () => {
     await renderInRoot(
       <>
-        <IconButton id="raster" asset="lib/assets/images/photo.png" />
-        <IconButton id="vector" asset="lib/assets/images/ic_trash.svg" filled shadow={false} />
+        <IconButton id="raster" label="Photo" asset="lib/assets/images/photo.png" />
+        <IconButton id="vector" label="Delete" asset="lib/assets/images/ic_trash.svg" filled shadow={false} />
       </>,
     );
     expect(screen.getByTestId('raster').querySelector('img')).not.toBeNull();
@@ -183,7 +183,7 @@ describe('icons and icon buttons', () => {
 
   it('reports an asset icon button without a handler as disabled and plays nothing', async () => {
     const played = await renderInRoot(
-      <AssetIconButton id="report" asset="lib/assets/images/ic_button_report.svg" />,
+      <AssetIconButton id="report" label="Report" asset="lib/assets/images/ic_button_report.svg" />,
     );
     fireEvent.click(screen.getByTestId('report'));
     expect(screen.getByTestId('report')).toHaveAttribute('aria-disabled', 'true');

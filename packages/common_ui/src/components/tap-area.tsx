@@ -5,6 +5,8 @@ import { useHaptics } from '../haptics/haptics-scope';
 import { useLongPress } from './use-long-press';
 import './tap-area.css';
 
+export type TapAreaRole = 'button' | 'tab' | 'switch' | 'menuitem' | 'menuitemcheckbox';
+
 export interface TapAreaProps {
   children?: ReactNode;
   onTap?: () => void;
@@ -15,6 +17,10 @@ export interface TapAreaProps {
   selected?: boolean;
   /** Enabled state reported to automation; whether a handler is set when absent. */
   automationEnabled?: boolean;
+  /** What assistive technology calls the control; `selected` becomes its selected or on state. */
+  role?: TapAreaRole;
+  /** The accessible name, for a control whose content shows no text (an icon, a spinner). */
+  label?: string;
   className?: string;
   style?: CSSProperties;
 }
@@ -31,6 +37,8 @@ export function TapArea({
   id,
   selected,
   automationEnabled,
+  role = 'button',
+  label,
   className,
   style,
 }: TapAreaProps) {
@@ -56,12 +64,22 @@ export function TapArea({
   };
 
   const classes = ['cu-tap-area', active && 'cu-tap-area--active', className].filter(Boolean).join(' ');
+  const { 'aria-pressed': pressed, ...automation } = automationAttributes({
+    id,
+    button: true,
+    enabled: automationEnabled ?? active,
+    selected,
+  });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: tap areas wrap whole tiles and rows, which a <button> may not hold
+    // Tap areas wrap whole tiles and rows, which a <button> may not hold; the role is the caller's.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is set, from a variable
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: every role it takes allows a name
     <div
-      role="button"
       aria-disabled={!active}
-      {...automationAttributes({ id, button: true, enabled: automationEnabled ?? active, selected })}
+      {...automation}
+      role={role}
+      aria-label={label}
+      {...selectionState(role, selected, pressed)}
       {...handlers}
       className={classes}
       style={style}
@@ -80,4 +98,22 @@ export function TapArea({
       {children}
     </div>
   );
+}
+
+/**
+ * A tab is selected, a switch or a check entry checked (none of them "pressed"); a plain menu
+ * entry has no state; a button keeps the automation's pressed flag.
+ */
+function selectionState(role: TapAreaRole, selected: boolean | undefined, pressed: boolean | undefined) {
+  switch (role) {
+    case 'tab':
+      return { 'aria-selected': selected ?? false };
+    case 'switch':
+    case 'menuitemcheckbox':
+      return { 'aria-checked': selected ?? false };
+    case 'menuitem':
+      return {};
+    case 'button':
+      return { 'aria-pressed': pressed };
+  }
 }

@@ -1,4 +1,5 @@
 import { CommonUiAssets, commonUiPackagePath } from '../assets/common-ui-assets';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { cssColor, withAlpha } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import { SvgAssetView } from './svg-asset-view';
@@ -16,12 +17,14 @@ export function ToolbarBackButton({
   filled?: boolean;
 }) {
   const colors = useAppColors();
+  const strings = useCommonStrings();
   return (
     <TapArea
       className="cu-toolbar-back-button"
       style={{ backgroundColor: cssColor(filled ? colors.iconGrey : withAlpha(colors.iconGrey, 0)) }}
       onTap={onTap}
       id="toolbar_back_button"
+      label={strings.backButtonLabel}
     >
       <SvgAssetView
         asset={CommonUiAssets.toolbarBack}

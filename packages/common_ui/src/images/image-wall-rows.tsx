@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef } from 'react';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { AppRadii } from '../scope/design-token-groups';
 import type { HorizontalScrollController } from './horizontal-scroll-controller';
 import { NetworkImageView } from './network-image-view';
@@ -34,6 +35,7 @@ function WallRow({
     },
     [controller, reversed],
   );
+  const strings = useCommonStrings();
   const virtualizer = useVirtualizer({
     count: urls.length,
     horizontal: true,
@@ -44,10 +46,16 @@ function WallRow({
     estimateSize: () => tileWidth,
   });
   return (
+    // A row scrolls sideways: the keyboard reaches it too.
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls, not pictures
     <div
       ref={attach}
       className="cu-image-wall__row"
       data-testid={`image_wall_row_${row}`}
+      role="group"
+      aria-label={strings.picturesLabel}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row must take focus to be scrolled by keyboard
+      tabIndex={0}
       dir={reversed ? 'rtl' : 'ltr'}
     >
       <div className="cu-image-wall__track" style={{ width: virtualizer.getTotalSize() }}>

@@ -3,6 +3,30 @@ import { type LocalizationTable, type LocalizedStrings, PackageLocalizations } f
 
 /** The texts of this package in the current language. */
 export interface AppLocalizations extends LocalizedStrings {
+  /** Accessible name of the round close control of sheets, dialogs and toolbars: "Close" */
+  readonly closeButtonLabel: string;
+
+  /** Accessible name of the toolbar back control: "Back" */
+  readonly backButtonLabel: string;
+
+  /** Accessible name of the control that clears the search field: "Clear search" */
+  readonly clearSearchLabel: string;
+
+  /** Accessible name of the eye control while the password is hidden: "Show password" */
+  readonly showPasswordLabel: string;
+
+  /** Accessible name of the eye control while the password is shown: "Hide password" */
+  readonly hidePasswordLabel: string;
+
+  /** Accessible name of a progress bar or ring that its screen names no further: "Progress" */
+  readonly progressLabel: string;
+
+  /** Accessible name of a button while it shows its spinner and has no label of its own: "Loading" */
+  readonly loadingLabel: string;
+
+  /** Accessible name of a scrolling row of pictures: "Pictures" */
+  readonly picturesLabel: string;
+
   /** Prompt of the chip that lets the user add an entry of their own to a set of chips: "+ Add your own" */
   readonly addOptionPrompt: string;
 
@@ -168,6 +192,14 @@ export interface AppLocalizations extends LocalizedStrings {
 
 /** Each key's text in de, en, es, fr, it, pt; arguments by their place in the call. */
 const texts: LocalizationTable<AppLocalizations> = {
+  closeButtonLabel: ["Schließen", "Close", "Cerrar", "Fermer", "Chiudi", "Fechar"],
+  backButtonLabel: ["Zurück", "Back", "Atrás", "Retour", "Indietro", "Voltar"],
+  clearSearchLabel: ["Suche löschen", "Clear search", "Borrar búsqueda", "Effacer la recherche", "Cancella ricerca", "Limpar pesquisa"],
+  showPasswordLabel: ["Passwort anzeigen", "Show password", "Mostrar contraseña", "Afficher le mot de passe", "Mostra password", "Mostrar palavra-passe"],
+  hidePasswordLabel: ["Passwort verbergen", "Hide password", "Ocultar contraseña", "Masquer le mot de passe", "Nascondi password", "Ocultar palavra-passe"],
+  progressLabel: ["Fortschritt", "Progress", "Progreso", "Progression", "Avanzamento", "Progresso"],
+  loadingLabel: ["Wird geladen", "Loading", "Cargando", "Chargement", "Caricamento", "A carregar"],
+  picturesLabel: ["Bilder", "Pictures", "Imágenes", "Images", "Immagini", "Imagens"],
   addOptionPrompt: ["+ Eigenes hinzufügen", "+ Add your own", "+ Añadir el tuyo", "+ Ajouter le tien", "+ Aggiungi il tuo", "+ Adicionar o teu"],
   unsavedChangesExit: ["Trotzdem verlassen", "Exit anyway", "Salir de todos modos", "Quitter quand même", "Esci comunque", "Sair mesmo assim"],
   unsavedChangesKeepEditing: ["Weiter bearbeiten", "Keep editing", "Seguir editando", "Continuer à modifier", "Continua a modificare", "Continuar a editar"],

@@ -69,7 +69,9 @@ describe('AppDropdown', () => {
     ]);
     expect(menu.children).toHaveLength(5);
     expect(screen.getByTestId('dropdown_option_unlike_button')).toHaveTextContent('Unlike');
-    expect(screen.getByTestId('dropdown_option_unlike_button')).toHaveAttribute('aria-pressed', 'false');
+    expect(menu).toHaveAttribute('role', 'menu');
+    expect(screen.getByTestId('dropdown_option_unlike_button')).toHaveAttribute('role', 'menuitem');
+    expect(screen.getByTestId('dropdown_option_unlike_button')).not.toHaveAttribute('aria-pressed');
     expect(screen.getByTestId('unlike_icon')).toBeInTheDocument();
     expect(menu.style.width).toBe('200px');
   });
@@ -96,7 +98,8 @@ describe('AppDropdown', () => {
     expect(onChanged.mock.calls).toEqual([[first], [second]]);
     expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
     rerenderWith(new Set([first]));
-    expect(screen.getByTestId('dropdown_option_first_button')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('dropdown_option_first_button')).toHaveAttribute('role', 'menuitemcheckbox');
+    expect(screen.getByTestId('dropdown_option_first_button')).toHaveAttribute('aria-checked', 'true');
     expect(
       screen.getByTestId('dropdown_option_first_button').querySelector('.cu-selection-mark__disc'),
     ).not.toBeNull();

@@ -32,6 +32,8 @@ export interface DropdownOffset {
 export interface AppDropdownProps<T extends DropdownEntry> {
   /** The button's content: a text, or a view such as an icon with its automation identifier. */
   title: ReactNode;
+  /** The button's accessible name where the title shows no text (an icon). */
+  label?: string;
   items: readonly T[];
   /** Entries shown as selected. */
   selected: ReadonlySet<T>;
@@ -59,6 +61,7 @@ const menuShadowColour = colorWithOpacityPercent(0xff161618, 15);
  */
 export function AppDropdown<T extends DropdownEntry>({
   title,
+  label,
   items,
   selected,
   onChanged,
@@ -121,9 +124,14 @@ export function AppDropdown<T extends DropdownEntry>({
 
   return (
     <>
+      {/* A button that opens the menu: reachable and named (by its title) like any other. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: the host's title may hold block content, which a <button> may not */}
       <div
         ref={refs.setReference}
         className="cu-dropdown__button"
+        role="button"
+        tabIndex={0}
+        aria-label={label}
         data-open={isMenuOpen}
         style={{ maxWidth: buttonSize.width, maxHeight: buttonSize.height }}
         {...getReferenceProps()}

@@ -23,6 +23,7 @@ export function DropdownEntryRow({ entry, selected, height, padding, onTap }: Dr
   return (
     <TapArea
       className="cu-dropdown__entry"
+      role={entry instanceof DropdownCheckEntry ? 'menuitemcheckbox' : 'menuitem'}
       style={{ height, padding: `0 ${padding}px` }}
       onTap={onTap}
       id={automationIdOf(['dropdown_option', entry.id, 'button'])}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { type ArgbColor, cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import { type RingAnimation, ringFractionOf, ringValueAt } from './ring-animation';
@@ -13,6 +14,8 @@ export interface ProgressRingProps {
   progressColour?: ArgbColor;
   /** Time to animate to a new percentage. */
   durationMs: number;
+  /** What progresses, for assistive technology; "Progress" when absent. */
+  label?: string;
 }
 
 function useSquareSide(ref: React.RefObject<HTMLElement | null>): number {
@@ -43,8 +46,10 @@ export function ProgressRing({
   trackColour,
   progressColour,
   durationMs,
+  label,
 }: ProgressRingProps) {
   const colors = useAppColors();
+  const strings = useCommonStrings();
   const box = useRef<HTMLDivElement>(null);
   const arc = useRef<SVGCircleElement>(null);
   const side = useSquareSide(box);
@@ -97,6 +102,7 @@ export function ProgressRing({
     <div
       ref={box}
       role="progressbar"
+      aria-label={label ?? strings.progressLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -104,6 +104,7 @@ export function AppSearchField(props: AppSearchFieldProps) {
             <TapArea
               className="cu-search-field__icon"
               id="clear_search"
+              label={strings.clearSearchLabel}
               haptic={HapticType.soft}
               onTap={props.onClear}
             >

@@ -33,6 +33,7 @@ export function LabelledStepSlider(props: LabelledStepSliderProps) {
         stepCount={props.stepCount}
         value={value}
         id={props.id}
+        label={props.title}
         onChanged={(next) => {
           props.onChanged(next);
           setValue(next);

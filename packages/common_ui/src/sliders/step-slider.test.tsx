@@ -124,3 +124,33 @@ describe('LabelledStepSlider', () => {
     expect(ends).toEqual([]);
   });
 });
+
+describe('LabelledStepSlider by keyboard', () => {
+  it('is named by its title and moves one whole step per key, reported as a finished gesture', async () => {
+    const changes: number[] = [];
+    const ends: number[] = [];
+    await renderWithDesignSystem(
+      <LabelledStepSlider
+        id="slider"
+        title="Talking"
+        minLabel="Shy"
+        maxLabel="Bold"
+        min={0}
+        max={4}
+        stepCount={5}
+        initialValue={1}
+        onChanged={(value) => changes.push(value)}
+        onChangeEnd={(step) => ends.push(step)}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Talking' });
+    expect(slider).toHaveAttribute('tabindex', '0');
+    for (const key of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'End', 'End', 'Home', 'ArrowDown', 'Enter']) {
+      fireEvent.keyDown(slider, { key });
+    }
+    // At the end already, a second End reports nothing; so do ArrowDown at 0 and unrelated keys.
+    expect(ends).toEqual([2, 3, 2, 4, 0]);
+    expect(changes).toEqual([2, 3, 2, 4, 0]);
+    expect(slider).toHaveAttribute('aria-valuenow', '0');
+  });
+});

@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { useElementWidth } from '../react/use-element-width';
 import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
@@ -23,6 +23,8 @@ export interface StepSliderProps {
   onChangeEnd: (step: number) => void;
   onInteractionStart?: () => void;
   onInteractionCancel?: () => void;
+  /** What the slider sets, for assistive technology (the title above it). */
+  label: string;
   id?: string;
 }
 
@@ -38,6 +40,7 @@ export function StepSlider({
   onChangeEnd,
   onInteractionStart,
   onInteractionCancel,
+  label,
   id,
 }: StepSliderProps) {
   const colors = useAppColors();
@@ -57,6 +60,19 @@ export function StepSlider({
     setDragging(false);
   };
 
+  // Arrow keys, Home and End move a whole step at once, reported like a drag that ended there.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const last = Math.max(0, stepCount - 1);
+    const current = nearestStepIndex(value, max, stepCount);
+    const target = keyboardStep(event.key, current, last);
+    if (target === undefined) return;
+    event.preventDefault();
+    if (target === current && value === stepValue(current, max, last)) return;
+    onInteractionStart?.();
+    onChanged(stepValue(target, max, last));
+    onChangeEnd(target);
+  };
+
   const geometry = stepSliderGeometry(width, value, max);
   const motion = isDragging ? 'cu-step-slider--dragging' : '';
   return (
@@ -65,11 +81,13 @@ export function StepSlider({
       className={`cu-step-slider ${motion}`}
       data-testid={id}
       role="slider"
-      tabIndex={-1}
+      tabIndex={0}
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={value}
       style={{ height: stepSliderHeight, backgroundColor: cssColor(colors.fillSecondary) }}
+      onKeyDown={onKeyDown}
       onPointerDown={(event) => {
         if (pointer.current !== undefined) return;
         pointer.current = event.pointerId;
@@ -106,4 +124,25 @@ export function StepSlider({
       </span>
     </div>
   );
+}
+
+function stepValue(step: number, max: number, last: number): number {
+  return last === 0 ? 0 : (max * step) / last;
+}
+
+function keyboardStep(key: string, current: number, last: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(last, current + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, current - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
 }

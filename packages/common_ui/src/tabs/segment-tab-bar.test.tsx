@@ -37,8 +37,10 @@ const favourites = { label: 'Favourites', enabled: true, id: 'conversations_favo
 describe('SegmentTabBar', () => {
   it('shows the given index as selected and reports a tap on another tab with a selection haptic', async () => {
     const { tab, selections, played, rerender } = await renderBar([all, favourites], 0);
-    expect(tab(all.id).element).toHaveAttribute('aria-pressed', 'true');
-    expect(tab(favourites.id).element).toHaveAttribute('aria-pressed', 'false');
+    expect(tab(all.id).element).toHaveAttribute('aria-selected', 'true');
+    expect(tab(favourites.id).element).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tablist').children).toHaveLength(2);
+    expect(screen.getAllByRole('tab').map((element) => element.textContent)).toEqual(['All', 'Favourites']);
     expect(tab(all.id).label?.style.color).toBe(rgb(colors.onSurface));
     expect(tab(favourites.id).label?.style.color).toBe(rgb(colors.textSecondary));
     expect(tab(all.id).underline?.style.backgroundColor).toBe(rgb(colors.accent));
@@ -48,7 +50,7 @@ describe('SegmentTabBar', () => {
     expect(selections).toEqual([1]);
     expect(played).toEqual(['selection']);
     // The bar holds no selection of its own: it still shows 0 until the host passes 1.
-    expect(tab(all.id).element).toHaveAttribute('aria-pressed', 'true');
+    expect(tab(all.id).element).toHaveAttribute('aria-selected', 'true');
     rerender(
       <SegmentTabBar
         items={[all, favourites]}
@@ -57,7 +59,7 @@ describe('SegmentTabBar', () => {
         labelStyle={labelStyle}
       />,
     );
-    expect(tab(favourites.id).element).toHaveAttribute('aria-pressed', 'true');
+    expect(tab(favourites.id).element).toHaveAttribute('aria-selected', 'true');
     expect(tab(all.id).underline?.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 

@@ -22,6 +22,7 @@ export function SegmentTab({ label, enabled, selected, id, labelStyle, onTap }: 
   return (
     <TapArea
       className="cu-segment-tab"
+      role="tab"
       onTap={onTap}
       haptic={HapticType.selection}
       id={id}

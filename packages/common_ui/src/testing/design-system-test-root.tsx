@@ -8,6 +8,7 @@ import { AppThemeMode } from '../theme/app-theme-mode';
 import { ThemeModeScope } from '../theme/theme-mode-scope';
 import { AppToastService } from '../toast/app-toast-service';
 import { AppBrand } from '../tokens/app-brand';
+import { CommonStringsTestProvider } from './common-strings-test-provider';
 
 /** A haptics service on a silent, recording device, already set up (vibration on). */
 export async function createTestHaptics(): Promise<{
@@ -20,7 +21,7 @@ export async function createTestHaptics(): Promise<{
   return { service, platform };
 }
 
-/** The design-system scopes for component tests: a brand, a theme mode and test services. */
+/** The design-system scopes for component tests: a brand, a theme mode, test services and this package's English strings. */
 export function DesignSystemTestRoot({
   children,
   brand = AppBrand.ravlo,
@@ -44,7 +45,10 @@ export function DesignSystemTestRoot({
       toasts={toasts ?? ownToasts}
       systemPadding={systemPadding}
     >
-      <ThemeModeScope mode={mode}>{children}</ThemeModeScope>
+      {/* Controls name themselves from this package's strings (close, back, loading…). */}
+      <CommonStringsTestProvider>
+        <ThemeModeScope mode={mode}>{children}</ThemeModeScope>
+      </CommonStringsTestProvider>
     </DesignSystemRoot>
   );
 }

@@ -3,6 +3,7 @@ import { CommonUiAssets, commonUiPackagePath } from '../assets/common-ui-assets'
 import { automationAttributes } from '../automation/automation-id';
 import { SvgAssetView } from '../components/svg-asset-view';
 import { TapArea } from '../components/tap-area';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
 import { cssColor } from '../tokens/argb-color';
 import { textStyleCss } from '../typography/text-style';
@@ -54,6 +55,7 @@ export function AppTextField({
   visibilityButtonAutomationId,
 }: AppTextFieldProps) {
   const tokens = useAppTextStyles();
+  const strings = useCommonStrings();
   const colors = tokens.colors;
   const text = useControllerText(controller);
   const [isObscured, setObscured] = useState(true);
@@ -96,6 +98,7 @@ export function AppTextField({
         <TapArea
           className="cu-text-field__eye"
           id={visibilityButtonAutomationId}
+          label={isObscured ? strings.showPasswordLabel : strings.hidePasswordLabel}
           onTap={() => setObscured((obscured) => !obscured)}
         >
           <SvgAssetView

@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+import { expect } from './fixtures';
+
+/** The WCAG 2.1 level A and AA rules every screen meets. */
+export const WCAG_21_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
+
+/** A text and background colour pair, as axe reports them (`#rrggbb`, lower case). */
+export interface ColourPair {
+  readonly foreground: string;
+  readonly background: string;
+}
+
+/**
+ * Text colour pairs the brands' own colour tokens set below the contrast minimum. They are the
+ * design's choice and stay; a contrast finding of exactly such a pair is not a fault of the screen.
+ */
+export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
+  // Secondary text (and inactive tab labels) on the light screen, both brands: 3.26.
+  { foreground: '#8e8e92', background: '#ffffff' },
+  // Tertiary text on the light screen (add-option prompt, legal line): 1.73.
+  { foreground: '#c4c4c8', background: '#ffffff' },
+  // Tertiary text on the light grey fill (buttons whose colours mark them inactive): 1.55.
+  { foreground: '#c4c4c8', background: '#f2f2f7' },
+  // The first brand's accent as text on white, and white on the accent (primary buttons): 3.08.
+  { foreground: '#ff5b37', background: '#ffffff' },
+  { foreground: '#ffffff', background: '#ff5b37' },
+  // The error red on the dark screen: first brand 3.18, second brand 3.8.
+  { foreground: '#cc1331', background: '#161618' },
+  { foreground: '#e21836', background: '#161618' },
+  // The second brand's accent as text on the dark screen: 3.96.
+  { foreground: '#e12261', background: '#161618' },
+];
+
+export interface AxeCheckOptions {
+  /** Selectors left out of the check (a part that is not the screen's own, say). */
+  readonly exclude?: readonly string[];
+  /** Contrast pairs accepted on top of `TOKEN_CONTRAST_PAIRS`. */
+  readonly acceptedContrastPairs?: readonly ColourPair[];
+}
+
+/** Runs axe's WCAG 2.1 A/AA rules on the page as it is now and fails with a readable list of what it found. */
+export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  await settleAnimations(page);
+  const violations = await axeViolations(page, options);
+  expect(violations.map(describeViolation), 'accessibility violations').toEqual([]);
+}
+
+export async function axeViolations(page: Page, options: AxeCheckOptions = {}): Promise<Result[]> {
+  let builder = new AxeBuilder({ page }).withTags([...WCAG_21_AA_TAGS]);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const accepted = [...TOKEN_CONTRAST_PAIRS, ...(options.acceptedContrastPairs ?? [])];
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isAcceptedPair(node, accepted)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/**
+ * Waits for every finite animation and transition to end: a fading dialog or toast measured
+ * midway blends its colours with what lies below and shows contrast it does not have.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+function isAcceptedPair(node: NodeResult, accepted: readonly ColourPair[]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const foreground = data.fgColor.toLowerCase();
+  const background = data.bgColor.toLowerCase();
+  return accepted.some((pair) => pair.foreground === foreground && pair.background === background);
+}
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes.map((node) => {
+    const target = node.target.join(' ');
+    const detail = node.failureSummary?.split('\n').slice(1).join('; ').trim();
+    return `  ${target}${detail ? ` — ${detail}` : ''}`;
+  });
+  return `${violation.id} (${violation.impact ?? 'n/a'}): ${violation.help}\n${nodes.join('\n')}`;
+}
