@@ -3,7 +3,8 @@ import appUpdateDefault from '../../../../../assets/data/app_update_default_conf
 import discoverCollections from '../../../../../assets/data/discover_collections_localized.json?raw';
 import onboardingDefault from '../../../../../assets/data/ob_default_config_localized.json?raw';
 import onboardingGuest from '../../../../../assets/data/ob_guest_config_localized.json?raw';
-import { GlobalConfigAssets, PackagedConfigAssets } from './packaged-asset-paths';
+import reportReasonIds from '../../../../../assets/data/report_reasons_ids.json?raw';
+import { GlobalConfigAssets, PackagedConfigAssets, PackagedDataAssets } from './packaged-asset-paths';
 import { PackagedAssetNotFoundError, PackagedAssets } from './packaged-assets';
 
 // The JSON defaults travel inside the bundle, so an offline first start still has every one.
@@ -13,6 +14,7 @@ const bundled: ReadonlyMap<string, string> = new Map([
   [PackagedConfigAssets.discoverCollections, discoverCollections],
   [PackagedConfigAssets.appUpdate, appUpdateDefault],
   [GlobalConfigAssets.production, configsProd],
+  [PackagedDataAssets.reportReasonIds, reportReasonIds],
 ]);
 
 /** The packaged configuration files as the build bundled them. */

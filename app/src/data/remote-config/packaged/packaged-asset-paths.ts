@@ -11,3 +11,8 @@ export const GlobalConfigAssets = {
   production: 'assets/common/configs_prod.json',
   develop: 'assets/common/configs_develop.json',
 } as const;
+
+/** Asset paths of the other packaged data files. */
+export const PackagedDataAssets = {
+  reportReasonIds: 'assets/data/report_reasons_ids.json',
+} as const;
