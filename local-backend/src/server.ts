@@ -77,7 +77,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerMediaRoutes(app, context.characters);
   registerLegalPages(app);
   if (testEndpoints) {
-    registerTestRoutes(app, { db, faults, gateway, userEvents, requests });
+    registerTestRoutes(app, { db, faults, gateway, userEvents, requests, sessions, users: context.users });
     registerAccountTestRoutes(app, { idTokens, funnelSessions });
   }
 

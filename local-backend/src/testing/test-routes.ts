@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendDatabase } from '../db/backend-database';
 import { reseed } from '../seed/demo-seeder';
 import { CharacterReportStore } from '../store/character-report-store';
+import type { SessionStore } from '../store/session-store';
+import type { UserStore } from '../store/user-store';
 import type { SocketGateway } from '../ws/socket-gateway';
 import type { UserEventLog } from '../ws/user-event-log';
 import { type FaultRegistry, parseFaultSpec } from './fault-registry';
@@ -15,6 +17,8 @@ interface TestRouteDeps {
   gateway: SocketGateway;
   userEvents: UserEventLog;
   requests: RequestRecorder;
+  sessions: SessionStore;
+  users: UserStore;
 }
 
 /** Endpoints for tests only: scripted faults, re-seeding, the web socket's traffic and request headers. */
@@ -47,6 +51,19 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
       router.delete('/ws/events', async () => {
         deps.userEvents.clear();
         return { cleared: true };
+      });
+
+      router.post('/ws/drop', async (request) => {
+        const token = (request.body as { token?: unknown } | null)?.token;
+        return { dropped: deps.gateway.drop(typeof token === 'string' ? token : undefined) };
+      });
+
+      // A session of its own lets a test tell its sockets and requests from those of others.
+      router.post('/sessions', async (request, reply) => {
+        const clientId = (request.body as { clientId?: unknown } | null)?.clientId;
+        if (typeof clientId !== 'string' || deps.users.findByClientId(clientId) === null)
+          return reply.code(400).send({ error: 'BAD_CLIENT', message: 'clientId names no user' });
+        return reply.code(201).send({ token: deps.sessions.open(clientId) });
       });
 
       router.post('/ws/push', async (request, reply) => {

@@ -133,6 +133,25 @@ describe('web socket', () => {
     expect(await waiting.next()).toEqual({ messageType: 'INIT', status: 'OK' });
   });
 
+  it('drops the sockets of one session at once, without a close frame, and can open a session for a test', async () => {
+    expect(await post('/__test/sessions', { clientId: 'nobody' })).toMatchObject({ error: 'BAD_CLIENT' });
+    const { token } = (await post('/__test/sessions', { clientId: DEMO_CLIENT_ID })) as { token: string };
+    expect(token).not.toBe(DEMO_SESSION_TOKEN);
+    const own = await connect();
+    own.send(init(token));
+    expect(await own.next()).toEqual({ messageType: 'INIT', status: 'OK' });
+    const other = await connect();
+    other.send(init(DEMO_SESSION_TOKEN));
+    await other.next();
+
+    expect(await post('/__test/ws/drop', { token })).toEqual({ dropped: 1 });
+    // 1006: the connection ended without a closing handshake, as on a lost network.
+    expect(await own.closed).toBe(1006);
+    const survey = { messageType: 'SURVEY', surveyId: 'still-here', screens: [] };
+    await post('/__test/ws/push', survey);
+    expect(await other.next()).toEqual(survey);
+  });
+
   it('refuses upgrades on other paths', async () => {
     await expect(TestSocket.open(`${origin.replace('http', 'ws')}/api/v10/other`)).rejects.toThrow();
   });

@@ -11,6 +11,8 @@ const POLICY_VIOLATION = 1008;
 interface Connection {
   socket: WebSocket;
   clientId: string | null;
+  /** The session token its INIT opened; null until then. */
+  token: string | null;
 }
 
 /**
@@ -52,6 +54,22 @@ export class SocketGateway {
     return delivered;
   }
 
+  /**
+   * Ends sockets at once, as a lost network would (no close frame): those initialized with the
+   * session token, or all of them. Gives how many it ended.
+   */
+  drop(token?: string): number {
+    let dropped = 0;
+    for (const connection of this.connections) {
+      if (token !== undefined && connection.token !== token) continue;
+      connection.socket.terminate();
+      this.connections.delete(connection);
+      dropped += 1;
+    }
+    if (dropped > 0) this.log(`[ws] dropped ${dropped}`);
+    return dropped;
+  }
+
   close(): void {
     for (const connection of this.connections) connection.socket.terminate();
     this.connections.clear();
@@ -59,7 +77,7 @@ export class SocketGateway {
   }
 
   private accept(socket: WebSocket): void {
-    const connection: Connection = { socket, clientId: null };
+    const connection: Connection = { socket, clientId: null, token: null };
     this.connections.add(connection);
     this.log('[ws] connected');
     socket.on('message', (data, isBinary) => this.onFrame(connection, data, isBinary));
@@ -101,6 +119,7 @@ export class SocketGateway {
       return;
     }
     connection.clientId = session.clientId;
+    connection.token = session.token;
     connection.socket.send(JSON.stringify({ messageType: 'INIT', status: 'OK' }));
     this.log('[ws] INIT ok');
   }
