@@ -13,6 +13,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['**/*.test.ts'],
+          setupFiles: ['./vitest.l10n-setup.ts'],
           exclude,
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },
@@ -26,7 +27,7 @@ export default defineConfig({
           exclude,
           // Benchmarks run once, in the node project.
           benchmark: { include: [] },
-          setupFiles: ['./vitest.setup.ts'],
+          setupFiles: ['./vitest.l10n-setup.ts', './vitest.setup.ts'],
         },
       },
     ],

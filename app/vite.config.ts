@@ -16,6 +16,8 @@ const proxy = {
   '/legal': { target: backend, changeOrigin: true },
 };
 const classNamesOnly = { function: false, class: true };
+const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;
+const languageTextsChunk = (id: string) => `texts-${languageTextsModule.exec(id)?.[1] ?? 'other'}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 /** Extra pages (component gallery, router harness) that exist in development and test builds only. */
@@ -78,7 +80,13 @@ export default defineConfig(({ mode }) => ({
       input: { main: `${appRoot}index.html`, ...(mode === 'production' ? {} : harnessPages()) },
       // Container keys, error texts and log tags are built from class names, so the minifier keeps
       // them; function names go (keeping every function's name made the bundle a tenth larger).
-      output: { minify: { compress: { keepNames: classNamesOnly }, mangle: { keepNames: classNamesOnly } } },
+      output: {
+        minify: { compress: { keepNames: classNamesOnly }, mangle: { keepNames: classNamesOnly } },
+        // One chunk per language with the texts of every package, loaded when the language is chosen.
+        codeSplitting: {
+          groups: [{ name: languageTextsChunk, debugName: 'language texts', test: languageTextsModule }],
+        },
+      },
     },
   },
 }));

@@ -21,6 +21,7 @@ async function bytesOf(url: string): Promise<Uint8Array> {
 export async function createGalleryServices(languageCode: string): Promise<GalleryServices> {
   const preferences = new PreferencesStorage(new MemoryPreferencesBackend());
   await preferences.start();
+  await AppLocalizations.load({ languageCode });
   const fileStore = new MemoryFileStore();
   await fileStore.writeBytes(galleryFiles.animatedWebp, await bytesOf(galleryImages.animatedWebp));
   await fileStore.writeBytes(galleryFiles.png, await bytesOf(galleryImages.png));

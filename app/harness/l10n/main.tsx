@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { LocaleController, localeOverridePreferenceKey } from '../../src/core/locale/locale-controller';
 import { LocalStoragePreferencesBackend } from '../../src/core/preferences/local-storage-preferences-backend';
 import { PreferencesStorage } from '../../src/core/preferences/preferences-storage';
+import { loadAppTexts } from '../../src/startup/app-localization-delegates';
 import { L10nHarnessScreen } from './l10n-harness-screen';
 
 declare global {
@@ -17,7 +18,7 @@ declare global {
 async function startLocale(): Promise<LocaleController> {
   const preferences = new PreferencesStorage(new LocalStoragePreferencesBackend(localStorage));
   await preferences.start();
-  const controller = new LocaleController(preferences, () => navigator.languages);
+  const controller = new LocaleController(preferences, () => navigator.languages, loadAppTexts);
   controller.supportedLocales = supportedLanguageCodes.map((code) => new Locale(code));
   controller.override = preferences.getString(localeOverridePreferenceKey);
   controller.recompute();
@@ -25,6 +26,7 @@ async function startLocale(): Promise<LocaleController> {
     setOverride: (tag) => controller.setOverride(tag),
     storedOverride: () => preferences.getString(localeOverridePreferenceKey),
   };
+  await controller.textsReady;
   return controller;
 }
 

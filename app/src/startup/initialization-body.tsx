@@ -90,7 +90,9 @@ export class InitializationBody {
     // The first view is built only once the remote configuration, or its defaults, is resolved.
     await this.wait('waitForRemoteConfig', () => get(FirebaseConfigsService).configsReady);
     let model: RootViewModel | undefined;
-    this.start('buildRootView', () => {
+    // The root view shows texts: those of the current language, loading since the locale was set.
+    await this.wait('buildRootView', async () => {
+      await get(LocaleController).textsReady;
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
     return model!;

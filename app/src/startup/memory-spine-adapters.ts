@@ -9,10 +9,15 @@ import { LocalPersistentIdPlatform } from '../core/user/local-persistent-id-plat
 import { FakeTransport } from '../data/api/testing/fake-transport';
 import { BetterSqliteConnection } from '../data/database/connection/better-sqlite-connection';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
+import { BundledPackagedAssets } from '../data/remote-config/packaged/bundled-packaged-assets';
+import { GlobalConfigAssets } from '../data/remote-config/packaged/packaged-asset-paths';
 import { FakeChannelFactory } from '../data/ws/testing/fake-web-socket-channel';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { EnvironmentFileSource } from './environment-file-loader';
 import type { SpineAdapters } from './spine-adapters';
+
+// The packaged configuration files' chunk, imported once for the file, so start-up runs on fake time alone.
+await new BundledPackagedAssets().readText(GlobalConfigAssets.production);
 
 export class FixedEnvironmentFile extends EnvironmentFileSource {
   constructor(

@@ -1,15 +1,15 @@
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend } from '../preferences/memory-preferences-backend';
 import { PreferencesStorage } from '../preferences/preferences-storage';
-import { LocaleController } from './locale-controller';
+import { type LanguageTextsLoader, LocaleController } from './locale-controller';
 
 const appLocales = ['de', 'en', 'es', 'fr', 'it', 'pt'].map((tag) => new Locale(tag));
 
-async function makeController(deviceLocales: string[]) {
+async function makeController(deviceLocales: string[], loadTexts?: LanguageTextsLoader) {
   const preferences = new PreferencesStorage(new MemoryPreferencesBackend());
   await preferences.start();
-  const controller = new LocaleController(preferences, () => deviceLocales);
+  const controller = new LocaleController(preferences, () => deviceLocales, loadTexts);
   controller.supportedLocales = appLocales;
   const seen: string[] = [];
   controller.addListener((locale) => seen.push(locale.tag));
@@ -52,5 +52,47 @@ describe('LocaleController', () => {
     controller.recompute();
     await controller.setOverride('ja');
     expect(tags).toEqual(['en', 'es', 'en']);
+  });
+
+  it('makes a chosen language current only once its texts have loaded', async () => {
+    let finish: () => void = () => {};
+    const loadTexts = vi.fn<LanguageTextsLoader>(async () => {});
+    const { controller, preferences, seen } = await makeController(['de-DE'], loadTexts);
+    controller.recompute();
+    await controller.textsReady;
+    expect(loadTexts).toHaveBeenLastCalledWith(new Locale('de'));
+
+    loadTexts.mockImplementationOnce(() => new Promise<void>((done) => (finish = done)));
+    const choosing = controller.setOverride('pt-BR');
+    await Promise.resolve();
+    expect(loadTexts).toHaveBeenLastCalledWith(new Locale('pt'));
+    expect(controller.currentTag).toBe('de');
+    expect(preferences.getString('app_settings_locale_override')).toBeNull();
+    finish();
+    await choosing;
+    expect(controller.currentTag).toBe('pt');
+    expect(preferences.getString('app_settings_locale_override')).toBe('pt-BR');
+    expect(seen).toEqual(['de', 'pt']);
+  });
+
+  it('changes and stores nothing when the chosen language cannot load', async () => {
+    const loadTexts = vi.fn<LanguageTextsLoader>(async () => {});
+    const { controller, preferences, seen } = await makeController(['en-US'], loadTexts);
+    controller.recompute();
+    loadTexts.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(controller.setOverride('fr')).rejects.toThrow('Failed to fetch');
+    expect(controller.currentTag).toBe('en');
+    expect(controller.override).toBeNull();
+    expect(preferences.getString('app_settings_locale_override')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it('reports a start-up language whose texts fail through textsReady', async () => {
+    const loadTexts = vi.fn<LanguageTextsLoader>(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { controller } = await makeController(['it-IT'], loadTexts);
+    controller.recompute();
+    await expect(controller.textsReady).rejects.toThrow('Failed to fetch');
   });
 });

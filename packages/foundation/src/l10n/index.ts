@@ -9,11 +9,18 @@ export type {
 export { type GenderForms, type GenderValue, selectGenderForm } from './gender-form';
 export { type HighlightSpan, parseHighlightMarkup } from './highlight-markup';
 export { HighlightedText, type HighlightedTextProps } from './highlighted-text';
+export { LanguageNotLoadedError } from './language-not-loaded-error';
 export type { LocaleCodes } from './locale-codes';
 export { createLocalizationsDelegate, type LocalizationsDelegate } from './localizations-delegate';
 export { LocalizationsProvider, type LocalizationsProviderProps } from './localizations-provider';
 export { useLocalizations } from './localizations-scope';
-export type { LocalizationTable, LocalizedStrings, TextKey } from './localized-strings';
+export type {
+  LanguageLoaders,
+  LanguageTexts,
+  LanguageTextsModule,
+  LocalizedStrings,
+  TextKey,
+} from './localized-strings';
 export { type MessageArguments, renderMessage } from './message-renderer';
 export { PackageLocalizations } from './package-localizations';
 export { type PluralForms, selectPluralForm } from './plural-form';

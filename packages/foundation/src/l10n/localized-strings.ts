@@ -1,5 +1,5 @@
 import type { CompiledMessagePart } from './compiled-message';
-import type { supportedLanguageCodes } from './supported-languages';
+import type { SupportedLanguageCode } from './supported-languages';
 
 /** What every package's strings object has besides its texts. */
 export interface LocalizedStrings {
@@ -10,15 +10,18 @@ export interface LocalizedStrings {
 /** The names of the texts of a strings type. */
 export type TextKey<T> = Exclude<keyof T, keyof LocalizedStrings> & string;
 
-type PerLanguage<Languages extends readonly unknown[], M> = { readonly [I in keyof Languages]: M };
-
 /**
- * The compiled texts of a strings type: one row per key with its text in each language, in the
- * order of `supportedLanguageCodes`. A plain text is a string; a text with arguments is its parts.
+ * The compiled texts of a strings type in one language: a plain text is a string; a text with
+ * arguments is its parts.
  */
-export type LocalizationTable<T> = {
-  readonly [K in TextKey<T>]: PerLanguage<
-    typeof supportedLanguageCodes,
-    T[K] extends string ? string : readonly CompiledMessagePart[]
-  >;
+export type LanguageTexts<T> = {
+  readonly [K in TextKey<T>]: T[K] extends string ? string : readonly CompiledMessagePart[];
+};
+
+/** A language's texts module: one chunk per language, imported when the language is first needed. */
+export type LanguageTextsModule<T> = { readonly texts: LanguageTexts<T> };
+
+/** The import of each language's texts module, by language code. */
+export type LanguageLoaders<T> = {
+  readonly [L in SupportedLanguageCode]: () => Promise<LanguageTextsModule<T>>;
 };

@@ -14,6 +14,7 @@ import { CollectionsConfigHolder } from '../holders/collections-config-holder';
 import { OnboardingConfigHolder } from '../holders/onboarding-config-holder';
 import { OnboardingFlowsBuilder } from '../onboarding/onboarding-flows-builder';
 import { BundledPackagedAssets } from '../packaged/bundled-packaged-assets';
+import { GlobalConfigAssets } from '../packaged/packaged-asset-paths';
 import type { PackagedAssets } from '../packaged/packaged-assets';
 import { RemoteConfigDefaults } from '../packaged/remote-config-defaults';
 import { LocalFirebasePlatform } from '../platform/local-firebase-platform';
@@ -51,6 +52,8 @@ export async function makeRemoteConfig(options: RemoteConfigKitOptions = {}) {
   const logger = new RecordingLogger();
   const clock = new FakeClock();
   const analytics = new RecordingAnalyticsService();
+  // The packaged files' chunk is imported before the clock is faked, so a load runs on fake time alone.
+  await new BundledPackagedAssets().readText(GlobalConfigAssets.production);
   const assets = options.assets ?? new BundledPackagedAssets();
   const platform = new LocalRemoteConfigPlatform({
     remoteValues: options.remoteValues,

@@ -24,6 +24,7 @@ import {
 } from '../../../service/startup/generated-avatars-cleanup';
 import { LocaleSyncService } from '../../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
+import { loadAppTexts } from '../../../startup/app-localization-delegates';
 import type { CoreServicesModule } from '../core-services-module';
 
 /** Locale handling, the in-place restart and the start-up timing, with what the restart clears. */
@@ -60,7 +61,7 @@ function registerLocaleServices(module: CoreServicesModule): void {
   const { get } = module;
   module.lazy(
     LocaleController,
-    () => new LocaleController(get(PreferencesStorage), module.adapters.deviceLocales),
+    () => new LocaleController(get(PreferencesStorage), module.adapters.deviceLocales, loadAppTexts),
   );
   module.lazy(AppRestartService, () => new AppRestartService(get(LoggerService)));
   module.lazy(

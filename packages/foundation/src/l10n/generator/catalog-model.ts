@@ -35,3 +35,8 @@ export interface PackageCatalog {
 export const catalogConfigFile = 'l10n.config.json';
 export const catalogFileSuffix = '.catalog.json';
 export const generatedFileName = 'app-localizations.generated.ts';
+
+/** The generated file of one language's texts, beside the accessor. */
+export function languageFileName(language: string): string {
+  return `app-localizations.${language}.generated.ts`;
+}

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
-import { emitAccessors } from './accessor-emitter';
+import { supportedLanguageCodes } from '../supported-languages';
+import { emitAccessors, emitLanguageTexts } from './accessor-emitter';
 import { discoverCatalogSources } from './catalog-discovery';
-import { generatedFileName } from './catalog-model';
+import { generatedFileName, languageFileName } from './catalog-model';
 import { readPackageCatalog } from './catalog-reader';
 
 export interface GeneratedFile {
@@ -11,14 +12,21 @@ export interface GeneratedFile {
   readonly keyCount: number;
 }
 
-/** The strings accessor of every package with catalogs, built in memory; throws on a bad catalog. */
+/**
+ * The strings accessor of every package with catalogs and its texts per language, built in memory;
+ * throws on a bad catalog.
+ */
 export function generateLocalizations(root: string): GeneratedFile[] {
-  return discoverCatalogSources(root).map((source) => {
+  return discoverCatalogSources(root).flatMap((source) => {
     const catalog = readPackageCatalog(source);
-    return {
-      path: join(source.folder, generatedFileName),
-      content: emitAccessors(catalog),
-      keyCount: catalog.entries.length,
-    };
+    const keyCount = catalog.entries.length;
+    return [
+      { path: join(source.folder, generatedFileName), content: emitAccessors(catalog), keyCount },
+      ...supportedLanguageCodes.map((language) => ({
+        path: join(source.folder, languageFileName(language)),
+        content: emitLanguageTexts(catalog, language),
+        keyCount,
+      })),
+    ];
   });
 }
