@@ -175,6 +175,8 @@ const expectedEntries: readonly Entry[] = [
   ['ConversationDao', 'factory'],
   ['DialogDao', 'factory'],
   ['CharacterDao', 'factory'],
+  ['ChatEventDao', 'factory'],
+  ['ChatMessageEditDao', 'factory'],
   ['MatchesStore', 'factory'],
   ['LocalDatabaseWiper', 'lazy'],
   ['DatabaseGateCubit', 'lazy'],
@@ -205,6 +207,15 @@ const expectedEntries: readonly Entry[] = [
   ['LocalDataWipe', 'factory'],
   ['AccountRepository', 'lazy'],
   ['PerformGuestSignUpUseCase', 'factory'],
+  // Chat transport.
+  ['ConversationApi', 'lazy'],
+  ['ChatMessageLocalSource', 'factory'],
+  ['ChatEventRepository', 'factory'],
+  ['MessageSendQueueProvider', 'lazy', 'D'],
+  ['ResetSessionUseCase', 'factory'],
+  ['ResetHistoryUseCase', 'factory'],
+  ['FetchConversationUseCase', 'factory'],
+  ['MarkConversationReadUseCase', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

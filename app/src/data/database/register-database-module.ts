@@ -8,10 +8,12 @@ import { TabLockedSqliteConnection } from './connection/tab-locked-sqlite-connec
 import { DatabaseHealth } from './database-health';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import { CharacterDao } from './stores/characters/character-dao';
+import { ChatEventDao } from './stores/chat-events/chat-event-dao';
 import { ConversationDao } from './stores/conversations/conversation-dao';
 import { DialogDao } from './stores/conversations/dialog-dao';
 import { MatchesStore } from './stores/matches/matches-store';
 import { ChatMessageDao } from './stores/messages/chat-message-dao';
+import { ChatMessageEditDao } from './stores/messages/chat-message-edit-dao';
 import { DatabaseTabLock } from './tab-lock/database-tab-lock';
 import { SoleDatabaseTabLock } from './tab-lock/sole-database-tab-lock';
 
@@ -49,6 +51,8 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
   );
   const database = () => container.get(AppDatabase);
   container.registerFactory(ChatMessageDao, () => new ChatMessageDao(database()));
+  container.registerFactory(ChatEventDao, () => new ChatEventDao(database()));
+  container.registerFactory(ChatMessageEditDao, () => new ChatMessageEditDao(database()));
   container.registerFactory(ConversationDao, () => new ConversationDao(database()));
   container.registerFactory(DialogDao, () => new DialogDao(database()));
   container.registerFactory(CharacterDao, () => new CharacterDao(database()));

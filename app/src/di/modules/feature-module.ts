@@ -32,6 +32,7 @@ import { ExternalUrlLauncher } from '../../features/browser/external-url-launche
 import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
 import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../features/characters/repository/character-repository';
+import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
@@ -64,6 +65,7 @@ export class FeatureModule extends RegistrationModule {
   private registerConversationsAndUser(): void {
     const { get } = this;
     // `ConversationApi`, `UserFilterApi` and `ConversationRepository` register here.
+    registerChatTransport(this);
     this.lazy(
       LocalUserStore,
       () =>

@@ -13,6 +13,16 @@ export class DialogDao {
     return rows.map((row) => DialogDbo.readRow(row as ResultRow).toPartialRow());
   }
 
+  /** The stored conversation, or null. */
+  async readDialog(dialogId: string): Promise<DialogDboCompanion | null> {
+    const row = await this.database.db
+      .selectFrom('dialog_dbo')
+      .selectAll()
+      .where('dialog_id', '=', dialogId)
+      .executeTakeFirst();
+    return row === undefined ? null : DialogDbo.readRow(row as ResultRow).toPartialRow();
+  }
+
   /** Every stored conversation, the one with most stored messages first; none counts 0. */
   async dialogsByMessageCount(): Promise<DialogDboCompanion[]> {
     const rows = await this.database.db

@@ -9,6 +9,8 @@ export interface MessagesQuery {
   readonly conversationId: string;
   readonly unsentOnly?: boolean;
   readonly failedOnly?: boolean;
+  /** Only the message with this client token. */
+  readonly clientToken?: string;
   /** Messages per page; offset counts messages too and applies only with a limit. */
   readonly limit?: number;
   readonly offset?: number;
@@ -22,9 +24,10 @@ function prefixedColumns(table: TableDefinition): string[] {
 }
 
 function whereClause(query: MessagesQuery): string {
-  if (query.failedOnly) return '"dialog_id" = ? AND "failed_to_send" = 1';
-  if (query.unsentOnly) return '"dialog_id" = ? AND "id" IS NULL AND "failed_to_send" = 0';
-  return '"dialog_id" = ?';
+  const byToken = query.clientToken === undefined ? '' : ' AND "client_token" = ?';
+  if (query.failedOnly) return `"dialog_id" = ? AND "failed_to_send" = 1${byToken}`;
+  if (query.unsentOnly) return `"dialog_id" = ? AND "id" IS NULL AND "failed_to_send" = 0${byToken}`;
+  return `"dialog_id" = ?${byToken}`;
 }
 
 /**
@@ -35,6 +38,7 @@ function whereClause(query: MessagesQuery): string {
  */
 export function messagesQuery(query: MessagesQuery): SqlStatement {
   const parameters: SqlValue[] = [query.conversationId];
+  if (query.clientToken !== undefined) parameters.push(query.clientToken);
   let page = `SELECT * FROM "${message}" WHERE ${whereClause(query)} ORDER BY "time_stamp" DESC, "client_token" DESC`;
   if (query.limit !== undefined) {
     page += ' LIMIT ?';

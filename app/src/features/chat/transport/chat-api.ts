@@ -1,0 +1,48 @@
+import type { ChatHistoryRequestDto } from '@ravlo/records/chat/chat-history-request-dto';
+import { ChatMessagesResponseDto } from '@ravlo/records/chat/chat-messages-response-dto';
+import type { SendMessagesRequestDto } from '@ravlo/records/chat/send-messages-request-dto';
+import type { ApiClient } from '../../../data/api/client/api-client';
+import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
+import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { chatRequestError } from './chat-request-error';
+
+/** The section word of the chat's own send path. */
+export const chatSection = 'chat';
+
+/**
+ * The chat's REST requests: posting a batch of the user's messages and fetching a history page.
+ * Bodies are encoded and answers decoded on the JSON workers; a body that is not a JSON object,
+ * or lacks a required key, fails the call.
+ */
+export class ChatApi {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
+    /** "chat" in the chat; the path reads "conversations/" + section + "/send". */
+    readonly section: string = chatSection,
+  ) {}
+
+  /** A 403 raises `ForbiddenOperationError`, any other error answer `AppException`. */
+  async sendMessages(request: SendMessagesRequestDto): Promise<ChatMessagesResponseDto> {
+    const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
+    const response = await this.client.post(`conversations/${this.section}/send`, body);
+    return this.readMessages(response, true);
+  }
+
+  /** Every error answer raises `AppException`. */
+  async fetchHistory(request: ChatHistoryRequestDto): Promise<ChatMessagesResponseDto> {
+    const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
+    const response = await this.client.post('conversations/history', body);
+    return this.readMessages(response, false);
+  }
+
+  private async readMessages(
+    response: ApiResponse,
+    mapsForbidden: boolean,
+  ): Promise<ChatMessagesResponseDto> {
+    if (!(response instanceof ApiSuccessResponse)) throw chatRequestError(response, mapsForbidden);
+    return ChatMessagesResponseDto.fromJson(
+      await this.pool.decodeOnWorker('decodeJsonObject', response.body),
+    );
+  }
+}
