@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountService } from './accounts/account-service';
+import type { ChatSettings } from './chat/chat-settings';
 import type { BackendDatabase } from './db/backend-database';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';
@@ -12,6 +13,8 @@ export interface BackendContext {
   users: UserStore;
   characters: CharacterStore;
   accounts: AccountService;
+  /** The character's reply timing and seeded lines. */
+  chat: ChatSettings;
   /** The origin absolute media URLs of this request's answer are built on. */
   originOf(request: FastifyRequest): string;
 }

@@ -4,6 +4,7 @@ import { IdTokenAuthority } from './accounts/id-token-authority';
 import { SignInThrottle } from './accounts/sign-in-throttle';
 import type { BackendContext } from './backend-context';
 import type { BackendOptions } from './backend-options';
+import { ChatSettings } from './chat/chat-settings';
 import { openBackendDatabase } from './db/backend-database';
 import { registerApiVersion } from './http/api-router';
 import { registerAuthHook } from './http/auth-hook';
@@ -20,6 +21,7 @@ import { LoginStore } from './store/login-store';
 import { SessionStore } from './store/session-store';
 import { UserStore } from './store/user-store';
 import { registerAccountTestRoutes } from './testing/account-test-routes';
+import { registerChatTestRoutes } from './testing/chat-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
 import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
@@ -58,6 +60,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     users,
     characters: new CharacterStore(db),
     accounts,
+    chat: new ChatSettings(),
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
   const faults = new FaultRegistry();
@@ -79,6 +82,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   if (testEndpoints) {
     registerTestRoutes(app, { db, faults, gateway, userEvents, requests, sessions, users: context.users });
     registerAccountTestRoutes(app, { idTokens, funnelSessions });
+    registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
   }
 
   gateway.attach(app.server);

@@ -1,5 +1,6 @@
 import { accountSchema } from './account-schema';
 import { characterRelationsSchema } from './character-relations-schema';
+import { conversationSchema } from './conversation-schema';
 
 /**
  * Tables of the local backend's own store (not the app's schema). Route families that need more
@@ -34,4 +35,5 @@ export const backendSchema: readonly (readonly string[])[] = [
   coreSchema,
   characterRelationsSchema,
   accountSchema,
+  conversationSchema,
 ];

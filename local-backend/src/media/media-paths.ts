@@ -14,3 +14,6 @@ export function avatarPath(characterId: string): string {
 export function photoPath(characterId: string, index: number): string {
   return `${MEDIA_PREFIX}photos/${characterId}/${index}.svg`;
 }
+
+/** The short clip the character sends as a video reply (a file kept with the backend). */
+export const CHAT_CLIP_PATH = `${MEDIA_PREFIX}videos/chat-clip.webm`;

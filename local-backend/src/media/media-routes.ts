@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { CharacterStore } from '../store/character-store';
 import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
+import { registerChatClipRoute } from './chat-clip-route';
 import { isMediaId } from './media-paths';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
@@ -28,6 +29,8 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
     if (name === null) return notFound(reply);
     return sendSvg(reply, renderPhotoSvg(id, name, Number(index)));
   });
+
+  registerChatClipRoute(app);
 }
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {

@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../backend-context';
 import { characterRoutes } from './characters';
 import { configRoutes } from './config';
+import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { userConfigRoutes } from './user-config';
 import { usersRoutes } from './users';
@@ -9,7 +10,14 @@ import { usersRoutes } from './users';
 export const apiVersions: readonly { prefix: string; families: readonly RouteFamily[] }[] = [
   {
     prefix: '/api/v10',
-    families: [usersRoutes, userConfigRoutes, featuresRoutes, configRoutes, characterRoutes],
+    families: [
+      usersRoutes,
+      userConfigRoutes,
+      featuresRoutes,
+      configRoutes,
+      characterRoutes,
+      conversationRoutes,
+    ],
   },
   { prefix: '/api/v1', families: [] },
 ];

@@ -7,6 +7,7 @@ import { SessionStore } from '../store/session-store';
 import { UserStore } from '../store/user-store';
 import { seedDemoAccounts } from './demo-accounts';
 import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
+import { seedDemoConversations } from './demo-conversations';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
 export const DEMO_PHOTOS_PER_CHARACTER = 2;
@@ -29,6 +30,7 @@ export function seedDemoData(db: BackendDatabase): void {
     demoLikedCharacterIds.forEach((characterId, index) => {
       likes.like(demoUser.clientId, characterId, new Date(firstCreatedAt + index * 60_000).toISOString());
     });
+    seedDemoConversations(db, characters, demoUser.clientId, Date.now());
   })();
 }
 

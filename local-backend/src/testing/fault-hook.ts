@@ -18,6 +18,11 @@ export function registerFaultHook(app: FastifyInstance, faults: FaultRegistry): 
     const fault = faults.take(request.method, key);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.headers) reply.headers(fault.headers);
     if (fault.malformed) {
       return reply

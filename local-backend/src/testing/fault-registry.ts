@@ -7,6 +7,8 @@ export interface FaultSpec {
   status?: number;
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -57,7 +59,7 @@ export class FaultRegistry {
 /** Checks a request body of `POST /__test/faults`; gives the parsed fault or a reason for refusing it. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
-  const { path, method, status, malformed, delayMs, times, headers } = body as Record<string, unknown>;
+  const { path, method, status, malformed, drop, delayMs, times, headers } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -67,6 +69,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     return 'status must be an HTTP status code';
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be a boolean';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
     return 'delayMs must be a whole number of milliseconds';
   }
@@ -80,6 +83,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     ...(method !== undefined && { method: method.toUpperCase() }),
     ...(status !== undefined && { status: status as number }),
     ...(malformed !== undefined && { malformed }),
+    ...(drop !== undefined && { drop }),
     ...(delayMs !== undefined && { delayMs: delayMs as number }),
     ...(times !== undefined && { times: times as number }),
     ...(headers !== undefined && { headers: headers as Record<string, string> }),

@@ -1,0 +1,86 @@
+import { randomUUID } from 'node:crypto';
+import { CHAT_CLIP_PATH, photoPath } from '../media/media-paths';
+import { DEMO_PHOTOS_PER_CHARACTER } from '../seed/demo-seeder';
+import type { NewMessage } from '../store/conversation-store';
+import type { ReplyRandom } from './reply-random';
+
+const LINES: readonly string[] = [
+  'Tell me more, I want to hear everything.',
+  'Ha, you always know how to make me smile.',
+  'That is such a good question. Let me think about it for a second.',
+  'Honestly? Same.',
+  'I was hoping you would say that.',
+  'Okay, now you have my full attention.',
+  'What made you think of that?',
+  'I love how your mind works.',
+  'Wait, really? That is amazing.',
+  'You are full of surprises today.',
+];
+const PHOTO_CAPTIONS: readonly string[] = ['Just for you.', 'Taken this morning.', 'Do you like it?'];
+const VOICE_LINES: readonly string[] = [
+  'Hey you. I just wanted you to hear my voice for a moment.',
+  'Listen closely: I have been thinking about you all day.',
+];
+
+type Request = 'photo' | 'video' | 'voice' | null;
+
+/** What the user asked for, by the phrases the chips send. */
+function requestOf(text: string): Request {
+  const lower = text.toLowerCase();
+  if (lower.includes('send me a photo')) return 'photo';
+  if (lower.includes('send me a video')) return 'video';
+  if (lower.includes('send me a voice message')) return 'voice';
+  return null;
+}
+
+/**
+ * The character's one to three replies to a message of the user, timed a millisecond apart after `afterMs`. A request
+ * for a photo, a video or a voice message is answered with one of that kind first. Media are
+ * stored as server paths; the route makes them absolute per request.
+ */
+export function writeReplies(
+  random: ReplyRandom,
+  conversationId: string,
+  characterId: string,
+  userText: string,
+  userToken: string,
+  afterMs: number,
+): NewMessage[] {
+  const contents: Record<string, unknown>[] = [];
+  const request = requestOf(userText);
+  if (request === 'photo') {
+    const id = randomUUID();
+    const url = photoPath(characterId, random.between(1, DEMO_PHOTOS_PER_CHARACTER));
+    contents.push({
+      type: 'IMAGE',
+      text: random.pick(PHOTO_CAPTIONS),
+      images: [{ url, id, messageId: '', reported: false, deleted: false, custom: false, type: 'COLD' }],
+    });
+  } else if (request === 'video') {
+    contents.push({
+      type: 'VIDEO',
+      text: '',
+      video: {
+        url: CHAT_CLIP_PATH,
+        previewUrl: photoPath(characterId, 1),
+        sceneId: 'scene-hello',
+        id: randomUUID(),
+        reported: false,
+        deleted: false,
+      },
+    });
+  } else if (request === 'voice') {
+    contents.push({ type: 'VOICE', text: random.pick(VOICE_LINES) });
+  }
+  const textReplies = random.between(contents.length === 0 ? 1 : 0, 3 - contents.length);
+  for (let i = 0; i < textReplies; i++) contents.push({ type: 'TEXT', text: random.pick(LINES) });
+  return contents.map((content, index) => ({
+    conversationId,
+    sender: 'Robot',
+    replyTo: userToken,
+    content,
+    rerollAvailable: index === contents.length - 1,
+    hidden: false,
+    createdAt: new Date(afterMs + index + 1).toISOString(),
+  }));
+}

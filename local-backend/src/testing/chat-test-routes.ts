@@ -1,0 +1,90 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ChatSettings } from '../chat/chat-settings';
+import type { BackendDatabase } from '../db/backend-database';
+import { isMediaId } from '../media/media-paths';
+import { plantConversation } from '../seed/demo-conversations';
+import { DEMO_CLIENT_ID } from '../seed/demo-user';
+import type { CharacterStore } from '../store/character-store';
+import { ConversationStore, type MessageSender } from '../store/conversation-store';
+import { TEST_PREFIX } from './test-routes';
+
+const MAX_PLANTED_MESSAGES = 10_000;
+const dayMs = 86_400_000;
+
+interface ChatTestRouteDeps {
+  db: BackendDatabase;
+  characters: CharacterStore;
+  chat: ChatSettings;
+}
+
+/**
+ * Test knobs of the chat: the character's reply delay, planting a conversation with many
+ * messages, and how often the backend holds each text the user sent.
+ */
+export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRouteDeps): void {
+  app.register(
+    async (router) => {
+      router.post('/chat', async (request, reply) => {
+        const refused = deps.chat.apply(request.body);
+        if (refused !== null) return reply.code(400).send({ error: 'BAD_CHAT_SETTINGS', message: refused });
+        return { minReplyDelayMs: deps.chat.minReplyDelayMs, maxReplyDelayMs: deps.chat.maxReplyDelayMs };
+      });
+
+      router.post('/conversations', async (request, reply) => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const characterId = body.characterId ?? 'demo-char-03';
+        const clientId = body.clientId ?? DEMO_CLIENT_ID;
+        const messageCount = body.messageCount ?? 0;
+        const ageDays = body.ageDays ?? 1;
+        if (
+          typeof characterId !== 'string' ||
+          !isMediaId(characterId) ||
+          !deps.characters.findById(characterId)
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_PLANT', message: 'characterId must name a stored character' });
+        }
+        if (typeof clientId !== 'string' || clientId === '') {
+          return reply.code(400).send({ error: 'BAD_PLANT', message: 'clientId must be a text' });
+        }
+        if (
+          !Number.isInteger(messageCount) ||
+          (messageCount as number) < 0 ||
+          (messageCount as number) > MAX_PLANTED_MESSAGES
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_PLANT', message: `messageCount must be from 0 to ${MAX_PLANTED_MESSAGES}` });
+        }
+        if (typeof ageDays !== 'number' || ageDays < 0) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_PLANT', message: 'ageDays must be a non-negative number' });
+        }
+        const exchanges = Array.from(
+          { length: messageCount as number },
+          (_, i): readonly [MessageSender, string] =>
+            i % 2 === 0 ? ['Customer', `Planted message ${i + 1}`] : ['Robot', `Planted reply ${i + 1}`],
+        );
+        const conversationId = randomUUID();
+        deps.db.transaction(() =>
+          plantConversation(
+            deps.db,
+            deps.characters,
+            { id: conversationId, clientId, characterId, createdAtMs: Date.now() - ageDays * dayMs },
+            exchanges,
+          ),
+        )();
+        return reply.code(201).send({ conversationId, characterId });
+      });
+
+      router.get('/chat/user-texts', async () => {
+        const counts = new ConversationStore(deps.db).userTextCounts(DEMO_CLIENT_ID);
+        return { texts: Object.fromEntries(counts) };
+      });
+    },
+    { prefix: TEST_PREFIX },
+  );
+}
