@@ -351,6 +351,11 @@ export class MessageSendQueue {
     return this.localSource.deleteDialogMessages(dialogId, false);
   }
 
+  /** Resolves once no pass, batch or scheduled send is running (a waiting quiet period aside). */
+  async whenIdle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
   /** Whether the queue has ended (nothing is emitted any more). */
   get isClosed(): boolean {
     return this.closed;
@@ -372,7 +377,7 @@ export class MessageSendQueue {
     this.triggerSubscription?.unsubscribe();
     this.triggerSubscription = undefined;
     await this.track(this.pass());
-    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+    await this.whenIdle();
     this.pendingByDialog.clear();
     this.tokensInFlight.clear();
     this.messagesController.complete();

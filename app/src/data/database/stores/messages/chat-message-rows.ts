@@ -100,7 +100,7 @@ export class ChatMessageRows {
   /** The message record of stored rows; a missing or unreadable time reads as `now` in UTC. */
   static toModel(rows: ChatMessageRows, now: DateTime): ChatMessage {
     const message = rows.message;
-    const flag = (field: 'failedToSend' | 'rerollAvailable' | 'fromSuggestion' | 'hidden') =>
+    const flag = (field: 'failedToSend' | 'rerollAvailable' | 'hidden') =>
       message.get(field).or(null) ?? false;
     const clientToken = message.get('clientToken').value;
     return new ChatMessage({
@@ -146,7 +146,8 @@ export class ChatMessageRows {
       seen: message.get('seen').or(null),
       updatedAttributeNames: null,
       rerollAvailable: flag('rerollAvailable'),
-      fromSuggestion: flag('fromSuggestion'),
+      // Unknown stays unknown: a send leaves the flag out rather than claim the text was typed.
+      fromSuggestion: message.get('fromSuggestion').or(null),
       hidden: flag('hidden'),
       gift: rows.gift
         ? new MessageGiftModel(

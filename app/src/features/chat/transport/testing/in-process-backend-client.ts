@@ -1,0 +1,97 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiClient, type QueryMap, type RequestBody } from '../../../../data/api/client/api-client';
+import {
+  ApiErrorResponse,
+  type ApiResponse,
+  ApiSuccessResponse,
+} from '../../../../data/api/client/api-response';
+import { queryText } from '../../../../data/api/client/engine-call';
+
+export interface InjectedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: string | undefined;
+}
+
+/**
+ * The session client over a local backend built in this process (Fastify's inject, no socket):
+ * the app's headers and the given session token on every request, every request recorded.
+ */
+export class InProcessBackendClient extends ApiClient {
+  readonly requests: InjectedRequest[] = [];
+
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly token: string,
+  ) {
+    super();
+  }
+
+  get(path: string, query?: QueryMap): Promise<ApiResponse> {
+    return this.send('GET', `${path}${queryText(query)}`);
+  }
+
+  post(path: string, body: RequestBody): Promise<ApiResponse> {
+    return this.send('POST', path, body);
+  }
+
+  put(path: string, body: RequestBody, query?: QueryMap): Promise<ApiResponse> {
+    return this.send('PUT', `${path}${queryText(query)}`, body);
+  }
+
+  delete(path: string): Promise<ApiResponse> {
+    return this.send('DELETE', path);
+  }
+
+  /** The sends recorded, as their JSON bodies. */
+  sendBodies(): { conversationId: string; messages: Record<string, unknown>[] }[] {
+    return this.requests
+      .filter((request) => request.method === 'POST' && /^conversations\/[^/]+\/send$/.test(request.path))
+      .map((request) => JSON.parse(request.body ?? '{}'));
+  }
+
+  fetchTyped(): never {
+    throw new Error('not supported in process');
+  }
+
+  postTyped(): never {
+    throw new Error('not supported in process');
+  }
+
+  buildUrl(path: string, query?: QueryMap): string {
+    return `/api/v10/${path}${queryText(query)}`;
+  }
+
+  async defaultHeaders(): Promise<Record<string, string>> {
+    return {
+      Authorization: `Bearer ${this.token}`,
+      'X-Version': '1.0.0',
+      'X-Device-Type': 'ANDROID',
+      'Content-Type': 'application/json; charset=utf-8',
+    };
+  }
+
+  dispose(): void {}
+
+  private async send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    body?: RequestBody,
+  ): Promise<ApiResponse> {
+    const text =
+      body === undefined ? undefined : typeof body === 'string' ? body : new TextDecoder().decode(body);
+    this.requests.push({ method, path, body: text });
+    const response = await this.app.inject({
+      method,
+      url: this.buildUrl(path),
+      headers: await this.defaultHeaders(),
+      ...(text === undefined ? {} : { payload: text }),
+    });
+    const headers = Object.fromEntries(
+      Object.entries(response.headers).map(([name, value]) => [name, String(value)]),
+    );
+    return response.statusCode >= 200 && response.statusCode < 300
+      ? new ApiSuccessResponse(response.body, headers)
+      : new ApiErrorResponse(response.body, headers, response.statusCode);
+  }
+}
