@@ -1,4 +1,4 @@
-import { ReplyRandom } from './reply-random';
+import { SeededRandom } from '@ravlo/foundation/time/random';
 
 export const DEFAULT_MIN_REPLY_DELAY_MS = 300;
 export const DEFAULT_MAX_REPLY_DELAY_MS = 2_000;
@@ -8,14 +8,14 @@ const MAX_REPLY_DELAY_MS = 60_000;
 export class ChatSettings {
   minReplyDelayMs = DEFAULT_MIN_REPLY_DELAY_MS;
   maxReplyDelayMs = DEFAULT_MAX_REPLY_DELAY_MS;
-  readonly random: ReplyRandom;
+  readonly random: SeededRandom;
 
   constructor(seed = 7) {
-    this.random = new ReplyRandom(seed);
+    this.random = new SeededRandom(seed);
   }
 
   replyDelayMs(): number {
-    return this.random.between(this.minReplyDelayMs, this.maxReplyDelayMs);
+    return this.minReplyDelayMs + this.random.nextInt(this.maxReplyDelayMs - this.minReplyDelayMs + 1);
   }
 
   /** Applies `{minReplyDelayMs, maxReplyDelayMs}`; answers a reason when the body is refused. */

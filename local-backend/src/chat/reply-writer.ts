@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import type { Random } from '@ravlo/foundation/time/random';
 import { CHAT_CLIP_PATH, photoPath } from '../media/media-paths';
 import { DEMO_PHOTOS_PER_CHARACTER } from '../seed/demo-seeder';
 import type { NewMessage } from '../store/conversation-store';
-import type { ReplyRandom } from './reply-random';
 
 const LINES: readonly string[] = [
   'Tell me more, I want to hear everything.',
@@ -39,7 +39,7 @@ function requestOf(text: string): Request {
  * stored as server paths; the route makes them absolute per request.
  */
 export function writeReplies(
-  random: ReplyRandom,
+  random: Random,
   conversationId: string,
   characterId: string,
   userText: string,
@@ -50,10 +50,10 @@ export function writeReplies(
   const request = requestOf(userText);
   if (request === 'photo') {
     const id = randomUUID();
-    const url = photoPath(characterId, random.between(1, DEMO_PHOTOS_PER_CHARACTER));
+    const url = photoPath(characterId, 1 + random.nextInt(DEMO_PHOTOS_PER_CHARACTER));
     contents.push({
       type: 'IMAGE',
-      text: random.pick(PHOTO_CAPTIONS),
+      text: random.pick(PHOTO_CAPTIONS)!,
       images: [{ url, id, messageId: '', reported: false, deleted: false, custom: false, type: 'COLD' }],
     });
   } else if (request === 'video') {
@@ -70,10 +70,12 @@ export function writeReplies(
       },
     });
   } else if (request === 'voice') {
-    contents.push({ type: 'VOICE', text: random.pick(VOICE_LINES) });
+    contents.push({ type: 'VOICE', text: random.pick(VOICE_LINES)! });
   }
-  const textReplies = random.between(contents.length === 0 ? 1 : 0, 3 - contents.length);
-  for (let i = 0; i < textReplies; i++) contents.push({ type: 'TEXT', text: random.pick(LINES) });
+  const textReplies =
+    (contents.length === 0 ? 1 : 0) +
+    random.nextInt(3 - contents.length - (contents.length === 0 ? 1 : 0) + 1);
+  for (let i = 0; i < textReplies; i++) contents.push({ type: 'TEXT', text: random.pick(LINES)! });
   return contents.map((content, index) => ({
     conversationId,
     sender: 'Robot',
