@@ -5,6 +5,7 @@ import { SendMessagesRequestDto } from '@ravlo/records/chat/send-messages-reques
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
+import { UnsafePathSegmentError } from '../../../data/api/client/path-segment';
 import { AppException } from '../../../data/api/errors/app-exception';
 import { ForbiddenOperationError } from '../../../data/api/errors/forbidden-operation-error';
 import { NetworkError } from '../../../data/api/errors/network-error';
@@ -100,7 +101,7 @@ describe('chat requests', () => {
   it('refuses a conversation id that would change the path', async () => {
     const { conversations } = await apis(new ScriptedApiClient());
     for (const id of ['../users', 'a/b', '..'])
-      await expect(conversations.getConversation(id)).rejects.toThrow(RangeError);
+      await expect(conversations.getConversation(id)).rejects.toThrow(UnsafePathSegmentError);
   });
 
   it('fails a session reset whose answer holds no service message', async () => {
