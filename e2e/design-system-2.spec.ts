@@ -229,7 +229,7 @@ test.describe('text inputs', () => {
 
 for (const brand of ['ravlo', 'tolvane'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`new components in ${brand} ${theme}`, async ({ page }, testInfo) => {
+    test(`new components in ${brand} ${theme}`, async ({ page }) => {
       await page.goto(gallery(`brand=${brand}&theme=${theme}`));
       await page.evaluate(() => document.fonts.ready);
       for (const section of ['images', 'dialogs', 'forms', 'validation', 'sign_in']) {
@@ -238,9 +238,10 @@ for (const brand of ['ravlo', 'tolvane'] as const) {
         await expect(locator.locator('[data-image-state="loading"]')).toHaveCount(
           section === 'images' ? 1 : 0,
         );
-        const path = testInfo.outputPath(`${section}-${brand}-${theme}.png`);
-        await locator.screenshot({ path, animations: 'disabled' });
-        await testInfo.attach(`${section}-${brand}-${theme}`, { path, contentType: 'image/png' });
+        // Animated WebP frames move on by themselves: those images are masked.
+        await expect(locator).toHaveScreenshot(`${section}-${brand}-${theme}.png`, {
+          mask: [locator.locator('img[src*="animated"]')],
+        });
       }
     });
   }

@@ -120,16 +120,13 @@ test('the step slider snaps to the nearest of five steps when let go', async ({ 
 
 for (const brand of ['ravlo', 'tolvane'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`choice, row, picture and control sections in ${brand} ${theme}`, async ({ page }, testInfo) => {
+    test(`choice, row, picture and control sections in ${brand} ${theme}`, async ({ page }) => {
       await page.goto(gallery(`brand=${brand}&theme=${theme}`));
       await page.evaluate(() => document.fonts.ready);
       for (const section of ['choice', 'rows', 'pictures', 'controls', 'sheets']) {
         const element = page.getByTestId(`gallery_${section}_section`);
         await element.scrollIntoViewIfNeeded();
-        await element.screenshot({
-          path: testInfo.outputPath(`${brand}-${theme}-${section}.png`),
-          animations: 'disabled',
-        });
+        await expect(element).toHaveScreenshot(`${section}-${brand}-${theme}.png`);
       }
     });
   }

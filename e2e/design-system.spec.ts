@@ -140,7 +140,7 @@ test('a toast shows once per text', async ({ page }) => {
 
 for (const brand of ['ravlo', 'tolvane'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`gallery in ${brand} ${theme}`, async ({ page }, testInfo) => {
+    test(`gallery in ${brand} ${theme}`, async ({ page }) => {
       await page.goto(gallery(`brand=${brand}&theme=${theme}`));
       await expect(page.getByTestId('gallery_screen')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
@@ -152,9 +152,6 @@ for (const brand of ['ravlo', 'tolvane'] as const) {
       expect(await page.evaluate((family) => document.fonts.check(`500 16px "${family}"`), body)).toBe(true);
       const background = theme === 'dark' ? 'rgb(22, 22, 24)' : 'rgb(255, 255, 255)';
       await expect(page.getByTestId('gallery_screen')).toHaveCSS('background-color', background);
-      const path = testInfo.outputPath(`gallery-${brand}-${theme}.png`);
-      await page.screenshot({ path, fullPage: true, animations: 'disabled' });
-      await testInfo.attach(`gallery-${brand}-${theme}`, { path, contentType: 'image/png' });
       for (const section of [
         'colours',
         'typography',
@@ -164,9 +161,9 @@ for (const brand of ['ravlo', 'tolvane'] as const) {
         'toolbars',
         'surfaces',
       ]) {
-        await page
-          .getByTestId(`gallery_${section}_section`)
-          .screenshot({ path: testInfo.outputPath(`${section}.png`), animations: 'disabled' });
+        await expect(page.getByTestId(`gallery_${section}_section`)).toHaveScreenshot(
+          `${section}-${brand}-${theme}.png`,
+        );
       }
     });
   }

@@ -18,6 +18,12 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // Baselines live beside the specs, one folder per spec; they are taken on Debian's Chromium with
+  // the brands' bundled fonts and the colour emoji font (.ci/run installs it).
+  snapshotPathTemplate: '{testDir}/screenshots/{testFileName}/{arg}{ext}',
+  expect: {
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.01 },
+  },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: e2eAppUrl,
