@@ -26,6 +26,10 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   // The first brand's accent as text on white, and white on the accent (primary buttons): 3.08.
   { foreground: '#ff5b37', background: '#ffffff' },
   { foreground: '#ffffff', background: '#ff5b37' },
+  // The first brand's accent on the surface tint (the selected tab of the navigation bar): light
+  // 2.72, dark 3.33.
+  { foreground: '#ff5b37', background: '#ffedeb' },
+  { foreground: '#ff5b37', background: '#404045' },
   // The error red on the dark screen: first brand 3.18, second brand 3.8.
   { foreground: '#cc1331', background: '#161618' },
   { foreground: '#e21836', background: '#161618' },

@@ -123,27 +123,10 @@ describe('LabelledStepSlider', () => {
     expect(events).toEqual(['start', 'cancel']);
     expect(ends).toEqual([]);
   });
-});
 
-describe('LabelledStepSlider by keyboard', () => {
   it('is named by its title and moves one whole step per key, reported as a finished gesture', async () => {
-    const changes: number[] = [];
-    const ends: number[] = [];
-    await renderWithDesignSystem(
-      <LabelledStepSlider
-        id="slider"
-        title="Talking"
-        minLabel="Shy"
-        maxLabel="Bold"
-        min={0}
-        max={4}
-        stepCount={5}
-        initialValue={1}
-        onChanged={(value) => changes.push(value)}
-        onChangeEnd={(step) => ends.push(step)}
-      />,
-    );
-    const slider = screen.getByRole('slider', { name: 'Talking' });
+    const { slider, changes, ends } = await renderSlider();
+    expect(slider).toHaveAccessibleName('Talking');
     expect(slider).toHaveAttribute('tabindex', '0');
     for (const key of ['ArrowRight', 'ArrowUp', 'ArrowLeft', 'End', 'End', 'Home', 'ArrowDown', 'Enter']) {
       fireEvent.keyDown(slider, { key });
