@@ -1,4 +1,5 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import type { Clock } from '@ravlo/foundation/time/clock';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
@@ -36,10 +37,11 @@ export function conversationRecord(conversation: StoredConversation): Conversati
   });
 }
 
-export interface SendQueueFixtureOptions {
+export interface SendQueueFixtureOptions<C extends Clock = FakeClock> {
   readonly conversations?: readonly StoredConversation[];
   readonly database?: AppDatabase;
-  readonly clock?: FakeClock;
+  /** Fake time unless given. */
+  readonly clock?: C;
   /** Replaces the local source the queue writes through (a failing one, say). */
   readonly localSource?: (source: ChatMessageLocalSource) => ChatMessageLocalSource;
   readonly queue?: Partial<MessageSendQueueOptions>;
@@ -49,8 +51,11 @@ export interface SendQueueFixtureOptions {
  * A send queue over a better-sqlite3 database on fake time, with the given REST client: what it
  * logs and emits is recorded.
  */
-export async function sendQueueFixture(client: ApiClient, options: SendQueueFixtureOptions = {}) {
-  const clock = options.clock ?? new FakeClock(Date.UTC(2024, 4, 1, 18, 30));
+export async function sendQueueFixture<C extends Clock = FakeClock>(
+  client: ApiClient,
+  options: SendQueueFixtureOptions<C> = {},
+) {
+  const clock: C = options.clock ?? (new FakeClock(Date.UTC(2024, 4, 1, 18, 30)) as unknown as C);
   const database = options.database ?? openTestDatabase(':memory:', { clock });
   const dialogs = new DialogDao(database);
   for (const conversation of options.conversations ?? []) {
