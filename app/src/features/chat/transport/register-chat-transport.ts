@@ -19,6 +19,7 @@ import { SendQueueLease } from './send-queue-lease';
 import { SendQueueTrigger } from './send-queue-trigger';
 import { CharacterIdLookupUseCase } from './use-cases/character-id-lookup-use-case';
 import { FetchConversationUseCase } from './use-cases/fetch-conversation-use-case';
+import { FindQueuedMessageUseCase } from './use-cases/find-queued-message-use-case';
 import { GetChatVideoUseCase } from './use-cases/get-chat-video-use-case';
 import { MarkConversationReadUseCase } from './use-cases/mark-conversation-read-use-case';
 import { ResendAllMessagesUseCase } from './use-cases/resend-all-messages-use-case';
@@ -82,12 +83,17 @@ export function registerChatTransport(module: RegistrationModule): void {
 }
 
 /**
- * The send queue of one conversation in a feature scope (the chat's, the photo viewer's): the
- * scope holds a lease on the conversation's one queue from its first lookup and gives it back
- * when it is popped, and the queue's use cases are built over it.
+ * The chat transport of a feature scope of one conversation (the chat's, the photo viewer's): its
+ * `ChatApi`, and a lease on the conversation's one send queue, taken on the first lookup and
+ * given back when the scope is popped (the last user's release flushes the queue), with the
+ * queue's use cases over it.
  */
 export function registerChatScopeTransport(container: DependencyContainer, dialogId: string): void {
   const { get } = container;
+  container.registerLazySingleton(
+    ChatApi,
+    () => new ChatApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
+  );
   container.registerLazySingleton(SendQueueLease, () => get(MessageSendQueueProvider).acquire(dialogId), {
     dispose: (lease) => lease.release(),
   });
@@ -107,4 +113,8 @@ export function registerChatScopeTransport(container: DependencyContainer, dialo
     () => new CharacterIdLookupUseCase(get(MessageSendQueue)),
   );
   container.registerFactory(GetChatVideoUseCase, () => new GetChatVideoUseCase(get(MessageSendQueue)));
+  container.registerFactory(
+    FindQueuedMessageUseCase,
+    () => new FindQueuedMessageUseCase(get(MessageSendQueue)),
+  );
 }
