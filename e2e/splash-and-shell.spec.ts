@@ -167,10 +167,13 @@ test('the splash shows its progress and stage while start-up waits for the serve
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
 });
 
-/** Two pages for every version, the second with a secondary button. */
-const whatsNewPages = [
+/**
+ * Two pages for every version, the second with a secondary button. The local backend keeps the
+ * demo user's seen pages across tests, so each run shows pages of its own.
+ */
+const whatsNewPages = (run: string) => [
   {
-    id: 'e2e-page-1',
+    id: `e2e-page-1-${run}`,
     versions: ['*'],
     mediaUrl: '/splash/images/splash_logo.svg',
     title: 'Fresh matches every day',
@@ -178,7 +181,7 @@ const whatsNewPages = [
     button: 'Next',
   },
   {
-    id: 'e2e-page-2',
+    id: `e2e-page-2-${run}`,
     versions: ['*'],
     mediaUrl: '/splash/images/splash_logo.svg',
     title: 'Say hello first',
@@ -196,7 +199,7 @@ test('what is new shows once the shell is up, page by page', async ({ page }) =>
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await page.evaluate(
     (pages) => window.__ravlo!.publishRemoteConfig({ what_is_new_localized: JSON.stringify({ en: pages }) }),
-    whatsNewPages,
+    whatsNewPages(crypto.randomUUID()),
   );
   // The shell shows what is new once per start; the next visit of the splash starts it again.
   await revisitSplash(page);

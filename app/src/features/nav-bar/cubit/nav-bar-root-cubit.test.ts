@@ -89,12 +89,20 @@ describe('NavBarRootCubit what is new', () => {
     );
   });
 
-  it('still pushes after the cubit has closed', async () => {
-    const { journal, clock, cubit } = navBarHarness({ pages: ['a'] });
-    await cubit.close();
-    await clock.advance(900);
-    expect(journal).toContain('push /whats-new');
-  });
+  it.each([
+    ['while it waits for blocking screens', 100],
+    ['while it warms the media', 600],
+  ])(
+    'pushes nothing once its shell has closed %s: the next shell shows what is new',
+    async (_, closeAtMs) => {
+      const { journal, clock, cubit, logger } = navBarHarness({ pages: ['a'] });
+      await clock.advance(closeAtMs);
+      await cubit.close();
+      await clock.advance(2000);
+      expect(journal).not.toContain('push /whats-new');
+      expect(logger.texts()).toContain('[NavBarRootCubit] Shell closed, whats new not shown');
+    },
+  );
 });
 
 describe('normalizedPath', () => {

@@ -15,7 +15,7 @@ const surveyScope = 'survey';
 /**
  * The navigation shell's state holder: its state is the constant tab list. It reports tab
  * selections, runs the re-board check after each, and once per shell shows what's new after any
- * blocking screen (a survey, a rating prompt) has closed.
+ * blocking screen (a survey, a rating prompt) has closed, unless the shell itself has gone by then.
  */
 export class NavBarRootCubit extends Cubit<readonly NavBarItem[]> {
   constructor(private readonly d: NavBarRootCubitDependencies) {
@@ -23,7 +23,7 @@ export class NavBarRootCubit extends Cubit<readonly NavBarItem[]> {
     d.analytics.track(appSessionStartedEvent());
     this.selectItem(NavBarItem.cards);
     d.fetchConversations.call().catch((error: unknown) => this.addError(error));
-    // The flow outlives a close of the cubit; a failure ends it and is reported.
+    // A failure ends the flow and is reported.
     this.showWhatsNewIfNeeded().catch((error: unknown) => this.addError(error));
   }
 
@@ -47,6 +47,12 @@ export class NavBarRootCubit extends Cubit<readonly NavBarItem[]> {
       Promise.all(pages.map((page) => this.precache(page.mediaUrl))),
       this.d.clock.delay(500),
     ]);
+    // A shell left meanwhile (the app went back to the splash and built a new one) must not push:
+    // the new shell's own flow shows what is new, and two pushes would stack two screens.
+    if (this.isClosed) {
+      logger.info(`${tag} Shell closed, whats new not shown`);
+      return;
+    }
     logger.info(`${tag} Pushing whats new page ${listText(pages)}`);
     this.d.router.push(ShellRoutes.whatsNew);
   }
