@@ -65,21 +65,28 @@ test('moves a token left in the plain preference into encrypted storage', async 
   expect(await page.evaluate(() => window.__ravlo!.readSessionToken())).toBe('legacy-token');
 });
 
-test('creates an empty data_log.txt in a build that prints no log', async ({ page }) => {
+test('keeps data_log.txt in the temporary folder, emptied at every start', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash_screen')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        try {
-          const root = await navigator.storage.getDirectory();
-          const folder = await root.getDirectoryHandle('tmp');
-          const file = await (await folder.getFileHandle('data_log.txt')).getFile();
-          return file.size;
-        } catch {
-          return -1;
-        }
-      }),
-    )
-    .toBe(0);
+  await page.waitForFunction(hooksReady);
+  await page.evaluate(() => setTimeout(() => Promise.reject(new Error('first run marker'))));
+  await expect.poll(() => page.evaluate(() => window.__ravlo!.readLog())).toContain('first run marker');
+  const fileSize = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('tmp');
+      return (await (await folder.getFileHandle('data_log.txt')).getFile()).size;
+    });
+  expect(await fileSize()).toBeGreaterThan(0);
+  await page.reload();
+  await page.waitForFunction(hooksReady);
+  await expect.poll(() => page.evaluate(() => window.__ravlo!.readLog())).toContain('[AppRouter]');
+  expect(await page.evaluate(() => window.__ravlo!.readLog())).not.toContain('first run marker');
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((e) => !e.includes('first run marker')),
+  );
 });

@@ -1,4 +1,6 @@
+import { FileStore } from '@ravlo/foundation/files/file-store';
 import { LocaleController } from './core/locale/locale-controller';
+import { LoggerService } from './core/logging/logger-service';
 import { SessionTokenStore } from './core/session/session-token-store';
 import { ChatMessageDao } from './data/database/stores/messages/chat-message-dao';
 import { userTextMessage } from './data/database/testing/user-text-message';
@@ -44,6 +46,8 @@ export interface RavloTestHooks {
   openBrowser(url: string, confirmTerms: boolean): Promise<string | null>;
   /** Pushes a page the way in-app navigation does (no result awaited). */
   pushPage(location: string): Promise<void>;
+  /** The log file's text once everything logged so far is written ("" without a log file). */
+  readLog(): Promise<string>;
   /** Stores a text message of the user in a conversation through the message store. */
   saveDatabaseMessage(conversationId: string, text: string): Promise<void>;
   /** The texts of a conversation's stored messages, newest first. */
@@ -103,6 +107,14 @@ export function installTestHooks(app: RunningApp): void {
     async pushPage(location: string) {
       await started;
       void container.get(AppRouterConfig).router.push(location);
+    },
+    async readLog() {
+      // A start-up that failed still leaves its log.
+      await started.catch(() => {});
+      const file = await container.get(LoggerService).fileReady;
+      if (!file) return '';
+      await file.whenWritten();
+      return (await container.get(FileStore).readText(file.path)) ?? '';
     },
     async saveDatabaseMessage(conversationId: string, text: string) {
       await started;

@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "Bereit zum Flirten...",
   loadingTurningUpTheHeat: "Jetzt wird es heiß...",
   languageDialogConfirm: "Weiter",
+  viewErrorTitle: "Etwas ist schiefgelaufen",
+  viewErrorMessage: "Dieser Bildschirm konnte nicht angezeigt werden. Starte die App neu, um fortzufahren.",
+  viewErrorRestart: "Neu starten",
 };

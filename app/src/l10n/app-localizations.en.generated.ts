@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "Getting ready to flirt...",
   loadingTurningUpTheHeat: "Turning up the heat...",
   languageDialogConfirm: "Continue",
+  viewErrorTitle: "Something went wrong",
+  viewErrorMessage: "This screen could not be shown. Restart the app to continue.",
+  viewErrorRestart: "Restart",
 };

@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "Preparándonos para coquetear...",
   loadingTurningUpTheHeat: "Subiendo la temperatura...",
   languageDialogConfirm: "Continuar",
+  viewErrorTitle: "Algo salió mal",
+  viewErrorMessage: "No se ha podido mostrar esta pantalla. Reinicia la app para continuar.",
+  viewErrorRestart: "Reiniciar",
 };

@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "On se prépare à flirter...",
   loadingTurningUpTheHeat: "On fait monter la température...",
   languageDialogConfirm: "Continuer",
+  viewErrorTitle: "Un problème est survenu",
+  viewErrorMessage: "Cet écran n'a pas pu s'afficher. Redémarre l'app pour continuer.",
+  viewErrorRestart: "Redémarrer",
 };

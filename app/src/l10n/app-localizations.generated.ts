@@ -578,6 +578,15 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Start-up language dialog: button that confirms the chosen language: "Continue" */
   readonly languageDialogConfirm: string;
+
+  /** Error screen: title when a screen failed to draw: "Something went wrong" */
+  readonly viewErrorTitle: string;
+
+  /** Error screen: explanation when a screen failed to draw: "This screen could not be shown. Restart the app to continue." */
+  readonly viewErrorMessage: string;
+
+  /** Error screen: button that restarts the app: "Restart" */
+  readonly viewErrorRestart: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "Ci prepariamo a flirtare...",
   loadingTurningUpTheHeat: "Alziamo la temperatura...",
   languageDialogConfirm: "Continua",
+  viewErrorTitle: "Qualcosa è andato storto",
+  viewErrorMessage: "Impossibile mostrare questa schermata. Riavvia l'app per continuare.",
+  viewErrorRestart: "Riavvia",
 };

@@ -196,4 +196,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   loadingGettingReadyToFlirt: "A preparar o flirt...",
   loadingTurningUpTheHeat: "A aumentar a temperatura...",
   languageDialogConfirm: "Continuar",
+  viewErrorTitle: "Algo correu mal",
+  viewErrorMessage: "Não foi possível mostrar este ecrã. Reinicia a app para continuar.",
+  viewErrorRestart: "Reiniciar",
 };

@@ -10,6 +10,8 @@ import { RouterView } from '../router/view/router-view';
 import { appLocalizationDelegates } from './app-localization-delegates';
 import { DatabaseGate } from './database-gate/database-gate';
 import type { DatabaseGateCubit } from './database-gate/database-gate-cubit';
+import { ViewErrorBoundary } from './view-error-boundary';
+import { ViewErrorScreen } from './view-error-screen';
 
 const brandDisplayNames: Readonly<Record<AppBrand['name'], string>> = { ravlo: 'Ravlo', tolvane: 'Tolvane' };
 
@@ -24,7 +26,12 @@ export interface AppViewProps {
   readonly dialogRouter: AppRouter;
   /** Holds the screens back while another tab has the database or its file is damaged. */
   readonly databaseGate?: DatabaseGateCubit;
+  /** Restarts the app in place; the error screen of a view that failed to draw offers it. */
+  readonly restart?: () => void;
 }
+
+/** Without the app's own restart, loading the page again starts the app afresh. */
+const reloadPage = () => window.location.reload();
 
 /**
  * The router-driven application in the design system's root, with the strings of the current
@@ -38,6 +45,7 @@ export function AppView({
   images,
   dialogRouter,
   databaseGate,
+  restart = reloadPage,
 }: AppViewProps) {
   const localeTag = useSyncExternalStore(
     (listener) => locales.addListener(listener),
@@ -58,18 +66,20 @@ export function AppView({
             contentHost={images.contentHost}
           >
             <AlertDialogRouterScope router={dialogRouter}>
-              {databaseGate ? (
-                <DatabaseGate cubit={databaseGate}>
+              <ViewErrorBoundary fallback={<ViewErrorScreen restart={restart} />}>
+                {databaseGate ? (
+                  <DatabaseGate cubit={databaseGate}>
+                    <RouterView router={routerConfig.router} />
+                  </DatabaseGate>
+                ) : (
                   <RouterView router={routerConfig.router} />
-                </DatabaseGate>
-              ) : (
-                <RouterView router={routerConfig.router} />
-              )}
+                )}
+              </ViewErrorBoundary>
             </AlertDialogRouterScope>
           </ImageScope>
         </LocalizationsProvider>
       </DesignSystemRoot>
     ),
-    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate],
+    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate, restart],
   );
 }

@@ -3,6 +3,7 @@ import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { OpfsFileStore } from '@ravlo/foundation/files/opfs-file-store';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { ConsoleLogOutput } from '../core/logging/console-log-output';
+import type { LogOutput } from '../core/logging/log-output';
 import { LocalStoragePreferencesBackend } from '../core/preferences/local-storage-preferences-backend';
 import { IndexedDbEncryptedEntryStore } from '../core/secure-storage/indexed-db-encrypted-entry-store';
 import { MemorySecureKeyStore } from '../core/secure-storage/memory-secure-key-store';
@@ -15,6 +16,8 @@ import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { SpineAdapters } from './spine-adapters';
+
+const silentLogOutput: LogOutput = { write: () => {} };
 
 export function browserSpineAdapters(): SpineAdapters {
   return {
@@ -30,8 +33,9 @@ export function browserSpineAdapters(): SpineAdapters {
     pageLifecycle: () => ({ document, window }),
     environmentFile: () => new BundledEnvironmentFile(),
     deviceLocales: () => navigator.languages ?? [navigator.language],
-    logConsole: new ConsoleLogOutput(),
-    printsLogEvents: import.meta.env.DEV,
+    // Test builds keep the log file (browser tests read it) but print nothing to the console.
+    logConsole: import.meta.env.DEV ? new ConsoleLogOutput() : silentLogOutput,
+    printsLogEvents: import.meta.env.DEV || __TEST_HOOKS__,
     jsonWorkerPool: createBrowserJsonWorkerPool,
     databaseConnection: openBrowserDatabaseConnection,
     databaseTabLock: browserDatabaseTabLock,

@@ -3,6 +3,7 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
+import { LoggerService } from '../core/logging/logger-service';
 import { configureDependencies } from '../di/configure-dependencies';
 import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorDetails } from './framework-error-hook';
@@ -10,15 +11,17 @@ import { runGuarded } from './guarded-zone';
 import { memorySpineAdapters } from './memory-spine-adapters';
 
 function makeContainer() {
+  const spine = memorySpineAdapters();
   const container = new DependencyContainer();
-  configureDependencies(container, AppBrand.ravlo, memorySpineAdapters().adapters);
-  return { container, reporter: container.get(CrashReporter) as LocalCrashReporter };
+  // The log file gets events as in a development build.
+  configureDependencies(container, AppBrand.ravlo, { ...spine.adapters, printsLogEvents: true });
+  return { container, reporter: container.get(CrashReporter) as LocalCrashReporter, files: spine.files };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up error reporting', () => {
-  it('records rendering errors as fatal and uncaught ones as not fatal', async () => {
+  it('records rendering errors as fatal and uncaught ones as not fatal, each with its tag', async () => {
     const { container, reporter } = makeContainer();
     frameworkErrorReporter(container)(new FrameworkErrorDetails(new TypeError('bad prop'), '\n    at Card'));
     zoneErrorReporter(container)(new Error('lost promise'), 'at somewhere');
@@ -27,18 +30,31 @@ describe('start-up error reporting', () => {
       reporter.recordedErrors.map(({ reason, exception, fatal }) => ({ reason, exception, fatal })),
     ).toEqual([
       {
-        reason: 'TypeError: bad prop',
+        reason: '[FrameworkErrorReporter] : TypeError: bad prop',
         exception: 'TypeError: bad prop\nComponent stack:\n    at Card',
         fatal: true,
       },
-      { reason: 'Error: lost promise', exception: 'null', fatal: false },
+      { reason: '[ZoneErrorReporter] : Error: lost promise', exception: 'null', fatal: false },
     ]);
+  });
+
+  it('writes both to the log file with their tags', async () => {
+    const { container, files } = makeContainer();
+    const logger = container.get(LoggerService);
+    const file = await logger.fileReady;
+    frameworkErrorReporter(container)(new FrameworkErrorDetails(new TypeError('bad prop'), undefined));
+    zoneErrorReporter(container)(new Error('lost promise'), 'at somewhere');
+    await file!.whenWritten();
+    const text = await files.readText(file!.path);
+    expect(text).toContain('[FrameworkErrorReporter] : TypeError: bad prop');
+    expect(text).toContain('[ZoneErrorReporter] : Error: lost promise');
+    expect(file!.path.endsWith('/data_log.txt')).toBe(true);
   });
 
   it('falls back to the console when start-up failed before the logging service existed', () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => {});
     zoneErrorReporter(new DependencyContainer())(new Error('too early'));
-    expect(console).toHaveBeenCalledWith('Error: too early');
+    expect(console).toHaveBeenCalledWith('[ZoneErrorReporter] : Error: too early');
     console.mockRestore();
   });
 

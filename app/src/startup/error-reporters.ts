@@ -2,19 +2,27 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { LoggerService } from '../core/logging/logger-service';
 import type { FrameworkErrorDetails } from './framework-error-hook';
 
-/** Rendering errors: the error's text, the details as the error, its stack, fatal. */
+const frameworkTag = '[FrameworkErrorReporter] : ';
+const zoneTag = '[ZoneErrorReporter] : ';
+
+/**
+ * Rendering errors: the error's text behind the reporter's tag, the details as the error, its
+ * stack, fatal. The logging service hands it to the crash reporter and to the log file.
+ */
 export function frameworkErrorReporter(container: DependencyContainer) {
   return (details: FrameworkErrorDetails): void => {
-    report(container, String(details.exception), (logger, message) =>
+    report(container, `${frameworkTag}${safeText(details.exception)}`, (logger, message) =>
       logger.error(message, { error: details, stackTrace: details.stackTrace, fatal: true }),
     );
   };
 }
 
-/** Uncaught errors and rejections: the error's text and its stack, not fatal. */
+/** Uncaught errors and rejections: the error's text behind the reporter's tag and its stack, not fatal. */
 export function zoneErrorReporter(container: DependencyContainer) {
   return (error: unknown, stackTrace?: string): void => {
-    report(container, safeText(error), (logger, message) => logger.error(message, { stackTrace }));
+    report(container, `${zoneTag}${safeText(error)}`, (logger, message) =>
+      logger.error(message, { stackTrace }),
+    );
   };
 }
 

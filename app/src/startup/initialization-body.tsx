@@ -5,7 +5,6 @@ import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { ReactNode } from 'react';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
-import { CrashReporter } from '../core/logging/crash-reporter';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
@@ -24,7 +23,6 @@ import { AppView } from './app-view';
 import { DatabaseGateCubit } from './database-gate/database-gate-cubit';
 import { Environment } from './environment';
 import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
-import { FrameworkErrorHook } from './framework-error-hook';
 import { LaunchScreen } from './launch-screen';
 import { scopeChangeLogger } from './scope-change-logger';
 import type { SpineAdapters } from './spine-adapters';
@@ -99,19 +97,15 @@ export class InitializationBody {
   }
 
   /**
-   * Starts Firebase, then loads the remote configuration: fetched once Firebase has started (whose
-   * crash reporter then records rendering errors itself), from its packaged defaults when not.
+   * Starts Firebase, then loads the remote configuration: fetched once Firebase has started, from
+   * its packaged defaults when not. Rendering errors keep going through the logging service, which
+   * records them with the crash reporter as fatal and writes them to the log as well.
    */
   private startFirebaseAndRemoteConfig(): void {
     const { get } = this.container;
     get(FirebaseInitializer)
       .start()
-      .then(() => {
-        const crashReporter = get(CrashReporter);
-        FrameworkErrorHook.handler = (details) =>
-          void crashReporter.recordFrameworkError(details.exception, details.stackTrace).catch(() => {});
-        void get(FirebaseConfigsService).fetchAllConfigs();
-      })
+      .then(() => void get(FirebaseConfigsService).fetchAllConfigs())
       // Every attempt failed (already logged by the initializer), or the chain broke: defaults only.
       .catch(() => void get(FirebaseConfigsService).fetchAllConfigs(true));
   }
@@ -131,6 +125,7 @@ export class InitializationBody {
         images={{ preferences: get(PreferencesStorage), fileStore: get(FileStore) }}
         dialogRouter={router}
         databaseGate={get(DatabaseGateCubit)}
+        restart={() => get(AppRestartService).requestRestart()}
       />
     );
   }

@@ -4,11 +4,18 @@ interface ViewErrorBoundaryState {
   readonly failed: boolean;
 }
 
+export interface ViewErrorBoundaryProps {
+  readonly children: ReactNode;
+  /** Shown instead of the views once one of them failed to draw. */
+  readonly fallback?: ReactNode;
+}
+
 /**
- * Stops a rendering error from tearing down the page; React reports the caught error to the
- * root's error hook. A new key (a restart, a new language) gives the view a fresh start.
+ * Stops a rendering error from tearing down the page and shows the fallback instead; React reports
+ * the caught error to the root's error hook. A new key (a restart, a new language) gives the view a
+ * fresh start.
  */
-export class ViewErrorBoundary extends Component<{ children: ReactNode }, ViewErrorBoundaryState> {
+export class ViewErrorBoundary extends Component<ViewErrorBoundaryProps, ViewErrorBoundaryState> {
   override state: ViewErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): ViewErrorBoundaryState {
@@ -16,6 +23,6 @@ export class ViewErrorBoundary extends Component<{ children: ReactNode }, ViewEr
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

@@ -3,7 +3,7 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../l10n/app-localizations.generated';
 import type { DatabaseGateCubit } from './database-gate-cubit';
-import './database-gate.css';
+import '../full-screen-notice.css';
 
 export interface DatabaseGateProps {
   readonly cubit: DatabaseGateCubit;
@@ -37,7 +37,7 @@ export function DatabaseGate({ cubit, children }: DatabaseGateProps) {
           onPrimary: () => cubit.takeOver(),
         };
   return (
-    <div className="database-gate" role="alert">
+    <div className="full-screen-notice" role="alert">
       <AppAlertDialog {...notice} primaryEnabled={state !== 'takingOver'} />
     </div>
   );

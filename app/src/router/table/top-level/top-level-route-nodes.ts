@@ -12,6 +12,7 @@ import { cardDetailsTree } from '../card-details/card-details-tree';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
 import { type ArgumentReader, placeholderScreen } from '../placeholder/route-screen';
 import type { RouteTableContext } from '../route-table-context';
+import { testBuildRoutes } from '../test-build-routes';
 import {
   emailFormArguments,
   readCreateNewPasswordArguments,
@@ -187,5 +188,6 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     placeholderDialog({ route: M.unmatch, read: readUnmatchArguments }),
     // The developer screen exists where the app plugs it in.
     ...(screens ? [new AppRoute({ route: screens.debug.route, builder: screens.debug.screen })] : []),
+    ...testBuildRoutes,
   ];
 }

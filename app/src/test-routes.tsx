@@ -1,0 +1,15 @@
+import type { RouteNode } from './router/navigator/route-node';
+import { AppRoute } from './router/routes/app-route';
+import { RouteDefinition } from './router/routes/route-definition';
+
+/** A page whose view throws while drawing, so browser tests see what a failing screen does. */
+export const failingViewRoute = new RouteDefinition('/test-failing-view', 'test_failing_view');
+
+function FailingView(): never {
+  throw new Error('Test view failed to draw');
+}
+
+/** The routes only test builds have. */
+export function testRoutes(): RouteNode[] {
+  return [new AppRoute({ route: failingViewRoute, builder: () => <FailingView /> })];
+}
