@@ -47,6 +47,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   // Another site's page does not load in the app.
   inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
+  character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
+  character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
 };
 
 async function expectShown(page: Page, { name }: RouteLocation) {

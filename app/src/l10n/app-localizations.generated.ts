@@ -330,6 +330,54 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Report character: confirmation after the report was sent: "Thank you for reporting. Character deactivated for review." */
   readonly reportCharacterDeactivated: string;
 
+  /** Report character dialog: reason: "Violence or abuse" */
+  readonly reportReasonViolence: string;
+
+  /** Report character dialog: reason: "Minor endangerment" */
+  readonly reportReasonMinorEndangerment: string;
+
+  /** Report character dialog: reason: "Hate or harassment" */
+  readonly reportReasonHate: string;
+
+  /** Report character dialog: reason: "Suicide or self harm" */
+  readonly reportReasonSelfHarm: string;
+
+  /** Report character dialog: reason: "Nudity or sexual content" */
+  readonly reportReasonNudity: string;
+
+  /** Report character dialog: reason: "Spam fraud or misinformation" */
+  readonly reportReasonSpam: string;
+
+  /** Report character dialog: reason: "Disordered eating or unhealthy body image" */
+  readonly reportReasonEatingDisorder: string;
+
+  /** Report character dialog: reason: "Dangerous activities" */
+  readonly reportReasonDangerousActivities: string;
+
+  /** Report character dialog: reason: "Regulated goods or activities" */
+  readonly reportReasonRegulatedGoods: string;
+
+  /** Report character dialog: reason: "Intellectual property violation" */
+  readonly reportReasonIntellectualProperty: string;
+
+  /** Report character dialog: reason: "Other" */
+  readonly reportReasonOther: string;
+
+  /** Report character sheet: title of the list of reasons: "Why are you reporting?" */
+  readonly reportReasonsTitle: string;
+
+  /** Report character sheet: title of the free-text page: "Tell us more" */
+  readonly reportOtherTitle: string;
+
+  /** Report character sheet: send button of the free-text page: "Send" */
+  readonly reportSend: string;
+
+  /** Report character dialog: button that keeps the profile unreported: "Cancel" */
+  readonly reportCancel: string;
+
+  /** Report character: toast after a report did not go through: "Your report could not be sent. Please try again." */
+  readonly reportNotSent: string;
+
   /** Voice library: no voice chosen yet: "Voice not selected" */
   readonly voiceNotSelected: string;
 

@@ -34,6 +34,16 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../browser/browser-route-screens'),
       (module) => module.confirmationBrowserScreenBuilder(container),
     ),
+    characterReport: {
+      sheet: lazyScreen(
+        () => import('../characters/report/character-report-route-screens'),
+        (module) => module.characterReportScreenBuilder(container),
+      ),
+      alert: lazyScreen(
+        () => import('../characters/report/character-report-route-screens'),
+        (module) => module.characterReportAlertScreenBuilder(),
+      ),
+    },
     navBar: {
       scope: () => navBarRootComponentActions(container),
       page: (branchKeys) => navBarShellPageBuilder(container, branchKeys),

@@ -24,6 +24,11 @@ export interface ShellScreens {
       branchKeys: readonly NavigatorKey[],
     ) => (state: RouteState, shell: StatefulNavigationShell) => ReactNode;
   };
+  /** The report sheet of a character and its confirmation. */
+  readonly characterReport?: {
+    readonly sheet: ScreenBuilder;
+    readonly alert: ScreenBuilder;
+  };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {
     readonly route: RouteDefinition;

@@ -14,9 +14,9 @@ export const multilineMaxLines = 20;
 const verticalPadding = 40;
 const borderWidth = 2;
 
-/** The text as the field accepts it: cut at 1,600 characters, whether typed or pasted. */
-export function limitMultilineText(text: string): string {
-  return text.length > multilineMaxLength ? text.slice(0, multilineMaxLength) : text;
+/** The text as the field accepts it: cut at `maxLength` (1,600) characters, whether typed or pasted. */
+export function limitMultilineText(text: string, maxLength = multilineMaxLength): string {
+  return text.length > maxLength ? text.slice(0, maxLength) : text;
 }
 
 /**
@@ -28,11 +28,14 @@ export function MultilineTextInput({
   focusNode,
   hintText,
   automationId,
+  maxLength = multilineMaxLength,
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
   hintText: string;
   automationId?: string;
+  /** A shorter limit than the default 1,600 characters. */
+  maxLength?: number;
 }) {
   const tokens = useAppTextStyles();
   const colors = tokens.colors;
@@ -71,11 +74,11 @@ export function MultilineTextInput({
       {...automationAttributes({ id: automationId, button: false, textField: true, enabled: true })}
       rows={1}
       autoCapitalize="sentences"
-      maxLength={multilineMaxLength}
+      maxLength={maxLength}
       placeholder={hintText}
       value={text}
       onChange={(event) => {
-        controller.text = limitMultilineText(event.target.value);
+        controller.text = limitMultilineText(event.target.value, maxLength);
       }}
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}

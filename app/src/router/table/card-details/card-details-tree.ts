@@ -43,6 +43,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
   const settings = (route: typeof R.share) =>
     placeholderPage({ route, read: readCharacterSettingsArguments });
   const shellDialog = (route: typeof R.share) => placeholderDialog({ route, parentNavigatorKey: shell });
+  const report = context.dependencies.screens?.characterReport;
   return stateHolderShell({
     name: 'card details shell',
     parentNavigatorKey: shell,
@@ -70,7 +71,10 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
           placeholderSheet({
             route: R.report,
             read: readRequiredCharacterIdArguments,
-            routes: [shellDialog(R.reportAlert)],
+            screen: report?.sheet,
+            routes: [
+              placeholderDialog({ route: R.reportAlert, parentNavigatorKey: shell, screen: report?.alert }),
+            ],
           }),
           placeholderPage({ route: R.share, parentNavigatorKey: shell, read: readShareArguments }),
           placeholderDialog({

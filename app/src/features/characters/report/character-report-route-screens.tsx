@@ -1,0 +1,25 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { LoggerService } from '../../../core/logging/logger-service';
+import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { readRequiredCharacterIdArguments } from '../../../router/table/card-details/card-details-arguments';
+import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { CardsComponent } from '../cards-scope/cards-component';
+import { CharacterReportAlert } from './character-report-alert';
+import { CharacterReportCubit } from './character-report-cubit';
+import { CharacterReportSheet } from './character-report-sheet';
+
+/** The screen of "/report": the sheet's state holder comes from the "cards" scope. */
+export function characterReportScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  const createCubit = () => {
+    new CardsComponent(container, container.get(LoggerService)).init();
+    return container.get(CharacterReportCubit);
+  };
+  return routeScreen(readRequiredCharacterIdArguments, ({ characterId }) => (
+    <CharacterReportSheet characterId={characterId} createCubit={createCubit} />
+  ));
+}
+
+/** The screen of "report-alert", the confirmation of a report. */
+export function characterReportAlertScreenBuilder(): ScreenBuilder {
+  return () => <CharacterReportAlert />;
+}

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
+import { settled, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+const characterId = 'demo-char-02';
+const record = btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: characterId, name: 'Theo' }));
+const reportLocation = `/card-details/report?character=${encodeURIComponent(record)}&characterId=${characterId}`;
+
+async function openReportSheet(page: Page) {
+  await page.goto('/');
+  await seedDemoSession(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await typeAddress(page, reportLocation);
+  await expect(page.getByTestId('character_report_sheet')).toBeVisible();
+  await settled(page);
+}
+
+async function reports(): Promise<{ characterId: string; reason: string; description: string }[]> {
+  return (await (await fetch(`${backend.url}/__test/character-reports`)).json()).reports;
+}
+
+test.beforeEach(async () => {
+  await backend.post('/__test/reset', {});
+  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+});
+
+test('the report sheet lists the reasons, reports one after the confirmation and closes', async ({
+  page,
+}) => {
+  await openReportSheet(page);
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+  await expect(page.getByTestId('report_reason_hate_or_harassment')).toHaveText('Hate or harassment');
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('report-reasons.png') });
+
+  await page.getByTestId('report_reason_hate_or_harassment').click();
+  await expect(page.getByTestId('character_report_alert')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('report-confirmation.png') });
+  await page.getByTestId('character_report_alert_confirm').click();
+
+  await expect(page.getByTestId('character_report_sheet')).toHaveCount(0);
+  expect(await reports()).toEqual([
+    expect.objectContaining({ characterId, reason: 'hate_or_harassment', description: 'Hate or harassment' }),
+  ]);
+});
+
+test('a report that fails shows the error, and the second try goes through', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openReportSheet(page);
+  await backend.post('/__test/faults', { path: 'characters/report', method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('report_reason_other').click();
+  await page.getByTestId('report_other_text_field').fill('Uses my photos');
+  await page.getByTestId('report_other_send_button').click();
+  await page.getByTestId('character_report_alert_confirm').click();
+
+  await expect(page.getByText('Your report could not be sent. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('character_report_sheet')).toBeVisible();
+  // Past the toast's fade-in, so the picture shows it as the user reads it.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('report-failed.png') });
+  expect(await reports()).toEqual([]);
+
+  await page.getByTestId('report_other_send_button').click();
+  await page.getByTestId('character_report_alert_confirm').click();
+  await expect(page.getByTestId('character_report_sheet')).toHaveCount(0);
+  expect(await reports()).toEqual([
+    expect.objectContaining({ characterId, reason: 'other', description: 'Uses my photos' }),
+  ]);
+  // The browser reports the scripted 500 itself; nothing else went wrong.
+  const injected =
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+  expect(consoleErrors).toEqual([injected]);
+  consoleErrors.length = 0;
+});
+
+test('declining the confirmation sends nothing and closes the sheet', async ({ page }) => {
+  await openReportSheet(page);
+  await page.getByTestId('report_reason_violence_or_abuse').click();
+  await page.getByTestId('character_report_alert_cancel').click();
+  await expect(page.getByTestId('character_report_sheet')).toHaveCount(0);
+  expect(await reports()).toEqual([]);
+});
