@@ -2,7 +2,7 @@ import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { ReportReasonId } from '@ravlo/records/character/report-reason-id';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BundledPackagedAssets } from '../../../data/remote-config/packaged/bundled-packaged-assets';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
@@ -36,8 +36,8 @@ async function showSheet() {
       <CharacterReportSheet characterId="c-1" createCubit={() => cubit} />
     </AppViewTestRoot>,
   );
-  await act(async () => {});
-  await act(async () => {});
+  // The packaged reasons come from a chunk of their own.
+  await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
   return { cubit, sent, release: (value: boolean) => release(value) };
 }
 
