@@ -11,6 +11,8 @@ import { HttpApiClient } from '../data/api/client/http-api-client';
 import { RavloApiClient } from '../data/api/client/ravlo-api-client';
 import { createHttpEngine } from '../data/api/engine/http-engine';
 import { ApiHostProvider } from '../data/api/host/api-host-provider';
+import { CharacterRepository } from '../features/characters/repository/character-repository';
+import { CharacterCacheClearer } from '../service/startup/character-cache-clearer';
 import { SyncService } from '../service/sync/sync-service';
 import { Environment } from '../startup/environment';
 import { memorySpineAdapters } from '../startup/memory-spine-adapters';
@@ -283,6 +285,11 @@ describe('configureDependencies', () => {
   ])('takes the default backend host of the brand %s in a production build', async (brand, origin) => {
     const container = await composed(brand, { buildMode: 'production' });
     expect(container.get(ApiHostProvider).host().origin).toBe(origin);
+  });
+
+  it('clears the caches of the one character repository through its second interface', async () => {
+    const container = await composed();
+    expect(container.get(CharacterCacheClearer)).toBe(container.get(CharacterRepository));
   });
 
   it('disposes the sync service at a reset only when it was built', async () => {
