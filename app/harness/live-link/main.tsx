@@ -1,4 +1,5 @@
 import { AppBrand, DesignSystemRoot, HapticsService, RecordingHapticsPlatform } from '@ravlo/common_ui';
+import { AppLocalizations } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import type { AppLifecycleState } from '../../src/core/lifecycle/app-lifecycle-service';
@@ -22,6 +23,8 @@ declare global {
   }
 }
 
+// The no-connection toast reads the design system's texts, which load by language.
+await AppLocalizations.load({ languageCode: 'en' });
 const harness = await createLiveLinkHarness();
 // The design system's root draws the toasts the connectivity monitor shows.
 const haptics = new HapticsService(
