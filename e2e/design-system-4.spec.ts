@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { settled, startWith } from './app-pages';
+import { expect, seedDemoSession, test } from './fixtures';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
 
@@ -81,4 +82,121 @@ test('painters draw on their canvases and clip shapes cut their boxes', async ({
   await page
     .getByTestId('gallery_painting_section')
     .screenshot({ path: test.info().outputPath('painting.png') });
+});
+
+test.describe('hint and Back through the router', () => {
+  test('Back while a hint shows hides it and keeps the page; Back without one leaves', async ({ page }) => {
+    await page.goto('/harness/router.html');
+    await page.getByTestId('splash_continue').click();
+    await page.getByTestId('open_hint').click();
+    const hintPage = page.getByTestId('hint_screen');
+    await expect(hintPage).toBeVisible();
+    await expect(page.locator('[data-page-status="entering"]')).toHaveCount(0);
+    await page.getByTestId('hint_show').click();
+    await expect(page.getByTestId('hint_reroll')).toBeVisible();
+    await expect(page.getByTestId('step_tour_overlay')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('hint_reroll')).toHaveCount(0);
+    await expect(page.getByTestId('step_tour_overlay')).toHaveCount(0);
+    await expect(hintPage).toBeVisible();
+    await expect(page).toHaveURL(/#\/hint$/);
+
+    await page.goBack();
+    await expect(hintPage).toHaveCount(0);
+    await expect(page.getByTestId('cards_screen')).toBeVisible();
+  });
+});
+
+test.describe('full-screen picture', () => {
+  for (const query of ['brand=ravlo&theme=light', 'brand=tolvane&theme=dark']) {
+    test(`a tagged thumbnail flies to the middle of the page and the close button leads back (${query})`, async ({
+      page,
+    }) => {
+      await page.goto(gallery(`case=image-page&insets=0,47,0,34&${query}`));
+      const thumbnail = await box(page, 'gallery_open_char-network');
+      // Tap and read where the flying copy starts before its first frame.
+      const start = await page.getByTestId('gallery_open_char-network').evaluate(async (element) => {
+        (element as HTMLElement).click();
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+        const flyer = document.querySelector('[data-testid="shared_element_flight"]');
+        const rect = flyer?.getBoundingClientRect();
+        return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      });
+      // The flight starts as a square of the tall thumbnail's height, centred on it.
+      expect(start).toEqual({
+        x: thumbnail.x + thumbnail.width / 2 - thumbnail.height / 2,
+        y: thumbnail.y,
+        width: thumbnail.height,
+        height: thumbnail.height,
+      });
+      const flight = page.getByTestId('shared_element_flight');
+      await page.waitForTimeout(150);
+      await page.screenshot({ path: test.info().outputPath('image-flight.png') });
+      await expect(flight).toHaveCount(0);
+      await expect(page.getByTestId('image_view_screen')).toBeVisible();
+      const picture = await box(page, 'image_view_network_picture');
+      expect(picture.width).toBe(390);
+      const close = await box(page, 'image_view_close_button');
+      expect([close.width, close.height, close.y, 390 - close.x - close.width]).toEqual([34, 34, 79, 20]);
+      await page.screenshot({ path: test.info().outputPath('image-page.png') });
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('image_view_screen')).toHaveCount(0);
+      await expect(page.getByTestId('gallery_open_char-network')).toBeVisible();
+    });
+  }
+
+  test('a picture that cannot be read shows the error state', async ({ page }) => {
+    await page.goto(gallery('case=image-page'));
+    await page.getByTestId('gallery_open_char-missing').click();
+    await expect(page.getByTestId('image_view_error')).toHaveText("This image couldn't be loaded.");
+  });
+
+  test('the /image-view route shows the picture and its close button returns to the page below', async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await settled(page);
+    const below = await page.evaluate(() => location.pathname + location.search);
+    await page.evaluate(() =>
+      window.__ravlo!.openImageView(
+        new URL('/harness/gallery/images/landscape.jpg', location.href).href,
+        'char-1',
+      ),
+    );
+    await expect(page.getByTestId('image_view_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/image-view$/);
+    await expect(page.getByTestId('image_view_network_picture')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('image-route.png') });
+    await page.getByTestId('image_view_close_button').click();
+    await expect(page.getByTestId('image_view_screen')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => location.pathname + location.search)).toBe(below);
+  });
+
+  test('an unreadable file at /image-view shows the error state', async ({ page }) => {
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await page.evaluate(() => window.__ravlo!.openImageView('pictures/none.jpg', 'char-1'));
+    await expect(page.getByTestId('image_view_error')).toBeVisible();
+  });
+});
+
+test('the /pwa-guide sheet names the app in its title and shows two steps', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await settled(page);
+  await page.evaluate(() => window.__ravlo!.pushPage('/pwa-guide'));
+  const guide = page.getByTestId('pwa_guide_screen');
+  await expect(guide).toBeVisible();
+  await expect(guide.getByRole('heading')).toHaveText('Add Ravlo Web to Your Phone for Quick Access!');
+  await expect(guide.getByRole('listitem')).toHaveCount(2);
+  for (const step of await guide.getByRole('listitem').all()) {
+    const disc = await step.locator('.cu-pwa-guide__disc').boundingBox();
+    expect([disc?.width, disc?.height]).toEqual([74, 74]);
+  }
+  await expect(guide.locator('img.cu-pwa-guide__illustration')).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: test.info().outputPath('pwa-guide.png') });
+  await page.getByTestId('pwa_guide_close_button').click();
+  await expect(guide).toHaveCount(0);
 });

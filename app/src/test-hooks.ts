@@ -14,7 +14,9 @@ import {
   ConversationEntriesSource,
   StandInConversationEntries,
 } from './features/nav-bar/ports/conversation-entries-source';
+import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
+import { ShellRoutes } from './router/table/top-level/shell-routes';
 import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
@@ -48,6 +50,8 @@ export interface RavloTestHooks {
   pushPage(location: string): Promise<void>;
   /** The log file's text once everything logged so far is written ("" without a log file). */
   readLog(): Promise<string>;
+  /** Opens the full-screen picture the way the app's picture taps do. */
+  openImageView(imageUrl: string, characterId: string): Promise<void>;
   /** Stores a text message of the user in a conversation through the message store. */
   saveDatabaseMessage(conversationId: string, text: string): Promise<void>;
   /** The texts of a conversation's stored messages, newest first. */
@@ -103,6 +107,10 @@ export function installTestHooks(app: RunningApp): void {
       const confirmationType = confirmTerms ? ConfirmationBrowserType.tos : undefined;
       const result = await container.get(OpenBrowserUseCase).call(url, { confirmationType });
       return result?.name ?? null;
+    },
+    async openImageView(imageUrl: string, characterId: string) {
+      await started;
+      container.get(AppRouter).push(ShellRoutes.imageView, { imageUrl, characterId });
     },
     async pushPage(location: string) {
       await started;

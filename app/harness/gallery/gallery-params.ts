@@ -6,9 +6,9 @@ import {
   type EdgeInsets,
 } from '@ravlo/common_ui';
 
-export type GalleryCase = 'all' | 'scaffold' | 'buttons' | 'images' | 'dialogs';
+export type GalleryCase = 'all' | 'scaffold' | 'buttons' | 'images' | 'dialogs' | 'image-page';
 
-const namedCases: readonly string[] = ['scaffold', 'buttons', 'images', 'dialogs'];
+const namedCases: readonly string[] = ['scaffold', 'buttons', 'images', 'dialogs', 'image-page'];
 
 export interface GalleryParams {
   readonly brand: AppBrand;

@@ -14,6 +14,7 @@ import { GalleryPage } from './gallery-page';
 import { readGalleryParams } from './gallery-params';
 import { createGalleryServices, GalleryServicesScope } from './gallery-services';
 import { ImageCase } from './image-case';
+import { ImagePageCase } from './image-page-case';
 import { ScaffoldCase } from './scaffold-case';
 import './gallery.css';
 import './gallery-2.css';
@@ -44,6 +45,7 @@ function CurrentCase() {
   if (params.galleryCase === 'buttons') return <ButtonCase />;
   if (params.galleryCase === 'images') return <ImageCase services={services} />;
   if (params.galleryCase === 'dialogs') return <DialogCase />;
+  if (params.galleryCase === 'image-page') return <ImagePageCase />;
   return <GalleryPage title={`${params.brand.name} · ${params.theme.name}`} />;
 }
 

@@ -15,6 +15,7 @@ import {
   SlideDirection,
   SlideSpec,
 } from '../../src/router/transitions/page-transitions';
+import { HintScreen } from './harness-hint-screen';
 import { harnessRoutes as r } from './harness-routes';
 import {
   BrowserScreen,
@@ -132,6 +133,7 @@ export function buildHarnessRouteTable(config: AppRouterConfig): PageStackRouter
             builder: () => <SheetScreen testId="lock_sheet" title="Locked" plain />,
           }),
           new AppRoute({ route: r.browser, builder: (state) => <BrowserScreen state={state} /> }),
+          new AppRoute({ route: r.hint, builder: () => <HintScreen /> }),
           new AppRoute({
             route: r.slide,
             transition: new ScaleFadeSpec({ forwardMs: 400, reverseMs: 400, curve: cardCurve }),

@@ -14,4 +14,5 @@ export const harnessRoutes = {
   browser: new RouteDefinition('/browser/:url', 'inapp_browser'),
   slide: new RouteDefinition('/slide', 'slide_page'),
   scaled: new RouteDefinition('/scaled', 'scaled_page'),
+  hint: new RouteDefinition('/hint', 'hint_page'),
 } as const;

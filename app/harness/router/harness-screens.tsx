@@ -100,6 +100,13 @@ export function CardsScreen({ state }: { state: RouteState }) {
       >
         Slide page
       </button>
+      <button
+        type="button"
+        data-testid="open_hint"
+        onClick={() => open(() => router.pushForResult(harnessRoutes.hint))}
+      >
+        Hint page
+      </button>
     </main>
   );
 }

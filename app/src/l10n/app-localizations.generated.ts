@@ -564,18 +564,6 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Navigation: tab label: "Profile" */
   readonly tabProfile: string;
 
-  /** Web app install banner: first step: "Tap the three dots in the top-right corner of your browser" */
-  readonly installBannerOpenMenu: string;
-
-  /** Web app install banner: second step; quotes the browser menu item: "Select “Install app” from the menu and confirm" */
-  readonly installBannerChooseInstall: string;
-
-  /** Web app install banner: note: "No download needed" */
-  readonly installBannerNoDownload: string;
-
-  /** Web app install banner: title: "Add {appName} Web to Your Phone for Quick Access!" */
-  installBannerTitle(appName: string): string;
-
   /** Terms confirmation: title above the terms: "Terms of Service" */
   readonly browserConfirmTitle: string;
 

@@ -1,6 +1,7 @@
 import { AlertDialogRouterScope, DesignSystemRoot, ImageScope, type ImageServices } from '@ravlo/common_ui';
 import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { brandDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { LocaleController } from '../core/locale/locale-controller';
@@ -12,8 +13,6 @@ import { DatabaseGate } from './database-gate/database-gate';
 import type { DatabaseGateCubit } from './database-gate/database-gate-cubit';
 import { ViewErrorBoundary } from './view-error-boundary';
 import { ViewErrorScreen } from './view-error-screen';
-
-const brandDisplayNames: Readonly<Record<AppBrand['name'], string>> = { ravlo: 'Ravlo', tolvane: 'Tolvane' };
 
 export interface AppViewProps {
   readonly routerConfig: AppRouterConfig;
@@ -51,7 +50,7 @@ export function AppView({
     (listener) => locales.addListener(listener),
     () => locales.currentTag,
   );
-  const displayName = brandDisplayNames[brand.name];
+  const displayName = brandDisplayName(brand);
   useEffect(() => {
     document.title = displayName;
   }, [displayName]);

@@ -44,6 +44,14 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.characterReportAlertScreenBuilder(),
       ),
     },
+    imageView: lazyScreen(
+      () => import('../design-pages/design-page-screens'),
+      (module) => module.imageViewScreenBuilder(container),
+    ),
+    pwaGuide: lazyScreen(
+      () => import('../design-pages/design-page-screens'),
+      (module) => module.pwaGuideScreenBuilder(container),
+    ),
     navBar: {
       scope: () => navBarRootComponentActions(container),
       page: (branchKeys) => navBarShellPageBuilder(container, branchKeys),

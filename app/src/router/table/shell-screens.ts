@@ -17,6 +17,9 @@ export interface ShellScreens {
   readonly whatsNew: ScreenBuilder;
   readonly browser: ScreenBuilder;
   readonly browserConfirm: ScreenBuilder;
+  /** The full-screen picture and the web-app install guide. */
+  readonly imageView: ScreenBuilder;
+  readonly pwaGuide: ScreenBuilder;
   /** The navigation shell: its scope while the shell route lives, and the page over the branches. */
   readonly navBar: {
     readonly scope: () => { onInit: () => void; onDispose: () => void };

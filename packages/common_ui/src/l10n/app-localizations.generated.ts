@@ -117,6 +117,18 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Photo gallery picker: title: "Gallery" */
   readonly galleryTitle: string;
 
+  /** Web app install guide: first step: "Tap the three dots in the top-right corner of your browser" */
+  readonly installBannerOpenMenu: string;
+
+  /** Web app install guide: second step; quotes the browser menu item: "Select “Install app” from the menu and confirm" */
+  readonly installBannerChooseInstall: string;
+
+  /** Web app install guide: note: "No download needed" */
+  readonly installBannerNoDownload: string;
+
+  /** Web app install guide: title: "Add {appName} Web to Your Phone for Quick Access!" */
+  installBannerTitle(appName: string): string;
+
   /** Badge on an AI character: "AI BOT" */
   readonly aiBotBadge: string;
 
@@ -179,6 +191,9 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Button that writes to customer support: "Contact support" */
   readonly contactSupport: string;
+
+  /** Accessible name of a close button that shows only a cross: "Close" */
+  readonly closeLabel: string;
 
   /** Time unit after a number of days; the count only chooses the form: "{count, plural, one{day} other{days}}" */
   daysUnit(count: number): string;

@@ -1,8 +1,7 @@
-import { AppAlertDialog, BackGuard, useAppBrand } from '@ravlo/common_ui';
+import { AppAlertDialog, BackGuard, useAppDisplayName } from '@ravlo/common_ui';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AppUpdateDialogCubit } from '../app-update-dialog-cubit';
 import { AppUpdateDialogType } from '../app-update-dialog-type';
-import { brandDisplayName } from './brand-display-name';
 import { useAppUpdateDialog } from './use-app-update-dialog';
 
 const ignoreBack = () => {};
@@ -11,7 +10,7 @@ const ignoreBack = () => {};
 export function ForceAppUpdateDialog({ createCubit }: { createCubit: () => AppUpdateDialogCubit }) {
   const cubit = useAppUpdateDialog(createCubit, AppUpdateDialogType.force);
   const strings = useAppStrings();
-  const appName = brandDisplayName(useAppBrand());
+  const appName = useAppDisplayName();
   const config = cubit?.state.config;
   return (
     <BackGuard canPop={false} onBack={ignoreBack}>

@@ -82,7 +82,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       transition: noAnimation,
       builder: screens?.splash ?? (() => createElement(PlaceholderScreen)),
     }),
-    placeholderPage({ route: S.imageView, read: readImageViewArguments }),
+    placeholderPage({ route: S.imageView, read: readImageViewArguments, screen: screens?.imageView }),
     directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false }),
     directDialog(M.match, { read: readMatchArguments, dismissible: true }),
     placeholderSheet({ route: M.filter, fullHeight: true, useSafeArea: true, read: readFilterArguments }),
@@ -184,7 +184,13 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       fullHeight: true,
       ...answerRequired,
     }),
-    placeholderSheet({ route: C.pwaGuide, label: C.pwaGuide.name, fullHeight: true, useSafeArea: true }),
+    placeholderSheet({
+      route: C.pwaGuide,
+      label: C.pwaGuide.name,
+      fullHeight: true,
+      useSafeArea: true,
+      screen: screens?.pwaGuide,
+    }),
     placeholderDialog({ route: M.unmatch, read: readUnmatchArguments }),
     // The developer screen exists where the app plugs it in.
     ...(screens ? [new AppRoute({ route: screens.debug.route, builder: screens.debug.screen })] : []),

@@ -1,0 +1,15 @@
+export interface FlightRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where a picture's flight starts: the source rectangle made a square of its height, centred
+ * horizontally on the source's centre, its top unchanged (a tall thumbnail flies as a square).
+ */
+export function squaredFlightStart(source: FlightRect): FlightRect {
+  const side = source.height;
+  return { left: source.left + source.width / 2 - side / 2, top: source.top, width: side, height: side };
+}
