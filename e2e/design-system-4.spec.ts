@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
@@ -199,4 +200,31 @@ test('the /pwa-guide sheet names the app in its title and shows two steps', asyn
   await page.screenshot({ path: test.info().outputPath('pwa-guide.png') });
   await page.getByTestId('pwa_guide_close_button').click();
   await expect(guide).toHaveCount(0);
+});
+
+test.describe('accessibility', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const query of ['brand=ravlo&theme=light', 'brand=tolvane&theme=dark']) {
+    test(`a shown hint, the full-screen picture and the install guide meet WCAG 2.1 A and AA (${query})`, async ({
+      page,
+    }) => {
+      await page.goto(gallery(query));
+      await page.getByTestId('gallery_show_hint_button').scrollIntoViewIfNeeded();
+      await page.getByTestId('gallery_show_hint_button').click();
+      await expect(page.getByTestId('hint_mediarequest')).toHaveCount(2);
+      await expectNoAxeViolations(page);
+
+      await page.goto(gallery(`case=image-page&insets=0,47,0,34&${query}`));
+      await expectNoAxeViolations(page);
+      await page.getByTestId('gallery_open_char-network').click();
+      await expect(page.getByTestId('image_view_network_picture')).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await page.goto(gallery(`case=image-page&${query}`));
+      await page.getByTestId('gallery_open_pwa_guide').click();
+      await expect(page.getByTestId('pwa_guide_screen')).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+  }
 });

@@ -49,6 +49,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
+  pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
 };
 
 async function expectShown(page: Page, { name }: RouteLocation) {

@@ -81,7 +81,7 @@ export function FullScreenImagePage({ imagePath, heroTag, onClose }: FullScreenI
         haptic={HapticType.selection}
         onTap={onClose}
         id="image_view_close_button"
-        label={strings.closeLabel}
+        label={strings.closeButtonLabel}
       >
         <SvgAssetView
           asset={CommonUiAssets.buttonClose}

@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Andere",
   reportThanks: "Danke für deine Meldung",
   contactSupport: "Support kontaktieren",
-  closeLabel: "Schließen",
   daysUnit: [{ plural: 0, one: "Tag", other: "Tage" }],
   hoursUnit: "Std.",
   minutesUnit: "Min.",

@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Other",
   reportThanks: "Thank you for reporting",
   contactSupport: "Contact support",
-  closeLabel: "Close",
   daysUnit: [{ plural: 0, one: "day", other: "days" }],
   hoursUnit: "h",
   minutesUnit: "min",

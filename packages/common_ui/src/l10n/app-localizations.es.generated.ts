@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Otro",
   reportThanks: "Gracias por tu reporte",
   contactSupport: "Contactar con soporte",
-  closeLabel: "Cerrar",
   daysUnit: [{ plural: 0, one: "día", other: "días" }],
   hoursUnit: "h",
   minutesUnit: "min",

@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Autre",
   reportThanks: "Merci pour ton signalement",
   contactSupport: "Contacter le support",
-  closeLabel: "Fermer",
   daysUnit: [{ plural: 0, one: "jour", other: "jours" }],
   hoursUnit: "h",
   minutesUnit: "min",

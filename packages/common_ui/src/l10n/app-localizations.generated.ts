@@ -192,9 +192,6 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Button that writes to customer support: "Contact support" */
   readonly contactSupport: string;
 
-  /** Accessible name of a close button that shows only a cross: "Close" */
-  readonly closeLabel: string;
-
   /** Time unit after a number of days; the count only chooses the form: "{count, plural, one{day} other{days}}" */
   daysUnit(count: number): string;
 

@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Altro",
   reportThanks: "Grazie per la segnalazione",
   contactSupport: "Contatta l'assistenza",
-  closeLabel: "Chiudi",
   daysUnit: [{ plural: 0, one: "giorno", other: "giorni" }],
   hoursUnit: "h",
   minutesUnit: "min",

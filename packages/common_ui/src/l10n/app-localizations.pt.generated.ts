@@ -67,7 +67,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   optionOther: "Outro",
   reportThanks: "Obrigado pela tua denúncia",
   contactSupport: "Contactar o suporte",
-  closeLabel: "Fechar",
   daysUnit: [{ plural: 0, one: "dia", other: "dias" }],
   hoursUnit: "h",
   minutesUnit: "min",
