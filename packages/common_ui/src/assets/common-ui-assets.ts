@@ -13,7 +13,6 @@ rootAssetBundle.register(commonUiPackagePath, packageFilesFromGlob(files, '../..
 /** Asset paths of this package, as the views name them. */
 export const CommonUiAssets = {
   buttonClose: 'assets/common_ui/ic_button_close.svg',
-  pwaGuide: 'assets/common_ui/ic_pwa_guide.webp',
   toolbarBack: 'assets/common_ui/ic_toolbar_back.svg',
   details: 'lib/assets/images/ic_details.svg',
   detailedArrow: 'lib/assets/images/ic_detailed_arrow.svg',

@@ -1,10 +1,12 @@
 import { assetKey, rootAssetBundle } from '../assets/asset-bundle';
-import { CommonUiAssets, commonUiPackagePath } from '../assets/common-ui-assets';
+import { commonUiPackagePath } from '../assets/common-ui-assets';
 import { SheetCloseBar } from '../components/sheet-close-bar';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useAppDisplayName } from '../tokens/brand-display-name';
 import { PwaGuideStep } from './pwa-guide-step';
 import './pwa-guide-sheet.css';
+
+const illustrationAsset = 'assets/common_ui/ic_pwa_guide.webp';
 
 /**
  * The guide to installing the web app on the phone's home screen: a title with the app's name,
@@ -12,7 +14,7 @@ import './pwa-guide-sheet.css';
  */
 export function PwaGuideSheet({ onClose }: { onClose: () => void }) {
   const strings = useCommonStrings();
-  const illustration = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.pwaGuide));
+  const illustration = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, illustrationAsset));
   return (
     <section className="cu-pwa-guide" data-testid="pwa_guide_screen" aria-labelledby="pwa-guide-title">
       <SheetCloseBar onClose={onClose} id="pwa_guide_close_button" />
