@@ -5,15 +5,16 @@ import { openBrowserDatabaseConnection } from '../../src/data/database/connectio
 import { sqlStatement } from '../../src/data/database/connection/sql-statement';
 import { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
 import { userTextMessage } from '../../src/data/database/testing/user-text-message';
-import { type BenchmarkFigures, runDatabaseBenchmark } from './database-benchmark';
 import { HarnessLogger } from './harness-logger';
+import { type SideBySideRunner, sideBySideRunner } from './side-by-side-runner';
 
 interface DatabaseHarness {
   readonly logs: string[];
   /** Starts a long single-statement batch in the worker; resolves with its duration. */
   startLongBatch(rows: number): void;
   longBatch(): { running: boolean; ms: number | null; error: string | null };
-  benchmark(): Promise<BenchmarkFigures>;
+  /** The app's side of the side-by-side benchmark. */
+  readonly sideBySide: SideBySideRunner;
 }
 
 declare global {
@@ -82,7 +83,7 @@ window.__databaseHarness = {
       });
   },
   longBatch: () => ({ ...longBatch }),
-  benchmark: () => runDatabaseBenchmark(database, messages),
+  sideBySide: sideBySideRunner(database, messages),
 };
 
 database.open().then(

@@ -4,6 +4,7 @@ import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { ResultRow } from '../../rows/row-reader';
 import type { ChatMessageRows } from './chat-message-rows';
 import { collectJoinedRows } from './joined-message-rows';
+import { messageSaveStatements } from './message-save-statements';
 import { type MessagesQuery, messagesQuery } from './messages-query';
 
 export type ReadMessagesOptions = Omit<MessagesQuery, 'conversationId'>;
@@ -29,14 +30,7 @@ export class ChatMessageDao {
    * inserted, a stored one (same key) takes the present columns. Nothing is written for an empty list.
    */
   async saveMessages(entries: readonly ChatMessageRows[]): Promise<void> {
-    const writer = this.database.writer;
-    const statements = [
-      ...entries.map((entry) => writer.insert(entry.message, 'orUpdate')),
-      ...entries.flatMap((entry) => entry.images.map((image) => writer.insert(image, 'orUpdate'))),
-      ...entries.flatMap((entry) => (entry.video ? [writer.insert(entry.video, 'orUpdate')] : [])),
-      ...entries.flatMap((entry) => (entry.gift ? [writer.insert(entry.gift, 'orUpdate')] : [])),
-    ];
-    await this.database.batch(statements);
+    await this.database.batch(messageSaveStatements(this.database.writer, entries));
   }
 
   /**

@@ -1,0 +1,48 @@
+import type { SqlStatement } from '../connection/sql-statement';
+import type { ChatMessageRows } from '../stores/messages/chat-message-rows';
+import { messagesQuery } from '../stores/messages/messages-query';
+import { benchBatch, benchConversationId } from './bench-messages';
+import { messageRows } from './message-rows-fixture';
+
+// The data and statements the side-by-side benchmark runs on both sides: the app's worker in the
+// browser and native SQLite in Node. Both sides write the same rows in the same order.
+
+/** 100 batches of 50: 5,000 messages, every fifth with two photos (2,000 photo rows). */
+export const seedBatchCount = 100;
+export const pageSize = 10;
+export const olderPageOffsets: readonly number[] = [10, 60, 120, 240, 480, 600];
+export const deepPageOffsets: readonly number[] = [4000, 4250, 4500, 4750];
+
+/** Seed batch `index` (0 to 99). */
+export function seedBatch(index: number): ChatMessageRows[] {
+  return benchBatch(index);
+}
+
+/** The `index`th batch written during the run: 50 messages newer than the seed, 20 photos. */
+export function runBatch(index: number): ChatMessageRows[] {
+  return benchBatch(seedBatchCount + index);
+}
+
+/** The one message whose write a watcher of the newest page must see; newer than every batch. */
+export function watchedMessage(index: number): ChatMessageRows[] {
+  return [
+    messageRows({
+      token: `watch-${index}`,
+      id: `watch-server-${index}`,
+      dialogId: benchConversationId,
+      minute: 1_000_000 + index,
+    }),
+  ];
+}
+
+/** The store's page statement: 10 messages with their parts, from `offset`. */
+export function pageStatement(offset?: number): SqlStatement {
+  return messagesQuery({ conversationId: benchConversationId, limit: pageSize, offset });
+}
+
+/** The median and 95th percentile of the timings. */
+export function medianAndP95(values: readonly number[]): { median: number; p95: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? 0;
+  return { median: at(0.5), p95: at(0.95) };
+}
