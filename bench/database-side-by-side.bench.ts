@@ -8,6 +8,7 @@ import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { AppDatabase } from '../app/src/data/database/app-database';
 import { BetterSqliteConnection } from '../app/src/data/database/connection/better-sqlite-connection';
+import { fileJournalPragmas } from '../app/src/data/database/connection/file-journal';
 import type { SqlStatement } from '../app/src/data/database/connection/sql-statement';
 import type { RowWriter } from '../app/src/data/database/rows/row-writer';
 import type { ChatMessageRows } from '../app/src/data/database/stores/messages/chat-message-rows';
@@ -48,7 +49,7 @@ const page = context.pages()[0] ?? (await context.newPage());
 await page.goto(`http://127.0.0.1:${port}/harness/database.html`);
 await page.getByTestId('database_status').filter({ hasText: 'ready' }).waitFor({ timeout: 60_000 });
 
-/** Native SQLite over a file the app's own opener created, running the statements the store sends. */
+/** Native SQLite over a file the app's own opener created, journaled as the app's, running the statements the store sends. */
 class NativeSide {
   private readonly statements = new Map<string, Database.Statement>();
 
@@ -61,7 +62,9 @@ class NativeSide {
     const creator = new AppDatabase(BetterSqliteConnection.open(path), { clock: new SystemClock() });
     await creator.open();
     await creator.close();
-    return new NativeSide(new Database(path), creator.writer);
+    const database = new Database(path);
+    for (const pragma of fileJournalPragmas) database.exec(pragma);
+    return new NativeSide(database, creator.writer);
   }
 
   save(rows: readonly ChatMessageRows[]): void {

@@ -41,4 +41,32 @@ test.describe('local database in the browser worker', () => {
     expect(logs.some((line) => line.startsWith('[AppDatabase] Slow query ('))).toBe(true);
     await page.screenshot({ path: test.info().outputPath('database-harness.png') });
   });
+
+  test('a worker stopped mid-batch leaves the last committed batch whole, and the file opens healthy', async ({
+    page,
+  }) => {
+    await page.goto(harness);
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    await page.getByTestId('database_message_input').fill('committed before the crash');
+    await page.getByTestId('database_save_button').click();
+    await expect(page.getByTestId('database_messages')).toContainText('committed before the crash');
+
+    await page.evaluate(() => window.__databaseHarness?.startLongBatch(5_000_000));
+    await page.waitForTimeout(300);
+    expect((await page.evaluate(() => window.__databaseHarness?.longBatch()))?.running).toBe(true);
+    await page.evaluate(() => window.__databaseHarness?.crashWorker());
+
+    await page.reload();
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    await expect(page.getByTestId('database_messages').locator('li')).toHaveText([
+      'committed before the crash',
+    ]);
+    expect(await page.evaluate(() => window.__databaseHarness?.countRows('chat_event_dbo'))).toBe(0);
+    await page.getByTestId('database_message_input').fill('written after the crash');
+    await page.getByTestId('database_save_button').click();
+    await expect(page.getByTestId('database_messages').locator('li')).toHaveText([
+      'written after the crash',
+      'committed before the crash',
+    ]);
+  });
 });

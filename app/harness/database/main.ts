@@ -1,7 +1,10 @@
 // A page over the real database worker (OPFS), for the browser tests and the browser benchmark.
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { AppDatabase } from '../../src/data/database/app-database';
-import { openBrowserDatabaseConnection } from '../../src/data/database/connection/browser-database-connection';
+import {
+  openBrowserDatabaseConnection,
+  startDatabaseWorker,
+} from '../../src/data/database/connection/browser-database-connection';
 import { sqlStatement } from '../../src/data/database/connection/sql-statement';
 import { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
 import { userTextMessage } from '../../src/data/database/testing/user-text-message';
@@ -13,6 +16,10 @@ interface DatabaseHarness {
   /** Starts a long single-statement batch in the worker; resolves with its duration. */
   startLongBatch(rows: number): void;
   longBatch(): { running: boolean; ms: number | null; error: string | null };
+  /** Stops the worker at once, as a crash would, whatever it is doing. */
+  crashWorker(): void;
+  /** How many rows the table holds. */
+  countRows(table: string): Promise<number>;
   /** The app's side of the side-by-side benchmark. */
   readonly sideBySide: SideBySideRunner;
 }
@@ -25,7 +32,10 @@ declare global {
 
 const conversationId = 'harness-dialog';
 const logger = new HarnessLogger();
-const database = new AppDatabase(openBrowserDatabaseConnection(logger), { clock: new SystemClock() });
+const worker = startDatabaseWorker();
+const database = new AppDatabase(openBrowserDatabaseConnection(logger, worker), {
+  clock: new SystemClock(),
+});
 const messages = new ChatMessageDao(database);
 
 const byTestId = <T extends HTMLElement>(id: string) => document.querySelector<T>(`[data-testid="${id}"]`)!;
@@ -83,6 +93,13 @@ window.__databaseHarness = {
       });
   },
   longBatch: () => ({ ...longBatch }),
+  crashWorker: () => worker.terminate(),
+  async countRows(table) {
+    const result = await database.execute(
+      sqlStatement(`SELECT count(*) FROM "${table.replaceAll('"', '""')}"`),
+    );
+    return Number(result.rows[0]?.[0] ?? 0);
+  },
   sideBySide: sideBySideRunner(database, messages),
 };
 

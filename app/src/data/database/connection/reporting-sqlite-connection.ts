@@ -3,10 +3,16 @@ import { Subject } from 'rxjs';
 import { DatabaseCorruptionError } from './database-corruption-error';
 import { DatabaseError } from './database-error';
 import type { ExecutionOutcome, SlowStatement } from './sql-executor';
-import type { SqlStatement, StatementResult } from './sql-statement';
+import type { SqlStatement, SqlValue, StatementResult } from './sql-statement';
 import { SqliteConnection } from './sqlite-connection';
 
 const loggedSqlLength = 300;
+
+function decodedRows(result: StatementResult): StatementResult {
+  if (result.rowsJson === undefined) return result;
+  const { rowsJson, ...rest } = result;
+  return { ...rest, rows: JSON.parse(rowsJson) as SqlValue[][] };
+}
 
 /**
  * The calling side shared by both drivers: turns an executor outcome into a result or an error,
@@ -47,8 +53,9 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
     const outcome = await this.send(statements, batch);
     this.logSlow(outcome.slowStatements);
     if (!outcome.ok) throw this.failureOf(outcome.failure);
+    const results = outcome.results.map(decodedRows);
     if (outcome.changedTables.length > 0) this.changes.next(new Set(outcome.changedTables));
-    return outcome.results;
+    return results;
   }
 
   private failureOf(failure: { message: string; code: string; corrupt: boolean }): DatabaseError {

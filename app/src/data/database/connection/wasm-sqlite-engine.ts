@@ -4,15 +4,26 @@ import type {
   Sqlite3Static,
   SqlValue as WasmSqlValue,
 } from '@sqlite.org/sqlite-wasm';
+import { jsonRowQuery } from './json-row-query';
 import type { SqlValue, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
 import { StatementCache } from './statement-cache';
+
+interface JsonForm {
+  readonly sql: string;
+  readonly columns: readonly string[];
+}
+
+/** Distinct statement texts whose JSON form is remembered; the app repeats a few dozen shapes. */
+const jsonFormCapacity = 256;
 
 /** The executor's engine over a sqlite-wasm database (inside the database worker). */
 export class WasmSqliteEngine implements SqliteEngine {
   private readonly statements = new StatementCache<PreparedStatement>(64, (statement) =>
     statement.finalize(),
   );
+  /** Per read text, its JSON form, or null where the plain form must serve (a BLOB in the result). */
+  private readonly jsonForms = new Map<string, JsonForm | null>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -26,7 +37,73 @@ export class WasmSqliteEngine implements SqliteEngine {
   }
 
   run(sql: string, parameters: readonly SqlValue[]): StatementResult {
-    const statement = this.statements.get(sql, (text) => this.database.prepare(text));
+    const form = this.jsonFormOf(sql);
+    if (form !== null) {
+      const result = this.runAsJson(sql, form, parameters);
+      if (result !== undefined) return result;
+    }
+    return this.runPlain(sql, parameters);
+  }
+
+  errorCode(error: unknown): string {
+    if (error instanceof this.sqlite3.SQLite3Error)
+      return this.sqlite3.capi.sqlite3_js_rc_str(error.resultCode);
+    return 'SQLITE_ERROR';
+  }
+
+  close(): void {
+    this.statements.clear();
+    this.database.close();
+    this.afterClose();
+  }
+
+  private prepared(sql: string): PreparedStatement {
+    return this.statements.get(sql, (text) => this.database.prepare(text));
+  }
+
+  private jsonFormOf(sql: string): JsonForm | null {
+    const known = this.jsonForms.get(sql);
+    if (known !== undefined) return known;
+    const statement = this.prepared(sql);
+    const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
+    const wrapped = jsonRowQuery(sql, columns);
+    const form = wrapped === undefined ? null : { sql: wrapped, columns };
+    if (this.jsonForms.size >= jsonFormCapacity) this.jsonForms.clear();
+    this.jsonForms.set(sql, form);
+    return form;
+  }
+
+  /** The rows as one JSON text; none when SQLite cannot give them so (the plain form runs instead). */
+  private runAsJson(
+    sql: string,
+    form: JsonForm,
+    parameters: readonly SqlValue[],
+  ): StatementResult | undefined {
+    let statement: PreparedStatement | undefined;
+    try {
+      statement = this.prepared(form.sql);
+      if (parameters.length > 0) statement.bind(parameters as WasmSqlValue[]);
+      const texts: string[] = [];
+      while (statement.step()) texts.push(statement.get(0) as string);
+      return {
+        columns: form.columns,
+        rows: [],
+        rowsJson: `[${texts.join(',')}]`,
+        changes: 0,
+        lastInsertRowId: 0,
+      };
+    } catch {
+      // JSON holds no BLOB; such a read, or any other failure here, takes the plain path, which
+      // reports the statement's own error if there is one.
+      this.jsonForms.set(sql, null);
+      return undefined;
+    } finally {
+      resetQuietly(statement);
+    }
+  }
+
+  private runPlain(sql: string, parameters: readonly SqlValue[]): StatementResult {
+    const statement = this.prepared(sql);
     try {
       if (parameters.length > 0) statement.bind(parameters as WasmSqlValue[]);
       const columnCount = statement.columnCount;
@@ -41,23 +118,15 @@ export class WasmSqliteEngine implements SqliteEngine {
         lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.database)),
       };
     } finally {
-      try {
-        statement.reset(true);
-      } catch {
-        // A failed step makes reset repeat its error; the step's own error is the one thrown.
-      }
+      resetQuietly(statement);
     }
   }
+}
 
-  errorCode(error: unknown): string {
-    if (error instanceof this.sqlite3.SQLite3Error)
-      return this.sqlite3.capi.sqlite3_js_rc_str(error.resultCode);
-    return 'SQLITE_ERROR';
-  }
-
-  close(): void {
-    this.statements.clear();
-    this.database.close();
-    this.afterClose();
+function resetQuietly(statement: PreparedStatement | undefined): void {
+  try {
+    statement?.reset(true);
+  } catch {
+    // A failed step makes reset repeat its error; the step's own error is the one thrown.
   }
 }

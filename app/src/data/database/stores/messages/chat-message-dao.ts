@@ -1,7 +1,5 @@
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
-import type { ResultRow } from '../../rows/row-reader';
 import type { ChatMessageRows } from './chat-message-rows';
 import { collectJoinedRows } from './joined-message-rows';
 import { messageSaveStatements } from './message-save-statements';
@@ -22,7 +20,7 @@ export class ChatMessageDao {
     options: ReadMessagesOptions = {},
   ): Promise<ChatMessageRows[]> {
     const result = await this.database.execute(messagesQuery({ conversationId, ...options }));
-    return collectJoinedRows(keyedRows<ResultRow>(result));
+    return collectJoinedRows(result);
   }
 
   /**

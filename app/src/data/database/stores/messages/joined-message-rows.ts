@@ -1,14 +1,62 @@
+import type { SqlValue, StatementResult } from '../../connection/sql-statement';
 import { ChatGiftDboCompanion } from '../../records/chat-gift-dbo';
 import { ChatImageDboCompanion } from '../../records/chat-image-dbo';
 import { ChatMessageDboCompanion } from '../../records/chat-message-dbo';
 import { ChatVideoDboCompanion } from '../../records/chat-video-dbo';
-import { readPresentFields } from '../../rows/read-present-fields';
-import type { ResultRow } from '../../rows/row-reader';
+import { type ColumnIndex, columnIndexOf, IndexedFieldReader } from '../../rows/indexed-field-reader';
 import { chatGiftDboTable } from '../../schema/tables/chat-gift-dbo-table';
 import { chatImageDboTable } from '../../schema/tables/chat-image-dbo-table';
 import { chatMessageDboTable } from '../../schema/tables/chat-message-dbo-table';
 import { chatVideoDboTable } from '../../schema/tables/chat-video-dbo-table';
 import { ChatMessageRows } from './chat-message-rows';
+import { joinedColumns } from './messages-query';
+
+type Row = readonly SqlValue[];
+
+/** Where one result keeps each part's columns: looked up once per result, then read by index. */
+class JoinedRowLayout {
+  readonly message: IndexedFieldReader<typeof chatMessageDboTable.columns>;
+  readonly image: IndexedFieldReader<typeof chatImageDboTable.columns>;
+  readonly video: IndexedFieldReader<typeof chatVideoDboTable.columns>;
+  readonly gift: IndexedFieldReader<typeof chatGiftDboTable.columns>;
+  private readonly imageIdAt: number;
+  private readonly videoIdAt: number;
+  private readonly giftIdAt: number;
+  private readonly messageKeyAt: readonly number[];
+  private readonly imageKeyAt: readonly number[];
+
+  constructor(index: ColumnIndex) {
+    const at = (table: string, name: string) => index.get(`${table}.${name}`) ?? -1;
+    this.message = IndexedFieldReader.of(
+      chatMessageDboTable,
+      index,
+      chatMessageDboTable.name,
+      joinedColumns.message,
+    );
+    this.image = IndexedFieldReader.of(chatImageDboTable, index, chatImageDboTable.name, joinedColumns.image);
+    this.video = IndexedFieldReader.of(chatVideoDboTable, index, chatVideoDboTable.name, joinedColumns.video);
+    this.gift = IndexedFieldReader.of(chatGiftDboTable, index, chatGiftDboTable.name, joinedColumns.gift);
+    this.imageIdAt = at(chatImageDboTable.name, 'id');
+    this.videoIdAt = at(chatVideoDboTable.name, 'id');
+    this.giftIdAt = at(chatGiftDboTable.name, 'id');
+    this.messageKeyAt = ['client_token', 'dialog_id'].map((name) => at(chatMessageDboTable.name, name));
+    this.imageKeyAt = ['id', 'message_id'].map((name) => at(chatImageDboTable.name, name));
+  }
+
+  hasImage = (row: Row) => present(row, this.imageIdAt);
+  hasVideo = (row: Row) => present(row, this.videoIdAt);
+  hasGift = (row: Row) => present(row, this.giftIdAt);
+  messageKey = (row: Row) => keyOf(row, this.messageKeyAt);
+  imageKey = (row: Row) => keyOf(row, this.imageKeyAt);
+}
+
+function present(row: Row, at: number): boolean {
+  return at >= 0 && (row[at] ?? null) !== null;
+}
+
+function keyOf(row: Row, positions: readonly number[]): string {
+  return JSON.stringify(positions.map((at) => (at < 0 ? null : (row[at] ?? null))));
+}
 
 /** The partial rows one joined result row carries: always the message, each part when joined. */
 export interface JoinedMessageRow {
@@ -18,39 +66,19 @@ export interface JoinedMessageRow {
   readonly gift: ChatGiftDboCompanion | null;
 }
 
-const messageColumns = chatMessageDboTable.columns.map((c) => c.name).filter((name) => name !== 'image_url');
-const imageColumns = ['message_id', 'id', 'url', 'temp_url', 'reported', 'deleted', 'custom', 'type'];
-const videoColumns = ['message_id', 'scene_id', 'id', 'url', 'preview_url', 'reported', 'deleted'];
-const giftColumns = chatGiftDboTable.columns.map((c) => c.name);
-
-function joined(row: ResultRow, table: string): boolean {
-  return (row[`${table}.id`] ?? null) !== null;
-}
-
 /** Reads one row of the joined messages query into its partial rows; `known` is its message when already read. */
-export function readJoinedRow(row: ResultRow, known?: ChatMessageDboCompanion): JoinedMessageRow {
-  const message =
-    known ??
-    ChatMessageDboCompanion(
-      readPresentFields(chatMessageDboTable, row, chatMessageDboTable.name, messageColumns),
-    );
+function readJoinedRow(layout: JoinedRowLayout, row: Row, known?: ChatMessageDboCompanion): JoinedMessageRow {
+  const message = known ?? ChatMessageDboCompanion(layout.message.read(row));
   const dialogId = message.get('dialogId').value;
-  const image = joined(row, chatImageDboTable.name)
-    ? ChatImageDboCompanion({
-        ...readPresentFields(chatImageDboTable, row, chatImageDboTable.name, imageColumns),
-        dialogId,
-      })
-    : null;
-  const video = joined(row, chatVideoDboTable.name)
+  const image = layout.hasImage(row) ? ChatImageDboCompanion({ ...layout.image.read(row), dialogId }) : null;
+  const video = layout.hasVideo(row)
     ? ChatVideoDboCompanion({
-        ...readPresentFields(chatVideoDboTable, row, chatVideoDboTable.name, videoColumns),
+        ...layout.video.read(row),
         dialogId,
         clientToken: message.get('clientToken').value,
       })
     : null;
-  const gift = joined(row, chatGiftDboTable.name)
-    ? ChatGiftDboCompanion(readPresentFields(chatGiftDboTable, row, chatGiftDboTable.name, giftColumns))
-    : null;
+  const gift = layout.hasGift(row) ? ChatGiftDboCompanion(layout.gift.read(row)) : null;
   return { message, image, video, gift };
 }
 
@@ -62,30 +90,24 @@ interface Entry {
   gift: ChatGiftDboCompanion | null;
 }
 
-const messageKeyColumns = ['client_token', 'dialog_id'].map((name) => `${chatMessageDboTable.name}.${name}`);
-const imageKeyColumns = ['id', 'message_id'].map((name) => `${chatImageDboTable.name}.${name}`);
-
-function keyOf(row: ResultRow, columns: readonly string[]): string {
-  return JSON.stringify(columns.map((column) => row[column] ?? null));
-}
-
 /**
  * Groups the joined rows by message, in the order the messages were first met (newest first). A
  * message is read once however many rows it spans; a photo is listed once even when the message
  * joins several videos or gifts; a later video or gift replaces an earlier one.
  */
-export function collectJoinedRows(rows: readonly ResultRow[]): ChatMessageRows[] {
+export function collectJoinedRows(result: StatementResult): ChatMessageRows[] {
+  const layout = new JoinedRowLayout(columnIndexOf(result.columns));
   const entries = new Map<string, Entry>();
-  for (const row of rows) {
-    const key = keyOf(row, messageKeyColumns);
+  for (const row of result.rows) {
+    const key = layout.messageKey(row);
     let entry = entries.get(key);
-    const parts = readJoinedRow(row, entry?.message);
+    const parts = readJoinedRow(layout, row, entry?.message);
     if (entry === undefined) {
       entry = { message: parts.message, images: [], imageKeys: new Set(), video: null, gift: null };
       entries.set(key, entry);
     }
     if (parts.image !== null) {
-      const imageKey = keyOf(row, imageKeyColumns);
+      const imageKey = layout.imageKey(row);
       if (!entry.imageKeys.has(imageKey)) {
         entry.imageKeys.add(imageKey);
         entry.images.push(parts.image);

@@ -19,8 +19,27 @@ export interface MessagesQuery {
 const message = chatMessageDboTable.name;
 const partTables: readonly TableDefinition[] = [chatImageDboTable, chatVideoDboTable, chatGiftDboTable];
 
-function prefixedColumns(table: TableDefinition): string[] {
-  return table.columns.map((column) => `"${table.name}"."${column.name}" AS "${table.name}.${column.name}"`);
+/**
+ * The columns of each table the message records are read from; the query selects only these. A
+ * message's stored image URL is never read back, and a part's conversation (and a video's client
+ * token) come from its message.
+ */
+export const joinedColumns = {
+  message: chatMessageDboTable.columns.map((c) => c.name).filter((name) => name !== 'image_url'),
+  image: ['message_id', 'id', 'url', 'temp_url', 'reported', 'deleted', 'custom', 'type'],
+  video: ['message_id', 'scene_id', 'id', 'url', 'preview_url', 'reported', 'deleted'],
+  gift: chatGiftDboTable.columns.map((c) => c.name),
+} as const;
+
+const selectedColumns: readonly [TableDefinition, readonly string[]][] = [
+  [chatMessageDboTable, joinedColumns.message],
+  [chatImageDboTable, joinedColumns.image],
+  [chatVideoDboTable, joinedColumns.video],
+  [chatGiftDboTable, joinedColumns.gift],
+];
+
+function prefixedColumns([table, names]: readonly [TableDefinition, readonly string[]]): string[] {
+  return names.map((name) => `"${table.name}"."${name}" AS "${table.name}.${name}"`);
 }
 
 function whereClause(query: MessagesQuery): string {
@@ -48,7 +67,7 @@ export function messagesQuery(query: MessagesQuery): SqlStatement {
       parameters.push(Math.trunc(query.offset));
     }
   }
-  const columns = [chatMessageDboTable, ...partTables].flatMap(prefixedColumns).join(', ');
+  const columns = selectedColumns.flatMap(prefixedColumns).join(', ');
   const messageKey = `COALESCE("${message}"."id", "${message}"."client_token")`;
   const joins = partTables
     .map((table) => `LEFT OUTER JOIN "${table.name}" ON "${table.name}"."message_id" = ${messageKey}`)

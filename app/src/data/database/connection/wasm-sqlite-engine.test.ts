@@ -1,0 +1,70 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { SqlValue } from './sql-statement';
+import { WasmSqliteEngine } from './wasm-sqlite-engine';
+
+let engine: WasmSqliteEngine;
+beforeAll(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  engine = new WasmSqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:'));
+  engine.run('CREATE TABLE t (n INTEGER, s TEXT, b BLOB)', []);
+  for (const [n, s] of [
+    [3, 'three "quoted"'],
+    [1, null],
+    [2, 'two\nlines ünïcode'],
+  ] as const)
+    engine.run('INSERT INTO t (n, s) VALUES (?, ?)', [n, s]);
+});
+
+const rowsOf = (sql: string, parameters: SqlValue[] = []) => {
+  const result = engine.run(sql, parameters);
+  const rows = result.rowsJson === undefined ? result.rows : (JSON.parse(result.rowsJson) as SqlValue[][]);
+  return { columns: result.columns, rows, asJson: result.rowsJson !== undefined };
+};
+
+describe('WasmSqliteEngine reads', () => {
+  it.each<[string, string, SqlValue[], unknown[][], boolean]>([
+    [
+      'keeps the order and the values',
+      'SELECT n, s FROM t ORDER BY n DESC',
+      [],
+      [
+        [3, 'three "quoted"'],
+        [2, 'two\nlines ünïcode'],
+        [1, null],
+      ],
+      true,
+    ],
+    [
+      'binds parameters and pages',
+      'SELECT n AS "t.n" FROM t ORDER BY n LIMIT ? OFFSET ?',
+      [2, 1],
+      [[2], [3]],
+      true,
+    ],
+    ['gives no rows as an empty list', 'SELECT n FROM t WHERE n > ?', [9], [], true],
+    [
+      'reads a common table expression',
+      'WITH x AS (SELECT n FROM t) SELECT max(n) AS m FROM x',
+      [],
+      [[3]],
+      true,
+    ],
+    ['falls back for repeated column names', 'SELECT n, n FROM t WHERE n = 1', [], [[1, 1]], false],
+    ['falls back for a BLOB', "SELECT x'0102' AS b", [], [[new Uint8Array([1, 2])]], false],
+  ])('%s', (_, sql, parameters, rows, asJson) => {
+    const result = rowsOf(sql, parameters);
+    expect(result.rows).toEqual(rows);
+    expect(result.asJson).toBe(asJson);
+  });
+
+  it('names the result columns as SQLite does', () => {
+    expect(rowsOf('SELECT n AS "chat.n", s FROM t LIMIT 1').columns).toEqual(['chat.n', 's']);
+  });
+
+  it('reports changes of writes the plain way', () => {
+    const result = engine.run('UPDATE t SET s = ? WHERE n = ?', ['one', 1]);
+    expect(result).toMatchObject({ changes: 1, rows: [] });
+    expect(result.rowsJson).toBeUndefined();
+  });
+});
