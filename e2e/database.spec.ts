@@ -23,7 +23,9 @@ test.describe('local database in the browser worker', () => {
   test('a long batch in the worker does not block input', async ({ page }) => {
     await page.goto(harness);
     await expect(page.getByTestId('database_status')).toHaveText('ready');
-    await page.evaluate(() => window.__databaseHarness?.startLongBatch(1_000_000));
+    // Long enough to type through: a test profile keeps its files in memory, where one huge
+    // transaction in the write-ahead log takes several seconds.
+    await page.evaluate(() => window.__databaseHarness?.startLongBatch(300_000));
 
     await page.getByTestId('database_typing_input').pressSequentially('typing while SQLite works');
     await expect(page.getByTestId('database_typing_echo')).toHaveText('typing while SQLite works');
