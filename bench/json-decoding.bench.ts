@@ -68,7 +68,8 @@ const bodies = {
   }),
 };
 
-const pool = createNodeJsonWorkerPool(new SystemClock(), new RecordingLogger(), { min: 2, max: 2 });
+// Every body goes to the workers: this measures the pool itself.
+const pool = createNodeJsonWorkerPool(new SystemClock(), new RecordingLogger(), { min: 2, max: 2 }, 0);
 await pool.warmUp();
 afterAll(() => pool.terminate());
 

@@ -64,7 +64,8 @@ export class InitializationBody {
       container.registerLazySingleton(LaunchScreen, () => this.launchScreen);
     });
     await this.wait('startPreferences', () => get(PreferencesStorage).start());
-    await this.wait('warmUpWorkerPool', () => get(JsonWorkerPool).warmUp());
+    // Begun, not awaited: bodies below the pool's threshold decode at once, larger ones wait for it.
+    this.start('warmUpWorkerPool', () => void get(JsonWorkerPool).warmUp());
     this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
     await this.wait('loadEnvironmentFile', () =>
       new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),

@@ -3,13 +3,15 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { afterAll, describe, expect, it } from 'vitest';
+import { InlineJsonTaskRunner } from './inline-json-task-runner';
 import type { JsonTaskRunner } from './json-task-runner';
 import { JsonWorkerPool, workerStartTimeoutMs } from './json-worker-pool';
 import { createNodeJsonWorkerPool } from './node-json-worker-pool';
 
 describe('JsonWorkerPool on worker threads', () => {
   const logger = new RecordingLogger();
-  const pool = createNodeJsonWorkerPool(new SystemClock(), logger, { min: 2, max: 2 });
+  // Every body goes to the workers here.
+  const pool = createNodeJsonWorkerPool(new SystemClock(), logger, { min: 2, max: 2 }, 0);
   afterAll(() => pool.terminate());
 
   it('holds a call made before the warm-up until the warm-up is done', async () => {
@@ -45,8 +47,8 @@ describe('JsonWorkerPool on worker threads', () => {
 
 describe('JsonWorkerPool whose workers do not start', () => {
   const brokenRunner =
-    (run: JsonTaskRunner['run']): (() => JsonTaskRunner) =>
-    () => ({
+    (run: JsonTaskRunner['run']): (() => Promise<JsonTaskRunner>) =>
+    async () => ({
       run,
       terminate: async () => {},
     });
@@ -57,7 +59,7 @@ describe('JsonWorkerPool whose workers do not start', () => {
   ])('decodes on the calling thread after %s, and logs it', async (_, run) => {
     const clock = new FakeClock();
     const logger = new RecordingLogger();
-    const pool = new JsonWorkerPool(brokenRunner(run), clock, logger);
+    const pool = new JsonWorkerPool(brokenRunner(run), clock, logger, 0);
     const warming = pool.warmUp();
     await clock.advance(workerStartTimeoutMs);
     await warming;
@@ -66,5 +68,54 @@ describe('JsonWorkerPool whose workers do not start', () => {
     expect(logger.texts('error')).toEqual([
       '[JsonWorkerPool] : Workers did not start, decoding on the calling thread',
     ]);
+  });
+});
+
+describe('JsonWorkerPool threshold', () => {
+  const threshold = 64;
+  const small = '{"items":[1,2,3]}';
+  const large = JSON.stringify({ items: Array.from({ length: 40 }, (_, i) => i) });
+
+  function recordingPool() {
+    const sent: string[] = [];
+    const runner: JsonTaskRunner = {
+      run: async (name, args) => {
+        sent.push(name);
+        return new InlineJsonTaskRunner().run(name, args);
+      },
+      terminate: async () => {},
+    };
+    const pool = new JsonWorkerPool(async () => runner, new FakeClock(), new RecordingLogger(), threshold);
+    return { pool, sent };
+  }
+
+  it('decodes a body below the threshold on the calling thread, without waiting for the warm-up', async () => {
+    const { pool, sent } = recordingPool();
+    expect(small.length).toBeLessThan(threshold);
+    await expect(pool.decodeOnWorker('decodeJson', small)).resolves.toEqual({ items: [1, 2, 3] });
+    await expect(pool.decodeOnWorker('decodeJsonObject', small)).resolves.toEqual({ items: [1, 2, 3] });
+    await expect(pool.decodeOnWorker('encodeJson', { items: [1] })).resolves.toBe('{"items":[1]}');
+    expect(sent).toEqual([]);
+    expect(pool.isReady).toBe(false);
+  });
+
+  it('sends a body of the threshold and more to the workers once warmed up, and every log print', async () => {
+    const { pool, sent } = recordingPool();
+    expect(large.length).toBeGreaterThanOrEqual(threshold);
+    const decoding = pool.decodeOnWorker('decodeJson', large);
+    await pool.warmUp();
+    await expect(decoding).resolves.toEqual(JSON.parse(large));
+    await pool.decodeOnWorker('printLogBody', small, { chatTexts: false });
+    expect(sent).toEqual(['ping', 'decodeJson', 'printLogBody']);
+  });
+
+  it.each([
+    ['below the threshold', '{"cut":'],
+    ['past the threshold', `{"items":[${'1,'.repeat(threshold)}`],
+  ])('fails a malformed body %s with a format error', async (_, body) => {
+    const { pool } = recordingPool();
+    await pool.warmUp();
+    await expect(pool.decodeOnWorker('decodeJson', body)).rejects.toBeInstanceOf(JsonFormatError);
+    await expect(pool.decodeOnWorker('decodeJsonObject', body)).rejects.toBeInstanceOf(JsonFormatError);
   });
 });

@@ -3,16 +3,31 @@ import { Completer } from '@ravlo/foundation/stream/completer';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { InlineJsonTaskRunner } from './inline-json-task-runner';
 import type { JsonTaskRunner } from './json-task-runner';
-import type { JsonTaskArgs, JsonTaskResult, JsonWorkerTaskName } from './json-worker-tasks';
+import {
+  type JsonTaskArgs,
+  type JsonTaskResult,
+  type JsonWorkerTaskName,
+  jsonWorkerTasks,
+} from './json-worker-tasks';
 
 const tag = '[JsonWorkerPool]';
 /** How long the first answer of a starting worker may take before the pool counts as broken. */
 export const workerStartTimeoutMs = 10_000;
 
 /**
- * The pool of background workers that decodes and encodes JSON bodies off the UI thread. Calls
- * wait until the start-up has warmed the pool up. Should the workers fail to start, the pool logs
- * it and runs the same tasks on the calling thread instead, so no request waits for ever.
+ * Bodies of this many characters and more are decoded on a worker; shorter ones on the calling
+ * thread. Measured in Chromium (`npm run bench`): posting a body and reading the decoded value
+ * back costs the page more than `JSON.parse` itself at every size up to 8 MB, so in practice the
+ * calling thread parses; past the measured range the pool keeps the page free.
+ */
+export const jsonWorkerThresholdChars = 8_000_000;
+
+/**
+ * The pool of background workers for JSON work too large for the UI thread. A body below the
+ * threshold is decoded on the calling thread at once; posting it would cost more than parsing.
+ * Larger ones, and the log printing of bodies, wait until the start-up has warmed the pool up.
+ * Should the workers fail to start, the pool logs it and runs the same tasks on the calling
+ * thread instead, so no request waits for ever.
  */
 export class JsonWorkerPool {
   private readonly ready = new Completer<void>();
@@ -20,14 +35,16 @@ export class JsonWorkerPool {
   private warming: Promise<void> | undefined;
 
   constructor(
-    private readonly startRunner: () => JsonTaskRunner,
+    private readonly startRunner: () => Promise<JsonTaskRunner>,
     private readonly clock: Clock,
     private readonly logger: Logger,
+    /** Bodies from this length on go to the workers. */
+    private readonly thresholdChars = jsonWorkerThresholdChars,
   ) {}
 
   /** A pool that runs every task on the calling thread, for tests and tools. */
   static inline(clock: Clock, logger: Logger): JsonWorkerPool {
-    return new JsonWorkerPool(() => new InlineJsonTaskRunner(), clock, logger);
+    return new JsonWorkerPool(async () => new InlineJsonTaskRunner(), clock, logger);
   }
 
   get isReady(): boolean {
@@ -40,13 +57,39 @@ export class JsonWorkerPool {
     return this.warming;
   }
 
-  /** Runs the named task on a worker at the highest priority; fails with the task's error. */
+  /**
+   * Runs the named task: on the calling thread when a worker would not pay for it, else on a
+   * worker at the highest priority. Fails with the task's error either way.
+   */
   async decodeOnWorker<K extends JsonWorkerTaskName>(
     name: K,
     ...args: JsonTaskArgs<K>
   ): Promise<JsonTaskResult<K>> {
+    if (!this.worthAWorker(name, args)) {
+      const task = jsonWorkerTasks[name] as (...taskArgs: readonly unknown[]) => JsonTaskResult<K>;
+      return task(...args);
+    }
     await this.ready.promise;
     return (await this.runner!.run(name, args)) as JsonTaskResult<K>;
+  }
+
+  /**
+   * Whether a task goes to a worker. A decoded value is cloned back to the page, which costs about
+   * what parsing does, so only bodies past the threshold go; a value to encode would be cloned to
+   * the worker, walking it as `JSON.stringify` does, so encoding stays. A printed body comes back
+   * as one text, cheap to return, so printing always goes.
+   */
+  private worthAWorker(name: JsonWorkerTaskName, args: readonly unknown[]): boolean {
+    switch (name) {
+      case 'decodeJson':
+      case 'decodeJsonObject':
+        return typeof args[0] === 'string' && args[0].length >= this.thresholdChars;
+      case 'encodeJson':
+        return false;
+      case 'printLogBody':
+      case 'ping':
+        return true;
+    }
   }
 
   async terminate(): Promise<void> {
@@ -56,7 +99,7 @@ export class JsonWorkerPool {
   private async start(): Promise<void> {
     let runner: JsonTaskRunner | undefined;
     try {
-      runner = this.startRunner();
+      runner = await this.startRunner();
       await this.firstAnswer(runner);
       this.runner = runner;
     } catch (error) {

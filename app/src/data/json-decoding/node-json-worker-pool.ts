@@ -13,10 +13,11 @@ export function createNodeJsonWorkerPool(
   clock: Clock,
   logger: Logger,
   workers: { min?: number; max?: number } = {},
+  thresholdChars?: number,
 ): JsonWorkerPool {
   const options = jsonPoolOptions();
   return new JsonWorkerPool(
-    () =>
+    async () =>
       new WorkerpoolJsonTaskRunner(
         workerpool.pool(workerScript, {
           ...options,
@@ -27,5 +28,6 @@ export function createNodeJsonWorkerPool(
       ),
     clock,
     logger,
+    thresholdChars,
   );
 }

@@ -48,7 +48,13 @@ export class NetworkModule extends RegistrationModule {
 
   register(): void {
     const { get } = this;
-    this.factory(LoggingInterceptor, () => new LoggingInterceptor(get(LoggerService), get(JsonWorkerPool)));
+    this.factory(
+      LoggingInterceptor,
+      () =>
+        new LoggingInterceptor(get(LoggerService), get(JsonWorkerPool), {
+          printsBodies: this.adapters.printsLogEvents,
+        }),
+    );
     this.factory(
       ErrorInterceptor,
       (params) => new ErrorInterceptor(engineOf(params), get(Clock), get(LoggerService)),

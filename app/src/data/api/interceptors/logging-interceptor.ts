@@ -7,14 +7,44 @@ import type { LogMaskOptions } from '../logging/secret-masking';
 import { requestLogText, responseLogText } from '../logging/traffic-log-text';
 import type { HttpInterceptor } from './http-interceptor';
 
-/** Writes every request and response as "@API_REQUEST" / "@API_RESPONSE" blocks, credentials masked. */
+export interface LoggingInterceptorOptions {
+  /** Whether log lines are printed at all; where not, bodies are not printed either. */
+  readonly printsBodies: boolean;
+}
+
+/**
+ * Writes every request and response as "@API_REQUEST" / "@API_RESPONSE" blocks, credentials
+ * masked. A request or response never waits for its log: bodies are printed on the workers in the
+ * background, and a response's block follows its request's.
+ */
 export class LoggingInterceptor implements HttpInterceptor {
+  private readonly requestLogs = new WeakMap<object, Promise<void>>();
+
   constructor(
     private readonly logger: Logger,
     private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
+    private readonly options: LoggingInterceptorOptions = { printsBodies: true },
   ) {}
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const logged = this.logRequest(request).catch((error: unknown) =>
+      this.logger.warning('[LoggingInterceptor] : request not logged', error),
+    );
+    this.requestLogs.set(request, logged);
+    return request;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    void this.logResponse(response);
+    return response;
+  }
+
+  onFailure(failure: HttpTransportError): undefined {
+    if (failure.response) void this.logResponse(failure.response);
+    return undefined;
+  }
+
+  private async logRequest(request: InternalAxiosRequestConfig): Promise<void> {
     const body = typeof request.data === 'string' ? request.data : '';
     const text = requestLogText({
       tag: request.extras?.tag ?? '',
@@ -24,17 +54,6 @@ export class LoggingInterceptor implements HttpInterceptor {
       printedBody: await this.print(body, request),
     });
     this.logger.info(text);
-    return request;
-  }
-
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    await this.logResponse(response);
-    return response;
-  }
-
-  onFailure(failure: HttpTransportError): undefined {
-    if (failure.response) void this.logResponse(failure.response);
-    return undefined;
   }
 
   private async logResponse(response: AxiosResponse): Promise<void> {
@@ -50,12 +69,13 @@ export class LoggingInterceptor implements HttpInterceptor {
       status,
       printedBody,
     });
+    await this.requestLogs.get(request);
     if (status === -1 || (status >= 200 && status <= 299)) this.logger.info(text);
     else this.logger.warning(text);
   }
 
   private async print(body: string, request: InternalAxiosRequestConfig): Promise<string> {
-    if (body === '') return '';
+    if (body === '' || !this.options.printsBodies) return '';
     const options: LogMaskOptions = { chatTexts: carriesChatTexts(request.url ?? '') };
     try {
       return await this.pool.decodeOnWorker('printLogBody', body, options);

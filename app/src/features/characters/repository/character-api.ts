@@ -1,4 +1,3 @@
-import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
 import { CharactersListResponseDto } from '@ravlo/records/character/characters-list-response-dto';
@@ -55,12 +54,12 @@ export class CharacterApi {
     if (!(response instanceof ApiSuccessResponse)) {
       throw new ServerMessageError(response.body, response.statusCode);
     }
-    return CharacterInfoDto.fromJson(decodeJsonObject(response.body));
+    return CharacterInfoDto.fromJson(await this.pool.decodeOnWorker('decodeJsonObject', response.body));
   }
 
   /** Whether the server took the report. */
   async sendReport(characterId: string, reason: string, description: string): Promise<boolean> {
-    const body = JSON.stringify({ characterId, reason, description });
+    const body = await this.pool.decodeOnWorker('encodeJson', { characterId, reason, description });
     const response = await this.api.post('characters/report', body);
     return response instanceof ApiSuccessResponse;
   }
