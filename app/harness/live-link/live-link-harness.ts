@@ -24,6 +24,7 @@ import { BrowserConnectivitySource } from '../../src/service/connectivity/browse
 import { ConnectivityMonitor } from '../../src/service/connectivity/connectivity-monitor';
 import { AppToastConnectivityToast } from '../../src/service/connectivity/connectivity-toast';
 import { noConnectionText } from '../../src/service/connectivity/no-connection-text';
+import { loadAppTexts } from '../../src/startup/app-localization-delegates';
 import {
   IdleShowWsSurveyUseCase,
   idleMatchesControl,
@@ -43,6 +44,8 @@ import { HarnessUserSource, userDtoIdentity } from './harness-user-source';
  * that other parts of the app provide later are idle; the lifecycle is driven by the test.
  */
 export async function createLiveLinkHarness() {
+  // The no-connection toast shows an English text.
+  await loadAppTexts(new Locale('en'));
   const clock = new SystemClock();
   const preferences = new PreferencesStorage(new MemoryPreferencesBackend());
   await preferences.start();
