@@ -1,4 +1,4 @@
-import { startWith } from './app-pages';
+import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
@@ -13,6 +13,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByTestId(`root_tab_${name}_button`)).toHaveAttribute('aria-pressed', 'true');
         await expectNoAxeViolations(page);
       }
+    });
+
+    test('the error screen of a view that failed to draw meets WCAG 2.1 A and AA', async ({ page }) => {
+      await startWith(page, seedDemoSession);
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await settled(page);
+      await page.evaluate(() => window.__ravlo!.pushPage('/test-failing-view'));
+      await expect(page.getByTestId('view_error_screen')).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    test('the screen of a tab whose database is open in another tab meets WCAG 2.1 A and AA', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const second = await context.newPage();
+      await second.goto('/');
+      await expect(second.getByTestId('database_in_other_tab_screen')).toBeVisible();
+      await expectNoAxeViolations(second);
     });
 
     test('the first screen of a fresh profile meets WCAG 2.1 A and AA', async ({ page }) => {
