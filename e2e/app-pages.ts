@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_CLIENT_ID, DEMO_USER_CREATED_AT } from '../local-backend/src/seed/demo-user';
 import { expect } from './fixtures';
 
 export const hooksReady = () => window.__ravlo !== undefined;
@@ -58,4 +59,16 @@ export async function revisitSplash(page: Page) {
 export async function configureAndRevisitSplash(page: Page, values: Record<string, string>) {
   await page.evaluate((v) => window.__ravlo!.publishRemoteConfig(v), values);
   await revisitSplash(page);
+}
+
+/**
+ * Answers the app's profile updates in the page, so that a test's language changes never reach the
+ * demo account, which every test shares.
+ */
+export async function answerProfileUpdatesInPage(page: Page) {
+  await page.route('**/api/v10/users/update', async (route) => {
+    const sent = route.request().postDataJSON() as Record<string, unknown>;
+    const user = { ...sent, clientId: DEMO_CLIENT_ID, createdAt: DEMO_USER_CREATED_AT, signIn: null };
+    await route.fulfill({ json: { user } });
+  });
 }

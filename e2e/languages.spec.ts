@@ -1,3 +1,4 @@
+import { answerProfileUpdatesInPage } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
@@ -23,6 +24,7 @@ test('a start loads only the texts of its language; each chosen language loads a
     const chunk = /\/assets\/texts-([a-z]{2})-[^/]*\.js$/.exec(new URL(request.url()).pathname);
     if (chunk) texts.push(chunk[1]!);
   });
+  await answerProfileUpdatesInPage(page);
   await page.goto('/');
   await page.waitForFunction(hooksReady);
   await seedDemoSession(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  answerProfileUpdatesInPage,
   appUpdateConfig,
   configureAndRevisitSplash,
   placeholder,
@@ -138,6 +139,7 @@ test('a registered user without a language chooses one, and the app restarts in 
     await seedDemoSession(p);
     await p.evaluate(() => localStorage.removeItem('ravlo.pref.user_locale'));
     await p.route('**/api/v10/users/info', (route) => route.fulfill({ status: 503, body: '{}' }));
+    await answerProfileUpdatesInPage(p);
   });
   const dialog = page.getByTestId('startup_language_dialog');
   await expect(dialog).toBeVisible();

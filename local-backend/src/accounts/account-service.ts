@@ -147,6 +147,22 @@ export class AccountService {
     );
   }
 
+  /**
+   * Replaces the session's user by the sent profile (its kept members; identifier and creation
+   * time stay the server's) and answers the stored user, as the app's profile edits and language
+   * changes send it.
+   */
+  updateUser(body: unknown, session: Session | null): AccountAnswer {
+    if (!session) return unauthorized('Missing session');
+    if (!isObject(body)) return badRequest('body must be a user object');
+    const { users, logins } = this.deps;
+    const stored = users.findByClientId(session.clientId);
+    if (!stored) return unauthorized('Unknown user');
+    const user = { ...stored, ...accountUserRecord(body, stored.clientId, stored.createdAt) };
+    users.save(user);
+    return { status: 200, body: { user: accountUserView(user, logins.forClient(stored.clientId)) } };
+  }
+
   /** The session's user with its logins, or null when the account is gone. */
   userInfo(session: Session | null): Record<string, unknown> | null {
     if (!session) return null;

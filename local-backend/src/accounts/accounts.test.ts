@@ -211,6 +211,22 @@ describe('local backend accounts', () => {
     expect(guest.json().user).toMatchObject({ name: 'Kim', credentials: [] });
   });
 
+  it("updates the session's own user, keeping its id and creation time", async () => {
+    const { token, user } = (await post('users/sign-up', guestBody('device-guest-2'))).json();
+    const bearer = { authorization: `Bearer ${token}` };
+    const sent = { ...guestBody('someone-else'), createdAt: '2001-01-01T00:00:00.000Z', locale: 'fr' };
+    const updated = await post('users/update', sent, bearer);
+    expect(updated.statusCode).toBe(200);
+    expect(updated.json().user).toMatchObject({
+      clientId: 'device-guest-2',
+      createdAt: user.createdAt,
+      locale: 'fr',
+    });
+    expect((await userInfo(token)).json()).toMatchObject({ clientId: 'device-guest-2', locale: 'fr' });
+    expect((await post('users/update', sent)).statusCode).toBe(401);
+    expect((await post('users/update', [1], bearer)).statusCode).toBe(400);
+  });
+
   it('scripts a 429 with its retry-after header', async () => {
     await app.inject({
       method: 'POST',

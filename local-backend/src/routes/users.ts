@@ -42,6 +42,10 @@ export const usersRoutes: RouteFamily = (router, { accounts }) => {
     ),
   );
 
+  router.post('/users/update', withHeaders, async (request, reply) =>
+    send(reply, accounts.updateUser(request.body, request.session)),
+  );
+
   router.post('/users/ff-sign-up', withHeaders, async (request, reply) =>
     send(reply, await accounts.funnelSignUp(request.body)),
   );

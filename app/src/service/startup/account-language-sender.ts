@@ -1,13 +1,10 @@
 /**
- * Tells the backend the app's current language for the signed-in user ("users/update" with the
- * locale tag) and takes the returned profile. The accounts repository implements it; until it
- * exists the app registers `NoAccountLanguageSender`.
+ * The signed-in account's language: kept locally as the user's language the moment it is chosen,
+ * and told to the backend ("users/update" with the locale tag), whose returned profile is taken.
  */
 export abstract class AccountLanguageSender {
-  abstract sendLanguage(localeTag: string): Promise<void>;
-}
+  /** Stores the chosen language as the signed-in user's, before the backend has confirmed it. */
+  abstract keepChosenLanguage(localeTag: string): Promise<void>;
 
-/** Stands in while there is no accounts repository. */
-export class NoAccountLanguageSender extends AccountLanguageSender {
-  async sendLanguage(): Promise<void> {}
+  abstract sendLanguage(localeTag: string): Promise<void>;
 }

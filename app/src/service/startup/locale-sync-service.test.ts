@@ -51,6 +51,9 @@ class RecordingLanguageSender extends AccountLanguageSender {
   constructor(private readonly log: StepLog) {
     super();
   }
+  async keepChosenLanguage(tag: string) {
+    this.log.steps.push(`kept ${tag}`);
+  }
   async sendLanguage(tag: string) {
     this.log.steps.push(`language ${tag}`);
   }
@@ -148,20 +151,22 @@ describe('LocaleSyncService', () => {
     await vi.waitFor(() => expect(restarts.restartCount).toBe(2));
   });
 
-  it('restarts when the start-up dialog applies the language already active', async () => {
-    const { sync, restarts } = await makeSync(handled('en'));
-    await sync.start();
-    await sync.apply('en');
-    expect(restarts.restartCount).toBe(1);
-  });
-
-  it('restarts once when the dialog applies another language', async () => {
-    const { sync, restarts, locales } = await makeSync(handled('en'));
-    await sync.start();
-    await sync.apply('es');
-    expect(locales.currentTag).toBe('es');
-    expect(restarts.restartCount).toBe(1);
-  });
+  it.each([
+    ['the language already active', 'en'],
+    ['another language', 'es'],
+  ])(
+    "keeps the choice as the user's, then restarts once, when the start-up dialog applies %s",
+    async (_, tag) => {
+      const { sync, restarts, locales, log } = await makeSync(handled('en'), 'token-1');
+      await sync.start();
+      await sync.apply(tag);
+      expect(locales.currentTag).toBe(tag);
+      expect(restarts.restartCount).toBe(1);
+      expect(log.steps).toEqual([`kept ${tag}`]);
+      await restarts.runPendingTask();
+      expect(log.steps).toEqual([`kept ${tag}`, 'database', 'characters', 'avatars', `language ${tag}`]);
+    },
+  );
 
   it('logs a failed write, keeps the new tag handled and does not try it again', async () => {
     const { sync, locales, backend, restarts, logger } = await makeSync(handled('en'));

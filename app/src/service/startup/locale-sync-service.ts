@@ -63,8 +63,17 @@ export class LocaleSyncService {
     }
   }
 
-  /** The language chosen at start-up; choosing the active one still restarts. */
+  /**
+   * The language chosen at start-up; choosing the active one still restarts. The choice is stored
+   * as the user's language first: the restart opens the splash again before the account has
+   * answered, and a user without a language would be asked once more.
+   */
   async apply(localeTag: string): Promise<void> {
+    try {
+      await this.accounts.keepChosenLanguage(localeTag);
+    } catch (error) {
+      this.logger.error(`${tag} Failed to keep the chosen language`, { error });
+    }
     const before = this.locales.currentTag;
     await this.locales.setOverride(localeTag);
     if (this.locales.currentTag === before) this.requestRestart();

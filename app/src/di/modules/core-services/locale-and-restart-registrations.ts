@@ -1,4 +1,5 @@
 import { Clock } from '@ravlo/foundation/time/clock';
+import { DeviceTimeZone } from '../../../core/device/device-time-zone';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
@@ -9,12 +10,13 @@ import { CharacterDao } from '../../../data/database/stores/characters/character
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
+import { AccountApi } from '../../../features/auth/api/account-api';
+import { AccountLocaleSync } from '../../../features/auth/repository/account-locale-sync';
 import { CharacterApi } from '../../../features/characters/repository/character-api';
 import { CharacterRepository } from '../../../features/characters/repository/character-repository';
-import {
-  AccountLanguageSender,
-  NoAccountLanguageSender,
-} from '../../../service/startup/account-language-sender';
+import { LocalUserStore } from '../../../features/user/local/local-user-store';
+import { ServerLocaleApplier } from '../../../features/user/local/server-locale-applier';
+import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
 import { AppRestartService } from '../../../service/startup/app-restart-service';
 import { CharacterCacheClearer } from '../../../service/startup/character-cache-clearer';
 import { ClearLocaleSensitiveDataUseCase } from '../../../service/startup/clear-locale-sensitive-data-use-case';
@@ -88,7 +90,17 @@ function registerLocaleServices(module: CoreServicesModule): void {
       ),
     { dispose: (service) => service.stop() },
   );
-  // Until the accounts repository exists, the language is not sent after a restart.
-  module.lazy(AccountLanguageSender, () => new NoAccountLanguageSender());
+  // The feature module registers the account's requests and the stored user.
+  module.lazy(
+    AccountLanguageSender,
+    () =>
+      new AccountLocaleSync({
+        api: get(AccountApi),
+        profiles: get(LocalUserStore),
+        serverLocale: get(ServerLocaleApplier),
+        timeZone: get(DeviceTimeZone),
+        locales: get(LocaleController),
+      }),
+  );
   module.lazy(StartTimeWatchDog, () => new StartTimeWatchDog(get(LoggerService), get(Clock)));
 }

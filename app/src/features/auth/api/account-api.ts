@@ -3,6 +3,7 @@ import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { type AuthCredentials, toCredentialsDto } from '@ravlo/records/auth/auth-credentials';
 import { type TokenResponse, TokenResponseDto } from '@ravlo/records/user/token-response-dto';
+import type { UserDto } from '@ravlo/records/user/user-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiErrorResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
@@ -34,6 +35,13 @@ export class AccountApi extends UserInfoSource {
 
   async getUserInfo(): Promise<UserProfile> {
     const response = await this.client.get('users/info');
+    if (!(response instanceof ApiSuccessResponse)) throwUserInfoError(response);
+    return decodeUserProfileAnswer(await this.decode(response.body), this.profiles.getUserProfile());
+  }
+
+  /** Sends the whole profile ("users/update") and answers the account's copy of it. */
+  async updateProfile(form: UserDto): Promise<UserProfile> {
+    const response = await this.client.post('users/update', await this.encode(form.toJson()));
     if (!(response instanceof ApiSuccessResponse)) throwUserInfoError(response);
     return decodeUserProfileAnswer(await this.decode(response.body), this.profiles.getUserProfile());
   }

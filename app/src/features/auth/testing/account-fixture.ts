@@ -89,6 +89,8 @@ export async function accountFixture<C extends ApiClient = ScriptedApiClient>(
     profiles,
     locales,
     accounts,
+    api,
+    serverLocale,
     guestSignUp,
     timeZone,
     steps,

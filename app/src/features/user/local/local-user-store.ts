@@ -172,6 +172,11 @@ export class LocalUserStore extends LocalUserPublisher {
     await this.preferences.setString(Keys.languages, JSON.stringify(languages ?? []));
   }
 
+  /** The account's language ("user_locale"); an empty tag removes it. */
+  async setLocale(localeTag: string): Promise<void> {
+    await this.preferences.setString(Keys.locale, localeTag.trim() || null);
+  }
+
   async setCreatedAt(createdAt: DateTime): Promise<void> {
     await this.preferences.setString(Keys.createdAt, createdAt.toIsoString());
   }
