@@ -38,7 +38,7 @@ describe('LikedCharactersUseCase.observe', () => {
   });
 
   it('shows what is stored when the load fails, and tries again on the next observation', async () => {
-    await kit.backend.fault({ path: 'characters/feed/liked', status: 500, times: 1 });
+    await kit.fault({ path: 'characters/feed/liked', status: 500, times: 1 });
     expect(await firstValueFrom(useCase.observe('feedLiked'))).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const retried = await firstValueFrom(

@@ -109,7 +109,7 @@ describe('CharacterRepository.getCharacters', () => {
     ['a body that is no JSON', { malformed: true }],
     ['an error status', { status: 500 }],
   ])('stores nothing and raises for %s', async (_, fault) => {
-    await kit.backend.fault({ path: 'characters/list', ...fault });
+    await kit.fault({ path: 'characters/list', ...fault });
     await expect(kit.repository.getCharacters()).rejects.toThrow();
     expect(await kit.dao.readAll()).toEqual([]);
   });
@@ -169,7 +169,7 @@ describe('CharacterRepository.reportCharacter', () => {
     expect(
       await kit.repository.reportCharacter('demo-char-02', 'hate_or_harassment', 'Hate or harassment'),
     ).toBe(true);
-    const reports = await kit.backend.server.inject({ url: '/__test/character-reports' });
+    const reports = await kit.server.inject({ url: '/__test/character-reports' });
     expect(reports.json().reports).toEqual([
       expect.objectContaining({ characterId: 'demo-char-02', reason: 'hate_or_harassment' }),
     ]);
@@ -177,7 +177,7 @@ describe('CharacterRepository.reportCharacter', () => {
   });
 
   it.each([
-    ['an error answer', async () => kit.backend.fault({ path: 'characters/report', status: 500 })],
+    ['an error answer', async () => kit.fault({ path: 'characters/report', status: 500 })],
     [
       'no connection',
       async () => {

@@ -1,5 +1,8 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { DEMO_SESSION_TOKEN } from '@ravlo/local-backend/seed/demo-user';
+import { buildServer } from '@ravlo/local-backend/server';
+import { InProcessBackendClient } from '../../../data/api/testing/in-process-backend-client';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
 import { openTestDatabase } from '../../../data/database/testing/test-database';
@@ -7,7 +10,6 @@ import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { PromoCardConfig } from '../../../data/remote-config/records/promo-card-config';
 import { CharacterApi } from '../repository/character-api';
 import { CharacterRepository, type PromoCardConfigs } from '../repository/character-repository';
-import { LocalBackendApiClient } from './local-backend-api-client';
 
 /** Promotion card settings a test can switch off or break. */
 export class TestPromoConfigs implements PromoCardConfigs {
@@ -47,8 +49,9 @@ export async function characterRepositoryKit() {
   const pool = JsonWorkerPool.inline(new FakeClock(), logger);
   await pool.warmUp();
   const database = openTestDatabase();
-  const backend = new LocalBackendApiClient();
-  await backend.server.ready();
+  const server = buildServer();
+  await server.ready();
+  const backend = new InProcessBackendClient(server, DEMO_SESSION_TOKEN);
   const dao = new CharacterDao(database);
   const dialogs = new DialogDao(database);
   const promos = new TestPromoConfigs();
@@ -57,14 +60,25 @@ export async function characterRepositoryKit() {
   return {
     logger,
     database,
+    server,
     backend,
+    /** Scripts a fault of the local backend (`/__test/faults`). */
+    async fault(spec: {
+      path: string;
+      method?: string;
+      status?: number;
+      malformed?: boolean;
+      times?: number;
+    }) {
+      await server.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+    },
     dao,
     dialogs,
     promos,
     api,
     repository,
     async close() {
-      await backend.server.close();
+      await server.close();
       database.close();
     },
   };

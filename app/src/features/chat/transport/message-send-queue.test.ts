@@ -8,9 +8,9 @@ import type { RequestBody } from '../../../data/api/client/api-client';
 import type { ApiResponse } from '../../../data/api/client/api-response';
 import { NetworkError } from '../../../data/api/errors/network-error';
 import { ConnectionError } from '../../../data/api/errors/network-error-kind';
+import { InProcessBackendClient } from '../../../data/api/testing/in-process-backend-client';
 import type { ChatMessageLocalSource } from './chat-message-local-source';
 import { MessageSendQueueProvider } from './message-send-queue-provider';
-import { InProcessBackendClient } from './testing/in-process-backend-client';
 import { sendQueueFixture } from './testing/send-queue-fixture';
 
 const mira = { id: 'demo-conv-mira', characterId: 'demo-char-01' };

@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiClient, type QueryMap, type RequestBody } from '../../../../data/api/client/api-client';
-import {
-  ApiErrorResponse,
-  type ApiResponse,
-  ApiSuccessResponse,
-} from '../../../../data/api/client/api-response';
-import { queryText } from '../../../../data/api/client/engine-call';
+import { ApiClient, type QueryMap, type RequestBody } from '../client/api-client';
+import { ApiErrorResponse, type ApiResponse, ApiSuccessResponse } from '../client/api-response';
+import { queryText } from '../client/engine-call';
+import { NetworkError } from '../errors/network-error';
+import { ConnectionError } from '../errors/network-error-kind';
 
 export interface InjectedRequest {
   readonly method: string;
@@ -16,9 +14,11 @@ export interface InjectedRequest {
 /**
  * The session client over a local backend built in this process (Fastify's inject, no socket):
  * the app's headers and the given session token on every request, every request recorded.
+ * While `down` is set every request fails as a lost connection (after being recorded).
  */
 export class InProcessBackendClient extends ApiClient {
   readonly requests: InjectedRequest[] = [];
+  down = false;
 
   constructor(
     private readonly app: FastifyInstance,
@@ -41,6 +41,12 @@ export class InProcessBackendClient extends ApiClient {
 
   delete(path: string): Promise<ApiResponse> {
     return this.send('DELETE', path);
+  }
+
+  /** How many requests of that method went to the path (its query left aside). */
+  requestCount(method: string, path: string): number {
+    return this.requests.filter((request) => request.method === method && request.path.split('?')[0] === path)
+      .length;
   }
 
   /** The sends recorded, as their JSON bodies. */
@@ -81,6 +87,7 @@ export class InProcessBackendClient extends ApiClient {
     const text =
       body === undefined ? undefined : typeof body === 'string' ? body : new TextDecoder().decode(body);
     this.requests.push({ method, path, body: text });
+    if (this.down) throw new NetworkError(new ConnectionError());
     const response = await this.app.inject({
       method,
       url: this.buildUrl(path),
