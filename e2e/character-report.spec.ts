@@ -18,13 +18,18 @@ async function openReportSheet(page: Page) {
   await settled(page);
 }
 
-async function reports(): Promise<{ characterId: string; reason: string; description: string }[]> {
+type Report = { characterId: string; reason: string; description: string };
+
+async function allReports(): Promise<Report[]> {
   return (await (await fetch(`${backend.url}/__test/character-reports`)).json()).reports;
 }
 
+// The backend is shared with the specs running beside this one: count from where this test starts.
+let reportsBefore = 0;
+const reports = async () => (await allReports()).slice(reportsBefore);
+
 test.beforeEach(async () => {
-  await backend.post('/__test/reset', {});
-  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  reportsBefore = (await allReports()).length;
 });
 
 test('the report sheet lists the reasons, reports one after the confirmation and closes', async ({
@@ -61,6 +66,7 @@ test('a report that fails shows the error, and the second try goes through', asy
 
   await expect(page.getByText('Your report could not be sent. Please try again.')).toBeVisible();
   await expect(page.getByTestId('character_report_sheet')).toBeVisible();
+  await expectNoAxeViolations(page);
   // Past the toast's fade-in, so the picture shows it as the user reads it.
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('report-failed.png') });
