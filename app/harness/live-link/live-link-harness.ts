@@ -24,7 +24,6 @@ import { BrowserConnectivitySource } from '../../src/service/connectivity/browse
 import { ConnectivityMonitor } from '../../src/service/connectivity/connectivity-monitor';
 import { AppToastConnectivityToast } from '../../src/service/connectivity/connectivity-toast';
 import { noConnectionText } from '../../src/service/connectivity/no-connection-text';
-import { loadAppTexts } from '../../src/startup/app-localization-delegates';
 import {
   IdleShowWsSurveyUseCase,
   idleMatchesControl,
@@ -34,6 +33,7 @@ import {
 import { SurveyWebSocketService } from '../../src/service/sync/survey-web-socket-service';
 import { assembleSyncService } from '../../src/service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../src/service/sync/user-state-machine';
+import { loadAppTexts } from '../../src/startup/app-localization-delegates';
 import { createHarnessApiClient } from '../api/harness-api-client';
 import { harnessLogger as logger } from './harness-log';
 import { HarnessUserSource, userDtoIdentity } from './harness-user-source';
