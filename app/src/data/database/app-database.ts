@@ -2,7 +2,7 @@ import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { Kysely } from 'kysely';
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './connection/database-corruption-error';
 import { OpeningSqliteConnection } from './connection/opening-sqlite-connection';
 import { type SqlStatement, type StatementResult, sqlStatement } from './connection/sql-statement';
@@ -16,6 +16,7 @@ import type { Database } from './schema/database-schema';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
+import { WatchedReadRegistry } from './watched-read-registry';
 
 export interface AppDatabaseOptions {
   readonly clock?: Clock;
@@ -35,11 +36,13 @@ export class AppDatabase {
   readonly writer: RowWriter;
   private readonly connection: OpeningSqliteConnection;
   private readonly clock: Clock;
+  private readonly watchedReads = new WatchedReadRegistry();
 
   constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {
     this.clock = options.clock ?? new SystemClock();
     const opener = new DatabaseOpener(options.migrator ?? new StepwiseSchemaMigrator());
     this.connection = new OpeningSqliteConnection(connection, (inner) => opener.open(inner, this.now()));
+    this.connection.watchReads(this.watchedReads);
     this.db = new Kysely<Database>({ dialect: new PortSqliteDialect(this.connection) });
     this.writer = new RowWriter(this.db as unknown as Kysely<DynamicDatabase>, () => this.now());
   }
@@ -65,6 +68,7 @@ export class AppDatabase {
   }
 
   execute(statement: SqlStatement): Promise<StatementResult> {
+    this.watchedReads.noteIssued(statement);
     return this.connection.execute(statement);
   }
 
@@ -74,9 +78,22 @@ export class AppDatabase {
     return this.connection.executeBatch(statements);
   }
 
-  /** `query` now and after every commit that wrote one of `tables`. */
+  /**
+   * `query` now and after every commit that wrote one of `tables`. The read the query begins with
+   * travels with each such write and comes back with its reply, so the re-run does not wait for
+   * another trip to the worker.
+   */
   watch<T>(tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
-    return watchQuery(this.tableChanges, tables, query);
+    return new Observable<T>((subscriber) => {
+      const slot = this.watchedReads.register(tables);
+      const subscription = watchQuery(this.tableChanges, tables, () =>
+        this.watchedReads.start(slot, query),
+      ).subscribe(subscriber);
+      return () => {
+        subscription.unsubscribe();
+        this.watchedReads.unregister(slot);
+      };
+    });
   }
 
   /** Empties every table in one transaction, in table order; the schema and its version stay. */

@@ -1,4 +1,5 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { FollowUpRead } from './follow-up-read';
 import { ReportingSqliteConnection } from './reporting-sqlite-connection';
 import { type ExecutionOutcome, SqlExecutor } from './sql-executor';
 import type { SqlStatement } from './sql-statement';
@@ -13,8 +14,14 @@ export class InProcessSqliteConnection extends ReportingSqliteConnection {
     this.executor = new SqlExecutor(engine);
   }
 
-  protected send(statements: readonly SqlStatement[], batch: boolean): Promise<ExecutionOutcome> {
-    const outcome = batch ? this.executor.executeBatch(statements) : this.executor.execute(statements[0]!);
+  protected send(
+    statements: readonly SqlStatement[],
+    batch: boolean,
+    followUps: readonly FollowUpRead[],
+  ): Promise<ExecutionOutcome> {
+    const outcome = batch
+      ? this.executor.executeBatch(statements, followUps)
+      : this.executor.execute(statements[0]!, followUps);
     return Promise.resolve(outcome);
   }
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './database-corruption-error';
+import type { WatchedReads } from './follow-up-read';
 import type { SqlStatement, StatementResult } from './sql-statement';
 import { SqliteConnection } from './sqlite-connection';
 
@@ -39,6 +40,10 @@ export class OpeningSqliteConnection extends SqliteConnection {
   async executeBatch(statements: readonly SqlStatement[]): Promise<readonly StatementResult[]> {
     await this.ensureOpen();
     return this.inner.executeBatch(statements);
+  }
+
+  override watchReads(reads: WatchedReads): void {
+    this.inner.watchReads(reads);
   }
 
   close(): Promise<void> {

@@ -2,6 +2,8 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Subject } from 'rxjs';
 import { DatabaseCorruptionError } from './database-corruption-error';
 import { DatabaseError } from './database-error';
+import type { FollowUpRead, WatchedReads } from './follow-up-read';
+import { PrefetchedReads } from './prefetched-reads';
 import type { ExecutionOutcome, SlowStatement } from './sql-executor';
 import type { SqlStatement, SqlValue, StatementResult } from './sql-statement';
 import { SqliteConnection } from './sqlite-connection';
@@ -24,14 +26,25 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
   private readonly corruptions = new Subject<DatabaseCorruptionError>();
   readonly tableChanges = this.changes.asObservable();
   readonly corruption = this.corruptions.asObservable();
+  private readonly prefetched = new PrefetchedReads();
 
   constructor(protected readonly logger: Logger) {
     super();
   }
 
-  protected abstract send(statements: readonly SqlStatement[], batch: boolean): Promise<ExecutionOutcome>;
+  protected abstract send(
+    statements: readonly SqlStatement[],
+    batch: boolean,
+    followUps: readonly FollowUpRead[],
+  ): Promise<ExecutionOutcome>;
+
+  override watchReads(reads: WatchedReads): void {
+    this.prefetched.watch(reads);
+  }
 
   async execute(statement: SqlStatement): Promise<StatementResult> {
+    const prefetched = this.prefetched.take(statement);
+    if (prefetched !== undefined) return prefetched;
     const [result] = await this.run([statement], false);
     return result!;
   }
@@ -50,10 +63,15 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
     statements: readonly SqlStatement[],
     batch: boolean,
   ): Promise<readonly StatementResult[]> {
-    const outcome = await this.send(statements, batch);
+    const followUps = this.prefetched.beforeSending(statements);
+    const outcome = await this.send(statements, batch, followUps);
     this.logSlow(outcome.slowStatements);
     if (!outcome.ok) throw this.failureOf(outcome.failure);
     const results = outcome.results.map(decodedRows);
+    this.prefetched.afterReply(
+      followUps,
+      (outcome.followUpResults ?? []).map((result) => result && decodedRows(result)),
+    );
     if (outcome.changedTables.length > 0) this.changes.next(new Set(outcome.changedTables));
     return results;
   }

@@ -1,4 +1,5 @@
 import { DatabaseCorruptionError } from './database-corruption-error';
+import type { FollowUpRead } from './follow-up-read';
 import type { SqlStatement, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
 import { writtenTableOf } from './written-table';
@@ -25,6 +26,8 @@ export type ExecutionOutcome =
       /** Tables that committed writes changed, in the order first written. */
       readonly changedTables: readonly string[];
       readonly slowStatements: readonly SlowStatement[];
+      /** Per follow-up read, its result; null where no table of it changed or the read failed. */
+      readonly followUpResults?: readonly (StatementResult | null)[];
     }
   | {
       readonly ok: false;
@@ -39,19 +42,26 @@ export class SqlExecutor {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  execute(statement: SqlStatement): ExecutionOutcome {
-    return this.run([statement], false);
+  execute(statement: SqlStatement, followUps: readonly FollowUpRead[] = []): ExecutionOutcome {
+    return this.run([statement], false, followUps);
   }
 
-  executeBatch(statements: readonly SqlStatement[]): ExecutionOutcome {
-    return this.run(statements, true);
+  executeBatch(
+    statements: readonly SqlStatement[],
+    followUps: readonly FollowUpRead[] = [],
+  ): ExecutionOutcome {
+    return this.run(statements, true, followUps);
   }
 
   close(): void {
     this.engine.close();
   }
 
-  private run(statements: readonly SqlStatement[], transaction: boolean): ExecutionOutcome {
+  private run(
+    statements: readonly SqlStatement[],
+    transaction: boolean,
+    followUps: readonly FollowUpRead[],
+  ): ExecutionOutcome {
     const results: StatementResult[] = [];
     const changed = new Set<string>();
     const slowStatements: SlowStatement[] = [];
@@ -69,10 +79,22 @@ export class SqlExecutor {
         results.push(result);
       }
       if (transaction) this.engine.run('COMMIT', []);
-      return { ok: true, results, changedTables: [...changed], slowStatements };
+      const followUpResults = followUps.map((read) =>
+        read.tables.some((table) => changed.has(table)) ? this.readQuietly(read) : null,
+      );
+      return { ok: true, results, changedTables: [...changed], slowStatements, followUpResults };
     } catch (error) {
       if (transaction) this.rollback();
       return { ok: false, failure: this.describe(error), slowStatements };
+    }
+  }
+
+  /** A follow-up that fails is dropped: the watcher then reads as usual and meets the error itself. */
+  private readQuietly(read: FollowUpRead): StatementResult | null {
+    try {
+      return this.engine.run(read.statement.sql, read.statement.parameters);
+    } catch {
+      return null;
     }
   }
 

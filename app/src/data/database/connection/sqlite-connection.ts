@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './database-corruption-error';
+import type { WatchedReads } from './follow-up-read';
 import type { SqlStatement, StatementResult } from './sql-statement';
 
 /**
@@ -19,6 +20,9 @@ export abstract class SqliteConnection {
 
   /** Fires when SQLite reports the file as corrupt or not a database. */
   abstract readonly corruption: Observable<DatabaseCorruptionError>;
+
+  /** Where the reads come from that are sent along with writes for watchers; none unless set. */
+  watchReads(_reads: WatchedReads): void {}
 
   abstract close(): Promise<void>;
 }

@@ -37,9 +37,10 @@ export class SqliteWorkerServer {
       this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome: closed });
       return;
     }
+    const followUps = request.followUps ?? [];
     const outcome = request.batch
-      ? executor.executeBatch(request.statements)
-      : executor.execute(request.statements[0]!);
+      ? executor.executeBatch(request.statements, followUps)
+      : executor.execute(request.statements[0]!, followUps);
     this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome });
   }
 }

@@ -2,6 +2,7 @@ import { catchError, EMPTY, from, type Observable, switchMap } from 'rxjs';
 import type { DatabaseTabLock } from '../tab-lock/database-tab-lock';
 import type { DatabaseCorruptionError } from './database-corruption-error';
 import { DatabaseError } from './database-error';
+import type { WatchedReads } from './follow-up-read';
 import type { SqlStatement, StatementResult } from './sql-statement';
 import { SqliteConnection } from './sqlite-connection';
 
@@ -16,6 +17,7 @@ export const databaseInOtherTab = 'The database is open in another tab';
 export class TabLockedSqliteConnection extends SqliteConnection {
   private readonly inner: Promise<SqliteConnection>;
   private opened: SqliteConnection | undefined;
+  private reads: WatchedReads | undefined;
   /** Why statements fail from now on; none while the connection serves. */
   private stopped: string | undefined;
   readonly tableChanges: Observable<ReadonlySet<string>>;
@@ -26,7 +28,10 @@ export class TabLockedSqliteConnection extends SqliteConnection {
     lock.claim();
     lock.beforeRelease(() => this.release());
     this.inner = lock.whenHeld().then(() => {
-      this.opened ??= open();
+      if (this.opened === undefined) {
+        this.opened = open();
+        if (this.reads !== undefined) this.opened.watchReads(this.reads);
+      }
       return this.opened;
     });
     // A failed start reaches every statement that waits for it; with none waiting it is no crash.
@@ -43,6 +48,11 @@ export class TabLockedSqliteConnection extends SqliteConnection {
 
   executeBatch(statements: readonly SqlStatement[]): Promise<readonly StatementResult[]> {
     return this.whenOpen((connection) => connection.executeBatch(statements));
+  }
+
+  override watchReads(reads: WatchedReads): void {
+    this.reads = reads;
+    this.opened?.watchReads(reads);
   }
 
   close(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { FollowUpRead } from './follow-up-read';
 import type { ExecutionOutcome } from './sql-executor';
 import type { SqlStatement } from './sql-statement';
 
@@ -8,6 +9,7 @@ export type WorkerRequest =
       readonly seq: number;
       readonly statements: readonly SqlStatement[];
       readonly batch: boolean;
+      readonly followUps?: readonly FollowUpRead[];
     }
   | { readonly type: 'close'; readonly seq: number };
 

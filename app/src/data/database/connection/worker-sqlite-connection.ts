@@ -1,5 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { DatabaseError } from './database-error';
+import type { FollowUpRead } from './follow-up-read';
 import { ReportingSqliteConnection } from './reporting-sqlite-connection';
 import type { ExecutionOutcome } from './sql-executor';
 import type { SqlStatement } from './sql-statement';
@@ -44,8 +45,12 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     });
   }
 
-  protected send(statements: readonly SqlStatement[], batch: boolean): Promise<ExecutionOutcome> {
-    return this.request((seq) => ({ type: 'execute', seq, statements, batch }));
+  protected send(
+    statements: readonly SqlStatement[],
+    batch: boolean,
+    followUps: readonly FollowUpRead[],
+  ): Promise<ExecutionOutcome> {
+    return this.request((seq) => ({ type: 'execute', seq, statements, batch, followUps }));
   }
 
   /** Closes the file once every statement sent before has been answered; later ones fail. */

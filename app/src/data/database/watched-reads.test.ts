@@ -1,0 +1,99 @@
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { AppDatabase } from './app-database';
+import { BetterSqliteEngine } from './connection/better-sqlite-engine';
+import type { FollowUpRead } from './connection/follow-up-read';
+import { InProcessSqliteConnection } from './connection/in-process-sqlite-connection';
+import { SilentLogger } from './connection/silent-logger';
+import type { ExecutionOutcome } from './connection/sql-executor';
+import { type SqlStatement, sqlStatement } from './connection/sql-statement';
+import { testNow } from './testing/test-database';
+
+/** Counts the requests that reach the engine, as trips to a worker would be counted. */
+class CountingConnection extends InProcessSqliteConnection {
+  readonly requests: { statements: number; followUps: number }[] = [];
+
+  protected override send(
+    statements: readonly SqlStatement[],
+    batch: boolean,
+    followUps: readonly FollowUpRead[],
+  ): Promise<ExecutionOutcome> {
+    this.requests.push({ statements: statements.length, followUps: followUps.length });
+    return super.send(statements, batch, followUps);
+  }
+}
+
+const seenCount = (id: string) =>
+  sqlStatement('SELECT count FROM character_seen_count_dbo WHERE id = ?', [id]);
+const setCount = (id: string, count: number) =>
+  sqlStatement('INSERT OR REPLACE INTO character_seen_count_dbo (id, count) VALUES (?, ?)', [id, count]);
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function openCounted() {
+  const connection = new CountingConnection(
+    new BetterSqliteEngine(new Database(':memory:')),
+    new SilentLogger(),
+  );
+  const database = new AppDatabase(connection, { clock: new FakeClock(testNow) });
+  const counts: number[] = [];
+  const watchCount = (id: string) =>
+    database.watch(['character_seen_count_dbo'], async () => {
+      const result = await database.execute(seenCount(id));
+      return Number(result.rows[0]?.[0] ?? 0);
+    });
+  return { connection, database, counts, watchCount };
+}
+
+describe('watched reads', () => {
+  it("sends the watcher's read with the write and re-emits without another request", async () => {
+    const { connection, database, counts, watchCount } = openCounted();
+    const subscription = watchCount('c1').subscribe((count) => counts.push(count));
+    await settled();
+    connection.requests.length = 0;
+
+    await database.batch([setCount('c1', 3)]);
+    await settled();
+    expect(counts).toEqual([0, 3]);
+    expect(connection.requests).toEqual([{ statements: 1, followUps: 1 }]);
+
+    // A write the read does not depend on still carries it, and the watcher's answer is the same.
+    await database.execute(setCount('c9', 1));
+    await settled();
+    expect(counts).toEqual([0, 3, 3]);
+    expect(connection.requests).toHaveLength(2);
+    subscription.unsubscribe();
+    await database.close();
+  });
+
+  it('reads afresh after a later write, and sends nothing along once the watcher is gone', async () => {
+    const { connection, database, counts, watchCount } = openCounted();
+    const subscription = watchCount('c2').subscribe((count) => counts.push(count));
+    await settled();
+    // Two writes back to back: the watcher runs once more for each and ends on the last value.
+    await Promise.all([database.batch([setCount('c2', 1)]), database.execute(setCount('c2', 2))]);
+    await settled();
+    expect(counts.at(-1)).toBe(2);
+    expect(Number((await database.execute(seenCount('c2'))).rows[0]?.[0])).toBe(2);
+    subscription.unsubscribe();
+
+    connection.requests.length = 0;
+    await database.batch([setCount('c2', 5)]);
+    expect(connection.requests).toEqual([{ statements: 1, followUps: 0 }]);
+    await database.close();
+  });
+
+  it('never sends a statement that is not a plain read along with a write', async () => {
+    const { connection, database } = openCounted();
+    const subscription = database
+      .watch(['character_seen_count_dbo'], () => database.execute(sqlStatement('PRAGMA user_version')))
+      .subscribe();
+    await settled();
+    connection.requests.length = 0;
+    await database.batch([setCount('c3', 1)]);
+    expect(connection.requests[0]).toEqual({ statements: 1, followUps: 0 });
+    subscription.unsubscribe();
+    await database.close();
+  });
+});
