@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
-import { expectNoAxeViolations } from './axe';
+import { axeViolations, expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
@@ -228,3 +228,79 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('page header and small views', () => {
+  for (const query of ['brand=ravlo&theme=light', 'brand=tolvane&theme=dark']) {
+    test(`the page header keeps its title centred with 0, 1 and 3 actions (${query})`, async ({ page }) => {
+      await page.goto(gallery(query));
+      await page.getByTestId('gallery_headers_section').scrollIntoViewIfNeeded();
+      const pageWidth = await page.getByTestId('gallery_header_0').evaluate((e) => e.getBoundingClientRect());
+      const centre = pageWidth.x + pageWidth.width / 2;
+      for (const [count, left, right] of [
+        [0, 10, 54],
+        [1, 10, 10],
+        [3, 98, 10],
+      ] as const) {
+        const header = page.getByTestId(`gallery_header_${count}`);
+        const title = header.getByRole('heading', { name: 'Secret admirers' });
+        const padding = await title.evaluate((element) => [
+          getComputedStyle(element).paddingLeft,
+          getComputedStyle(element).paddingRight,
+        ]);
+        expect(padding).toEqual([`${left}px`, `${right}px`]);
+        const text = await title.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const rect = range.getBoundingClientRect();
+          return rect.x + rect.width / 2;
+        });
+        // Each action counts as 44 wide and its trailing 10 is not offset: the title stays within 15 of the centre.
+        expect(Math.abs(text - centre)).toBeLessThanOrEqual(15);
+        await expect(header.getByRole('button')).toHaveCount(1 + count);
+      }
+      await page
+        .getByTestId('gallery_headers_section')
+        .screenshot({ path: test.info().outputPath('headers.png') });
+    });
+  }
+
+  test('the progress bars end empty, part full and full; the carousel moves on by itself', async ({
+    page,
+  }) => {
+    await page.goto(gallery('case=small-views&theme=light'));
+    const widthOf = (value: number) =>
+      page
+        .getByTestId(`gallery_progress_${value}`)
+        .evaluate(
+          (bar) =>
+            (bar.firstElementChild as HTMLElement).getBoundingClientRect().width /
+            bar.getBoundingClientRect().width,
+        );
+    await expect.poll(() => widthOf(100)).toBeCloseTo(1, 2);
+    await expect.poll(() => widthOf(60)).toBeCloseTo(0.6, 2);
+    expect(await widthOf(0)).toBe(0);
+    await expect(page.getByTestId('gallery_progress_100')).toHaveAttribute('aria-valuenow', '100');
+    const carousel = page.getByTestId('onboarding_carousel');
+    await expect(carousel).toHaveAttribute('data-index', '0');
+    await expect(carousel).toHaveAttribute('data-index', '1', { timeout: 4000 });
+    await expect(page.getByTestId('picture_slideshow')).toHaveAttribute('data-index', '1', { timeout: 5000 });
+    await page
+      .getByTestId('gallery_small_views_section')
+      .screenshot({ path: test.info().outputPath('small-views.png') });
+  });
+});
+
+for (const query of ['brand=ravlo&theme=light', 'brand=tolvane&theme=dark']) {
+  test(`the small animated views meet WCAG 2.1 A and AA (${query})`, async ({ page }) => {
+    await page.goto(gallery(`case=small-views&${query}`));
+    await expect(page.getByTestId('small_views_case_screen')).toBeVisible();
+    // These views never settle (they move on by themselves): check them as they are.
+    await page.waitForTimeout(700);
+    const violations = await axeViolations(page);
+    expect(
+      violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+      ),
+    ).toEqual([]);
+  });
+}

@@ -4,6 +4,7 @@ import { ColourSection } from './colour-section';
 import { ControlSection } from './control-section';
 import { DialogSection } from './dialog-section';
 import { FormSection } from './form-section';
+import { HeaderSection } from './header-section';
 import { IconSection } from './icon-section';
 import { ImageSection } from './image-section';
 import { PaintingSection } from './painting-section';
@@ -43,6 +44,7 @@ export function GalleryPage({ title }: { title: string }) {
       <SheetSection />
       <TourSection />
       <PaintingSection />
+      <HeaderSection />
     </main>
   );
 }

@@ -6,9 +6,17 @@ import {
   type EdgeInsets,
 } from '@ravlo/common_ui';
 
-export type GalleryCase = 'all' | 'scaffold' | 'buttons' | 'images' | 'dialogs' | 'image-page';
+export type GalleryCase =
+  'all' | 'scaffold' | 'buttons' | 'images' | 'dialogs' | 'image-page' | 'small-views';
 
-const namedCases: readonly string[] = ['scaffold', 'buttons', 'images', 'dialogs', 'image-page'];
+const namedCases: readonly string[] = [
+  'scaffold',
+  'buttons',
+  'images',
+  'dialogs',
+  'image-page',
+  'small-views',
+];
 
 export interface GalleryParams {
   readonly brand: AppBrand;

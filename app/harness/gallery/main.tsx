@@ -16,6 +16,7 @@ import { createGalleryServices, GalleryServicesScope } from './gallery-services'
 import { ImageCase } from './image-case';
 import { ImagePageCase } from './image-page-case';
 import { ScaffoldCase } from './scaffold-case';
+import { SmallViewsSection } from './small-views-section';
 import './gallery.css';
 import './gallery-2.css';
 
@@ -46,6 +47,14 @@ function CurrentCase() {
   if (params.galleryCase === 'images') return <ImageCase services={services} />;
   if (params.galleryCase === 'dialogs') return <DialogCase />;
   if (params.galleryCase === 'image-page') return <ImagePageCase />;
+  if (params.galleryCase === 'small-views') {
+    // Views that move on by themselves for as long as they show, on a page of their own.
+    return (
+      <main className="gallery-page" data-testid="small_views_case_screen">
+        <SmallViewsSection />
+      </main>
+    );
+  }
   return <GalleryPage title={`${params.brand.name} · ${params.theme.name}`} />;
 }
 

@@ -46,6 +46,10 @@ export class AppColors {
   get accent(): ArgbColor {
     return this.token('accent');
   }
+  /** The plain page background: the screen background of either brand. */
+  get background(): ArgbColor {
+    return this.token('screenBackground');
+  }
   get accentLight(): ArgbColor {
     return this.token('accentLight');
   }
