@@ -158,13 +158,18 @@ describe('LoggerService', () => {
     const files = new MemoryFileStore();
     await files.writeText('tmp/data_log.txt', 'from the last run\n');
     const { logger, output } = makeLogger({ files });
+    logger.message('[Test] : before the file is open');
     const file = await logger.fileReady;
     logger.message('[Test] : after the file is open');
     await file!.whenWritten();
-    const text = await files.readText('tmp/data_log.txt');
+    const text = (await files.readText('tmp/data_log.txt'))!;
     expect(text).not.toContain('from the last run');
-    expect(text).toContain('│ [Test] : after the file is open');
-    expect(output.writes).toHaveLength(1);
+    // The lines printed while the file was being opened come first.
+    expect(text.indexOf('│ [Test] : before the file is open')).toBeGreaterThan(-1);
+    expect(text.indexOf('│ [Test] : after the file is open')).toBeGreaterThan(
+      text.indexOf('│ [Test] : before the file is open'),
+    );
+    expect(output.writes).toHaveLength(2);
   });
 
   it('prints nothing in a release build, leaving an empty log file', async () => {

@@ -8,6 +8,7 @@ import { FileLogOutput } from './file-log-output';
 import { LocalLogger } from './local-logger';
 import type { LogEvent } from './log-event';
 import type { LogOutput } from './log-output';
+import { PendingLogOutput } from './pending-log-output';
 
 export const logFileName = 'data_log.txt';
 
@@ -25,17 +26,19 @@ export interface LoggerServiceOptions {
 /**
  * All logging goes through here. Each call first reaches the crash reporter (errors as recorded
  * errors, the rest as breadcrumbs) without waiting and swallowing every failure, then the local
- * logger. Starts with the console only and adds the log file once its folder is known.
+ * logger. Starts with the console only and adds the log file once its folder is known; the lines
+ * printed until then go into the file first.
  */
 export class LoggerService extends Logger {
   private local: LocalLogger;
   private readonly printer = new BoxLogPrinter();
+  private readonly beforeFile = new PendingLogOutput();
   /** Settles when the file output is in place, or when the file could not be had. */
   readonly fileReady: Promise<FileLogOutput | null>;
 
   constructor(private readonly options: LoggerServiceOptions) {
     super();
-    this.local = new LocalLogger(options.printsEvents, this.printer, [options.console]);
+    this.local = new LocalLogger(options.printsEvents, this.printer, [options.console, this.beforeFile]);
     this.fileReady = this.openLogFile();
   }
 
@@ -92,9 +95,11 @@ export class LoggerService extends Logger {
       const folder = await this.options.filePaths.temporaryDirectory();
       const file = new FileLogOutput(this.options.files, `${folder}/${logFileName}`);
       await file.start();
+      this.beforeFile.drainInto(file);
       this.local = new LocalLogger(this.options.printsEvents, this.printer, [file, this.options.console]);
       return file;
     } catch {
+      this.beforeFile.discard();
       return null;
     }
   }
