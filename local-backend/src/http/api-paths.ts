@@ -14,3 +14,8 @@ export function apiPathKey(pathname: string): string | null {
   }
   return null;
 }
+
+/** The key test endpoints (faults, recorded requests) use: the API path, or "media/…" for media. */
+export function testPathKey(pathname: string): string | null {
+  return apiPathKey(pathname) ?? (pathname.startsWith('/media/') ? pathname.slice(1) : null);
+}

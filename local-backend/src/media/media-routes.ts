@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { CharacterStore } from '../store/character-store';
 import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
+import { registerFeedVideoRoutes } from './feed-video-routes';
 import { isMediaId } from './media-paths';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
@@ -31,6 +32,7 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
   });
 
   registerChatClipRoute(app);
+  registerFeedVideoRoutes(app);
 }
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {

@@ -81,7 +81,7 @@ describe('characters routes', () => {
       hasFeedLike: true,
     });
     const info = (await call('GET', 'characters/demo-char-01/info')).json();
-    expect(info).toMatchObject({ photos: true, videos: false, personalitySettings: { responseLength: 2 } });
+    expect(info).toMatchObject({ photos: true, videos: true, personalitySettings: { responseLength: 2 } });
     expect(info).not.toHaveProperty('currentVoiceId');
     for (const url of [
       'characters/nobody',

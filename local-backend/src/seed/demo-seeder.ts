@@ -1,5 +1,6 @@
 import type { BackendDatabase } from '../db/backend-database';
 import { clearAllTables } from '../db/backend-database';
+import { FEED_CLIP_IDS, feedVideoParams } from '../media/feed-videos';
 import { avatarPath, photoPath } from '../media/media-paths';
 import { type CharacterRecord, CharacterStore } from '../store/character-store';
 import { FeedLikeStore } from '../store/feed-like-store';
@@ -24,7 +25,9 @@ export function seedDemoData(db: BackendDatabase): void {
     sessions.save(DEMO_SESSION_TOKEN, demoUser.clientId, demoUser.createdAt);
     seedDemoAccounts(db);
     demoCharacters.forEach((character, index) => {
-      characters.save(demoCharacterRecord(character, new Date(firstCreatedAt + index * dayMs).toISOString()));
+      characters.save(
+        demoCharacterRecord(character, index, new Date(firstCreatedAt + index * dayMs).toISOString()),
+      );
     });
     const likes = new FeedLikeStore(db);
     demoLikedCharacterIds.forEach((characterId, index) => {
@@ -44,7 +47,13 @@ export function reseed(db: BackendDatabase): void {
   seedDemoData(db);
 }
 
-function demoCharacterRecord(character: DemoCharacter, createdAt: string): CharacterRecord {
+/** Most characters carry one short clip; every fifth has none, as real decks mix both. */
+function demoVideosOf(character: DemoCharacter, index: number) {
+  if (index % 5 === 4) return [];
+  return [feedVideoParams(character.id, FEED_CLIP_IDS[index % FEED_CLIP_IDS.length] ?? 'clip-1')];
+}
+
+function demoCharacterRecord(character: DemoCharacter, index: number, createdAt: string): CharacterRecord {
   const photos = Array.from({ length: DEMO_PHOTOS_PER_CHARACTER }, (_, i) => photoPath(character.id, i + 1));
   return {
     id: character.id,
@@ -65,7 +74,7 @@ function demoCharacterRecord(character: DemoCharacter, createdAt: string): Chara
         face: { centerX: 256.0, centerY: 220.0, size: 300.0, image: avatarPath(character.id) },
       },
       photos,
-      videos: [],
+      videos: demoVideosOf(character, index),
       tags: character.tags,
       datingLevel: 0,
       gender: [character.gender],

@@ -1,7 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
-import { apiPathKey, pathnameOf } from '../http/api-paths';
+import { pathnameOf, testPathKey } from '../http/api-paths';
 import type { FaultRegistry } from './fault-registry';
 
 const MALFORMED_BODY = '{"error": "INJECTED_FAULT", "truncated": ';
@@ -12,8 +12,7 @@ const MALFORMED_BODY = '{"error": "INJECTED_FAULT", "truncated": ';
  */
 export function registerFaultHook(app: FastifyInstance, faults: FaultRegistry): void {
   app.addHook('onRequest', async (request, reply) => {
-    const pathname = pathnameOf(request.url);
-    const key = apiPathKey(pathname) ?? (pathname.startsWith('/media/') ? pathname.slice(1) : null);
+    const key = testPathKey(pathnameOf(request.url));
     if (key === null) return;
     const fault = faults.take(request.method, key);
     if (!fault) return;

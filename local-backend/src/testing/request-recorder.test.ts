@@ -12,17 +12,23 @@ describe('request recorder', () => {
       .requests;
   }
 
-  it('records method, path, query, headers, session and status of API requests only, secrets masked', async () => {
+  it('records method, path, query, headers, session and status of API and media requests only, secrets masked', async () => {
     await app.inject({ method: 'DELETE', url: '/__test/requests' });
     await app.inject({
       url: '/api/v10/users/info?page=2&tag=a&tag=b&reset_token=abc',
       headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}`, locale: 'pt-BR', cookie: 'sid=1' },
     });
     await app.inject({ url: '/api/v10/users/info', headers: { authorization: 'Bearer nobody' } });
-    await app.inject({ url: '/media/avatars/none.svg' });
+    await app.inject({ url: '/media/videos/clip-1.mp4', headers: { range: 'bytes=0-9' } });
+    await app.inject({ url: '/legal/terms' });
 
-    const [known, unknown, ...rest] = await recorded();
+    const [known, unknown, media, ...rest] = await recorded();
     expect(rest).toEqual([]);
+    expect(media).toMatchObject({
+      path: 'media/videos/clip-1.mp4',
+      status: 206,
+      headers: { range: 'bytes=0-9' },
+    });
     expect(known).toMatchObject({
       method: 'GET',
       path: 'users/info',

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { apiPathKey, pathnameOf } from '../http/api-paths';
+import { pathnameOf, testPathKey } from '../http/api-paths';
 import { bearerToken } from '../http/auth-hook';
 import type { SessionStore } from '../store/session-store';
 import { isSecretName, maskHeader, maskSecretMembers, SECRET_MASK } from './secret-mask';
@@ -63,7 +63,7 @@ export function registerRequestRecorder(
   sessions: Pick<SessionStore, 'findByToken'>,
 ): void {
   app.addHook('onRequest', async (request: RecordingRequest) => {
-    const path = apiPathKey(pathnameOf(request.url));
+    const path = testPathKey(pathnameOf(request.url));
     if (path === null) return;
     const body = isJson(request.headers['content-type']) ? await readBody(request.raw) : null;
     // Read once: the parser gets the same bytes from the preParsing hook below.

@@ -1,0 +1,28 @@
+import { readFile } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import { FEED_CLIP_IDS } from './feed-videos';
+import { isMediaId } from './media-paths';
+import { sendRangedFile } from './ranged-file-reply';
+
+const clipDirectory = new URL('../../assets/videos/', import.meta.url);
+const kinds = { mp4: 'video/mp4', jpg: 'image/jpeg' } as const;
+const files = new Map<string, Buffer>();
+
+/** The feed's clips and their stills, by id; an id is checked before it comes near a path. */
+export function registerFeedVideoRoutes(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/media/videos/:file', async (request, reply) => {
+    const match = /^(.+)\.(mp4|jpg)$/.exec(request.params.file);
+    const id = match?.[1] ?? '';
+    const extension = match?.[2] as keyof typeof kinds | undefined;
+    if (!extension || !isMediaId(id) || !(FEED_CLIP_IDS as readonly string[]).includes(id)) {
+      return reply.code(404).send({ error: 'NOT_FOUND' });
+    }
+    const name = `${id}.${extension}`;
+    let bytes = files.get(name);
+    if (!bytes) {
+      bytes = await readFile(new URL(name, clipDirectory));
+      files.set(name, bytes);
+    }
+    return sendRangedFile(request, reply, bytes, kinds[extension]);
+  });
+}
