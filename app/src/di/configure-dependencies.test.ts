@@ -124,6 +124,13 @@ const expectedEntries: readonly Entry[] = [
   ['CharacterApi', 'lazy'],
   ['CharacterRepository', 'lazy'],
   ['CharacterCacheClearer', 'factory'],
+  ['MediaEngine', 'lazy'],
+  ['MediaCache', 'factory', 'audio'],
+  ['MediaCache', 'factory', 'video'],
+  ['NetworkVideoDataSource', 'factory'],
+  ['VideoRepository', 'factory'],
+  ['ManagedVideoPlayer', 'factory'],
+  ['VideoService', 'factory', 'D'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],

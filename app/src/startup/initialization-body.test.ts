@@ -8,6 +8,7 @@ import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { EnvironmentValue } from '../di/environment-value';
+import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { Environment } from './environment';
 import { InitializationBody } from './initialization-body';
@@ -91,6 +92,24 @@ describe('InitializationBody', () => {
     await clock.advance(1500);
     await failure;
     expect(recorder.steps.at(-1)).toBe('loadEnvironmentFile');
+  });
+
+  it('ends at the media engine when its binding does not load, before the composition root', async () => {
+    const { recorder, adapters } = makeBody();
+    const failing = new InitializationBody(
+      new DependencyContainer(),
+      {
+        ...adapters,
+        mediaEngineStartup: new MediaEngineStartup(() => {}),
+        mediaEngineBinding: () => {
+          throw new Error('no media element');
+        },
+      },
+      recorder,
+      new LaunchScreen(),
+    );
+    await expect(failing.run()).rejects.toThrow('no media element');
+    expect(recorder.steps.at(-1)).toBe('initializeMediaEngine');
   });
 
   it('fails at the composition root, loudly, when a registration fails', async () => {

@@ -13,6 +13,10 @@ import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
 import { FirebaseInitializer } from '../data/remote-config/firebase-initializer';
 import { configureDependencies } from '../di/configure-dependencies';
+import {
+  loadHtmlMediaBinding,
+  processMediaEngineStartup,
+} from '../features/media/engine/media-engine-startup';
 import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
@@ -55,7 +59,11 @@ export class InitializationBody {
     const { container } = this;
     const { get } = container;
     this.start('ensureUiBinding', () => {});
-    this.start('initializeMediaEngine', () => {});
+    await this.wait('initializeMediaEngine', () =>
+      (this.adapters.mediaEngineStartup ?? processMediaEngineStartup).ensureStarted(
+        this.adapters.mediaEngineBinding ?? loadHtmlMediaBinding,
+      ),
+    );
     this.start('setSystemBars', () => {});
     this.start('holdLaunchScreen', () => this.launchScreen.hold());
     this.start('configureDependencies', () => {

@@ -12,6 +12,8 @@ import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { BundledPackagedAssets } from '../data/remote-config/packaged/bundled-packaged-assets';
 import { GlobalConfigAssets } from '../data/remote-config/packaged/packaged-asset-paths';
 import { FakeChannelFactory } from '../data/ws/testing/fake-web-socket-channel';
+import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
+import { FakeMediaEngine } from '../features/media/engine/testing/fake-media-engine';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { EnvironmentFileSource } from './environment-file-loader';
 import type { SpineAdapters } from './spine-adapters';
@@ -52,6 +54,9 @@ export function memorySpineAdapters(options: MemorySpineOptions = {}) {
     secureKeyStore: () => secure,
     fileStore: () => files,
     persistentIdPlatform: () => new LocalPersistentIdPlatform(undefined, () => 'device-id'),
+    mediaEngine: (_files, engineClock) => new FakeMediaEngine(engineClock),
+    mediaEngineBinding: () => {},
+    mediaEngineStartup: new MediaEngineStartup(),
     pageLifecycle: () => ({
       document: { visibilityState: 'visible', addEventListener: () => {}, removeEventListener: () => {} },
       window: { addEventListener: () => {}, removeEventListener: () => {} },

@@ -13,6 +13,8 @@ import type { SqliteConnection } from '../data/database/connection/sqlite-connec
 import type { DatabaseTabLock } from '../data/database/tab-lock/database-tab-lock';
 import type { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
+import type { MediaEngine } from '../features/media/engine/media-engine';
+import type { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
 import type { ConnectivitySource } from '../service/connectivity/connectivity-source';
 import type { EnvironmentFileSource } from './environment-file-loader';
 
@@ -24,6 +26,12 @@ export interface SpineAdapters {
   readonly fileStore: () => FileStore;
   readonly persistentIdPlatform: () => PersistentIdPlatform;
   readonly pageLifecycle: () => PageLifecycleEvents;
+  /** Plays video and audio; the page's media element unless given. */
+  readonly mediaEngine?: (files: FileStore, clock: Clock) => MediaEngine;
+  /** Loads the media engine's native parts, once per process at start-up; the page's media element by default. */
+  readonly mediaEngineBinding?: () => Promise<void> | void;
+  /** Where start-up keeps whether the media engine started; the process's own unless given. */
+  readonly mediaEngineStartup?: MediaEngineStartup;
   readonly environmentFile: () => EnvironmentFileSource;
   /** The device's preferred locales, most preferred first. */
   readonly deviceLocales: () => readonly string[];

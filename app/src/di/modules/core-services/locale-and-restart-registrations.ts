@@ -28,6 +28,7 @@ import { LocaleSyncService } from '../../../service/startup/locale-sync-service'
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import { loadAppTexts } from '../../../startup/app-localization-delegates';
 import type { CoreServicesModule } from '../core-services-module';
+import { registerMedia } from './media-registrations';
 
 /** Locale handling, the in-place restart and the start-up timing, with what the restart clears. */
 export function registerLocaleAndRestart(module: CoreServicesModule): void {
@@ -55,7 +56,8 @@ function registerCharactersAndMedia(module: CoreServicesModule): void {
   );
   // The shell and the language change clear the repository's caches through this interface.
   module.factory(CharacterCacheClearer, () => get(CharacterRepository));
-  // The generated-avatars store, the file caches and the media caches register here.
+  registerMedia(module);
+  // The generated-avatars store and the file caches register here.
   module.lazy(GeneratedAvatarsCleanup, () => new NoGeneratedAvatars());
 }
 

@@ -1,17 +1,21 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { VideoService } from './video-service';
-import { VideoStatus } from './video-status';
+import { VideoServiceState } from './video-service-state';
 
 /** Stands in until video playback exists: no player, nothing cached, the initial state. */
 export class IdleVideoService extends VideoService {
-  private readonly state = new BehaviorSubject<VideoStatus>(VideoStatus.initial);
+  private readonly state = new BehaviorSubject<VideoServiceState>(VideoServiceState.initial);
 
-  get states(): Observable<VideoStatus> {
+  get states(): Observable<VideoServiceState> {
     return this.state.asObservable();
   }
 
   get surface(): null {
     return null;
+  }
+
+  get position(): number {
+    return 0;
   }
 
   async initialize(_resource: string, _options?: { loop?: boolean }): Promise<void> {}

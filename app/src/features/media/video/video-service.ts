@@ -1,6 +1,6 @@
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import type { Observable } from 'rxjs';
-import type { VideoStatus } from './video-status';
+import type { VideoServiceState } from './video-service-state';
 
 /**
  * One screen's one video: opens a resource (the cached file when there is one), plays and pauses
@@ -8,9 +8,11 @@ import type { VideoStatus } from './video-status';
  * No operation throws: failures are logged and reported as the error state.
  */
 export abstract class VideoService {
-  abstract get states(): Observable<VideoStatus>;
+  abstract get states(): Observable<VideoServiceState>;
   /** The player once `initialize` has made one. */
   abstract get surface(): VideoSurface | null;
+  /** The player's position in milliseconds; 0 before `initialize`. */
+  abstract get position(): number;
   abstract initialize(resource: string, options?: { loop?: boolean }): Promise<void>;
   abstract play(): Promise<void>;
   abstract pause(): Promise<void>;

@@ -7,7 +7,7 @@ import { FirebaseConfigsService } from '../../../data/remote-config/firebase-con
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
-import { IdleVideoService } from '../../media/video/idle-video-service';
+import { createVideoService } from '../../media/video/create-video-service';
 import { VideoService } from '../../media/video/video-service';
 import { WhatsNewCubit } from '../../whats-new/cubit/whats-new-cubit';
 import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
@@ -67,8 +67,8 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         navigator: () => get(AppRouterConfig).router,
       }),
   );
-  // The shell's own player; video playback replaces the stand-in when it exists.
-  container.registerFactory(VideoService, () => new IdleVideoService(), {
+  // The shell's own player.
+  container.registerFactory(VideoService, () => createVideoService(get), {
     dispose: (service) => void service.dispose(),
   });
 }

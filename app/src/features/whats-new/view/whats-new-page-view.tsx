@@ -8,7 +8,7 @@ import {
 import { isVideoUrl, type WhatsNewPage } from '@ravlo/records/whats-new/whats-new-page';
 import { useState } from 'react';
 import type { VideoService } from '../../media/video/video-service';
-import { VideoStatus } from '../../media/video/video-status';
+import { VideoServiceState } from '../../media/video/video-service-state';
 
 export interface WhatsNewPageViewProps {
   readonly page: WhatsNewPage;
@@ -49,10 +49,10 @@ const centred = {
 
 /** Shows the player's picture once it has one, the loader until then. */
 function PageVideo({ video, onScreen }: { video: VideoService; onScreen: boolean }) {
-  const status = useValueOrObservable(video.states, VideoStatus.initial);
+  const status = useValueOrObservable(video.states, VideoServiceState.initial);
   const surface = video.surface;
   const hasPicture =
-    status === VideoStatus.ready || status === VideoStatus.playing || status === VideoStatus.paused;
+    status === VideoServiceState.ready || status === VideoServiceState.playing || status === VideoServiceState.paused;
   return (
     <>
       <div style={centred}>

@@ -15,6 +15,8 @@ export class FakeMediaEngine extends MediaEngine {
   readonly players: FakeMediaEnginePlayer[] = [];
   private readonly media = new Map<string, number>();
   initializeFailure: Error | null = null;
+  /** Virtual milliseconds an open takes before the media is loaded. */
+  openDelay = 0;
   initializeCalls = 0;
 
   constructor(
@@ -102,6 +104,10 @@ export class FakeMediaEnginePlayer extends MediaEnginePlayer {
 
   async open(resource: string, play: boolean): Promise<void> {
     this.record(`open ${resource}${play ? ' play' : ''}`, 'open');
+    if (this.engine.openDelay > 0) {
+      await this.engine.clock.delay(this.engine.openDelay);
+      if (this.disposed) throw new Error(`Player ${this.id} was disposed while opening`);
+    }
     this.setPlaying(false);
     const duration = this.engine.durationOf(resource);
     this.resource = resource;
