@@ -52,7 +52,9 @@ function PageVideo({ video, onScreen }: { video: VideoService; onScreen: boolean
   const status = useValueOrObservable(video.states, VideoServiceState.initial);
   const surface = video.surface;
   const hasPicture =
-    status === VideoServiceState.ready || status === VideoServiceState.playing || status === VideoServiceState.paused;
+    status === VideoServiceState.ready ||
+    status === VideoServiceState.playing ||
+    status === VideoServiceState.paused;
   return (
     <>
       <div style={centred}>
