@@ -1,22 +1,65 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 
+/** How many views hold each scope, per container. */
+const viewCounts = new WeakMap<DependencyContainer, Map<string, number>>();
+
+function countsOf(container: DependencyContainer): Map<string, number> {
+  let counts = viewCounts.get(container);
+  if (counts === undefined) {
+    counts = new Map();
+    viewCounts.set(container, counts);
+  }
+  return counts;
+}
+
 /**
- * The actions by which a `ScopedRouteView` gives its screen a container scope: on init the scope is
- * pushed, and `register` fills it, unless a scope of that name exists; on dispose it is popped.
+ * Holds a container scope for one view: the first view pushes it (unless it exists) and `register`
+ * fills it; each view counts, and the scope is popped when the last one lets go, so two views that
+ * share a scope never pull it from under each other.
+ */
+export function holdContainerScope(
+  container: DependencyContainer,
+  scopeName: string,
+  register?: (container: DependencyContainer) => void,
+): () => void {
+  const counts = countsOf(container);
+  const held = counts.get(scopeName) ?? 0;
+  if (!container.hasScope(scopeName)) {
+    container.pushScope(scopeName);
+    register?.(container);
+  }
+  counts.set(scopeName, held + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = (counts.get(scopeName) ?? 1) - 1;
+    if (left > 0) {
+      counts.set(scopeName, left);
+      return;
+    }
+    counts.delete(scopeName);
+    container.popScope(scopeName);
+  };
+}
+
+/**
+ * The actions by which a `ScopedRouteView` gives its screen a container scope: on init the view
+ * holds the scope (pushed and filled by `register` when it is missing), on dispose it lets go.
  */
 export function containerScopeActions(
   container: DependencyContainer,
   scopeName: string,
   register?: (container: DependencyContainer) => void,
 ): { onInit: () => void; onDispose: () => void } {
+  let release: (() => void) | undefined;
   return {
     onInit: () => {
-      if (container.hasScope(scopeName)) return;
-      container.pushScope(scopeName);
-      register?.(container);
+      release = holdContainerScope(container, scopeName, register);
     },
     onDispose: () => {
-      container.popScope(scopeName);
+      release?.();
+      release = undefined;
     },
   };
 }

@@ -1,0 +1,178 @@
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
+import { HintType } from '@ravlo/records/chat/hint-type';
+import { MessageSender } from '@ravlo/records/chat/message-sender';
+import type { ChatChip } from './chat-custom-info';
+import {
+  type ChatListItem,
+  type ChatMessageItem,
+  chatItemId,
+  hasWithdrawnMedia,
+  isMessageItem,
+  messageItems,
+} from './chat-list-item';
+
+const isRobotItem = (item: ChatMessageItem) => item.sender === MessageSender.robot;
+
+/** The newest message item (of that sender when given); none when the list holds the typing item. */
+export function findNewestMessageItem(
+  items: readonly ChatListItem[],
+  sender?: MessageSender,
+): ChatMessageItem | null {
+  if (items.some((item) => item.kind === 'typing')) return null;
+  return messageItems(items).find((item) => sender === undefined || item.sender === sender) ?? null;
+}
+
+/** The newest message item, passing over a typing indicator that stands first. */
+export function newestMessageBelowTyping(items: readonly ChatListItem[]): ChatMessageItem | null {
+  return messageItems(items)[0] ?? null;
+}
+
+/** The character can no longer be written to. */
+export function isConversationClosed(character: CharacterModel | null): boolean {
+  return character !== null && (character.reported || !character.enabled);
+}
+
+export function inputHiddenOf(character: CharacterModel | null, items: readonly ChatListItem[]): boolean {
+  if (isConversationClosed(character)) return true;
+  const newest = newestMessageBelowTyping(items);
+  return newest?.customInfo.kind === 'buttons' ? newest.customInfo.inputHidden : false;
+}
+
+/**
+ * The chips of the newest message: none under the typing indicator, and none (reported through
+ * `onForbidden`) for a picture or video message whose media was reported or deleted.
+ */
+export function resolveMessageChips(
+  items: readonly ChatListItem[],
+  onForbidden: (item: ChatMessageItem) => void,
+): readonly ChatChip[] {
+  if (items[0]?.kind === 'typing') return [];
+  const newest = messageItems(items)[0];
+  if (newest === undefined) return [];
+  if (hasWithdrawnMedia(newest)) {
+    onForbidden(newest);
+    return [];
+  }
+  return newest.customInfo.kind === 'chips' ? newest.customInfo.chips : [];
+}
+
+/**
+ * The newest reply the user may react to: a text or voice reply, or a picture or video reply
+ * whose media stands; "" for a withdrawn one; other kinds (and no reply) keep `current`.
+ */
+export function latestReplyIdOf(items: readonly ChatListItem[], current: string): string {
+  const reply = messageItems(items).find(isRobotItem);
+  if (reply === undefined) return current;
+  switch (reply.type) {
+    case ChatMessageType.text:
+    case ChatMessageType.voice:
+      return reply.clientToken;
+    case ChatMessageType.images:
+    case ChatMessageType.video:
+      return hasWithdrawnMedia(reply) ? '' : reply.clientToken;
+    default:
+      return current;
+  }
+}
+
+/** Whether the newest message changed (the list scrolls to it). */
+export function newestMessageChanged(
+  previous: readonly ChatListItem[],
+  next: readonly ChatListItem[],
+  publishedLength: number,
+): boolean {
+  const before = messageItems(previous)[0];
+  if (before === undefined) return true;
+  const after = messageItems(next)[0];
+  if (after !== undefined && after.clientToken === before.clientToken) return false;
+  return publishedLength !== previous.length;
+}
+
+/** The ids of the message items differ, and the newest one is another message. */
+export function newestMessageReplaced(
+  previous: readonly ChatListItem[],
+  next: readonly ChatListItem[],
+): boolean {
+  const before = messageItems(previous);
+  const after = messageItems(next);
+  if (before.length === 0) return false;
+  const sameIds =
+    before.length === after.length &&
+    before.every((item, index) => item.clientToken === after[index]!.clientToken);
+  return !sameIds && before[0]?.clientToken !== after[0]?.clientToken;
+}
+
+/**
+ * Grows the items known since opening: the first non-empty list whole, later only the message
+ * items not known yet. An empty list or the typing indicator alone changes nothing.
+ */
+export function growKnownItems(
+  known: readonly ChatListItem[] | null,
+  items: readonly ChatListItem[],
+): ChatListItem[] | null {
+  if (items.length === 0 || items.every((item) => item.kind === 'typing'))
+    return known === null ? null : [...known];
+  if (known === null) return [...items];
+  const ids = new Set(known.map(chatItemId));
+  return [...known, ...messageItems(items).filter((item) => !ids.has(item.clientToken))];
+}
+
+export interface HintInputs {
+  readonly current: HintType;
+  readonly hasMediaRequests: boolean;
+  readonly mediaRequestHintSeen: boolean;
+  readonly items: readonly ChatListItem[];
+  /** The items known before this merge took the new ones. */
+  readonly knownBefore: readonly ChatListItem[] | null;
+  readonly rerollOffered: boolean;
+  readonly suggestsOffered: boolean;
+}
+
+/** The one-time hint after a merge; `taken` names the hint that was chosen just now. */
+export function selectHint(inputs: HintInputs): { hint: HintType; taken: HintType | null } {
+  let hint = inputs.current;
+  if (inputs.hasMediaRequests && hint === HintType.none && !inputs.mediaRequestHintSeen) {
+    return { hint: HintType.mediaRequest, taken: HintType.mediaRequest };
+  }
+  if (!inputs.hasMediaRequests && hint === HintType.mediaRequest) hint = HintType.none;
+  if (hint !== HintType.none) return { hint, taken: null };
+  if (inputs.items.some((item) => item.kind === 'typing')) return { hint, taken: null };
+  const newest = messageItems(inputs.items)[0];
+  if (newest === undefined || !isRobotItem(newest)) return { hint, taken: null };
+  const replies = messageItems(inputs.items).filter(isRobotItem).length;
+  const before = messageItems(inputs.knownBefore ?? []).filter(isRobotItem).length;
+  if (replies <= before) return { hint, taken: null };
+  if (inputs.rerollOffered) return { hint: HintType.reroll, taken: HintType.reroll };
+  if (inputs.suggestsOffered) return { hint: HintType.suggests, taken: HintType.suggests };
+  return { hint, taken: null };
+}
+
+/** The message items that arrived with this merge (none for the first list of a chat). */
+export function newlyArrivedItems(
+  previous: readonly ChatListItem[],
+  next: readonly ChatListItem[],
+): ChatMessageItem[] {
+  const before = messageItems(previous);
+  if (before.length === 0) return [];
+  const ids = new Set(before.map((item) => item.clientToken));
+  return next.flatMap((item, index) =>
+    isMessageItem(item) && index < before.length && !ids.has(item.clientToken) ? [item] : [],
+  );
+}
+
+/**
+ * How many of a sender's messages are newer than the newest one of that sender known at opening:
+ * -1 when that message is no longer shown, all of them when none was known.
+ */
+export function messagesSinceOpening(
+  known: readonly ChatListItem[] | null,
+  items: readonly ChatListItem[],
+  sender: MessageSender,
+): number {
+  const current = messageItems(items).filter((item) => item.sender === sender);
+  const first = messageItems(known ?? []).find((item) => item.sender === sender);
+  if (first === undefined) return current.length;
+  const at = current.findIndex((item) => item.clientToken === first.clientToken);
+  return at;
+}

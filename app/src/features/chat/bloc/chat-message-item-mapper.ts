@@ -1,0 +1,72 @@
+import { ChatImageType } from '@ravlo/records/chat/chat-image-type';
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
+import { type ChatEntry, isTypingEntry } from '../messages/chat-entry';
+import { type ChatCustomInfo, noCustomInfo, parseChatCustomInfo } from './chat-custom-info';
+import { type ChatListItem, type ChatMessageItem, chatTypingItem } from './chat-list-item';
+import { permittedReactionEmojis, reactionEmojiOf } from './message-reactions';
+
+/** Told of a custom JSON text that does not read; the message shows without extras. */
+export type CustomInfoErrorSink = (error: Error) => void;
+
+function customInfoOf(message: ChatMessage, onError: CustomInfoErrorSink): ChatCustomInfo {
+  try {
+    return parseChatCustomInfo(message.customJson, message.buttons);
+  } catch (error) {
+    onError(new Error(`Error mapping custom info: ${error}`));
+    return noCustomInfo;
+  }
+}
+
+export function toChatMessageItem(message: ChatMessage, onError: CustomInfoErrorSink): ChatMessageItem {
+  const video = message.video;
+  return {
+    kind: 'message',
+    id: message.id ?? '',
+    clientToken: message.clientToken,
+    timestamp: message.timestamp,
+    text: message.text,
+    permittedReactions: permittedReactionEmojis(message.id, message.permittedReactions),
+    sender: message.sender,
+    type: message.type,
+    reaction: reactionEmojiOf(message.id, message.reaction),
+    imageUrl: message.imageUrl,
+    pictures:
+      message.images.length === 0
+        ? null
+        : message.images.map((image) => ({
+            url: image.tempUrl ?? image.url,
+            id: image.id,
+            messageId: image.messageId,
+            reported: image.reported,
+            deleted: image.deleted,
+            isHot: image.type !== ChatImageType.cold,
+            custom: image.custom,
+          })),
+    video:
+      video === null
+        ? null
+        : {
+            url: video.url,
+            id: video.id,
+            previewUrl: video.previewUrl,
+            sceneId: video.sceneId,
+            reported: video.reported,
+            deleted: video.deleted,
+          },
+    buttons: message.buttons ?? [],
+    failed: message.failedToSend,
+    seen: message.seen === true,
+    isVoice: message.type === ChatMessageType.voice,
+    rerollAvailable: message.rerollAvailable,
+    hasUpdatedAttributes: (message.updatedAttributeNames?.length ?? 0) > 0,
+    hidden: message.hidden,
+    customInfo: customInfoOf(message, onError),
+    gift: message.gift,
+  };
+}
+
+/** A publication of the messages service as list items (the typing placeholder included). */
+export function toChatListItems(entries: readonly ChatEntry[], onError: CustomInfoErrorSink): ChatListItem[] {
+  return entries.map((entry) => (isTypingEntry(entry) ? chatTypingItem : toChatMessageItem(entry, onError)));
+}

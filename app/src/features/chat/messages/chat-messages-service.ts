@@ -1,0 +1,360 @@
+import { debounceOnClock } from '@ravlo/foundation/stream/debounce-on-clock';
+import type { Clock } from '@ravlo/foundation/time/clock';
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import type { GiftRecord } from '@ravlo/records/chat/gift-record';
+import { MessageSender } from '@ravlo/records/chat/message-sender';
+import { type Observable, Subject, type Subscription } from 'rxjs';
+import type { MessageSendQueue } from '../transport/message-send-queue';
+import type { SendQueueTrigger } from '../transport/send-queue-trigger';
+import type { ResendAllMessagesUseCase } from '../transport/use-cases/resend-all-messages-use-case';
+import type { ResendMessageUseCase } from '../transport/use-cases/resend-message-use-case';
+import type { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
+import { type ChatEntry, typingEntry } from './chat-entry';
+import type { LoadHistoryPageUseCase } from './load-history-page-use-case';
+import { entrySummary, messageSummary, shortToken } from './message-summary';
+
+/** Pause between consecutive replies of one answer, with the typing placeholder shown. */
+export const replyRevealMs = 1_500;
+/** Quiet time of the send trigger after which the typing placeholder shows again. */
+const typingQuietMs = 1_500;
+
+export interface ChatMessagesServiceOptions {
+  readonly dialogId: string;
+  readonly queue: Pick<MessageSendQueue, 'messagesStream' | 'deleteMessage' | 'markSeen' | 'clearDialog'>;
+  readonly trigger: SendQueueTrigger;
+  readonly history: Pick<LoadHistoryPageUseCase, 'call' | 'forgetOne' | 'reset'>;
+  readonly send: Pick<SendMessageUseCase, 'call'>;
+  readonly resend: Pick<ResendMessageUseCase, 'call'>;
+  readonly resendAll: Pick<ResendAllMessagesUseCase, 'call'>;
+  readonly clock: Clock;
+  /** Writes one line; the scope's logger puts the service's tag first. */
+  readonly log: (text: string) => void;
+  /** Loads a remote picture into the image cache before its message shows. */
+  readonly preloadPicture?: (url: string) => Promise<void>;
+}
+
+export interface SendTextParams {
+  readonly text: string;
+  readonly fromSuggestion: boolean;
+  readonly hidden?: boolean;
+  readonly gift?: GiftRecord | null;
+  readonly imageUrl?: string | null;
+  readonly imageTempPath?: string | null;
+}
+
+const isRobot = (message: ChatMessage) => message.sender === MessageSender.robot;
+const isUnsent = (message: ChatMessage) => message.id === null && !message.failedToSend;
+
+/**
+ * The open conversation's messages, newest first: history pages, what the send queue emits and
+ * the typing placeholder merged into one list, published whole on every change. Consecutive
+ * replies of one answer are revealed one by one, and the typing placeholder shows while the
+ * character is expected to answer.
+ */
+export class ChatMessagesService {
+  private readonly dialogId: string;
+  private displayed: ChatMessage[] = [];
+  private readonly output = new Subject<readonly ChatEntry[]>();
+  private readonly seenKeys = new Set<string>();
+  private readonly knownTokens = new Set<string>();
+  /** Tokens that came in through history pages (a deletion moves the local offset back). */
+  private readonly historyTokens = new Set<string>();
+  private readonly pageHasMore = new Map<string, boolean>();
+  private readonly queueSubscription: Subscription;
+  private typingSubscription: Subscription | undefined;
+  private pacing: Promise<void> = Promise.resolve();
+  private disposed = false;
+
+  constructor(private readonly options: ChatMessagesServiceOptions) {
+    this.dialogId = options.dialogId;
+    this.queueSubscription = options.queue.messagesStream.subscribe((list) => {
+      this.pacing = this.pacing
+        .then(() => this.takeQueueList(list))
+        .catch((error: unknown) => {
+          this.options.log(`Error publishing queued messages: ${error}`);
+        });
+    });
+  }
+
+  /** Each publication: the typing placeholder first when shown, then the messages, newest first. */
+  get messageLists(): Observable<readonly ChatEntry[]> {
+    return this.output.asObservable();
+  }
+
+  get messages(): readonly ChatMessage[] {
+    return this.displayed;
+  }
+
+  /** Resolves once the lists the queue emitted so far are published (pauses included). */
+  whenPublished(): Promise<void> {
+    return this.pacing;
+  }
+
+  // ---- merge and publication ----
+
+  /** Merges incoming messages; publishes them as they are when nothing is displayed yet. */
+  insertMessages(incoming: readonly ChatMessage[], fromBeginning: boolean): void {
+    if (this.displayed.length === 0) {
+      for (const message of incoming) this.knownTokens.add(message.clientToken);
+      this.broadcastMessages(incoming, false);
+      return;
+    }
+    this.merge(incoming, fromBeginning, false);
+  }
+
+  merge(incoming: readonly ChatMessage[], fromBeginning: boolean, withTyping = false): void {
+    const log = this.options.log;
+    for (const message of incoming) this.knownTokens.add(message.clientToken);
+    log(
+      `insertMessages: ${incoming.length} incoming, fromBeginning: ${fromBeginning}, withTyping: ${withTyping}`,
+    );
+    log(`EXISTING: [${this.displayed.map(messageSummary).join(', ')}]`);
+    if (incoming.length === 0) {
+      log('No new messages to process');
+      this.publish(withTyping ? [typingEntry, ...this.displayed] : [...this.displayed]);
+      return;
+    }
+    log(`INCOMING: [${incoming.map(messageSummary).join(', ')}]`);
+    const working = [...this.displayed];
+    const fresh: ChatMessage[] = [];
+    const updated = new Set<string>();
+    for (const message of incoming) {
+      const token = message.clientToken;
+      const at = working.findIndex((entry) => entry.clientToken === token);
+      if (at >= 0) {
+        working[at] = message;
+        updated.add(token);
+        log(`Updated message ${shortToken(token)} with backend data`);
+        continue;
+      }
+      // One answer may carry a token twice: the later copy replaces the earlier, never a second row.
+      const freshAt = fresh.findIndex((entry) => entry.clientToken === token);
+      if (freshAt >= 0) {
+        fresh[freshAt] = message;
+        log(`Updated message ${shortToken(token)} with backend data`);
+        continue;
+      }
+      fresh.push(message);
+      log(`Found new message ${shortToken(token)}`);
+    }
+    let result: ChatMessage[];
+    if (fromBeginning) {
+      result = [...working, ...fresh];
+      log(`History mode: appended ${fresh.length} new messages to end of existing ${working.length}`);
+    } else {
+      result = [...working, ...fresh].sort(
+        (a, b) => b.timestamp.millisecondsSinceEpoch - a.timestamp.millisecondsSinceEpoch,
+      );
+      log(
+        `New messages mode: sorted ${result.length} total messages (${fresh.length} new, ${updated.size} updated) by timestamp for proper conversation flow`,
+      );
+    }
+    this.broadcastMessages(result, withTyping);
+  }
+
+  /** Replaces the displayed list and publishes it. */
+  broadcastMessages(list: readonly ChatMessage[], withTyping = false): void {
+    this.displayed = list.map((message) =>
+      message.seen === true || !this.seenKeys.has(message.clientToken)
+        ? message
+        : message.copyWith({ seen: true }),
+    );
+    this.publish(withTyping ? [typingEntry, ...this.displayed] : [...this.displayed]);
+  }
+
+  /** The server id of the oldest displayed message that has one. */
+  oldestMessageId(): string | null {
+    for (let i = this.displayed.length - 1; i >= 0; i--) {
+      const id = this.displayed[i]!.id;
+      if (id !== null && id !== '') return id;
+    }
+    return null;
+  }
+
+  // ---- history paging ----
+
+  /** Loads one older page (the newest without an anchor) into the list; failures give an empty page. */
+  async loadHistoryPage(anchorId: string | null = null): Promise<void> {
+    const given = anchorId === '' ? null : anchorId;
+    const anchor = given ?? this.oldestMessageId();
+    const key = anchor ?? '';
+    if (this.pageHasMore.has(key) && this.pageHasMore.get(key) !== true) return;
+    let page: { messages: readonly ChatMessage[]; hasMore: boolean };
+    try {
+      page = await this.options.history.call(this.dialogId, anchor);
+    } catch (error) {
+      this.options.log(`History page failed: ${error}`);
+      page = { messages: [], hasMore: false };
+    }
+    if (this.disposed) return;
+    const newestId = page.messages[0]?.id ?? null;
+    if (newestId === null || newestId === '') {
+      if (anchor !== null && page.messages.length === 0) this.pageHasMore.set(anchor, false);
+      if (anchor === null && !page.hasMore) this.pageHasMore.set('', false);
+    } else {
+      this.pageHasMore.set(newestId, page.hasMore);
+    }
+    for (const message of page.messages) this.historyTokens.add(message.clientToken);
+    if (this.displayed.length > 0) this.insertMessages(page.messages, given !== null);
+    else this.broadcastMessages(page.messages, false);
+  }
+
+  // ---- the user's actions ----
+
+  async sendMessage(params: SendTextParams): Promise<void> {
+    await this.options.send.call({
+      dialogId: this.dialogId,
+      text: params.text,
+      fromReplySuggestion: params.fromSuggestion,
+      hidden: params.hidden ?? false,
+      gift: params.gift ?? null,
+      imageUrl: params.imageUrl ?? null,
+      imageTempPath: params.imageTempPath ?? null,
+    });
+  }
+
+  async resendMessage(clientToken: string): Promise<void> {
+    const message = this.displayed.find((entry) => entry.clientToken === clientToken);
+    if (message === undefined) return;
+    this.broadcastMessages(this.displayed.filter((entry) => entry !== message));
+    await this.options.resend.call(message);
+  }
+
+  async resendAllFailed(): Promise<void> {
+    this.broadcastMessages(this.displayed.filter((entry) => !entry.failedToSend));
+    await this.options.resendAll.call(this.dialogId);
+  }
+
+  async deleteFailedMessage(clientToken: string): Promise<void> {
+    const fromHistory = this.historyTokens.delete(clientToken);
+    try {
+      await this.options.queue.deleteMessage(this.dialogId, clientToken);
+      if (fromHistory) this.options.history.forgetOne(this.dialogId);
+    } catch (error) {
+      this.options.log(`Delete of ${shortToken(clientToken)} failed: ${error}`);
+    }
+    this.broadcastMessages(this.displayed.filter((entry) => entry.clientToken !== clientToken));
+  }
+
+  /** Marks the messages seen locally; they are published as seen from now on. */
+  async markSeen(clientTokens: readonly string[]): Promise<void> {
+    for (const token of clientTokens) this.seenKeys.add(token);
+    await this.options.queue.markSeen(this.dialogId, clientTokens);
+  }
+
+  /** After the server reset the history: the conversation's rows and every list of this chat go. */
+  async clearForHistoryReset(): Promise<void> {
+    await this.options.queue.clearDialog(this.dialogId);
+    this.options.history.reset(this.dialogId);
+    this.displayed = [];
+    this.pageHasMore.clear();
+    this.seenKeys.clear();
+    this.historyTokens.clear();
+    this.publish([typingEntry]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.queueSubscription.unsubscribe();
+    this.cancelTyping();
+    this.output.complete();
+  }
+
+  // ---- pacing of what the send queue emits ----
+
+  private async takeQueueList(list: readonly ChatMessage[]): Promise<void> {
+    if (this.disposed) return;
+    await this.preloadPictures(list);
+    if (this.disposed) return;
+    const runs = senderRuns(list);
+    if (runs.some((run) => run.filter(isRobot).length >= 2)) {
+      await this.revealRuns(runs);
+      return;
+    }
+    const anyRobot = list.some(isRobot);
+    const newestIsUser = this.displayed[0] !== undefined && !isRobot(this.displayed[0]);
+    const withTyping = !anyRobot && (list.every(isUnsent) || newestIsUser);
+    this.merge(list, false, withTyping);
+    this.cancelTyping();
+    const last = list[list.length - 1];
+    if (
+      last !== undefined &&
+      (list.every(isUnsent) || list.every((message) => !isRobot(message))) &&
+      !last.failedToSend
+    ) {
+      this.typingSubscription = this.options.trigger.stream
+        .pipe(debounceOnClock(typingQuietMs, this.options.clock))
+        .subscribe(() => {
+          if (this.typingSubscription !== undefined && !this.disposed) {
+            this.publish([typingEntry, ...this.displayed]);
+          }
+        });
+      this.options.trigger.wake();
+    }
+  }
+
+  /** Runs in time order; the character's replies one at a time, 1.5 s apart, typing in between. */
+  private async revealRuns(runs: readonly ChatMessage[][]): Promise<void> {
+    this.cancelTyping();
+    const ordered = runs.map(byTimeAscending).sort((a, b) => firstTime(a) - firstTime(b));
+    for (const run of ordered) {
+      if (this.disposed) return;
+      if (!run.some(isRobot)) {
+        this.merge(run, false, ordered.length >= 2);
+        continue;
+      }
+      for (let i = 0; i < run.length; i++) {
+        if (this.disposed) return;
+        const last = i === run.length - 1;
+        this.merge([run[i]!], false, !last);
+        if (!last) await this.options.clock.delay(replyRevealMs);
+        else this.cancelTyping();
+      }
+    }
+  }
+
+  private async preloadPictures(list: readonly ChatMessage[]): Promise<void> {
+    const preload = this.options.preloadPicture;
+    if (preload === undefined) return;
+    for (const message of list) {
+      for (const image of message.images) {
+        if (!/^[a-z][a-z0-9+.-]*:/i.test(image.url)) continue;
+        try {
+          await preload(image.url);
+        } catch {
+          // A picture that does not load shows its placeholder; the message still shows.
+        }
+      }
+    }
+  }
+
+  private cancelTyping(): void {
+    this.typingSubscription?.unsubscribe();
+    this.typingSubscription = undefined;
+  }
+
+  private publish(entries: readonly ChatEntry[]): void {
+    if (this.disposed) return;
+    this.options.log(`BROADCAST: [${entries.map(entrySummary).join(', ')}]`);
+    this.output.next(entries);
+  }
+}
+
+/** Neighbouring messages of one sender, in the list's order. */
+function senderRuns(list: readonly ChatMessage[]): ChatMessage[][] {
+  const runs: ChatMessage[][] = [];
+  for (const message of list) {
+    const run = runs[runs.length - 1];
+    if (run !== undefined && run[0]!.sender === message.sender) run.push(message);
+    else runs.push([message]);
+  }
+  return runs;
+}
+
+function byTimeAscending(run: readonly ChatMessage[]): ChatMessage[] {
+  return [...run].sort((a, b) => a.timestamp.millisecondsSinceEpoch - b.timestamp.millisecondsSinceEpoch);
+}
+
+function firstTime(run: readonly ChatMessage[]): number {
+  return run[0]!.timestamp.millisecondsSinceEpoch;
+}

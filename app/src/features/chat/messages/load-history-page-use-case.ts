@@ -1,0 +1,109 @@
+import type { Clock } from '@ravlo/foundation/time/clock';
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import type { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import type { MessageSendQueue } from '../transport/message-send-queue';
+
+/** Messages per page, locally and from the server. */
+export const historyPageSize = 10;
+/** The local cache check reads windows of this many messages, 10 apart. */
+const cacheWindowSize = 20;
+const cacheWindowStep = 10;
+/** Stored pictures older than this make the conversation's server messages load afresh. */
+const pictureMaxAgeMs = 5 * 24 * 60 * 60 * 1000;
+
+export interface HistoryPageResult {
+  readonly messages: readonly ChatMessage[];
+  readonly hasMore: boolean;
+}
+
+export type HistoryQueue = Pick<
+  MessageSendQueue,
+  'loadLocalPage' | 'fetchHistoryPage' | 'dropServerMessages'
+>;
+
+interface Position {
+  offset: number;
+  anchor: ChatMessage | null;
+}
+
+/**
+ * Older messages of a conversation, page by page: from the local store while it holds enough
+ * messages the server knows, from the server (stored on the way) otherwise. A fresh start first
+ * checks that the stored copy can still be trusted and drops the server's messages when not.
+ */
+export class LoadHistoryPageUseCase {
+  private readonly positions = new Map<string, Position>();
+
+  constructor(
+    private readonly queue: HistoryQueue,
+    private readonly cache: Pick<ChatHistoryCacheDao, 'newestPendingPosition' | 'pictureMessageStoreTimes'>,
+    private readonly clock: Clock,
+  ) {}
+
+  async call(dialogId: string, anchorId: string | null): Promise<HistoryPageResult> {
+    const anchor = anchorId === '' ? null : anchorId;
+    if (anchor === null) this.positions.delete(dialogId);
+    const position = this.positions.get(dialogId) ?? { offset: 0, anchor: null };
+    if (position.offset === 0) await this.checkLocalCache(dialogId, position.anchor);
+    const firstRead = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
+    let hasMore = true;
+    if (firstRead.filter((message) => message.id !== null).length < historyPageSize) {
+      hasMore = (await this.queue.fetchHistoryPage(dialogId, anchor, true)).hasMore;
+    }
+    const page = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
+    if (page.length === 0) hasMore = false;
+    this.positions.set(dialogId, { offset: position.offset + page.length, anchor: page[0] ?? null });
+    return { messages: page, hasMore };
+  }
+
+  /** Moves the local offset back after a message handed out earlier was deleted. */
+  forgetOne(dialogId: string): void {
+    const position = this.positions.get(dialogId);
+    if (position === undefined) return;
+    if (position.offset <= 1) this.positions.delete(dialogId);
+    else position.offset -= 1;
+  }
+
+  /** A fresh start for the conversation (history reset). */
+  reset(dialogId: string): void {
+    this.positions.delete(dialogId);
+  }
+
+  /**
+   * Drops the stored server messages when the first stored picture is over five days old, or when
+   * the unsent and failed messages of the first window holding any do not line up with the
+   * server's page (the server has answered them in a way the store never saw).
+   */
+  private async checkLocalCache(dialogId: string, anchor: ChatMessage | null): Promise<void> {
+    const firstWindow = await this.queue.loadLocalPage(dialogId, cacheWindowSize, 0);
+    if (firstWindow.length === 0) return;
+    const storeTimes = await this.cache.pictureMessageStoreTimes(dialogId);
+    if (storeTimes.length > 0) {
+      const earliest = Math.min(...storeTimes.map((time) => time.millisecondsSinceEpoch));
+      if (this.clock.now() - earliest > pictureMaxAgeMs) {
+        await this.queue.dropServerMessages(dialogId);
+        return;
+      }
+    }
+    const pendingAt = await this.cache.newestPendingPosition(dialogId);
+    if (pendingAt === null) return;
+    const windowIndex =
+      pendingAt < cacheWindowSize ? 0 : Math.floor((pendingAt - cacheWindowSize) / cacheWindowStep) + 1;
+    const window =
+      windowIndex === 0
+        ? firstWindow
+        : await this.queue.loadLocalPage(dialogId, cacheWindowSize, windowIndex * cacheWindowStep);
+    const pending = window.filter((message) => message.failedToSend || message.id === null);
+    if (pending.length === 0) return;
+    let serverPage: readonly ChatMessage[] = [];
+    try {
+      serverPage = (await this.queue.fetchHistoryPage(dialogId, anchor?.id ?? null, false)).messages;
+    } catch {
+      return;
+    }
+    const oldest = serverPage[serverPage.length - 1];
+    if (oldest !== undefined && oldest.id !== pending[0]!.id && pending.length === serverPage.length) {
+      await this.queue.dropServerMessages(dialogId);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import { type ChatEntry, isTypingEntry } from './chat-entry';
+
+/** The first 8 characters of a client token (all of a shorter one). */
+export function shortToken(token: string): string {
+  return token.length > 8 ? token.slice(0, 8) : token;
+}
+
+/** A message as the service logs it: its token, sender and the length of its text, never the text. */
+export function messageSummary(message: ChatMessage): string {
+  return `{clientToken: ${shortToken(message.clientToken)}, sender: ${message.sender.wireValue}, message: "<${message.text.length} chars>"}`;
+}
+
+export function entrySummary(entry: ChatEntry): string {
+  return isTypingEntry(entry) ? '{clientToken: typing, sender: typing}' : messageSummary(entry);
+}

@@ -1,0 +1,106 @@
+import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { AppDatabase } from '../../../data/database/app-database';
+import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
+import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
+import { BrandValue } from '../../../di/brand-value';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { CharacterRepository } from '../../characters/repository/character-repository';
+import { ChatBloc } from '../bloc/chat-bloc';
+import { ClipboardPort } from '../clipboard/clipboard-port';
+import { ChatHintsStore } from '../hints/chat-hints-store';
+import { ChatCoordinator } from '../media-requests/chat-coordinator';
+import { ChatStringsProvider } from '../media-requests/chat-strings-provider';
+import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
+import { SendMediaRequestUseCase } from '../media-requests/send-media-request-use-case';
+import { ChatMessagesService } from '../messages/chat-messages-service';
+import { LoadHistoryPageUseCase } from '../messages/load-history-page-use-case';
+import { MessageSendQueueProvider } from '../transport/message-send-queue-provider';
+import { CharacterIdLookupUseCase } from '../transport/use-cases/character-id-lookup-use-case';
+import { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
+import { IsConversationOnline } from '../transport/use-cases/is-conversation-online';
+import { MarkConversationReadUseCase } from '../transport/use-cases/mark-conversation-read-use-case';
+import { ResendAllMessagesUseCase } from '../transport/use-cases/resend-all-messages-use-case';
+import { ResendMessageUseCase } from '../transport/use-cases/resend-message-use-case';
+import { ResetHistoryUseCase } from '../transport/use-cases/reset-history-use-case';
+import { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-case';
+import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
+import type { ChatSession } from './chat-session';
+
+/** The tag of the messages service's log lines. */
+export const chatMessagesLogTag = '[CHAT_MESSAGES_SERVICE] : ';
+
+/** `photo_upload_enabled`, or where it has no value: on for Ravlo, off for Tolvane. */
+export function photoUploadEnabled(container: DependencyContainer): boolean {
+  const flag = container
+    .get(FirebaseRemoteConfigsProvider)
+    .getValue(RemoteConfigKeys.photoUploadEnabled, 'bool');
+  return flag ?? container.get(BrandValue).brand === AppBrand.ravlo;
+}
+
+/**
+ * Builds one conversation's services from the container: a lease on the conversation's send
+ * queue, its history loader and messages service, and the bloc over them.
+ */
+export function buildChatSession(
+  container: DependencyContainer,
+  dialogId: string,
+  characterId: string,
+): ChatSession {
+  const { get } = container;
+  const clock = get(Clock);
+  const logger = get(LoggerService);
+  const lease = get(MessageSendQueueProvider).acquire(dialogId);
+  const queue = lease.queue;
+  const history = new LoadHistoryPageUseCase(queue, new ChatHistoryCacheDao(get(AppDatabase)), clock);
+  const messages = new ChatMessagesService({
+    dialogId,
+    queue,
+    trigger: lease.trigger,
+    history,
+    send: new SendMessageUseCase(queue),
+    resend: new ResendMessageUseCase(queue, clock),
+    resendAll: new ResendAllMessagesUseCase(queue),
+    clock,
+    log: (text) => logger.message(`${chatMessagesLogTag}${text}`),
+  });
+  const characters = get(CharacterRepository);
+  const fetchConversation = get(FetchConversationUseCase);
+  const bloc = new ChatBloc({
+    dialogId,
+    characterId,
+    messages,
+    trigger: lease.trigger,
+    fetchConversation,
+    isConversationOnline: get(IsConversationOnline),
+    markConversationRead: get(MarkConversationReadUseCase),
+    resetSession: get(ResetSessionUseCase),
+    resetHistory: get(ResetHistoryUseCase),
+    characterIdLookup: new CharacterIdLookupUseCase(queue),
+    characters: {
+      getCharacterById: (id) => characters.getCharacterById(id),
+      getCachedCharacter: (id) => characters.getCachedCharacter(id),
+      getCharacterInfo: (id) => characters.getCharacterInfo(id),
+    },
+    hints: get(ChatHintsStore),
+    mediaRequestKinds: get(GetMediaRequestKindsUseCase),
+    sendMediaRequest: new SendMediaRequestUseCase(logger, messages),
+    strings: get(ChatStringsProvider),
+    coordinator: get(ChatCoordinator),
+    router: get(AppRouter),
+    analytics: get(AnalyticsService),
+    haptics: get(HapticsService),
+    clipboard: get(ClipboardPort),
+    platformDetails: async () => (await get(DeviceInfoProvider).deviceInfo()).platformDetails,
+    photoUploadEnabled: photoUploadEnabled(container),
+    logger,
+    clock,
+  });
+  return { dialogId, bloc, messages, lease };
+}

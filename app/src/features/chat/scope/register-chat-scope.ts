@@ -1,0 +1,62 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
+import { ChatBloc } from '../bloc/chat-bloc';
+import { registerChatMediaModules } from '../media-modules/register-chat-media-modules';
+import { ChatMessagesService } from '../messages/chat-messages-service';
+import { registerChatScopeTransport } from '../transport/register-chat-transport';
+import { buildChatSession } from './build-chat-session';
+import { ChatSessionRegistry } from './chat-session-registry';
+
+export const chatScopeName = 'chat';
+export const chatMediaScopeName = 'chat_media';
+
+/** The conversation id of a lookup: `id`, a text, is required. */
+export function requiredDialogId(params: DependencyParams | undefined, owner: string): string {
+  const id = params?.id;
+  if (typeof id !== 'string') throw new TypeError(`${owner} requires the text parameter "id"`);
+  return id;
+}
+
+function optionalCharacterId(params: DependencyParams | undefined): string {
+  const id = params?.characterId;
+  return typeof id === 'string' ? id : '';
+}
+
+/**
+ * Fills a new "chat" scope: the registry of the open conversations (each bound to its own id;
+ * popping the scope ends them all), the bloc and messages service looked up by `id`, and the
+ * video and voice-message modules.
+ */
+export function registerChatScope(container: DependencyContainer): void {
+  container.registerLazySingleton(
+    ChatSessionRegistry,
+    () =>
+      new ChatSessionRegistry((dialogId, characterId) => buildChatSession(container, dialogId, characterId)),
+    { dispose: (registry) => void registry.disposeAll() },
+  );
+  container.registerFactory(ChatBloc, (params) =>
+    container
+      .get(ChatSessionRegistry)
+      .bloc(requiredDialogId(params, 'ChatBloc'), optionalCharacterId(params)),
+  );
+  container.registerFactory(
+    ChatMessagesService,
+    (params) =>
+      container.get(ChatSessionRegistry).session(requiredDialogId(params, 'ChatMessagesService')).messages,
+  );
+  registerChatMediaModules(container);
+}
+
+/**
+ * Fills a new "chat_media" scope (the photo viewer and sender) for a conversation: its requests
+ * and the conversation's one send queue, shared with the chat when it is open.
+ */
+export function registerChatMediaScope(container: DependencyContainer, dialogId: string): void {
+  registerChatScopeTransport(container, dialogId);
+}
+
+/** The conversation the photo viewer and sender work on: the chat's last one, else the route's. */
+export function chatMediaDialogId(container: DependencyContainer, routeDialogId: string): string {
+  if (!container.hasScope(chatScopeName)) return routeDialogId;
+  return container.get(ChatSessionRegistry).recentDialogId ?? routeDialogId;
+}
