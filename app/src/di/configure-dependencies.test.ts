@@ -1,7 +1,7 @@
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { DependencyContainer, type RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
@@ -12,6 +12,8 @@ import { RavloApiClient } from '../data/api/client/ravlo-api-client';
 import { createHttpEngine } from '../data/api/engine/http-engine';
 import { ApiHostProvider } from '../data/api/host/api-host-provider';
 import { CharacterRepository } from '../features/characters/repository/character-repository';
+import { ChatBloc } from '../features/chat/bloc/chat-bloc';
+import { openChatSession } from '../features/chat/scope/open-chat-session';
 import { CharacterCacheClearer } from '../service/startup/character-cache-clearer';
 import { SyncService } from '../service/sync/sync-service';
 import { Environment } from '../startup/environment';
@@ -225,6 +227,14 @@ const expectedEntries: readonly Entry[] = [
   ['ResetHistoryUseCase', 'factory'],
   ['FetchConversationUseCase', 'factory'],
   ['MarkConversationReadUseCase', 'factory'],
+  // Chat logic shared by every conversation.
+  ['ClipboardPort', 'lazy'],
+  ['ChatHintsStore', 'factory'],
+  ['GuestReminderStore', 'factory'],
+  ['IsConversationOnline', 'factory'],
+  ['ChatStringsProvider', 'factory'],
+  ['ChatCoordinator', 'factory'],
+  ['GetMediaRequestKindsUseCase', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */
@@ -277,6 +287,19 @@ describe('configureDependencies', () => {
       const shared = registration.lifetime === 'lazy' || sharedThroughFactory.has(registration.type.name);
       expect(second === first, label).toBe(shared);
     }
+  });
+
+  it('builds a chat bloc bound to its conversation from the composed services', async () => {
+    const container = await composed();
+    const session = openChatSession(container, 'd1', 'c1');
+    expect(session.bloc).toBeInstanceOf(ChatBloc);
+    expect(session.bloc.conversationId).toBe('d1');
+    expect(container.get(ChatBloc, { params: { id: 'd1' } })).toBe(session.bloc);
+    expect(() => container.get(ChatBloc, { params: {} })).toThrow(
+      'ChatBloc requires the text parameter "id"',
+    );
+    session.release();
+    await vi.waitFor(() => expect(container.hasScope('chat')).toBe(false));
   });
 
   it('builds the three REST clients under their instance names', async () => {

@@ -32,6 +32,7 @@ import { ExternalUrlLauncher } from '../../features/browser/external-url-launche
 import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
 import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../features/characters/repository/character-repository';
+import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
@@ -66,6 +67,7 @@ export class FeatureModule extends RegistrationModule {
     const { get } = this;
     // `ConversationApi`, `UserFilterApi` and `ConversationRepository` register here.
     registerChatTransport(this);
+    registerChatLogic(this);
     this.lazy(
       LocalUserStore,
       () =>

@@ -123,7 +123,7 @@ export interface HintInputs {
   readonly hasMediaRequests: boolean;
   readonly mediaRequestHintSeen: boolean;
   readonly items: readonly ChatListItem[];
-  /** The items known before this merge took the new ones. */
+  /** The items known before this merge took the new ones (null for the first list). */
   readonly knownBefore: readonly ChatListItem[] | null;
   readonly rerollOffered: boolean;
   readonly suggestsOffered: boolean;
@@ -136,7 +136,8 @@ export function selectHint(inputs: HintInputs): { hint: HintType; taken: HintTyp
     return { hint: HintType.mediaRequest, taken: HintType.mediaRequest };
   }
   if (!inputs.hasMediaRequests && hint === HintType.mediaRequest) hint = HintType.none;
-  if (hint !== HintType.none) return { hint, taken: null };
+  // The first list of a chat is what opening found: only replies arriving later earn a hint.
+  if (hint !== HintType.none || inputs.knownBefore === null) return { hint, taken: null };
   if (inputs.items.some((item) => item.kind === 'typing')) return { hint, taken: null };
   const newest = messageItems(inputs.items)[0];
   if (newest === undefined || !isRobotItem(newest)) return { hint, taken: null };

@@ -1,0 +1,303 @@
+import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
+import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
+import { HintType } from '@ravlo/records/chat/hint-type';
+import { describe, expect, it, vi } from 'vitest';
+import { ForbiddenOperationError } from '../../../data/api/errors/forbidden-operation-error';
+import { chatBlocFixture } from '../testing/chat-bloc-fixture';
+import { chatMessage } from '../testing/chat-message-fixtures';
+import {
+  ChatOpenedEvent,
+  CopyMessageEvent,
+  KeyboardVisibilityReportedEvent,
+  LeaveChatEvent,
+  MessageLongPressedEvent,
+  MessagesSeenEvent,
+  ResetHistoryConfirmedEvent,
+  ResetSessionEvent,
+  SendMessageEvent,
+  TopReachedEvent,
+} from './chat-event';
+import { type ChatListItem, messageItems } from './chat-list-item';
+import {
+  ChatBusyState,
+  ChatDataState,
+  ChatHideKeyboardState,
+  ChatLoadingState,
+  ChatToastState,
+} from './chat-state';
+
+const tokensOf = (items: readonly ChatListItem[]) =>
+  items.map((item) => (item.kind === 'message' ? item.clientToken : item.kind));
+const page = (...specs: Parameters<typeof chatMessage>[0][]) => ({
+  messages: specs.map(chatMessage),
+  hasMore: true,
+});
+const conversation = page(
+  { token: 'r2', id: 's3', at: 3, robot: true },
+  { token: 'u1', id: 's2', at: 2 },
+  { token: 'r1', id: 's1', at: 1, robot: true },
+);
+
+async function openedChat(options: Parameters<typeof chatBlocFixture>[0] = {}) {
+  const fixture = chatBlocFixture({ history: async () => conversation, ...options });
+  fixture.bloc.add(new ChatOpenedEvent(ChatOriginSource.conversations));
+  await fixture.settle();
+  return fixture;
+}
+
+describe('ChatBloc opening', () => {
+  it('loads the character, the conversation and the first page into a data state', async () => {
+    const { bloc, states, tracked, deps } = await openedChat();
+    expect(states[0]).toBeInstanceOf(ChatLoadingState);
+    expect(bloc.state).toBeInstanceOf(ChatDataState);
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+    expect(bloc.state.character?.id).toBe('c1');
+    expect(bloc.state.latestReplyId).toBe('r2');
+    expect(deps.fetchConversation.call).toHaveBeenCalledWith('d1');
+    expect(tracked.map((event) => event.name)).toContain('Chat opened');
+  });
+
+  it('with an empty characterId reads the character of the stored conversation and keeps its own id empty', async () => {
+    const { deps, bloc } = await openedChat({ characterId: '' });
+    expect(deps.characterIdLookup.call).toHaveBeenCalledWith('d1');
+    expect(deps.characters.getCharacterById).toHaveBeenCalledWith('c1');
+    expect(deps.characters.getCachedCharacter).not.toHaveBeenCalled();
+    expect(bloc.state.character?.id).toBe('c1');
+  });
+
+  it('still loads the first page when the conversation fetch fails, logging its fixed text', async () => {
+    const failing = { call: vi.fn(async () => Promise.reject(new Error('offline'))) };
+    const { bloc, logger, historyCalls } = await openedChat({ deps: { fetchConversation: failing } });
+    expect(
+      logger.lines.some((line) => line.text === '[CHAT_BLOC] : Error fetch conversation on start chat'),
+    ).toBe(true);
+    expect(historyCalls).toEqual([null]);
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+  });
+
+  it('ends a failed character load with a data state and the commonError toast', async () => {
+    const characters = {
+      getCharacterById: vi.fn(async () => Promise.reject(new Error('db'))),
+      getCachedCharacter: vi.fn(() => null),
+      getCharacterInfo: vi.fn(async () => ({ personalitySettings: null })),
+    };
+    const { states, logger } = await openedChat({ deps: { characters } });
+    expect(logger.lines.some((line) => line.text === '[CHAT_BLOC] : Error on chat open')).toBe(true);
+    expect(states.at(-1)).toBeInstanceOf(ChatToastState);
+    expect((states.at(-1) as ChatToastState).toastType).toBe(ChatToastType.commonError);
+    expect(states.at(-2)).toBeInstanceOf(ChatDataState);
+  });
+
+  it.each([
+    [true, ['send me a video']],
+    [false, []],
+  ])('honours a video-library origin only from in-app navigation (in app: %s)', async (inApp, sent) => {
+    const fixture = chatBlocFixture({ history: async () => conversation });
+    fixture.bloc.add(new ChatOpenedEvent(ChatOriginSource.videoLibrary, inApp));
+    await fixture.settle();
+    expect(fixture.send.call.mock.calls.map(([params]) => params.text)).toEqual(sent);
+  });
+});
+
+describe('ChatBloc input pipelines', () => {
+  it('passes keyboard reports true, false, true within 250 ms as one true', async () => {
+    const { bloc, clock } = chatBlocFixture();
+    const seen: boolean[] = [];
+    const add = bloc.add.bind(bloc);
+    vi.spyOn(bloc, 'add').mockImplementation((event) => {
+      if (event.constructor.name === 'KeyboardVisibilityChangedEvent')
+        seen.push((event as { visible: boolean }).visible);
+      add(event);
+    });
+    for (const visible of [true, false, true]) {
+      add(new KeyboardVisibilityReportedEvent(visible));
+      await clock.advance(50);
+    }
+    await clock.advance(300);
+    add(new KeyboardVisibilityReportedEvent(true));
+    await clock.advance(300);
+    expect(seen).toEqual([true]);
+  });
+
+  it('marks visible positions 5, 3, 5, 4 read once, as 3, 4 and 5, for the character messages only', async () => {
+    const many = page(
+      ...Array.from({ length: 8 }, (_, i) => ({
+        token: `m${7 - i}`,
+        id: `s${7 - i}`,
+        at: 7 - i,
+        robot: i % 2 === 0,
+      })),
+    );
+    const fixture = await openedChat({ history: async () => many });
+    const { bloc, clock, queue, deps } = fixture;
+    for (const position of [5, 3, 5, 4]) {
+      bloc.add(new MessagesSeenEvent([position]));
+      await clock.advance(100);
+    }
+    await clock.advance(600);
+    expect(queue.markSeen).toHaveBeenCalledTimes(1);
+    const items = messageItems(bloc.state.items);
+    const robotsIn3to5 = [3, 4, 5].map((i) => items[i]!).filter((item) => item.sender.wireValue === 'Robot');
+    expect(queue.markSeen).toHaveBeenCalledWith(
+      'd1',
+      robotsIn3to5.map((item) => item.clientToken),
+    );
+    expect(deps.markConversationRead.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no mark-as-read when the seen window holds none of the character messages', async () => {
+    const { bloc, clock, deps } = await openedChat();
+    bloc.add(new MessagesSeenEvent([1]));
+    await clock.advance(600);
+    expect(deps.markConversationRead.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatBloc sending and copying', () => {
+  it('sends the text without logging it and empties the reply token', async () => {
+    const { bloc, logger, settle, send } = await openedChat();
+    bloc.add(new SendMessageEvent('a very private line'));
+    await settle();
+    expect(send.call).toHaveBeenCalledWith(expect.objectContaining({ text: 'a very private line' }));
+    expect(logger.lines.some((line) => line.text.includes('private'))).toBe(false);
+    expect(logger.lines.some((line) => line.text.startsWith('[CHAT_BLOC] : Sending message: '))).toBe(true);
+  });
+
+  it('copies the text, shows the toast once and goes back to the data state', async () => {
+    const { bloc, states, clipboard, settle } = await openedChat();
+    const item = messageItems(bloc.state.items)[0]!;
+    const before = states.length;
+    bloc.add(new CopyMessageEvent(item));
+    await settle();
+    const after = states.slice(before);
+    expect(clipboard.text).toBe(item.text);
+    expect(after.filter((state) => state instanceof ChatToastState)).toHaveLength(1);
+    expect(after.at(-1)).toBeInstanceOf(ChatDataState);
+  });
+
+  it('closes the keyboard before opening the menu of a long-pressed message, 550 ms later', async () => {
+    const { bloc, clock, states } = await openedChat();
+    bloc.add(new KeyboardVisibilityReportedEvent(true));
+    await clock.advance(300);
+    const item = messageItems(bloc.state.items)[1]!;
+    bloc.add(new MessageLongPressedEvent(item));
+    await clock.advance(0);
+    expect(states.at(-1)).toBeInstanceOf(ChatHideKeyboardState);
+    await clock.advance(550);
+    expect(bloc.state.selectedMessageId).toBe(item.clientToken);
+    bloc.add(new MessageLongPressedEvent(item));
+    await clock.advance(0);
+    expect(bloc.state.selectedMessageId).toBeNull();
+  });
+});
+
+describe('ChatBloc resets', () => {
+  it('answers a 403 session reset with resetForbidden and restores the list', async () => {
+    const resetSession = { call: vi.fn(async () => Promise.reject(new ForbiddenOperationError('{}'))) };
+    const router = {
+      pushForResult: vi.fn(async () => RavloAlertResult.positive as never),
+      goBack: vi.fn(async () => {}),
+    };
+    const { bloc, states, logger, settle } = await openedChat({ deps: { resetSession, router } });
+    const shown = bloc.state;
+    bloc.add(new ResetSessionEvent());
+    await settle();
+    expect(logger.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'warning',
+        text: '[CHAT_BLOC] : ForbiddenOperation on reset chat session',
+      }),
+    );
+    const toast = states.find((state) => state instanceof ChatToastState) as ChatToastState;
+    expect(toast.toastType).toBe(ChatToastType.resetForbidden);
+    expect(bloc.state).toBe(shown);
+  });
+
+  it('does nothing when the reset dialog is cancelled', async () => {
+    const { bloc, deps, settle } = await openedChat();
+    bloc.add(new ResetSessionEvent());
+    await settle();
+    expect(deps.resetSession.call).not.toHaveBeenCalled();
+  });
+
+  it('keeps every local row when the server fails the history reset', async () => {
+    const resetHistory = { call: vi.fn(async () => Promise.reject(new Error('500'))) };
+    const { bloc, queue, states, settle } = await openedChat({ deps: { resetHistory } });
+    bloc.add(new ResetHistoryConfirmedEvent());
+    await settle();
+    expect(queue.clearDialog).not.toHaveBeenCalled();
+    expect(states.some((state) => state instanceof ChatBusyState)).toBe(true);
+    expect((states.find((state) => state instanceof ChatToastState) as ChatToastState).toastType).toBe(
+      ChatToastType.commonError,
+    );
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+  });
+
+  it('clears the store after the server reset the history and reloads the newest page', async () => {
+    const { bloc, queue, historyCalls, settle } = await openedChat();
+    bloc.add(new ResetHistoryConfirmedEvent());
+    await settle();
+    expect(queue.clearDialog).toHaveBeenCalledWith('d1');
+    expect(historyCalls).toEqual([null, null]);
+    expect(bloc.state).toBeInstanceOf(ChatDataState);
+  });
+});
+
+describe('ChatBloc paging, hints and leaving', () => {
+  it('anchors the next page at the oldest message and skips with no messages', async () => {
+    const { bloc, historyCalls, settle } = await openedChat();
+    bloc.add(new TopReachedEvent());
+    await settle();
+    expect(historyCalls).toEqual([null, 's1']);
+    const empty = chatBlocFixture();
+    empty.bloc.add(new TopReachedEvent());
+    await empty.settle();
+    expect(
+      empty.logger.lines.some(
+        (line) => line.text === '[CHAT_BLOC] : skip history fetch. lastMessageId=null, messagesEmpty=true',
+      ),
+    ).toBe(true);
+  });
+
+  it('offers the re-roll hint when a new reply of the character arrives after opening', async () => {
+    const { bloc, queueStream, settle } = await openedChat();
+    expect(bloc.state.hint).toBe(HintType.none);
+    queueStream.next([chatMessage({ token: 'r3', id: 's4', at: 4, robot: true })]);
+    await settle();
+    expect(bloc.state.hint).toBe(HintType.reroll);
+  });
+
+  it('offers the media-request hint with options, and shows the new-photo toast for a new picture reply', async () => {
+    const mediaRequestKinds = { call: vi.fn(async () => [{ name: 'video' }] as never) };
+    const { bloc, queueStream, states, settle } = await openedChat({ deps: { mediaRequestKinds } });
+    expect(bloc.state.hint).toBe(HintType.mediaRequest);
+    queueStream.next([chatMessage({ token: 'p', id: 's9', at: 9, robot: true, pictures: [{}] })]);
+    await settle();
+    const toasts = states.filter((state): state is ChatToastState => state instanceof ChatToastState);
+    expect(toasts.map((toast) => toast.toastType)).toEqual([ChatToastType.newPhotoAdded]);
+  });
+
+  it('leaves once for two leave events: one busy state and one go-back', async () => {
+    const { bloc, deps, states, settle } = await openedChat();
+    bloc.add(new LeaveChatEvent());
+    bloc.add(new LeaveChatEvent());
+    await settle();
+    bloc.add(new LeaveChatEvent());
+    await settle();
+    expect(deps.router.goBack).toHaveBeenCalledTimes(1);
+    expect(states.filter((state) => state instanceof ChatBusyState)).toHaveLength(1);
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+  });
+
+  it('still leaves when the online check fails, logging its text once', async () => {
+    const isConversationOnline = { call: vi.fn(async () => Promise.reject(new Error('down'))) };
+    const { bloc, deps, logger, settle } = await openedChat({ deps: { isConversationOnline } });
+    bloc.add(new LeaveChatEvent());
+    await settle();
+    expect(deps.router.goBack).toHaveBeenCalledTimes(1);
+    expect(
+      logger.lines.filter((line) => line.text === '[CHAT_BLOC] : Error fetch conversation on go back'),
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,178 @@
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { CharacterType } from '@ravlo/records/character/character-type';
+import { ChatImageType } from '@ravlo/records/chat/chat-image-type';
+import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
+import { describe, expect, it } from 'vitest';
+import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
+import { chatMessage, testCharacter } from '../testing/chat-message-fixtures';
+import { parseChatCustomInfo } from './chat-custom-info';
+import { latestReplyIdOf, resolveMessageChips } from './chat-display-rules';
+import type { ChatListItem } from './chat-list-item';
+import { toChatMessageItem } from './chat-message-item-mapper';
+import { insertDaySeparators } from './day-separators';
+import { permittedReactionEmojis, reactionEmojiOf, reactionOfEmoji } from './message-reactions';
+
+const item = (spec: Parameters<typeof chatMessage>[0]) => toChatMessageItem(chatMessage(spec), () => {});
+const kinds = (items: readonly ChatListItem[]) =>
+  items.map((entry) =>
+    entry.kind === 'message'
+      ? entry.clientToken
+      : entry.kind === 'date'
+        ? `date ${entry.day.getDate()}`
+        : 'typing',
+  );
+
+describe('day separators', () => {
+  const now = new Date(2024, 4, 3, 15, 0);
+  const at = (day: number, hour: number) => ({
+    at: (Date.UTC(2024, 4, day, hour) - Date.UTC(2024, 4, 1, 12)) / 60_000,
+  });
+  it.each([
+    [
+      'one day only: none',
+      [item({ token: 'a', ...at(3, 10) }), item({ token: 'b', ...at(3, 9) })],
+      ['a', 'b'],
+    ],
+    [
+      'today and yesterday: one after today',
+      [item({ token: 'a', ...at(3, 10) }), item({ token: 'b', ...at(2, 10) })],
+      ['a', 'date 3', 'b'],
+    ],
+    [
+      'the typing item counts as today',
+      [{ kind: 'typing' } as ChatListItem, item({ token: 'b', ...at(1, 10) })],
+      ['typing', 'date 3', 'b'],
+    ],
+  ])('%s', (_name, items, expected) => {
+    expect(kinds(insertDaySeparators(items, now))).toEqual(expected);
+  });
+});
+
+describe('custom info', () => {
+  it.each([
+    ['{} with buttons', '{}', ['Yes'], { kind: 'buttons', inputHidden: false, imageUrl: null }],
+    ['none and no buttons', null, null, { kind: 'none' }],
+    [
+      'buttons_info with input hidden',
+      '{"type":"buttons_info","input_hidden":true,"buttons_info":[{"index":0,"action_type":"x"}]}',
+      null,
+      { kind: 'buttons', inputHidden: true, imageUrl: null },
+    ],
+    [
+      'chips_info, a chip without a name',
+      '{"type":"chips_info","chips_info":[{"id":"c1","message":"hi"}]}',
+      null,
+      { kind: 'chips', chips: [{ id: 'c1', name: null, message: 'hi', hidden: null }] },
+    ],
+    ['another type', '{"type":"other"}', ['Yes'], { kind: 'none' }],
+  ])('%s', (_name, json, buttons, expected) => {
+    expect(parseChatCustomInfo(json, buttons)).toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['buttons_info without its list', '{"type":"buttons_info"}'],
+    ['a chip without id', '{"type":"chips_info","chips_info":[{"name":"n"}]}'],
+  ])('%s gives no extras and reports the mapping error', (_name, json) => {
+    const errors: Error[] = [];
+    const mapped = toChatMessageItem(chatMessage({ token: 't', customJson: json }), (error) =>
+      errors.push(error),
+    );
+    expect(mapped.customInfo).toEqual({ kind: 'none' });
+    expect(errors[0]!.message).toMatch(/^Error mapping custom info: /);
+  });
+
+  it('gives no chips and logs for a newest picture message with a reported picture', () => {
+    const chips = '{"type":"chips_info","chips_info":[{"id":"c1"}]}';
+    const forbidden: string[] = [];
+    const reported = item({
+      token: 'p',
+      id: 's1',
+      robot: true,
+      customJson: chips,
+      pictures: [{ reported: true }],
+    });
+    expect(resolveMessageChips([reported], (entry) => forbidden.push(entry.clientToken))).toEqual([]);
+    expect(forbidden).toEqual(['p']);
+    const fine = item({ token: 'q', id: 's2', robot: true, customJson: chips, pictures: [{}] });
+    expect(resolveMessageChips([fine], () => {})).toHaveLength(1);
+    expect(resolveMessageChips([{ kind: 'typing' }, fine], () => {})).toEqual([]);
+  });
+});
+
+describe('reactions as emoji', () => {
+  it.each([
+    ['s1', 'downvote', '👎'],
+    ['s1', 'UPVOTE', '❤\ufe0f'],
+    ['s1', 'Meh', ''],
+    [null, 'Upvote', null],
+    ['s1', null, null],
+  ])('message %s with reaction %s shows %j', (id, reaction, emoji) => {
+    expect(reactionEmojiOf(id, reaction)).toBe(emoji);
+  });
+
+  it('offers the known permitted reactions in order and reads a bare heart as unknown', () => {
+    expect(permittedReactionEmojis('s1', ['Upvote', 'Meh', 'Downvote'])).toEqual(['❤\ufe0f', '👎']);
+    expect(permittedReactionEmojis(null, ['Upvote'])).toEqual([]);
+    expect(reactionOfEmoji('❤').serverValue).toBe('Unknown');
+  });
+
+  it('reports hot for every picture but a cold one', () => {
+    const mapped = item({
+      token: 'p',
+      id: 's',
+      robot: true,
+      pictures: [{ type: ChatImageType.undefined }, { type: ChatImageType.cold }],
+    });
+    expect(mapped.pictures!.map((picture) => picture.isHot)).toEqual([true, false]);
+  });
+});
+
+describe('the reply the user may react to', () => {
+  it.each([
+    ['a text reply', [item({ token: 'r', robot: true })], 'r'],
+    [
+      'a picture reply with a reported picture',
+      [item({ token: 'p', robot: true, pictures: [{ reported: true }] })],
+      '',
+    ],
+    ['a video reply that stands', [item({ token: 'v', robot: true, video: {} })], 'v'],
+    ['only user messages', [item({ token: 'u' })], 'kept'],
+  ])('%s', (_name, items, expected) => {
+    expect(latestReplyIdOf(items, 'kept')).toBe(expected);
+  });
+});
+
+describe('media-request kinds', () => {
+  const info = (currentVoiceId: string | null) => async () =>
+    ({ photos: false, videos: false, currentVoiceId, personalitySettings: null }) as never;
+  const remote = (value: unknown) => ({ getValue: () => value as never });
+  const character = testCharacter({ editable: false, characterType: CharacterType.unknown });
+  it.each([
+    ['no config, a voice', null, 'v1', ['customPhoto', 'video', 'voice']],
+    ['no config, no voice', null, '', ['customPhoto', 'video']],
+    ['switched off', { enabled: false, videoEnabled: true }, 'v1', []],
+    ['video off', { videoEnabled: false }, 'v1', ['customPhoto', 'voice']],
+  ])('%s', async (_name, config, voice, expected) => {
+    const useCase = new GetMediaRequestKindsUseCase(new RecordingLogger(), remote(config), info(voice));
+    expect((await useCase.call(character, true)).map((kind) => kind.name)).toEqual(expected);
+  });
+
+  it.each([
+    ['a dating coach', testCharacter({ characterType: CharacterType.datingCoach })],
+    ['a character of the user', testCharacter({ editable: true })],
+  ])('offers nothing for %s', async (_name, who) => {
+    const useCase = new GetMediaRequestKindsUseCase(new RecordingLogger(), remote(null), info('v1'));
+    expect(await useCase.call(who, true)).toEqual([]);
+  });
+
+  it('logs a malformed config and offers no chips', async () => {
+    const logger = new RecordingLogger();
+    const useCase = new GetMediaRequestKindsUseCase(logger, remote({ videoEnabled: 'yes' }), info('v1'));
+    expect(await useCase.call(character, true)).toEqual([]);
+    expect(logger.lines).toContainEqual(
+      expect.objectContaining({ level: 'error', text: 'Error determining media request type' }),
+    );
+    expect(MediaRequestChipType.voice.wireValue).toBe('voice');
+  });
+});

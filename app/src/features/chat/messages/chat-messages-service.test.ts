@@ -1,0 +1,214 @@
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
+import { SendQueueTrigger } from '../transport/send-queue-trigger';
+import { type ChatEntry, isTypingEntry } from './chat-entry';
+import { ChatMessagesService } from './chat-messages-service';
+import type { HistoryPageResult } from './load-history-page-use-case';
+
+function serviceFixture(
+  history: (anchor: string | null) => Promise<HistoryPageResult> = async () => ({
+    messages: [],
+    hasMore: false,
+  }),
+) {
+  const clock = new FakeClock();
+  const queueStream = new Subject<readonly ChatMessage[]>();
+  const trigger = new SendQueueTrigger();
+  const wakes = vi.fn();
+  trigger.stream.subscribe(wakes);
+  const historyCalls: (string | null)[] = [];
+  const lines: string[] = [];
+  const service = new ChatMessagesService({
+    dialogId: 'd1',
+    queue: {
+      messagesStream: queueStream.asObservable(),
+      deleteMessage: vi.fn(async () => {}),
+      markSeen: vi.fn(async () => {}),
+      clearDialog: vi.fn(async () => {}),
+    },
+    trigger,
+    history: {
+      call: async (_dialogId, anchor) => {
+        historyCalls.push(anchor);
+        return history(anchor);
+      },
+      forgetOne: vi.fn(),
+      reset: vi.fn(),
+    },
+    send: { call: vi.fn(async () => null) },
+    resend: { call: vi.fn(async () => {}) },
+    resendAll: { call: vi.fn(async () => {}) },
+    clock,
+    log: (text) => lines.push(text),
+  });
+  const published: { at: number; entries: readonly ChatEntry[] }[] = [];
+  service.messageLists.subscribe((entries) => published.push({ at: clock.now(), entries }));
+  return { clock, service, queueStream, published, lines, historyCalls, wakes, trigger };
+}
+
+/** A publication as tokens, the typing placeholder as "typing". */
+const tokens = (entries: readonly ChatEntry[]) =>
+  entries.map((entry) => (isTypingEntry(entry) ? 'typing' : entry.clientToken));
+const m = (spec: MessageSpec) => chatMessage(spec);
+
+describe('ChatMessagesService merge', () => {
+  const shown = [m({ token: 'b', at: 2, id: 's2' }), m({ token: 'a', at: 1, id: 's1' })];
+  it.each([
+    {
+      name: 'an empty display publishes the incoming list unsorted',
+      displayed: [],
+      incoming: [m({ token: 'x', at: 1 }), m({ token: 'y', at: 5 })],
+      fromBeginning: false,
+      expected: ['x', 'y'],
+    },
+    {
+      name: 'new messages out of order are sorted newest first',
+      displayed: shown,
+      incoming: [m({ token: 'c', at: 3 }), m({ token: 'd', at: 4 })],
+      fromBeginning: false,
+      expected: ['d', 'c', 'b', 'a'],
+    },
+    {
+      name: "the server's copy replaces the unsent one in place",
+      displayed: [m({ token: 'u', at: 3 }), ...shown],
+      incoming: [m({ token: 'u', at: 3, id: 's3', text: 'server' })],
+      fromBeginning: false,
+      expected: ['u', 'b', 'a'],
+    },
+    {
+      name: 'a history page goes to the end in its own order',
+      displayed: shown,
+      incoming: [m({ token: 'o2', at: -1 }), m({ token: 'o1', at: -2 })],
+      fromBeginning: true,
+      expected: ['b', 'a', 'o2', 'o1'],
+    },
+    {
+      name: 'one token twice in an answer is merged once, the later copy winning',
+      displayed: shown,
+      incoming: [m({ token: 'r', at: 3, text: 'first' }), m({ token: 'r', at: 3, id: 's9', text: 'second' })],
+      fromBeginning: false,
+      expected: ['r', 'b', 'a'],
+    },
+  ])('$name', ({ displayed, incoming, fromBeginning, expected }) => {
+    const { service, published } = serviceFixture();
+    if (displayed.length > 0) service.broadcastMessages(displayed);
+    service.insertMessages(incoming, fromBeginning);
+    expect(tokens(published.at(-1)!.entries)).toEqual(expected);
+    if (expected[0] === 'r') expect(service.messages[0]!.text).toBe('second');
+    if (expected[0] === 'u') expect(service.messages[0]!.id).toBe('s3');
+  });
+
+  it('republishes the typing item before the unchanged list when nothing comes in, and never logs a text', () => {
+    const { service, published, lines } = serviceFixture();
+    service.broadcastMessages([m({ token: 'a', text: 'my secret words' })]);
+    service.merge([], false, true);
+    expect(tokens(published.at(-1)!.entries)).toEqual(['typing', 'a']);
+    expect(lines).toContain('No new messages to process');
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
+  it('publishes a message seen during this chat as seen, whatever its copy says', async () => {
+    const { service } = serviceFixture();
+    service.broadcastMessages([m({ token: 'a', robot: true, id: 's1' })]);
+    await service.markSeen(['a']);
+    service.insertMessages([m({ token: 'a', robot: true, id: 's1' })], false);
+    expect(service.messages[0]!.seen).toBe(true);
+  });
+});
+
+describe('ChatMessagesService pacing of the queue', () => {
+  it('reveals three replies of one answer 1.5 s apart with the typing item between and none after the last', async () => {
+    const { clock, service, queueStream, published } = serviceFixture();
+    service.broadcastMessages([m({ token: 'u', at: 1, id: 's1' })]);
+    published.length = 0;
+    const start = clock.now();
+    queueStream.next([
+      m({ token: 'r1', at: 2, id: 's2', robot: true }),
+      m({ token: 'r2', at: 3, id: 's3', robot: true }),
+      m({ token: 'r3', at: 4, id: 's4', robot: true }),
+    ]);
+    await clock.advance(5_000);
+    await service.whenPublished();
+    expect(published.map((p) => [p.at - start, tokens(p.entries)])).toEqual([
+      [0, ['typing', 'r1', 'u']],
+      [1_500, ['typing', 'r2', 'r1', 'u']],
+      [3_000, ['r3', 'r2', 'r1', 'u']],
+    ]);
+  });
+
+  it('shows a sent message at once with the typing item first, again after 1.5 s of quiet, and one reply clears it', async () => {
+    const { clock, service, queueStream, published, wakes, trigger } = serviceFixture();
+    service.broadcastMessages([m({ token: 'r0', at: 0, id: 's0', robot: true })]);
+    published.length = 0;
+    queueStream.next([m({ token: 'mine', at: 1 })]);
+    await service.whenPublished();
+    expect(tokens(published.at(-1)!.entries)).toEqual(['typing', 'mine', 'r0']);
+    expect(wakes).toHaveBeenCalledTimes(1);
+    // A publication in between drops the typing item; 1.5 s after the last keystroke it is back.
+    service.broadcastMessages(service.messages);
+    trigger.wake();
+    await clock.advance(1_499);
+    expect(tokens(published.at(-1)!.entries)).toEqual(['mine', 'r0']);
+    await clock.advance(1);
+    expect(tokens(published.at(-1)!.entries)).toEqual(['typing', 'mine', 'r0']);
+    queueStream.next([
+      m({ token: 'mine', at: 1, id: 's1' }),
+      m({ token: 'r1', at: 2, id: 's2', robot: true }),
+    ]);
+    await service.whenPublished();
+    expect(tokens(published.at(-1)!.entries)).toEqual(['r1', 'mine', 'r0']);
+    const count = published.length;
+    trigger.wake();
+    await clock.advance(3_000);
+    expect(published).toHaveLength(count);
+  });
+
+  it('publishes a failed batch with the typing item and wakes nothing', async () => {
+    const { service, queueStream, published, wakes } = serviceFixture();
+    service.broadcastMessages([m({ token: 'mine', at: 1 })]);
+    queueStream.next([m({ token: 'mine', at: 1, failed: true })]);
+    await service.whenPublished();
+    expect(tokens(published.at(-1)!.entries)).toEqual(['typing', 'mine']);
+    expect(wakes).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatMessagesService history paging', () => {
+  it('stores false under an anchor whose page came back empty and loads nothing more for it', async () => {
+    const { service, historyCalls } = serviceFixture(async (anchor) =>
+      anchor === null
+        ? { messages: [m({ token: 'a', id: 's1', robot: true })], hasMore: true }
+        : { messages: [], hasMore: false },
+    );
+    await service.loadHistoryPage(null);
+    await service.loadHistoryPage('s1');
+    await service.loadHistoryPage('s1');
+    expect(historyCalls).toEqual([null, 's1']);
+  });
+
+  it('skips every later first-page load once the first page said there is nothing', async () => {
+    const { service, historyCalls } = serviceFixture();
+    await service.loadHistoryPage(null);
+    await service.loadHistoryPage(null);
+    expect(historyCalls).toEqual([null]);
+  });
+
+  it('treats a failing load as an empty page and takes the oldest server id as the anchor', async () => {
+    const { service, historyCalls } = serviceFixture(async (anchor) => {
+      if (anchor === null)
+        return {
+          messages: [m({ token: 'b', at: 2, id: 's2' }), m({ token: 'a', at: 1, id: 's1' })],
+          hasMore: true,
+        };
+      throw new Error('offline');
+    });
+    await service.loadHistoryPage(null);
+    await expect(service.loadHistoryPage()).resolves.toBeUndefined();
+    await service.loadHistoryPage();
+    expect(historyCalls).toEqual([null, 's1']);
+    expect(service.messages.map((message) => message.clientToken)).toEqual(['b', 'a']);
+  });
+});

@@ -1,0 +1,112 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { describe, expect, it } from 'vitest';
+import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
+import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import { chatMessage } from '../testing/chat-message-fixtures';
+import { sendQueueFixture } from '../transport/testing/send-queue-fixture';
+import { LoadHistoryPageUseCase } from './load-history-page-use-case';
+
+const history = 'POST conversations/history';
+const serverRobot = (id: string, minute: number) => ({
+  id,
+  sender: 'Robot',
+  timestamp: DateTime.fromMillisecondsSinceEpoch(Date.UTC(2024, 4, 1, 11, minute), {
+    isUtc: true,
+  }).toIsoString(),
+  content: { type: 'TEXT', text: 'hello' },
+});
+
+/** A conversation with `stored` local messages that carry a server id, minute 0 the oldest. */
+async function loaderFixture(stored: number, answers: unknown[] = []) {
+  const client = new ScriptedApiClient();
+  for (const body of answers) client.answer(history, { body: JSON.stringify(body) });
+  const fixture = await sendQueueFixture(client, { conversations: [{ id: 'd1', characterId: 'c1' }] });
+  const messages = Array.from({ length: stored }, (_, i) =>
+    chatMessage({ token: `t${i}`, id: `s${i}`, at: i, robot: true }),
+  );
+  await fixture.localSource.saveMessages(messages);
+  const loader = new LoadHistoryPageUseCase(
+    fixture.queue,
+    new ChatHistoryCacheDao(fixture.database),
+    fixture.clock,
+  );
+  return { ...fixture, client, loader };
+}
+
+describe('LoadHistoryPageUseCase', () => {
+  it('pages 10 stored server messages locally without asking the server', async () => {
+    const { loader, client } = await loaderFixture(25);
+    const first = await loader.call('d1', null);
+    const second = await loader.call('d1', 's15');
+    expect(first.messages.map((message) => message.id)).toEqual([
+      's24',
+      's23',
+      's22',
+      's21',
+      's20',
+      's19',
+      's18',
+      's17',
+      's16',
+      's15',
+    ]);
+    expect(second.messages[0]!.id).toBe('s14');
+    expect([first.hasMore, second.hasMore]).toEqual([true, true]);
+    expect(client.count(history)).toBe(0);
+  });
+
+  it('asks the server once for a page that holds only 9 server messages, storing its answer', async () => {
+    const { loader, client, localSource } = await loaderFixture(9, [
+      { messages: [serverRobot('x1', 59), serverRobot('x0', 58)], hasMore: false },
+    ]);
+    const page = await loader.call('d1', null);
+    expect(client.count(history)).toBe(1);
+    expect(page.hasMore).toBe(false);
+    expect(page.messages).toHaveLength(10);
+    expect((await localSource.loadPage('d1', 20, 0)).length).toBe(11);
+  });
+
+  it('answers an empty first page without more when nothing is stored or served', async () => {
+    const { loader } = await loaderFixture(0, [{ messages: [], hasMore: true }]);
+    expect(await loader.call('d1', null)).toEqual({ messages: [], hasMore: false });
+  });
+
+  it('drops the stored server messages when the first picture message was stored over five days ago', async () => {
+    const { loader, localSource, clock, client } = await loaderFixture(0, [{ messages: [], hasMore: false }]);
+    const stored = (daysAgo: number) =>
+      DateTime.fromMillisecondsSinceEpoch(clock.now() - daysAgo * 86_400_000, { isUtc: true });
+    await localSource.saveMessages([
+      chatMessage({ token: 'p', id: 'sp', robot: true, pictures: [{}] }).copyWith({ updatedAt: stored(6) }),
+      chatMessage({ token: 'unsent', at: 5 }),
+    ]);
+    await loader.call('d1', null);
+    const left = await localSource.loadPage('d1', 20, 0);
+    expect(left.map((message) => message.clientToken)).toEqual(['unsent']);
+    expect(client.count(history)).toBe(1);
+  });
+
+  it('keeps a picture stored four days ago', async () => {
+    const { loader, localSource, clock } = await loaderFixture(0, [{ messages: [], hasMore: false }]);
+    const fourDaysAgo = DateTime.fromMillisecondsSinceEpoch(clock.now() - 4 * 86_400_000, { isUtc: true });
+    await localSource.saveMessages([
+      chatMessage({ token: 'p', id: 'sp', robot: true, pictures: [{}] }).copyWith({ updatedAt: fourDaysAgo }),
+    ]);
+    await loader.call('d1', null);
+    expect((await localSource.loadPage('d1', 20, 0)).map((message) => message.clientToken)).toEqual(['p']);
+  });
+
+  it('finds the window of an unsent message deep in the history and drops what the server answered otherwise', async () => {
+    // 40 stored server messages, one unsent message among the old ones (position 35).
+    const { loader, localSource, client, database } = await loaderFixture(40, [
+      // The cache check's page (not stored): as many messages as the window has unsent ones.
+      { messages: [serverRobot('z1', 30)], hasMore: true },
+      { messages: [], hasMore: false },
+    ]);
+    await localSource.saveMessages([chatMessage({ token: 'old-unsent', at: 4.5 })]);
+    expect(await new ChatHistoryCacheDao(database).newestPendingPosition('d1')).toBe(35);
+    await loader.call('d1', null);
+    const left = await localSource.loadPage('d1', 50, 0);
+    expect(left.map((message) => message.clientToken)).toEqual(['old-unsent']);
+    expect(client.count(history)).toBe(2);
+  });
+});
