@@ -58,6 +58,30 @@ describe('WasmSqliteEngine reads', () => {
     expect(result.asJson).toBe(asJson);
   });
 
+  it('binds every kind of value as it is', () => {
+    const values: SqlValue[] = [
+      '',
+      'ünïcode 两 😀 "quoted"',
+      2 ** 31,
+      Number.MAX_SAFE_INTEGER,
+      -5,
+      1.5,
+      null,
+      7n,
+    ];
+    const sql = `SELECT ${values.map(() => '?').join(', ')}`;
+    expect(rowsOf(sql, values).rows).toEqual([
+      ['', 'ünïcode 两 😀 "quoted"', 2 ** 31, Number.MAX_SAFE_INTEGER, -5, 1.5, null, 7],
+    ]);
+    expect(
+      rowsOf('SELECT length(?), typeof(?)', [new Uint8Array([1, 2, 3]), new Uint8Array([9])]).rows,
+    ).toEqual([[3, 'blob']]);
+  });
+
+  it('refuses more values than the statement has places for', () => {
+    expect(() => engine.run('SELECT ?', [1, 2])).toThrow();
+  });
+
   it('names the result columns as SQLite does', () => {
     expect(rowsOf('SELECT n AS "chat.n", s FROM t LIMIT 1').columns).toEqual(['chat.n', 's']);
   });

@@ -1,13 +1,9 @@
-import type {
-  Database,
-  PreparedStatement,
-  Sqlite3Static,
-  SqlValue as WasmSqlValue,
-} from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { jsonRowQuery } from './json-row-query';
 import type { SqlValue, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
 import { StatementCache } from './statement-cache';
+import { WasmParameterBinder } from './wasm-parameter-binder';
 
 interface JsonForm {
   readonly sql: string;
@@ -24,13 +20,16 @@ export class WasmSqliteEngine implements SqliteEngine {
   );
   /** Per read text, its JSON form, or null where the plain form must serve (a BLOB in the result). */
   private readonly jsonForms = new Map<string, JsonForm | null>();
+  private readonly binder: WasmParameterBinder;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly database: Database,
     /** Runs once the file is closed (the worker lets go of its file handles there). */
     private readonly afterClose: () => void = () => {},
-  ) {}
+  ) {
+    this.binder = new WasmParameterBinder(sqlite3, database);
+  }
 
   get inTransaction(): boolean {
     return this.sqlite3.capi.sqlite3_get_autocommit(this.database) === 0;
@@ -82,7 +81,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     let statement: PreparedStatement | undefined;
     try {
       statement = this.prepared(form.sql);
-      if (parameters.length > 0) statement.bind(parameters as WasmSqlValue[]);
+      if (parameters.length > 0) this.binder.bind(statement, parameters);
       const texts: string[] = [];
       while (statement.step()) texts.push(statement.get(0) as string);
       return {
@@ -105,7 +104,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   private runPlain(sql: string, parameters: readonly SqlValue[]): StatementResult {
     const statement = this.prepared(sql);
     try {
-      if (parameters.length > 0) statement.bind(parameters as WasmSqlValue[]);
+      if (parameters.length > 0) this.binder.bind(statement, parameters);
       const columnCount = statement.columnCount;
       const rows: SqlValue[][] = [];
       while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
