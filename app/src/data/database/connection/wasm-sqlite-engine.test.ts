@@ -51,6 +51,13 @@ describe('WasmSqliteEngine reads', () => {
       true,
     ],
     ['falls back for repeated column names', 'SELECT n, n FROM t WHERE n = 1', [], [[1, 1]], false],
+    [
+      'keeps JSON built by a query as its text',
+      `SELECT json_object('n', n) AS j FROM t WHERE n = 3`,
+      [],
+      [['{"n":3}']],
+      false,
+    ],
     ['falls back for a BLOB', "SELECT x'0102' AS b", [], [[new Uint8Array([1, 2])]], false],
   ])('%s', (_, sql, parameters, rows, asJson) => {
     const result = rowsOf(sql, parameters);
