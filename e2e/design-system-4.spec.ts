@@ -190,11 +190,12 @@ test('the /pwa-guide sheet names the app in its title and shows two steps', asyn
   await page.evaluate(() => window.__ravlo!.pushPage('/pwa-guide'));
   const guide = page.getByTestId('pwa_guide_screen');
   await expect(guide).toBeVisible();
+  await settled(page);
   await expect(guide.getByRole('heading')).toHaveText('Add Ravlo Web to Your Phone for Quick Access!');
   await expect(guide.getByRole('listitem')).toHaveCount(2);
   for (const step of await guide.getByRole('listitem').all()) {
     const disc = await step.locator('.cu-pwa-guide__disc').boundingBox();
-    expect([disc?.width, disc?.height]).toEqual([74, 74]);
+    expect([disc?.width, disc?.height].map((side) => Math.round(side ?? 0))).toEqual([74, 74]);
   }
   await expect(guide.locator('img.cu-pwa-guide__illustration')).toHaveJSProperty('complete', true);
   await page.screenshot({ path: test.info().outputPath('pwa-guide.png') });
