@@ -160,7 +160,6 @@ const expectedEntries: readonly Entry[] = [
   ['PushMessagingStart', 'lazy'],
   ['NotificationsStart', 'lazy'],
   ['DeepLinksStart', 'lazy'],
-  ['AuthReboardCheck', 'lazy'],
   ['FetchConversations', 'lazy'],
   ['ConversationEntriesSource', 'lazy'],
   ['ImagePrecache', 'lazy'],
@@ -235,6 +234,18 @@ const expectedEntries: readonly Entry[] = [
   ['ChatStringsProvider', 'factory'],
   ['ChatCoordinator', 'factory'],
   ['GetMediaRequestKindsUseCase', 'factory'],
+  // Accounts.
+  ['AppleSignInPlatform', 'lazy'],
+  ['GoogleSignInPlatform', 'lazy'],
+  ['TrackAccountCreatedUseCase', 'factory'],
+  ['AuthCubit', 'factory'],
+  ['PasswordRecoveryCubit', 'factory'],
+  ['CreateNewPasswordCubit', 'factory'],
+  ['ResetPasswordTokens', 'lazy'],
+  ['DeleteAccountUseCase', 'factory'],
+  ['MailLinkLauncher', 'lazy'],
+  ['SupportEmailComposer', 'factory'],
+  ['AuthReboardCheck', 'lazy'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

@@ -1,8 +1,16 @@
 import { version as buildVersion } from '../../../package.json';
 
-/** The installed app's version name. */
+/** The build number a release build is given (`VITE_BUILD_NUMBER`); "1" for local builds. */
+const configuredBuildNumber: string = import.meta.env?.VITE_BUILD_NUMBER || '1';
+
+/** The installed app's version name and build number. */
 export abstract class AppPackageInfo {
   abstract versionName(): Promise<string>;
+
+  /** A build setting, the same for the support mail and the settings screens. */
+  async buildNumber(): Promise<string> {
+    return configuredBuildNumber;
+  }
 }
 
 /** The version this build was made from. */

@@ -47,6 +47,7 @@ import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backg
 import { GetSavedUserUseCase } from '../../service/sync/get-saved-user-use-case';
 import { UserRepositorySyncSource } from '../adapters/user-repository-sync-source';
 import { RegistrationModule } from '../registration-module';
+import { registerAuth } from './auth-registrations';
 
 /**
  * The use cases, repositories, REST data sources and screen state holders of the account,
@@ -184,6 +185,7 @@ export class FeatureModule extends RegistrationModule {
           get(LoggerService),
         ),
     );
+    registerAuth(this);
     // The creation-onboarding use cases register here.
   }
 

@@ -11,3 +11,20 @@ export function pathSegment(id: string): string {
   if (id.trim() === '' || id.includes('/') || id.includes('..')) throw new UnsafePathSegmentError();
   return encodeURIComponent(id);
 }
+
+/** A text the user typed (an e-mail address) that would not stay one path segment. */
+export class UnsafePathTextError extends Error {
+  constructor() {
+    super('Refused a path segment that is empty, "." or ".."');
+    this.name = 'UnsafePathTextError';
+  }
+}
+
+/**
+ * Typed text as one encoded path segment, unchanged otherwise (no trimming, no case change);
+ * "", "." and "..", which would name another path, are refused.
+ */
+export function textPathSegment(text: string): string {
+  if (text === '' || text === '.' || text === '..') throw new UnsafePathTextError();
+  return encodeURIComponent(text);
+}

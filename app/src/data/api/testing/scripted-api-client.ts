@@ -2,7 +2,7 @@ import { ApiClient, type QueryMap, type RequestBody } from '../client/api-client
 import { ApiErrorResponse, type ApiResponse, ApiSuccessResponse } from '../client/api-response';
 
 export interface ScriptedRequest {
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET' | 'POST' | 'DELETE';
   readonly path: string;
   readonly body?: string;
   readonly query?: QueryMap;
@@ -62,8 +62,9 @@ export class ScriptedApiClient extends ApiClient {
   put(): Promise<ApiResponse> {
     throw new Error('not scripted');
   }
-  delete(): Promise<ApiResponse> {
-    throw new Error('not scripted');
+  async delete(path: string): Promise<ApiResponse> {
+    this.requests.push({ method: 'DELETE', path });
+    return this.respond(`DELETE ${path}`);
   }
   fetchTyped(): never {
     throw new Error('not scripted');

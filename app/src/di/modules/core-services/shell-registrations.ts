@@ -4,7 +4,6 @@ import { ExternalUrlLauncher } from '../../../features/browser/external-url-laun
 import { legalPageCopies } from '../../../features/browser/legal-page-copies';
 import { OpenBrowserUseCase } from '../../../features/browser/open-browser-use-case';
 import { WindowUrlLauncher } from '../../../features/browser/window-url-launcher';
-import { AuthReboardCheck, IdleAuthReboardCheck } from '../../../features/nav-bar/ports/auth-reboard-check';
 import {
   ConversationEntriesSource,
   StandInConversationEntries,
@@ -30,7 +29,7 @@ import type { CoreServicesModule } from '../core-services-module';
 /**
  * The shell's own services: the state-holder observer, the outside-address launcher and the
  * in-app browser's opener, and the stand-ins for what the splash and the navigation shell start
- * of features still to come (push, notifications, deep links, the re-board check, conversations).
+ * of features still to come (push, notifications, deep links, conversations).
  */
 export function registerShell(module: CoreServicesModule): void {
   const { get } = module;
@@ -58,7 +57,6 @@ export function registerShell(module: CoreServicesModule): void {
   module.lazy(PushMessagingStart, () => new IdlePushMessagingStart());
   module.lazy(NotificationsStart, () => new IdleNotificationsStart());
   module.lazy(DeepLinksStart, () => new IdleDeepLinksStart());
-  module.lazy(AuthReboardCheck, () => new IdleAuthReboardCheck());
   module.lazy(FetchConversations, () => new IdleFetchConversations());
   module.lazy(ConversationEntriesSource, () => new StandInConversationEntries());
   module.lazy(ImagePrecache, () => new BrowserImagePrecache());

@@ -6,6 +6,10 @@ import { type TokenResponse, TokenResponseDto } from '@ravlo/records/user/token-
 import type { UserDto } from '@ravlo/records/user/user-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiErrorResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
+import { textPathSegment } from '../../../data/api/client/path-segment';
+import { ApiStatusError } from '../../../data/api/errors/api-status-error';
+import { BadRequestError } from '../../../data/api/errors/bad-request-error';
+import { TooManyRequestsError } from '../../../data/api/errors/too-many-requests-error';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { UserProfile } from '../../user/local/user-profile';
@@ -70,6 +74,38 @@ export class AccountApi extends UserInfoSource {
     const response = await this.client.post('users/ff-sign-up', await this.encode(request));
     if (!(response instanceof ApiSuccessResponse)) throwSignUpError(response);
     return this.signUpResult(response.body);
+  }
+
+  /** Asks for the reset e-mail of the address, put into the path as one segment exactly as typed. */
+  async sendResetEmail(address: string): Promise<void> {
+    const response = await this.client.get(`users/send-reset-email/${textPathSegment(address)}`);
+    if (response instanceof ApiSuccessResponse) return;
+    if (response.statusCode === 429) throw new TooManyRequestsError(response.body);
+    throw new ApiStatusError(response.body, response.statusCode);
+  }
+
+  /** Sets the new password of a reset token; 400 is a token that is unknown, used or expired. */
+  async resetPassword(token: string, password: string): Promise<TokenResponse> {
+    const body = await this.encode({ token, password });
+    const response = await this.client.post('users/password-reset', body);
+    if (!(response instanceof ApiSuccessResponse)) {
+      if (response.statusCode === 400) throw new BadRequestError(response.body);
+      throw new ApiStatusError(response.body, response.statusCode);
+    }
+    return TokenResponseDto.fromJson(await this.decode(response.body));
+  }
+
+  /** Ends the session on the backend; the body is an empty text. */
+  async signOut(): Promise<void> {
+    const response = await this.client.post('users/sign-out', '');
+    if (!(response instanceof ApiSuccessResponse))
+      throw new ApiStatusError(response.body, response.statusCode);
+  }
+
+  async deleteAccount(): Promise<void> {
+    const response = await this.client.delete('users/delete');
+    if (!(response instanceof ApiSuccessResponse))
+      throw new ApiStatusError(response.body, response.statusCode);
   }
 
   private async postForSession(

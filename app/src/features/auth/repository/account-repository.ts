@@ -91,6 +91,26 @@ export class AccountRepository {
     return this.deps.sessionReset.run();
   }
 
+  sendResetEmail(address: string): Promise<void> {
+    return this.deps.api.sendResetEmail(address);
+  }
+
+  resetPassword(token: string, password: string): Promise<TokenResponse> {
+    return this.deps.api.resetPassword(token, password);
+  }
+
+  /** The backend first: a refused sign-out leaves the session on the device untouched. */
+  async signOut(): Promise<void> {
+    await this.deps.api.signOut();
+    await this.clearLocalSession();
+  }
+
+  /** The backend first: a refused deletion clears nothing here. */
+  async deleteAccount(): Promise<void> {
+    await this.deps.api.deleteAccount();
+    await this.clearLocalSession();
+  }
+
   /** The token first (the web socket waits for it), then the account's identifier. */
   async storeSession(session: TokenResponse): Promise<void> {
     await this.deps.tokens.save(session.token);

@@ -2,8 +2,3 @@
 export abstract class AuthReboardCheck {
   abstract call(): Promise<void>;
 }
-
-/** Until accounts exist there is nobody to re-board. */
-export class IdleAuthReboardCheck extends AuthReboardCheck {
-  async call(): Promise<void> {}
-}
