@@ -14,6 +14,10 @@ const proxy = {
   '/media': { target: backend, changeOrigin: true, xfwd: true },
   // The local copies of the privacy policy and the terms, which the in-app browser fetches.
   '/legal': { target: backend, changeOrigin: true },
+  // The sign-in screens' poster and background video.
+  '/ob_images': { target: backend, changeOrigin: true },
+  // The local backend's test endpoints, which the local Apple and Google sheets ask for tokens.
+  '/__test': { target: backend, changeOrigin: true, xfwd: true },
 };
 const classNamesOnly = { function: false, class: true };
 const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;

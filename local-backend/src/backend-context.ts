@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountService } from './accounts/account-service';
 import type { ChatSettings } from './chat/chat-settings';
+import type { PasswordResetService } from './accounts/password-reset-service';
 import type { BackendDatabase } from './db/backend-database';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';
@@ -15,6 +16,7 @@ export interface BackendContext {
   accounts: AccountService;
   /** The character's reply timing and seeded lines. */
   chat: ChatSettings;
+  passwordResets: PasswordResetService;
   /** The origin absolute media URLs of this request's answer are built on. */
   originOf(request: FastifyRequest): string;
 }

@@ -8,6 +8,8 @@ export interface BackendOptions {
   publicOrigin?: string;
   /** Enables the `/__test/*` endpoints (faults, reset, recorded web-socket events). */
   testEndpoints: boolean;
+  /** Folder the mail outbox writes one file per mail into; none keeps mails in the database only. */
+  outboxFolder?: string | null;
   /** Receives one line per answered request (method, path, status); nothing is logged when absent. */
   log?: (line: string) => void;
 }
@@ -18,6 +20,7 @@ export interface ListenOptions {
 }
 
 const defaultDatabasePath = fileURLToPath(new URL('../data/backend.sqlite', import.meta.url));
+const defaultOutboxFolder = fileURLToPath(new URL('../data/outbox', import.meta.url));
 
 /** Reads the backend's settings from the environment (`LOCAL_BACKEND_*`). */
 export function readBackendOptions(env: NodeJS.ProcessEnv): BackendOptions & ListenOptions {
@@ -36,5 +39,7 @@ export function readBackendOptions(env: NodeJS.ProcessEnv): BackendOptions & Lis
         : path.resolve(database),
     publicOrigin: env.LOCAL_BACKEND_PUBLIC_ORIGIN || undefined,
     testEndpoints: env.LOCAL_BACKEND_TEST_ENDPOINTS !== '0',
+    // A throw-away in-memory store keeps its mails in memory too.
+    outboxFolder: database === ':memory:' ? null : defaultOutboxFolder,
   };
 }

@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountService } from './accounts/account-service';
 import { IdTokenAuthority } from './accounts/id-token-authority';
+import { MailOutbox } from './accounts/mail-outbox';
+import { PasswordResetService } from './accounts/password-reset-service';
 import { SignInThrottle } from './accounts/sign-in-throttle';
 import type { BackendContext } from './backend-context';
 import type { BackendOptions } from './backend-options';
@@ -45,11 +47,14 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const users = new UserStore(db);
   const funnelSessions = new FunnelSessionStore(db);
   const idTokens = new IdTokenAuthority();
+  const logins = new LoginStore(db);
+  const outbox = new MailOutbox(db, options.outboxFolder ?? null);
+  const passwordResets = new PasswordResetService({ db, logins, sessions, outbox });
   const accounts = new AccountService({
     db,
     users,
     sessions,
-    logins: new LoginStore(db),
+    logins,
     funnelSessions,
     idTokens,
     throttle: new SignInThrottle(db),
@@ -61,6 +66,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     characters: new CharacterStore(db),
     accounts,
     chat: new ChatSettings(),
+    passwordResets,
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
   const faults = new FaultRegistry();
@@ -81,7 +87,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerLegalPages(app);
   if (testEndpoints) {
     registerTestRoutes(app, { db, faults, gateway, userEvents, requests, sessions, users: context.users });
-    registerAccountTestRoutes(app, { idTokens, funnelSessions });
+    registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
   }
 

@@ -4,6 +4,10 @@ import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
 import { registerFeedVideoRoutes } from './feed-video-routes';
 import { isMediaId } from './media-paths';
+import { solidWebp } from './poster-webp';
+
+/** The sign-in screens' poster: a phone-sized plain picture in a deep violet. */
+const signUpPoster = solidWebp(390, 844, 0xff3a1f5c);
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
 
@@ -22,6 +26,14 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
     if (name === null) return notFound(reply);
     return sendSvg(reply, renderAvatarSvg(id, name));
   });
+
+  app.get('/ob_images/signup/signup_poster.webp', async (_request, reply) =>
+    reply
+      .type('image/webp')
+      .header('cache-control', 'public, max-age=86400')
+      .header('x-content-type-options', 'nosniff')
+      .send(Buffer.from(signUpPoster)),
+  );
 
   app.get<{ Params: { id: string; file: string } }>('/media/photos/:id/:file', async (request, reply) => {
     const { id, file } = request.params;

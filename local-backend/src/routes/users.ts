@@ -13,7 +13,7 @@ function headerText(value: string | string[] | undefined): string | null {
   return text?.trim() ? text.trim() : null;
 }
 
-export const usersRoutes: RouteFamily = (router, { accounts }) => {
+export const usersRoutes: RouteFamily = (router, { accounts, passwordResets, sessions, users, originOf }) => {
   const withHeaders = { onRequest: requireClientHeaders };
 
   router.get('/users/info', withHeaders, async (request, reply) => {
@@ -49,4 +49,27 @@ export const usersRoutes: RouteFamily = (router, { accounts }) => {
   router.post('/users/ff-sign-up', withHeaders, async (request, reply) =>
     send(reply, await accounts.funnelSignUp(request.body)),
   );
+
+  router.get<{ Params: { address: string } }>(
+    '/users/send-reset-email/:address',
+    withHeaders,
+    async (request, reply) =>
+      send(reply, passwordResets.sendResetEmail(request.params.address, originOf(request))),
+  );
+
+  router.post('/users/password-reset', withHeaders, async (request, reply) =>
+    send(reply, await passwordResets.resetPassword(request.body)),
+  );
+
+  // Only the bearer's own session ends; the account's other sessions stay.
+  router.post('/users/sign-out', withHeaders, async (request, reply) => {
+    if (request.session) sessions.close(request.session.token);
+    return reply.code(200).send({});
+  });
+
+  router.delete('/users/delete', withHeaders, async (request, reply) => {
+    if (!request.session) return reply.code(401).send({ error: 'UNAUTHORIZED', message: 'No session' });
+    users.remove(request.session.clientId);
+    return reply.code(200).send({});
+  });
 };

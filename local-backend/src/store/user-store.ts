@@ -20,4 +20,14 @@ export class UserStore {
       )
       .run(user.clientId, JSON.stringify(user), user.createdAt);
   }
+
+  /** Removes the account with its logins, sessions and reset tokens, and what it kept of characters. */
+  remove(clientId: string): void {
+    this.db.transaction(() => {
+      for (const table of ['character_handouts', 'feed_likes', 'character_reports']) {
+        this.db.prepare(`DELETE FROM ${table} WHERE client_id = ?`).run(clientId);
+      }
+      this.db.prepare('DELETE FROM users WHERE client_id = ?').run(clientId);
+    })();
+  }
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { type IdTokenAuthority, isIdTokenProvider } from '../accounts/id-token-authority';
+import type { MailOutbox } from '../accounts/mail-outbox';
 import { demoFunnelProfile } from '../seed/demo-accounts';
 import type { FunnelSessionStore } from '../store/funnel-session-store';
 import { TEST_PREFIX } from './test-routes';
@@ -8,9 +9,10 @@ import { TEST_PREFIX } from './test-routes';
 interface AccountTestRouteDeps {
   idTokens: IdTokenAuthority;
   funnelSessions: FunnelSessionStore;
+  outbox: MailOutbox;
 }
 
-/** Identity tokens as Apple or Google would hand them to the app, and web-funnel sessions. */
+/** Identity tokens as Apple or Google would hand them to the app, web-funnel sessions, sent mails. */
 export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTestRouteDeps): void {
   app.register(
     async (router) => {
@@ -25,6 +27,8 @@ export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTes
           idToken: deps.idTokens.issue({ provider, subject, email: typeof email === 'string' ? email : '' }),
         };
       });
+
+      router.get('/outbox', async () => ({ mails: deps.outbox.list() }));
 
       router.post('/funnel-sessions', async (request, reply) => {
         const { sessionId, profile } = (request.body ?? {}) as Record<string, unknown>;

@@ -5,8 +5,11 @@ import { PreferencesStorage } from '../../../core/preferences/preferences-storag
 import { SecureKeyStore } from '../../../core/secure-storage/secure-key-store';
 import { authTokenKey } from '../../../core/session/session-token-store';
 import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { AuthRoutes } from '../../../router/table/top-level/auth-routes';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { PerformGuestSignUpUseCase } from '../guest/perform-guest-sign-up-use-case';
+import { ResetPasswordTokens } from '../recovery/reset-password-tokens';
 import { AccountRepository } from '../repository/account-repository';
 
 /** What a browser test reads of the account on the device. */
@@ -26,6 +29,10 @@ export interface AccountTestHooks {
   emailSignUp(email: string, password: string): Promise<void>;
   signIn(email: string, password: string): Promise<void>;
   state(): Promise<AccountStateSnapshot>;
+  /** Signs out as the settings do: the backend first, then the device. */
+  signOut(): Promise<void>;
+  /** Opens the new-password page as a reset link would, with the token handed over. */
+  openNewPassword(token: string): Promise<void>;
 }
 
 export function accountTestHooks(
@@ -45,6 +52,15 @@ export function accountTestHooks(
     async signIn(email, password) {
       await started;
       await container.get(AccountRepository).signIn(new EmailCredentials(email, password));
+    },
+    async signOut() {
+      await started;
+      await container.get(AccountRepository).signOut();
+    },
+    async openNewPassword(token) {
+      await started;
+      container.get(ResetPasswordTokens).add(token);
+      container.get(AppRouter).push(AuthRoutes.createNewPassword, token);
     },
     async state() {
       await started;
