@@ -174,6 +174,42 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Sign-out: button and dialog title: "Log out" */
   readonly logOut: string;
 
+  /** Sign-in: e-mail form, hint of the password field: "Your password" */
+  readonly passwordFieldHint: string;
+
+  /** E-mail log-in page: screen title: "Log in with email" */
+  readonly emailLogInTitle: string;
+
+  /** E-mail sign-up page: screen title: "Sign up with email" */
+  readonly emailSignUpTitle: string;
+
+  /** E-mail form: button that creates the account: "Sign up" */
+  readonly emailSignUpSubmit: string;
+
+  /** E-mail form: button that adds the login to the guest account: "Save account" */
+  readonly addLoginSubmit: string;
+
+  /** New password: hint of the password field: "New password" */
+  readonly newPasswordFieldHint: string;
+
+  /** New password: button that saves the new password: "Save password" */
+  readonly newPasswordSave: string;
+
+  /** New password: title of the dialog after the new password was saved: "Password changed" */
+  readonly newPasswordSavedTitle: string;
+
+  /** New password: button when the recovery link expired: "Try again" */
+  readonly newPasswordTryAgain: string;
+
+  /** Local builds only: sheet that stands in for Apple's or Google's account choice: "Choose a test account" */
+  readonly testAccountsTitle: string;
+
+  /** Local builds only: the entry that makes a new test login: "New account" */
+  readonly testAccountsNew: string;
+
+  /** Local builds only: closes the test account sheet without a choice: "Cancel" */
+  readonly testAccountsCancel: string;
+
   /** Character details: after a new background was set: "{characterName}'s background has been updated" */
   characterBackgroundUpdated(characterName: string): string;
 

@@ -2,6 +2,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
+import { appAuthScreens } from '../../features/auth/view/app-auth-screens';
 import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
@@ -22,5 +23,6 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       themeMode: container.get(ThemeModeHolder),
       onboardingFlow: () => container.get(OnboardingConfigHolder).selected,
       screens: appShellScreens(container),
+      authScreens: appAuthScreens(container),
     });
 }

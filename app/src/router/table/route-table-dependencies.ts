@@ -2,6 +2,7 @@ import type { CurrentValueSource } from '@ravlo/common_ui/react/use-value-or-obs
 import type { AppThemeModeInput } from '@ravlo/common_ui/theme/app-theme-mode';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { AuthScreens } from './auth-screens';
 import type { ShellScreens } from './shell-screens';
 
 /** The launch screen start-up holds in front until the first navigation away from the splash. */
@@ -27,4 +28,6 @@ export interface RouteTableDependencies {
   readonly onboardingFlow: () => OnboardingRouteFlow | null;
   /** The app's shell screens; placeholders stand in without them. */
   readonly screens?: ShellScreens;
+  /** The account screens; placeholders stand in without them. */
+  readonly authScreens?: AuthScreens;
 }

@@ -35,10 +35,12 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
             route: R.guestSignupReminder,
             fullHeight: true,
             read: readGuestSignupReminderArguments,
+            screen: dependencies.authScreens?.guestSignupReminder,
             routes: [
               placeholderPage({
                 route: emailSignUpRoute(AuthSource.chat),
                 read: emailFormArguments(AuthPageType.addCredentials),
+                screen: dependencies.authScreens?.chatEmailSignUp,
               }),
             ],
           }),

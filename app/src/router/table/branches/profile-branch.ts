@@ -9,7 +9,7 @@ import { readEmojiPickerArguments, readNameEditorArguments } from './profile-arg
 import { ProfileRoutes as R } from './profile-routes';
 
 /** Branch 4, the profile tab (its navigator keeps the label "shellLibrary"). */
-export function profileBranch({ keys }: RouteTableContext): ShellBranch {
+export function profileBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
   const page = (route: typeof R.profile) => placeholderPage({ route });
   const dialog = (route: typeof R.profile) => placeholderDialog({ route });
   const edit = placeholderPage({
@@ -62,6 +62,7 @@ export function profileBranch({ keys }: RouteTableContext): ShellBranch {
               placeholderPage({
                 route: R.addCredentials,
                 read: signInScreenArguments(AuthPageType.addCredentials, true),
+                screen: dependencies.authScreens?.profileSignupAddCredentials,
               }),
             ],
           }),

@@ -16,6 +16,6 @@ export function onboardingRouteNode({ keys, dependencies }: RouteTableContext): 
       const screens = dependencies.onboardingFlow()?.screens.length ?? 0;
       return { screens, singleScreen: screens < 2 };
     },
-    routes: signUpRoutesFor(AuthSource.onboarding, keys.shell),
+    routes: signUpRoutesFor(AuthSource.onboarding, keys.shell, dependencies.authScreens),
   });
 }

@@ -68,6 +68,7 @@ function directDialog<A extends object>(
 export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
   const { keys } = context;
   const screens = context.dependencies.screens;
+  const auth = context.dependencies.authScreens;
   return [
     placeholderDialog({
       route: P.overlay,
@@ -131,6 +132,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       fullHeight: true,
       useSafeArea: true,
       read: reboardPromptArguments(true),
+      screen: auth?.reboard,
     }),
     placeholderSheet({
       route: A.authReboardLock,
@@ -139,30 +141,53 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       useSafeArea: true,
       ...answerRequired,
       read: reboardPromptArguments(false),
+      screen: auth?.reboardLock,
     }),
-    placeholderPage({ route: A.logIn, read: signInScreenArguments(AuthPageType.logIn) }),
+    placeholderPage({
+      route: A.logIn,
+      read: signInScreenArguments(AuthPageType.logIn),
+      screen: auth?.logIn,
+    }),
     placeholderPage({
       route: A.signupAddCredentials,
       read: signInScreenArguments(AuthPageType.addCredentials),
+      screen: auth?.signupAddCredentials,
     }),
-    ...signUpRoutesFor(AuthSource.main, keys.shell),
-    placeholderPage({ route: A.signupFunnel, read: signInScreenArguments(AuthPageType.funnelSignUp) }),
+    ...signUpRoutesFor(AuthSource.main, keys.shell, auth),
+    placeholderPage({
+      route: A.signupFunnel,
+      read: signInScreenArguments(AuthPageType.funnelSignUp),
+      screen: auth?.signupFunnel,
+    }),
     placeholderPage({
       route: A.signupFunnelFox,
       read: readFunnelFoxSignUpArguments,
       privateQuery: ['sessionId'],
+      screen: auth?.signupFunnelFox,
     }),
-    placeholderPage({ route: A.emailLogIn, read: emailFormArguments(AuthPageType.emailLogIn) }),
-    placeholderPage({ route: A.addCredentialsEmail, read: emailFormArguments(AuthPageType.addCredentials) }),
-    placeholderDialog({ route: A.reboardAlertDialog }),
-    placeholderDialog({ route: A.reboardCompleteDialog }),
-    placeholderDialog({ route: A.passwordResetCompleteDialog }),
-    placeholderPage({ route: A.passwordRecovery }),
+    placeholderPage({
+      route: A.emailLogIn,
+      read: emailFormArguments(AuthPageType.emailLogIn),
+      screen: auth?.emailLogIn,
+    }),
+    placeholderPage({
+      route: A.addCredentialsEmail,
+      read: emailFormArguments(AuthPageType.addCredentials),
+      screen: auth?.addCredentialsEmail,
+    }),
+    placeholderDialog({ route: A.reboardAlertDialog, screen: auth?.reboardAlertDialog }),
+    placeholderDialog({ route: A.reboardCompleteDialog, screen: auth?.reboardCompleteDialog }),
+    placeholderDialog({ route: A.passwordResetCompleteDialog, screen: auth?.passwordResetCompleteDialog }),
+    placeholderPage({ route: A.passwordRecovery, screen: auth?.passwordRecovery }),
     placeholderPage({
       route: A.createNewPassword,
       read: readCreateNewPasswordArguments,
       privateQuery: ['token'],
+      screen: auth?.createNewPassword,
     }),
+    ...(auth?.testAccounts
+      ? [placeholderSheet({ route: auth.testAccounts.route, screen: auth.testAccounts.screen })]
+      : []),
     placeholderDialog({ route: S.forceAppUpdateDialog, screen: screens?.forceAppUpdate }),
     placeholderDialog({ route: S.softAppUpdateDialog, screen: screens?.softAppUpdate }),
     placeholderSheet({

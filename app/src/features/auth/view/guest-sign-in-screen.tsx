@@ -1,0 +1,82 @@
+import { AuthButtonType, BrandLogo, SignInButton, useAppTextStyles } from '@ravlo/common_ui';
+import { themedControlColors } from '@ravlo/common_ui/tokens/control-colors';
+import { useAppStrings } from '../../../l10n/app-localizations.generated';
+import type { VideoService } from '../../media/video/video-service';
+import type { AuthCubit } from '../sign-in/auth-cubit';
+import { AuthLegalLine } from './auth-legal-line';
+import { SignUpHeadline } from './sign-up-headline';
+import { useAuthCubit, useAuthState } from './use-auth-cubit';
+import { useAuthToasts } from './use-auth-toasts';
+import { VideoPageLayout } from './video-page-layout';
+
+const prefix = 'auth_guest_withguestsignup';
+
+/** The welcome page: the logo, the headline and four ways in (Google, Apple, e-mail, guest). */
+export function GuestSignInScreen({
+  createCubit,
+  createPlayer,
+}: {
+  createCubit: () => AuthCubit;
+  createPlayer: () => VideoService | null;
+}) {
+  const strings = useAppStrings();
+  const tokens = useAppTextStyles();
+  const colors = tokens.colors;
+  const cubit = useAuthCubit(createCubit);
+  const state = useAuthState(cubit);
+  useAuthToasts(cubit);
+  const loading = state?.isLoading ?? false;
+  const colours = themedControlColors(colors, !loading);
+  return (
+    <div data-testid={`${prefix}_screen`} style={{ height: '100%' }}>
+      <VideoPageLayout createPlayer={createPlayer} welcomeFade spread>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <BrandLogo width={120} height={120} />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <SignUpHeadline
+            headline={strings.signUpPromptTitleCreateAccount}
+            welcome={strings.signUpPromptJoinToday}
+            subtitle={strings.signUpPromptCompanionsReady}
+            headlineColor={colors.white}
+            subtitleColor={colors.white}
+          />
+          <div style={{ height: 20 }} />
+          <SignInButton
+            provider={AuthButtonType.google}
+            onTap={() => void cubit?.signInWithGoogle()}
+            loading={loading}
+            colours={colours}
+            id={`${prefix}_google_button`}
+          />
+          <div style={{ height: 10 }} />
+          <SignInButton
+            provider={AuthButtonType.apple}
+            onTap={() => void cubit?.signInWithApple()}
+            loading={loading}
+            colours={colours}
+            id={`${prefix}_apple_button`}
+          />
+          <div style={{ height: 10 }} />
+          <SignInButton
+            provider={AuthButtonType.email}
+            onTap={() => cubit?.openEmailPage()}
+            loading={loading}
+            colours={colours}
+            id={`${prefix}_email_button`}
+          />
+          <div style={{ height: 10 }} />
+          <SignInButton
+            provider={AuthButtonType.guest}
+            onTap={() => void cubit?.continueAsGuest()}
+            loading={loading}
+            colours={colours}
+            id={`${prefix}_guest_button`}
+          />
+          <div style={{ height: 20 }} />
+          <AuthLegalLine cubit={cubit} style={{ ...tokens.caption, color: colors.grey200 }} prefix={prefix} />
+        </div>
+      </VideoPageLayout>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { AppButton, AppTextField, EmailValidationMessage, useAppTextStyles } from '@ravlo/common_ui';
+import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
+import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
+import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
+import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
+import { EmailValidationError } from '@ravlo/common_ui/validation/email-validation-error';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { PasswordRecoveryToastType } from '@ravlo/records/auth/password-recovery-toast-type';
+import { useEffect, useState } from 'react';
+import { useAppStrings } from '../../../l10n/app-localizations.generated';
+import { CheckMarkIcon } from '../../app-update/view/check-mark-icon';
+import type { PasswordRecoveryCubit } from '../recovery/password-recovery-cubit';
+import { PasswordRecoveryState } from '../recovery/password-recovery-state';
+import { AuthPageFrame } from './auth-page-frame';
+import { useOptionalBlocState } from './use-optional-bloc-state';
+
+const idle = new PasswordRecoveryState();
+
+/** Asks for the reset e-mail, then shows the address it went to. */
+export function PasswordRecoveryScreen({
+  createCubit,
+  goBack,
+}: {
+  createCubit: () => PasswordRecoveryCubit;
+  goBack: () => void;
+}) {
+  const strings = useAppStrings();
+  const common = useCommonStrings();
+  const tokens = useAppTextStyles();
+  const colors = tokens.colors;
+  const cubit = useOwnedStateHolder(createCubit);
+  const state = useOptionalBlocState(cubit, idle);
+  const [email] = useState(() => new TextEditingController());
+  useEffect(() => {
+    if (!cubit) return;
+    const subscription = cubit.stream.subscribe((next) => {
+      if (next.error === PasswordRecoveryToastType.tooEarlyRequest)
+        showAppToast(strings.passwordRecoveryWait);
+      else if (next.error === PasswordRecoveryToastType.unknown) showAppToast(common.errorTryAgainToast);
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit, strings, common]);
+  return (
+    <AuthPageFrame screenId="password_recovery_screen" onBack={goBack} title={strings.passwordRecoveryTitle}>
+      <div className="auth-fade" key={state.emailSent ? 'sent' : 'form'}>
+        {state.emailSent ? (
+          <div
+            data-testid="password_recovery_success_screen"
+            className="auth-page__form"
+            style={{ alignItems: 'center', gap: 16, paddingTop: 30 }}
+          >
+            <CheckMarkIcon id="password_recovery_success_icon" />
+            <h2 className="auth-title" style={textStyleCss(tokens.title1, colors.textPrimary)}>
+              {strings.passwordRecoveryLinkSentTo}
+            </h2>
+            <div
+              data-testid="password_recovery_sent_address"
+              style={{
+                ...textStyleCss(tokens.body1, colors.textPrimary),
+                alignSelf: 'stretch',
+                height: 54,
+                borderRadius: 27,
+                background: cssColor(colors.fillSecondary),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                whiteSpace: 'pre',
+                overflow: 'hidden',
+              }}
+            >
+              {email.text}
+            </div>
+            <p className="auth-title" style={textStyleCss(tokens.body2, colors.textSecondary)}>
+              {strings.passwordRecoveryCheckEmail}
+            </p>
+          </div>
+        ) : (
+          <form
+            className="auth-page__form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void cubit?.sendResetEmail(email.text);
+            }}
+          >
+            <div style={{ height: 20 }} />
+            <AppTextField
+              controller={email}
+              hintText={strings.emailFieldHint}
+              keyboardType="emailAddress"
+              autofillHints={['email']}
+              automationId="password_recovery_email_input"
+            />
+            <EmailValidationMessage error={EmailValidationError.none} />
+            <p style={{ ...textStyleCss(tokens.body2, colors.textSecondary), margin: '16px 0 20px' }}>
+              {strings.passwordRecoveryInstructions}
+            </p>
+            <AppButton
+              label={strings.passwordRecoverySend}
+              size={ThemedButtonSize.m}
+              colours={contentColors(colors)}
+              loading={state.loading}
+              keepWidthWhileLoading
+              onTap={() => void cubit?.sendResetEmail(email.text)}
+              id="password_recovery_send_email_button"
+            />
+          </form>
+        )}
+      </div>
+    </AuthPageFrame>
+  );
+}
