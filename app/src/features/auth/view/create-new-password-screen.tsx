@@ -9,18 +9,18 @@ import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/com
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
-import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { PasswordValidationError } from '@ravlo/common_ui/validation/password-validation-error';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { CreateNewPasswordToastType } from '@ravlo/records/auth/create-new-password-toast-type';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { CreateNewPasswordCubit } from '../recovery/create-new-password-cubit';
 import { CreateNewPasswordState } from '../recovery/create-new-password-state';
 import { AuthPageFrame } from './auth-page-frame';
 import { useOptionalBlocState } from './use-optional-bloc-state';
+import { useStateToasts } from './use-state-toasts';
 
 const idle = new CreateNewPasswordState('');
 
@@ -39,13 +39,9 @@ export function CreateNewPasswordScreen({
   const cubit = useOwnedStateHolder(createCubit);
   const state = useOptionalBlocState(cubit, idle);
   const [password] = useState(() => new TextEditingController());
-  useEffect(() => {
-    if (!cubit) return;
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.error === CreateNewPasswordToastType.unknown) showAppToast(common.errorTryAgainToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, common]);
+  useStateToasts(cubit, (next) =>
+    next.error === CreateNewPasswordToastType.unknown ? { text: common.errorTryAgainToast } : null,
+  );
   return (
     <AuthPageFrame screenId="create_new_password_screen" onBack={goBack}>
       <div className="auth-fade" key={state.invalidToken ? 'invalid' : 'form'}>

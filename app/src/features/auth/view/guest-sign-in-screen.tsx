@@ -1,9 +1,10 @@
-import { AuthButtonType, BrandLogo, SignInButton, useAppTextStyles } from '@ravlo/common_ui';
+import { BrandLogo, useAppTextStyles } from '@ravlo/common_ui';
 import { themedControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { VideoService } from '../../media/video/video-service';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthLegalLine } from './auth-legal-line';
+import { ProviderButtons } from './provider-buttons';
 import { SignUpHeadline } from './sign-up-headline';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
 import { useAuthToasts } from './use-auth-toasts';
@@ -42,36 +43,13 @@ export function GuestSignInScreen({
             subtitleColor={colors.white}
           />
           <div style={{ height: 20 }} />
-          <SignInButton
-            provider={AuthButtonType.google}
-            onTap={() => void cubit?.signInWithGoogle()}
+          <ProviderButtons
+            cubit={cubit}
+            prefix={prefix}
             loading={loading}
             colours={colours}
-            id={`${prefix}_google_button`}
-          />
-          <div style={{ height: 10 }} />
-          <SignInButton
-            provider={AuthButtonType.apple}
-            onTap={() => void cubit?.signInWithApple()}
-            loading={loading}
-            colours={colours}
-            id={`${prefix}_apple_button`}
-          />
-          <div style={{ height: 10 }} />
-          <SignInButton
-            provider={AuthButtonType.email}
-            onTap={() => cubit?.openEmailPage()}
-            loading={loading}
-            colours={colours}
-            id={`${prefix}_email_button`}
-          />
-          <div style={{ height: 10 }} />
-          <SignInButton
-            provider={AuthButtonType.guest}
-            onTap={() => void cubit?.continueAsGuest()}
-            loading={loading}
-            colours={colours}
-            id={`${prefix}_guest_button`}
+            onEmail={() => cubit?.openEmailPage()}
+            withGuest
           />
           <div style={{ height: 20 }} />
           <AuthLegalLine cubit={cubit} style={{ ...tokens.caption, color: colors.grey200 }} prefix={prefix} />

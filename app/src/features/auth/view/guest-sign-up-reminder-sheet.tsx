@@ -1,8 +1,10 @@
-import { AuthButtonType, CloseButton, SignInButton, useAppTextStyles } from '@ravlo/common_ui';
+import './auth-screens.css';
+import { CloseButton, useAppTextStyles } from '@ravlo/common_ui';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthLegalLine } from './auth-legal-line';
+import { ProviderButtons } from './provider-buttons';
 import { SignUpHeadline } from './sign-up-headline';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
 import { useAuthToasts } from './use-auth-toasts';
@@ -19,7 +21,8 @@ export function GuestSignUpReminderSheet({ createCubit }: { createCubit: () => A
   return (
     <div
       data-testid="guest_signup_reminder_sheet"
-      style={{ display: 'flex', flexDirection: 'column', padding: '20px 20px 30px 25px' }}
+      className="auth-sheet"
+      style={{ padding: '20px 20px 30px 25px' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginRight: -15 }}>
         <CloseButton
@@ -38,25 +41,11 @@ export function GuestSignUpReminderSheet({ createCubit }: { createCubit: () => A
         subtitleGap={8}
       />
       <div style={{ height: 24 }} />
-      <SignInButton
-        provider={AuthButtonType.google}
-        onTap={() => void cubit?.signInWithGoogle()}
+      <ProviderButtons
+        cubit={cubit}
+        prefix="guest_signup_reminder"
         loading={loading}
-        id="guest_signup_reminder_google_button"
-      />
-      <div style={{ height: 10 }} />
-      <SignInButton
-        provider={AuthButtonType.apple}
-        onTap={() => void cubit?.signInWithApple()}
-        loading={loading}
-        id="guest_signup_reminder_apple_button"
-      />
-      <div style={{ height: 10 }} />
-      <SignInButton
-        provider={AuthButtonType.email}
-        onTap={() => cubit?.openEmailPage()}
-        loading={loading}
-        id="guest_signup_reminder_email_button"
+        onEmail={() => cubit?.openEmailPage()}
       />
       <div style={{ height: 18 }} />
       <AuthLegalLine

@@ -2,20 +2,20 @@ import { AppButton, AppTextField, EmailValidationMessage, useAppTextStyles } fro
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
-import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { EmailValidationError } from '@ravlo/common_ui/validation/email-validation-error';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { PasswordRecoveryToastType } from '@ravlo/records/auth/password-recovery-toast-type';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import { CheckMarkIcon } from '../../app-update/view/check-mark-icon';
 import type { PasswordRecoveryCubit } from '../recovery/password-recovery-cubit';
 import { PasswordRecoveryState } from '../recovery/password-recovery-state';
 import { AuthPageFrame } from './auth-page-frame';
 import { useOptionalBlocState } from './use-optional-bloc-state';
+import { useStateToasts } from './use-state-toasts';
 
 const idle = new PasswordRecoveryState();
 
@@ -34,15 +34,13 @@ export function PasswordRecoveryScreen({
   const cubit = useOwnedStateHolder(createCubit);
   const state = useOptionalBlocState(cubit, idle);
   const [email] = useState(() => new TextEditingController());
-  useEffect(() => {
-    if (!cubit) return;
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.error === PasswordRecoveryToastType.tooEarlyRequest)
-        showAppToast(strings.passwordRecoveryWait);
-      else if (next.error === PasswordRecoveryToastType.unknown) showAppToast(common.errorTryAgainToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, strings, common]);
+  useStateToasts(cubit, (next) =>
+    next.error === PasswordRecoveryToastType.tooEarlyRequest
+      ? { text: strings.passwordRecoveryWait }
+      : next.error === PasswordRecoveryToastType.unknown
+        ? { text: common.errorTryAgainToast }
+        : null,
+  );
   return (
     <AuthPageFrame screenId="password_recovery_screen" onBack={goBack} title={strings.passwordRecoveryTitle}>
       <div className="auth-fade" key={state.emailSent ? 'sent' : 'form'}>

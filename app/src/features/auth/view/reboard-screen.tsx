@@ -1,3 +1,4 @@
+import './auth-screens.css';
 import { AppButton, BackGuard, useAppTextStyles, useScreenInsets } from '@ravlo/common_ui';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import {
@@ -35,7 +36,8 @@ export function ReboardScreen({
   const content = (
     <div
       data-testid="auth_reboard_screen"
-      style={{ display: 'flex', flexDirection: 'column', padding: `40px 20px ${insets.bottom + 5}px` }}
+      className="auth-sheet"
+      style={{ padding: `40px 20px ${insets.bottom + 5}px` }}
     >
       <h1 className="auth-title" style={textStyleCss(tokens.headline4, colors.textPrimary)}>
         {strings.signUpPromptSaveProgressTwoLines}

@@ -1,4 +1,4 @@
-import { AppToolbar, AuthButtonType, SignInButton, useAppTextStyles } from '@ravlo/common_ui';
+import { AppToolbar, useAppTextStyles } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { themedControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
@@ -6,6 +6,7 @@ import type { VideoService } from '../../media/video/video-service';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import type { AuthState } from '../sign-in/auth-state';
 import { AuthLegalLine } from './auth-legal-line';
+import { ProviderButtons } from './provider-buttons';
 import { SignUpHeadline } from './sign-up-headline';
 import { SwitchLine } from './underlined-link';
 import { VideoPageLayout } from './video-page-layout';
@@ -39,28 +40,12 @@ export function SignInVideoBody({
         subtitleColor={colors.white}
       />
       <div style={{ height: 20 }} />
-      <SignInButton
-        provider={AuthButtonType.google}
-        onTap={() => void cubit.signInWithGoogle()}
+      <ProviderButtons
+        cubit={cubit}
+        prefix={prefix}
         loading={state.isLoading}
         colours={colours}
-        id={automationIdOf([prefix, 'google_button'])}
-      />
-      <div style={{ height: 10 }} />
-      <SignInButton
-        provider={AuthButtonType.apple}
-        onTap={() => void cubit.signInWithApple()}
-        loading={state.isLoading}
-        colours={colours}
-        id={automationIdOf([prefix, 'apple_button'])}
-      />
-      <div style={{ height: 10 }} />
-      <SignInButton
-        provider={AuthButtonType.email}
-        onTap={() => void cubit.openAddCredentialsEmail()}
-        loading={state.isLoading}
-        colours={colours}
-        id={automationIdOf([prefix, 'email_button'])}
+        onEmail={() => void cubit.openAddCredentialsEmail()}
       />
       <SwitchLine
         lead={strings.signUpPromptAlreadyHaveAccount}

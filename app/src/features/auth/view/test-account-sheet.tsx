@@ -1,3 +1,4 @@
+import './auth-screens.css';
 import { AppButton, useAppTextStyles } from '@ravlo/common_ui';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { contentColors, secondaryControlColors } from '@ravlo/common_ui/tokens/control-colors';
@@ -23,7 +24,8 @@ export function TestAccountSheet({
   return (
     <div
       data-testid={`test_accounts_${args.provider}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '24px 20px 30px' }}
+      className="auth-sheet"
+      style={{ gap: 10, padding: '24px 20px 30px' }}
     >
       <h2 className="auth-title" style={textStyleCss(tokens.title1, colors.textPrimary)}>
         {strings.testAccountsTitle}

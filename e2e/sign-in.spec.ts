@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CLIENT_ID, DEMO_USER_CREATED_AT } from '../local-backend/src/seed/demo-user';
+import { hooksReady, settled, startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { backend, expect, seedPreferences, test } from './fixtures';
+
+const genericToast = 'Something went wrong. Please try again';
+
+/** A new address for this test only. */
+const newEmail = () => `signin-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** A start-up without a session: the backend refuses the start-up reads, which the app handles. */
+function allowRefusedStartupReads(consoleErrors: string[]) {
+  return () => {
+    const refused = /Failed to load resource: the server responded with a status of (401|404|409|429|500)/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+  };
+}
+
+/** A fresh device that has passed the tracking consent, at the given page. */
+async function openFresh(page: Page, location: string) {
+  await startWith(page, (p) => seedPreferences(p, { android_tracking_consent: false }));
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await settled(page);
+  await typeAddress(page, location);
+}
+
+/** An account with an e-mail login made on the device, then signed out of again. */
+async function accountSignedOut(page: Page, email: string, password: string) {
+  await page.waitForFunction(hooksReady);
+  await page.evaluate(([e, p]) => window.__ravlo!.accounts.emailSignUp(e!, p!), [email, password]);
+  await page.evaluate(() => window.__ravlo!.accounts.signOut());
+}
+
+async function fillEmailForm(page: Page, prefix: string, email: string, password: string) {
+  await page.getByTestId(`${prefix}_email_input`).fill(email);
+  await page.getByTestId(`${prefix}_password_input`).fill(password);
+  await page.getByTestId(`${prefix}_email_submit_button`).click();
+}
+
+test('the guest entry on /signup lands on the disclaimer', async ({ page, consoleErrors }) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await openFresh(page, '/signup');
+  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+  await expect(page.getByTestId('auth_guest_withguestsignup_google_button')).toBeVisible();
+  await shot(page, 'welcome');
+  await expectNoAxeViolations(page, { exclude: ['[data-testid="debug_overlay"]'] });
+  await page.getByTestId('auth_guest_withguestsignup_guest_button').click();
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  const state = await page.evaluate(() => window.__ravlo!.accounts.state());
+  expect(state).toMatchObject({ registered: true, name: 'Guest' });
+  allow();
+});
+
+test('an e-mail sign-up lands on the cards; after a sign-out the log-in shows a wrong password, then signs in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  const email = newEmail();
+  await openFresh(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await expect(page.getByTestId('auth_emailsignup_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/signup\/email-sign-up$/);
+  await shot(page, 'email-sign-up');
+  await expectNoAxeViolations(page);
+  await fillEmailForm(page, 'auth_emailsignup', email, 'first-pass1');
+  await expect(page).toHaveURL(/\/cards/);
+
+  await page.evaluate(() => window.__ravlo!.accounts.signOut());
+  await typeAddress(page, '/log-in');
+  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await fillEmailForm(page, 'auth_login', email, 'wrong-pass1');
+  await expect(page.getByText('Incorrect password or email')).toBeVisible();
+  await shot(page, 'log-in-wrong-password');
+  await expectNoAxeViolations(page);
+  await fillEmailForm(page, 'auth_login', email, 'first-pass1');
+  await expect(page).toHaveURL(/\/cards/);
+  const state = await page.evaluate(() => window.__ravlo!.accounts.state());
+  expect(state.credentials).toEqual([`EMAIL:${email}`]);
+  allow();
+});
+
+test('six wrong passwords bring the countdown and disable submit', async ({ page, consoleErrors }) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  const email = newEmail();
+  await openFresh(page, '/log-in');
+  await accountSignedOut(page, email, 'right-pass1');
+  const submit = page.getByTestId('auth_login_email_submit_button');
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await fillEmailForm(page, 'auth_login', email, `wrong-pass${attempt}`);
+    await expect(page.getByText('Incorrect password or email')).toBeVisible();
+    await expect(submit).not.toHaveAttribute('aria-busy', 'true');
+  }
+  await fillEmailForm(page, 'auth_login', email, 'wrong-pass6');
+  const lock = page.getByTestId('password_lock_message');
+  await expect(lock).toContainText('Sign-in is temporarily disabled');
+  await expect(lock).toContainText(/\d+ min \d\d sec\./);
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('auth_login_google_button')).toHaveAttribute('aria-disabled', 'true');
+  const first = await lock.textContent();
+  await expect.poll(() => lock.textContent(), { timeout: 3000 }).not.toBe(first);
+  await shot(page, 'log-in-locked');
+  allow();
+});
+
+test('the Google sheet’s cancel and a refused sign-in show the generic toast', async ({ page, consoleErrors }) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await openFresh(page, '/log-in');
+  await page.getByTestId('auth_login_google_button').click();
+  await expect(page.getByTestId('test_accounts_google')).toBeVisible();
+  await shot(page, 'google-test-accounts');
+  await page.getByTestId('test_account_cancel').click();
+  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast })).toBeVisible();
+
+  await backend.post('/__test/faults', { path: 'users/sign-in', method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('auth_login_google_button').click();
+  await page.getByTestId('test_account_0').click();
+  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast })).toBeVisible();
+  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await shot(page, 'google-refused');
+  allow();
+});
+
+test('a password reset through the mailed link signs in with the new password', async ({ page, consoleErrors }) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  const email = newEmail();
+  await openFresh(page, '/log-in');
+  await accountSignedOut(page, email, 'old-pass-1');
+  await page.getByTestId('auth_login_forgot_password_button').click();
+  await expect(page.getByTestId('password_recovery_screen')).toBeVisible();
+  await page.getByTestId('password_recovery_email_input').fill(email);
+  await page.getByTestId('password_recovery_send_email_button').click();
+  await expect(page.getByTestId('password_recovery_sent_address')).toHaveText(email);
+  await shot(page, 'recovery-sent');
+
+  const { mails } = (await (await fetch(`${backend.url}/__test/outbox`)).json()) as {
+    mails: { recipient: string; body: string }[];
+  };
+  const mail = mails.findLast((entry) => entry.recipient === email);
+  const token = mail!.body.match(/\/reset-password\/([\w-]+)/)![1]!;
+  await page.evaluate((t) => window.__ravlo!.accounts.openNewPassword(t), token);
+  await expect(page.getByTestId('create_new_password_screen')).toBeVisible();
+  await expect(page).not.toHaveURL(new RegExp(token));
+  await page.getByTestId('create_new_password_password_input').fill('new-pass-22');
+  await page.getByTestId('create_new_password_submit_button').click();
+  await expect(page.getByTestId('password_reset_complete_dialog')).toBeVisible();
+  await shot(page, 'password-reset-complete');
+  await page.getByTestId('password_reset_complete_dialog_button').click();
+  await expect(page).toHaveURL(/\/log-in$/);
+  await fillEmailForm(page, 'auth_login', email, 'new-pass-22');
+  await expect(page).toHaveURL(/\/cards/);
+  allow();
+});
+
+test('a token-less user who taps a tab is asked to re-board', async ({ page, consoleErrors }) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await startWith(page, (p) =>
+    seedPreferences(p, {
+      uuid: DEMO_CLIENT_ID,
+      created_at: DEMO_USER_CREATED_AT,
+      user_locale: 'en',
+      android_tracking_consent: true,
+    }),
+  );
+  // The shell's first tab selection already asks.
+  await expect(page.getByTestId('bottom_nav_bar')).toBeAttached();
+  await expect(page.getByTestId('auth_reboard_screen')).toBeVisible();
+  await expect(page.getByTestId('auth_reboard_later_button')).toBeVisible();
+  await shot(page, 'reboard');
+  await page.getByTestId('auth_reboard_later_button').click();
+  await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
+  // Shown today: another tab does not bring it back.
+  await page.getByTestId('root_tab_discover_button').click();
+  await settled(page);
+  await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
+  allow();
+});
