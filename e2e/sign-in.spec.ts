@@ -109,7 +109,10 @@ test('six wrong passwords bring the countdown and disable submit', async ({ page
   allow();
 });
 
-test('the Google sheet’s cancel and a refused sign-in show the generic toast', async ({ page, consoleErrors }) => {
+test('the Google sheet’s cancel and a refused sign-in show the generic toast', async ({
+  page,
+  consoleErrors,
+}) => {
   const allow = allowRefusedStartupReads(consoleErrors);
   await openFresh(page, '/log-in');
   await page.getByTestId('auth_login_google_button').click();
@@ -127,7 +130,10 @@ test('the Google sheet’s cancel and a refused sign-in show the generic toast',
   allow();
 });
 
-test('a password reset through the mailed link signs in with the new password', async ({ page, consoleErrors }) => {
+test('a password reset through the mailed link signs in with the new password', async ({
+  page,
+  consoleErrors,
+}) => {
   const allow = allowRefusedStartupReads(consoleErrors);
   const email = newEmail();
   await openFresh(page, '/log-in');

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountService } from './accounts/account-service';
-import type { ChatSettings } from './chat/chat-settings';
 import type { PasswordResetService } from './accounts/password-reset-service';
+import type { ChatSettings } from './chat/chat-settings';
 import type { BackendDatabase } from './db/backend-database';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';

@@ -12,7 +12,7 @@ function keyCount(catalogPath: string): number {
 // changes the count.
 describe('feature catalogs hold every text of their feature', () => {
   it.each<[string, string[], number]>([
-    ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 57],
+    ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 69],
     ['characters and voices', ['app/src/l10n/characters.catalog.json'], 80],
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 25],
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 54],

@@ -1,8 +1,8 @@
 import { GradientText, useAppBrand, useAppTextStyles } from '@ravlo/common_ui';
 
 import type { ArgbColor } from '@ravlo/common_ui/tokens/argb-color';
+import { brandDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
-import { brandDisplayName } from '../../app-update/view/brand-display-name';
 
 /** The headline, the gradient welcome line with the brand's name, and the subtitle. */
 export function SignUpHeadline({
