@@ -39,16 +39,16 @@ test('Back keeps the start-up language sheet open', async ({ page, consoleErrors
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => error !== unavailable));
 });
 
-for (const [route, name] of [
-  ['/cookie-consent', 'cookie_consent'],
-  ['/auth-reboard-lock', 'auth_reboard_lock'],
+for (const [route, name, screenId] of [
+  ['/cookie-consent', 'cookie_consent', null],
+  ['/auth-reboard-lock', 'auth_reboard_lock', 'auth_reboard_screen'],
 ] as const) {
   test(`Back keeps the ${name} sheet open over the shell`, async ({ page }) => {
     await startWith(page, seedDemoSession);
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
     await settled(page);
     await page.evaluate((location) => window.__ravlo!.pushPage(location), route);
-    const sheet = placeholder(page, name);
+    const sheet = screenId ? page.getByTestId(screenId) : placeholder(page, name);
     await expect(sheet).toBeVisible();
     await settled(page);
     await pressBack(page);

@@ -35,6 +35,32 @@ const placeholder = (page: Page, name: string) =>
 const argument = (page: Page, routeName: string, key: string) =>
   placeholder(page, routeName).getByTestId(`route_argument_${key}`);
 
+const shownId = (id: string) => (page: Page) => expect(page.getByTestId(id).last()).toBeVisible();
+
+/** The account pages, each by its page frame. */
+const accountScreens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  auth_reboard: shownId('auth_reboard_screen'),
+  auth_reboard_lock: shownId('auth_reboard_screen'),
+  log_in: shownId('auth_login_screen'),
+  'signup_add-credentials': shownId('auth_addcredentials_screen'),
+  'profile_signup_add-credentials': shownId('auth_addcredentials_screen'),
+  signup: shownId('auth_guest_withguestsignup_screen'),
+  onboarding_signup: shownId('auth_guest_withguestsignup_screen'),
+  email_sign_up: shownId('auth_emailsignup_screen'),
+  onboarding_email_sign_up: shownId('auth_emailsignup_screen'),
+  signup_funnel: shownId('auth_funnelsignup_screen'),
+  signup_funnel_fox: shownId('auth_funnelfoxsignup_screen'),
+  email_log_in: shownId('auth_emaillogin_screen'),
+  add_credentials_email: shownId('auth_addcredentials_screen'),
+  chat_email_sign_up: shownId('auth_addcredentials_screen'),
+  guest_signup_reminder: shownId('guest_signup_reminder_sheet'),
+  reboard_alert_dialog: (page) => expect(page.getByText('Account already exists').last()).toBeVisible(),
+  reboard_complete_dialog: shownId('reboard_complete_dialog'),
+  password_reset_complete_dialog: shownId('password_reset_complete_dialog'),
+  password_recovery: shownId('password_recovery_screen'),
+  create_new_password: shownId('create_new_password_screen'),
+};
+
 /** The routes whose screens the app has already, and what each shows when opened from outside. */
 const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   // The splash routes on; what is new needs the navigation shell and starts over at the splash.
@@ -50,6 +76,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
+  ...accountScreens,
 };
 
 async function expectShown(page: Page, { name }: RouteLocation) {
@@ -120,8 +147,10 @@ test('routes that need in-app navigation land at the splash from outside', async
 
 test('values that act for the user are not taken from a location from outside', async ({ page }) => {
   await openApp(page);
+  // Without the funnel's session id the page says at once that it cannot go on.
   await typeAddress(page, '/signup-funnel-fox?sessionId=funnel-1');
-  await expect(argument(page, 'signup_funnel_fox', 'sessionId')).toHaveText('none');
+  await expect(page.getByTestId('auth_funnelfoxsignup_screen')).toBeVisible();
+  await expect(page.getByTestId('app_toast').filter({ hasText: 'Something went wrong' })).toBeVisible();
   await typeAddress(
     page,
     `/browser-confirm/${encodeURIComponent('https://ravlo.app/terms')}?confirmationType=ConfirmationBrowserType.tos`,

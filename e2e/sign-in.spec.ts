@@ -119,12 +119,12 @@ test('the Google sheet’s cancel and a refused sign-in show the generic toast',
   await expect(page.getByTestId('test_accounts_google')).toBeVisible();
   await shot(page, 'google-test-accounts');
   await page.getByTestId('test_account_cancel').click();
-  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast })).toBeVisible();
+  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast }).last()).toBeVisible();
 
   await backend.post('/__test/faults', { path: 'users/sign-in', method: 'POST', status: 500, times: 1 });
   await page.getByTestId('auth_login_google_button').click();
   await page.getByTestId('test_account_0').click();
-  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast })).toBeVisible();
+  await expect(page.getByTestId('app_toast').filter({ hasText: genericToast }).last()).toBeVisible();
   await expect(page.getByTestId('auth_login_screen')).toBeVisible();
   await shot(page, 'google-refused');
   allow();

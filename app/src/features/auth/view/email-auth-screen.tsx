@@ -16,7 +16,6 @@ import { emailPageTitle, passwordAutofillHint, submitLabel } from './email-form-
 import { EmailPasswordFields } from './email-password-fields';
 import { SwitchLine, UnderlinedLink } from './underlined-link';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
-import { useAuthToasts } from './use-auth-toasts';
 
 export interface EmailAuthScreenProps {
   readonly pageType: AuthPageType;
@@ -30,7 +29,6 @@ export function EmailAuthScreen({ pageType, createCubit }: EmailAuthScreenProps)
   const colors = tokens.colors;
   const cubit = useAuthCubit(createCubit);
   const state = useAuthState(cubit);
-  useAuthToasts(cubit);
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const prefix = automationIdOf(['auth', pageType.name]);

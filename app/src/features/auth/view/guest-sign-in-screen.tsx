@@ -7,7 +7,6 @@ import { AuthLegalLine } from './auth-legal-line';
 import { ProviderButtons } from './provider-buttons';
 import { SignUpHeadline } from './sign-up-headline';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
-import { useAuthToasts } from './use-auth-toasts';
 import { VideoPageLayout } from './video-page-layout';
 
 const prefix = 'auth_guest_withguestsignup';
@@ -25,7 +24,6 @@ export function GuestSignInScreen({
   const colors = tokens.colors;
   const cubit = useAuthCubit(createCubit);
   const state = useAuthState(cubit);
-  useAuthToasts(cubit);
   const loading = state?.isLoading ?? false;
   const colours = themedControlColors(colors, !loading);
   return (

@@ -7,7 +7,6 @@ import { AuthLegalLine } from './auth-legal-line';
 import { ProviderButtons } from './provider-buttons';
 import { SignUpHeadline } from './sign-up-headline';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
-import { useAuthToasts } from './use-auth-toasts';
 
 /** The sheet the chat shows a guest: create an account with Google, Apple or e-mail. */
 export function GuestSignUpReminderSheet({ createCubit }: { createCubit: () => AuthCubit }) {
@@ -16,7 +15,6 @@ export function GuestSignUpReminderSheet({ createCubit }: { createCubit: () => A
   const colors = tokens.colors;
   const cubit = useAuthCubit(createCubit);
   const state = useAuthState(cubit);
-  useAuthToasts(cubit);
   const loading = state?.isLoading ?? false;
   return (
     <div

@@ -11,7 +11,6 @@ import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthLegalLine } from './auth-legal-line';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
-import { useAuthToasts } from './use-auth-toasts';
 
 const ignoreBack = () => {};
 
@@ -32,7 +31,6 @@ export function ReboardScreen({
   const insets = useScreenInsets();
   const cubit = useAuthCubit(createCubit);
   const state = useAuthState(cubit);
-  useAuthToasts(cubit);
   const content = (
     <div
       data-testid="auth_reboard_screen"

@@ -6,7 +6,6 @@ import { AuthPageFrame } from './auth-page-frame';
 import { SignInFormBody } from './sign-in-form-body';
 import { SignInVideoBody } from './sign-in-video-body';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
-import { useAuthToasts } from './use-auth-toasts';
 
 export interface SignInScreenProps {
   readonly pageType: AuthPageType;
@@ -26,7 +25,6 @@ export function SignInScreen({
 }: SignInScreenProps) {
   const cubit = useAuthCubit(createCubit, sessionId);
   const state = useAuthState(cubit);
-  useAuthToasts(cubit);
   const prefix = automationIdOf(['auth', pageType.name]);
   const screenId = `${prefix}_screen`;
   if (withVideoBackground) {
