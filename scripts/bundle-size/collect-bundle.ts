@@ -5,8 +5,16 @@ import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import type { BundleChunk } from './bundle-chunk';
 
-/** Makes a production build into a scratch folder and returns its JavaScript chunks with their sizes. */
-export async function collectProductionBundle(configFile: string): Promise<BundleChunk[]> {
+export interface ProductionBuildOptions {
+  /** Build into this folder and keep it (a scratch folder, removed afterwards, otherwise). */
+  readonly outDir?: string;
+}
+
+/** Makes a production build and returns its JavaScript chunks with their sizes. */
+export async function collectProductionBundle(
+  configFile: string,
+  options: ProductionBuildOptions = {},
+): Promise<BundleChunk[]> {
   const chunks: BundleChunk[] = [];
   const capture: Plugin = {
     name: 'ravlo-bundle-size',
@@ -30,7 +38,7 @@ export async function collectProductionBundle(configFile: string): Promise<Bundl
       }
     },
   };
-  const outDir = mkdtempSync(join(tmpdir(), 'ravlo-size-'));
+  const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'ravlo-size-'));
   const previous = process.env.APP_OUT_DIR;
   process.env.APP_OUT_DIR = outDir;
   try {
@@ -38,7 +46,7 @@ export async function collectProductionBundle(configFile: string): Promise<Bundl
   } finally {
     if (previous === undefined) delete process.env.APP_OUT_DIR;
     else process.env.APP_OUT_DIR = previous;
-    rmSync(outDir, { recursive: true, force: true });
+    if (options.outDir === undefined) rmSync(outDir, { recursive: true, force: true });
   }
   // Worker bundles are built apart and reported as their own entries; only the page's chunks count here.
   return chunks;
