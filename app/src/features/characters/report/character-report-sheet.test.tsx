@@ -3,14 +3,18 @@ import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { ReportReasonId } from '@ravlo/records/character/report-reason-id';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BundledPackagedAssets } from '../../../data/remote-config/packaged/bundled-packaged-assets';
+import { PackagedDataAssets } from '../../../data/remote-config/packaged/packaged-asset-paths';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
 import { AppViewTestRoot } from '../../shell-screens/testing/app-view-test-root';
 import { CharacterReportCubit } from './character-report-cubit';
 import { CharacterReportSheet } from './character-report-sheet';
 import { GetReportReasonsUseCase } from './get-report-reasons-use-case';
 import { ReportReasonsReader } from './report-reasons-reader';
+
+// The packaged files are a chunk of their own: imported once here, so no render waits for it.
+beforeAll(() => new BundledPackagedAssets().readText(PackagedDataAssets.reportReasonIds));
 
 async function showSheet() {
   const { service } = await createTestHaptics();
@@ -36,7 +40,6 @@ async function showSheet() {
       <CharacterReportSheet characterId="c-1" createCubit={() => cubit} />
     </AppViewTestRoot>,
   );
-  // The packaged reasons come from a chunk of their own.
   await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
   return { cubit, sent, release: (value: boolean) => release(value) };
 }
