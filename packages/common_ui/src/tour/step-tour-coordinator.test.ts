@@ -109,4 +109,25 @@ describe('step tour coordinator', () => {
     remove();
     expect(coordinator.lastStepOf()).toBe(-1);
   });
+
+  it('waits for a requested delay before the step starts, and not at all once the view has gone', async () => {
+    const { clock, coordinator, notices, target, context, unmount } = setUp();
+    target('only', 0, 0, 'chat');
+    const shown = coordinator.show(context, { tourName: 'chat', delayMs: 1000 });
+    await clock.advance(999);
+    expect(coordinator.isShowing).toBe(false);
+    await clock.advance(260);
+    await shown;
+    expect(notices).toEqual(['only show +0']);
+    const hidden = coordinator.hide();
+    await clock.advance(300);
+    await hidden;
+    notices.length = 0;
+    const late = coordinator.show(context, { tourName: 'chat', delayMs: 1000 });
+    unmount();
+    await clock.advance(2000);
+    await late;
+    expect(coordinator.isShowing).toBe(false);
+    expect(notices).toEqual([]);
+  });
 });

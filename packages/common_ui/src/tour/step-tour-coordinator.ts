@@ -26,6 +26,8 @@ export interface ShowTourOptions {
   readonly stepView?: TourStepView;
   readonly tourName?: string;
   readonly step?: number;
+  /** Waits this long on the clock before the step starts (screens that show a hint a moment after opening). */
+  readonly delayMs?: number;
 }
 
 /**
@@ -89,7 +91,14 @@ export class StepTourCoordinator {
     return last;
   }
 
-  async show(context: TourContext, { stepView, tourName, step = 0 }: ShowTourOptions = {}): Promise<void> {
+  async show(
+    context: TourContext,
+    { stepView, tourName, step = 0, delayMs }: ShowTourOptions = {},
+  ): Promise<void> {
+    if (delayMs !== undefined && delayMs > 0) {
+      await this.options.clock.delay(delayMs);
+      if (!context.isMounted()) return;
+    }
     if (this.disposed || this.lastStepOf(tourName) < 0) return;
     try {
       await Promise.resolve();
