@@ -45,11 +45,11 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       ),
     },
     imageView: lazyScreen(
-      () => import('../design-pages/design-page-screens'),
+      () => import('../design-pages/image-view-route-screen'),
       (module) => module.imageViewScreenBuilder(container),
     ),
     pwaGuide: lazyScreen(
-      () => import('../design-pages/design-page-screens'),
+      () => import('../design-pages/pwa-guide-route-screen'),
       (module) => module.pwaGuideScreenBuilder(container),
     ),
     navBar: {
