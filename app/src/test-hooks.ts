@@ -9,6 +9,7 @@ import { RemoteConfigPlatform } from './data/remote-config/platform/remote-confi
 import { type AccountTestHooks, accountTestHooks } from './features/auth/testing/account-test-hooks';
 import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
 import { OpenBrowserUseCase } from './features/browser/open-browser-use-case';
+import { type CardsTestHooks, cardsTestHooks } from './features/cards/testing/cards-test-hooks';
 import { type ChatTestHooks, chatTestHooks } from './features/chat/transport/testing/chat-test-hooks';
 import {
   ConversationEntriesSource,
@@ -28,6 +29,8 @@ import { StartupStepRecorder } from './startup/startup-steps';
 export interface RavloTestHooks {
   /** Sign-up and sign-in through the account repository, and what the device then holds. */
   accounts: AccountTestHooks;
+  /** Feed pages, likes and matches. */
+  cards: CardsTestHooks;
   /** The chat's send queue and stored messages. */
   chat: ChatTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
@@ -68,6 +71,7 @@ export function installTestHooks(app: RunningApp): void {
   const { container, started } = app;
   window.__ravlo = {
     accounts: accountTestHooks(container, started),
+    cards: cardsTestHooks(container, started),
     chat: chatTestHooks(container, started),
     async seedSession(token: string) {
       await started;

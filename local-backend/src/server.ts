@@ -23,6 +23,7 @@ import { LoginStore } from './store/login-store';
 import { SessionStore } from './store/session-store';
 import { UserStore } from './store/user-store';
 import { registerAccountTestRoutes } from './testing/account-test-routes';
+import { registerCardsTestRoutes } from './testing/cards-test-routes';
 import { registerChatTestRoutes } from './testing/chat-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
@@ -89,6 +90,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerTestRoutes(app, { db, faults, gateway, userEvents, requests, sessions, users: context.users });
     registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
+    registerCardsTestRoutes(app, { db });
   }
 
   gateway.attach(app.server);

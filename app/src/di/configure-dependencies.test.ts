@@ -246,6 +246,10 @@ const expectedEntries: readonly Entry[] = [
   ['MailLinkLauncher', 'lazy'],
   ['SupportEmailComposer', 'factory'],
   ['AuthReboardCheck', 'lazy'],
+  // Cards data.
+  ['FeedApi', 'lazy'],
+  ['CardsFeedRepository', 'lazy'],
+  ['FetchFeedPageUseCase', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

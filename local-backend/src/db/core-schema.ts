@@ -1,4 +1,5 @@
 import { accountSchema } from './account-schema';
+import { cardsSchema } from './cards-schema';
 import { characterRelationsSchema } from './character-relations-schema';
 import { conversationSchema } from './conversation-schema';
 
@@ -36,4 +37,5 @@ export const backendSchema: readonly (readonly string[])[] = [
   characterRelationsSchema,
   accountSchema,
   conversationSchema,
+  cardsSchema,
 ];

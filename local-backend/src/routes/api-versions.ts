@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../backend-context';
+import { cardsRoutes } from './cards';
 import { characterRoutes } from './characters';
 import { configRoutes } from './config';
 import { conversationRoutes } from './conversations';
@@ -16,6 +17,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       featuresRoutes,
       configRoutes,
       characterRoutes,
+      cardsRoutes,
       conversationRoutes,
     ],
   },

@@ -40,7 +40,7 @@ function badRequest(reply: FastifyReply, message: string) {
 }
 
 /** Whether the user may see the character: public ones, and their own whatever the visibility. */
-function isVisibleTo(record: CharacterRecord, clientId: string): boolean {
+export function isVisibleTo(record: CharacterRecord, clientId: string): boolean {
   return record.enabled && (record.visibility !== 'PRIVATE' || record.ownerClientId === clientId);
 }
 

@@ -1,3 +1,5 @@
+import { demoFeedCharacters } from './demo-feed-characters';
+
 export type DemoGender = 'WOMAN' | 'MAN' | 'NON_BINARY' | 'OTHER';
 export type DemoCategory = 'REALISTIC' | 'VIDEO_GAMES' | 'ANIME' | 'POP_CULTURE' | 'FANTASY';
 
@@ -18,8 +20,8 @@ export interface DemoCharacter {
   personalityTraits: string[];
 }
 
-/** The characters a fresh store starts with; invented people, all adults. */
-export const demoCharacters: readonly DemoCharacter[] = [
+/** The characters written out by hand. */
+const handwrittenCharacters: readonly DemoCharacter[] = [
   {
     id: 'demo-char-01',
     name: 'Mira',
@@ -316,6 +318,9 @@ export const demoCharacters: readonly DemoCharacter[] = [
     personalityTraits: ['Direct', 'Encouraging'],
   },
 ];
+
+/** The characters a fresh store starts with; invented people, all adults. */
+export const demoCharacters: readonly DemoCharacter[] = [...handwrittenCharacters, ...demoFeedCharacters];
 
 /** Characters the demo user has liked in the feed and not yet talked to. */
 export const demoLikedCharacterIds: readonly string[] = ['demo-char-18', 'demo-char-19', 'demo-char-20'];

@@ -1,9 +1,18 @@
+import { ApiClient } from '../../data/api/client/api-client';
+import { CharacterDao } from '../../data/database/stores/characters/character-dao';
+import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-repository';
+import { FeedApi } from '../../features/cards/feed/feed-api';
+import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
 import { RegistrationModule } from '../registration-module';
 
-/** The matches feature of the cards feed: its REST data source, repository, use cases and controller. */
+/** The data of the cards feed: feed pages, likes and matches with their REST data sources. */
 export class MatchesModule extends RegistrationModule {
   register(): void {
-    // `MatchesApi`, `MatchesRepository`, the character-repository and matches use cases and
-    // `MatchesController` register here with the cards feed.
+    const { get } = this;
+    this.lazy(FeedApi, () => new FeedApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)));
+    this.lazy(CardsFeedRepository, () => new CardsFeedRepository(get(FeedApi), get(CharacterDao)));
+    this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
+    // `MatchesApi`, `MatchesRepository`, the matches use cases and `MatchesController` register here.
   }
 }
