@@ -39,7 +39,9 @@ describe('cards routes', () => {
     expect(demoCharacters.length).toBeGreaterThanOrEqual(45);
     expect(demoCharacters.every((character) => character.age >= 18)).toBe(true);
     const { body } = await call('GET', 'characters/feed?limit=50');
-    const withVideo = body.characters.filter((item: { feedParams: { videos: unknown[] } }) => item.feedParams.videos.length > 0);
+    const withVideo = body.characters.filter(
+      (item: { feedParams: { videos: unknown[] } }) => item.feedParams.videos.length > 0,
+    );
     expect(withVideo.length * 2).toBeGreaterThan(body.characters.length);
     expect(withVideo.length).toBeLessThan(body.characters.length);
   });
@@ -64,7 +66,9 @@ describe('cards routes', () => {
     const { body } = await call('GET', 'characters/feed?limit=50');
     const liked = body.characters.find((item: { id: string }) => item.id === 'demo-char-18');
     expect(liked.feedParams).toMatchObject({ hasFeedLike: true, hasMatch: false });
-    const withVideo = body.characters.find((item: { feedParams: { videos: unknown[] } }) => item.feedParams.videos.length > 0);
+    const withVideo = body.characters.find(
+      (item: { feedParams: { videos: unknown[] } }) => item.feedParams.videos.length > 0,
+    );
     expect(withVideo.feedParams.videos[0].url).toMatch(/^http.*\/media\/videos\//);
   });
 
