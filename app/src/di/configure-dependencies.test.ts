@@ -131,6 +131,7 @@ const expectedEntries: readonly Entry[] = [
   ['MediaCache', 'factory', 'video'],
   ['NetworkVideoDataSource', 'factory'],
   ['VideoRepository', 'factory'],
+  ['FeedVideoPrefetchService', 'factory'],
   ['ManagedVideoPlayer', 'factory'],
   ['VideoService', 'factory', 'D'],
   ['GeneratedAvatarsCleanup', 'lazy'],

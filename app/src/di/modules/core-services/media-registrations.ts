@@ -8,6 +8,7 @@ import { MediaCache } from '../../../features/media/cache/media-cache';
 import { MediaKind } from '../../../features/media/cache/media-kind';
 import { HtmlMediaEngine } from '../../../features/media/engine/html-media-engine';
 import { MediaEngine } from '../../../features/media/engine/media-engine';
+import { FeedVideoPrefetchService } from '../../../features/media/feed/feed-video-prefetch-service';
 import { ManagedVideoPlayer } from '../../../features/media/player/managed-video-player';
 import { createVideoService } from '../../../features/media/video/create-video-service';
 import { NetworkVideoDataSource } from '../../../features/media/video/network-video-data-source';

@@ -26,9 +26,12 @@ export class FakeAppLifecycle {
   }
 }
 
-/** Lets every pending promise chain run (a macrotask turn); fake timers stay where they are. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets pending promise chains run, hashing (Web Crypto answers from another thread) included;
+ * fake timers stay where they are.
+ */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
 /** Everything the media pieces run on, faked: engine, clock, lifecycle, files and network. */

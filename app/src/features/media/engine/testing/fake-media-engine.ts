@@ -17,6 +17,8 @@ export class FakeMediaEngine extends MediaEngine {
   initializeFailure: Error | null = null;
   /** Virtual milliseconds an open takes before the media is loaded. */
   openDelay = 0;
+  /** How far a playing player moves per step, in virtual milliseconds. */
+  frameMilliseconds = fakeFrameMilliseconds;
   initializeCalls = 0;
 
   constructor(
@@ -194,7 +196,7 @@ export class FakeMediaEnginePlayer extends MediaEnginePlayer {
     if (playing === this.current.playing) return;
     this.update({ playing });
     if (playing) {
-      this.ticker = this.engine.clock.periodic(fakeFrameMilliseconds, () => this.advanceFrame());
+      this.ticker = this.engine.clock.periodic(this.engine.frameMilliseconds, () => this.advanceFrame());
     } else {
       this.ticker?.cancel();
       this.ticker = null;
@@ -204,7 +206,7 @@ export class FakeMediaEnginePlayer extends MediaEnginePlayer {
 
   private advanceFrame(): void {
     const { duration } = this.current;
-    let position = this.current.position + fakeFrameMilliseconds;
+    let position = this.current.position + this.engine.frameMilliseconds;
     if (position >= duration) {
       if (this.looping) position = 0;
       else {
