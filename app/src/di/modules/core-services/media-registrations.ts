@@ -45,6 +45,10 @@ export function registerMedia(module: CoreServicesModule): void {
       ),
   );
   module.factory(
+    FeedVideoPrefetchService,
+    () => new FeedVideoPrefetchService(get(LoggerService), get(VideoRepository)),
+  );
+  module.factory(
     ManagedVideoPlayer,
     () => new ManagedVideoPlayer(get(MediaEngine), get(AppLifecycleService)),
   );
