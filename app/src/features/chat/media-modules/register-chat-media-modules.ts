@@ -1,9 +1,18 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { UnavailableChatVideoAction } from '../../../di/stand-ins/unavailable-chat-video-action';
+import { createVideoCubit } from '../../media/chat-video/create-video-cubit';
+import { VideoCubit } from '../../media/chat-video/video-cubit';
 import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
-import { readVideoCubitParams, VideoCubit } from './video-cubit';
 
 /** The chat scope's player state holders: one per video visit and one per voice bubble. */
 export function registerChatMediaModules(container: DependencyContainer): void {
-  container.registerFactory(VideoCubit, (params) => new VideoCubit(readVideoCubitParams(params)));
+  const { get } = container;
+  container.registerFactory(VideoCubit, (params) =>
+    createVideoCubit(get, params, {
+      deleteVideo: new UnavailableChatVideoAction('delete', get(LoggerService)),
+      reportVideo: new UnavailableChatVideoAction('report', get(LoggerService)),
+    }),
+  );
   container.registerFactory(ChatAudioCubit, (params) => new ChatAudioCubit(readChatAudioCubitParams(params)));
 }

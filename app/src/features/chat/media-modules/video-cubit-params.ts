@@ -1,12 +1,4 @@
-import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
-
-/** One-off toasts of the chat video player. */
-export type VideoToastType = 'none' | 'videoReported' | 'videoDeleted' | 'error';
-
-export interface VideoState {
-  readonly toastType: VideoToastType;
-}
 
 export interface VideoCubitParams {
   readonly videoId: string;
@@ -25,11 +17,4 @@ export function readVideoCubitParams(params: DependencyParams | undefined): Vide
     throw new Error(`VideoCubit requires videoId: ${videoId}, dialogId: ${dialogId}, videoUrl: ${videoUrl}`);
   }
   return { videoId, dialogId, videoUrl };
-}
-
-/** The chat video player's state holder: its parameters and first state (playback comes with chat media). */
-export class VideoCubit extends Cubit<VideoState> {
-  constructor(readonly params: VideoCubitParams) {
-    super({ toastType: 'none' });
-  }
 }
