@@ -13,6 +13,7 @@ import {
   LeaveChatEvent,
   MessageLongPressedEvent,
   MessagesSeenEvent,
+  MessageTappedEvent,
   ResetHistoryConfirmedEvent,
   ResetSessionEvent,
   SendMessageEvent,
@@ -188,6 +189,42 @@ describe('ChatBloc sending and copying', () => {
     expect(bloc.state.selectedMessageId).toBe(item.clientToken);
     bloc.add(new MessageLongPressedEvent(item));
     await clock.advance(0);
+    expect(bloc.state.selectedMessageId).toBeNull();
+  });
+});
+
+describe('ChatBloc message taps', () => {
+  const pictures = page(
+    { token: 'pic', id: 's5', at: 5, robot: true, pictures: [{ type: undefined }] },
+    { token: 'gone', id: 's4', at: 4, robot: true, pictures: [{ reported: true }] },
+    { token: 'mine', id: 's3', at: 3 },
+  );
+
+  it('opens the viewer for a picture after closing the keyboard, and does nothing for a text or a withdrawn picture', async () => {
+    const { bloc, deps, states, tracked, settle } = await openedChat({ history: async () => pictures });
+    const [picture, withdrawn, text] = messageItems(bloc.state.items);
+    for (const item of [text!, withdrawn!, picture!]) {
+      bloc.add(new MessageTappedEvent(item));
+      await settle();
+    }
+    expect(deps.router.pushForResult).toHaveBeenCalledTimes(1);
+    expect(deps.router.pushForResult).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'chat_image_viewer' }),
+      {
+        queryParameters: { clientToken: 'pic', id: 'c1' },
+      },
+    );
+    expect(states.some((state) => state instanceof ChatHideKeyboardState)).toBe(true);
+    expect(tracked.find((event) => event.name === 'Picture tapped')?.params).toMatchObject({
+      'message id': 'pic',
+      'is hot': true,
+    });
+  });
+
+  it('shows no menu for a withdrawn picture of the character', async () => {
+    const { bloc, settle } = await openedChat({ history: async () => pictures });
+    bloc.add(new MessageLongPressedEvent(messageItems(bloc.state.items)[1]!));
+    await settle();
     expect(bloc.state.selectedMessageId).toBeNull();
   });
 });

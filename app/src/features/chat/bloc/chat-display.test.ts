@@ -1,15 +1,22 @@
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { CharacterType } from '@ravlo/records/character/character-type';
 import { ChatImageType } from '@ravlo/records/chat/chat-image-type';
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { describe, expect, it } from 'vitest';
+import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
+import { BrandValue } from '../../../di/brand-value';
 import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
+import { photoUploadEnabled } from '../scope/build-chat-session';
 import { chatMessage, testCharacter } from '../testing/chat-message-fixtures';
 import { parseChatCustomInfo } from './chat-custom-info';
 import { latestReplyIdOf, resolveMessageChips } from './chat-display-rules';
 import type { ChatListItem } from './chat-list-item';
 import { toChatMessageItem } from './chat-message-item-mapper';
 import { insertDaySeparators } from './day-separators';
+import { GuestReminderStore } from './guest-reminder-store';
 import { permittedReactionEmojis, reactionEmojiOf, reactionOfEmoji } from './message-reactions';
 
 const item = (spec: Parameters<typeof chatMessage>[0]) => toChatMessageItem(chatMessage(spec), () => {});
@@ -140,6 +147,44 @@ describe('the reply the user may react to', () => {
     ['only user messages', [item({ token: 'u' })], 'kept'],
   ])('%s', (_name, items, expected) => {
     expect(latestReplyIdOf(items, 'kept')).toBe(expected);
+  });
+});
+
+describe('guest reminder store', () => {
+  it.each([
+    ['garbage', null],
+    ['', null],
+    ['2024-05-01T18:30:00.000Z', Date.UTC(2024, 4, 1, 18, 30)],
+  ])('reads %j as %s', (text, expected) => {
+    const store = new GuestReminderStore({ getString: () => text, setString: async () => true });
+    expect(store.lastShown()?.millisecondsSinceEpoch ?? null).toBe(expected);
+  });
+
+  it('writes the time as UTC ISO text', async () => {
+    const writes: (string | null | undefined)[] = [];
+    const store = new GuestReminderStore({
+      getString: () => null,
+      setString: async (_key, value) => {
+        writes.push(value);
+        return true;
+      },
+    });
+    await store.saveLastShown(DateTime.fromMillisecondsSinceEpoch(Date.UTC(2024, 4, 1, 18, 30)));
+    expect(writes).toEqual(['2024-05-01T18:30:00.000Z']);
+  });
+});
+
+describe('photo upload default', () => {
+  it.each([
+    [null, AppBrand.ravlo, true],
+    [null, AppBrand.tolvane, false],
+    [false, AppBrand.ravlo, false],
+    [true, AppBrand.tolvane, true],
+  ])('flag %s with brand %s gives %s', (flag, brand, expected) => {
+    const container = new DependencyContainer();
+    container.registerFactory(FirebaseRemoteConfigsProvider, () => ({ getValue: () => flag }) as never);
+    container.registerFactory(BrandValue, () => new BrandValue(brand));
+    expect(photoUploadEnabled(container)).toBe(expected);
   });
 });
 
