@@ -1,16 +1,21 @@
+import { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { HintType } from '@ravlo/records/chat/hint-type';
+import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { describe, expect, it, vi } from 'vitest';
 import { ForbiddenOperationError } from '../../../data/api/errors/forbidden-operation-error';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
 import { chatMessage } from '../testing/chat-message-fixtures';
 import {
+  AppResumedEvent,
+  CharacterDetailsRequestedEvent,
   ChatOpenedEvent,
   CopyMessageEvent,
   KeyboardVisibilityReportedEvent,
   LeaveChatEvent,
+  MediaRequestTappedEvent,
   MessageLongPressedEvent,
   MessagesSeenEvent,
   MessageTappedEvent,
@@ -278,6 +283,58 @@ describe('ChatBloc resets', () => {
     expect(queue.clearDialog).toHaveBeenCalledWith('d1');
     expect(historyCalls).toEqual([null, null]);
     expect(bloc.state).toBeInstanceOf(ChatDataState);
+  });
+});
+
+describe('ChatBloc resume, details and close', () => {
+  it('keeps options found on resume for the next state it emits, emitting nothing itself', async () => {
+    const kinds = vi
+      .fn(async (): Promise<MediaRequestChipType[]> => [MediaRequestChipType.customPhoto])
+      .mockResolvedValueOnce([MediaRequestChipType.voice]);
+    const { bloc, states, queueStream, settle, deps } = await openedChat({
+      deps: { mediaRequestKinds: { call: kinds } },
+    });
+    expect(bloc.state.mediaRequests).toEqual([MediaRequestChipType.voice]);
+    bloc.add(new MediaRequestTappedEvent(MediaRequestChipType.voice));
+    await settle();
+    expect(deps.sendMediaRequest.call).toHaveBeenCalledWith(
+      'd1',
+      MediaRequestChipType.voice,
+      'send me a voice',
+    );
+    const before = states.length;
+    bloc.add(new AppResumedEvent());
+    await settle();
+    expect(states.length).toBe(before);
+    queueStream.next([chatMessage({ token: 'r9', id: 's9', at: 9, robot: true })]);
+    await settle();
+    expect(bloc.state.mediaRequests).toEqual([MediaRequestChipType.customPhoto]);
+  });
+
+  it('sends the video request text when the details close asking for a video', async () => {
+    const coordinator = {
+      openCharacterProfile: vi.fn(async () => CardDetailsResult.requestVideo),
+      openCustomPhoto: vi.fn(async () => undefined),
+      openCustomVideo: vi.fn(async () => undefined),
+      openLink: vi.fn(async () => {}),
+    };
+    const { bloc, send, settle } = await openedChat({ deps: { coordinator } });
+    bloc.add(new CharacterDetailsRequestedEvent(bloc.state.character!, true));
+    await settle();
+    expect(send.call.mock.calls.map(([params]) => params.text)).toEqual(['send me a video']);
+  });
+
+  it('reports the visit when it closes: messages of each sender since opening', async () => {
+    const { bloc, queueStream, settle, tracked } = await openedChat();
+    queueStream.next([chatMessage({ token: 'r3', id: 's4', at: 4, robot: true })]);
+    await settle();
+    await bloc.close();
+    const completed = tracked.find((event) => event.name === 'Chat completed')!;
+    expect(completed.params).toMatchObject({
+      'robot messages count': 1,
+      'user messages count': 0,
+      'reaction count': 0,
+    });
   });
 });
 

@@ -8,6 +8,8 @@ export function readChatArguments(args: RouteArguments) {
     id: args.requiredText('id'),
     characterId: args.optionalText('characterId'),
     sourceOrigin: args.member('sourceOrigin', chatSourceOriginOf),
+    /** Origins that send or open something for the user act only on in-app navigation. */
+    inAppNavigation: !args.fromOutside,
   };
 }
 
