@@ -27,3 +27,12 @@ export function reactionOfEmoji(emoji: string): MessageReaction {
     MessageReaction.values.find((reaction) => reaction.emojis.includes(emoji)) ?? MessageReaction.unknown
   );
 }
+
+/** Whether a message is the one reacted to: its server id, in the open conversation. */
+export function isMessageInDialog(
+  message: { readonly id: string | null; readonly dialogId: string },
+  messageId: string,
+  dialogId: string,
+): boolean {
+  return message.id === messageId && message.dialogId === dialogId;
+}

@@ -156,3 +156,12 @@ export function resetButtonTappedEvent(character: CharacterModel | null): Analyt
 export function resetSessionInitiatedEvent(character: CharacterModel | null): AnalyticsEvent {
   return chatEvent('Reset session initiated', character);
 }
+
+/** "Reaction sent", also to the web socket. */
+export function reactionSentEvent(character: CharacterModel | null, emoji: string): AnalyticsEvent {
+  return new AnalyticsEvent('Reaction sent', { ...cardProperties(character), reaction: emoji }, [
+    Tracker.firebase,
+    Tracker.amplitude,
+    Tracker.ws,
+  ]);
+}

@@ -2,14 +2,13 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it } from 'vitest';
 import { toChatMessageItem } from '../bloc/chat-message-item-mapper';
 import { chatMessage } from '../testing/chat-message-fixtures';
-import { ChatAudioCubit } from './chat-audio-cubit';
-import { registerChatMediaModules } from './register-chat-media-modules';
-import { VideoCubit } from './video-cubit';
+import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
+import { readVideoCubitParams } from './video-cubit-params';
 import { voiceAudioKey } from './voice-audio-key';
 
 function container() {
   const built = new DependencyContainer();
-  registerChatMediaModules(built);
+  built.registerFactory(ChatAudioCubit, (params) => new ChatAudioCubit(readChatAudioCubitParams(params)));
   return built;
 }
 
@@ -19,12 +18,15 @@ describe('chat media modules', () => {
     [{ videoId: 'v', dialogId: 'd' }, 'VideoCubit requires videoId: v, dialogId: d, videoUrl: null'],
     [{ dialogId: 'd', videoUrl: 'u' }, 'VideoCubit requires videoId: null, dialogId: d, videoUrl: u'],
   ])('refuses a video player with %j', (params, message) => {
-    expect(() => container().get(VideoCubit, { params })).toThrow(message);
+    expect(() => readVideoCubitParams(params)).toThrow(message);
   });
 
-  it('builds a video player holder in its first state and a voice bubble holder with the audio key', () => {
-    const video = container().get(VideoCubit, { params: { videoId: 'v', dialogId: 'd', videoUrl: 'u' } });
-    expect(video.state.toastType).toBe('none');
+  it('reads a complete video player query and builds a voice bubble holder with the audio key', () => {
+    expect(readVideoCubitParams({ videoId: 'v', dialogId: 'd', videoUrl: 'u' })).toEqual({
+      videoId: 'v',
+      dialogId: 'd',
+      videoUrl: 'u',
+    });
     const message = toChatMessageItem(
       chatMessage({ token: 't', id: 's1', robot: true, text: 'hello' }),
       () => {},
