@@ -21,6 +21,9 @@ export abstract class NavigationRuleDto extends DataClass {
 
   abstract toJson(): JsonObject;
 
+  /** The screen key this rule picks for the answer given, or null when it does not match. */
+  abstract targetFor(answer: unknown): string | null;
+
   /** Reads a rule by its "ruleType", compared in upper case. */
   static fromJson(reader: JsonReader): NavigationRuleDto {
     const ruleType = reader.optionalString('ruleType')?.toUpperCase() ?? 'null';
@@ -59,6 +62,12 @@ export class IndexRangeRule extends NavigationRuleDto {
   toJson(): JsonObject {
     return { ruleType: this.ruleType, type: this.ruleType, range: [this.from, this.to], goTo: this.goTo };
   }
+
+  /** Whole numbers only: the text "2" is not the position 2. */
+  targetFor(answer: unknown): string | null {
+    if (typeof answer !== 'number' || !Number.isInteger(answer)) return null;
+    return this.from <= answer && answer <= this.to ? this.goTo : null;
+  }
 }
 
 /** A rule that compares the answers with one option key. */
@@ -82,11 +91,19 @@ abstract class KeyRule extends NavigationRuleDto {
 /** Goes to `goTo` when the answer's key is `key`. */
 export class AnswerKeyRule extends KeyRule {
   readonly ruleType = 'ANSWER_KEY';
+
+  targetFor(answer: unknown): string | null {
+    return answer === this.key ? this.goTo : null;
+  }
 }
 
 /** Goes to `goTo` when the answers contain `key`. */
 export class ContainsRule extends KeyRule {
   readonly ruleType = 'CONTAINS';
+
+  targetFor(answer: unknown): string | null {
+    return Array.isArray(answer) && answer.includes(this.key) ? this.goTo : null;
+  }
 }
 
 /** "range": an array whose first two elements are integers. */

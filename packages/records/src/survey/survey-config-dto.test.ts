@@ -68,6 +68,7 @@ describe('SurveyConfigDto', () => {
     expect(config.eventHandlers.map((handler) => [handler.type, handler.scope, handler.screenKeys])).toEqual([
       ['rate_app_positive', EventHandlerScope.screen, ['stars', 'thanks', 'rating']],
       ['generic', EventHandlerScope.conditional, null],
+      ['ws_survey', EventHandlerScope.global, null],
     ]);
     expect(config.eventHandlers[1]?.condition).toEqual({ operator: 'gte', value: 4 });
     const other = SurveyConfigDto.fromJson({ ...fixture, surveyId: 'other' }).toSurveyConfig();
@@ -76,7 +77,11 @@ describe('SurveyConfigDto', () => {
 
   it('writes handlers, navigation and rules back as it read them', () => {
     const handlers = dto.eventHandlers.map((handler) => handler.toJson());
-    expect(handlers).toEqual([fixture.eventHandlers[1], fixture.eventHandlers[2]]);
+    expect(handlers).toEqual([
+      fixture.eventHandlers[1],
+      fixture.eventHandlers[2],
+      { type: 'ws_survey', scope: 'global' },
+    ]);
     const rules = [{ ruleType: 'ANSWER_KEY', type: 'ANSWER_KEY', key: 'a', goTo: null }];
     expect(SurveyNavigationDto.read(rules, '')?.toJson()).toEqual({ rules });
     expect(new SurveyNavigationDto([]).toJson()).toEqual({});

@@ -68,6 +68,8 @@ export class SurveyConfigDto extends DataClass {
       screenElements?.flatMap((screen) => readScreen(screen, params, conditionals) ?? []) ?? null;
     const wsSurvey = CompletionHandlerType.wsSurvey.wireValue;
     const wsSurveyClose = CompletionHandlerType.wsSurveyClose.wireValue;
+    const completion = handlers.find((handler) => handler.type === wsSurvey);
+    const close = handlers.find((handler) => handler.type === wsSurveyClose);
     return new SurveyConfigDto({
       surveyId: reader.optionalString('surveyId'),
       screens,
@@ -79,12 +81,10 @@ export class SurveyConfigDto extends DataClass {
       freeInputPlaceholder: reader.optionalString('freeInputPlaceholder'),
       introButtonText: reader.optionalString('introButtonText'),
       submitButtonText: reader.optionalString('submitButtonText'),
-      wsSurveyHandler: handlers.some((handler) => handler.type === wsSurvey) ? wsSurvey : null,
-      wsSurveyCloseHandler: handlers.some((handler) => handler.type === wsSurveyClose) ? wsSurveyClose : null,
-      // Later handlers of the two special types are dropped with the first.
-      eventHandlers: handlers.filter(
-        (handler) => handler.type !== wsSurvey && handler.type !== wsSurveyClose,
-      ),
+      wsSurveyHandler: completion === undefined ? null : wsSurvey,
+      wsSurveyCloseHandler: close === undefined ? null : wsSurveyClose,
+      // Only the first entry of each special type names a handler; later ones stay event handlers.
+      eventHandlers: handlers.filter((handler) => handler !== completion && handler !== close),
       params,
     });
   }

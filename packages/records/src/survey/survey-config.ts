@@ -3,12 +3,12 @@ import type { RecordFields } from '@ravlo/foundation/json/record-fields';
 import { DataClass } from '@ravlo/foundation/value/data-class';
 import type { ScreenConditional } from './screen-conditional';
 import type { SurveyEventHandler } from './survey-event-handler';
-import type { SurveyScreen } from './survey-screens';
+import type { BaseSurveyScreenModel } from './survey-screens';
 
 /** A survey as the survey engine runs it. */
 export class SurveyConfig extends DataClass {
   /** Never empty, in the order of the configuration. */
-  declare readonly screens: readonly SurveyScreen[];
+  declare readonly screens: readonly BaseSurveyScreenModel[];
   declare readonly conditionals: ReadonlyMap<string, ScreenConditional>;
   declare readonly surveyId: string | null;
   declare readonly screenOpenedEventName: string | null;

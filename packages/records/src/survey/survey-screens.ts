@@ -12,7 +12,7 @@ interface ScreenBase {
   readonly navigation: SurveyNavigation | null;
 }
 
-export abstract class SurveyScreen extends DataClass implements ScreenBase {
+export abstract class BaseSurveyScreenModel extends DataClass implements ScreenBase {
   readonly key: string;
   readonly title: string | null;
   readonly subtitle: string | null;
@@ -37,7 +37,7 @@ interface ListDetails {
   readonly autoContinueOnSelect: boolean | null;
 }
 
-abstract class ListScreen extends SurveyScreen implements ListDetails {
+abstract class ListScreen extends BaseSurveyScreenModel implements ListDetails {
   readonly options: readonly ListOption[];
   readonly enableFreeInput: boolean | null;
   readonly autoContinueOnSelect: boolean | null;
@@ -68,7 +68,7 @@ interface GridDetails {
   readonly autoContinueOnSelect: boolean | null;
 }
 
-abstract class GridScreen extends SurveyScreen implements GridDetails {
+abstract class GridScreen extends BaseSurveyScreenModel implements GridDetails {
   readonly options: readonly GridOption[];
   readonly autoContinueOnSelect: boolean | null;
 
@@ -94,7 +94,7 @@ interface RangeDetails {
   readonly defaultOptionKey: string;
 }
 
-export class RangeScreen extends SurveyScreen implements RangeDetails {
+export class RangeScreen extends BaseSurveyScreenModel implements RangeDetails {
   readonly options: readonly RangeOption[];
   readonly fromTitle: string;
   readonly toTitle: string;
@@ -119,7 +119,7 @@ export class RangeScreen extends SurveyScreen implements RangeDetails {
   }
 }
 
-export class YesNoScreen extends SurveyScreen {
+export class YesNoScreen extends BaseSurveyScreenModel {
   constructor(
     base: ScreenBase,
     readonly options: readonly YesNoOption[],
@@ -132,7 +132,7 @@ export class YesNoScreen extends SurveyScreen {
   }
 }
 
-export class CoverScreen extends SurveyScreen {
+export class CoverScreen extends BaseSurveyScreenModel {
   constructor(
     base: ScreenBase,
     readonly imageUrl: string | null,
@@ -146,7 +146,7 @@ export class CoverScreen extends SurveyScreen {
   }
 }
 
-export class ThanksScreen extends SurveyScreen {
+export class ThanksScreen extends BaseSurveyScreenModel {
   constructor(
     base: ScreenBase,
     readonly continueButtonText: string | null,
@@ -164,7 +164,7 @@ export class ThanksScreen extends SurveyScreen {
   }
 }
 
-export class CompletingScreen extends SurveyScreen {
+export class CompletingScreen extends BaseSurveyScreenModel {
   constructor(
     base: ScreenBase,
     readonly text: string | null,
@@ -181,6 +181,6 @@ export class CompletingScreen extends SurveyScreen {
 }
 
 /** The rating scale is the engine's own; the configuration's rating options are not carried. */
-export class RatingScreen extends SurveyScreen {}
+export class RatingScreen extends BaseSurveyScreenModel {}
 
 export type { ScreenBase };

@@ -11,6 +11,7 @@ import { CompletingOption, GridOption, ListOption, RangeOption, YesNoOption } fr
 import type { SurveyScreenDto } from './survey-screen-dto';
 import { SurveyScreenType } from './survey-screen-type';
 import {
+  type BaseSurveyScreenModel,
   CompletingScreen,
   CoverScreen,
   MultipleChoiceGridScreen,
@@ -20,7 +21,6 @@ import {
   type ScreenBase,
   SingleChoiceGridScreen,
   SingleChoiceListScreen,
-  type SurveyScreen,
   ThanksScreen,
   YesNoScreen,
 } from './survey-screens';
@@ -28,7 +28,7 @@ import {
 const SINGLE_SELECTION = 'single';
 
 /** The engine's screen of a configured screen, or null when it lacks what its kind requires. */
-export function toSurveyScreen(dto: SurveyScreenDto): SurveyScreen | null {
+export function toSurveyScreen(dto: SurveyScreenDto): BaseSurveyScreenModel | null {
   const type = dto.screenType;
   if (dto.key === null) return null;
   if (dto.title === null && type !== SurveyScreenType.rating) return null;
