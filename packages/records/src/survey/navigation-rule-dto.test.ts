@@ -34,7 +34,7 @@ describe('NavigationRuleDto', () => {
 
   it.each([answerKey, contains, range, noTarget])('survives a JSON round trip: %o', (rule) => {
     const json = rule.toJson();
-    expect(json['type']).toBe(json['ruleType']);
+    expect(json.type).toBe(json.ruleType);
     expect(read(json)).toEqual(rule);
   });
 

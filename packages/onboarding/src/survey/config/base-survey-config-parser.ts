@@ -38,6 +38,6 @@ export class BaseSurveyConfigParser {
 
 function countScreens(json: JsonObject): number {
   if (!isJsonObject(json)) throw new TypeError('survey config is not an object');
-  const screens = json['screens'];
+  const screens = json.screens;
   return Array.isArray(screens) ? screens.length : 0;
 }
