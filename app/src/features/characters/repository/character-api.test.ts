@@ -11,7 +11,7 @@ afterEach(() => kit.close());
 describe('CharacterApi', () => {
   it('reads a character info and raises the body of an error answer', async () => {
     const info = await kit.api.getCharacterInfo('demo-char-01');
-    expect(info).toMatchObject({ photos: true, videos: false, currentVoiceId: null });
+    expect(info).toMatchObject({ photos: true, videos: true, currentVoiceId: null });
     expect(info.personalitySettings?.responseLength).toBe(2);
     const failure = kit.api.getCharacterInfo('nobody');
     await expect(failure).rejects.toBeInstanceOf(ServerMessageError);
