@@ -4,6 +4,7 @@ import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client
 import { accountFixture } from '../testing/account-fixture';
 import { DeleteAccountUseCase } from './delete-account-use-case';
 import { MailLinkLauncher } from './mail-link-launcher';
+import { signOutFromSettings } from './sign-out-from-settings';
 import { SupportEmailComposer, supportEmailBody } from './support-email-composer';
 
 class RecordingMail extends MailLinkLauncher {
@@ -69,5 +70,24 @@ describe('support e-mail', () => {
     expect(mail.links[0]).toMatch(/^mailto:help@ravlo\.test\?subject=Leave%20feedback&body=%0A(%3D){42}%0A/);
     expect(mail.links[0]).toContain('UserId%3Anull%0A');
     expect(mail.links[1]).toBe('mailto:help@ravlo.test?subject=Leave%20feedback');
+  });
+});
+
+describe('signOutFromSettings', () => {
+  it.each([
+    ['accepted', async () => {}, ['loading', 'onboarding', 'done']],
+    ['refused', async () => Promise.reject(new Error('500')), ['loading', 'error unknown']],
+  ])('a sign-out the backend %s', async (_name, signOut, steps) => {
+    const seen: string[] = [];
+    await signOutFromSettings({
+      settings: {
+        refresh: (flags) =>
+          void seen.push(flags.loading ? 'loading' : flags.error ? `error ${flags.error}` : 'done'),
+      },
+      accounts: { signOut },
+      router: { goToOnboarding: () => void seen.push('onboarding') },
+      onboarding: null,
+    });
+    expect(seen).toEqual(steps);
   });
 });
