@@ -103,11 +103,14 @@ describe('local backend password reset, sign-out and deletion', () => {
     expect(signIn.statusCode).toBe(404);
   });
 
-  it('serves the sign-in poster as a WebP picture', async () => {
+  it('serves the sign-in poster as a WebP picture and the background video', async () => {
     const poster = await app.inject({ url: '/ob_images/signup/signup_poster.webp' });
     expect(poster.statusCode).toBe(200);
     expect(poster.headers['content-type']).toBe('image/webp');
     expect(poster.rawPayload.subarray(0, 4).toString()).toBe('RIFF');
     expect(poster.rawPayload.subarray(8, 16).toString()).toBe('WEBPVP8L');
+    const video = await app.inject({ url: '/ob_images/signup/signup_background.mp4' });
+    expect(video.statusCode).toBe(200);
+    expect(video.headers['content-type']).toBe('video/mp4');
   });
 });

@@ -4,10 +4,7 @@ import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
 import { registerFeedVideoRoutes } from './feed-video-routes';
 import { isMediaId } from './media-paths';
-import { solidWebp } from './poster-webp';
-
-/** The sign-in screens' poster: a phone-sized plain picture in a deep violet. */
-const signUpPoster = solidWebp(390, 844, 0xff3a1f5c);
+import { registerSignUpMediaRoutes } from './sign-up-media-routes';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
 
@@ -27,14 +24,6 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
     return sendSvg(reply, renderAvatarSvg(id, name));
   });
 
-  app.get('/ob_images/signup/signup_poster.webp', async (_request, reply) =>
-    reply
-      .type('image/webp')
-      .header('cache-control', 'public, max-age=86400')
-      .header('x-content-type-options', 'nosniff')
-      .send(Buffer.from(signUpPoster)),
-  );
-
   app.get<{ Params: { id: string; file: string } }>('/media/photos/:id/:file', async (request, reply) => {
     const { id, file } = request.params;
     const index = file.endsWith('.svg') ? file.slice(0, -4) : '';
@@ -44,6 +33,7 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
   });
 
   registerChatClipRoute(app);
+  registerSignUpMediaRoutes(app);
   registerFeedVideoRoutes(app);
 }
 
