@@ -163,10 +163,11 @@ export class HtmlMediaEnginePlayer extends MediaEnginePlayer {
         };
       },
       get isPlaying() {
-        return player.current.playing;
+        return !player.disposed && player.current.playing;
       },
-      play: () => this.play(),
-      pause: () => this.pause(),
+      // A view may still hold the surface of a player given back in the background: it does nothing.
+      play: () => (player.disposed ? undefined : player.play()),
+      pause: () => (player.disposed ? undefined : player.pause()),
     };
   }
 
