@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CLIENT_ID, DEMO_USER_CREATED_AT } from '../local-backend/src/seed/demo-user';
-import { expect } from './fixtures';
+import { expect, seedDemoSession, seedPreferences } from './fixtures';
 
 export const hooksReady = () => window.__ravlo !== undefined;
 
@@ -53,6 +53,23 @@ export function appUpdateConfig(versions: { minVersion: string; lastVersion: str
 export async function revisitSplash(page: Page) {
   await settled(page);
   await typeAddress(page, '/splash');
+}
+
+/**
+ * Starts the shell for the demo user (hints seen) and publishes these what's-new pages; the shell
+ * shows what is new once per start, so the splash is visited again to show them.
+ */
+export async function showWhatsNewPages(page: Page, pages: readonly object[]) {
+  await startWith(page, async (p) => {
+    await seedDemoSession(p);
+    await seedPreferences(p, { disclaimer_and_hints_seen: true });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.evaluate(
+    (list) => window.__ravlo!.publishRemoteConfig({ what_is_new_localized: JSON.stringify({ en: list }) }),
+    pages,
+  );
+  await revisitSplash(page);
 }
 
 /** The configuration changes while the app runs; the next visit of the splash decides again. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { revisitSplash, startWith } from './app-pages';
-import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
+import { showWhatsNewPages } from './app-pages';
+import { expect, test } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
 /** Drops the console lines of requests a test makes fail on purpose. */
@@ -67,16 +67,7 @@ const whatsNewVideoPage = (run: string, clip: string) => ({
 });
 
 async function openWhatsNew(page: Page, clip: string) {
-  await startWith(page, async (p) => {
-    await seedDemoSession(p);
-    await seedPreferences(p, { disclaimer_and_hints_seen: true });
-  });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.evaluate(
-    (pages) => window.__ravlo!.publishRemoteConfig({ what_is_new_localized: JSON.stringify({ en: pages }) }),
-    [whatsNewVideoPage(crypto.randomUUID(), clip)],
-  );
-  await revisitSplash(page);
+  await showWhatsNewPages(page, [whatsNewVideoPage(crypto.randomUUID(), clip)]);
   await expect(page.getByTestId('whats_new_screen')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -6,6 +6,7 @@ import {
   placeholder,
   revisitSplash,
   settled,
+  showWhatsNewPages,
   startWith,
   typeAddress,
 } from './app-pages';
@@ -194,17 +195,7 @@ const whatsNewPages = (run: string) => [
 ];
 
 test('what is new shows once the shell is up, page by page', async ({ page }) => {
-  await startWith(page, async (p) => {
-    await seedDemoSession(p);
-    await seedPreferences(p, { disclaimer_and_hints_seen: true });
-  });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.evaluate(
-    (pages) => window.__ravlo!.publishRemoteConfig({ what_is_new_localized: JSON.stringify({ en: pages }) }),
-    whatsNewPages(crypto.randomUUID()),
-  );
-  // The shell shows what is new once per start; the next visit of the splash starts it again.
-  await revisitSplash(page);
+  await showWhatsNewPages(page, whatsNewPages(crypto.randomUUID()));
   const screen = page.getByTestId('whats_new_screen');
   await expect(screen).toBeVisible({ timeout: 10_000 });
   await expect(screen).toContainText('Fresh matches every day');
