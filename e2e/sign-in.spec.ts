@@ -144,6 +144,7 @@ test('a password reset through the mailed link signs in with the new password', 
   await page.getByTestId('password_recovery_send_email_button').click();
   await expect(page.getByTestId('password_recovery_sent_address')).toHaveText(email);
   await shot(page, 'recovery-sent');
+  await expectNoAxeViolations(page);
 
   const { mails } = (await (await fetch(`${backend.url}/__test/outbox`)).json()) as {
     mails: { recipient: string; body: string }[];
@@ -153,6 +154,7 @@ test('a password reset through the mailed link signs in with the new password', 
   await page.evaluate((t) => window.__ravlo!.accounts.openNewPassword(t), token);
   await expect(page.getByTestId('create_new_password_screen')).toBeVisible();
   await expect(page).not.toHaveURL(new RegExp(token));
+  await expectNoAxeViolations(page);
   await page.getByTestId('create_new_password_password_input').fill('new-pass-22');
   await page.getByTestId('create_new_password_submit_button').click();
   await expect(page.getByTestId('password_reset_complete_dialog')).toBeVisible();
@@ -179,6 +181,7 @@ test('a token-less user who taps a tab is asked to re-board', async ({ page, con
   await expect(page.getByTestId('auth_reboard_screen')).toBeVisible();
   await expect(page.getByTestId('auth_reboard_later_button')).toBeVisible();
   await shot(page, 'reboard');
+  await expectNoAxeViolations(page);
   await page.getByTestId('auth_reboard_later_button').click();
   await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
   // Shown today: another tab does not bring it back.
