@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CLIENT_ID, DEMO_USER_CREATED_AT } from '../local-backend/src/seed/demo-user';
+import {
+  DEMO_CLIENT_ID,
+  DEMO_USER_CREATED_AT,
+  LEGACY_DEVICE_CLIENT_ID,
+} from '../local-backend/src/seed/demo-user';
 import { hooksReady, settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedPreferences, test } from './fixtures';
@@ -188,5 +192,35 @@ test('a token-less user who taps a tab is asked to re-board', async ({ page, con
   await page.getByTestId('root_tab_discover_button').click();
   await settled(page);
   await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
+  allow();
+});
+
+test('creating the account from the re-board prompt attaches the login and closes the prompt', async ({
+  page,
+  consoleErrors,
+}) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  const email = newEmail();
+  await startWith(page, (p) =>
+    seedPreferences(p, {
+      uuid: LEGACY_DEVICE_CLIENT_ID,
+      created_at: '2023-11-20T10:00:00.000Z',
+      user_locale: 'en',
+      android_tracking_consent: true,
+    }),
+  );
+  await expect(page.getByTestId('auth_reboard_screen')).toBeVisible();
+  await page.getByTestId('auth_reboard_create_account_button').click();
+  await expect(page.getByTestId('auth_addcredentials_screen')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Creating an account');
+  await fillEmailForm(page, 'auth_addcredentials', email, 'reboard-pass1');
+  await expect(page.getByTestId('reboard_complete_dialog')).toBeVisible();
+  await shot(page, 'reboard-complete');
+  await page.getByTestId('reboard_complete_dialog_button').click();
+  await expect(page.getByTestId('auth_addcredentials_screen')).toHaveCount(0);
+  await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
+  const state = await page.evaluate(() => window.__ravlo!.accounts.state());
+  expect(state).toMatchObject({ uuid: LEGACY_DEVICE_CLIENT_ID, credentials: [`EMAIL:${email}`] });
+  expect(state.secureToken).toEqual(expect.any(String));
   allow();
 });
