@@ -164,6 +164,60 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Chat: the character was made private by the user who made it: "Character was made private by its user." */
   readonly unavailableMadePrivate: string;
+
+  /** Chat: something failed: "Something went wrong. Please try again." */
+  readonly toastCommonError: string;
+
+  /** Chat: reply suggestions could not be made: "Couldn't make suggestions right now. Please try again." */
+  readonly toastSuggestsFailed: string;
+
+  /** Chat: reply suggestions are not offered in this chat yet: "Write to {characterName} first to get suggestions." */
+  toastSuggestsUnavailable(characterName: string): string;
+
+  /** Chat details menu: open the character's profile: "Profile" */
+  readonly toolbarProfile: string;
+
+  /** Chat: the user reported this character: "Thank you for reporting. Character deactivated for review." */
+  readonly unavailableReported: string;
+
+  /** Chat toolbar: back button: "Back" */
+  readonly toolbarBack: string;
+
+  /** Chat toolbar: button that opens the details menu: "Chat options" */
+  readonly toolbarDetails: string;
+
+  /** Chat input bar: send button: "Send" */
+  readonly inputSend: string;
+
+  /** Chat input bar: gift button: "Send a gift" */
+  readonly inputGift: string;
+
+  /** Chat input bar: photo button: "Send a photo" */
+  readonly inputPhoto: string;
+
+  /** Chat: a photo message shown as a label until photos can be shown in the chat: "Photo" */
+  readonly standInPhoto: string;
+
+  /** Chat: a video message shown as a label: "Video" */
+  readonly standInVideo: string;
+
+  /** Chat: a voice message shown as a label: "Voice message" */
+  readonly standInVoice: string;
+
+  /** Chat: a gift message shown as a label: "Gift" */
+  readonly standInGift: string;
+
+  /** Chat: marker on a message that failed to send: "Not sent" */
+  readonly messageNotSent: string;
+
+  /** Chat: the conversation is loading: "Loading chat" */
+  readonly chatLoading: string;
+
+  /** Chat: the character is writing: "Typing…" */
+  readonly messageTyping: string;
+
+  /** Chat dialogs: cancel button: "Cancel" */
+  readonly dialogCancel: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -1,0 +1,141 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
+import { visiblePositions } from './visible-positions';
+
+/** The wait before a new newest message is scrolled to. */
+export const scrollToNewestDelayMs = 300;
+
+export interface ChatMessageListProps {
+  /** Newest first. */
+  readonly items: readonly ChatViewItem[];
+  readonly shownItemIds: readonly string[];
+  readonly newestMessageChanged: boolean;
+  /** Space kept free above the oldest row (the toolbar) and below the newest one (the input area). */
+  readonly paddingTop: number;
+  readonly paddingBottom: number;
+  readonly renderItem: (item: ChatViewItem, position: number) => ReactNode;
+  readonly onTopReached: () => void;
+  readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
+  readonly onItemFirstShown: (id: string) => void;
+}
+
+const estimatedRowHeight = 64;
+
+/**
+ * The conversation, newest at the bottom, drawn through a virtualizer anchored to its end: only
+ * the rows on screen and a few around them are in the page, and rows keep their place by key
+ * when older pages arrive at the top.
+ */
+export function ChatMessageList(props: ChatMessageListProps) {
+  const { items, paddingTop, paddingBottom } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const ordered = useMemo(() => [...items].reverse(), [items]);
+  const count = ordered.length;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => chatViewItemKey(ordered[index]!),
+    overscan: 6,
+    anchorTo: 'end',
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+  });
+  const latest = useRef(props);
+  latest.current = props;
+  const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
+  const firstShown = useRef(new Set<string>());
+  const atTop = useRef(false);
+  const placedAtEnd = useRef(false);
+
+  const positionOf = (index: number) => count - 1 - index;
+
+  const checkTop = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    const reached = element.scrollTop <= 1;
+    if (reached && !atTop.current) latest.current.onTopReached();
+    atTop.current = reached;
+  };
+
+  const checkVisible = (forced: boolean) => {
+    const element = scroller.current;
+    if (element === null) return;
+    const top = element.scrollTop;
+    const rows = virtualizer.getVirtualItems().map((row) => ({
+      position: positionOf(row.index),
+      top: row.start,
+      bottom: row.end,
+    }));
+    const positions = visiblePositions(rows, top, top + element.clientHeight);
+    const ids = positions.map((p) => chatViewItemKey(items[p]!)).join('\n');
+    if (ids === reported.current.ids && !forced) return;
+    if (reported.current.empty) {
+      atTop.current = false;
+      checkTop();
+    }
+    reported.current = { ids, empty: positions.length === 0 };
+    latest.current.onVisibleItemsChanged(positions);
+  };
+
+  // Opening: start at the newest end.
+  useLayoutEffect(() => {
+    if (placedAtEnd.current || count === 0) return;
+    placedAtEnd.current = true;
+    virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, virtualizer]);
+
+  // A new newest message: scroll down to it after a short wait, then report what is on screen.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (latest.current.newestMessageChanged && count > 0) {
+        virtualizer.scrollToIndex(count - 1, { align: 'end', behavior: 'smooth' });
+      }
+      checkVisible(true);
+    }, scrollToNewestDelayMs);
+    return () => clearTimeout(timer);
+    // Runs for each new list from the bloc.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items]);
+
+  const virtualRows = virtualizer.getVirtualItems();
+  useEffect(() => {
+    const shown = new Set(latest.current.shownItemIds);
+    for (const row of virtualRows) {
+      const id = chatViewItemKey(ordered[row.index]!);
+      if (id === typingViewId || shown.has(id) || firstShown.current.has(id)) continue;
+      firstShown.current.add(id);
+      latest.current.onItemFirstShown(id);
+    }
+  });
+
+  return (
+    <div
+      ref={scroller}
+      className="chat-list"
+      data-testid="chat_message_list"
+      onScroll={() => {
+        checkTop();
+        checkVisible(false);
+      }}
+    >
+      <div className="chat-list-canvas" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualRows.map((row) => {
+          const item = ordered[row.index]!;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="chat-list-row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {props.renderItem(item, positionOf(row.index))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { CommonUiAssets } from '@ravlo/common_ui/assets/common-ui-assets';
+import { DetailsIcon } from '@ravlo/common_ui/components/details-icon';
+import { IconButton } from '@ravlo/common_ui/components/icon-button';
+import { AvatarPhotoSource } from '@ravlo/common_ui/images/avatar-photo-source';
+import { CircleImage } from '@ravlo/common_ui/images/circle-image';
+import { AppDropdown } from '@ravlo/common_ui/menus/app-dropdown';
+import { DropdownTrailingEntry } from '@ravlo/common_ui/menus/dropdown-trailing-entry';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+
+export interface ChatToolbarProps {
+  /** "" before the character has loaded. */
+  readonly name: string;
+  /** "" without an avatar: the placeholder shows. */
+  readonly avatarUrl: string;
+  /** The coach gets the reduced toolbar: no edit button, no photo album. */
+  readonly isCoach: boolean;
+  readonly onBack: () => void;
+  readonly onProfile: () => void;
+  readonly onEditDetails: () => void;
+  readonly onResetSession: () => void;
+  readonly onPhotoAlbum: () => void;
+}
+
+const menuKeys = { profile: 'profile', resetSession: 'reset_session', photoAlbum: 'photo_album' } as const;
+const noSelection = new Set<DropdownTrailingEntry>();
+
+/** Back, the character's picture and name (the way into the details), and the details menu. */
+export function ChatToolbar(props: ChatToolbarProps) {
+  const strings = useChatStrings();
+  const entries = [
+    new DropdownTrailingEntry(menuKeys.profile, strings.toolbarProfile, null),
+    new DropdownTrailingEntry(menuKeys.resetSession, strings.resetSessionButton, null),
+    ...(props.isCoach ? [] : [new DropdownTrailingEntry(menuKeys.photoAlbum, strings.albumPhotoAlbum, null)]),
+  ];
+  const choose = (entry: DropdownTrailingEntry) => {
+    if (entry.id === menuKeys.profile) props.onProfile();
+    else if (entry.id === menuKeys.resetSession) props.onResetSession();
+    else if (entry.id === menuKeys.photoAlbum) props.onPhotoAlbum();
+  };
+  return (
+    <header className="chat-toolbar" data-testid="chat_toolbar">
+      <IconButton
+        asset={CommonUiAssets.back}
+        label={strings.toolbarBack}
+        id="toolbar_back_button"
+        onTap={props.onBack}
+      />
+      <button
+        type="button"
+        className="chat-toolbar-title"
+        data-testid="chat_profile_button"
+        aria-label={props.name === '' ? strings.toolbarProfile : props.name}
+        onClick={props.onProfile}
+      >
+        <span className="chat-toolbar-avatar">
+          {props.avatarUrl !== '' ? (
+            <CircleImage address={props.avatarUrl} source={AvatarPhotoSource.remote} />
+          ) : null}
+        </span>
+        <span className="chat-toolbar-name" data-testid="chat_toolbar_name">
+          {props.name}
+        </span>
+      </button>
+      <div className="chat-toolbar-actions">
+        {props.isCoach ? null : (
+          <button
+            type="button"
+            className="chat-toolbar-edit"
+            data-testid="chat_edit_details_button"
+            aria-label={strings.toolbarProfile}
+            onClick={props.onEditDetails}
+          >
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <path d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+            </svg>
+          </button>
+        )}
+        <AppDropdown
+          title={
+            <span data-testid="chat_details_menu_button">
+              <DetailsIcon />
+            </span>
+          }
+          label={strings.toolbarDetails}
+          items={entries}
+          selected={noSelection}
+          onChanged={choose}
+          menuMaxHeight={240}
+          itemHeight={48}
+          multiSelect={false}
+          isStyled={false}
+          menuOffset={{ x: -140, y: 4 }}
+          buttonSize={{ width: 44, height: 44 }}
+        />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,110 @@
+import { useRef } from 'react';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+import { GlassPill } from './glass-pill';
+import { inputFadeMs, useInputFade } from './use-input-fade';
+
+export interface MessageInputBarProps {
+  readonly text: string;
+  readonly onTextChanged: (text: string) => void;
+  /** Sends the text as it stands; the screen clears the field. */
+  readonly onSend: () => void;
+  /** None hides the picture button. */
+  readonly onSendPicture?: () => void;
+  /** None hides the gift button. */
+  readonly onGift?: () => void;
+  readonly showGiftButton: boolean;
+  readonly inputRef?: React.Ref<HTMLTextAreaElement>;
+  readonly onFocusChange?: (focused: boolean) => void;
+}
+
+const maxLines = 5;
+
+function SendIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <path d="M3.4 20.4 21 12 3.4 3.6 3.4 10l12.6 2-12.6 2z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The text field in its glass pill with the send controls, and the gift button beside it. */
+export function MessageInputBar(props: MessageInputBarProps) {
+  const strings = useChatStrings();
+  const hasText = props.text.length > 0;
+  const { fadedToEmpty } = useInputFade(hasText);
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const fade = { transition: `opacity ${inputFadeMs}ms linear` };
+  return (
+    <div className="chat-input-bar" data-testid="chat_input_bar">
+      <GlassPill className="chat-input-pill">
+        <textarea
+          ref={(element) => {
+            field.current = element;
+            const { inputRef } = props;
+            if (typeof inputRef === 'function') inputRef(element);
+            else if (inputRef) (inputRef as React.MutableRefObject<HTMLTextAreaElement | null>).current = element;
+          }}
+          className="chat-input-field"
+          data-testid="chat_message_input"
+          aria-label={strings.inputHint}
+          placeholder={strings.inputHint}
+          autoCapitalize="sentences"
+          enterKeyHint="done"
+          rows={1}
+          value={props.text}
+          style={{ maxHeight: `${maxLines * 1.4}em` }}
+          onChange={(event) => props.onTextChanged(event.target.value)}
+          onFocus={() => props.onFocusChange?.(true)}
+          onBlur={() => props.onFocusChange?.(false)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+              event.preventDefault();
+              props.onSend();
+            }
+          }}
+        />
+        <div className="chat-input-controls">
+          {props.onSendPicture !== undefined && !hasText ? (
+            <button
+              type="button"
+              className="chat-input-icon"
+              data-testid="chat_send_picture_button"
+              aria-label={strings.inputPhoto}
+              style={{ ...fade, opacity: 1 }}
+              onClick={props.onSendPicture}
+            >
+              <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+                <path d="M4 5h16v14H4z M8 13l3 3 5-6 4 6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              </svg>
+            </button>
+          ) : null}
+          {hasText ? (
+            <button
+              type="button"
+              className="chat-input-icon chat-send-button"
+              data-testid="chat_send_message_button"
+              aria-label={strings.inputSend}
+              style={fade}
+              onClick={props.onSend}
+            >
+              <SendIcon />
+            </button>
+          ) : null}
+        </div>
+      </GlassPill>
+      {props.showGiftButton && props.onGift !== undefined && fadedToEmpty ? (
+        <GlassPill className="chat-gift-pill">
+          <button
+            type="button"
+            className="chat-input-icon"
+            data-testid="chat_gift_button"
+            aria-label={strings.inputGift}
+            onClick={props.onGift}
+          >
+            <span aria-hidden="true">🎁</span>
+          </button>
+        </GlassPill>
+      ) : null}
+    </div>
+  );
+}
