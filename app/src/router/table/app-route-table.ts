@@ -3,6 +3,7 @@ import { Logger } from '@ravlo/foundation/logging/logger';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { appAuthScreens } from '../../features/auth/view/app-auth-screens';
+import { appChatScreens } from '../../features/chat/view/app-chat-screens';
 import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
@@ -24,5 +25,6 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       onboardingFlow: () => container.get(OnboardingConfigHolder).selected,
       screens: appShellScreens(container),
       authScreens: appAuthScreens(container),
+      chatScreens: appChatScreens(container),
     });
 }

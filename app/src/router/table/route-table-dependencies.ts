@@ -3,6 +3,7 @@ import type { AppThemeModeInput } from '@ravlo/common_ui/theme/app-theme-mode';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { AuthScreens } from './auth-screens';
+import type { ChatScreens } from './chat-screens';
 import type { ShellScreens } from './shell-screens';
 
 /** The launch screen start-up holds in front until the first navigation away from the splash. */
@@ -30,4 +31,6 @@ export interface RouteTableDependencies {
   readonly screens?: ShellScreens;
   /** The account screens; placeholders stand in without them. */
   readonly authScreens?: AuthScreens;
+  /** The chat screens; placeholders stand in without them. */
+  readonly chatScreens?: ChatScreens;
 }

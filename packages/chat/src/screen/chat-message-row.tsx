@@ -33,7 +33,8 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   );
   if (message?.type === ChatMessageType.service) return <ServiceMessagePill text={message.text} />;
   const incoming = message === null || message.sender === MessageSender.robot;
-  const testId = message === null ? 'chat_typing_indicator' : incoming ? 'chat_message_incoming' : 'chat_message_outgoing';
+  const testId =
+    message === null ? 'chat_typing_indicator' : incoming ? 'chat_message_incoming' : 'chat_message_outgoing';
   let body: ReactNode = (
     <MessageBubble
       message={message}
@@ -44,6 +45,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   );
   if (message !== null) {
     body = (
+      // biome-ignore lint/a11y/useSemanticElements: the bubble holds links, which a <button> may not
       <div
         ref={bubble}
         className="chat-row-tap"
@@ -75,10 +77,14 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
       className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}`}
       data-testid={testId}
       data-failed={message?.failed === true ? 'true' : undefined}
-      aria-label={message === null ? strings.messageTyping : undefined}
-      role={message === null ? 'status' : undefined}
     >
-      {body}
+      {message === null ? (
+        <div role="status" aria-label={strings.messageTyping}>
+          {body}
+        </div>
+      ) : (
+        body
+      )}
     </div>
   );
 }

@@ -1,6 +1,4 @@
-import { LoadingSpinner } from '@ravlo/common_ui/components/loading-spinner';
-import { useWindowWidth } from '@ravlo/common_ui/react/use-window-width';
-import { useViewportMetrics } from '@ravlo/common_ui/scope/viewport-metrics-scope';
+import { LoadingSpinner, useViewportMetrics, useWindowWidth } from '@ravlo/common_ui';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type Ref, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
@@ -70,7 +68,9 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const selectedMessage =
     selected === ''
       ? undefined
-      : props.items.find((item): item is ChatViewMessage => item.kind === 'message' && item.clientToken === selected);
+      : props.items.find(
+          (item): item is ChatViewMessage => item.kind === 'message' && item.clientToken === selected,
+        );
   const shownIds = props.shownItemIds;
 
   const renderItem = (item: ChatViewItem, position: number) => {
@@ -100,7 +100,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
       <div className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
         <div className="chat-loader" key="Loader" role="status" aria-label={strings.chatLoading}>
-          <LoadingSpinner />
+          <LoadingSpinner size={48} />
         </div>
       </div>
     );
@@ -126,7 +126,10 @@ export function ChatScreenView(props: ChatScreenViewProps) {
         <div className="chat-toolbar-area" style={{ paddingTop: metrics.systemPadding.top }}>
           <ChatToolbar {...props.toolbar} />
         </div>
-        <div className="chat-bottom" style={{ paddingBottom: Math.max(metrics.systemPadding.bottom, metrics.keyboardInset) }}>
+        <div
+          className="chat-bottom"
+          style={{ paddingBottom: Math.max(metrics.systemPadding.bottom, metrics.keyboardInset) }}
+        >
           {props.inputHidden || unavailable ? null : (
             <div ref={inputArea} className="chat-input-area">
               <MessageInputBar
@@ -178,7 +181,14 @@ export function ChatScreenView(props: ChatScreenViewProps) {
 function ChatBackground({ url }: { readonly url: string }) {
   return (
     <div className="chat-background" aria-hidden="true">
-      {url !== '' ? <img src={url} alt="" className="chat-background-picture" onError={(e) => (e.currentTarget.style.display = 'none')} /> : null}
+      {url !== '' ? (
+        <img
+          src={url}
+          alt=""
+          className="chat-background-picture"
+          onError={(e) => (e.currentTarget.style.display = 'none')}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,10 +1,12 @@
-import { CommonUiAssets } from '@ravlo/common_ui/assets/common-ui-assets';
-import { DetailsIcon } from '@ravlo/common_ui/components/details-icon';
-import { IconButton } from '@ravlo/common_ui/components/icon-button';
-import { AvatarPhotoSource } from '@ravlo/common_ui/images/avatar-photo-source';
-import { CircleImage } from '@ravlo/common_ui/images/circle-image';
-import { AppDropdown } from '@ravlo/common_ui/menus/app-dropdown';
-import { DropdownTrailingEntry } from '@ravlo/common_ui/menus/dropdown-trailing-entry';
+import {
+  AppDropdown,
+  AvatarPhotoSource,
+  CircleImage,
+  CommonUiAssets,
+  DetailsIcon,
+  DropdownTrailingEntry,
+  IconButton,
+} from '@ravlo/common_ui';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 
 export interface ChatToolbarProps {
@@ -71,7 +73,12 @@ export function ChatToolbar(props: ChatToolbarProps) {
             onClick={props.onEditDetails}
           >
             <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <path
+                d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.8"
+              />
             </svg>
           </button>
         )}

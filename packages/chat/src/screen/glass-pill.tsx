@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { SurfaceStyle, glassBlurOf } from './surface-style';
+import { glassBlurOf, SurfaceStyle } from './surface-style';
 
 /** A fully rounded glass container over a backdrop blur. */
-export function GlassPill({ children, className = '' }: { readonly children: ReactNode; readonly className?: string }) {
+export function GlassPill({
+  children,
+  className = '',
+}: {
+  readonly children: ReactNode;
+  readonly className?: string;
+}) {
   const blur = glassBlurOf(SurfaceStyle.glass);
   return (
-    <div className={`chat-glass-pill ${className}`} style={{ backdropFilter: blur, WebkitBackdropFilter: blur }}>
+    <div
+      className={`chat-glass-pill ${className}`}
+      style={{ backdropFilter: blur, WebkitBackdropFilter: blur }}
+    >
       {children}
     </div>
   );

@@ -2,7 +2,8 @@
 const linkPattern =
   /https?:\/\/(www\.)?[-a-zA-Z0-9@:%.,_+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b([-a-zA-Z0-9()@:%_,+.~#?&//=]*)/g;
 
-export type LinkSpan = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'link'; readonly text: string };
+export type LinkSpan =
+  { readonly kind: 'text'; readonly text: string } | { readonly kind: 'link'; readonly text: string };
 
 /**
  * The text cut at its links: pieces and links alternate, starting and ending with a piece (which
@@ -19,14 +20,4 @@ export function linkSpans(text: string): LinkSpan[] {
   if (spans.length === 0) return [{ kind: 'text', text }];
   spans.push({ kind: 'text', text: text.slice(from) });
   return spans;
-}
-
-/** Only web links open; anything else the pattern let through is left alone. */
-export function isOpenableLink(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

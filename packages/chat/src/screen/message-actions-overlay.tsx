@@ -17,7 +17,12 @@ export interface MessageActionsCallbacks {
 export interface MessageActionsOverlayProps extends MessageActionsCallbacks {
   readonly message: ChatViewMessage;
   /** Where the pressed bubble was on screen. */
-  readonly bubbleRect: { readonly top: number; readonly left: number; readonly width: number; readonly height: number };
+  readonly bubbleRect: {
+    readonly top: number;
+    readonly left: number;
+    readonly width: number;
+    readonly height: number;
+  };
   /** The copy of the pressed bubble. */
   readonly bubble: ReactNode;
   readonly incoming: boolean;
@@ -77,12 +82,21 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
   };
   const rows = messageMenuRows(message, { canReroll: props.canReroll });
   return (
-    <div className="chat-actions-overlay" data-testid="chat_message_actions" role="presentation" onClick={once(props.onMenuClosed)}>
+    <div className="chat-actions-overlay" data-testid="chat_message_actions">
+      <button
+        type="button"
+        className="chat-actions-veil"
+        data-testid="chat_message_actions_close"
+        aria-label={strings.dialogCancel}
+        onClick={once(props.onMenuClosed)}
+      />
       <div
         className="chat-actions-bubble"
         style={{
           top: place.bubbleTop,
-          ...(props.incoming ? { left: props.bubbleRect.left } : { right: props.screenWidth - props.bubbleRect.left - props.bubbleRect.width }),
+          ...(props.incoming
+            ? { left: props.bubbleRect.left }
+            : { right: props.screenWidth - props.bubbleRect.left - props.bubbleRect.width }),
         }}
       >
         {props.bubble}
@@ -92,7 +106,6 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
         className="chat-actions-menu"
         role="menu"
         style={{ top: place.menuTop, left: place.menuLeft, minWidth: place.menuWidth }}
-        onClick={(event) => event.stopPropagation()}
       >
         {rows.map((row, index) =>
           row.kind === 'divider' ? (

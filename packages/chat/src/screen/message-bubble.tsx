@@ -20,14 +20,18 @@ function carriesMedia(message: ChatViewMessage): boolean {
 /** Until the media bubbles exist, these kinds show a label of what they hold. */
 function useStandInLabel(type: ChatMessageType): string | null {
   const strings = useChatStrings();
-  if (type === ChatMessageType.image) return strings.standInPhoto;
+  if (type === ChatMessageType.images) return strings.standInPhoto;
   if (type === ChatMessageType.video) return strings.standInVideo;
   if (type === ChatMessageType.voice) return strings.standInVoice;
   if (type === ChatMessageType.gift) return strings.standInGift;
   return null;
 }
 
-function BubbleContent({ message, maxBubbleWidth, onUrlClick }: Omit<MessageBubbleProps, 'showReactionBadge'>) {
+function BubbleContent({
+  message,
+  maxBubbleWidth,
+  onUrlClick,
+}: Omit<MessageBubbleProps, 'showReactionBadge'>) {
   const standIn = useStandInLabel(message?.type ?? ChatMessageType.text);
   if (message === null) return <TypingDots />;
   if (standIn !== null) {
@@ -46,7 +50,8 @@ export function MessageBubble(props: MessageBubbleProps) {
   const strings = useChatStrings();
   const incoming = message === null || message.sender === MessageSender.robot;
   const media = message !== null && carriesMedia(message);
-  const badge = showReactionBadge && message !== null && message.permittedReactions.length > 0 && message.reaction;
+  const badge =
+    showReactionBadge && message !== null && message.permittedReactions.length > 0 && message.reaction;
   return (
     <div className={`chat-bubble-frame ${incoming ? 'is-incoming' : 'is-outgoing'}`}>
       <div
@@ -61,7 +66,12 @@ export function MessageBubble(props: MessageBubbleProps) {
         </span>
       ) : null}
       {message?.failed === true ? (
-        <span className="chat-unsent-marker" data-testid="chat_message_unsent" role="img" aria-label={strings.messageNotSent}>
+        <span
+          className="chat-unsent-marker"
+          data-testid="chat_message_unsent"
+          role="img"
+          aria-label={strings.messageNotSent}
+        >
           !
         </span>
       ) : null}

@@ -42,7 +42,8 @@ export function MessageInputBar(props: MessageInputBarProps) {
             field.current = element;
             const { inputRef } = props;
             if (typeof inputRef === 'function') inputRef(element);
-            else if (inputRef) (inputRef as React.MutableRefObject<HTMLTextAreaElement | null>).current = element;
+            else if (inputRef)
+              (inputRef as React.MutableRefObject<HTMLTextAreaElement | null>).current = element;
           }}
           className="chat-input-field"
           data-testid="chat_message_input"
@@ -74,7 +75,12 @@ export function MessageInputBar(props: MessageInputBarProps) {
               onClick={props.onSendPicture}
             >
               <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-                <path d="M4 5h16v14H4z M8 13l3 3 5-6 4 6" fill="none" stroke="currentColor" strokeWidth="1.8" />
+                <path
+                  d="M4 5h16v14H4z M8 13l3 3 5-6 4 6"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="1.8"
+                />
               </svg>
             </button>
           ) : null}

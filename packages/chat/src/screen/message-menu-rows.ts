@@ -10,7 +10,10 @@ export type MessageMenuRow =
  * The actions menu of a message, in its fixed order, each divider drawn as a line only where its
  * rule holds (else an empty box keeps the spacing).
  */
-export function messageMenuRows(message: ChatViewMessage, options: { readonly canReroll: boolean }): MessageMenuRow[] {
+export function messageMenuRows(
+  message: ChatViewMessage,
+  options: { readonly canReroll: boolean },
+): MessageMenuRow[] {
   const reactions = message.permittedReactions;
   const hasReactions = reactions.length > 0;
   const copyAllowed = (message.pictures?.length ?? 0) === 0;

@@ -1,4 +1,4 @@
-import { AppAlertDialog } from '@ravlo/common_ui/dialogs/app-alert-dialog';
+import { AppAlertDialog } from '@ravlo/common_ui';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 
 export interface ResetSessionDialogProps {

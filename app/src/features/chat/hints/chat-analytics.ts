@@ -157,6 +157,10 @@ export function resetSessionInitiatedEvent(character: CharacterModel | null): An
   return chatEvent('Reset session initiated', character);
 }
 
+export function resetSessionConfirmedEvent(character: CharacterModel | null): AnalyticsEvent {
+  return chatEvent('Reset session confirmed', character);
+}
+
 /** "Reaction sent", also to the web socket. */
 export function reactionSentEvent(character: CharacterModel | null, emoji: string): AnalyticsEvent {
   return new AnalyticsEvent('Reaction sent', { ...cardProperties(character), reaction: emoji }, [

@@ -30,6 +30,7 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
       placeholderPage({
         route: R.chat,
         read: readChatArguments,
+        screen: dependencies.chatScreens?.chat,
         routes: [
           placeholderSheet({
             route: R.guestSignupReminder,
@@ -47,7 +48,11 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
         ],
       }),
       placeholderPage({ route: R.disclaimer, read: readChatDisclaimerArguments }),
-      placeholderDialog({ route: R.resetSessionDialog, read: readResetSessionArguments }),
+      placeholderDialog({
+        route: R.resetSessionDialog,
+        read: readResetSessionArguments,
+        screen: dependencies.chatScreens?.resetSessionDialog,
+      }),
     ],
   });
   return {

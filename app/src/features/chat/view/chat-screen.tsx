@@ -1,0 +1,206 @@
+import { ChatScreenView, useUnavailableText } from '@ravlo/chat';
+import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
+import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
+import { BackGuard, useViewportMetrics } from '@ravlo/common_ui';
+import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
+import type { ChatBloc } from '../bloc/chat-bloc';
+import * as events from '../bloc/chat-event';
+import type { ChatMessageItem } from '../bloc/chat-list-item';
+import { ChatHideKeyboardState, ChatToastState } from '../bloc/chat-state';
+import { openChatSession } from '../scope/open-chat-session';
+import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
+import { chatToastText } from './chat-toast-text';
+
+export interface ChatRouteArguments {
+  readonly id: string;
+  readonly characterId: string | undefined;
+  readonly sourceOrigin: ChatOriginSource;
+  readonly inAppNavigation: boolean;
+}
+
+/** How long the bloc's toasts stay. */
+const toastMs = 5_000;
+/** The input takes the focus this long after the list has shown. */
+const focusDelayMs = 300;
+
+/** The chat route: holds the conversation's session while the page is up and binds its bloc to the views. */
+export function ChatScreen({
+  container,
+  args,
+}: {
+  container: DependencyContainer;
+  args: ChatRouteArguments;
+}) {
+  const [bloc, setBloc] = useState<ChatBloc | null>(null);
+  useEffect(() => {
+    const session = openChatSession(container, args.id, args.characterId ?? '');
+    setBloc(session.bloc);
+    session.bloc.add(new events.ChatOpenedEvent(args.sourceOrigin, args.inAppNavigation));
+    return () => session.release();
+  }, [container, args.id, args.characterId, args.sourceOrigin, args.inAppNavigation]);
+  if (bloc === null) return <ChatLoader />;
+  return <BoundChatScreen bloc={bloc} container={container} />;
+}
+
+function ChatLoader() {
+  return (
+    <ChatScreenView
+      {...noCallbacks}
+      loading
+      items={[]}
+      shownItemIds={[]}
+      newestMessageChanged={false}
+      selectedMessageId={null}
+      latestReplyId={null}
+      inputHidden
+      unavailableText=""
+      backgroundUrl=""
+      toolbar={{ name: '', avatarUrl: '', isCoach: false, ...noToolbarCallbacks }}
+      showGiftButton={false}
+      text=""
+    />
+  );
+}
+
+const nothing = () => {};
+const noCallbacks = {
+  onTextChanged: nothing,
+  onSend: nothing,
+  onTopReached: nothing,
+  onVisibleItemsChanged: nothing,
+  onItemFirstShown: nothing,
+  onMessageTap: nothing,
+  onMessageLongPress: nothing,
+  onUrlClick: nothing,
+  onCopy: nothing,
+  onResend: nothing,
+  onDelete: nothing,
+  onMenuClosed: nothing,
+};
+const noToolbarCallbacks = {
+  onBack: nothing,
+  onProfile: nothing,
+  onEditDetails: nothing,
+  onResetSession: nothing,
+  onPhotoAlbum: nothing,
+};
+
+function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
+  const state = useBlocState(bloc);
+  const strings = useChatStrings();
+  const { keyboardInset } = useViewportMetrics();
+  const [text, setText] = useState('');
+  const input = useRef<HTMLTextAreaElement | null>(null);
+  const focusGiven = useRef(false);
+  const lastToast = useRef<string | null>(null);
+  const character = state.character;
+  const unavailableText = useUnavailableText(character);
+  const add = useCallback(
+    (event: events.ChatEvent) => {
+      if (!bloc.isClosed) bloc.add(event);
+    },
+    [bloc],
+  );
+  const asItem = (message: ChatViewMessage) => message as ChatMessageItem;
+
+  // Toasts, closing the keyboard and the first focus act once per state.
+  useEffect(() => {
+    if (state instanceof ChatToastState) {
+      const toast = chatToastText(state.toastType, strings, character?.name ?? '');
+      if (toast !== '') {
+        lastToast.current = toast;
+        showAppToast(toast, toastMs);
+      } else if (lastToast.current !== null) {
+        hideAppToast(lastToast.current);
+        lastToast.current = null;
+      }
+    }
+    if (state instanceof ChatHideKeyboardState) {
+      input.current?.blur();
+      return;
+    }
+    if (state.items.length === 0 || focusGiven.current || (state.selectedMessageId ?? '') !== '') return;
+    const timer = setTimeout(() => {
+      if (input.current === null || focusGiven.current) return;
+      focusGiven.current = true;
+      input.current.focus({ preventScroll: true });
+    }, focusDelayMs);
+    return () => clearTimeout(timer);
+  }, [state, strings, character]);
+
+  useEffect(() => add(new events.KeyboardVisibilityReportedEvent(keyboardInset > 100)), [keyboardInset, add]);
+
+  useEffect(() => {
+    let lifecycle: AppLifecycleService | null = null;
+    try {
+      lifecycle = container.get(AppLifecycleService);
+    } catch {
+      return;
+    }
+    let previous: string | null = null;
+    const subscription = lifecycle.watchState().subscribe((next) => {
+      if (next === 'resumed' && previous !== null && previous !== 'resumed')
+        add(new events.AppResumedEvent());
+      previous = next;
+    });
+    return () => subscription.unsubscribe();
+  }, [container, add]);
+
+  const leave = () => add(new events.LeaveChatEvent());
+  const details = (scrollToInfo: boolean) => () => {
+    if (character !== null) add(new events.CharacterDetailsRequestedEvent(character, scrollToInfo));
+  };
+  return (
+    // Back is refused by the page and handled by the bloc, which goes back once: one pop either way.
+    <BackGuard canPop={false} onBack={leave}>
+      <ChatScreenView
+        loading={state.showsLoader}
+        items={state.items}
+        shownItemIds={state.shownItemIds}
+        newestMessageChanged={state.newestMessageChanged}
+        selectedMessageId={state.selectedMessageId}
+        latestReplyId={state.latestReplyId}
+        inputHidden={state.inputHidden}
+        unavailableText={unavailableText}
+        backgroundUrl={chatBackgroundUrl(character)}
+        toolbar={{
+          name: character?.name ?? '',
+          avatarUrl: chatAvatarUrl(character),
+          isCoach: isDatingCoach(character),
+          onBack: leave,
+          onProfile: details(false),
+          onEditDetails: details(true),
+          onResetSession: () => add(new events.ResetSessionEvent()),
+          onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
+        }}
+        showGiftButton={!isDatingCoach(character)}
+        text={text}
+        inputRef={input}
+        onTextChanged={(next) => {
+          setText(next);
+          add(new events.InputTextChangedEvent());
+        }}
+        onSend={() => {
+          add(new events.SendMessageEvent(text));
+          setText('');
+          if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
+        }}
+        onTopReached={() => add(new events.TopReachedEvent())}
+        onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
+        onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
+        onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
+        onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
+        onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
+        onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
+        onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
+        onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
+        onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
+      />
+    </BackGuard>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ScreenBuilder } from '../routes/screen-builder';
+
+/** The chat's screens behind the table's chat routes; placeholders stand in without them. */
+export interface ChatScreens {
+  readonly chat: ScreenBuilder;
+  readonly resetSessionDialog: ScreenBuilder;
+}

@@ -1,0 +1,144 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChatToolbar } from './chat-toolbar';
+import { useUnavailableText } from './chat-unavailable-notice';
+import { LinkifiedText } from './linkified-text';
+import { MessageInputBar } from './message-input-bar';
+import { ResetSessionDialog } from './reset-session-dialog';
+import { renderChatView } from './testing/render-chat-view';
+import { TextMessageContent } from './text-message-content';
+
+const noop = () => {};
+
+describe('text content', () => {
+  it('refuses to be built without a link callback', async () => {
+    vi.spyOn(console, 'error').mockImplementation(noop);
+    await expect(renderChatView(<TextMessageContent text="hi" maxBubbleWidth={200} />)).rejects.toThrow(
+      'onUrlClick is required for text messages',
+    );
+  });
+
+  it('hands the tapped link over exactly as matched and shows text as text', async () => {
+    const onUrlClick = vi.fn();
+    await renderChatView(<LinkifiedText text="<i>see</i> https://ravlo.app/x, ok" onUrlClick={onUrlClick} />);
+    fireEvent.click(await screen.findByTestId('chat_message_link'));
+    expect(onUrlClick).toHaveBeenCalledWith('https://ravlo.app/x,');
+    expect(screen.getByText('<i>see</i>', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('MessageInputBar', () => {
+  it.each([
+    ['a blank text shows send', ' ', true, {}, { send: true, gift: false, picture: false }],
+    [
+      'an empty field shows the gift button',
+      '',
+      true,
+      { onGift: noop },
+      { send: false, gift: true, picture: false },
+    ],
+    [
+      'no gift button for the coach',
+      '',
+      false,
+      { onGift: noop },
+      { send: false, gift: false, picture: false },
+    ],
+    ['photo upload off: no picture control', '', true, {}, { send: false, gift: false, picture: false }],
+    ['photo upload on', '', true, { onSendPicture: noop }, { send: false, gift: false, picture: true }],
+  ])('%s', async (_, text, showGiftButton, extra, expected) => {
+    await renderChatView(
+      <MessageInputBar
+        text={text}
+        onTextChanged={noop}
+        onSend={noop}
+        showGiftButton={showGiftButton}
+        {...extra}
+      />,
+    );
+    await screen.findByTestId('chat_message_input');
+    expect({
+      send: screen.queryByTestId('chat_send_message_button') !== null,
+      gift: screen.queryByTestId('chat_gift_button') !== null,
+      picture: screen.queryByTestId('chat_send_picture_button') !== null,
+    }).toEqual(expected);
+  });
+
+  it('sends on Enter', async () => {
+    const onSend = vi.fn();
+    await renderChatView(<MessageInputBar text="hi" onTextChanged={noop} onSend={onSend} showGiftButton />);
+    fireEvent.keyDown(await screen.findByTestId('chat_message_input'), { key: 'Enter' });
+    expect(onSend).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChatToolbar', () => {
+  it.each([
+    [false, ['Profile', 'Reset session', 'Photo album'], true],
+    [true, ['Profile', 'Reset session'], false],
+  ])('coach %s: menu options and edit button', async (isCoach, options, edit) => {
+    const onResetSession = vi.fn();
+    await renderChatView(
+      <ChatToolbar
+        name="Mira"
+        avatarUrl=""
+        isCoach={isCoach}
+        onBack={noop}
+        onProfile={noop}
+        onEditDetails={noop}
+        onResetSession={onResetSession}
+        onPhotoAlbum={noop}
+      />,
+    );
+    expect(screen.queryByTestId('chat_edit_details_button') !== null).toBe(edit);
+    fireEvent.click(await screen.findByTestId('chat_details_menu_button'));
+    const menu = await screen.findByTestId('dropdown_menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(options);
+    fireEvent.click(screen.getByTestId('dropdown_option_reset_session_button'));
+    expect(onResetSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ResetSessionDialog', () => {
+  it('is inert until the character has loaded', async () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    const view = await renderChatView(
+      <ResetSessionDialog characterName={null} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    fireEvent.click(await screen.findByTestId('reset_session_confirm_button'));
+    fireEvent.click(screen.getByTestId('reset_session_cancel_button'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    view.rerender(<ResetSessionDialog characterName="Mira" onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(
+      screen.getByText("This will erase Mira's memory of your current conversation and clear the context."),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('reset_session_confirm_button'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChatUnavailableNotice text', () => {
+  function Probe({ character }: { character: { reported: boolean; enabled: boolean } | null }) {
+    return <span data-testid="notice">{useUnavailableText(character)}</span>;
+  }
+
+  it.each([
+    ['no character', null, ''],
+    [
+      'reported and disabled',
+      { reported: true, enabled: false },
+      'Thank you for reporting. Character deactivated for review.',
+    ],
+    ['disabled', { reported: false, enabled: false }, 'Character was deleted by its user.'],
+    ['available', { reported: false, enabled: true }, ''],
+  ])('%s', async (_, character, expected) => {
+    await renderChatView(<Probe character={character} />);
+    expect((await screen.findByTestId('notice')).textContent).toBe(expected);
+  });
+});
