@@ -134,6 +134,7 @@ const expectedEntries: readonly Entry[] = [
   ['FeedVideoPrefetchService', 'factory'],
   ['ManagedVideoPlayer', 'factory'],
   ['VideoService', 'factory', 'D'],
+  ['AudioService', 'lazy', 'D'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],

@@ -4,6 +4,7 @@ import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
+import { AudioService } from '../../../features/media/audio/audio-service';
 import { MediaCache } from '../../../features/media/cache/media-cache';
 import { MediaKind } from '../../../features/media/cache/media-kind';
 import { HtmlMediaEngine } from '../../../features/media/engine/html-media-engine';
@@ -55,4 +56,10 @@ export function registerMedia(module: CoreServicesModule): void {
   module.factory(VideoService, () => createVideoService(get), {
     dispose: (service) => void service.dispose(),
   });
+  // One instance app-wide: it is what keeps a single clip sounding at a time.
+  module.lazy(
+    AudioService,
+    () => new AudioService(get(LoggerService), get(MediaEngine), get(FileStore), get(Clock)),
+    { dispose: (service) => void service.dispose() },
+  );
 }
