@@ -2,7 +2,7 @@ import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import type { RecordFields } from '@ravlo/foundation/json/record-fields';
 import { DataClass } from '@ravlo/foundation/value/data-class';
 import type { ScreenConditional } from './screen-conditional';
-import type { SurveyEventHandler } from './survey-event-handler';
+import type { SurveyEventHandlerConfig } from './survey-event-handler-config';
 import type { BaseSurveyScreenModel } from './survey-screens';
 
 /** A survey as the survey engine runs it. */
@@ -15,7 +15,7 @@ export class SurveyConfig extends DataClass {
   declare readonly stepEventName: string | null;
   declare readonly wsSurveyHandler: string | null;
   declare readonly wsSurveyCloseHandler: string | null;
-  declare readonly eventHandlers: readonly SurveyEventHandler[];
+  declare readonly eventHandlers: readonly SurveyEventHandlerConfig[];
   declare readonly continueButtonText: string | null;
   declare readonly chooseOptionErrorText: string | null;
   declare readonly freeInputPlaceholder: string | null;

@@ -2,7 +2,7 @@ import { parseEventHandlerScope } from './event-handler-scope';
 import { ScreenConditional } from './screen-conditional';
 import { SurveyConfig } from './survey-config';
 import type { SurveyConfigDto } from './survey-config-dto';
-import { SurveyEventHandler } from './survey-event-handler';
+import { SurveyEventHandlerConfig } from './survey-event-handler-config';
 import type { SurveyEventHandlerDto } from './survey-event-handler-dto';
 import { toSurveyScreen } from './to-survey-screen';
 
@@ -42,7 +42,7 @@ export function toSurveyConfig(dto: SurveyConfigDto): SurveyConfig | null {
   });
 }
 
-function toEventHandler(handler: SurveyEventHandlerDto, surveyId: string | null): SurveyEventHandler {
+function toEventHandler(handler: SurveyEventHandlerDto, surveyId: string | null): SurveyEventHandlerConfig {
   let screenKeys = handler.screenKeys;
   // The positive answer of the rate-app survey also completes on its rating screen.
   if (surveyId === RATE_APP_SURVEY && handler.type === RATE_APP_POSITIVE) {
@@ -52,5 +52,10 @@ function toEventHandler(handler: SurveyEventHandlerDto, surveyId: string | null)
     operator: handler.condition.operator,
     value: handler.condition.value,
   };
-  return new SurveyEventHandler(handler.type, parseEventHandlerScope(handler.scope), screenKeys, condition);
+  return new SurveyEventHandlerConfig(
+    handler.type,
+    parseEventHandlerScope(handler.scope),
+    screenKeys,
+    condition,
+  );
 }

@@ -8,7 +8,7 @@ export interface SurveyHandlerCondition {
 }
 
 /** What a survey does on completion or at a step, as the engine runs it. */
-export class SurveyEventHandler extends DataClass {
+export class SurveyEventHandlerConfig extends DataClass {
   constructor(
     readonly type: string,
     readonly scope: EventHandlerScope,
