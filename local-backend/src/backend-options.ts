@@ -12,6 +12,8 @@ export interface BackendOptions {
   outboxFolder?: string | null;
   /** Receives one line per answered request (method, path, status); nothing is logged when absent. */
   log?: (line: string) => void;
+  /** Sends media files at this rate (bytes per second), for benchmarks; unlimited when absent. */
+  mediaBytesPerSecond?: number;
 }
 
 export interface ListenOptions {
@@ -39,7 +41,13 @@ export function readBackendOptions(env: NodeJS.ProcessEnv): BackendOptions & Lis
         : path.resolve(database),
     publicOrigin: env.LOCAL_BACKEND_PUBLIC_ORIGIN || undefined,
     testEndpoints: env.LOCAL_BACKEND_TEST_ENDPOINTS !== '0',
+    mediaBytesPerSecond: positiveNumber(env.LOCAL_BACKEND_MEDIA_BYTES_PER_SECOND),
     // A throw-away in-memory store keeps its mails in memory too.
     outboxFolder: database === ':memory:' ? null : defaultOutboxFolder,
   };
+}
+
+function positiveNumber(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
 }

@@ -14,6 +14,7 @@ import { registerJsonBodyParser } from './http/json-body-parser';
 import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
 import { registerRequestLogHook } from './http/request-log-hook';
 import { registerLegalPages } from './legal/legal-pages';
+import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
 import { apiVersions } from './routes/api-versions';
 import { seedIfEmpty } from './seed/demo-seeder';
@@ -84,10 +85,20 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerFaultHook(app, faults);
   registerAuthHook(app, sessions);
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
-  registerMediaRoutes(app, context.characters);
+  const mediaBandwidth = new MediaBandwidth(options.mediaBytesPerSecond ?? null);
+  registerMediaRoutes(app, context.characters, mediaBandwidth);
   registerLegalPages(app);
   if (testEndpoints) {
-    registerTestRoutes(app, { db, faults, gateway, userEvents, requests, sessions, users: context.users });
+    registerTestRoutes(app, {
+      db,
+      faults,
+      gateway,
+      userEvents,
+      requests,
+      sessions,
+      users: context.users,
+      mediaBandwidth,
+    });
     registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });

@@ -5,6 +5,7 @@ import { buildServer } from '../server';
 const app = buildServer();
 afterAll(() => app.close());
 const clip = readFileSync(new URL('../../assets/videos/clip-2.mp4', import.meta.url));
+const clip1 = readFileSync(new URL('../../assets/videos/clip-1.mp4', import.meta.url));
 
 describe('feed video routes', () => {
   it('answers a clip whole, by byte range and past its end', async () => {
@@ -66,5 +67,43 @@ describe('feed video routes', () => {
     expect(reply.statusCode).toBe(200);
     expect(videos[0]?.url).toMatch(/^http:\/\/localhost(:\d+)?\/media\/videos\/clip-1\.mp4$/);
     expect(videos[0]?.previewUrl).toMatch(/\/media\/videos\/clip-1\.jpg$/);
+  });
+});
+
+describe('media test knobs', () => {
+  it('sends media at the set bandwidth until it is lifted, and refuses a bad rate', async () => {
+    const slow = buildServer();
+    try {
+      const set = (bytesPerSecond: unknown) =>
+        slow.inject({ method: 'POST', url: '/__test/media-bandwidth', payload: { bytesPerSecond } });
+      expect((await set(-1)).statusCode).toBe(400);
+      expect((await set(100_000)).statusCode).toBe(200);
+      const started = Date.now();
+      const reply = await slow.inject({ method: 'GET', url: '/media/videos/clip-1.mp4' });
+      const took = Date.now() - started;
+      expect(reply.rawPayload.equals(clip1)).toBe(true);
+      expect(took).toBeGreaterThanOrEqual((clip1.length / 100_000) * 1000 * 0.8);
+      expect((await set(null)).statusCode).toBe(200);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('a truncated fault announces more than it sends on a media path', async () => {
+    const faulty = buildServer();
+    await faulty.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      await faulty.inject({
+        method: 'POST',
+        url: '/__test/faults',
+        payload: { path: 'media/videos/clip-1.mp4', truncated: true, times: 1 },
+      });
+      const address = faulty.server.address() as { port: number };
+      await expect(
+        fetch(`http://127.0.0.1:${address.port}/media/videos/clip-1.mp4`).then((r) => r.arrayBuffer()),
+      ).rejects.toThrow();
+    } finally {
+      await faulty.close();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { FEED_CLIP_IDS } from './feed-videos';
+import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
 import { sendRangedFile } from './ranged-file-reply';
 
@@ -9,7 +10,7 @@ const kinds = { mp4: 'video/mp4', jpg: 'image/jpeg' } as const;
 const files = new Map<string, Buffer>();
 
 /** The feed's clips and their stills, by id; an id is checked before it comes near a path. */
-export function registerFeedVideoRoutes(app: FastifyInstance): void {
+export function registerFeedVideoRoutes(app: FastifyInstance, bandwidth?: MediaBandwidth): void {
   app.get<{ Params: { file: string } }>('/media/videos/:file', async (request, reply) => {
     const match = /^(.+)\.(mp4|jpg)$/.exec(request.params.file);
     const id = match?.[1] ?? '';
@@ -23,6 +24,6 @@ export function registerFeedVideoRoutes(app: FastifyInstance): void {
       bytes = await readFile(new URL(name, clipDirectory));
       files.set(name, bytes);
     }
-    return sendRangedFile(request, reply, bytes, kinds[extension]);
+    return sendRangedFile(request, reply, bytes, kinds[extension], bandwidth);
   });
 }

@@ -3,13 +3,18 @@ import type { CharacterStore } from '../store/character-store';
 import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
 import { registerFeedVideoRoutes } from './feed-video-routes';
+import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
 import { registerSignUpMediaRoutes } from './sign-up-media-routes';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
 
 /** Generated character pictures; nothing here reads a file, ids are checked against a pattern. */
-export function registerMediaRoutes(app: FastifyInstance, characters: CharacterStore): void {
+export function registerMediaRoutes(
+  app: FastifyInstance,
+  characters: CharacterStore,
+  bandwidth?: MediaBandwidth,
+): void {
   const nameOf = (id: string): string | null => {
     if (!isMediaId(id)) return null;
     const params = characters.findById(id)?.params;
@@ -32,9 +37,9 @@ export function registerMediaRoutes(app: FastifyInstance, characters: CharacterS
     return sendSvg(reply, renderPhotoSvg(id, name, Number(index)));
   });
 
-  registerChatClipRoute(app);
+  registerChatClipRoute(app, bandwidth);
   registerSignUpMediaRoutes(app);
-  registerFeedVideoRoutes(app);
+  registerFeedVideoRoutes(app, bandwidth);
 }
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {

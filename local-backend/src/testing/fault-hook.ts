@@ -22,6 +22,13 @@ export function registerFaultHook(app: FastifyInstance, faults: FaultRegistry): 
       request.raw.socket.destroy();
       return;
     }
+    if (fault.truncated) {
+      reply.hijack();
+      reply.raw.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': '4096' });
+      reply.raw.write(Buffer.alloc(16));
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.headers) reply.headers(fault.headers);
     if (fault.malformed) {
       return reply

@@ -9,6 +9,8 @@ export interface FaultSpec {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer 200 announcing a longer body than is sent, then close the connection. */
+  truncated?: boolean;
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -59,7 +61,10 @@ export class FaultRegistry {
 /** Checks a request body of `POST /__test/faults`; gives the parsed fault or a reason for refusing it. */
 export function parseFaultSpec(body: unknown): FaultSpec | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body must be an object';
-  const { path, method, status, malformed, drop, delayMs, times, headers } = body as Record<string, unknown>;
+  const { path, method, status, malformed, drop, truncated, delayMs, times, headers } = body as Record<
+    string,
+    unknown
+  >;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -70,6 +75,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   }
   if (malformed !== undefined && typeof malformed !== 'boolean') return 'malformed must be a boolean';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be a boolean';
+  if (truncated !== undefined && typeof truncated !== 'boolean') return 'truncated must be a boolean';
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) {
     return 'delayMs must be a whole number of milliseconds';
   }
@@ -84,6 +90,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     ...(status !== undefined && { status: status as number }),
     ...(malformed !== undefined && { malformed }),
     ...(drop !== undefined && { drop }),
+    ...(truncated !== undefined && { truncated }),
     ...(delayMs !== undefined && { delayMs: delayMs as number }),
     ...(times !== undefined && { times: times as number }),
     ...(headers !== undefined && { headers: headers as Record<string, string> }),

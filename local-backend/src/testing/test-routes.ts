@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendDatabase } from '../db/backend-database';
+import type { MediaBandwidth } from '../media/media-bandwidth';
 import { reseed } from '../seed/demo-seeder';
 import { CharacterReportStore } from '../store/character-report-store';
 import type { SessionStore } from '../store/session-store';
@@ -19,6 +20,7 @@ interface TestRouteDeps {
   requests: RequestRecorder;
   sessions: SessionStore;
   users: UserStore;
+  mediaBandwidth: MediaBandwidth;
 }
 
 /** Endpoints for tests only: scripted faults, re-seeding, the web socket's traffic and request headers. */
@@ -41,6 +43,18 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
       });
 
       router.get('/requests', async () => ({ requests: deps.requests.list() }));
+
+      // Slows media down for benchmarks: a positive rate in bytes per second, or null for none.
+      router.post('/media-bandwidth', async (request, reply) => {
+        const rate = (request.body as { bytesPerSecond?: unknown } | null)?.bytesPerSecond;
+        if (rate !== null && !(typeof rate === 'number' && rate > 0)) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_RATE', message: 'bytesPerSecond must be positive or null' });
+        }
+        deps.mediaBandwidth.bytesPerSecond = rate;
+        return { bytesPerSecond: rate };
+      });
 
       router.delete('/requests', async () => ({ cleared: deps.requests.clear() }));
 
