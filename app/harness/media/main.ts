@@ -3,6 +3,7 @@ import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { HtmlMediaEngine } from '../../src/features/media/engine/html-media-engine';
 import { mediaEngineContract } from '../../src/features/media/engine/media-engine-contract';
 import { realTimeWaits } from '../../src/features/media/engine/testing/contract-context';
+import { type FirstFrameMode, timeFirstFrame } from './first-frame-benchmark';
 
 interface ContractResult {
   readonly name: string;
@@ -16,6 +17,8 @@ declare global {
       runContract(playable: string, missing: string): Promise<ContractResult[]>;
       /** Opens a clip from the page's file store, muted and looping; resolves with the element's source. */
       playFromFileStore(url: string): Promise<{ src: string; position: number }>;
+      /** Milliseconds from play to the first frame, for the benchmark. */
+      timeFirstFrame(clip: string, mode: FirstFrameMode, neighbours: readonly string[]): Promise<number>;
     };
   }
 }
@@ -25,6 +28,7 @@ const engine = new HtmlMediaEngine(document, files);
 const status = document.querySelector('[data-testid="media_harness_status"]')!;
 
 window.__mediaHarness = {
+  timeFirstFrame,
   async runContract(playable, missing) {
     await engine.initialize();
     const results: ContractResult[] = [];
