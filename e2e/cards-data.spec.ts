@@ -1,4 +1,4 @@
-import { startWith } from './app-pages';
+import { placeholder, startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
@@ -50,3 +50,41 @@ for (const fault of [
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
   });
 }
+
+test('a feed like survives a reload, and its removal too', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  const first = await page.evaluate(() => window.__ravlo!.cards.fetchFeedPage(null));
+  const second = await page.evaluate(
+    (cursor) => window.__ravlo!.cards.fetchFeedPage(cursor),
+    first.nextCursor,
+  );
+  expect(second.ids).toContain('demo-feed-11');
+  const likeOf = () => page.evaluate(() => window.__ravlo!.cards.storedFeedLike('demo-feed-11'));
+  expect(await likeOf()).toBe(false);
+  await page.evaluate(() => window.__ravlo!.cards.setFeedLike('demo-feed-11', true));
+  await page.reload();
+  expect(await likeOf()).toBe(true);
+  // The server keeps it too: a fresh page says so.
+  await page.evaluate((cursor) => window.__ravlo!.cards.fetchFeedPage(cursor), first.nextCursor);
+  expect(await likeOf()).toBe(true);
+  await page.evaluate(() => window.__ravlo!.cards.setFeedLike('demo-feed-11', false));
+  await page.reload();
+  expect(await likeOf()).toBe(false);
+});
+
+test('a like answered MATCH shows the match page; a skip answered NONE opens nothing', async ({ page }) => {
+  await backend.post('/__test/match-rules', { characterId: 'demo-feed-12', action: 'MATCH' });
+  await backend.post('/__test/match-rules', { characterId: 'demo-feed-13', action: 'NONE' });
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  expect(await page.evaluate(() => window.__ravlo!.cards.cardAction('demo-feed-13', 'skip'))).toBe(
+    'unspecified',
+  );
+  await expect(placeholder(page, 'match_main')).toHaveCount(0);
+  // Answers only once the match page closes, which this test does not do.
+  page.evaluate(() => window.__ravlo!.cards.cardAction('demo-feed-12', 'like')).catch(() => {});
+  await expect(placeholder(page, 'match_main')).toBeVisible();
+  expect(page.url()).toMatch(/\/match\?id=demo-feed-12&checkExpired=false&source=swly/);
+  const matchRequests = await recordedRequests({ method: 'POST', path: 'matches/match' });
+  expect(matchRequests.at(-1)?.body).toEqual({ characterId: 'demo-feed-12', type: 'LIKE', forceMatch: true });
+});

@@ -252,6 +252,14 @@ const expectedEntries: readonly Entry[] = [
   ['FeedApi', 'lazy'],
   ['CardsFeedRepository', 'lazy'],
   ['FetchFeedPageUseCase', 'factory'],
+  ['CardDetailsApi', 'lazy'],
+  ['LikeCharacterUseCase', 'factory'],
+  ['UnlikeCharacterUseCase', 'factory'],
+  ['MatchesApi', 'lazy'],
+  ['MatchesRepository', 'lazy'],
+  ['MatchConversationStarter', 'lazy'],
+  ['MatchesController', 'lazy', 'D'],
+  ['CardActionUseCase', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */

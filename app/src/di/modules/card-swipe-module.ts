@@ -1,8 +1,26 @@
+import { CardActionUseCase } from '@ravlo/cards/matches/card-action-use-case';
+import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { LoggerService } from '../../core/logging/logger-service';
+import { RouterCardActionNavigation } from '../../features/cards/matches/router-card-action-navigation';
+import { CardsComponent } from '../../features/characters/cards-scope/cards-component';
+import { AppRouter } from '../../router/app-router/app-router';
 import { RegistrationModule } from '../registration-module';
 
 /** The like-or-skip handling of one card. */
 export class CardSwipeModule extends RegistrationModule {
   register(): void {
+    const { get } = this;
+    this.factory(
+      CardActionUseCase,
+      () =>
+        new CardActionUseCase(
+          get(MatchesController),
+          new RouterCardActionNavigation(
+            get(AppRouter),
+            new CardsComponent(this.container, get(LoggerService)),
+          ),
+        ),
+    );
     // `CardSwipeUseCase` registers here with the cards feed.
   }
 }

@@ -1,18 +1,55 @@
+import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-port';
+import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
+import { LoggerService } from '../../core/logging/logger-service';
 import { ApiClient } from '../../data/api/client/api-client';
 import { CharacterDao } from '../../data/database/stores/characters/character-dao';
+import { MatchesStore } from '../../data/database/stores/matches/matches-store';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-repository';
 import { FeedApi } from '../../features/cards/feed/feed-api';
 import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
+import { CardDetailsApi } from '../../features/cards/likes/card-details-api';
+import { LikeCharacterUseCase } from '../../features/cards/likes/like-character-use-case';
+import { UnlikeCharacterUseCase } from '../../features/cards/likes/unlike-character-use-case';
+import { MatchesApi } from '../../features/cards/matches/matches-api';
+import { MatchesRepository } from '../../features/cards/matches/matches-repository';
+import { UnavailableMatchConversations } from '../../features/cards/matches/unavailable-match-conversations';
 import { RegistrationModule } from '../registration-module';
 
 /** The data of the cards feed: feed pages, likes and matches with their REST data sources. */
 export class MatchesModule extends RegistrationModule {
   register(): void {
     const { get } = this;
-    this.lazy(FeedApi, () => new FeedApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)));
+    const ravlo = () => get(ApiClient, { instanceName: 'ravlo' });
+    this.lazy(FeedApi, () => new FeedApi(ravlo(), get(JsonWorkerPool)));
     this.lazy(CardsFeedRepository, () => new CardsFeedRepository(get(FeedApi), get(CharacterDao)));
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
-    // `MatchesApi`, `MatchesRepository`, the matches use cases and `MatchesController` register here.
+    this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo()));
+    this.factory(
+      LikeCharacterUseCase,
+      () => new LikeCharacterUseCase(get(CardDetailsApi), get(CharacterDao)),
+    );
+    this.factory(
+      UnlikeCharacterUseCase,
+      () => new UnlikeCharacterUseCase(get(CardDetailsApi), get(CharacterDao)),
+    );
+    this.lazy(MatchesApi, () => new MatchesApi(ravlo(), get(JsonWorkerPool)));
+    this.lazy(MatchesRepository, () => new MatchesRepository(get(MatchesApi), get(MatchesStore)));
+    // The conversations feature replaces this with its conversation start.
+    this.lazy(MatchConversationStarter, () => new UnavailableMatchConversations());
+    this.lazy(
+      MatchesController,
+      () =>
+        new MatchesController(
+          get(MatchesRepository),
+          get(MatchConversationStarter),
+          get(LoggerService),
+          get(Clock),
+          get(AppLifecycleService).watchState(),
+        ),
+      { dispose: (controller) => controller.dispose() },
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -33,7 +34,6 @@ import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog
 import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
 import {
   IdleShowWsSurveyUseCase,
-  idleMatchesControl,
   idlePushTokenRefresh,
   idleSecretAdmirerConfigReset,
 } from '../../../service/sync/ports/idle-ports';
@@ -44,6 +44,7 @@ import { SyncService } from '../../../service/sync/sync-service';
 import { assembleSyncService } from '../../../service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../../service/sync/user-state-machine';
 import { Environment } from '../../../startup/environment';
+import { matchesControlOf } from '../../adapters/matches-control-of';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
 import type { CoreServicesModule } from '../core-services-module';
 
@@ -112,8 +113,8 @@ function syncService(module: CoreServicesModule): SyncService<UserProfile> {
     userConfig: get(UserConfigRepository),
     sessionCounter: get(SessionCounter),
     likesCounter: get(SwlyCounter),
-    // Until the matches, secret admirers and push messaging exist, their per-user steps do nothing.
-    matches: idleMatchesControl,
+    matches: matchesControlOf(get(MatchesController)),
+    // Until secret admirers and push messaging exist, their per-user steps do nothing.
     secretAdmirers: idleSecretAdmirerConfigReset,
     pushToken: idlePushTokenRefresh,
     connectivity: get(ConnectivityMonitor),

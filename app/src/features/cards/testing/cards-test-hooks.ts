@@ -1,7 +1,13 @@
+import { CardActionType } from '@ravlo/cards/matches/card-action-type';
+import { CardActionUseCase } from '@ravlo/cards/matches/card-action-use-case';
+import { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { firstValueFrom } from 'rxjs';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
+import { CharacterRepository } from '../../characters/repository/character-repository';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
+import { LikeCharacterUseCase } from '../likes/like-character-use-case';
+import { UnlikeCharacterUseCase } from '../likes/unlike-character-use-case';
 
 /** A stored feed character as browser tests read it. */
 export interface StoredFeedCard {
@@ -16,6 +22,15 @@ export interface CardsTestHooks {
   fetchFeedPage(cursor: string | null): Promise<{ ids: string[]; nextCursor: string | null }>;
   /** The characters stored for the feed, in the order they were stored. */
   storedFeed(): Promise<StoredFeedCard[]>;
+  /** The stored like of a character (null when it is not stored); kept across restarts. */
+  storedFeedLike(characterId: string): Promise<boolean | null>;
+  /** Sets or removes the feed like as the feed and the card details do. */
+  setFeedLike(characterId: string, liked: boolean): Promise<void>;
+  /**
+   * A like or skip outside the feed (as the who-likes-you list sends it); answers the match type
+   * once any match screen it opened is closed, so callers do not await it to see the screen.
+   */
+  cardAction(characterId: string, action: 'like' | 'skip'): Promise<string>;
 }
 
 export function cardsTestHooks(container: DependencyContainer, started: Promise<unknown>): CardsTestHooks {
@@ -33,6 +48,31 @@ export function cardsTestHooks(container: DependencyContainer, started: Promise<
         name: bundle.character.get('name').value,
         hasFeedLike: bundle.userState.get('hasFeedLike').value === true,
       }));
+    },
+    async storedFeedLike(characterId) {
+      await started;
+      const stored = await container.get(CharacterDao).readById(characterId);
+      return stored ? stored.userState.get('hasFeedLike').value === true : null;
+    },
+    async setFeedLike(characterId, liked) {
+      await started;
+      const useCase = liked ? container.get(LikeCharacterUseCase) : container.get(UnlikeCharacterUseCase);
+      await useCase.call(characterId);
+    },
+    async cardAction(characterId, action) {
+      await started;
+      const character = await container.get(CharacterRepository).getCharacterById(characterId);
+      if (!character) throw new Error(`No character ${characterId}`);
+      const result = await container.get(CardActionUseCase).call({
+        character,
+        action: action === 'like' ? CardActionType.like : CardActionType.skip,
+        source: MatchOpenedSource.swly,
+        forceMatch: action === 'like',
+        secondFlag: false,
+        thirdFlag: false,
+        fourthFlag: true,
+      });
+      return result.type.name;
     },
   };
 }

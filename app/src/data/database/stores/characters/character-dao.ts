@@ -135,6 +135,24 @@ export class CharacterDao {
     await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, enabled: false }));
   }
 
+  /**
+   * Sets the feed like in one transaction: only the `has_feed_like` column of the user state
+   * (created when missing), and the character's "feedLiked" source row added or removed.
+   */
+  async setFeedLike(characterId: string, liked: boolean): Promise<void> {
+    const writer = this.database.writer;
+    const likedRow = CharacterShownFromSourceDboCompanion({ characterId, source: 'feedLiked' });
+    await this.database.batch([
+      writer.insert(CharacterUserStateDboCompanion({ characterId, hasFeedLike: liked }), 'orUpdate'),
+      liked
+        ? writer.insert(likedRow, 'orIgnore')
+        : sqlStatement(
+            "DELETE FROM character_shown_from_source_dbo WHERE character_id = ? AND source = 'feedLiked'",
+            [characterId],
+          ),
+    ]);
+  }
+
   /** Removes the character's source rows, its user state and its row, in one transaction. */
   async hardDeleteCharacter(characterId: string): Promise<void> {
     await this.database.batch([

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../../app-database';
-import { MatchDbo } from '../../records/match-dbo';
+import { sqlStatement } from '../../connection/sql-statement';
+import { MatchDbo, type MatchDboCompanion } from '../../records/match-dbo';
 import type { ResultRow } from '../../rows/row-reader';
 
 /**
@@ -22,7 +23,7 @@ function pendingRank(storedType: string): number {
   return pendingTypeOrder.indexOf(storedTypes.has(storedType) ? storedType : 'unspecified');
 }
 
-/** The stored matches a conversation's clean-up reads and consumes. */
+/** The stored matches: the matches controller's persistent copy, read and consumed by a conversation's clean-up. */
 export class MatchesStore {
   constructor(private readonly database: AppDatabase) {}
 
@@ -45,5 +46,25 @@ export class MatchesStore {
   /** Removes the match for good, so it is neither pending nor among the matches already shown. */
   async consumeMatch(match: MatchDbo): Promise<void> {
     await this.database.db.deleteFrom('match_dbo').where('id', '=', match.id).execute();
+  }
+
+  /** Every stored match, in the order the rows were first written. */
+  async loadAll(): Promise<MatchDbo[]> {
+    const rows = await this.database.db
+      .selectFrom('match_dbo')
+      .selectAll()
+      .orderBy('rowid' as never)
+      .execute();
+    return rows.map((row) => MatchDbo.readRow(row as ResultRow));
+  }
+
+  /** Writes the match, replacing every column of a row of the same id. */
+  async save(match: MatchDboCompanion): Promise<void> {
+    await this.database.batch([this.database.writer.insert(match, 'orUpdate')]);
+  }
+
+  /** Deletes the match's row; the table's watchers hear of it. */
+  async delete(id: string): Promise<void> {
+    await this.database.batch([sqlStatement('DELETE FROM match_dbo WHERE id = ?', [id])]);
   }
 }

@@ -1,0 +1,148 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { describe, expect, it } from 'vitest';
+import { CardActionType } from './card-action-type';
+import { MatchConversationStarter, type MatchRepositoryPort } from './match-repository-port';
+import { MatchType } from './match-type';
+import { MatchesController } from './matches-controller';
+import { StoredMatch } from './stored-match';
+
+const clock = () => new FakeClock(Date.UTC(2026, 0, 1, 12, 0, 0));
+const at = (clockNow: FakeClock, offsetMs: number) =>
+  DateTime.fromMillisecondsSinceEpoch(clockNow.now() + offsetMs, { isUtc: true });
+
+function match(id: string, type: MatchType, fields: { showAt?: DateTime; expirationAt: DateTime }) {
+  return new StoredMatch(id, `char-${id}`, fields.expirationAt, type, null, fields.showAt ?? null, null);
+}
+
+/** The rows in memory, with every `matches/show` request recorded and answered as "shown" copies. */
+class FakeMatches implements MatchRepositoryPort {
+  readonly rows = new Map<string, StoredMatch>();
+  readonly shownRequests: string[][] = [];
+  failShow = false;
+  answer: StoredMatch | null = null;
+
+  constructor(...stored: StoredMatch[]) {
+    for (const row of stored) this.rows.set(row.id, row);
+  }
+
+  async requestMatch(): Promise<StoredMatch> {
+    return this.answer!;
+  }
+  async markShown(ids: readonly string[]): Promise<StoredMatch[]> {
+    if (ids.length === 0) return [];
+    this.shownRequests.push([...ids]);
+    if (this.failShow) throw new Error('503');
+    return ids.map((id) => this.rows.get(id)!.withType(MatchType.unspecified));
+  }
+  async loadAll(): Promise<StoredMatch[]> {
+    return [...this.rows.values()];
+  }
+  async save(row: StoredMatch): Promise<void> {
+    this.rows.set(row.id, row);
+  }
+  async delete(row: StoredMatch): Promise<void> {
+    this.rows.delete(row.id);
+  }
+  async markUnspecified(row: StoredMatch): Promise<void> {
+    this.rows.set(row.id, row.withType(MatchType.unspecified));
+  }
+}
+
+class Conversations extends MatchConversationStarter {
+  readonly started: string[] = [];
+  async startConversation(characterId: string): Promise<string> {
+    this.started.push(characterId);
+    return `conv-${characterId}`;
+  }
+}
+
+function controllerOf(repository: FakeMatches, time: FakeClock) {
+  const logger = new RecordingLogger();
+  const conversations = new Conversations();
+  return {
+    controller: new MatchesController(repository, conversations, logger, time),
+    logger,
+    conversations,
+  };
+}
+
+describe('MatchesController', () => {
+  it('starts with no stored matches without a show request, and runs its check', async () => {
+    const time = clock();
+    const repository = new FakeMatches();
+    const { controller } = controllerOf(repository, time);
+    await controller.start();
+    expect(repository.shownRequests).toEqual([]);
+    expect(time.pendingTimers).toBe(1);
+  });
+
+  it('starts the conversation of an available match and writes it back unspecified, unsent', async () => {
+    const time = clock();
+    const day = at(time, 86_400_000);
+    const repository = new FakeMatches(
+      match('a', MatchType.available, { expirationAt: day }),
+      match('s', MatchType.startConversation, { expirationAt: day }),
+    );
+    const { controller, conversations } = controllerOf(repository, time);
+    await controller.start();
+    expect(conversations.started).toEqual(['char-a', 'char-s']);
+    expect(repository.rows.get('a')!.type).toBe(MatchType.unspecified);
+    expect(repository.shownRequests).toEqual([['s']]);
+  });
+
+  it('marks a due delayed match shown within 10 seconds, one timer after a repeated start, a failing check logged', async () => {
+    const time = clock();
+    const day = at(time, 86_400_000);
+    const repository = new FakeMatches(
+      match('due', MatchType.delayed, { showAt: at(time, -1), expirationAt: day }),
+      match('never', MatchType.delayed, { expirationAt: day }),
+    );
+    const { controller, logger } = controllerOf(repository, time);
+    await controller.start();
+    await controller.start();
+    await time.advance(10_000);
+    expect(repository.shownRequests).toEqual([['due']]);
+
+    controller.dispose();
+    repository.rows.set('due', match('due', MatchType.delayed, { showAt: at(time, -1), expirationAt: day }));
+    repository.failShow = true;
+    await controller.start();
+    await time.advance(10_000);
+    expect(
+      logger.lines.some((line) => line.level === 'error' && line.text.startsWith('[MATCHES_CONTROLLER]')),
+    ).toBe(true);
+    controller.dispose();
+    await time.advance(30_000);
+    expect(repository.shownRequests).toHaveLength(2);
+  });
+
+  it('finds no match only postponed, and gives no conversation for an expired match', async () => {
+    const time = clock();
+    const repository = new FakeMatches(
+      match('p', MatchType.postponed, { expirationAt: at(time, 86_400_000) }),
+      match('e', MatchType.expired, { expirationAt: at(time, -5) }),
+    );
+    const { controller, conversations } = controllerOf(repository, time);
+    repository.failShow = false;
+    await controller.start();
+    controller.postponedMatches.add(match('p2', MatchType.postponed, { expirationAt: at(time, 1) }));
+    expect(controller.matchForCharacter('char-p2')).toBeNull();
+    expect(await controller.conversationIdForMatch('char-e')).toBeNull();
+    expect(conversations.started).toEqual([]);
+  });
+
+  it('records the match of a skip and counts it for both promo cards; dispose keeps the counters', async () => {
+    const time = clock();
+    const repository = new FakeMatches();
+    repository.answer = match('m', MatchType.available, { expirationAt: at(time, 86_400_000) });
+    const { controller } = controllerOf(repository, time);
+    await controller.onCardAction(CardActionType.skip, 'char-m', false);
+    expect(controller.matchForCharacter('char-m')?.id).toBe('m');
+    expect(repository.rows.has('m')).toBe(true);
+    controller.dispose();
+    expect([controller.cyocSkips, controller.photoGenerationSkips]).toEqual([1, 1]);
+    expect(controller.matchForCharacter('char-m')).toBeNull();
+  });
+});
