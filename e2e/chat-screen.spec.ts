@@ -69,3 +69,101 @@ test('open a conversation, send, see typing and reply', async ({ page }) => {
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the chat screen' }),
   ).toBeVisible();
 });
+
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+test('a failed message shows unsent, and its menu resends it once the fault is cleared', async ({
+  page,
+  consoleErrors,
+}) => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
+  const conversationId = await plantConversation('demo-char-03', 1);
+  await openChat(page, conversationId, 'demo-char-03');
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await backend.post('/__test/faults', { path: 'conversations/chat/send', method: 'POST', status: 500 });
+
+  await page.getByTestId('chat_message_input').fill('This one fails first');
+  await page.getByTestId('chat_send_message_button').click();
+  const mine = page.getByTestId('chat_message_outgoing').filter({ hasText: 'This one fails first' });
+  await expect(mine.getByTestId('chat_message_unsent')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/chat-failed.png` });
+
+  await longPress(page, mine.getByTestId('chat_message_outgoing_tap'));
+  const menu = page.getByTestId('chat_message_actions');
+  await expect(menu.getByRole('menuitem')).toHaveText([/Copy$/, /Try again$/, /Delete$/]);
+  await page.screenshot({ path: `${shots}/chat-menu.png` });
+  await expectNoAxeViolations(page);
+
+  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  // The browser logs the injected 500 answers, and only those.
+  expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
+  consoleErrors.length = 0;
+  const before = await page.getByTestId('chat_message_incoming').count();
+  await menu.getByTestId('chat_message_action_resend').click();
+  await expect(menu).toHaveCount(0);
+  await expect(mine.getByTestId('chat_message_unsent')).toHaveCount(0, { timeout: 15_000 });
+  await expect
+    .poll(() => page.getByTestId('chat_message_incoming').count(), { timeout: 15_000 })
+    .toBeGreaterThan(before);
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'This one fails first' }),
+  ).toHaveCount(1);
+});
+
+test('reset session asks first and, confirmed, says the session was reset', async ({ page }) => {
+  const conversationId = await plantConversation('demo-char-03', 2);
+  await openChat(page, conversationId, 'demo-char-03');
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await page.getByTestId('chat_details_menu_button').click();
+  await page.getByTestId('dropdown_option_reset_session_button').click();
+  const dialog = page.getByTestId('reset_session_dialog');
+  await expect(dialog).toContainText('Reset current session?');
+  await page.screenshot({ path: `${shots}/chat-reset-dialog.png` });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('reset_session_confirm_button').click();
+  await expect(page.getByText('Your session has been reset.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chat_message_list')).toBeVisible();
+});
+
+test('scrolling up reaches the greeting while the rows in the page stay few', async ({ page }) => {
+  const conversationId = await plantConversation('demo-char-03', 120);
+  await openChat(page, conversationId, 'demo-char-03');
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'Planted message 119' }),
+  ).toBeVisible();
+  const list = page.getByTestId('chat_message_list');
+  const greeting = page.getByText('You caught me mid-sketch!', { exact: false });
+  const rows = page.locator('.chat-list-row');
+  let most = 0;
+  for (let step = 0; step < 80 && !(await greeting.isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, -600));
+    await page.waitForTimeout(150);
+    most = Math.max(most, await rows.count());
+  }
+  await expect(greeting).toBeVisible();
+  expect(most).toBeLessThan(40);
+});
+
+test('toolbar back and system back each leave the chat once', async ({ page }) => {
+  const conversationId = await plantConversation('demo-char-03', 1);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByRole('button', { name: 'Chats' }).click();
+  await expect(page).toHaveURL(/\/conversations$/);
+  for (const leave of ['toolbar', 'system'] as const) {
+    await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+    if (leave === 'toolbar') await page.getByTestId('toolbar_back_button').click();
+    else await page.goBack();
+    await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/conversations$/);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/conversations$/);
+  }
+});

@@ -131,11 +131,17 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
   );
 }
 
-const actionMarks: Record<MessageMenuAction, string> = {
-  firstReaction: '',
-  secondReaction: '',
-  reroll: '↻',
-  copy: '⧉',
-  resend: '⟳',
-  delete: '🗑',
+const icon = (path: string) => (
+  <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+    <path d={path} fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+  </svg>
+);
+
+const actionMarks: Record<MessageMenuAction, ReactNode> = {
+  firstReaction: null,
+  secondReaction: null,
+  reroll: icon('M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4'),
+  copy: icon('M8 8h11v11H8zM5 16V5h11'),
+  resend: icon('M4 12a8 8 0 0 1 13.7-5.7M20 4v4h-4M20 12a8 8 0 0 1-13.7 5.7M4 20v-4h4'),
+  delete: icon('M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13'),
 };
