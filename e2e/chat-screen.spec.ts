@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startWith, typeAddress } from './app-pages';
+import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
@@ -124,6 +124,7 @@ test('reset session asks first and, confirmed, says the session was reset', asyn
   await page.getByTestId('dropdown_option_reset_session_button').click();
   const dialog = page.getByTestId('reset_session_dialog');
   await expect(dialog).toContainText('Reset current session?');
+  await settled(page);
   await page.screenshot({ path: `${shots}/chat-reset-dialog.png` });
   await expectNoAxeViolations(page);
   await page.getByTestId('reset_session_confirm_button').click();
