@@ -2,6 +2,7 @@ import type { RouteFamily } from '../backend-context';
 import { cardsRoutes } from './cards';
 import { characterRoutes } from './characters';
 import { configRoutes } from './config';
+import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { userConfigRoutes } from './user-config';
@@ -19,6 +20,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       characterRoutes,
       cardsRoutes,
       conversationRoutes,
+      conversationListRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

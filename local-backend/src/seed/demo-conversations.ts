@@ -9,6 +9,9 @@ interface DemoConversation {
   id: string;
   characterId: string;
   daysBack: number;
+  isFavorite?: boolean;
+  /** How many of the newest messages the user has not read (1 when not given). */
+  unread?: number;
   /** After the greeting, oldest first. */
   exchanges: readonly (readonly [MessageSender, string])[];
 }
@@ -19,6 +22,7 @@ export const demoConversations: readonly DemoConversation[] = [
     id: 'demo-conv-mira',
     characterId: 'demo-char-01',
     daysBack: 3,
+    isFavorite: true,
     exchanges: [
       ['Customer', 'Oat milk, always.'],
       ['Robot', 'A person of taste. What is your usual order?'],
@@ -33,7 +37,10 @@ export const demoConversations: readonly DemoConversation[] = [
     exchanges: [
       ['Customer', 'I finally finished that puzzle I started last month.'],
       ['Robot', 'That is the best news of my day. How many pieces?'],
+      ['Robot', 'Let me guess: a thousand, and the sky was the hard part.'],
+      ['Robot', 'Frame it. You earned it.'],
     ],
+    unread: 3,
   },
   {
     id: 'demo-conv-coach',
@@ -52,12 +59,25 @@ export const demoConversations: readonly DemoConversation[] = [
 export function plantConversation(
   db: BackendDatabase,
   characters: CharacterStore,
-  conversation: { id: string; clientId: string; characterId: string; createdAtMs: number },
+  conversation: {
+    id: string;
+    clientId: string;
+    characterId: string;
+    createdAtMs: number;
+    isFavorite?: boolean;
+  },
   exchanges: readonly (readonly [MessageSender, string])[],
+  unread = 1,
 ): void {
   const store = new ConversationStore(db);
   const createdAt = new Date(conversation.createdAtMs).toISOString();
-  store.create({ ...conversation, state: 'ONLINE', isFavorite: false, createdAt, lastReadAt: null });
+  store.create({
+    ...conversation,
+    state: 'ONLINE',
+    isFavorite: conversation.isFavorite ?? false,
+    createdAt,
+    lastReadAt: null,
+  });
   const greeting = greetingText(characters.findById(conversation.characterId)?.params.firstMessage);
   const all: (readonly [MessageSender, string])[] = [['Robot', greeting], ...exchanges];
   all.forEach(([sender, text], index) => {
@@ -71,8 +91,10 @@ export function plantConversation(
       createdAt: new Date(conversation.createdAtMs + index * 60_000).toISOString(),
     });
   });
-  // Everything but the newest exchange was read.
-  const readAt = new Date(conversation.createdAtMs + Math.max(0, all.length - 2) * 60_000).toISOString();
+  // Everything but the newest `unread` messages was read.
+  const readAt = new Date(
+    conversation.createdAtMs + Math.max(0, all.length - 1 - unread) * 60_000,
+  ).toISOString();
   store.markRead(conversation.id, readAt);
 }
 
@@ -91,8 +113,10 @@ export function seedDemoConversations(
         clientId,
         characterId: conversation.characterId,
         createdAtMs: nowMs - conversation.daysBack * dayMs,
+        isFavorite: conversation.isFavorite,
       },
       conversation.exchanges,
+      conversation.unread,
     );
   }
 }

@@ -84,6 +84,39 @@ export class ConversationStore {
       );
   }
 
+  /** The user's conversations, latest message first (a conversation without messages by its creation). */
+  listOwned(clientId: string): ConversationRecord[] {
+    const rows = this.db
+      .prepare(
+        `SELECT c.* FROM conversations c
+          LEFT JOIN conversation_messages m ON m.conversation_id = c.id
+          WHERE c.client_id = ? GROUP BY c.id
+          ORDER BY COALESCE(MAX(m.created_at), c.created_at) DESC, c.id`,
+      )
+      .all(clientId) as ConversationRow[];
+    return rows.map(toConversation);
+  }
+
+  /** The user's conversation with that character, or null. */
+  findByCharacter(clientId: string, characterId: string): ConversationRecord | null {
+    const row = this.db
+      .prepare(
+        'SELECT * FROM conversations WHERE client_id = ? AND character_id = ? ORDER BY created_at LIMIT 1',
+      )
+      .get(clientId, characterId) as ConversationRow | undefined;
+    return row === undefined ? null : toConversation(row);
+  }
+
+  setFavorite(id: string, isFavorite: boolean): void {
+    this.db.prepare('UPDATE conversations SET is_favorite = ? WHERE id = ?').run(isFavorite ? 1 : 0, id);
+  }
+
+  /** Removes the conversation and every message of it. */
+  delete(id: string): void {
+    this.deleteMessages(id);
+    this.db.prepare('DELETE FROM conversations WHERE id = ?').run(id);
+  }
+
   markRead(id: string, at: string): void {
     this.db.prepare('UPDATE conversations SET last_read_at = ? WHERE id = ?').run(at, id);
   }

@@ -10,6 +10,7 @@ import { ConversationStore, type MessageSender } from '../store/conversation-sto
 import { TEST_PREFIX } from './test-routes';
 
 const MAX_PLANTED_MESSAGES = 10_000;
+const MAX_PLANTED_CONVERSATIONS = 2_000;
 const dayMs = 86_400_000;
 
 interface ChatTestRouteDeps {
@@ -63,11 +64,49 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
             .code(400)
             .send({ error: 'BAD_PLANT', message: 'ageDays must be a non-negative number' });
         }
+        const count = body.count ?? null;
+        if (
+          count !== null &&
+          !(
+            Number.isInteger(count) &&
+            (count as number) >= 1 &&
+            (count as number) <= MAX_PLANTED_CONVERSATIONS
+          )
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_PLANT', message: `count must be from 1 to ${MAX_PLANTED_CONVERSATIONS}` });
+        }
         const exchanges = Array.from(
           { length: messageCount as number },
           (_, i): readonly [MessageSender, string] =>
             i % 2 === 0 ? ['Customer', `Planted message ${i + 1}`] : ['Robot', `Planted reply ${i + 1}`],
         );
+        if (count !== null) {
+          // Many conversations: one character each, round the public characters, a minute apart.
+          const pool = deps.characters.list().filter((c) => c.enabled && c.visibility !== 'PRIVATE');
+          const planted = Array.from({ length: count as number }, (_, i) => ({
+            conversationId: randomUUID(),
+            characterId: pool[i % pool.length]!.id,
+          }));
+          const start = Date.now() - ageDays * dayMs;
+          deps.db.transaction(() =>
+            planted.forEach((p, i) =>
+              plantConversation(
+                deps.db,
+                deps.characters,
+                {
+                  id: p.conversationId,
+                  clientId,
+                  characterId: p.characterId,
+                  createdAtMs: start - i * 60_000,
+                },
+                exchanges,
+              ),
+            ),
+          )();
+          return reply.code(201).send({ conversations: planted });
+        }
         const conversationId = randomUUID();
         deps.db.transaction(() =>
           plantConversation(
