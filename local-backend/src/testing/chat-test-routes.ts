@@ -91,7 +91,7 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
           }));
           const start = Date.now() - ageDays * dayMs;
           deps.db.transaction(() =>
-            planted.forEach((p, i) =>
+            planted.forEach((p, i) => {
               plantConversation(
                 deps.db,
                 deps.characters,
@@ -102,8 +102,8 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
                   createdAtMs: start - i * 60_000,
                 },
                 exchanges,
-              ),
-            ),
+              );
+            }),
           )();
           return reply.code(201).send({ conversations: planted });
         }
