@@ -11,6 +11,7 @@ import {
   typeAddress,
 } from './app-pages';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
 
 async function shot(page: Page, name: string) {
   await settled(page);
@@ -85,13 +86,14 @@ test('Back on another tab returns to the cards tab; on the cards tab it leaves t
 });
 
 test('the chats tab shows a dot while a conversation has unread messages', async ({ page }) => {
-  await startWith(page, seedDemoSession);
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
-  await page.evaluate(() => window.__ravlo!.plantUnreadCount(3));
+  await page.evaluate(() => window.__ravlo!.conversations.plantUnreadCount(3));
   await expect(tab(page, 'chats').getByTestId('root_tab_chats_unread_dot')).toBeVisible();
   await shot(page, 'shell-unread-dot');
-  await page.evaluate(() => window.__ravlo!.plantUnreadCount(0));
+  await page.evaluate(() => window.__ravlo!.conversations.plantUnreadCount(0));
   await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
 });
 

@@ -12,9 +12,9 @@ import { OpenBrowserUseCase } from './features/browser/open-browser-use-case';
 import { type CardsTestHooks, cardsTestHooks } from './features/cards/testing/cards-test-hooks';
 import { type ChatTestHooks, chatTestHooks } from './features/chat/transport/testing/chat-test-hooks';
 import {
-  ConversationEntriesSource,
-  StandInConversationEntries,
-} from './features/nav-bar/ports/conversation-entries-source';
+  type ConversationTestHooks,
+  conversationTestHooks,
+} from './features/conversations/testing/conversation-test-hooks';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
@@ -33,6 +33,7 @@ export interface RavloTestHooks {
   cards: CardsTestHooks;
   /** The chat's send queue and stored messages. */
   chat: ChatTestHooks;
+  conversations: ConversationTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
   seedSession(token: string): Promise<void>;
   /** The session token as the app reads it. */
@@ -43,8 +44,6 @@ export interface RavloTestHooks {
   setLanguage(tag: string): Promise<void>;
   /** How often the app has restarted in place since the page loaded. */
   restartCount(): Promise<number>;
-  /** Plants one conversation with this many unread messages, until the conversation list exists. */
-  plantUnreadCount(count: number): Promise<void>;
   /** The remote configuration announces these values as an update (key to JSON text). */
   publishRemoteConfig(values: Record<string, string>): Promise<void>;
   /** Opens a page the way the app's links do; resolves with the confirmation's answer, if any. */
@@ -73,6 +72,7 @@ export function installTestHooks(app: RunningApp): void {
     accounts: accountTestHooks(container, started),
     cards: cardsTestHooks(container, started),
     chat: chatTestHooks(container, started),
+    conversations: conversationTestHooks(container, started),
     async seedSession(token: string) {
       await started;
       await container.get(SessionTokenStore).save(token);
@@ -92,12 +92,6 @@ export function installTestHooks(app: RunningApp): void {
     async restartCount() {
       await started;
       return container.get(AppRestartService).restartCount;
-    },
-    async plantUnreadCount(count: number) {
-      await started;
-      const entries = container.get(ConversationEntriesSource);
-      if (!(entries instanceof StandInConversationEntries)) throw new Error('Conversations are real now');
-      entries.plant([{ kind: 'conversation', unreadCount: count }]);
     },
     async publishRemoteConfig(values: Record<string, string>) {
       await started;

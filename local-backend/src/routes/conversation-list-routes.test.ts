@@ -11,9 +11,13 @@ type Json = Record<string, any>;
 
 describe('conversation list routes', () => {
   let app: FastifyInstance;
-  const call = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, headers = asDemo) =>
-    app.inject({ method, url: `/api/v10/${url}`, headers, payload });
-  const list = async (headers = asDemo) =>
+  const call = (
+    method: 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = asDemo,
+  ) => app.inject({ method, url: `/api/v10/${url}`, headers, payload });
+  const list = async (headers: Record<string, string> = asDemo) =>
     ((await call('POST', 'conversations/list', {}, headers)).json() as Json).conversations as Json[];
   const otherUser = async () => {
     const signUp = await app.inject({

@@ -34,6 +34,7 @@ import { LikedCharactersUseCase } from '../../features/characters/liked/liked-ch
 import { CharacterRepository } from '../../features/characters/repository/character-repository';
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
+import { registerConversations } from '../../features/conversations/registration/register-conversations';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
@@ -66,9 +67,10 @@ export class FeatureModule extends RegistrationModule {
 
   private registerConversationsAndUser(): void {
     const { get } = this;
-    // `ConversationApi`, `UserFilterApi` and `ConversationRepository` register here.
+    // `UserFilterApi` registers here.
     registerChatTransport(this);
     registerChatLogic(this);
+    registerConversations(this);
     this.lazy(
       LocalUserStore,
       () =>

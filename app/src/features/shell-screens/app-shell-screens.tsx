@@ -1,6 +1,7 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
+import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
 import { debugRoute, withDebugOverlay } from './debug/debug-routes';
@@ -42,6 +43,21 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       alert: lazyScreen(
         () => import('../characters/report/character-report-route-screens'),
         (module) => module.characterReportAlertScreenBuilder(),
+      ),
+    },
+    conversations: {
+      registerScope: registerConversationsScope,
+      list: lazyScreen(
+        () => import('../conversations/view/conversation-route-screens'),
+        (module) => module.conversationListScreenBuilder(container),
+      ),
+      addFavorite: lazyScreen(
+        () => import('../conversations/view/conversation-route-screens'),
+        (module) => module.favoriteDialogScreenBuilder('add'),
+      ),
+      removeFavorite: lazyScreen(
+        () => import('../conversations/view/conversation-route-screens'),
+        (module) => module.favoriteDialogScreenBuilder('remove'),
       ),
     },
     imageView: lazyScreen(

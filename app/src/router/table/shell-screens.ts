@@ -1,3 +1,4 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { ReactNode } from 'react';
 import type { NavigatorKey } from '../navigator/navigator-key';
 import type { StatefulNavigationShell } from '../navigator/route-node';
@@ -31,6 +32,13 @@ export interface ShellScreens {
   readonly characterReport?: {
     readonly sheet: ScreenBuilder;
     readonly alert: ScreenBuilder;
+  };
+  /** The chats tab: its scope's entries, the conversation list and the favourite confirmations. */
+  readonly conversations?: {
+    readonly registerScope: (container: DependencyContainer) => void;
+    readonly list: ScreenBuilder;
+    readonly addFavorite: ScreenBuilder;
+    readonly removeFavorite: ScreenBuilder;
   };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {

@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["Mit ", 0, " Schluss machen?"],
   unmatchInProgress: ["Du hast mit ", 0, " Schluss gemacht. Bitte warte einen Moment."],
   unmatchThisChat: "diesen Chat",
+  newsTitle: [0, " News"],
+  favoriteUpdateFailed: "Favoriten konnten nicht aktualisiert werden. Bitte versuche es erneut.",
+  favoritesCancel: "Abbrechen",
+  swipeAddFavorite: "Zu Favoriten hinzufügen",
+  swipeRemoveFavorite: "Aus Favoriten entfernen",
+  swipeUnmatch: "Match auflösen",
 };

@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["Break up with ", 0, "?"],
   unmatchInProgress: ["You’ve broken up with ", 0, ". Please wait a moment."],
   unmatchThisChat: "this chat",
+  newsTitle: [0, " News"],
+  favoriteUpdateFailed: "Couldn't update Favorites. Please try again.",
+  favoritesCancel: "Cancel",
+  swipeAddFavorite: "Add to Favorites",
+  swipeRemoveFavorite: "Remove from Favorites",
+  swipeUnmatch: "Unmatch",
 };

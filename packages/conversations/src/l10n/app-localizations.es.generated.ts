@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["¿Terminar con ", 0, "?"],
   unmatchInProgress: ["Terminaste con ", 0, ". Espera un momento."],
   unmatchThisChat: "este chat",
+  newsTitle: ["Noticias de ", 0],
+  favoriteUpdateFailed: "No se pudieron actualizar los favoritos. Inténtalo de nuevo.",
+  favoritesCancel: "Cancelar",
+  swipeAddFavorite: "Añadir a Favoritos",
+  swipeRemoveFavorite: "Quitar de Favoritos",
+  swipeUnmatch: "Deshacer match",
 };

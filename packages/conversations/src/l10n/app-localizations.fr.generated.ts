@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["Rompre avec ", 0, " ?"],
   unmatchInProgress: ["Tu as rompu avec ", 0, ". Patiente un instant."],
   unmatchThisChat: "cette discussion",
+  newsTitle: ["Actualités ", 0],
+  favoriteUpdateFailed: "Impossible de mettre à jour les favoris. Réessaie.",
+  favoritesCancel: "Annuler",
+  swipeAddFavorite: "Ajouter aux favoris",
+  swipeRemoveFavorite: "Retirer des favoris",
+  swipeUnmatch: "Annuler le match",
 };

@@ -77,6 +77,24 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Unmatch and favourites dialogs: stands for the character's name when it is unknown: "this chat" */
   readonly unmatchThisChat: string;
+
+  /** Conversation list: title of the news row, after the app's name: "{appName} News" */
+  newsTitle(appName: string): string;
+
+  /** Conversation list error: a favourite could not be saved: "Couldn't update Favorites. Please try again." */
+  readonly favoriteUpdateFailed: string;
+
+  /** Favorites dialogs: button that closes the dialog without a change: "Cancel" */
+  readonly favoritesCancel: string;
+
+  /** Conversation row: accessible name of the star action that adds to favourites: "Add to Favorites" */
+  readonly swipeAddFavorite: string;
+
+  /** Conversation row: accessible name of the star action that removes from favourites: "Remove from Favorites" */
+  readonly swipeRemoveFavorite: string;
+
+  /** Conversation row: accessible name of the unmatch action: "Unmatch" */
+  readonly swipeUnmatch: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

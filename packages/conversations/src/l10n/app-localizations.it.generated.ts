@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["Rompere con ", 0, "?"],
   unmatchInProgress: ["Hai rotto con ", 0, ". Attendi un momento."],
   unmatchThisChat: "questa chat",
+  newsTitle: ["Novità di ", 0],
+  favoriteUpdateFailed: "Impossibile aggiornare i preferiti. Riprova.",
+  favoritesCancel: "Annulla",
+  swipeAddFavorite: "Aggiungi ai preferiti",
+  swipeRemoveFavorite: "Rimuovi dai preferiti",
+  swipeUnmatch: "Annulla match",
 };

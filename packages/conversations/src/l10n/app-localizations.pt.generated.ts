@@ -29,4 +29,10 @@ export const texts: LanguageTexts<AppLocalizations> = {
   unmatchTitle: ["Acabar com ", 0, "?"],
   unmatchInProgress: ["Acabaste com ", 0, ". Aguarda um momento."],
   unmatchThisChat: "esta conversa",
+  newsTitle: ["Novidades do ", 0],
+  favoriteUpdateFailed: "Não foi possível atualizar os favoritos. Tente novamente.",
+  favoritesCancel: "Cancelar",
+  swipeAddFavorite: "Adicionar aos favoritos",
+  swipeRemoveFavorite: "Remover dos favoritos",
+  swipeUnmatch: "Desfazer match",
 };

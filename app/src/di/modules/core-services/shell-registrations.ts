@@ -1,17 +1,14 @@
 import { LoggerService } from '../../../core/logging/logger-service';
+import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
 import { BrowserAddressPolicy } from '../../../features/browser/browser-address-policy';
 import { ExternalUrlLauncher } from '../../../features/browser/external-url-launcher';
 import { legalPageCopies } from '../../../features/browser/legal-page-copies';
 import { OpenBrowserUseCase } from '../../../features/browser/open-browser-use-case';
 import { WindowUrlLauncher } from '../../../features/browser/window-url-launcher';
-import {
-  ConversationEntriesSource,
-  StandInConversationEntries,
-} from '../../../features/nav-bar/ports/conversation-entries-source';
-import {
-  FetchConversations,
-  IdleFetchConversations,
-} from '../../../features/nav-bar/ports/fetch-conversations';
+import { StoredConversationEntries } from '../../../features/conversations/nav-bar-conversation-entries';
+import { FetchConversationsUseCase } from '../../../features/conversations/use-cases/fetch-conversations-use-case';
+import { ConversationEntriesSource } from '../../../features/nav-bar/ports/conversation-entries-source';
+import { FetchConversations } from '../../../features/nav-bar/ports/fetch-conversations';
 import { BrowserImagePrecache, ImagePrecache } from '../../../features/nav-bar/ports/image-precache';
 import { AppBlocObserver } from '../../../features/shell-screens/app-bloc-observer';
 import { DeepLinksStart, IdleDeepLinksStart } from '../../../features/splash/ports/deep-links-start';
@@ -57,7 +54,7 @@ export function registerShell(module: CoreServicesModule): void {
   module.lazy(PushMessagingStart, () => new IdlePushMessagingStart());
   module.lazy(NotificationsStart, () => new IdleNotificationsStart());
   module.lazy(DeepLinksStart, () => new IdleDeepLinksStart());
-  module.lazy(FetchConversations, () => new IdleFetchConversations());
-  module.lazy(ConversationEntriesSource, () => new StandInConversationEntries());
+  module.lazy(FetchConversations, () => get(FetchConversationsUseCase));
+  module.lazy(ConversationEntriesSource, () => new StoredConversationEntries(get(ConversationDao)));
   module.lazy(ImagePrecache, () => new BrowserImagePrecache());
 }

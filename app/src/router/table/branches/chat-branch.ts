@@ -22,7 +22,11 @@ import { ChatRoutes as R } from './chat-routes';
 export const chatScopeName = 'chat';
 
 /** Branch 3, the chats tab: the conversation list and, below it, the chat and its media pages. */
+/** The container scope of the chats tab. */
+export const conversationsScopeName = 'conversations';
+
 export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
+  const screens = dependencies.screens?.conversations;
   const chat = stateHolderShell({
     name: 'chat shell',
     scope: { container: dependencies.container, name: chatScopeName },
@@ -60,20 +64,28 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
     routes: [
       stateHolderShell({
         name: 'conversations shell',
+        scope: {
+          container: dependencies.container,
+          name: conversationsScopeName,
+          register: screens?.registerScope,
+        },
         routes: [
           placeholderPage({
             route: R.conversations,
+            screen: screens?.list,
             routes: [
               placeholderPage({ route: R.news }),
               placeholderPage({ route: R.lastConversation }),
               placeholderDialog({
                 route: R.addFavoriteDialog,
                 parentNavigatorKey: keys.shell,
+                screen: screens?.addFavorite,
                 read: readFavoriteDialogArguments,
               }),
               placeholderDialog({
                 route: R.removeFavoriteDialog,
                 parentNavigatorKey: keys.shell,
+                screen: screens?.removeFavorite,
                 read: readFavoriteDialogArguments,
               }),
               chat,

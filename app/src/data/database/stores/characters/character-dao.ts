@@ -130,6 +130,11 @@ export class CharacterDao {
     await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, reported: true }));
   }
 
+  /** Takes the reported mark off the character again; other columns stay. */
+  async markUnreported(characterId: string): Promise<void> {
+    await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, reported: false }));
+  }
+
   /** Marks the character as no longer enabled, creating its user state when it has none. */
   async softDeleteCharacter(characterId: string): Promise<void> {
     await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, enabled: false }));
@@ -151,6 +156,11 @@ export class CharacterDao {
             [characterId],
           ),
     ]);
+  }
+
+  /** Remembers the character's conversation, creating its user state when it has none; other columns stay. */
+  async setLastConversationId(characterId: string, dialogId: string): Promise<void> {
+    await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, lastConversationId: dialogId }));
   }
 
   /** Removes the character's source rows, its user state and its row, in one transaction. */

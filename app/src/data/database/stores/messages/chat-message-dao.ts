@@ -1,3 +1,4 @@
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import type { ChatMessageRows } from './chat-message-rows';
@@ -29,6 +30,23 @@ export class ChatMessageDao {
    */
   async saveMessages(entries: readonly ChatMessageRows[]): Promise<void> {
     await this.database.batch(messageSaveStatements(this.database.writer, entries));
+  }
+
+  /**
+   * Whether any message of a character is unseen, again each time the set of those messages
+   * changes (a new one arriving, one being seen).
+   */
+  watchHasUnreadMessages(): Observable<boolean> {
+    const unseen =
+      'SELECT "dialog_id", "client_token" FROM "chat_message_dbo" WHERE "sender" = \'Robot\' AND COALESCE("seen", 0) = 0 ORDER BY "dialog_id", "client_token"';
+    return this.database
+      .watch(['chat_message_dbo'], async () =>
+        JSON.stringify((await this.database.execute(sqlStatement(unseen))).rows),
+      )
+      .pipe(
+        distinctUntilChanged(),
+        map((rows) => rows !== '[]'),
+      );
   }
 
   /**

@@ -1,0 +1,228 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { Clock, Timer } from '@ravlo/foundation/time/clock';
+import { valueEquals } from '@ravlo/foundation/value/value-object';
+import type { ConversationDto } from '@ravlo/records/chat/conversation-dto';
+import type { DialogView } from '@ravlo/records/conversation/dialog-view';
+import { Observable, type Subscription, switchMap, tap } from 'rxjs';
+import type { CharacterDao } from '../../../data/database/stores/characters/character-dao';
+import type {
+  ConversationDao,
+  DialogKey,
+} from '../../../data/database/stores/conversations/conversation-dao';
+import {
+  conversationFromPartialRow,
+  partialRowFromConversation,
+} from '../../../data/database/stores/conversations/conversation-row-mapping';
+import type { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import type { ChatMessageDao } from '../../../data/database/stores/messages/chat-message-dao';
+import type { ConversationApi } from '../../chat/transport/conversation-api';
+import { dialogViewOfEntry } from './dialog-view-of-entry';
+
+const tag = '[ConversationRepository]: ';
+/** Unread character messages refresh the list at most this often. */
+export const unreadFetchIntervalMs = 10_000;
+
+/** The list rows of the local store, compared by value. */
+export type ConversationData = readonly DialogView[];
+
+/**
+ * The conversations of the local store and of the server: one remote fetch at a time shared by
+ * every caller, stored without losing local favourites; dialogs removed in this run stay hidden;
+ * unread character messages trigger a (throttled) refresh.
+ */
+export class ConversationRepository {
+  private inFlight: Promise<ConversationDto[]> | null = null;
+  private lastUnreadFetchAt: number | null = null;
+  private throttleTimer: Timer | null = null;
+  private waitsForInFlight = false;
+  private readonly deleted = new Set<string>();
+
+  constructor(
+    private readonly api: Pick<
+      ConversationApi,
+      'list' | 'setFavorite' | 'deleteConversation' | 'startWithoutMatch'
+    >,
+    private readonly conversations: ConversationDao,
+    private readonly dialogs: DialogDao,
+    private readonly messages: Pick<ChatMessageDao, 'watchHasUnreadMessages' | 'clearConversationMessages'>,
+    private readonly characters: Pick<CharacterDao, 'readById' | 'setLastConversationId'>,
+    private readonly clock: Clock,
+    private readonly logger: Logger,
+  ) {}
+
+  async getDialogs(remote = false): Promise<ConversationDto[]> {
+    if (remote) return this.fetchRemoteShared();
+    const rows = await this.dialogs.readAllDialogs();
+    const now = DateTime.fromMillisecondsSinceEpoch(this.clock.now());
+    const local = rows
+      .map((row) => conversationFromPartialRow(row, now))
+      .filter((dialog) => !this.deleted.has(dialog.id));
+    this.logger.message(`${tag}Local dialogs length: ${local.length}`);
+    return local;
+  }
+
+  fetchRemoteShared(): Promise<ConversationDto[]> {
+    if (this.inFlight) {
+      this.logger.message(`${tag}Reusing in-flight dialogs fetch`);
+      return this.inFlight;
+    }
+    const fetch = this.fetchRemote().finally(() => {
+      if (this.inFlight === fetch) this.inFlight = null;
+    });
+    this.inFlight = fetch;
+    return fetch;
+  }
+
+  /** The joined list of the local store, again whenever it changes; unread messages refresh it. */
+  observeConversationData(): Observable<ConversationData> {
+    return new Observable<ConversationData>((subscriber) => {
+      let previous: ConversationData | null = null;
+      const subscription: Subscription = this.messages
+        .watchHasUnreadMessages()
+        .pipe(
+          tap((hasUnread) => {
+            this.logger.message(`${tag}HasUnreadMessages: ${hasUnread}`);
+            if (hasUnread) this.requestUnreadFetch();
+          }),
+          switchMap(() => this.conversations.observeDialogs()),
+        )
+        .subscribe({
+          next: (entries) => {
+            this.logger.message(`${tag}DAO observeDialogs returned ${entries.length} dialogs`);
+            const views = entries.map(dialogViewOfEntry);
+            const deleted = views.filter((view) => view.isDeleted).length;
+            const reported = views.filter((view) => view.isReported).length;
+            if (deleted + reported > 0) {
+              this.logger.message(
+                `${tag}Found ${deleted} deleted characters and ${reported} reported characters`,
+              );
+            }
+            if (previous !== null && valueEquals(previous, views)) {
+              this.logger.message(`${tag}Data unchanged, skipping update (${views.length} dialogs)`);
+              return;
+            }
+            this.logger.message(`${tag}Data changed, old: ${previous?.length ?? 0}, new: ${views.length}`);
+            previous = views;
+            this.logger.message(`${tag}Final conversation data: ${views.length} dialogs`);
+            subscriber.next(views);
+          },
+          error: (error: unknown) => subscriber.error(error),
+        });
+      return () => subscription.unsubscribe();
+    });
+  }
+
+  async getFavoritePairs(): Promise<DialogKey[]> {
+    return this.conversations.favoriteDialogKeys();
+  }
+
+  /** Sets the favourite mark on the server, then stores what the server answered. */
+  async setFavorite(dialogId: string, characterId: string, isFavorite: boolean): Promise<void> {
+    const answer = await this.api.setFavorite(dialogId, isFavorite);
+    await this.conversations.setFavorite(
+      answer.characterId === '' ? characterId : answer.characterId,
+      answer.id === '' ? dialogId : answer.id,
+      answer.isFavorite ?? isFavorite,
+    );
+  }
+
+  /** Removes the dialog on the server first, then hides it for this run and deletes it here. */
+  async unmatchDialog(dialogId: string): Promise<void> {
+    await this.api.deleteConversation(dialogId);
+    this.deleted.add(dialogId);
+    await this.messages.clearConversationMessages(dialogId);
+    await this.conversations.deleteDialog(dialogId);
+  }
+
+  forgetDeleted(dialogId: string): void {
+    this.deleted.delete(dialogId);
+  }
+
+  /** The dialog remembered on the character, else one the server starts (stored here). */
+  async startChatWithoutMatch(characterId: string): Promise<string> {
+    const known = (await this.characters.readById(characterId))?.userState.get('lastConversationId').or(null);
+    if (known) return known;
+    const conversation = await this.api.startWithoutMatch(characterId);
+    // A started conversation writes neither its favourite flag nor its time.
+    const row = partialRowFromConversation(conversation).copyWith({
+      isFavorite: undefined,
+      lastMessageAt: undefined,
+    });
+    await this.dialogs.saveDialog(row);
+    this.forgetDeleted(conversation.id);
+    if (characterId !== '' && conversation.id !== '') {
+      await this.characters.setLastConversationId(characterId, conversation.id);
+    }
+    return conversation.id;
+  }
+
+  /** Stops the pending throttle timer (the process keeps the repository otherwise). */
+  dispose(): void {
+    this.throttleTimer?.cancel();
+    this.throttleTimer = null;
+  }
+
+  private async fetchRemote(): Promise<ConversationDto[]> {
+    const received = await this.api.list();
+    const kept = received.filter((dialog) => !this.deleted.has(dialog.id));
+    await this.store(kept);
+    this.logger.message(`${tag}Fetched dialogs length: ${received.length}`);
+    if (kept.length < received.length) {
+      this.logger.message(
+        `${tag}Filtered ${received.length - kept.length} deleted dialogs from remote fetch`,
+      );
+    }
+    return kept;
+  }
+
+  private async store(dialogs: readonly ConversationDto[]): Promise<void> {
+    const rows = dialogs.filter((dialog) => !this.deleted.has(dialog.id)).map(partialRowFromConversation);
+    await this.dialogs.saveDialogs(rows);
+  }
+
+  private requestUnreadFetch(): void {
+    const last = this.lastUnreadFetchAt;
+    const elapsed = last === null ? Number.POSITIVE_INFINITY : this.clock.now() - last;
+    if (elapsed < unreadFetchIntervalMs) {
+      if (this.throttleTimer !== null) return;
+      this.logger.message(`${tag}Scheduling unread-triggered fetch (throttled)`);
+      this.throttleTimer = this.clock.timer(unreadFetchIntervalMs - elapsed, () => {
+        this.throttleTimer = null;
+        this.triggerUnreadFetch();
+      });
+      return;
+    }
+    this.triggerUnreadFetch();
+  }
+
+  private triggerUnreadFetch(): void {
+    this.throttleTimer?.cancel();
+    this.throttleTimer = null;
+    const running = this.inFlight;
+    if (running === null) {
+      this.logger.message(`${tag}Triggering fetch due to unread messages`);
+      this.lastUnreadFetchAt = this.clock.now();
+      this.fetchRemoteShared().catch((error: unknown) => {
+        this.lastUnreadFetchAt = null;
+        this.logger.error(`${tag}Failed to fetch dialogs after unread message`, { error });
+      });
+      return;
+    }
+    if (this.waitsForInFlight) {
+      this.logger.message(`${tag}Unread-triggered fetch already waits for in-flight fetch`);
+      return;
+    }
+    this.waitsForInFlight = true;
+    this.logger.message(`${tag}Scheduling unread-triggered fetch after in-flight fetch`);
+    running
+      .catch((error: unknown) => {
+        this.lastUnreadFetchAt = null;
+        this.logger.error(`${tag}In-flight dialogs fetch failed before unread refresh`, { error });
+      })
+      .finally(() => {
+        this.waitsForInFlight = false;
+        this.requestUnreadFetch();
+      });
+  }
+}

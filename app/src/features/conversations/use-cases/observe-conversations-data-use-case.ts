@@ -1,0 +1,69 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { defer, from, map, type Observable, switchMap } from 'rxjs';
+import type { CharacterRepository } from '../../characters/repository/character-repository';
+import type { ConversationRepository } from '../repository/conversation-repository';
+
+const tag = '[ObserveConversationsDataUseCase]: ';
+
+/**
+ * The conversation rows the list shows, again on every change of the local store: characters
+ * are put in the memory cache first (without waiting), and conversations whose character was
+ * reported, removed or made private are left out.
+ */
+export class ObserveConversationsDataUseCase {
+  constructor(
+    private readonly repository: Pick<ConversationRepository, 'getDialogs' | 'observeConversationData'>,
+    private readonly characters: Pick<CharacterRepository, 'getCharacterById'>,
+    private readonly logger: Logger,
+  ) {}
+
+  call(updateCharacters: boolean): Observable<DialogListItem[]> {
+    return defer(() => from(this.repository.getDialogs())).pipe(
+      switchMap((dialogs) => {
+        this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
+        this.precache(
+          dialogs.map((dialog) => dialog.characterId),
+          updateCharacters,
+        );
+        this.logger.message(
+          `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
+        );
+        return this.repository.observeConversationData();
+      }),
+      map((views) => {
+        this.logger.message(`${tag}Received conversation data event with ${views.length} dialogs`);
+        this.logger.message(`${tag}Processing ${views.length} dialogs into view states`);
+        if (views.length === 0) {
+          this.logger.message(`${tag}No dialogs to process`);
+          this.logger.message(`${tag}Returning 0 view states`);
+          return [];
+        }
+        const items = views.map((view) => new DialogListItem(view));
+        this.logger.message(`${tag}Created ${items.length} dialog view states`);
+        const active = items.filter((item) => !item.view!.isInactive);
+        if (active.length < items.length) {
+          this.logger.message(`${tag}Filtered out ${items.length - active.length} inactive dialogs`);
+        }
+        this.logger.message(`${tag}Final active dialogs count: ${active.length}`);
+        this.logger.message(`${tag}Returning ${active.length} view states`);
+        return active;
+      }),
+    );
+  }
+
+  private precache(characterIds: readonly string[], updateCharacters: boolean): void {
+    if (characterIds.length === 0) {
+      this.logger.message(`${tag}No characters to precache`);
+      return;
+    }
+    this.logger.message(
+      `${tag}Precaching ${characterIds.length} characters, updateCharacters: ${updateCharacters}`,
+    );
+    for (const id of characterIds) {
+      this.characters.getCharacterById(id, { forceRemote: updateCharacters }).catch((error: unknown) => {
+        this.logger.info(`${tag}Character ${id} could not be precached`, error);
+      });
+    }
+  }
+}

@@ -1,0 +1,217 @@
+import {
+  AppScreenScaffold,
+  AppToolbar,
+  LoadingSpinner,
+  SegmentTabBar,
+  showAppToast,
+  useAppTextStyles,
+} from '@ravlo/common_ui';
+import {
+  type ConversationListCallbacks,
+  ConversationListView,
+  LikedCharactersStrip,
+  NoDialogsView,
+  NoMatchesView,
+  useConversationsStrings,
+} from '@ravlo/conversations';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
+import { AnimatePresence, motion } from 'motion/react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import type { ConversationListBloc } from '../list/conversation-list-bloc';
+import {
+  ConversationFavoriteToggled,
+  ConversationListOpened,
+  ConversationListTabChanged,
+  ConversationOpened,
+  ConversationUnmatchRequested,
+  LikedCharacterChatStarted,
+  NewsChatClicked,
+  OpenCardsDeckRequested,
+  OpenDiscoverRequested,
+} from '../list/conversation-list-event';
+import {
+  ConversationListData,
+  ConversationListEmpty,
+  ConversationListLoading,
+  type ConversationListState,
+} from '../list/conversation-list-state';
+import './conversation-list-screen.css';
+
+const tabs = [ConversationsTab.all, ConversationsTab.favorites] as const;
+
+/** The chats tab: the liked strip over the bloc's loading, data or empty state. */
+export function ConversationListScreen({ createBloc }: { createBloc: () => ConversationListBloc }) {
+  const bloc = useOwnedStateHolder(createBloc);
+  useEffect(() => bloc?.add(new ConversationListOpened()), [bloc]);
+  return bloc ? <ConversationListBody bloc={bloc} /> : null;
+}
+
+function ConversationListBody({ bloc }: { bloc: ConversationListBloc }) {
+  const state = useBlocState(bloc);
+  const strings = useConversationsStrings();
+  useEffect(() => {
+    const subscription = bloc.effects.subscribe((effect) =>
+      showAppToast(effect === 'startChatFailed' ? strings.startChatFailed : strings.favoriteUpdateFailed),
+    );
+    return () => subscription.unsubscribe();
+  }, [bloc, strings]);
+  const add = (event: Parameters<ConversationListBloc['add']>[0]) => {
+    if (!bloc.isClosed) bloc.add(event);
+  };
+  return (
+    <div className="conversation-list-screen" data-testid="conversations_root_screen">
+      <AppScreenScaffold
+        toolbar={<AppToolbar titleText={strings.tabMessages} />}
+        bodyBuilder={() => (
+          <div className="conversation-list-screen__body">
+            <LikedCharactersStrip
+              characters={state.likedCharacters}
+              onCharacter={(id) => add(new LikedCharacterChatStarted(id))}
+              onFindMore={() => add(new OpenDiscoverRequested())}
+            />
+            <StateArea state={state} add={add} />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function sectionKeyOf(state: ConversationListState): string {
+  if (state instanceof ConversationListLoading) return 'loader';
+  if (state instanceof ConversationListEmpty) return 'empty';
+  if (state instanceof ConversationListData) {
+    const hasDialogs = state.items.some((item) => item instanceof DialogListItem);
+    return state.selectedTab === ConversationsTab.favorites || hasDialogs
+      ? `data_${state.selectedTab.name}`
+      : 'data_no_dialogs';
+  }
+  return 'none';
+}
+
+function StateArea({
+  state,
+  add,
+}: {
+  state: ConversationListState;
+  add: (event: Parameters<ConversationListBloc['add']>[0]) => void;
+}) {
+  const key = sectionKeyOf(state);
+  const callbacks = useMemo<ConversationListCallbacks>(
+    () => ({
+      onOpen: (dialogId, characterId) => add(new ConversationOpened(dialogId, characterId)),
+      onUnmatch: (dialogId, characterId) => add(new ConversationUnmatchRequested(dialogId, characterId)),
+      onFavorite: (dialogId, characterId, isFavorite, name) =>
+        add(new ConversationFavoriteToggled(dialogId, characterId, isFavorite, name)),
+      onNews: () => add(new NewsChatClicked()),
+    }),
+    [add],
+  );
+  let content: ReactNode = null;
+  if (state instanceof ConversationListLoading) {
+    content = (
+      <ScrollingColumn>
+        {(scroll) => (
+          <>
+            <ConversationListView
+              items={state.items}
+              selectedTab={ConversationsTab.all}
+              callbacks={{ onNews: callbacks.onNews }}
+              scrollElement={scroll}
+              scrollMargin={0}
+            />
+            <div className="conversation-list-screen__scrim">
+              <LoadingSpinner size={32} />
+            </div>
+          </>
+        )}
+      </ScrollingColumn>
+    );
+  } else if (state instanceof ConversationListEmpty) {
+    content = <NoMatchesView onFindMatch={() => add(new OpenCardsDeckRequested())} />;
+  } else if (state instanceof ConversationListData) {
+    content = <DataColumn state={state} sectionKey={key} callbacks={callbacks} add={add} />;
+  }
+  return (
+    <div className="conversation-list-screen__area">
+      <AnimatePresence initial={false}>
+        <motion.div
+          key={key}
+          className="conversation-list-screen__section"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.3 }}
+        >
+          {content}
+        </motion.div>
+      </AnimatePresence>
+    </div>
+  );
+}
+
+const tabBarHeight = 44;
+
+function DataColumn({
+  state,
+  sectionKey,
+  callbacks,
+  add,
+}: {
+  state: ConversationListData;
+  sectionKey: string;
+  callbacks: ConversationListCallbacks;
+  add: (event: Parameters<ConversationListBloc['add']>[0]) => void;
+}) {
+  const strings = useConversationsStrings();
+  const styles = useAppTextStyles();
+  return (
+    <ScrollingColumn>
+      {(scroll) => (
+        <>
+          <SegmentTabBar
+            items={[
+              { label: strings.tabAllChats, enabled: true, id: 'conversations_all_tab_button' },
+              {
+                label: strings.tabFavorites,
+                enabled: state.hasFavorites,
+                id: 'conversations_favorites_tab_button',
+              },
+            ]}
+            selectedIndex={tabs.indexOf(state.selectedTab)}
+            onSelect={(index) => add(new ConversationListTabChanged(tabs[index]!))}
+            labelStyle={styles.label2}
+          />
+          {sectionKey === 'data_no_dialogs' ? (
+            <NoDialogsView items={state.items} onNews={callbacks.onNews} />
+          ) : (
+            <ConversationListView
+              items={state.items}
+              selectedTab={state.selectedTab}
+              callbacks={callbacks}
+              scrollElement={scroll}
+              scrollMargin={tabBarHeight}
+            />
+          )}
+        </>
+      )}
+    </ScrollingColumn>
+  );
+}
+
+/** The one vertical scroll of the state area; the list is virtualized on it. */
+function ScrollingColumn({
+  children,
+}: {
+  children: (scroll: React.RefObject<HTMLDivElement | null>) => ReactNode;
+}) {
+  const scroll = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroll} className="conversation-list-screen__scroll" data-testid="conversations_scroll">
+      {children(scroll)}
+    </div>
+  );
+}

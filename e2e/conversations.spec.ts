@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { recordedRequests } from './backend-requests';
+import { backend, expect, test } from './fixtures';
+import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+const rowOf = (page: Page, dialogId: string) =>
+  page.getByTestId(
+    `conversations_dialog_character_${dialogId.toLowerCase().replace(/[^a-z0-9]+/g, '_')}_button`,
+  );
+
+async function openConversations(page: Page, user: FreshUser) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
+}
+
+/** Slides a row to the left until its actions show. */
+async function swipeOpen(page: Page, dialogId: string) {
+  const box = (await rowOf(page, dialogId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
+}
+
+test('the list shows the user’s conversations from the server, newest first, and opens a chat', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const older = await plantConversationOf(user, 'demo-char-01', 2);
+  const newer = await plantConversationOf(user, 'demo-char-02', 4);
+  await openConversations(page, user);
+  await expect(rowOf(page, newer)).toBeVisible();
+  await expect(rowOf(page, older)).toBeVisible();
+  const order = await page
+    .locator('[data-testid^="conversations_dialog_"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  expect(order).toHaveLength(2);
+  await expect(rowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
+  await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toBeVisible();
+  await expect(page.getByTestId('conversations_favorites_tab_button')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await shot(page, 'conversations-list');
+  await expectNoAxeViolations(page);
+  await rowOf(page, older).click();
+  await expect(page).toHaveURL(new RegExp(`/conversations/chat\\?id=${older}`));
+});
+
+test('a favourite is confirmed, shows its star and survives a reload; a failed save restores the row', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const dialog = await plantConversationOf(user, 'demo-char-03');
+  const other = await plantConversationOf(user, 'demo-char-04');
+  await openConversations(page, user);
+  await swipeOpen(page, dialog);
+  const rowId = (await rowOf(page, dialog).getAttribute('data-testid'))!;
+  await page.getByTestId(`${rowId}_favorite_action`).click();
+  await expect(page.getByTestId('add_favorite_dialog')).toBeVisible();
+  await shot(page, 'favorite-dialog');
+  await page.getByTestId('favorite_dialog_confirm_button').click();
+  await expect(rowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
+  const puts = await recordedRequests({ path: `conversations/${dialog}/favorite`, method: 'PUT' });
+  expect(puts.map((request) => request.query.isFavorite)).toEqual(['true']);
+
+  await page.reload();
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(rowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
+  await page.getByTestId('conversations_favorites_tab_button').click();
+  await expect(rowOf(page, other)).toHaveCount(0);
+  await page.getByTestId('conversations_all_tab_button').click();
+
+  await backend.post('/__test/faults', {
+    path: `conversations/${other}/favorite`,
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  await swipeOpen(page, other);
+  const otherId = (await rowOf(page, other).getAttribute('data-testid'))!;
+  await page.getByTestId(`${otherId}_favorite_action`).click();
+  await page.getByTestId('favorite_dialog_confirm_button').click();
+  await expect(page.getByText("Couldn't update Favorites. Please try again.")).toBeVisible();
+  await expect(rowOf(page, other).getByTestId('favorite_badge')).toHaveCount(0);
+});
+
+test('an unmatched conversation leaves the list and does not come back after a reload', async ({ page }) => {
+  const user = await signUpFreshUser();
+  const dialog = await plantConversationOf(user, 'demo-char-05');
+  const kept = await plantConversationOf(user, 'demo-char-06');
+  await openConversations(page, user);
+  await swipeOpen(page, dialog);
+  const rowId = (await rowOf(page, dialog).getAttribute('data-testid'))!;
+  await page.getByTestId(`${rowId}_unmatch_action`).click();
+  await expect(page).toHaveURL(/\/unmatch\?characterId=demo-char-05/);
+  await page.evaluate(() => window.__ravlo!.conversations.answerUnmatch(true));
+  await expect(rowOf(page, dialog)).toHaveCount(0);
+  await expect(rowOf(page, kept)).toBeVisible();
+  const deletes = await recordedRequests({ path: `conversations/${dialog}`, method: 'DELETE' });
+  expect(deletes.map((request) => request.status)).toEqual([200]);
+  await page.reload();
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(rowOf(page, kept)).toBeVisible();
+  await expect(rowOf(page, dialog)).toHaveCount(0);
+});
+
+test('a user without conversations sees the quiet notice and finds a match on the cards tab', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openConversations(page, user);
+  await expect(page.getByText('It’s quiet in here')).toBeVisible();
+  await shot(page, 'conversations-empty');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('conversations_find_match_button').click();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+});

@@ -1,0 +1,45 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { seedDemoSession, seedPreferences } from './fixtures';
+import { e2eBackendUrl } from './ports';
+
+const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
+
+/** A guest account of the test's own, so what it changes on the backend is no other test's. */
+export interface FreshUser {
+  readonly clientId: string;
+  readonly token: string;
+}
+
+export async function signUpFreshUser(): Promise<FreshUser> {
+  const clientId = randomUUID();
+  const response = await fetch(`${e2eBackendUrl}/api/v10/users/sign-up`, {
+    method: 'POST',
+    headers: appHeaders,
+    body: JSON.stringify({ clientId, credentials: { type: 'GUEST' } }),
+  });
+  if (!response.ok) throw new Error(`sign-up answered ${response.status}`);
+  const { token } = (await response.json()) as { token: string };
+  return { clientId, token };
+}
+
+/** Plants the user's session in the app for its next start (as the demo session is planted). */
+export async function seedFreshUser(page: Page, user: FreshUser): Promise<void> {
+  await seedDemoSession(page, user.token);
+  await seedPreferences(page, { uuid: user.clientId });
+}
+
+/** Plants a conversation of the user with that character on the backend; answers its id. */
+export async function plantConversationOf(
+  user: FreshUser,
+  characterId: string,
+  messageCount = 2,
+): Promise<string> {
+  const response = await fetch(`${e2eBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId: user.clientId, characterId, messageCount }),
+  });
+  if (!response.ok) throw new Error(`planting answered ${response.status}`);
+  return ((await response.json()) as { conversationId: string }).conversationId;
+}

@@ -1,0 +1,92 @@
+import {
+  type ConversationListItem,
+  DialogListItem,
+  NewsListItem,
+} from '@ravlo/records/conversation/conversation-list-item';
+import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useRef, useState } from 'react';
+import { DialogRow } from '../rows/dialog-row';
+import { NewsRow } from '../rows/news-row';
+import type { ConversationListCallbacks } from './conversation-list-callbacks';
+import { OpenRowRecord } from './open-row-record';
+
+/** Row height with its divider. */
+export const conversationRowHeight = 81;
+
+export interface ConversationListViewProps {
+  readonly items: readonly ConversationListItem[];
+  readonly selectedTab: ConversationsTab;
+  readonly callbacks: ConversationListCallbacks;
+  /** The scrolling column the list sits in (the tabs above it scroll away with the rows). */
+  readonly scrollElement: RefObject<HTMLElement | null>;
+  /** The list's distance from the top of the scrolling column's content. */
+  readonly scrollMargin: number;
+}
+
+function itemKey(item: ConversationListItem, index: number): string {
+  if (item instanceof NewsListItem) return 'news';
+  const view = (item as DialogListItem).view;
+  return view ? `dialog_${view.dialogId}` : `placeholder_${index}`;
+}
+
+/** The rows of the list; only those near the visible part of the column are in the page. */
+export function ConversationListView({
+  items,
+  selectedTab,
+  callbacks,
+  scrollElement,
+  scrollMargin,
+}: ConversationListViewProps) {
+  const [openRow] = useState(() => new OpenRowRecord());
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => conversationRowHeight,
+    overscan: 6,
+    scrollMargin,
+    getItemKey: (index) => itemKey(itemsRef.current[index]!, index),
+    initialRect: { width: 390, height: 800 },
+  });
+  return (
+    <div
+      className="cv-list"
+      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index]!;
+        return (
+          <div
+            key={row.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: conversationRowHeight,
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            }}
+          >
+            {item instanceof NewsListItem ? (
+              <NewsRow item={item} onTap={callbacks.onNews} />
+            ) : (
+              <DialogRow
+                item={item as DialogListItem}
+                selectedTab={selectedTab}
+                callbacks={callbacks}
+                onOpened={(dialogId, close) => openRow.opened(dialogId, close)}
+                onClosed={(dialogId) => openRow.closed(dialogId)}
+                onPointerDown={(dialogId) => openRow.touched(dialogId)}
+              />
+            )}
+            {(item instanceof NewsListItem || (item instanceof DialogListItem && item.view)) && (
+              <div className="cv-divider" />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

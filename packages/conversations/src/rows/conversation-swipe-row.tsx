@@ -1,0 +1,158 @@
+import { HapticType, LoadingSpinner, TapArea, useHaptics } from '@ravlo/common_ui';
+import { useDrag } from '@use-gesture/react';
+import { type AnimationPlaybackControls, animate, motion, useMotionValue, useTransform } from 'motion/react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { BrokenStarGlyph, StarGlyph, UnmatchGlyph } from '../icons/conversation-glyphs';
+import { useConversationsStrings } from '../l10n/app-localizations.generated';
+import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
+import { actionsWidth, draggedOffset, opensOnRelease, revealOf } from './swipe-geometry';
+
+export interface ConversationSwipeRowProps {
+  readonly children: ReactNode;
+  /** Names the row's action buttons for automation. */
+  readonly rowId: string;
+  readonly onUnmatch?: () => void;
+  readonly canUnmatch: boolean;
+  readonly isUnmatching: boolean;
+  readonly favoriteAction: ConversationSwipeFavoriteAction | null;
+  readonly onFavorite?: () => void;
+  readonly isFavoriteUpdating: boolean;
+  /** Called when the row opens, with the function that closes it. */
+  readonly onOpened: (close: () => void) => void;
+  readonly onClosed: () => void;
+}
+
+const ease = [0, 0, 0.58, 1] as const;
+const settleSeconds = 0.2;
+
+/** A row that slides left to uncover its star and unmatch buttons. */
+export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
+  const { favoriteAction, canUnmatch, onUnmatch, isUnmatching, isFavoriteUpdating, onFavorite } = props;
+  const strings = useConversationsStrings();
+  const haptics = useHaptics();
+  const count = (favoriteAction ? 1 : 0) + (canUnmatch && onUnmatch ? 1 : 0);
+  const width = actionsWidth(count);
+  const offset = useMotionValue(0);
+  const reveal = useTransform(offset, (value) => revealOf(value, width, count));
+  const running = useRef<AnimationPlaybackControls | null>(null);
+  const open = useRef(false);
+  const root = useRef<HTMLDivElement>(null);
+  const callbacks = useRef(props);
+  callbacks.current = props;
+
+  const settle = useCallback(
+    (to: number) => {
+      running.current?.stop();
+      running.current = animate(offset, to, { duration: settleSeconds, ease: [...ease] });
+    },
+    [offset],
+  );
+  const close = useCallback(() => {
+    const wasOpen = open.current;
+    settle(0);
+    open.current = false;
+    if (wasOpen) callbacks.current.onClosed();
+  }, [settle]);
+  const openRow = useCallback(() => {
+    if (callbacks.current.isUnmatching || count === 0) return;
+    const wasClosed = !open.current;
+    settle(-width);
+    open.current = true;
+    if (wasClosed) {
+      callbacks.current.onOpened(close);
+      haptics.vibrate(HapticType.selection);
+    }
+  }, [close, count, haptics, settle, width]);
+
+  useEffect(() => {
+    if (isUnmatching) close();
+  }, [isUnmatching, close]);
+  // A pointer going down anywhere outside the open row closes it.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      if (open.current && !root.current?.contains(event.target as Node)) close();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [close]);
+  useEffect(
+    () => () => {
+      running.current?.stop();
+      if (open.current) callbacks.current.onClosed();
+    },
+    [],
+  );
+
+  const bind = useDrag(
+    ({ first, last, delta: [dx], velocity: [vx], direction: [dirX] }) => {
+      if (first) running.current?.stop();
+      if (callbacks.current.isUnmatching || count === 0) return;
+      offset.set(draggedOffset(offset.get(), dx, width));
+      if (!last) return;
+      if (opensOnRelease(offset.get(), vx * dirX, width)) openRow();
+      else close();
+    },
+    { axis: 'x', filterTaps: true, enabled: count > 0 },
+  );
+
+  const favoriteDisabled = isUnmatching || isFavoriteUpdating || !onFavorite;
+  return (
+    <div className="cv-swipe" ref={root}>
+      <motion.div className="cv-swipe__actions" style={{ opacity: reveal }}>
+        {favoriteAction && (
+          <TapArea
+            id={`${props.rowId}_favorite_action`}
+            label={
+              favoriteAction === ConversationSwipeFavoriteAction.add
+                ? strings.swipeAddFavorite
+                : strings.swipeRemoveFavorite
+            }
+            haptic={HapticType.selection}
+            automationEnabled={!favoriteDisabled}
+            onTap={
+              favoriteDisabled
+                ? undefined
+                : () => {
+                    haptics.vibrate(HapticType.medium);
+                    close();
+                    onFavorite?.();
+                  }
+            }
+            className={
+              favoriteDisabled
+                ? 'cv-swipe__button cv-swipe__button--favorite cv-swipe__button--disabled'
+                : 'cv-swipe__button cv-swipe__button--favorite'
+            }
+          >
+            {favoriteAction === ConversationSwipeFavoriteAction.add ? <StarGlyph /> : <BrokenStarGlyph />}
+          </TapArea>
+        )}
+        {canUnmatch && onUnmatch && (
+          <TapArea
+            id={`${props.rowId}_unmatch_action`}
+            label={strings.swipeUnmatch}
+            haptic={HapticType.selection}
+            automationEnabled={!isUnmatching}
+            onTap={
+              isUnmatching
+                ? undefined
+                : () => {
+                    haptics.vibrate(HapticType.medium);
+                    close();
+                    onUnmatch();
+                  }
+            }
+            className="cv-swipe__button cv-swipe__button--unmatch"
+          >
+            {isUnmatching ? <LoadingSpinner size={20} /> : <UnmatchGlyph />}
+          </TapArea>
+        )}
+      </motion.div>
+      <div {...bind()}>
+        <motion.div className="cv-swipe__front" style={{ x: offset }}>
+          {props.children}
+        </motion.div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { LoadingSpinner } from '@ravlo/common_ui';
+import { CharacterType } from '@ravlo/records/character/character-type';
+import type { DialogView } from '@ravlo/records/conversation/dialog-view';
+import { CoachGlyph, StarGlyph } from '../icons/conversation-glyphs';
+import { useConversationsStrings } from '../l10n/app-localizations.generated';
+import { DialogPicture } from './dialog-picture';
+import { UnreadDot } from './unread-dot';
+
+/** Unavailable: reported, removed or private to someone else; such a row cannot be opened. */
+export function isUnavailable(view: DialogView): boolean {
+  return view.isReported || view.isDeleted || view.isHiddenPrivate;
+}
+
+/** The picture, name, second line and unread dot of one conversation. */
+export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isUnmatching: boolean }) {
+  const strings = useConversationsStrings();
+  const second = view.isReported
+    ? strings.characterDeactivated
+    : view.isDeleted
+      ? strings.characterDeleted
+      : view.isHiddenPrivate
+        ? strings.characterMadePrivate
+        : view.lastMessage;
+  const unread = view.unreadCount >= 1;
+  const badge = view.isFavorite ? (
+    <StarGlyph size={12} />
+  ) : view.characterType === CharacterType.datingCoach ? (
+    <CoachGlyph size={12} />
+  ) : null;
+  return (
+    <div className={isUnmatching ? 'cv-row cv-row--dimmed' : 'cv-row'}>
+      <div className="cv-row__picture">
+        <DialogPicture avatar={view.avatar} blurred={isUnmatching} />
+        {isUnmatching && (
+          <div className="cv-row__loader">
+            <LoadingSpinner size={24} />
+          </div>
+        )}
+        {badge && (
+          <span className="cv-row__badge" data-testid={view.isFavorite ? 'favorite_badge' : 'coach_badge'}>
+            {badge}
+          </span>
+        )}
+      </div>
+      <div className="cv-row__texts">
+        <span className="cv-row__title">{view.characterName}</span>
+        <span className={unread && !isUnmatching ? 'cv-row__line cv-row__line--unread' : 'cv-row__line'}>
+          {second}
+        </span>
+      </div>
+      <div className={isUnavailable(view) ? 'cv-row__trailing cv-row__trailing--none' : 'cv-row__trailing'}>
+        {unread && !isUnmatching && <UnreadDot id="unread_dot" />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { automationIdOf, HapticType, TapArea } from '@ravlo/common_ui';
+import { CharacterType } from '@ravlo/records/character/character-type';
+import type { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
+import type { DialogView } from '@ravlo/records/conversation/dialog-view';
+import type { ConversationListCallbacks } from '../list/conversation-list-callbacks';
+import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
+import { ConversationSwipeRow } from './conversation-swipe-row';
+import { DialogPlaceholderRow } from './dialog-placeholder-row';
+import { DialogRowContent, isUnavailable } from './dialog-row-content';
+
+/** The automation id of a conversation row (the dating coach's says "coach"). */
+export function dialogRowId(view: DialogView): string {
+  const kind = view.characterType === CharacterType.datingCoach ? 'coach' : 'character';
+  return automationIdOf(['conversations', 'dialog', kind, view.dialogId, 'button']);
+}
+
+/** Which star the row offers: none while unmatching or without a callback, else add or remove. */
+export function favoriteActionOf(
+  view: DialogView,
+  isUnmatching: boolean,
+  tab: ConversationsTab,
+  hasCallback: boolean,
+): ConversationSwipeFavoriteAction | null {
+  if (isUnmatching || !hasCallback) return null;
+  return view.isFavorite || tab === ConversationsTab.favorites
+    ? ConversationSwipeFavoriteAction.remove
+    : ConversationSwipeFavoriteAction.add;
+}
+
+export interface DialogRowProps {
+  readonly item: DialogListItem;
+  readonly selectedTab: ConversationsTab;
+  readonly callbacks: ConversationListCallbacks;
+  readonly onOpened: (dialogId: string, close: () => void) => void;
+  readonly onClosed: (dialogId: string) => void;
+  readonly onPointerDown: (dialogId: string) => void;
+}
+
+/** One conversation of the list in its swipe row; a placeholder row is inert. */
+export function DialogRow({
+  item,
+  selectedTab,
+  callbacks,
+  onOpened,
+  onClosed,
+  onPointerDown,
+}: DialogRowProps) {
+  const view = item.view;
+  if (!view) return <DialogPlaceholderRow />;
+  const { onOpen, onUnmatch, onFavorite } = callbacks;
+  const id = dialogRowId(view);
+  const tappable = !isUnavailable(view) && !item.isUnmatching && onOpen !== undefined;
+  const favoriteAction = favoriteActionOf(view, item.isUnmatching, selectedTab, onFavorite !== undefined);
+  return (
+    <div onPointerDownCapture={() => onPointerDown(view.dialogId)}>
+      <ConversationSwipeRow
+        rowId={id}
+        canUnmatch={
+          view.dialogId !== '' && view.characterId !== '' && view.characterType !== CharacterType.datingCoach
+        }
+        onUnmatch={onUnmatch && (() => onUnmatch(view.dialogId, view.characterId))}
+        isUnmatching={item.isUnmatching}
+        favoriteAction={favoriteAction}
+        onFavorite={
+          onFavorite && favoriteAction
+            ? () =>
+                onFavorite(
+                  view.dialogId,
+                  view.characterId,
+                  favoriteAction === ConversationSwipeFavoriteAction.add,
+                  view.characterName,
+                )
+            : undefined
+        }
+        isFavoriteUpdating={item.isFavoriteUpdating}
+        onOpened={(close) => onOpened(view.dialogId, close)}
+        onClosed={() => onClosed(view.dialogId)}
+      >
+        <TapArea
+          id={id}
+          label={view.characterName}
+          haptic={HapticType.selection}
+          automationEnabled={tappable}
+          onTap={tappable ? () => onOpen?.(view.dialogId, view.characterId) : undefined}
+        >
+          <DialogRowContent view={view} isUnmatching={item.isUnmatching} />
+        </TapArea>
+      </ConversationSwipeRow>
+    </div>
+  );
+}
