@@ -43,9 +43,12 @@ test('the list shows the user’s conversations from the server, newest first, a
   await expect(rowOf(page, newer)).toBeVisible();
   await expect(rowOf(page, older)).toBeVisible();
   const order = await page
-    .locator('[data-testid^="conversations_dialog_"]')
+    .locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-  expect(order).toHaveLength(2);
+  expect(order).toEqual([
+    (await rowOf(page, newer).getAttribute('data-testid'))!,
+    (await rowOf(page, older).getAttribute('data-testid'))!,
+  ]);
   await expect(rowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
   await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toBeVisible();
   await expect(page.getByTestId('conversations_favorites_tab_button')).toHaveAttribute(
@@ -60,6 +63,7 @@ test('the list shows the user’s conversations from the server, newest first, a
 
 test('a favourite is confirmed, shows its star and survives a reload; a failed save restores the row', async ({
   page,
+  consoleErrors,
 }) => {
   const user = await signUpFreshUser();
   const dialog = await plantConversationOf(user, 'demo-char-03');
@@ -94,6 +98,12 @@ test('a favourite is confirmed, shows its star and survives a reload; a failed s
   await page.getByTestId('favorite_dialog_confirm_button').click();
   await expect(page.getByText("Couldn't update Favorites. Please try again.")).toBeVisible();
   await expect(rowOf(page, other).getByTestId('favorite_badge')).toHaveCount(0);
+  await shot(page, 'favorite-failed');
+  // The injected 500 is the one error the page reports.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+  consoleErrors.length = 0;
 });
 
 test('an unmatched conversation leaves the list and does not come back after a reload', async ({ page }) => {

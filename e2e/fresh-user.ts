@@ -16,7 +16,18 @@ export async function signUpFreshUser(): Promise<FreshUser> {
   const response = await fetch(`${e2eBackendUrl}/api/v10/users/sign-up`, {
     method: 'POST',
     headers: appHeaders,
-    body: JSON.stringify({ clientId, credentials: { type: 'GUEST' } }),
+    body: JSON.stringify({
+      clientId,
+      dateOfBirth: '2000-01-01',
+      name: 'Guest',
+      gender: 'MAN',
+      preferred: 'WOMAN',
+      avatar: { type: 'EMOJI', emoji: '😜', photo: null },
+      credentials: [],
+      languages: [],
+      timeZone: 'Europe/Berlin',
+      locale: 'en',
+    }),
   });
   if (!response.ok) throw new Error(`sign-up answered ${response.status}`);
   const { token } = (await response.json()) as { token: string };

@@ -27,10 +27,15 @@ export class FetchConversationsUseCase extends FetchConversations {
     this.logger.message(`${tag}Cached dialogs: ${local.length}`);
     const remote = await this.repository.fetchRemoteShared();
     this.logger.message(`${tag}Remote dialogs: ${remote.length}`);
+    // The remote dialogs' characters too: a conversation whose character is not stored is not
+    // listed, so on a new device the list would stay empty.
+    const characterIds = [...new Set([...local, ...remote].map((dialog) => dialog.characterId))].filter(
+      (id) => id !== '',
+    );
     const found = await Promise.all(
-      local.map((dialog) =>
-        this.characters.getCharacterById(dialog.characterId, { cache: false }).catch((error: unknown) => {
-          this.logger.error(`${tag}Failed to get character ${dialog.characterId}`, { error });
+      characterIds.map((characterId) =>
+        this.characters.getCharacterById(characterId, { cache: false }).catch((error: unknown) => {
+          this.logger.error(`${tag}Failed to get character ${characterId}`, { error });
           return null;
         }),
       ),

@@ -5,6 +5,7 @@ import {
   SegmentTabBar,
   showAppToast,
   useAppTextStyles,
+  useScreenInsets,
 } from '@ravlo/common_ui';
 import {
   type ConversationListCallbacks,
@@ -66,16 +67,29 @@ function ConversationListBody({ bloc }: { bloc: ConversationListBloc }) {
       <AppScreenScaffold
         toolbar={<AppToolbar titleText={strings.tabMessages} />}
         bodyBuilder={() => (
-          <div className="conversation-list-screen__body">
+          <InsetBody>
             <LikedCharactersStrip
               characters={state.likedCharacters}
               onCharacter={(id) => add(new LikedCharacterChatStarted(id))}
               onFindMore={() => add(new OpenDiscoverRequested())}
             />
             <StateArea state={state} add={add} />
-          </div>
+          </InsetBody>
         )}
       />
+    </div>
+  );
+}
+
+/** The body column, clear of the toolbar above and the navigation bar below. */
+function InsetBody({ children }: { children: ReactNode }) {
+  const insets = useScreenInsets();
+  return (
+    <div
+      className="conversation-list-screen__body"
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      {children}
     </div>
   );
 }

@@ -1,0 +1,188 @@
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
+import { filter, firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import type { AppDatabase } from '../../../data/database/app-database';
+import { CharacterUserStateDboCompanion } from '../../../data/database/records/character-user-state-dbo';
+import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
+import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
+import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
+import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { ChatMessageDao } from '../../../data/database/stores/messages/chat-message-dao';
+import { characterRow } from '../../../data/database/testing/character-rows-fixture';
+import { messageRows } from '../../../data/database/testing/message-rows-fixture';
+import { openTestDatabase } from '../../../data/database/testing/test-database';
+import { ConversationRepository, unreadFetchIntervalMs } from './conversation-repository';
+
+function conversation(id: string, characterId: string, isFavorite: boolean | null = null) {
+  return new ConversationDto({
+    id,
+    createdAt: null,
+    lastMessageAt: null,
+    lastMessage: `last of ${id}`,
+    date: null,
+    unreadCount: 0,
+    state: 'ONLINE',
+    characterId,
+    isFavorite,
+  });
+}
+
+let database: AppDatabase;
+let api: {
+  list: Mock<() => Promise<ConversationDto[]>>;
+  setFavorite: Mock<(id: string, value: boolean) => Promise<ConversationDto>>;
+  deleteConversation: Mock<(id: string) => Promise<void>>;
+  startWithoutMatch: Mock<(characterId: string) => Promise<ConversationDto>>;
+};
+let clock: FakeClock;
+let logger: RecordingLogger;
+let repository: ConversationRepository;
+
+beforeEach(async () => {
+  database = openTestDatabase();
+  clock = new FakeClock();
+  logger = new RecordingLogger();
+  api = {
+    list: vi.fn(async () => [conversation('d1', 'c1'), conversation('d2', 'c2')]),
+    setFavorite: vi.fn(async (id: string, value: boolean) => conversation(id, '', value)),
+    deleteConversation: vi.fn(async () => {}),
+    startWithoutMatch: vi.fn(async (characterId: string) => conversation('started', characterId)),
+  };
+  repository = new ConversationRepository(
+    api,
+    new ConversationDao(database),
+    new DialogDao(database),
+    new ChatMessageDao(database),
+    new CharacterDao(database),
+    clock,
+    logger,
+  );
+  const characters = new CharacterDao(database);
+  for (const id of ['c1', 'c2', 'c3']) await characters.saveCharacter(characterRow(id));
+});
+afterEach(() => {
+  repository.dispose();
+  database.close();
+});
+
+const storedFavorites = async () =>
+  (await new ConversationDao(database).favoriteDialogKeys()).map((key) => key.dialogId).sort();
+
+describe('ConversationRepository', () => {
+  it('shares one remote fetch between callers and logs the reuse once', async () => {
+    const [a, b] = await Promise.all([repository.getDialogs(true), repository.getDialogs(true)]);
+    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(a).toBe(b);
+    expect(logger.texts().filter((t) => t.includes('Reusing in-flight dialogs fetch'))).toHaveLength(1);
+    await repository.getDialogs(true);
+    expect(api.list).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a record without isFavorite keeps the local favourite', null, ['d1']],
+    ['a record with isFavorite false clears it', false, []],
+    ['a record with isFavorite true sets it', true, ['d1']],
+  ])('%s', async (_, serverValue, expected) => {
+    await new DialogDao(database).saveDialog(
+      DialogDboCompanion({
+        dialogId: 'd1',
+        characterId: 'c1',
+        unreadCount: 0,
+        lastMessage: '',
+        state: 'ONLINE',
+        isFavorite: true,
+      }),
+    );
+    api.list.mockResolvedValueOnce([conversation('d1', 'c1', serverValue)]);
+    await repository.fetchRemoteShared();
+    expect(await storedFavorites()).toEqual(expected);
+  });
+
+  it('keeps an unmatched dialog out of local reads, remote results and the store; a new chat brings it back', async () => {
+    await repository.fetchRemoteShared();
+    await repository.unmatchDialog('d1');
+    expect(api.deleteConversation).toHaveBeenCalledWith('d1');
+    expect((await repository.getDialogs()).map((d) => d.id)).toEqual(['d2']);
+    const remote = await repository.fetchRemoteShared();
+    expect(remote.map((d) => d.id)).toEqual(['d2']);
+    expect((await new DialogDao(database).readAllDialogs()).map((r) => r.get('dialogId').value)).toEqual([
+      'd2',
+    ]);
+    expect(logger.texts()).toContain(
+      '[ConversationRepository]: Filtered 1 deleted dialogs from remote fetch',
+    );
+    api.startWithoutMatch.mockResolvedValueOnce(conversation('d1', 'c1'));
+    expect(await repository.startChatWithoutMatch('c1')).toBe('d1');
+    expect((await repository.getDialogs()).map((d) => d.id).sort()).toEqual(['d1', 'd2']);
+  });
+
+  it('removes nothing locally when the server refuses the removal', async () => {
+    await repository.fetchRemoteShared();
+    api.deleteConversation.mockRejectedValueOnce(new Error('500'));
+    await expect(repository.unmatchDialog('d1')).rejects.toThrow('500');
+    expect((await repository.getDialogs()).map((d) => d.id).sort()).toEqual(['d1', 'd2']);
+  });
+
+  it('stores the favourite the server answered for the given pair', async () => {
+    await repository.fetchRemoteShared();
+    await repository.setFavorite('d2', 'c2', true);
+    expect(api.setFavorite).toHaveBeenCalledWith('d2', true);
+    expect(await storedFavorites()).toEqual(['d2']);
+    api.setFavorite.mockRejectedValueOnce(new Error('500'));
+    await expect(repository.setFavorite('d2', 'c2', false)).rejects.toThrow('500');
+    expect(await storedFavorites()).toEqual(['d2']);
+  });
+
+  it('starts a chat without a request when the character remembers its conversation', async () => {
+    await new CharacterDao(database).setLastConversationId('c3', 'known');
+    expect(await repository.startChatWithoutMatch('c3')).toBe('known');
+    expect(api.startWithoutMatch).not.toHaveBeenCalled();
+    expect(await repository.startChatWithoutMatch('c2')).toBe('started');
+    const state = await new CharacterDao(database).readById('c2');
+    expect(state?.userState.get('lastConversationId').or(null)).toBe('started');
+  });
+
+  it('publishes the joined rows and leaves out nothing the store holds', async () => {
+    await repository.fetchRemoteShared();
+    const rows = await firstValueFrom(
+      repository.observeConversationData().pipe(filter((r) => r.length === 2)),
+    );
+    expect(rows.map((r) => [r.dialogId, r.characterName, r.lastMessage])).toEqual(
+      expect.arrayContaining([
+        ['d1', 'Name c1', 'last of d1'],
+        ['d2', 'Name c2', 'last of d2'],
+      ]),
+    );
+    await new CharacterDao(database).markReported('c1');
+    const reported = await firstValueFrom(
+      repository.observeConversationData().pipe(filter((r) => r.some((view) => view.isReported))),
+    );
+    expect(reported.find((view) => view.dialogId === 'd1')?.isReported).toBe(true);
+  });
+
+  it('throttles unread-triggered fetches to one per 10 seconds', async () => {
+    await repository.fetchRemoteShared();
+    api.list.mockClear();
+    const subscription = repository.observeConversationData().subscribe();
+    const messages = new ChatMessageDao(database);
+    await messages.saveMessages([
+      messageRows({ token: 'u1', id: 'm1', dialogId: 'd1', sender: 'Robot', minute: 1 }),
+    ]);
+    await vi.waitFor(() => expect(api.list).toHaveBeenCalledTimes(1));
+    await clock.advance(3_000);
+    await messages.saveMessages([
+      messageRows({ token: 'u2', id: 'm2', dialogId: 'd1', sender: 'Robot', minute: 1 }),
+    ]);
+    await messages.saveMessages([
+      messageRows({ token: 'u3', id: 'm3', dialogId: 'd1', sender: 'Robot', minute: 1 }),
+    ]);
+    await vi.waitFor(() => expect(clock.pendingTimers).toBe(1));
+    await clock.advance(unreadFetchIntervalMs - 3_001);
+    expect(api.list).toHaveBeenCalledTimes(1);
+    await clock.advance(2);
+    await vi.waitFor(() => expect(api.list).toHaveBeenCalledTimes(2));
+    subscription.unsubscribe();
+  });
+});
