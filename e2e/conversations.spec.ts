@@ -49,6 +49,7 @@ test('the list shows the user’s conversations from the server, newest first, a
     (await rowOf(page, newer).getAttribute('data-testid'))!,
     (await rowOf(page, older).getAttribute('data-testid'))!,
   ]);
+  await shot(page, 'conversations-list');
   await expect(rowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
   await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toBeVisible();
   await expect(page.getByTestId('conversations_favorites_tab_button')).toHaveAttribute(
@@ -58,7 +59,8 @@ test('the list shows the user’s conversations from the server, newest first, a
   await shot(page, 'conversations-list');
   await expectNoAxeViolations(page);
   await rowOf(page, older).click();
-  await expect(page).toHaveURL(new RegExp(`/conversations/chat\\?id=${older}`));
+  // A new user has not seen the first-chat disclaimer: it opens in the chat's place.
+  await expect(page).toHaveURL(new RegExp(`/conversations/disclaimer\\?id=${older}`));
 });
 
 test('a favourite is confirmed, shows its star and survives a reload; a failed save restores the row', async ({

@@ -1,5 +1,3 @@
-import './conversations.css';
-
 export * from './dialogs/favorite-confirm-dialog';
 export * from './empty/empty-container';
 export * from './empty/empty-container-type';

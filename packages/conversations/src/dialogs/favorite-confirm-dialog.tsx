@@ -43,3 +43,5 @@ export function FavoriteConfirmDialog({ variant, characterName, avatar }: Favori
     />
   );
 }
+
+import '../conversations.css';

@@ -16,3 +16,5 @@ export function EmptyContainer({ type }: { type: EmptyContainerType }) {
     </div>
   );
 }
+
+import '../conversations.css';

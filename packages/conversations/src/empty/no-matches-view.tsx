@@ -20,3 +20,5 @@ export function NoMatchesView({ onFindMatch }: { onFindMatch: () => void }) {
     </div>
   );
 }
+
+import '../conversations.css';

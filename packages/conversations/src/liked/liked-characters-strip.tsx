@@ -58,3 +58,5 @@ export function LikedCharactersStrip({ characters, onCharacter, onFindMore }: Li
     </div>
   );
 }
+
+import '../conversations.css';

@@ -90,3 +90,5 @@ export function ConversationListView({
     </div>
   );
 }
+
+import '../conversations.css';

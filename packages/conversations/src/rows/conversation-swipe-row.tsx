@@ -156,3 +156,5 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     </div>
   );
 }
+
+import '../conversations.css';

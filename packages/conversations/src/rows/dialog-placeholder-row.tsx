@@ -16,3 +16,5 @@ export function DialogPlaceholderRow() {
     </div>
   );
 }
+
+import '../conversations.css';

@@ -54,3 +54,5 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
     </div>
   );
 }
+
+import '../conversations.css';

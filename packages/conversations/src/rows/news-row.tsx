@@ -25,3 +25,5 @@ export function NewsRow({ item, onTap }: { item: NewsListItem; onTap?: () => voi
     </TapArea>
   );
 }
+
+import '../conversations.css';

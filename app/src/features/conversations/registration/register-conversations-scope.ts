@@ -3,10 +3,11 @@ import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../characters/repository/character-repository';
+import { openChatRoute } from '../../chat/open-chat/open-chat-route';
 import { ConversationListBloc } from '../list/conversation-list-bloc';
 import { ConversationsChatNavigator } from '../list/conversations-chat-navigator';
 import { ConversationRepository } from '../repository/conversation-repository';
@@ -42,12 +43,10 @@ export function registerConversationsScope(container: DependencyContainer): void
         get(InitChatUseCase),
         get(CharacterMatchLookup),
         (dialogId, characterId) =>
-          router.pushForResult(ChatRoutes.chat, {
-            queryParameters: {
-              id: dialogId,
-              characterId,
-              sourceOrigin: ChatOriginSource.conversations.wireValue,
-            },
+          openChatRoute(router, get(UserConfigRepository), {
+            dialogId,
+            characterId,
+            source: ChatOriginSource.conversations,
           }),
       ),
       analytics: get(AnalyticsService),
