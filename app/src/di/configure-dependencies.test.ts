@@ -136,6 +136,11 @@ const expectedEntries: readonly Entry[] = [
   ['ManagedVideoPlayer', 'factory'],
   ['VideoService', 'factory', 'D'],
   ['AudioService', 'lazy', 'D'],
+  ['ChatAudioDataSource', 'factory'],
+  ['VoiceDataSource', 'factory'],
+  ['AudioRepository', 'lazy', 'chat'],
+  ['AudioRepository', 'factory', 'voice'],
+  ['VoiceSamplePlayerCubit', 'factory'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],
@@ -292,7 +297,11 @@ function entryOf(registration: Registration): Entry {
 
 function lookup(container: DependencyContainer, registration: Registration): unknown {
   const params =
-    registration.type.name === 'ErrorInterceptor' ? { [engineParam]: createHttpEngine() } : undefined;
+    registration.type.name === 'ErrorInterceptor'
+      ? { [engineParam]: createHttpEngine() }
+      : registration.type.name === 'VoiceSamplePlayerCubit'
+        ? { voice: { id: 'v', name: 'n', url: 'http://x/v.mp3', gender: 'f', age: 'a', featured: false } }
+        : undefined;
   return container.get(registration.type, { instanceName: registration.instanceName, params });
 }
 

@@ -4,7 +4,14 @@ import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
+import { AudioRepository } from '../../../features/media/audio/audio-repository';
 import { AudioService } from '../../../features/media/audio/audio-service';
+import { ChatAudioDataSource } from '../../../features/media/audio/chat-audio-data-source';
+import { VoiceDataSource, type VoiceSampleRequest } from '../../../features/media/audio/voice-data-source';
+import {
+  readVoiceSampleParams,
+  VoiceSamplePlayerCubit,
+} from '../../../features/media/audio/voice-sample-player-cubit';
 import { MediaCache } from '../../../features/media/cache/media-cache';
 import { MediaKind } from '../../../features/media/cache/media-kind';
 import { HtmlMediaEngine } from '../../../features/media/engine/html-media-engine';
@@ -61,5 +68,43 @@ export function registerMedia(module: CoreServicesModule): void {
     AudioService,
     () => new AudioService(get(LoggerService), get(MediaEngine), get(FileStore), get(Clock)),
     { dispose: (service) => void service.dispose() },
+  );
+  registerVoiceAudio(module);
+}
+
+/** The text-to-speech clips of chats and the voice samples, each cached in the "audio" folder. */
+function registerVoiceAudio(module: CoreServicesModule): void {
+  const { get } = module;
+  const audioCache = () => get(MediaCache, { instanceName: 'audio' });
+  module.factory(
+    ChatAudioDataSource,
+    () => new ChatAudioDataSource(get(LoggerService), get(ApiClient, { instanceName: 'ravlo' })),
+  );
+  module.factory(
+    VoiceDataSource,
+    () => new VoiceDataSource(get(LoggerService), get(ApiClient, { instanceName: 'common' })),
+  );
+  module.lazy(
+    AudioRepository,
+    () => new AudioRepository(get(LoggerService), audioCache(), get(ChatAudioDataSource)),
+    {
+      instanceName: 'chat',
+    },
+  );
+  module.factory(
+    AudioRepository,
+    () => new AudioRepository(get(LoggerService), audioCache(), get(VoiceDataSource)),
+    {
+      instanceName: 'voice',
+    },
+  );
+  module.factory(
+    VoiceSamplePlayerCubit,
+    (params) =>
+      new VoiceSamplePlayerCubit(readVoiceSampleParams(params), {
+        audio: get(AudioService),
+        repository: get(AudioRepository, { instanceName: 'voice' }) as AudioRepository<VoiceSampleRequest>,
+        logger: get(LoggerService),
+      }),
   );
 }

@@ -1,9 +1,10 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { UnavailableChatVideoAction } from '../../../di/stand-ins/unavailable-chat-video-action';
+import { ChatAudioCubit } from '../../media/audio/chat-audio-cubit';
+import { createChatAudioCubit } from '../../media/audio/create-chat-audio-cubit';
 import { createVideoCubit } from '../../media/chat-video/create-video-cubit';
 import { VideoCubit } from '../../media/chat-video/video-cubit';
-import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
 
 /** The chat scope's player state holders: one per video visit and one per voice bubble. */
 export function registerChatMediaModules(container: DependencyContainer): void {
@@ -14,5 +15,5 @@ export function registerChatMediaModules(container: DependencyContainer): void {
       reportVideo: new UnavailableChatVideoAction('report', get(LoggerService)),
     }),
   );
-  container.registerFactory(ChatAudioCubit, (params) => new ChatAudioCubit(readChatAudioCubitParams(params)));
+  container.registerFactory(ChatAudioCubit, (params) => createChatAudioCubit(get, params));
 }

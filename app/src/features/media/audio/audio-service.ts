@@ -83,6 +83,11 @@ export class AudioService {
     if (state) listener(state);
   }
 
+  /** Drops the key's listener, whoever registered it; the clip keeps playing. */
+  removeListener(key: string): void {
+    this.listeners.delete(key);
+  }
+
   hasListener(key: string): boolean {
     return this.listeners.has(key);
   }

@@ -1,0 +1,33 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
+import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics-properties';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { CharacterRepository } from '../../characters/repository/character-repository';
+import { voiceAudioKey } from '../../chat/media-modules/voice-audio-key';
+import { AudioRepository } from './audio-repository';
+import { AudioService } from './audio-service';
+import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
+import type { ChatAudioRequest } from './chat-audio-data-source';
+
+/** One voice bubble's state holder, keyed by its message id and text. */
+export function createChatAudioCubit(
+  get: DependencyContainer['get'],
+  params: DependencyParams | undefined,
+): ChatAudioCubit {
+  const read = readChatAudioCubitParams(params);
+  return new ChatAudioCubit({
+    params: read,
+    key: voiceAudioKey(read.message.id, read.message.text),
+    audio: get(AudioService),
+    repository: get(AudioRepository, { instanceName: 'chat' }) as AudioRepository<ChatAudioRequest>,
+    logger: get(LoggerService),
+    analytics: get(AnalyticsService),
+    character: async () => {
+      const characterId = (await get(DialogDao).readDialog(read.id))?.get('characterId').value ?? null;
+      return characterId === null ? null : get(CharacterRepository).getCharacterById(characterId);
+    },
+    cardProperties: cardAnalyticsProperties,
+  });
+}
