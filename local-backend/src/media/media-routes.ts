@@ -6,6 +6,7 @@ import { registerFeedVideoRoutes } from './feed-video-routes';
 import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
 import { registerSignUpMediaRoutes } from './sign-up-media-routes';
+import { registerVoiceSampleRoute } from './voice-sample-route';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
 
@@ -38,6 +39,7 @@ export function registerMediaRoutes(
   });
 
   registerChatClipRoute(app, bandwidth);
+  registerVoiceSampleRoute(app);
   registerSignUpMediaRoutes(app);
   registerFeedVideoRoutes(app, bandwidth);
 }

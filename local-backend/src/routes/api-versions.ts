@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
+import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
 import { usersRoutes } from './users';
 
@@ -21,6 +22,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       cardsRoutes,
       conversationRoutes,
       conversationListRoutes,
+      textToSpeechRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },
