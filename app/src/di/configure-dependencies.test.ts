@@ -270,6 +270,9 @@ const expectedEntries: readonly Entry[] = [
   ['MatchesRepository', 'lazy'],
   ['MatchConversationStarter', 'lazy'],
   ['MatchesController', 'lazy', 'D'],
+  ['FilterApi', 'lazy'],
+  ['FilterRepository', 'lazy'],
+  ['MigrateFilterGroups', 'factory'],
   ['CardActionUseCase', 'factory'],
 ];
 

@@ -1,4 +1,5 @@
 import type { Clock } from '@ravlo/foundation/time/clock';
+import { retryAsync } from '@ravlo/foundation/time/retry-async';
 import type { Environment } from './environment';
 import { parseEnvironmentFile } from './environment-file-parser';
 
@@ -36,15 +37,11 @@ export class EnvironmentFileLoader {
   ) {}
 
   async load(): Promise<void> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        this.environment.replaceAll(await this.loadOnce());
-        return;
-      } catch (error) {
-        if (attempt >= attempts) throw error;
-        await this.clock.delay(attempt * 500);
-      }
-    }
+    const values = await retryAsync(() => this.loadOnce(), {
+      attempts,
+      delay: (milliseconds) => this.clock.delay(milliseconds),
+    });
+    this.environment.replaceAll(values);
   }
 
   private async loadOnce(): Promise<Record<string, string>> {

@@ -3,6 +3,7 @@ import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
 import { CharacterDao } from '../../data/database/stores/characters/character-dao';
 import { MatchesStore } from '../../data/database/stores/matches/matches-store';
@@ -10,6 +11,9 @@ import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-repository';
 import { FeedApi } from '../../features/cards/feed/feed-api';
 import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
+import { FilterApi } from '../../features/cards/filter/filter-api';
+import { FilterRepository } from '../../features/cards/filter/filter-repository';
+import { MigrateFilterGroups } from '../../features/cards/filter/migrate-filter-groups';
 import { CardDetailsApi } from '../../features/cards/likes/card-details-api';
 import { LikeCharacterUseCase } from '../../features/cards/likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../../features/cards/likes/unlike-character-use-case';
@@ -18,7 +22,7 @@ import { MatchesRepository } from '../../features/cards/matches/matches-reposito
 import { UnavailableMatchConversations } from '../../features/cards/matches/unavailable-match-conversations';
 import { RegistrationModule } from '../registration-module';
 
-/** The data of the cards feed: feed pages, likes and matches with their REST data sources. */
+/** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
 export class MatchesModule extends RegistrationModule {
   register(): void {
     const { get } = this;
@@ -50,6 +54,19 @@ export class MatchesModule extends RegistrationModule {
           get(AppLifecycleService).watchState(),
         ),
       { dispose: (controller) => controller.dispose() },
+    );
+    this.lazy(FilterApi, () => new FilterApi(ravlo(), get(JsonWorkerPool)));
+    // One repository for the app: the filter screen writes, the feed and the deck listen.
+    this.lazy(
+      FilterRepository,
+      () =>
+        new FilterRepository(get(FilterApi), get(PreferencesStorage), get(LoggerService), (ms) =>
+          get(Clock).delay(ms),
+        ),
+    );
+    this.factory(
+      MigrateFilterGroups,
+      () => new MigrateFilterGroups(get(FilterRepository), get(PreferencesStorage), get(LoggerService)),
     );
   }
 }

@@ -1,0 +1,35 @@
+import { normalizeAgeRanges, normalizeCategories } from '@ravlo/cards/filter/cards-filter';
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import type { FilterRepository } from './filter-repository';
+
+export const filterGroupMigrationDoneKey = 'filter_group_migration_v1_done';
+
+/** Once: rewrites an older remote filter so its age ranges and categories come in whole groups. */
+export class MigrateFilterGroups {
+  constructor(
+    private readonly repository: Pick<FilterRepository, 'fetch' | 'setFilter'>,
+    private readonly preferences: Pick<PreferencesStorage, 'getBool' | 'setBool'>,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Never raises; a failed fetch or write leaves the migration for the next opening. */
+  async call(): Promise<void> {
+    if (this.preferences.getBool(filterGroupMigrationDoneKey) === true) return;
+    try {
+      const fetched = await this.repository.fetch();
+      if (!fetched) return;
+      const normalized = fetched.copyWith({
+        ages: normalizeAgeRanges(fetched.ages),
+        categories: normalizeCategories(fetched.categories),
+      });
+      if (!normalized.equals(fetched)) {
+        await this.repository.setFilter(normalized);
+        this.logger.message('[MigrateFilterGroups] Remote filter normalized to groups.');
+      }
+      await this.preferences.setBool(filterGroupMigrationDoneKey, true);
+    } catch (error) {
+      this.logger.warning(`[MigrateFilterGroups] Migration deferred to next launch, error: ${String(error)}`);
+    }
+  }
+}
