@@ -17,9 +17,10 @@ import { MigrateFilterGroups } from '../../features/cards/filter/migrate-filter-
 import { CardDetailsApi } from '../../features/cards/likes/card-details-api';
 import { LikeCharacterUseCase } from '../../features/cards/likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../../features/cards/likes/unlike-character-use-case';
+import { InitChatMatchConversations } from '../../features/cards/matches/init-chat-match-conversations';
 import { MatchesApi } from '../../features/cards/matches/matches-api';
 import { MatchesRepository } from '../../features/cards/matches/matches-repository';
-import { UnavailableMatchConversations } from '../../features/cards/matches/unavailable-match-conversations';
+import { InitChatUseCase } from '../../features/conversations/use-cases/init-chat-use-case';
 import { RegistrationModule } from '../registration-module';
 
 /** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
@@ -41,8 +42,7 @@ export class MatchesModule extends RegistrationModule {
     );
     this.lazy(MatchesApi, () => new MatchesApi(ravlo(), get(JsonWorkerPool)));
     this.lazy(MatchesRepository, () => new MatchesRepository(get(MatchesApi), get(MatchesStore)));
-    // The conversations feature replaces this with its conversation start.
-    this.lazy(MatchConversationStarter, () => new UnavailableMatchConversations());
+    this.lazy(MatchConversationStarter, () => new InitChatMatchConversations(get(InitChatUseCase)));
     this.lazy(
       MatchesController,
       () =>
