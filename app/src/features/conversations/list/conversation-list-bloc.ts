@@ -100,6 +100,7 @@ export class ConversationListBloc extends Bloc<
   private runningUnmatch: Promise<void> | null = null;
   private routeWatcher: Subscription | null = null;
   private dataSubscription: Subscription | null = null;
+  private observing = false;
   private likedSubscription: Subscription | null = null;
 
   constructor(private readonly d: ConversationListBlocDependencies) {
@@ -177,8 +178,10 @@ export class ConversationListBloc extends Bloc<
 
   private locationChanged(location: string): void {
     if (lastSegment(location) === 'conversations') {
-      if (this.dataSubscription) return;
+      if (this.observing) return;
       this.d.logger.message(`${tag} : Start observing data`);
+      // Set before subscribing: a source may answer within `subscribe`.
+      this.observing = true;
       this.dataSubscription = this.d.observeData.call(this.isFirstObservation).subscribe({
         next: (items) => this.rowsReceived(items),
         error: (error: unknown) => this.d.logger.error(`${tag}: Error observing conversations`, { error }),
@@ -193,13 +196,14 @@ export class ConversationListBloc extends Bloc<
         error: (error: unknown) =>
           this.d.logger.error(`${tag}: Error observing liked no-chat characters`, { error }),
       });
-    } else if (this.dataSubscription) {
+    } else if (this.observing) {
       this.d.logger.message(`${tag} : Cancel data observer`);
       this.stopObserving();
     }
   }
 
   private stopObserving(): void {
+    this.observing = false;
     this.dataSubscription?.unsubscribe();
     this.dataSubscription = null;
     this.likedSubscription?.unsubscribe();
@@ -208,7 +212,7 @@ export class ConversationListBloc extends Bloc<
 
   private rowsReceived(items: DialogListItem[]): void {
     this.isFirstObservation = false;
-    if (!this.dataSubscription || this.isClosed) {
+    if (!this.observing || this.isClosed) {
       this.d.logger.message(`${tag}: Skipping data update - subscription null or bloc closed`);
       return;
     }
