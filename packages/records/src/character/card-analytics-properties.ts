@@ -1,6 +1,6 @@
 import type { CharacterModel } from './character-model';
 
-/** The analytics properties of a character's card; events add their own keys after these. */
+/** The analytics properties of a character's card, a new map each call; events add their own keys after these. */
 export function cardAnalyticsProperties(character: CharacterModel): Record<string, unknown> {
   return {
     'card id': character.id,
@@ -8,8 +8,8 @@ export function cardAnalyticsProperties(character: CharacterModel): Record<strin
     'card full name': character.fullName,
     'card age': String(character.age),
     'card tags': character.tags,
-    'card gender': character.gender.map((gender) => gender.name),
-    'character category': character.categories.map((category) => category.name),
+    'card gender': character.gender.map((gender) => gender.label),
+    'character category': character.categories.map((category) => category.wireValue),
     'user generated character': character.isUgc,
     cyoc: character.cyoc,
   };
