@@ -7,6 +7,7 @@ import { DialogState } from '@ravlo/records/conversation/dialog-state';
 import { DialogView } from '@ravlo/records/conversation/dialog-view';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '../../../router/app-router/app-router';
 import { UnmatchProgress } from '../unmatch/unmatch-progress';
 import { ConversationListBloc } from './conversation-list-bloc';
 import {
@@ -48,7 +49,7 @@ function setUp(rows: DialogListItem[], answer: unknown = RavloAlertResult.positi
       watchLocation: () => of('/conversations'),
       goNamed: vi.fn(),
       goBack: vi.fn(async () => {}),
-      pushForResult: vi.fn(async () => answer),
+      pushForResult: vi.fn(async () => answer) as unknown as AppRouter['pushForResult'],
     },
     observeData: { call: vi.fn(() => data) },
     navigator: {

@@ -2,11 +2,13 @@ import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import { firstValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
+import type { AppRouter } from '../../../router/app-router/app-router';
 import { UnmatchProgress } from './unmatch-progress';
 import { UnmatchUseCase } from './unmatch-use-case';
 
 function build(answer: unknown, match: { id: string; characterId: string } | null = null) {
-  const router = { pushForResult: vi.fn(async () => answer) };
+  const pushForResult = vi.fn(async (_route: unknown, _options: unknown) => answer);
+  const router = { pushForResult: pushForResult as unknown as AppRouter['pushForResult'] };
   const repository = { unmatchDialog: vi.fn(async () => {}) };
   const dialogs = {
     readAllDialogs: vi.fn(async () => [DialogDboCompanion({ dialogId: 'stored-dialog', characterId: 'c1' })]),
@@ -14,7 +16,7 @@ function build(answer: unknown, match: { id: string; characterId: string } | nul
   const matches = { findMatch: vi.fn(async () => match), removeMatch: vi.fn(async () => {}) };
   const deleteCharacter = { call: vi.fn(async () => true) };
   const useCase = new UnmatchUseCase(router, repository, dialogs, matches, deleteCharacter);
-  return { useCase, router, repository, matches, deleteCharacter };
+  return { useCase, pushForResult, repository, matches, deleteCharacter };
 }
 
 describe('UnmatchUseCase', () => {
@@ -32,10 +34,13 @@ describe('UnmatchUseCase', () => {
     ['the stored dialog of the character', null, 'stored-dialog'],
   ])('confirmed: removes %s, the match and the local character', async (_, given, removed) => {
     const match = { id: 'match-1', characterId: 'c1' };
-    const { useCase, router, repository, matches, deleteCharacter } = build(RavloAlertResult.positive, match);
+    const { useCase, pushForResult, repository, matches, deleteCharacter } = build(
+      RavloAlertResult.positive,
+      match,
+    );
     const steps = await firstValueFrom(useCase.call('c1', given).pipe(toArray()));
     expect(steps).toEqual([UnmatchProgress.initial, UnmatchProgress.confirmed, UnmatchProgress.finished]);
-    expect(router.pushForResult.mock.calls[0]![1]).toEqual({ queryParameters: { characterId: 'c1' } });
+    expect(pushForResult.mock.calls[0]![1]).toEqual({ queryParameters: { characterId: 'c1' } });
     expect(repository.unmatchDialog).toHaveBeenCalledWith(removed);
     expect(matches.removeMatch).toHaveBeenCalledWith(match);
     expect(deleteCharacter.call).toHaveBeenCalledWith('c1', { skipServer: true, purgeLocal: true });
