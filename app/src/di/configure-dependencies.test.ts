@@ -103,6 +103,9 @@ const expectedEntries: readonly Entry[] = [
   ['AppPackageInfo', 'lazy'],
   ['PlatformDetailsSource', 'lazy'],
   ['DeviceInfoProvider', 'factory'],
+  ['CameraSettingsHelp', 'lazy'],
+  ['PlatformPermissions', 'lazy'],
+  ['MediaPermissionService', 'factory'],
   ['ThemeModeHolder', 'lazy'],
   ['ThemeModeStore', 'factory'],
   // Configuration.

@@ -24,8 +24,13 @@ import { ThemeModeStore } from '../../../core/theme/theme-mode-store';
 import { PersistentIdPlatform } from '../../../core/user/persistent-id-platform';
 import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { BrowserPlatformPermissions } from '../../../features/media/permissions/browser-platform-permissions';
+import { CameraSettingsHelp } from '../../../features/media/permissions/camera-settings-help';
+import { MediaPermissionService } from '../../../features/media/permissions/media-permission-service';
+import { PlatformPermissions } from '../../../features/media/permissions/platform-permissions';
 import { BrandValue } from '../../brand-value';
 import { EnvironmentValue } from '../../environment-value';
+import { LoggedCameraSettingsHelp } from '../../stand-ins/logged-camera-settings-help';
 import type { CoreServicesModule } from '../core-services-module';
 
 /** Process-wide values and platform ports, identity and logging, device and lifecycle. */
@@ -98,7 +103,15 @@ function registerDeviceAndLifecycle(module: CoreServicesModule): void {
     DeviceInfoProvider,
     () => new DeviceInfoProvider(get(AppPackageInfo), get(PlatformDetailsSource), get(LoggerService)),
   );
-  // The media-permission service registers here.
+  module.lazy(CameraSettingsHelp, () => new LoggedCameraSettingsHelp(get(LoggerService)));
+  module.lazy(
+    PlatformPermissions,
+    () => new BrowserPlatformPermissions(globalThis.navigator ?? {}, () => get(CameraSettingsHelp).show()),
+  );
+  module.factory(
+    MediaPermissionService,
+    () => new MediaPermissionService(get(PlatformPermissions), get(DeviceInfoProvider)),
+  );
   module.lazy(ThemeModeHolder, () => new ThemeModeHolder());
   module.factory(ThemeModeStore, () => new ThemeModeStore(get(PreferencesStorage), get(ThemeModeHolder)));
 }
