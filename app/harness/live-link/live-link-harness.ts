@@ -25,7 +25,6 @@ import { ConnectivityMonitor } from '../../src/service/connectivity/connectivity
 import { AppToastConnectivityToast } from '../../src/service/connectivity/connectivity-toast';
 import { noConnectionText } from '../../src/service/connectivity/no-connection-text';
 import {
-  IdleShowWsSurveyUseCase,
   idleMatchesControl,
   idlePushTokenRefresh,
   idleSecretAdmirerConfigReset,
@@ -75,7 +74,7 @@ export async function createLiveLinkHarness() {
     lifecycleChanges: () => lifecycle,
   });
   const stateMachine = new UserStateMachine(logger);
-  const surveySocket = new SurveyWebSocketService(socket, new IdleShowWsSurveyUseCase(), logger);
+  const surveySocket = new SurveyWebSocketService(socket, { call: async () => {} }, logger);
   const idle = async () => {};
   const sync = assembleSyncService({
     logger,

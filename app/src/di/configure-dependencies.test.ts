@@ -233,6 +233,14 @@ const expectedEntries: readonly Entry[] = [
   ['LocalDataWipe', 'factory'],
   ['AccountRepository', 'lazy'],
   ['PerformGuestSignUpUseCase', 'factory'],
+  // Surveys.
+  ['BaseSurveyConfigParser', 'lazy'],
+  ['CompletionHandlerProvider', 'lazy'],
+  ['EventHandlerProvider', 'lazy'],
+  ['SurveyDialogQueue', 'lazy'],
+  ['CompletionHandler', 'factory', 'ws_survey'],
+  ['CompletionHandler', 'factory', 'ws_survey_close'],
+  ['CompletionHandler', 'factory', 'generic'],
   // Chat transport.
   ['ConversationApi', 'lazy'],
   ['ChatMessageLocalSource', 'factory'],

@@ -9,6 +9,7 @@ export const seededGlobalConfigs = [
   { key: 'termsOfPrivacyUrl', value: 'https://ravlo.app/terms-of-use', updatedAt: seededAt },
   { key: 'supportUrl', value: 'https://ravlo.app/support', updatedAt: seededAt },
   { key: 'supportEmailAddress', value: 'support@ravlo.app', updatedAt: seededAt },
+  { key: 'negativeFeedbackEmailAddress', value: 'feedback@ravlo.app', updatedAt: seededAt },
 ] as const;
 
 /** `config`: the global configuration. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendDatabase } from '../db/backend-database';
 import type { MediaBandwidth } from '../media/media-bandwidth';
 import { reseed } from '../seed/demo-seeder';
+import { seededSurveys } from '../seed/surveys/seeded-surveys';
 import { CharacterReportStore } from '../store/character-report-store';
 import type { SessionStore } from '../store/session-store';
 import type { UserStore } from '../store/user-store';
@@ -78,6 +79,16 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
         if (typeof clientId !== 'string' || deps.users.findByClientId(clientId) === null)
           return reply.code(400).send({ error: 'BAD_CLIENT', message: 'clientId names no user' });
         return reply.code(201).send({ token: deps.sessions.open(clientId) });
+      });
+
+      // Pushes one of the seeded surveys by name, as the backend starts a survey on the device.
+      router.post('/ws/survey', async (request, reply) => {
+        const name = (request.body as { name?: unknown } | null)?.name;
+        const survey =
+          typeof name === 'string' && Object.hasOwn(seededSurveys, name) ? seededSurveys[name] : undefined;
+        if (!survey)
+          return reply.code(400).send({ error: 'BAD_SURVEY', message: 'name names no seeded survey' });
+        return { delivered: deps.gateway.push(survey) };
       });
 
       router.post('/ws/push', async (request, reply) => {

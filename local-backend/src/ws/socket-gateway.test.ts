@@ -133,6 +133,17 @@ describe('web socket', () => {
     expect(await waiting.next()).toEqual({ messageType: 'INIT', status: 'OK' });
   });
 
+  it('pushes a seeded survey by name and refuses an unknown name', async () => {
+    const ready = await connect();
+    ready.send(init(DEMO_SESSION_TOKEN));
+    await ready.next();
+    expect(await post('/__test/ws/survey', { name: 'nobody' })).toMatchObject({ error: 'BAD_SURVEY' });
+    expect(await post('/__test/ws/survey', { name: 'toString' })).toMatchObject({ error: 'BAD_SURVEY' });
+    const { delivered } = await post('/__test/ws/survey', { name: 'opinion' });
+    expect(delivered).toBeGreaterThanOrEqual(1);
+    expect(await ready.next()).toMatchObject({ messageType: 'SURVEY', surveyId: 'demo_opinion' });
+  });
+
   it('drops the sockets of one session at once, without a close frame, and can open a session for a test', async () => {
     expect(await post('/__test/sessions', { clientId: 'nobody' })).toMatchObject({ error: 'BAD_CLIENT' });
     const { token } = (await post('/__test/sessions', { clientId: DEMO_CLIENT_ID })) as { token: string };

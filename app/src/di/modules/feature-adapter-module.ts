@@ -1,3 +1,4 @@
+import { registerSurveyServices } from '../../features/survey/survey-registrations';
 import { RegistrationModule } from '../registration-module';
 
 /**
@@ -8,5 +9,6 @@ export class FeatureAdapterModule extends RegistrationModule {
   register(): void {
     // In this order: cards, conversations, survey, profile, onboarding, chat, library, character
     // creation, who-likes-you and gift adapters register here with their features.
+    registerSurveyServices(this);
   }
 }

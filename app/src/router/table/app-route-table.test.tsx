@@ -17,6 +17,7 @@ const extras: Readonly<Record<string, unknown>> = {
   image_view: { imageUrl: 'https://cdn.example/a.jpg', characterId: 'char-1' },
   cyoc_edit: character,
   survey_screen: new Map([['config', survey]]),
+  ws_survey: new Map([['config', survey]]),
   image_viewer: { id: 'i1', images: [] },
   media_photo_viewer: { character, media: [] },
   media_video_viewer: { character, media: {} },

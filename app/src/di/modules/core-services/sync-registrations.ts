@@ -32,11 +32,7 @@ import { lifecycleChanges } from '../../../service/connectivity/lifecycle-change
 import { noConnectionText } from '../../../service/connectivity/no-connection-text';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
-import {
-  IdleShowWsSurveyUseCase,
-  idlePushTokenRefresh,
-  idleSecretAdmirerConfigReset,
-} from '../../../service/sync/ports/idle-ports';
+import { idlePushTokenRefresh, idleSecretAdmirerConfigReset } from '../../../service/sync/ports/idle-ports';
 import { ShowWsSurveyUseCase } from '../../../service/sync/ports/show-ws-survey-use-case';
 import { routerRouteName } from '../../../service/sync/router-route-name';
 import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-service';
@@ -79,8 +75,6 @@ function registerSync(module: CoreServicesModule): void {
   module.lazy(SurveyWebSocketService, () => surveyWebSocketService(module), {
     dispose: (service) => void service.stop(),
   });
-  // Until the survey engine exists, a survey pushed over the socket opens nothing.
-  module.factory(ShowWsSurveyUseCase, () => new IdleShowWsSurveyUseCase());
   module.lazy(
     FeatureFlagsPoller,
     () => new FeatureFlagsPoller(get(FetchFeatureFlagsUseCase), get(Clock), get(LoggerService)),

@@ -262,6 +262,7 @@ export const inAppRouteLocations: readonly RouteLocation[] = [
   { name: 'image_view', location: '/image-view' },
   { name: 'cyoc_edit', location: '/edit' },
   { name: 'survey_screen', location: '/survey' },
+  { name: 'ws_survey', location: '/ws-survey' },
   { name: 'image_viewer', location: cardDetails('/image-viewer') },
   { name: 'report_image_library_dialog', location: cardDetails('/image-viewer/report-image-library-dialog') },
   { name: 'delete_image_library_dialog', location: cardDetails('/image-viewer/delete-image-library-dialog') },

@@ -1,8 +1,12 @@
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import { SurveyConfig } from '@ravlo/records/survey/survey-config';
 import { useEffect } from 'react';
+import { registerSurveyScope } from '../../../features/survey/survey-scope-registrations';
+import type { RouteState } from '../../navigator/route-state';
+import { AppDialogRoute } from '../../routes/app-dialog-route';
 import { AppRoute } from '../../routes/app-route';
 import { RouteDefinition } from '../../routes/route-definition';
+import { FadeSpec } from '../../transitions/page-transitions';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
 import { useRouteTableServices } from '../placeholder/route-table-services';
@@ -11,7 +15,10 @@ import { stateHolderShell } from '../shells/state-holder-shell';
 
 export const SurveyRoutes = {
   survey: new RouteDefinition('/survey', 'survey_screen'),
+  wsSurvey: new RouteDefinition('/ws-survey', 'ws_survey'),
 } as const;
+
+const wsSurveyTransition = new FadeSpec({ forwardMs: 200, reverseMs: 200 });
 
 /** The container scope of the survey feature while a survey screen is open. */
 export const surveyScopeName = 'survey';
@@ -35,24 +42,33 @@ function FailedSurveyScreen({ failure }: { failure: unknown }) {
   return <main data-testid="survey_empty_screen" />;
 }
 
+function surveyPage(state: RouteState, route: RouteDefinition) {
+  let value: ReturnType<typeof readSurveyArguments>;
+  try {
+    value = readSurveyArguments(new RouteArguments(state));
+  } catch (failure) {
+    return <FailedSurveyScreen failure={failure} />;
+  }
+  return <RoutePlaceholderScreen routeName={route.name} values={value} />;
+}
+
 /** The survey page in the shell that gives the survey feature's state holder, above the navigation bar. */
 export function surveyShell({ keys, dependencies }: RouteTableContext) {
   return stateHolderShell({
     name: 'survey shell',
     parentNavigatorKey: keys.shell,
-    scope: { container: dependencies.container, name: surveyScopeName },
+    scope: { container: dependencies.container, name: surveyScopeName, register: registerSurveyScope },
     routes: [
       new AppRoute({
         route: SurveyRoutes.survey,
-        builder: (state) => {
-          let value: ReturnType<typeof readSurveyArguments>;
-          try {
-            value = readSurveyArguments(new RouteArguments(state));
-          } catch (failure) {
-            return <FailedSurveyScreen failure={failure} />;
-          }
-          return <RoutePlaceholderScreen routeName={SurveyRoutes.survey.name} values={value} />;
-        },
+        builder: (state) => surveyPage(state, SurveyRoutes.survey),
+      }),
+      // A survey pushed over the web socket: a dialog over whatever page is open, same scope.
+      new AppDialogRoute({
+        route: SurveyRoutes.wsSurvey,
+        parentNavigatorKey: keys.root,
+        transition: wsSurveyTransition,
+        builder: (state) => surveyPage(state, SurveyRoutes.wsSurvey),
       }),
     ],
   });

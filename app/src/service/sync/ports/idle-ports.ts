@@ -1,6 +1,4 @@
-import type { SurveyServerMessage } from '../../../data/ws/server-message';
 import type { MatchesControl, PushTokenRefresh, SecretAdmirerConfigReset } from './per-user-service-ports';
-import { ShowWsSurveyUseCase } from './show-ws-survey-use-case';
 
 // Stand-ins for services that other parts of the app provide later; each does nothing.
 
@@ -16,7 +14,3 @@ export const idleSecretAdmirerConfigReset: SecretAdmirerConfigReset = {
 export const idlePushTokenRefresh: PushTokenRefresh = {
   refreshToken: async () => {},
 };
-
-export class IdleShowWsSurveyUseCase extends ShowWsSurveyUseCase {
-  async call(_message: SurveyServerMessage): Promise<void> {}
-}
