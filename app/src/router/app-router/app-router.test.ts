@@ -75,6 +75,18 @@ describe('AppRouter', () => {
     expect(logger.texts().join('\n')).not.toContain('reset-secret');
   });
 
+  it('goes back until the target is on top, and stops when nothing is left to close', async () => {
+    const { appRouter, logger } = setUp();
+    appRouter.goNamed(routes.cards);
+    appRouter.push(routes.reset);
+    void appRouter.pushForResult(routes.consent);
+    await appRouter.goBackTo(routes.cards);
+    expect(appRouter.currentLocation).toBe('/cards');
+    expect(logger.texts('info').at(-1)).toBe('[AppRouter] : goBackTo from /analytics-consent to /cards');
+    await appRouter.goBackTo(routes.splash);
+    expect(appRouter.currentLocation).toBe('/cards');
+  });
+
   it('goes to the bare path without query parameters', () => {
     const { appRouter } = setUp();
     appRouter.goNamed(routes.cards);

@@ -61,6 +61,19 @@ export class AppRouter {
     this.config.router.pop(result);
   }
 
+  /**
+   * Closes pages, 50 ms apart so each close settles, until the route's page is on top or nothing
+   * is left to close.
+   */
+  async goBackTo(route: RouteDefinition): Promise<void> {
+    this.logger.info(`${tag} : goBackTo from ${withoutQuery(this.currentLocation)} to ${route.path}`);
+    const router = this.config.router;
+    while (withoutQuery(router.currentLocation) !== route.path && router.canPop()) {
+      router.pop();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   /** Opens the onboarding flow, first starting the precache of its fixed videos without waiting. */
   goToOnboarding(configuration: OnboardingConfiguration | null | undefined): void {
     if (!configuration || configuration.screens.length === 0) return;
