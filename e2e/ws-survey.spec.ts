@@ -1,0 +1,45 @@
+import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
+import { startWith } from './app-pages';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+test.use({ locale: 'en-US' });
+
+test('a survey pushed over the socket opens as a dialog over the current page; a malformed one opens nothing', async ({
+  page,
+}) => {
+  const { token } = (await (await backend.post('/__test/sessions', { clientId: DEMO_CLIENT_ID })).json()) as {
+    token: string;
+  };
+  const received: unknown[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', (frame) => received.push(JSON.parse(String(frame.payload)))),
+  );
+  await startWith(page, (p) => seedDemoSession(p, token));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect
+    .poll(() => received.some((frame) => (frame as { messageType?: string }).messageType === 'INIT'))
+    .toBe(true);
+
+  await backend.post('/__test/ws/survey', { name: 'unknown_screens' });
+  await expect.poll(() => received.length).toBeGreaterThan(1);
+  await page.waitForTimeout(300);
+  const surveyDialog = page.getByTestId('route_placeholder_name').filter({ hasText: /^ws_survey$/ });
+  await expect(surveyDialog).toHaveCount(0);
+
+  await backend.post('/__test/ws/survey', { name: 'opinion' });
+  await expect(surveyDialog).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  // The page below stays where it was.
+  await expect(page.getByTestId('bottom_nav_bar')).toBeAttached();
+  await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? '/tmp'}/ws-survey-dialog.png` });
+
+  // A second survey waits for the first and opens when it closes.
+  const frames = received.length;
+  await backend.post('/__test/ws/survey', { name: 'opinion' });
+  await expect.poll(() => received.length).toBeGreaterThan(frames);
+  await expect(surveyDialog).toHaveCount(1);
+  await page.getByRole('dialog').getByTestId('route_placeholder_close').click();
+  await expect(surveyDialog).toHaveCount(1);
+  await page.getByRole('dialog').getByTestId('route_placeholder_close').click();
+  await expect(surveyDialog).toHaveCount(0);
+});
