@@ -283,6 +283,11 @@ const expectedEntries: readonly Entry[] = [
   ['MatchesController', 'lazy', 'D'],
   ['FilterApi', 'lazy'],
   ['FilterRepository', 'lazy'],
+  ['GetRemoteFilterUseCase', 'factory'],
+  ['SetFilterUseCase', 'factory'],
+  ['SaveFilterLocallyUseCase', 'factory'],
+  ['WatchFilterUpdatesUseCase', 'factory'],
+  ['GetSavedFilterUseCase', 'factory'],
   ['MigrateFilterGroups', 'factory'],
   ['CardActionUseCase', 'factory'],
 ];

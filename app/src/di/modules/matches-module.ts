@@ -13,7 +13,12 @@ import { FeedApi } from '../../features/cards/feed/feed-api';
 import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
 import { FilterApi } from '../../features/cards/filter/filter-api';
 import { FilterRepository } from '../../features/cards/filter/filter-repository';
+import { GetRemoteFilterUseCase } from '../../features/cards/filter/get-remote-filter-use-case';
+import { GetSavedFilterUseCase } from '../../features/cards/filter/get-saved-filter-use-case';
 import { MigrateFilterGroups } from '../../features/cards/filter/migrate-filter-groups';
+import { SaveFilterLocallyUseCase } from '../../features/cards/filter/save-filter-locally-use-case';
+import { SetFilterUseCase } from '../../features/cards/filter/set-filter-use-case';
+import { WatchFilterUpdatesUseCase } from '../../features/cards/filter/watch-filter-updates-use-case';
 import { CardDetailsApi } from '../../features/cards/likes/card-details-api';
 import { LikeCharacterUseCase } from '../../features/cards/likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../../features/cards/likes/unlike-character-use-case';
@@ -64,6 +69,11 @@ export class MatchesModule extends RegistrationModule {
           get(Clock).delay(ms),
         ),
     );
+    this.factory(GetRemoteFilterUseCase, () => new GetRemoteFilterUseCase(get(FilterRepository)));
+    this.factory(SetFilterUseCase, () => new SetFilterUseCase(get(FilterRepository)));
+    this.factory(SaveFilterLocallyUseCase, () => new SaveFilterLocallyUseCase(get(FilterRepository)));
+    this.factory(WatchFilterUpdatesUseCase, () => new WatchFilterUpdatesUseCase(get(FilterRepository)));
+    this.factory(GetSavedFilterUseCase, () => new GetSavedFilterUseCase(get(FilterRepository)));
     this.factory(
       MigrateFilterGroups,
       () => new MigrateFilterGroups(get(FilterRepository), get(PreferencesStorage), get(LoggerService)),
