@@ -1,13 +1,9 @@
 import { type Browser, chromium } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
-import {
-  DEMO_CLIENT_ID,
-  DEMO_SESSION_TOKEN,
-  DEMO_USER_CREATED_AT,
-} from '../local-backend/src/seed/demo-user';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { runLighthouse } from './startup/lighthouse-run';
+import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
 import {
   installStartProbe,
@@ -43,27 +39,7 @@ async function measureStart(target: Browser): Promise<StartFigures> {
   try {
     const page = await context.newPage();
     await page.goto(app.url);
-    await page.waitForFunction(() => window.__ravlo !== undefined);
-    await page.evaluate(
-      async ({ token, preferences }) => {
-        await window.__ravlo!.seedSession(token);
-        for (const [key, value] of Object.entries(preferences)) {
-          const type = typeof value === 'boolean' ? 'bool' : 'string';
-          localStorage.setItem(`ravlo.pref.${key}`, JSON.stringify({ type, value }));
-        }
-      },
-      {
-        token: DEMO_SESSION_TOKEN,
-        preferences: {
-          uuid: DEMO_CLIENT_ID,
-          created_at: DEMO_USER_CREATED_AT,
-          user_locale: 'en',
-          android_tracking_consent: true,
-          // The production build talks to the brand's host; here the local backend behind the page.
-          base_url: app.url,
-        },
-      },
-    );
+    await plantDemoSession(page, app.url);
     await page.addInitScript(installStartProbe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -1,4 +1,10 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { ChatHistoryRequestDto } from '@ravlo/records/chat/chat-history-request-dto';
+import { chatMessageFromDto } from '@ravlo/records/chat/chat-message-from-dto';
+import { ApiClient } from '../../../../data/api/client/api-client';
+import { JsonWorkerPool } from '../../../../data/json-decoding/json-worker-pool';
+import { ChatApi } from '../chat-api';
 import { ChatMessageLocalSource } from '../chat-message-local-source';
 import { MessageSendQueueProvider } from '../message-send-queue-provider';
 import type { SendQueueLease } from '../send-queue-lease';
@@ -23,7 +29,11 @@ export interface ChatTestHooks {
   queueMessage(dialogId: string, text: string): Promise<string>;
   /** The conversation's stored messages, newest first. */
   storedMessages(dialogId: string): Promise<StoredChatRow[]>;
+  /** Stores the conversation and its whole history from the server, as a long use of the chat would have; answers the count. */
+  storeHistory(dialogId: string): Promise<number>;
 }
+
+const historyBatch = 50;
 
 export function chatTestHooks(container: DependencyContainer, started: Promise<unknown>): ChatTestHooks {
   // Held for the page's life, as an open chat would hold it.
@@ -53,6 +63,29 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
         text: message.text,
         failedToSend: message.failedToSend,
       }));
+    },
+    async storeHistory(dialogId) {
+      await started;
+      await container.get(FetchConversationUseCase).call(dialogId);
+      const api = new ChatApi(
+        container.get(ApiClient, { instanceName: 'ravlo' }),
+        container.get(JsonWorkerPool),
+      );
+      const source = container.get(ChatMessageLocalSource);
+      const updatedAt = DateTime.fromMillisecondsSinceEpoch(Date.now(), { isUtc: true });
+      let lastMessageId = '';
+      let stored = 0;
+      for (;;) {
+        const page = await api.fetchHistory(new ChatHistoryRequestDto(dialogId, historyBatch, lastMessageId));
+        const messages = (page.messages ?? []).map((dto) =>
+          chatMessageFromDto(dto, { conversationId: dialogId, updatedAt, seen: true }),
+        );
+        await source.saveMessages(messages);
+        stored += messages.length;
+        const oldest = messages.at(-1)?.id;
+        if (!page.hasMore || !oldest) return stored;
+        lastMessageId = oldest;
+      }
     },
   };
 }

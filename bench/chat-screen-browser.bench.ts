@@ -1,0 +1,189 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { afterAll, bench, describe } from 'vitest';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { plantDemoSession } from './startup/plant-demo-session';
+import { startProductionApp } from './startup/production-app';
+
+// The chat screen with a 5,000-message conversation, in the production build (with the test hooks)
+// served with the local backend, in a persistent Chromium profile on a phone screen at 4x CPU
+// slowdown. Prints the figures beside their goals; nothing is asserted.
+const appPort = Number(process.env.BENCH_CHAT_APP_PORT ?? 4195);
+const backendPort = Number(process.env.BENCH_CHAT_BACKEND_PORT ?? 8795);
+const messageCount = Number(process.env.BENCH_CHAT_MESSAGES ?? 5_000);
+/** Scrolling to the oldest message loads the history page by page; it stops here if it has not arrived. */
+const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
+const greeting = 'You caught me mid-sketch!';
+const newestText = `Planted ${messageCount % 2 === 0 ? 'reply' : 'message'} ${messageCount}`;
+
+const app = await startProductionApp(appPort, backendPort, { testHooks: true });
+const profile = mkdtempSync(join(tmpdir(), 'ravlo-chat-bench-'));
+const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+});
+
+afterAll(async () => {
+  await context.close();
+  await app.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function plantConversation(): Promise<string> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ characterId: 'demo-char-03', messageCount }),
+  });
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+/** From the address change to the first frame in which the newest message is on screen. */
+async function openChat(page: Page, conversationId: string): Promise<number> {
+  return page.evaluate(
+    ({ location, text }) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        history.pushState(null, '', location);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        const look = () => {
+          const rows = document.querySelectorAll(
+            '[data-testid="chat_message_incoming"], [data-testid="chat_message_outgoing"]',
+          );
+          for (const row of rows) {
+            const box = row.getBoundingClientRect();
+            if (row.textContent?.includes(text) && box.bottom > 0 && box.top < innerHeight) {
+              resolve(performance.now() - start);
+              return;
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { location: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`, text: newestText },
+  );
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls to the top again and again while older pages arrive; the longest frame on the way. */
+async function scrollToOldest(page: Page): Promise<{ longestFrameMs: number; reached: boolean; ms: number }> {
+  return page.evaluate(
+    ({ text, budget }) =>
+      new Promise<{ longestFrameMs: number; reached: boolean; ms: number }>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="chat_message_list"]')!;
+        const start = performance.now();
+        let last = start;
+        let longest = 0;
+        const frame = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          const reached = [...document.querySelectorAll('[data-testid="chat_message_incoming"]')].some(
+            (row) => row.textContent?.includes(text) && row.getBoundingClientRect().bottom > 0,
+          );
+          if (reached || now - start > budget) {
+            resolve({ longestFrameMs: longest, reached, ms: now - start });
+            return;
+          }
+          list.scrollBy(0, -400);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { text: greeting, budget: scrollBudgetMs },
+  );
+}
+
+/** The longest Event Timing entry of the key presses while 40 characters are typed. */
+async function longestKeystroke(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const state = { longest: 0 };
+    (window as unknown as { __keys: typeof state }).__keys = state;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (['keydown', 'keypress', 'keyup', 'input', 'beforeinput'].includes(entry.name)) {
+          state.longest = Math.max(state.longest, entry.duration);
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await page.getByTestId('chat_message_input').click();
+  await page.keyboard.type('A forty character line for the chat test', { delay: 60 });
+  await page.waitForTimeout(500);
+  return page.evaluate(() => (window as unknown as { __keys: { longest: number } }).__keys.longest);
+}
+
+/** From the send tap to the first frame showing the outgoing bubble: milliseconds and frames. */
+async function sendToBubble(page: Page, text: string): Promise<{ ms: number; frames: number }> {
+  await page.evaluate((expected) => {
+    const state: { ms: number; frames: number } = { ms: -1, frames: 0 };
+    (window as unknown as { __send: typeof state }).__send = state;
+    addEventListener(
+      'click',
+      (event) => {
+        const tapped = event.timeStamp;
+        const look = (now: number) => {
+          state.frames += 1;
+          const shown = [...document.querySelectorAll('[data-testid="chat_message_outgoing"]')].some((row) =>
+            row.textContent?.includes(expected),
+          );
+          if (shown) state.ms = now - tapped;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  }, text);
+  await page.getByTestId('chat_send_message_button').click();
+  await page.waitForFunction(() => (window as unknown as { __send: { ms: number } }).__send.ms >= 0);
+  return page.evaluate(() => (window as unknown as { __send: { ms: number; frames: number } }).__send);
+}
+
+describe('chat screen, production build in Chromium', () => {
+  bench(
+    `a ${messageCount}-message conversation: open, scroll to the oldest, type, send`,
+    async () => {
+      const conversationId = await plantConversation();
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(app.url);
+      await plantDemoSession(page, app.url);
+      await page.reload();
+      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const stored = await page.evaluate((id) => window.__ravlo!.chat.storeHistory(id), conversationId);
+      await page.reload();
+      await page.waitForFunction(() => window.__ravlo !== undefined);
+      await page.getByTestId('bottom_nav_bar').waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+      const openMs = await openChat(page, conversationId);
+      await page.waitForTimeout(1_000);
+      const nodesOpen = await domNodes(page);
+      const scroll = await scrollToOldest(page);
+      const nodesTop = await domNodes(page);
+      const keystrokeMs = await longestKeystroke(page);
+      const send = await sendToBubble(page, 'A forty character line for the chat test');
+      console.log(
+        [
+          `Chat screen, ${stored} messages stored in the app and on the backend, 390x844, CPU 4x slower:`,
+          `  open → newest message visible   ${openMs.toFixed(0)} ms (goal ≤ 1700)`,
+          `  DOM nodes, open                 ${nodesOpen} (goal ≤ 1400)`,
+          `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s`}`,
+          `  scroll to the oldest            ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
+          `  longest keystroke (40 typed)    ${keystrokeMs.toFixed(0)} ms (goal ≤ 50; 0 = none over 16 ms)`,
+          `  send → bubble                   ${send.ms.toFixed(0)} ms, ${send.frames} frames (goal ≤ 120 ms)`,
+        ].join('\n'),
+      );
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});
