@@ -15,7 +15,7 @@ describe('feature catalogs hold every text of their feature', () => {
     ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 69],
     ['characters and voices', ['app/src/l10n/characters.catalog.json'], 80],
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 31],
-    ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 54],
+    ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 72],
     ['cards feed and matches', ['packages/cards/src/l10n/cards.catalog.json'], 48],
     ['discover and search', ['app/src/l10n/discover.catalog.json'], 16],
     [
