@@ -170,6 +170,9 @@ describe('chat screen, production build in Chromium', () => {
       const nodesOpen = await domNodes(page);
       const scroll = await scrollToOldest(page);
       const nodesTop = await domNodes(page);
+      // Back at the newest end, where the user types and sees the sent bubble.
+      await page.getByTestId('chat_message_list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await page.waitForTimeout(1_500);
       const keystrokeMs = await longestKeystroke(page);
       const send = await sendToBubble(page, 'A forty character line for the chat test');
       console.log(
