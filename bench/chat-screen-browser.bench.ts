@@ -15,6 +15,8 @@ const backendPort = Number(process.env.BENCH_CHAT_BACKEND_PORT ?? 8795);
 const messageCount = Number(process.env.BENCH_CHAT_MESSAGES ?? 5_000);
 /** Scrolling to the oldest message loads the history page by page; it stops here if it has not arrived. */
 const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
+/** How long the sent bubble may take before the figure says it did not show. */
+const sendBudgetMs = 120_000;
 const greeting = 'You caught me mid-sketch!';
 const newestText = `Planted ${messageCount % 2 === 0 ? 'reply' : 'message'} ${messageCount}`;
 
@@ -144,7 +146,15 @@ async function sendToBubble(page: Page, text: string): Promise<{ ms: number; fra
     );
   }, text);
   await page.getByTestId('chat_send_message_button').click();
-  await page.waitForFunction(() => (window as unknown as { __send: { ms: number } }).__send.ms >= 0);
+  const shown = await page
+    .waitForFunction(() => (window as unknown as { __send: { ms: number } }).__send.ms >= 0, undefined, {
+      timeout: sendBudgetMs,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return { ms: Number.NaN, frames: Number.NaN };
   return page.evaluate(() => (window as unknown as { __send: { ms: number; frames: number } }).__send);
 }
 
@@ -165,26 +175,33 @@ describe('chat screen, production build in Chromium', () => {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+      const print = (line: string) => console.log(line);
+      print(`Chat screen, ${stored} messages stored in the app and on the backend, 390x844, CPU 4x slower:`);
       const openMs = await openChat(page, conversationId);
+      print(`  open → newest message visible   ${openMs.toFixed(0)} ms (goal ≤ 1700)`);
       await page.waitForTimeout(1_000);
       const nodesOpen = await domNodes(page);
+      print(`  DOM nodes, open                 ${nodesOpen} (goal ≤ 1400)`);
       const scroll = await scrollToOldest(page);
       const nodesTop = await domNodes(page);
+      print(
+        `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s`}`,
+      );
+      print(
+        `  scroll to the oldest            ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
+      );
       // Back at the newest end, where the user types and sees the sent bubble.
       await page.getByTestId('chat_message_list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
       await page.waitForTimeout(1_500);
       const keystrokeMs = await longestKeystroke(page);
+      print(
+        `  longest keystroke (40 typed)    ${keystrokeMs.toFixed(0)} ms (goal ≤ 50; 0 = none over 16 ms)`,
+      );
       const send = await sendToBubble(page, 'A forty character line for the chat test');
-      console.log(
-        [
-          `Chat screen, ${stored} messages stored in the app and on the backend, 390x844, CPU 4x slower:`,
-          `  open → newest message visible   ${openMs.toFixed(0)} ms (goal ≤ 1700)`,
-          `  DOM nodes, open                 ${nodesOpen} (goal ≤ 1400)`,
-          `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s`}`,
-          `  scroll to the oldest            ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
-          `  longest keystroke (40 typed)    ${keystrokeMs.toFixed(0)} ms (goal ≤ 50; 0 = none over 16 ms)`,
-          `  send → bubble                   ${send.ms.toFixed(0)} ms, ${send.frames} frames (goal ≤ 120 ms)`,
-        ].join('\n'),
+      print(
+        Number.isNaN(send.ms)
+          ? `  send → bubble                   not shown within ${sendBudgetMs / 1000} s (goal ≤ 120 ms)`
+          : `  send → bubble                   ${send.ms.toFixed(0)} ms, ${send.frames} frames (goal ≤ 120 ms)`,
       );
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
