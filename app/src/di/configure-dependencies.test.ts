@@ -238,6 +238,7 @@ const expectedEntries: readonly Entry[] = [
   ['CompletionHandlerProvider', 'lazy'],
   ['EventHandlerProvider', 'lazy'],
   ['SurveyDialogQueue', 'lazy'],
+  ['StoragePartnerPreferenceReader', 'lazy'],
   ['CompletionHandler', 'factory', 'ws_survey'],
   ['CompletionHandler', 'factory', 'ws_survey_close'],
   ['CompletionHandler', 'factory', 'generic'],

@@ -5,11 +5,13 @@ import { EventHandlerProvider } from '@ravlo/onboarding/survey/handlers/event-ha
 import { registerSurveyCompletionHandlers } from '@ravlo/onboarding/survey/handlers/register-survey-handlers';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { LoggerService } from '../../core/logging/logger-service';
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import type { RegistrationModule } from '../../di/registration-module';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
 import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
 import { ShowWsSurveyDialogUseCase } from './show-ws-survey-dialog-use-case';
+import { StoragePartnerPreferenceReader } from './storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from './survey-analytics-adapter';
 import { SurveyDialogQueue } from './survey-dialog-queue';
 
@@ -23,6 +25,10 @@ export function registerSurveyServices(module: RegistrationModule): void {
   );
   module.lazy(EventHandlerProvider, () => new EventHandlerProvider(module.container, get(LoggerService)));
   module.lazy(SurveyDialogQueue, () => new SurveyDialogQueue());
+  module.lazy(
+    StoragePartnerPreferenceReader,
+    () => new StoragePartnerPreferenceReader(get(PreferencesStorage), get(LoggerService)),
+  );
   registerSurveyCompletionHandlers(module.container, {
     analytics: () => new SurveyAnalyticsAdapter(get(AnalyticsService)),
     // The store lives in the survey scope; it is looked up when a survey ends, not before.
