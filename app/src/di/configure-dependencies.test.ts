@@ -239,6 +239,7 @@ const expectedEntries: readonly Entry[] = [
   ['EventHandlerProvider', 'lazy'],
   ['SurveyDialogQueue', 'lazy'],
   ['StoragePartnerPreferenceReader', 'lazy'],
+  ['ShowRateAppUseCase', 'factory'],
   ['CompletionHandler', 'factory', 'ws_survey'],
   ['CompletionHandler', 'factory', 'ws_survey_close'],
   ['CompletionHandler', 'factory', 'generic'],

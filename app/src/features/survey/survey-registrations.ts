@@ -6,10 +6,13 @@ import { registerSurveyCompletionHandlers } from '@ravlo/onboarding/survey/handl
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { PackagedAssets } from '../../data/remote-config/packaged/packaged-assets';
 import type { RegistrationModule } from '../../di/registration-module';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
 import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
+import { ShowRateAppUseCase } from './rate-app/show-rate-app-use-case';
 import { ShowWsSurveyDialogUseCase } from './show-ws-survey-dialog-use-case';
 import { StoragePartnerPreferenceReader } from './storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from './survey-analytics-adapter';
@@ -45,5 +48,16 @@ export function registerSurveyServices(module: RegistrationModule): void {
           get(AppRouter).pushForResult(SurveyRoutes.wsSurvey, { extra: new Map([['config', config]]) }),
         get(LoggerService),
       ),
+  );
+  module.factory(
+    ShowRateAppUseCase,
+    () =>
+      new ShowRateAppUseCase({
+        assets: get(PackagedAssets),
+        jsonPool: get(JsonWorkerPool),
+        parser: get(BaseSurveyConfigParser),
+        openSurvey: (config) => get(AppRouter).push(SurveyRoutes.survey, new Map([['config', config]])),
+        logger: get(LoggerService),
+      }),
   );
 }

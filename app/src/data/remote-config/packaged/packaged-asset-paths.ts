@@ -15,4 +15,5 @@ export const GlobalConfigAssets = {
 /** Asset paths of the other packaged data files. */
 export const PackagedDataAssets = {
   reportReasonIds: 'assets/data/report_reasons_ids.json',
+  rateAppSurvey: 'assets/data/feedback_rate_app.json',
 } as const;
