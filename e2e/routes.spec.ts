@@ -76,6 +76,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
+  chat_main: (page) => expect(page.getByTestId('chat_screen')).toBeVisible(),
+  reset_session_dialog: (page) => expect(page.getByTestId('reset_session_dialog')).toBeVisible(),
   ...accountScreens,
 };
 
