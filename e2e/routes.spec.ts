@@ -78,6 +78,9 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
   chat_main: (page) => expect(page.getByTestId('chat_screen')).toBeVisible(),
   reset_session_dialog: (page) => expect(page.getByTestId('reset_session_dialog')).toBeVisible(),
+  conversations: (page) => expect(page.getByTestId('conversations_root_screen')).toBeVisible(),
+  add_favorite_dialog: (page) => expect(page.getByTestId('add_favorite_dialog')).toBeVisible(),
+  remove_favorite_dialog: (page) => expect(page.getByTestId('remove_favorite_dialog')).toBeVisible(),
   ...accountScreens,
 };
 
