@@ -12,6 +12,7 @@ import type { RegistrationModule } from '../../di/registration-module';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
 import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
+import { registerRateAppHandlers } from './rate-app/rate-app-registrations';
 import { ShowRateAppUseCase } from './rate-app/show-rate-app-use-case';
 import { ShowWsSurveyDialogUseCase } from './show-ws-survey-dialog-use-case';
 import { StoragePartnerPreferenceReader } from './storage-partner-preference-reader';
@@ -60,4 +61,5 @@ export function registerSurveyServices(module: RegistrationModule): void {
         logger: get(LoggerService),
       }),
   );
+  registerRateAppHandlers(module);
 }
