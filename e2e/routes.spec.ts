@@ -141,8 +141,9 @@ test('routes that need in-app navigation land at the splash from outside', async
     await typeAddress(page, '/cards');
     await expect(placeholder(page, 'cards_deck')).toBeVisible();
     await typeAddress(page, location);
-    if (name === 'survey_screen') {
-      await expect(page.getByTestId('survey_empty_screen')).toBeAttached();
+    if (name === 'survey_screen' || name === 'ws_survey') {
+      // Without a configuration a survey page logs its failure and stays empty.
+      await expect(page.getByTestId('survey_empty_screen').last()).toBeAttached();
     } else {
       // The splash takes over and leads the user on to the cards tab.
       await expect(page, name).toHaveURL(cardsAfterSplash);

@@ -254,8 +254,8 @@ export const routeLocations: readonly RouteLocation[] = [
 
 /**
  * Routes a location alone does not open: they need an extra object, or their argument (a local
- * file) is taken from in-app navigation only. From outside they end at the splash, except the survey,
- * which stays an empty screen.
+ * file) is taken from in-app navigation only. From outside they end at the splash, except the surveys,
+ * which stay an empty screen.
  */
 export const inAppRouteLocations: readonly RouteLocation[] = [
   { name: 'ob_picture_crop', location: '/picture-crop?filePath=%2Fpictures%2Fa.jpg&cropSource=cyoc' },

@@ -9,7 +9,7 @@ import { RouteDefinition } from '../../routes/route-definition';
 import { FadeSpec } from '../../transitions/page-transitions';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
-import { useRouteTableServices } from '../placeholder/route-table-services';
+import { RouteTableServicesContext, useRouteTableServices } from '../placeholder/route-table-services';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
 
@@ -68,7 +68,12 @@ export function surveyShell({ keys, dependencies }: RouteTableContext) {
         route: SurveyRoutes.wsSurvey,
         parentNavigatorKey: keys.root,
         transition: wsSurveyTransition,
-        builder: (state) => surveyPage(state, SurveyRoutes.wsSurvey),
+        // The root navigator draws this page outside the outer shell and the services it provides.
+        builder: (state) => (
+          <RouteTableServicesContext.Provider value={{ logger: dependencies.logger }}>
+            {surveyPage(state, SurveyRoutes.wsSurvey)}
+          </RouteTableServicesContext.Provider>
+        ),
       }),
     ],
   });
