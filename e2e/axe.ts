@@ -35,6 +35,8 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#e21836', background: '#161618' },
   // The second brand's accent as text on the dark screen: 3.96.
   { foreground: '#e12261', background: '#161618' },
+  // Muted grey text on the dark screen (a read conversation's last line): 2.18.
+  { foreground: '#4e4e52', background: '#161618' },
 ];
 
 export interface AxeCheckOptions {
