@@ -33,14 +33,14 @@ export async function cardsDataKit(client?: ApiClient) {
     feedApi,
     feed: new CardsFeedRepository(feedApi, dao),
     /** Scripts a fault of the local backend (`/__test/faults`). */
-    async fault(spec: {
+    async fault(fault: {
       path: string;
       method?: string;
       status?: number;
       malformed?: boolean;
       times?: number;
     }) {
-      await server.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+      await server.inject({ method: 'POST', url: '/__test/faults', payload: fault });
     },
     async close() {
       await server.close();

@@ -63,14 +63,14 @@ export async function characterRepositoryKit() {
     server,
     backend,
     /** Scripts a fault of the local backend (`/__test/faults`). */
-    async fault(spec: {
+    async fault(fault: {
       path: string;
       method?: string;
       status?: number;
       malformed?: boolean;
       times?: number;
     }) {
-      await server.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+      await server.inject({ method: 'POST', url: '/__test/faults', payload: fault });
     },
     dao,
     dialogs,

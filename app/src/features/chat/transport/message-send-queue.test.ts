@@ -31,8 +31,8 @@ class OfflineClient extends InProcessBackendClient {
   }
 }
 
-const fault = (spec: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__test/faults', payload: spec });
+const fault = (plan: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__test/faults', payload: plan });
 const backendTexts = async (): Promise<Record<string, number>> =>
   (await app.inject({ method: 'GET', url: '/__test/chat/user-texts' })).json().texts;
 const sentTexts = (body: { messages: Record<string, unknown>[] }) =>
