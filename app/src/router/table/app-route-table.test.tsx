@@ -52,6 +52,16 @@ describe('the route table in the router view', () => {
     expect(theme()).toBe('light');
   });
 
+  it('draws the survey dialog of the root navigator, outside the outer shell, in the theme mode too', () => {
+    const { router, themeMode } = renderTable();
+    act(() => router.go('/cards'));
+    act(() => void router.push('/ws-survey', { extra: extras.ws_survey }));
+    act(() => themeMode.set('dark'));
+    const dialog = screen.getAllByTestId('route_placeholder').at(-1)!;
+    expect(dialog.getAttribute('data-route-name')).toBe('ws_survey');
+    expect(dialog.closest('[data-theme]')?.getAttribute('data-theme')).toBe('dark');
+  });
+
   it.each(inAppRouteLocations)(
     'opens $name by in-app navigation with what it needs',
     ({ name, location }) => {

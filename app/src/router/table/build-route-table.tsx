@@ -1,13 +1,12 @@
-import { ThemeModeScope } from '@ravlo/common_ui';
 import type { AppRouterConfig } from '../app-router/app-router-config';
 import { PageStackRouter } from '../navigator/page-stack-router';
 import type { RouteState } from '../navigator/route-state';
 import { AppShellRoute } from '../routes/app-shell-route';
 import { navBarShell } from './branches/nav-bar-shell';
-import { RouteTableServicesContext } from './placeholder/route-table-services';
 import { goToSplash } from './placeholder/splash-fallback';
 import type { RouteTableContext } from './route-table-context';
 import type { RouteTableDependencies } from './route-table-dependencies';
+import { OuterShellServices } from './shells/outer-shell-services';
 import { characterEditShell } from './top-level/character-edit-shell';
 import { onboardingRouteNode } from './top-level/onboarding-route-node';
 import { ShellRoutes } from './top-level/shell-routes';
@@ -26,16 +25,13 @@ export function buildRouteTable<TCommonApiClient>(
 ): PageStackRouter {
   const keys = config.navigatorKeys;
   const context: RouteTableContext = { keys, dependencies, commonApiClient: config.commonApiClientProvider };
-  const services = { logger: dependencies.logger };
   const outerShell = new AppShellRoute({
     name: 'outer shell',
     navigatorKey: keys.shell,
     builder: (_, child) => (
-      <RouteTableServicesContext.Provider value={services}>
-        <ThemeModeScope mode={dependencies.themeMode}>
-          {dependencies.screens?.debug.wrapPages(child) ?? child}
-        </ThemeModeScope>
-      </RouteTableServicesContext.Provider>
+      <OuterShellServices dependencies={dependencies}>
+        {dependencies.screens?.debug.wrapPages(child) ?? child}
+      </OuterShellServices>
     ),
     routes: [
       navBarShell(context),

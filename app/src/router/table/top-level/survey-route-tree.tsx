@@ -9,8 +9,9 @@ import { RouteDefinition } from '../../routes/route-definition';
 import { FadeSpec } from '../../transitions/page-transitions';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
-import { RouteTableServicesContext, useRouteTableServices } from '../placeholder/route-table-services';
+import { useRouteTableServices } from '../placeholder/route-table-services';
 import type { RouteTableContext } from '../route-table-context';
+import { OuterShellServices } from '../shells/outer-shell-services';
 import { stateHolderShell } from '../shells/state-holder-shell';
 
 export const SurveyRoutes = {
@@ -68,11 +69,10 @@ export function surveyShell({ keys, dependencies }: RouteTableContext) {
         route: SurveyRoutes.wsSurvey,
         parentNavigatorKey: keys.root,
         transition: wsSurveyTransition,
-        // The root navigator draws this page outside the outer shell and the services it provides.
         builder: (state) => (
-          <RouteTableServicesContext.Provider value={{ logger: dependencies.logger }}>
+          <OuterShellServices dependencies={dependencies}>
             {surveyPage(state, SurveyRoutes.wsSurvey)}
-          </RouteTableServicesContext.Provider>
+          </OuterShellServices>
         ),
       }),
     ],
