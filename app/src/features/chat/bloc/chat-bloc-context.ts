@@ -1,0 +1,127 @@
+import type { Completer } from '@ravlo/foundation/stream/completer';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import type { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
+import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
+import { MessageSender } from '@ravlo/records/chat/message-sender';
+import type { PlatformDetails } from '../../../core/device/device-info';
+import * as analytics from '../hints/chat-analytics';
+import type { ChatBlocDependencies } from './chat-bloc-dependencies';
+import type { ChatEvent } from './chat-event';
+import { type ChatListItem, messageItems } from './chat-list-item';
+import type { ChatState } from './chat-state';
+
+export const chatBlocTag = '[CHAT_BLOC] : ';
+
+/** The bloc's side the handlers see: its current state and its event input. */
+export interface ChatBlocPort {
+  readonly state: ChatState;
+  readonly isOpen: boolean;
+  addIfOpen(event: ChatEvent): void;
+}
+
+/**
+ * The working values of one open chat, shared by the bloc's handlers: what was merged last,
+ * the user's selection, the character and the one-shot flags. The states are built from them.
+ */
+export class ChatBlocContext {
+  readonly dialogId: string;
+  readonly characterId: string;
+  character: CharacterModel | null = null;
+  personalitySettings: PersonalitySettingsDto | null = null;
+  platformDetails: PlatformDetails | null = null;
+  latestReplyId = '';
+  selectedMessageId = '';
+  shownItemIds: string[] = [];
+  lastMessageId: string | null = null;
+  /** The last merged list whole (hidden messages included); the state leaves those out. */
+  fullItems: readonly ChatListItem[] = [];
+  knownItems: ChatListItem[] | null = null;
+  mediaRequestCache: readonly MediaRequestChipType[] | null = null;
+  rerollHintOffered: boolean | null = null;
+  suggestsHintOffered: boolean | null = null;
+  createdAt: number;
+  reactionCount = 0;
+  chatStartedTracked = false;
+  leaving = false;
+  keyboardVisible = false;
+  lastBuilt: ChatState | null = null;
+  mergeGate: Completer | null = null;
+  reactionGate: Completer | null = null;
+
+  constructor(
+    readonly deps: ChatBlocDependencies,
+    readonly bloc: ChatBlocPort,
+  ) {
+    this.dialogId = deps.dialogId;
+    this.characterId = deps.characterId;
+    this.createdAt = deps.clock.now();
+  }
+
+  get state(): ChatState {
+    return this.bloc.state;
+  }
+
+  /** The last state built, else the current one. */
+  get lastOrCurrent(): ChatState {
+    return this.lastBuilt ?? this.bloc.state;
+  }
+
+  /** Keeps a state as the last built one and hands it back for emitting. */
+  remember<S extends ChatState>(state: S): S {
+    this.lastBuilt = state;
+    return state;
+  }
+
+  /** Forgets everything merged: a history reset starts the list over. */
+  forgetMerged(): void {
+    this.lastBuilt = null;
+    this.lastMessageId = null;
+    this.latestReplyId = '';
+    this.selectedMessageId = '';
+    this.mergeGate?.complete();
+    this.reactionGate?.complete();
+    this.createdAt = this.deps.clock.now();
+    this.reactionCount = 0;
+    this.shownItemIds = [];
+    this.knownItems = null;
+    this.fullItems = [];
+  }
+
+  async loadCharacter(): Promise<void> {
+    let id = this.characterId;
+    if (id === '') id = (await this.deps.characterIdLookup.call(this.dialogId)) ?? '';
+    this.character = await this.deps.characters.getCharacterById(id);
+    try {
+      this.personalitySettings =
+        this.character === null
+          ? null
+          : (await this.deps.characters.getCharacterInfo(this.character.id)).personalitySettings;
+    } catch (error) {
+      this.deps.logger.error('[ChatBloc] : Error fetching personality settings', { error });
+    }
+  }
+
+  async fetchConversation(failureText: string): Promise<void> {
+    try {
+      await this.deps.fetchConversation.call(this.dialogId);
+    } catch (error) {
+      this.deps.logger.error(`${chatBlocTag}${failureText}`, { error });
+    }
+  }
+
+  /** The cached options while the chat has items and a character; computed once otherwise. */
+  async mediaRequestOptions(items: readonly ChatListItem[]): Promise<readonly MediaRequestChipType[]> {
+    if (items.length === 0 || this.character === null) return [];
+    this.mediaRequestCache ??= await this.deps.mediaRequestKinds.call(this.character, true);
+    return this.mediaRequestCache;
+  }
+
+  trackChatStarted(): void {
+    if (this.chatStartedTracked) return;
+    this.chatStartedTracked = true;
+    const isFirstTime = !messageItems(this.state.items).some((item) => item.sender === MessageSender.user);
+    this.deps.analytics.track(
+      analytics.chatStartedEvent(this.character, this.personalitySettings, isFirstTime),
+    );
+  }
+}

@@ -1,0 +1,112 @@
+import type { Emitter } from '@ravlo/foundation/bloc/emitter';
+import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
+import { HintType } from '@ravlo/records/chat/hint-type';
+import { MediaRequestType } from '@ravlo/records/chat/media-request-type';
+import * as analytics from '../hints/chat-analytics';
+import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
+import { type ChatOpenedEvent, MessagesChangedEvent, SendMessageEvent } from './chat-event';
+import type { ChatState } from './chat-state';
+import type { ChatStateComposer } from './chat-state-composer';
+
+/** Opening the conversation, acting on the route's origin, the return from the background, leaving. */
+export class ChatOpeningHandler {
+  private messagesSubscription: { unsubscribe(): void } | undefined;
+
+  constructor(
+    private readonly context: ChatBlocContext,
+    private readonly composer: ChatStateComposer,
+  ) {}
+
+  async open(event: ChatOpenedEvent, emit: Emitter<ChatState>): Promise<void> {
+    const { context, composer } = this;
+    const { deps } = context;
+    context.platformDetails ??= await deps.platformDetails();
+    const cached =
+      context.characterId === '' ? null : deps.characters.getCachedCharacter(context.characterId);
+    emit(composer.loadingState(context.character ?? cached));
+    deps.logger.message(`${tag}Date mode == false`);
+    try {
+      await context.loadCharacter();
+      this.messagesSubscription ??= deps.messages.messageLists.subscribe((entries) =>
+        context.bloc.addIfOpen(new MessagesChangedEvent(entries)),
+      );
+      composer.emitData(emit, { items: [], shownItemIds: [], force: true });
+      await context.fetchConversation('Error fetch conversation on start chat');
+      await deps.messages.loadHistoryPage(null);
+    } catch (error) {
+      deps.logger.error(`${tag}Error on chat open`, { error });
+      composer.emitData(emit, { items: [], shownItemIds: [], force: true });
+      emit(composer.toastState(ChatToastType.commonError));
+    }
+    deps.analytics.track(analytics.chatOpenedEvent(context.character, event.source));
+    await this.actOnOrigin(event);
+  }
+
+  /** Stops listening to the conversation's lists (the bloc is closing). */
+  stop(): void {
+    this.messagesSubscription?.unsubscribe();
+  }
+
+  /** Origins that act for the user are honoured only from in-app navigation. */
+  private async actOnOrigin(event: ChatOpenedEvent): Promise<void> {
+    const { context } = this;
+    const character = context.character;
+    switch (event.source) {
+      case ChatOriginSource.customPhoto:
+      case ChatOriginSource.customVideo:
+        if (character === null) return;
+        await context.deps.coordinator.openCharacterProfile(character, {
+          scrollToInfo: true,
+          showPhotoAlbum: event.source === ChatOriginSource.customPhoto,
+          showVideoAlbum: event.source === ChatOriginSource.customVideo,
+        });
+        return;
+      case ChatOriginSource.photoLibrary:
+      case ChatOriginSource.videoLibrary: {
+        if (!event.inAppOnly) return;
+        const type =
+          event.source === ChatOriginSource.photoLibrary ? MediaRequestType.photo : MediaRequestType.video;
+        context.bloc.addIfOpen(new SendMessageEvent(context.deps.strings.requestText(type)));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  async refreshAfterResume(): Promise<void> {
+    const { context } = this;
+    try {
+      await context.deps.fetchConversation.call(context.dialogId);
+      const mediaRequests = await context.mediaRequestOptions(context.fullItems);
+      let hint = context.state.hint;
+      if (
+        mediaRequests.length > 0 &&
+        hint === HintType.none &&
+        !context.deps.hints.isSeen(HintType.mediaRequest)
+      ) {
+        hint = HintType.mediaRequest;
+      } else if (mediaRequests.length === 0 && hint === HintType.mediaRequest) {
+        hint = HintType.none;
+      }
+      // Not emitted: the next state the bloc builds carries them.
+      context.lastBuilt = context.lastOrCurrent.copyChatState({ mediaRequests, hint });
+    } catch (error) {
+      context.deps.logger.error(`${tag}error on fetch conversation onLifecycleFromPaused`, { error });
+    }
+  }
+
+  async leave(emit: Emitter<ChatState>): Promise<void> {
+    const { context } = this;
+    if (!context.bloc.isOpen || context.leaving) return;
+    emit(this.composer.busyState(context.state.items));
+    void context.deps.isConversationOnline.call(context.dialogId).catch((error: unknown) => {
+      context.deps.logger.error(`${tag}Error fetch conversation on go back`, { error });
+      return false;
+    });
+    context.leaving = true;
+    await Promise.resolve();
+    await context.deps.router.goBack();
+  }
+}
