@@ -295,11 +295,20 @@ const expectedEntries: readonly Entry[] = [
   ['WatchFilterUpdatesUseCase', 'factory'],
   ['GetSavedFilterUseCase', 'factory'],
   ['MigrateFilterGroups', 'factory'],
+  ['ChangedCharacterNotifier', 'lazy', 'D'],
+  ['ChangedCharacterStream', 'factory'],
+  ['HintsSeenWatcher', 'lazy'],
+  ['UserFlowService', 'lazy'],
   ['CardActionUseCase', 'factory'],
+  ['NotificationMatchOpener', 'factory'],
 ];
 
 /** Factories whose builder hands out one shared object under a second type. */
-const sharedThroughFactory = new Set<string>(['LocalUserPublisher', 'CharacterCacheClearer']);
+const sharedThroughFactory = new Set<string>([
+  'LocalUserPublisher',
+  'CharacterCacheClearer',
+  'ChangedCharacterStream',
+]);
 
 let containers: DependencyContainer[] = [];
 

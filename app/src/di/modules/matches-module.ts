@@ -1,6 +1,10 @@
+import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
+import { ChangedCharacterStream } from '@ravlo/cards/changes/changed-character-stream';
+import { HintsSeenWatcher } from '@ravlo/cards/changes/hints-seen-watcher';
 import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-port';
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { Clock } from '@ravlo/foundation/time/clock';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
@@ -8,6 +12,7 @@ import { ApiClient } from '../../data/api/client/api-client';
 import { CharacterDao } from '../../data/database/stores/characters/character-dao';
 import { MatchesStore } from '../../data/database/stores/matches/matches-store';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-repository';
 import { FeedApi } from '../../features/cards/feed/feed-api';
 import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
@@ -26,6 +31,8 @@ import { InitChatMatchConversations } from '../../features/cards/matches/init-ch
 import { MatchesApi } from '../../features/cards/matches/matches-api';
 import { MatchesRepository } from '../../features/cards/matches/matches-repository';
 import { InitChatUseCase } from '../../features/conversations/use-cases/init-chat-use-case';
+import { AppRouter } from '../../router/app-router/app-router';
+import { UserFlowService } from '../../service/user-flow/user-flow-service';
 import { RegistrationModule } from '../registration-module';
 
 /** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
@@ -77,6 +84,26 @@ export class MatchesModule extends RegistrationModule {
     this.factory(
       MigrateFilterGroups,
       () => new MigrateFilterGroups(get(FilterRepository), get(PreferencesStorage), get(LoggerService)),
+    );
+    this.lazy(ChangedCharacterNotifier, () => new ChangedCharacterNotifier(), {
+      dispose: (notifier) => notifier.dispose(),
+    });
+    // The deck listens through the stream type; it is the notifier itself.
+    this.factory(ChangedCharacterStream, () => get(ChangedCharacterNotifier));
+    this.lazy(
+      HintsSeenWatcher,
+      () => new HintsSeenWatcher(get(UserConfigRepository).disclaimerAndHintsSeenChanges),
+    );
+    this.lazy(
+      UserFlowService,
+      () =>
+        new UserFlowService(
+          get(AppRouter),
+          get(AnalyticsService),
+          get(PreferencesStorage),
+          get(UserConfigRepository),
+          get(LoggerService),
+        ),
     );
   }
 }

@@ -49,4 +49,17 @@ export class MatchDto extends DataClass {
       reader.optionalDateTime('createdAt'),
     );
   }
+
+  /** The same seven keys; absent optional values as null. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      character: this.character.toJson(),
+      action: this.action.wireValue,
+      conversationId: this.conversationId,
+      expirationAt: this.expirationAt.toIsoString(),
+      showAt: this.showAt?.toIsoString() ?? null,
+      createdAt: this.createdAt?.toIsoString() ?? null,
+    };
+  }
 }

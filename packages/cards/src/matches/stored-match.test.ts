@@ -52,4 +52,36 @@ describe('match records', () => {
   ])('refuses a match with %s', (_, json) => {
     expect(() => MatchDto.fromJson(JSON.parse(JSON.stringify(json)))).toThrow();
   });
+
+  it('writes the seven keys so that reading the text back gives an equal match', () => {
+    const full = MatchDto.fromJson({
+      id: 'm2',
+      character: {
+        id: 'c2',
+        params: { name: 'Bea', age: 30, photos: ['p.jpg'] },
+        visibility: 'PUBLIC',
+        enabled: true,
+        feedParams: { hasFeedLike: true, lastConversationId: null, videos: [] },
+      },
+      action: 'match_delayed',
+      conversationId: 'd1',
+      expirationAt: '2026-01-02T00:00:00.000Z',
+      showAt: '2026-01-01T12:00:00.000Z',
+    });
+    const written = full.toJson();
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'character',
+      'action',
+      'conversationId',
+      'expirationAt',
+      'showAt',
+      'createdAt',
+    ]);
+    expect(written).toMatchObject({ action: 'MATCH_DELAYED', createdAt: null });
+    const reread = MatchDto.fromJson(JSON.parse(JSON.stringify(written)));
+    expect(reread.equals(full)).toBe(true);
+    // A cleared conversation stays cleared after the round trip.
+    expect(reread.character.feedParams?.hasLastConversationId).toBe(true);
+  });
 });

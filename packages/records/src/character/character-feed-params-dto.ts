@@ -36,4 +36,14 @@ export class CharacterFeedParamsDto extends DataClass {
       reader.has('lastConversationId'),
     );
   }
+
+  /** `lastConversationId` is written only when the answer carried it, so a re-read keeps the clear. */
+  toJson(): JsonObject {
+    return {
+      videos: this.videos?.map((video) => video.toJson()) ?? null,
+      hasMatch: this.hasMatch,
+      hasFeedLike: this.hasFeedLike,
+      ...(this.hasLastConversationId ? { lastConversationId: this.lastConversationId } : {}),
+    };
+  }
 }

@@ -48,6 +48,19 @@ export class FeedCharacterDto extends DataClass {
       readFeedParams(reader, params),
     );
   }
+
+  /** The feed character form again, the relation under "feedParams". */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      params: this.params.toJson(),
+      visibility: this.visibility,
+      updatedAt: this.updatedAt?.toIsoString() ?? null,
+      enabled: this.enabled,
+      editable: this.editable,
+      feedParams: this.feedParams?.toJson() ?? null,
+    };
+  }
 }
 
 /**

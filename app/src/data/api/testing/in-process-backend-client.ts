@@ -1,3 +1,4 @@
+import type { FaultSpec } from '@ravlo/local-backend/testing/fault-registry';
 import type { FastifyInstance } from 'fastify';
 import { ApiClient, type QueryMap, type RequestBody } from '../client/api-client';
 import { ApiErrorResponse, type ApiResponse, ApiSuccessResponse } from '../client/api-response';
@@ -41,6 +42,12 @@ export class InProcessBackendClient extends ApiClient {
 
   delete(path: string): Promise<ApiResponse> {
     return this.send('DELETE', path);
+  }
+
+  /** Scripts a fault of the local backend (`/__test/faults`); it is not recorded as a request. */
+  async fault(fault: FaultSpec): Promise<void> {
+    const response = await this.app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
+    if (response.statusCode >= 300) throw new Error(`fault refused: ${response.statusCode} ${response.body}`);
   }
 
   /** How many requests of that method went to the path (its query left aside). */

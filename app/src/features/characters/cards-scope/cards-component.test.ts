@@ -41,15 +41,21 @@ describe('CardsComponent.init', () => {
     expect(registrations()).toBe(2);
   });
 
-  it('keeps what registered before a failure, logs the failure and raises nothing', () => {
-    const { container, logger, component } = setUp((c) => {
+  it('raises a failed registration and leaves no half-filled scope behind', () => {
+    let failing = true;
+    const { container, logger, component, registrations } = setUp((c) => {
       c.registerFactory(GetCharacterUseCase, () => new GetCharacterUseCase(c.get(CharacterRepository)));
-      c.registerFactory(GetCharacterUseCase, () => new GetCharacterUseCase(c.get(CharacterRepository)));
+      if (failing) {
+        c.registerFactory(GetCharacterUseCase, () => new GetCharacterUseCase(c.get(CharacterRepository)));
+      }
     });
-    expect(() => component.init()).not.toThrow();
-    expect(container.get(GetCharacterUseCase)).toBeInstanceOf(GetCharacterUseCase);
+    expect(() => component.init()).toThrow(/already exists/);
+    expect(container.hasScope(cardsScopeName)).toBe(false);
     expect(logger.lines.map((line) => line.level)).toEqual(['error']);
-    expect(String(logger.lines[0]?.text)).toContain('already exists');
+    failing = false;
+    component.init();
+    expect(registrations()).toBe(2);
+    expect(container.get(GetCharacterUseCase)).toBeInstanceOf(GetCharacterUseCase);
   });
 
   it('gives a new use case per lookup and one character-info use case per scope', () => {

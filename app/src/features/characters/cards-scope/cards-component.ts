@@ -18,7 +18,8 @@ export class CardsComponent {
 
   /**
    * Pushes the scope and registers its entries, unless a "cards" scope exists. A failed
-   * registration stops the rest and is logged, not raised: the entries made so far stay.
+   * registration fails like the composition root does: the half-filled scope is popped again
+   * (a later `init` would otherwise find it and serve a scope missing entries) and the error raised.
    */
   init(): void {
     if (this.container.currentScopeName === cardsScopeName) return;
@@ -27,7 +28,9 @@ export class CardsComponent {
     try {
       this.register(this.container);
     } catch (error) {
-      this.logger.error(error);
+      this.logger.error('[CardsComponent] cards scope registration failed', { error });
+      this.container.popScope(cardsScopeName);
+      throw error;
     }
   }
 

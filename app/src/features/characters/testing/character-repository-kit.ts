@@ -2,6 +2,7 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { DEMO_SESSION_TOKEN } from '@ravlo/local-backend/seed/demo-user';
 import { buildServer } from '@ravlo/local-backend/server';
+import type { FaultSpec } from '@ravlo/local-backend/testing/fault-registry';
 import { InProcessBackendClient } from '../../../data/api/testing/in-process-backend-client';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
@@ -62,16 +63,7 @@ export async function characterRepositoryKit() {
     database,
     server,
     backend,
-    /** Scripts a fault of the local backend (`/__test/faults`). */
-    async fault(fault: {
-      path: string;
-      method?: string;
-      status?: number;
-      malformed?: boolean;
-      times?: number;
-    }) {
-      await server.inject({ method: 'POST', url: '/__test/faults', payload: fault });
-    },
+    fault: (fault: FaultSpec) => backend.fault(fault),
     dao,
     dialogs,
     promos,
