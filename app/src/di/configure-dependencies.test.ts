@@ -215,6 +215,7 @@ const expectedEntries: readonly Entry[] = [
   ['LocalUserStore', 'lazy'],
   ['LocalUserPublisher', 'factory'],
   ['AccountApi', 'lazy'],
+  ['UserProfileApi', 'lazy'],
   ['ServerLocaleApplier', 'factory'],
   ['UserRepository', 'lazy'],
   ['GetSavedUserUseCase', 'factory'],

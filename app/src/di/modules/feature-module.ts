@@ -1,3 +1,4 @@
+import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -39,6 +40,7 @@ import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
+import { UserProfileApi } from '../../features/user/api/user-profile-api';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../features/user/local/server-locale-applier';
 import { UserRepository } from '../../features/user/repository/user-repository';
@@ -74,7 +76,13 @@ export class FeatureModule extends RegistrationModule {
     this.lazy(
       LocalUserStore,
       () =>
-        new LocalUserStore(get(PreferencesStorage), get(UserUuidProvider), get(Clock), get(JsonWorkerPool)),
+        new LocalUserStore(
+          get(PreferencesStorage),
+          get(UserUuidProvider),
+          get(Clock),
+          get(JsonWorkerPool),
+          get(FileStore),
+        ),
     );
     // The session reset publishes the empty user through the same store.
     this.factory(LocalUserPublisher, () => get(LocalUserStore));
@@ -84,9 +92,12 @@ export class FeatureModule extends RegistrationModule {
         new AccountApi(
           get(ApiClient, { instanceName: 'ravlo' }),
           get(JsonWorkerPool),
-          get(LocalUserStore),
           get(Clock),
         ),
+    );
+    this.lazy(
+      UserProfileApi,
+      () => new UserProfileApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
     );
     this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
     this.lazy(

@@ -9,12 +9,20 @@ export class NotificationSettingsDto extends DataClass {
     readonly photo: boolean,
     readonly voice: boolean,
     readonly video: boolean,
+    /** The promotional switch; null when the form did not carry it. */
+    readonly specialOffers: boolean | null = null,
   ) {
     super();
   }
 
   protected get fields() {
-    return { text: this.text, photo: this.photo, voice: this.voice, video: this.video };
+    return {
+      text: this.text,
+      photo: this.photo,
+      voice: this.voice,
+      video: this.video,
+      specialOffers: this.specialOffers,
+    };
   }
 
   static fromJson(json: JsonObject | JsonReader): NotificationSettingsDto {
@@ -24,10 +32,13 @@ export class NotificationSettingsDto extends DataClass {
       reader.optionalBool('photo') ?? false,
       reader.optionalBool('voice') ?? false,
       reader.optionalBool('video') ?? false,
+      reader.optionalBool('specialOffers'),
     );
   }
 
+  /** `specialOffers` only when the form carried it. */
   toJson(): JsonObject {
-    return { ...this.fields };
+    const { specialOffers, ...switches } = this.fields;
+    return specialOffers === null ? switches : { ...switches, specialOffers };
   }
 }

@@ -10,10 +10,10 @@ import { CharacterDao } from '../../../data/database/stores/characters/character
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
-import { AccountApi } from '../../../features/auth/api/account-api';
 import { AccountLocaleSync } from '../../../features/auth/repository/account-locale-sync';
 import { CharacterApi } from '../../../features/characters/repository/character-api';
 import { CharacterRepository } from '../../../features/characters/repository/character-repository';
+import { UserProfileApi } from '../../../features/user/api/user-profile-api';
 import { LocalUserStore } from '../../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../../features/user/local/server-locale-applier';
 import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
@@ -97,7 +97,7 @@ function registerLocaleServices(module: CoreServicesModule): void {
     AccountLanguageSender,
     () =>
       new AccountLocaleSync({
-        api: get(AccountApi),
+        api: get(UserProfileApi),
         profiles: get(LocalUserStore),
         serverLocale: get(ServerLocaleApplier),
         timeZone: get(DeviceTimeZone),

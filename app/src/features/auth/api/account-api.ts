@@ -3,7 +3,6 @@ import type { JsonObject } from '@ravlo/foundation/json/json-value';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { type AuthCredentials, toCredentialsDto } from '@ravlo/records/auth/auth-credentials';
 import { type TokenResponse, TokenResponseDto } from '@ravlo/records/user/token-response-dto';
-import type { UserDto } from '@ravlo/records/user/user-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiErrorResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { textPathSegment } from '../../../data/api/client/path-segment';
@@ -11,7 +10,6 @@ import { ApiStatusError } from '../../../data/api/errors/api-status-error';
 import { BadRequestError } from '../../../data/api/errors/bad-request-error';
 import { TooManyRequestsError } from '../../../data/api/errors/too-many-requests-error';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { UserProfile } from '../../user/local/user-profile';
 import { decodeUserProfileAnswer } from '../../user/repository/decode-user-profile-answer';
 import { UserInfoSource } from '../../user/repository/user-info-source';
@@ -31,7 +29,6 @@ export class AccountApi extends UserInfoSource {
   constructor(
     private readonly client: ApiClient,
     private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
-    private readonly profiles: Pick<LocalUserStore, 'getUserProfile'>,
     private readonly clock: Clock,
   ) {
     super();
@@ -40,14 +37,7 @@ export class AccountApi extends UserInfoSource {
   async getUserInfo(): Promise<UserProfile> {
     const response = await this.client.get('users/info');
     if (!(response instanceof ApiSuccessResponse)) throwUserInfoError(response);
-    return decodeUserProfileAnswer(await this.decode(response.body), this.profiles.getUserProfile());
-  }
-
-  /** Sends the whole profile ("users/update") and answers the account's copy of it. */
-  async updateProfile(form: UserDto): Promise<UserProfile> {
-    const response = await this.client.post('users/update', await this.encode(form.toJson()));
-    if (!(response instanceof ApiSuccessResponse)) throwUserInfoError(response);
-    return decodeUserProfileAnswer(await this.decode(response.body), this.profiles.getUserProfile());
+    return decodeUserProfileAnswer(await this.decode(response.body));
   }
 
   /** `body` is the JSON text of the user transfer form (with the attribution, when there is one). */
@@ -123,7 +113,7 @@ export class AccountApi extends UserInfoSource {
   private async signUpResult(body: string): Promise<SignUpResult> {
     const json = await this.decode(body);
     const token = JsonReader.from(json).requiredString('token');
-    return new SignUpResult(token, decodeUserProfileAnswer(json, this.profiles.getUserProfile()));
+    return new SignUpResult(token, decodeUserProfileAnswer(json));
   }
 
   private encode(value: unknown): Promise<string> {

@@ -6,7 +6,7 @@ import { AccountLocaleSync } from './account-locale-sync';
 async function syncFixture(locale = 'en') {
   const f = await accountFixture({ locale });
   const sync = new AccountLocaleSync({
-    api: f.api,
+    api: f.profileApi,
     profiles: f.profiles,
     serverLocale: f.serverLocale,
     timeZone: f.timeZone,

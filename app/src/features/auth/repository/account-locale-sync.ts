@@ -1,13 +1,13 @@
 import type { DeviceTimeZone } from '../../../core/device/device-time-zone';
 import type { LocaleController } from '../../../core/locale/locale-controller';
 import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
+import type { UserProfileApi } from '../../user/api/user-profile-api';
 import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { ServerLocaleApplier } from '../../user/local/server-locale-applier';
 import { buildUserTransferForm } from '../../user/repository/build-user-transfer-form';
-import type { AccountApi } from '../api/account-api';
 
 export interface AccountLocaleSyncDependencies {
-  readonly api: Pick<AccountApi, 'updateProfile'>;
+  readonly api: Pick<UserProfileApi, 'updateProfile'>;
   readonly profiles: Pick<LocalUserStore, 'getUserProfile' | 'saveProfile' | 'publish' | 'setLocale'>;
   readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>;
   readonly timeZone: DeviceTimeZone;

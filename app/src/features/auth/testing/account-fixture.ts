@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { DeviceTimeZone } from '../../../core/device/device-time-zone';
@@ -11,6 +12,7 @@ import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { UserProfileApi } from '../../user/api/user-profile-api';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { ServerLocaleApplier } from '../../user/local/server-locale-applier';
 import { UserRepository } from '../../user/repository/user-repository';
@@ -54,10 +56,12 @@ export async function accountFixture<C extends ApiClient = ScriptedApiClient>(
   await userUuid.init();
   const pool = JsonWorkerPool.inline(clock, logger);
   await pool.warmUp();
-  const profiles = new LocalUserStore(preferences, userUuid, clock, pool);
+  const files = new MemoryFileStore();
+  const profiles = new LocalUserStore(preferences, userUuid, clock, pool, files);
+  const profileApi = new UserProfileApi(client, pool);
   const locales = new FakeLocales(options.locale ?? 'en');
   const serverLocale = new ServerLocaleApplier(locales);
-  const api = new AccountApi(client, pool, profiles, clock);
+  const api = new AccountApi(client, pool, clock);
   const users = new UserRepository(api, profiles, serverLocale);
   const steps: string[] = [];
   const sentPaths = () =>
@@ -90,6 +94,8 @@ export async function accountFixture<C extends ApiClient = ScriptedApiClient>(
     locales,
     accounts,
     api,
+    profileApi,
+    files,
     serverLocale,
     guestSignUp,
     timeZone,

@@ -5,11 +5,20 @@ import type { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import type { CredentialDto } from '@ravlo/records/user/credential-dto';
 import type { PictureSource } from '@ravlo/records/user/picture-source';
 import type { PreferencesType } from '@ravlo/records/user/preferences-type';
+import { encodeBase64 } from '@ravlo/foundation/encoding/base64';
+import type { FileStore } from '@ravlo/foundation/files/file-store';
+import { AvatarPhotoDto } from '@ravlo/records/user/avatar-photo-dto';
+import { AvatarType } from '@ravlo/records/user/avatar-type';
+import type { SignInFormDto } from '@ravlo/records/user/sign-in-form-dto';
+import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
+import { avatarForEmoji, UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';
+import type { UserDto } from '@ravlo/records/user/user-dto';
 import { type Observable, Subject } from 'rxjs';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { LocalUserPublisher } from '../../../core/session/local-user-publisher';
 import type { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { buildUserTransferForm } from '../repository/build-user-transfer-form';
 import { parseIdentityType } from './identity-type-text';
 import type { NotificationSettings } from './notification-settings';
 import { EmojiProfilePicture } from './picture/emoji-profile-picture';
@@ -18,6 +27,13 @@ import { type ProfilePicture, parsePictureSource } from './picture/profile-pictu
 import { StoredProfileReader } from './stored-profile-reader';
 import { defaultProfileEmoji, UserProfile } from './user-profile';
 import { UserProfileKeys as Keys } from './user-profile-keys';
+
+export interface UpdateRequestOptions {
+  readonly timeZone?: string | null;
+  readonly includeAvatar?: boolean;
+  readonly locale?: string | null;
+  readonly signIn?: SignInFormDto | null;
+}
 
 /** The birthday of a profile that never stored one. */
 const defaultBirthday = () => DateTime.local(2000, 1, 1);
@@ -37,6 +53,7 @@ export class LocalUserStore extends LocalUserPublisher {
     private readonly userUuid: Pick<UserUuidProvider, 'currentId'>,
     private readonly clock: Clock,
     private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
+    private readonly files: Pick<FileStore, 'readBytes'>,
   ) {
     super();
     this.read = new StoredProfileReader(preferences);
@@ -138,12 +155,42 @@ export class LocalUserStore extends LocalUserPublisher {
     await this.savePicture(profile.profilePicture);
     await this.saveBirthday(profile.dateOfBirth, { confirmed: true });
     await this.setCreatedAt(profile.createdAt);
-    await this.setPreferences([profile.preferred]);
+    await this.savePartnerPreference(profile.preferred);
     await this.setLanguages(profile.languages);
     await this.setCredentials(profile.credentials);
-    await this.preferences.setString(Keys.locale, profile.locale);
+    await this.setLocale(profile.locale ?? '');
     await this.setDataTrainingConsent(profile.dataTrainingConsent);
     if (profile.notificationSettings) await this.saveNotificationSettings(profile.notificationSettings);
+  }
+
+  /**
+   * The `users/update` form of the stored profile. The avatar goes only when asked for, and a photo
+   * only when its file is there; the creation time and the notification switches stay empty.
+   */
+  async buildUpdateRequest(options: UpdateRequestOptions = {}): Promise<UserDto> {
+    const profile = this.getUserProfile();
+    return buildUserTransferForm(profile, {
+      timeZone: options.timeZone ?? null,
+      localeTag: options.locale ?? null,
+      includeAvatar: false,
+      signIn: options.signIn ?? null,
+      avatar: options.includeAvatar ? await this.picturePayload(profile.profilePicture) : null,
+    });
+  }
+
+  /** An emoji as it is; a photo as the Base64 of the stored file with its square's centre and side. */
+  private async picturePayload(picture: ProfilePicture): Promise<UserAvatarDto | null> {
+    if (picture instanceof EmojiProfilePicture) return avatarForEmoji(picture.emoji);
+    const bytes = await this.files.readBytes(PROFILE_PICTURE_FILE);
+    if (bytes === null || bytes.length === 0) return null;
+    const { left, top, right, bottom } = picture.rect;
+    const photo = new AvatarPhotoDto(
+      encodeBase64(bytes),
+      left + (right - left) / 2,
+      top + (bottom - top) / 2,
+      right - left,
+    );
+    return new UserAvatarDto(AvatarType.photo, null, photo);
   }
 
   async saveName(name: string): Promise<void> {
@@ -166,6 +213,15 @@ export class LocalUserStore extends LocalUserPublisher {
 
   async setPreferences(preferences: readonly PreferencesType[]): Promise<void> {
     await this.preferences.setString(Keys.preferences, JSON.stringify(preferences.map((p) => p.wireValue)));
+  }
+
+  /**
+   * The wire carries one preference; when it is the first of the stored answers (the one sent),
+   * the stored list of several stays.
+   */
+  private async savePartnerPreference(preferred: PreferencesType): Promise<void> {
+    if (this.read.partnerPreference() === preferred && this.read.hasPartnerPreferences()) return;
+    await this.setPreferences([preferred]);
   }
 
   async setLanguages(languages: readonly string[] | null): Promise<void> {

@@ -46,6 +46,15 @@ export class StoredProfileReader {
     }
   }
 
+  /** Whether a readable list of partner preferences is stored. */
+  hasPartnerPreferences(): boolean {
+    try {
+      return parseStoredPreferencesTypes(this.text(Keys.preferences)).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
   pictureRect(): PictureRect | null {
     const stored = this.text(Keys.pictureRect);
     const json = stored ? parseJson(stored) : null;

@@ -15,6 +15,8 @@ export interface UserTransferFormOptions {
   readonly localeTag: string | null;
   readonly includeAvatar: boolean;
   readonly signIn: SignInFormDto | null;
+  /** The avatar to send instead of the one `includeAvatar` names. */
+  readonly avatar?: UserAvatarDto | null;
 }
 
 /**
@@ -29,7 +31,7 @@ export function buildUserTransferForm(profile: UserProfile, options: UserTransfe
     gender: profile.gender.wireValue.toUpperCase(),
     preferred: profile.preferred.wireValue.toUpperCase(),
     createdAt: null,
-    avatar: options.includeAvatar ? avatarOf(profile.profilePicture) : null,
+    avatar: options.avatar !== undefined ? options.avatar : options.includeAvatar ? avatarOf(profile.profilePicture) : null,
     signIn: options.signIn,
     credentials: profile.credentials,
     languages: profile.languages,

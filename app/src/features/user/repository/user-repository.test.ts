@@ -36,7 +36,7 @@ async function makeRepository(values: Record<string, string | boolean> = {}) {
   const local = await makeLocalUserStore(values);
   const client = new ScriptedApiClient();
   const locales = new FakeLocales('en');
-  const api = new AccountApi(client, local.pool, local.store, local.clock);
+  const api = new AccountApi(client, local.pool, local.clock);
   const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales));
   return { ...local, client, locales, repository };
 }
@@ -61,7 +61,8 @@ describe('UserRepository.fetch', () => {
     expect(profile.preferred).toBe(PreferencesType.woman);
     expect(profile.profilePicture).toEqual(new EmojiProfilePicture('😎'));
     expect(profile.dateOfBirth).toEqual(DateTime.parse('1995-06-15'));
-    expect(profile.notificationSettings).toEqual(new NotificationSettings(true, true, false, false, true));
+    // The answer carries no "specialOffers": the promotional switch reads as off, whatever was stored.
+    expect(profile.notificationSettings).toEqual(new NotificationSettings(true, true, false, false, false));
     expect(profile.isRegistered()).toBe(true);
     expect(s.repository.storedUser).toEqual(profile);
     expect(seen.at(-1)).toBe(profile);

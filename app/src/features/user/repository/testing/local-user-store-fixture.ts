@@ -1,3 +1,4 @@
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { MemoryPreferencesBackend } from '../../../../core/preferences/memory-preferences-backend';
@@ -20,5 +21,6 @@ export async function makeLocalUserStore(
   const pool = JsonWorkerPool.inline(clock, new RecordingLogger());
   await pool.warmUp();
   const uuid = { currentId: clientId };
-  return { preferences, clock, uuid, pool, store: new LocalUserStore(preferences, uuid, clock, pool) };
+  const files = new MemoryFileStore();
+  return { preferences, clock, uuid, pool, files, store: new LocalUserStore(preferences, uuid, clock, pool, files) };
 }
