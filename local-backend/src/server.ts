@@ -17,6 +17,7 @@ import { registerLegalPages } from './legal/legal-pages';
 import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
 import { apiVersions } from './routes/api-versions';
+import { registerUserPhotoRoute } from './routes/user-profile';
 import { seedIfEmpty } from './seed/demo-seeder';
 import { CharacterStore } from './store/character-store';
 import { FunnelSessionStore } from './store/funnel-session-store';
@@ -87,6 +88,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
   const mediaBandwidth = new MediaBandwidth(options.mediaBytesPerSecond ?? null);
   registerMediaRoutes(app, context.characters, mediaBandwidth);
+  registerUserPhotoRoute(app, db);
   registerLegalPages(app);
   if (testEndpoints) {
     registerTestRoutes(app, {

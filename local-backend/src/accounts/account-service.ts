@@ -9,6 +9,7 @@ import type { IdTokenAuthority } from './id-token-authority';
 import { hashPassword, verifyPassword } from './password-hasher';
 import { type RequestedLogin, readSignInForm } from './sign-in-form';
 import type { SignInThrottle } from './sign-in-throttle';
+import { userUpdateProblem } from './user-update-shape';
 
 /** What a route answers: a status, a JSON body and extra headers. */
 export interface AccountAnswer {
@@ -155,10 +156,14 @@ export class AccountService {
   updateUser(body: unknown, session: Session | null): AccountAnswer {
     if (!session) return unauthorized('Missing session');
     if (!isObject(body)) return badRequest('body must be a user object');
+    const problem = userUpdateProblem(body);
+    if (problem) return badRequest(problem);
     const { users, logins } = this.deps;
     const stored = users.findByClientId(session.clientId);
     if (!stored) return unauthorized('Unknown user');
-    const user = { ...stored, ...accountUserRecord(body, stored.clientId, stored.createdAt) };
+    // The picture changes only through set-photo and set-emoji; an update carries none.
+    const { avatar: _sentAvatar, ...sent } = body;
+    const user = { ...stored, ...accountUserRecord(sent, stored.clientId, stored.createdAt) };
     users.save(user);
     return { status: 200, body: { user: accountUserView(user, logins.forClient(stored.clientId)) } };
   }

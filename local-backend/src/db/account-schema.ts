@@ -45,4 +45,10 @@ export const accountSchema: readonly string[] = [
     body TEXT NOT NULL,
     sent_at TEXT NOT NULL
   )`,
+  // The uploaded profile photo of an account, one PNG per user.
+  `CREATE TABLE IF NOT EXISTS user_photos (
+    client_id TEXT PRIMARY KEY REFERENCES users(client_id) ON DELETE CASCADE,
+    png BLOB NOT NULL,
+    updated_at INTEGER NOT NULL
+  )`,
 ];

@@ -7,6 +7,7 @@ import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
+import { userProfileRoutes } from './user-profile';
 import { usersRoutes } from './users';
 
 /** Route families per API version; a new family is one file and one entry here. */
@@ -15,6 +16,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
     prefix: '/api/v10',
     families: [
       usersRoutes,
+      userProfileRoutes,
       userConfigRoutes,
       featuresRoutes,
       configRoutes,

@@ -39,8 +39,8 @@ import { registerConversations } from '../../features/conversations/registration
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
-import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { UserProfileApi } from '../../features/user/api/user-profile-api';
+import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../features/user/local/server-locale-applier';
 import { UserRepository } from '../../features/user/repository/user-repository';
@@ -88,12 +88,7 @@ export class FeatureModule extends RegistrationModule {
     this.factory(LocalUserPublisher, () => get(LocalUserStore));
     this.lazy(
       AccountApi,
-      () =>
-        new AccountApi(
-          get(ApiClient, { instanceName: 'ravlo' }),
-          get(JsonWorkerPool),
-          get(Clock),
-        ),
+      () => new AccountApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool), get(Clock)),
     );
     this.lazy(
       UserProfileApi,

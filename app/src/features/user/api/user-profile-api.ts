@@ -22,7 +22,8 @@ export class UserProfileApi {
   /** Sends the whole profile; a failed status raises its body and status. */
   async updateProfile(form: UserDto): Promise<UserProfile> {
     const response = await this.client.post('users/update', await this.encode(form.toJson()));
-    if (!(response instanceof ApiSuccessResponse)) throw new ApiStatusError(response.body, response.statusCode);
+    if (!(response instanceof ApiSuccessResponse))
+      throw new ApiStatusError(response.body, response.statusCode);
     return this.decodeProfile(response.body);
   }
 

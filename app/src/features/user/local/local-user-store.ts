@@ -1,14 +1,14 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { encodeBase64 } from '@ravlo/foundation/encoding/base64';
+import type { FileStore } from '@ravlo/foundation/files/file-store';
 import { watchWithCurrentValue } from '@ravlo/foundation/stream/watch-with-current-value';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { IdentityType } from '@ravlo/onboarding/model/identity-type';
+import { AvatarPhotoDto } from '@ravlo/records/user/avatar-photo-dto';
+import { AvatarType } from '@ravlo/records/user/avatar-type';
 import type { CredentialDto } from '@ravlo/records/user/credential-dto';
 import type { PictureSource } from '@ravlo/records/user/picture-source';
 import type { PreferencesType } from '@ravlo/records/user/preferences-type';
-import { encodeBase64 } from '@ravlo/foundation/encoding/base64';
-import type { FileStore } from '@ravlo/foundation/files/file-store';
-import { AvatarPhotoDto } from '@ravlo/records/user/avatar-photo-dto';
-import { AvatarType } from '@ravlo/records/user/avatar-type';
 import type { SignInFormDto } from '@ravlo/records/user/sign-in-form-dto';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
 import { avatarForEmoji, UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';

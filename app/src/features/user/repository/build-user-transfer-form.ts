@@ -31,7 +31,12 @@ export function buildUserTransferForm(profile: UserProfile, options: UserTransfe
     gender: profile.gender.wireValue.toUpperCase(),
     preferred: profile.preferred.wireValue.toUpperCase(),
     createdAt: null,
-    avatar: options.avatar !== undefined ? options.avatar : options.includeAvatar ? avatarOf(profile.profilePicture) : null,
+    avatar:
+      options.avatar !== undefined
+        ? options.avatar
+        : options.includeAvatar
+          ? avatarOf(profile.profilePicture)
+          : null,
     signIn: options.signIn,
     credentials: profile.credentials,
     languages: profile.languages,

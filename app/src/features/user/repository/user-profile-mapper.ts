@@ -55,7 +55,8 @@ export const UserProfileMapper = {
  * is no emoji avatar shows the default emoji.
  */
 function pictureOf(avatar: UserAvatarDto | null): ProfilePicture {
-  if (avatar?.type === AvatarType.emoji && avatar.emoji !== null) return new EmojiProfilePicture(avatar.emoji);
+  if (avatar?.type === AvatarType.emoji && avatar.emoji !== null)
+    return new EmojiProfilePicture(avatar.emoji);
   const photo = avatar?.type === AvatarType.photo ? avatar.photo : null;
   if (photo) {
     return new ImageProfilePicture(

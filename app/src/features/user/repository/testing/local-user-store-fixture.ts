@@ -22,5 +22,12 @@ export async function makeLocalUserStore(
   await pool.warmUp();
   const uuid = { currentId: clientId };
   const files = new MemoryFileStore();
-  return { preferences, clock, uuid, pool, files, store: new LocalUserStore(preferences, uuid, clock, pool, files) };
+  return {
+    preferences,
+    clock,
+    uuid,
+    pool,
+    files,
+    store: new LocalUserStore(preferences, uuid, clock, pool, files),
+  };
 }

@@ -1,0 +1,41 @@
+import type { LocaleController } from '../../../core/locale/locale-controller';
+import type { UserProfileApi } from '../api/user-profile-api';
+import type { LocalUserStore } from '../local/local-user-store';
+import type { ServerLocaleApplier } from '../local/server-locale-applier';
+
+/**
+ * Sends what the profile screens edited locally. The server's answer is the truth: when it differs
+ * from the stored profile it replaces it, and the update reports false.
+ */
+export class UserProfileService {
+  constructor(
+    private readonly api: Pick<UserProfileApi, 'updateProfile' | 'setAvatar'>,
+    private readonly store: Pick<
+      LocalUserStore,
+      'buildUpdateRequest' | 'getUserProfile' | 'saveProfile' | 'publish'
+    >,
+    private readonly locales: Pick<LocaleController, 'currentTag'>,
+    private readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>,
+  ) {}
+
+  /** True when the server confirmed the stored profile; request failures propagate, nothing saved. */
+  async updateProfile(): Promise<boolean> {
+    const form = await this.store.buildUpdateRequest({ locale: this.locales.currentTag });
+    const returned = await this.api.updateProfile(form);
+    const equal = returned.equals(this.store.getUserProfile());
+    if (!equal) await this.store.saveProfile(returned);
+    this.store.publish(returned);
+    await this.serverLocale.apply(returned);
+    return equal;
+  }
+
+  /** Sends the stored picture; false without a picture to send or when the server refused it. */
+  async uploadAvatar(): Promise<boolean> {
+    const form = await this.store.buildUpdateRequest({ includeAvatar: true });
+    if (form.avatar === null) return false;
+    const returned = await this.api.setAvatar(form.avatar);
+    if (returned === null) return false;
+    await this.store.saveProfile(returned);
+    return true;
+  }
+}
