@@ -4,4 +4,14 @@ export class FilePathsProvider {
   async temporaryDirectory(): Promise<string> {
     return 'tmp';
   }
+
+  /** The app's own documents: the root of the file store. */
+  async documentsDirectory(): Promise<string> {
+    return '';
+  }
+}
+
+/** A file name inside a folder of the file store; the root folder is the empty text. */
+export function filePathIn(directory: string, name: string): string {
+  return directory === '' ? name : `${directory}/${name}`;
 }
