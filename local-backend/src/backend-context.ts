@@ -3,6 +3,7 @@ import type { AccountService } from './accounts/account-service';
 import type { PasswordResetService } from './accounts/password-reset-service';
 import type { ChatSettings } from './chat/chat-settings';
 import type { BackendDatabase } from './db/backend-database';
+import type { ChatUploadStore } from './media/chat-upload-store';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';
 import type { UserStore } from './store/user-store';
@@ -17,6 +18,8 @@ export interface BackendContext {
   /** The character's reply timing and seeded lines. */
   chat: ChatSettings;
   passwordResets: PasswordResetService;
+  /** Presigned chat picture uploads (the storage host's side). */
+  uploads: ChatUploadStore;
   /** The origin absolute media URLs of this request's answer are built on. */
   originOf(request: FastifyRequest): string;
 }

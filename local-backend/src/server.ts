@@ -14,6 +14,8 @@ import { registerJsonBodyParser } from './http/json-body-parser';
 import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
 import { registerRequestLogHook } from './http/request-log-hook';
 import { registerLegalPages } from './legal/legal-pages';
+import { registerChatUploadRoutes } from './media/chat-upload-routes';
+import { ChatUploadStore } from './media/chat-upload-store';
 import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
 import { apiVersions } from './routes/api-versions';
@@ -70,6 +72,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     accounts,
     chat: new ChatSettings(),
     passwordResets,
+    uploads: new ChatUploadStore(),
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
   const faults = new FaultRegistry();
@@ -89,6 +92,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   const mediaBandwidth = new MediaBandwidth(options.mediaBytesPerSecond ?? null);
   registerMediaRoutes(app, context.characters, mediaBandwidth);
   registerUserPhotoRoute(app, db);
+  registerChatUploadRoutes(app, context.uploads);
   registerLegalPages(app);
   if (testEndpoints) {
     registerTestRoutes(app, {
@@ -100,6 +104,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       sessions,
       users: context.users,
       mediaBandwidth,
+      uploads: context.uploads,
     });
     registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });

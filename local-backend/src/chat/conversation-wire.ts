@@ -21,6 +21,10 @@ function wireContent(message: StoredMessage, origin: string): Record<string, unk
       previewUrl: absoluteMediaUrl(origin, video.previewUrl),
     };
   }
+  if (typeof content.gift === 'object' && content.gift !== null) {
+    const gift = content.gift as Record<string, unknown>;
+    content.gift = { ...gift, imageUrl: absoluteMediaUrl(origin, gift.imageUrl) };
+  }
   return content;
 }
 

@@ -45,10 +45,14 @@ export function writeReplies(
   userText: string,
   userToken: string,
   afterMs: number,
+  /** The gift the message carried: the character thanks for it first. */
+  giftName?: string,
 ): NewMessage[] {
   const contents: Record<string, unknown>[] = [];
   const request = requestOf(userText);
-  if (request === 'photo') {
+  if (giftName !== undefined) {
+    contents.push({ type: 'TEXT', text: `Thank you for the ${giftName.toLowerCase()}! You made my day.` });
+  } else if (request === 'photo') {
     const id = randomUUID();
     const url = photoPath(characterId, 1 + random.nextInt(DEMO_PHOTOS_PER_CHARACTER));
     contents.push({

@@ -7,6 +7,8 @@ export interface OutgoingMessage {
   /** The text the reply writer reads ("" for a gift or a picture). */
   text: string;
   hidden: boolean;
+  /** The catalogue name of a GIFT's gift, once resolved: the character thanks for it. */
+  giftName?: string;
 }
 
 export interface SendRequest {

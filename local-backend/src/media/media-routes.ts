@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { registerGiftPictureRoutes } from '../gifts/gift-picture-routes';
 import type { CharacterStore } from '../store/character-store';
 import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
@@ -42,6 +43,7 @@ export function registerMediaRoutes(
   registerVoiceSampleRoute(app);
   registerSignUpMediaRoutes(app);
   registerFeedVideoRoutes(app, bandwidth);
+  registerGiftPictureRoutes(app);
 }
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {

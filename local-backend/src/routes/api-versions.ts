@@ -1,10 +1,12 @@
 import type { RouteFamily } from '../backend-context';
 import { cardsRoutes } from './cards';
 import { characterRoutes } from './characters';
+import { chatMediaRoutes } from './chat-media';
 import { configRoutes } from './config';
 import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
+import { giftRoutes } from './gifts';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
 import { userProfileRoutes } from './user-profile';
@@ -25,6 +27,8 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       conversationRoutes,
       conversationListRoutes,
       textToSpeechRoutes,
+      chatMediaRoutes,
+      giftRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

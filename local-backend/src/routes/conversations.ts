@@ -4,6 +4,7 @@ import type { RouteFamily } from '../backend-context';
 import { toChatMessageDto, toConversationDto } from '../chat/conversation-wire';
 import { greetingText } from '../chat/greeting';
 import { writeReplies } from '../chat/reply-writer';
+import { resolveSendMedia } from '../chat/send-media';
 import { parseSendRequest } from '../chat/send-request';
 import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId } from '../media/media-paths';
@@ -52,12 +53,19 @@ export const conversationRoutes: RouteFamily = (router, context) => {
       if (typeof parsed === 'string') return badRequest(reply, parsed);
       const conversation = owned(request, parsed.conversationId);
       if (!conversation) return notFound(reply);
+      const mediaProblem = resolveSendMedia(
+        parsed.messages,
+        context.uploads,
+        request.session!.clientId,
+        conversation.id,
+      );
+      if (mediaProblem !== null) return badRequest(reply, mediaProblem);
       const delay = chat.replyDelayMs();
       const now = Date.now();
       const answer: StoredMessage[] = [];
       // One transaction: a batch posted again while this one waits finds every token and reply held.
       db.transaction(() => {
-        const fresh: { text: string; token: string }[] = [];
+        const fresh: { text: string; token: string; giftName?: string }[] = [];
         parsed.messages.forEach((message, index) => {
           const held = store.findByToken(conversation.id, message.clientToken);
           if (held) {
@@ -77,7 +85,7 @@ export const conversationRoutes: RouteFamily = (router, context) => {
               createdAt: new Date(now + index).toISOString(),
             }),
           );
-          fresh.push({ text: message.text, token: message.clientToken });
+          fresh.push({ text: message.text, token: message.clientToken, giftName: message.giftName });
         });
         // The replies follow all of the batch's messages, so stored order and time order agree.
         fresh.forEach((message, index) => {
@@ -89,6 +97,7 @@ export const conversationRoutes: RouteFamily = (router, context) => {
             message.text,
             message.token,
             replyAt,
+            message.giftName,
           )) {
             answer.push(store.addMessage(reply));
           }

@@ -30,6 +30,7 @@ describe('text-to-speech and voice samples', () => {
 
   it.each([
     ['empty text', { conversationId: mira!.id, text: '  ' }, asDemo, 400],
+    ['a text over 1,000 characters', { conversationId: mira!.id, text: 'a'.repeat(1001) }, asDemo, 400],
     ['no conversation', { text: 'hi' }, asDemo, 400],
     ['an unknown conversation', { conversationId: 'ffffffffffffffffffffffff', text: 'hi' }, asDemo, 404],
     ['no session', { conversationId: mira!.id, text: 'hi' }, appHeaders, 401],

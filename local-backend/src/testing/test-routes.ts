@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendDatabase } from '../db/backend-database';
+import type { ChatUploadStore } from '../media/chat-upload-store';
 import type { MediaBandwidth } from '../media/media-bandwidth';
 import { reseed } from '../seed/demo-seeder';
 import { seededSurveys } from '../seed/surveys/seeded-surveys';
@@ -22,6 +23,7 @@ interface TestRouteDeps {
   sessions: SessionStore;
   users: UserStore;
   mediaBandwidth: MediaBandwidth;
+  uploads: ChatUploadStore;
 }
 
 /** Endpoints for tests only: scripted faults, re-seeding, the web socket's traffic and request headers. */
@@ -40,10 +42,14 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
 
       router.post('/reset', async () => {
         reseed(deps.db);
+        deps.uploads.clear();
         return { reset: true };
       });
 
       router.get('/requests', async () => ({ requests: deps.requests.list() }));
+
+      // The chat picture PUTs as the storage side got them (the token masked).
+      router.get('/uploads', async () => ({ uploads: deps.uploads.recordedUploads() }));
 
       // Slows media down for benchmarks: a positive rate in bytes per second, or null for none.
       router.post('/media-bandwidth', async (request, reply) => {
