@@ -10,6 +10,7 @@ import type { ChatBlocDependencies } from './chat-bloc-dependencies';
 import { messagesSinceOpening } from './chat-display-rules';
 import * as events from './chat-event';
 import { ChatHistoryPaging } from './chat-history-paging';
+import { ChatMediaHandler } from './chat-media-handler';
 import { ChatMergeHandler } from './chat-merge-handler';
 import { ChatOpeningHandler } from './chat-opening-handler';
 import { ChatRequestsHandler } from './chat-requests-handler';
@@ -57,6 +58,7 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     const taps = new ChatTapHandler(context, composer);
     const requests = new ChatRequestsHandler(context, composer);
     const seen = new ChatSeenMarker(context);
+    const media = new ChatMediaHandler(context, composer);
     deps.logger.message(`${tag}Created chat bloc with dialogId = ${deps.dialogId}`);
     this.subscriptions.push(
       this.keyboardInput
@@ -112,6 +114,9 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.MessageLongPressedEvent, (event, emit) => taps.longPressed(event.message, emit));
     this.on(events.MessageTappedEvent, (event, emit) => taps.tapped(event.message, emit), droppable());
     this.on(events.MessageMenuClosedEvent, (_, emit) => taps.menuClosed(emit));
+    // pictures and gifts; one picker at a time, so a double tap sends one picture or gift
+    this.on(events.SendPictureEvent, (_, emit) => media.sendPicture(emit), droppable());
+    this.on(events.OpenGiftPickerEvent, (_, emit) => media.openGiftPicker(emit), droppable());
   }
 
   /** The conversation this bloc serves. */

@@ -165,3 +165,9 @@ export class MessageTappedEvent extends ChatEvent {
     super();
   }
 }
+
+/** The input bar's picture button: pick a picture, then send it from the image send screen. */
+export class SendPictureEvent extends ChatEvent {}
+
+/** The input bar's gift button (or the chat opened to send a gift). */
+export class OpenGiftPickerEvent extends ChatEvent {}

@@ -5,7 +5,12 @@ import { HintType } from '@ravlo/records/chat/hint-type';
 import { MediaRequestType } from '@ravlo/records/chat/media-request-type';
 import * as analytics from '../hints/chat-analytics';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
-import { type ChatOpenedEvent, MessagesChangedEvent, SendMessageEvent } from './chat-event';
+import {
+  type ChatOpenedEvent,
+  MessagesChangedEvent,
+  OpenGiftPickerEvent,
+  SendMessageEvent,
+} from './chat-event';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
 
@@ -70,6 +75,9 @@ export class ChatOpeningHandler {
         context.bloc.addIfOpen(new SendMessageEvent(context.deps.strings.requestText(type)));
         return;
       }
+      case ChatOriginSource.giftPicker:
+        context.bloc.addIfOpen(new OpenGiftPickerEvent());
+        return;
       default:
         return;
     }

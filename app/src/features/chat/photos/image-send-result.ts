@@ -1,0 +1,7 @@
+/** What the image send screen returns to the chat. */
+export interface ImageSendResult {
+  /** The uploaded picture's address; "" when shrinking failed; absent when the upload failed. */
+  readonly url?: string;
+  /** The shrunk local file's path. */
+  readonly tempPath?: string;
+}
