@@ -54,3 +54,12 @@ export async function plantConversationOf(
   if (!response.ok) throw new Error(`planting answered ${response.status}`);
   return ((await response.json()) as { conversationId: string }).conversationId;
 }
+
+/** Likes a character on the cards feed as the user, as the app's like does. */
+export async function likeCharacterAs(user: FreshUser, characterId: string): Promise<void> {
+  const response = await fetch(
+    `${e2eBackendUrl}/api/v10/characters/${encodeURIComponent(characterId)}/feed/like`,
+    { method: 'POST', headers: { ...appHeaders, authorization: `Bearer ${user.token}` }, body: '{}' },
+  );
+  if (!response.ok) throw new Error(`like answered ${response.status}`);
+}

@@ -46,6 +46,19 @@ export const usersRoutes: RouteFamily = (router, { accounts, passwordResets, ses
     send(reply, accounts.updateUser(request.body, request.session)),
   );
 
+  // The answer to whether the user's chats may train the AI, kept on the user.
+  router.post('/users/data-training-consent', withHeaders, async (request, reply) => {
+    if (!request.session) return reply.code(401).send({ error: 'UNAUTHORIZED', message: 'No session' });
+    const allow = (request.body as { allowDataTraining?: unknown } | null)?.allowDataTraining;
+    if (typeof allow !== 'boolean') {
+      return reply.code(400).send({ error: 'BAD_REQUEST', message: 'allowDataTraining must be a boolean' });
+    }
+    const user = users.findByClientId(request.session.clientId);
+    if (!user) return reply.code(401).send({ error: 'UNAUTHORIZED', message: 'Unknown user' });
+    users.save({ ...user, dataTrainingConsent: allow });
+    return reply.code(200).send({});
+  });
+
   router.post('/users/ff-sign-up', withHeaders, async (request, reply) =>
     send(reply, await accounts.funnelSignUp(request.body)),
   );

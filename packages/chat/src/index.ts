@@ -1,1 +1,2 @@
+export * from './disclaimer/chat-disclaimer-view';
 export * from './screen/index';

@@ -59,6 +59,14 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../conversations/view/conversation-route-screens'),
         (module) => module.favoriteDialogScreenBuilder('remove'),
       ),
+      disclaimer: lazyScreen(
+        () => import('../conversations/view/conversation-route-screens'),
+        (module) => module.chatDisclaimerScreenBuilder(container),
+      ),
+      lastConversation: lazyScreen(
+        () => import('../conversations/view/conversation-route-screens'),
+        (module) => module.lastConversationScreenBuilder(container),
+      ),
     },
     imageView: lazyScreen(
       () => import('../design-pages/image-view-route-screen'),

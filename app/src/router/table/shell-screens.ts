@@ -39,6 +39,8 @@ export interface ShellScreens {
     readonly list: ScreenBuilder;
     readonly addFavorite: ScreenBuilder;
     readonly removeFavorite: ScreenBuilder;
+    readonly disclaimer?: ScreenBuilder;
+    readonly lastConversation?: ScreenBuilder;
   };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {

@@ -218,6 +218,39 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Chat dialogs: cancel button: "Cancel" */
   readonly dialogCancel: string;
+
+  /** First chat: line inviting the user to send the character gifts; the marked word is highlighted: "Surprise {characterName} with <hl>gifts</hl> and see how they react" */
+  firstChatGiftsIntro(characterName: string): string;
+
+  /** First chat: button to the next page: "Continue" */
+  readonly firstChatContinue: string;
+
+  /** First chat: title of the AI training consent page: "Help {characterName} get better at chatting" */
+  firstChatConsentTitle(characterName: string): string;
+
+  /** First chat: how the characters learn: "Our AI characters learn from real conversations — that's how they get more natural over time." */
+  readonly firstChatConsentLearn: string;
+
+  /** First chat: what the consent allows: "With your permission, we'd like to use your chats on {appName} to improve how our characters talk with you and others. You can change your mind anytime in Settings." */
+  firstChatConsentPermission(appName: string): string;
+
+  /** First chat: text before the privacy policy link: "See our " */
+  readonly firstChatConsentSeeOur: string;
+
+  /** First chat: the privacy policy link: "Privacy Policy" */
+  readonly firstChatConsentPrivacyPolicy: string;
+
+  /** First chat: text after the privacy policy link: " for details." */
+  readonly firstChatConsentForDetails: string;
+
+  /** First chat: agree to the AI training consent: "Yes, improve my chats" */
+  readonly firstChatConsentAgree: string;
+
+  /** First chat: decline the AI training consent: "No thanks" */
+  readonly firstChatConsentDecline: string;
+
+  /** First chat: description of the page's illustration: "Illustration" */
+  readonly firstChatPicture: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -1,18 +1,7 @@
-import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { describe, expect, it, vi } from 'vitest';
 import { UserConfigValue } from '../../../data/user-config/user-config-value';
-import { testCharacter } from '../testing/chat-message-fixtures';
 import { isChatDisclaimerDue } from './chat-disclaimer-due';
-import { clearReportedMarks } from './clear-reported-marks';
-import {
-  ConversationListActions,
-  type ConversationListRow,
-  containsNewsRow,
-  favouritePairs,
-  isDatingCoachRow,
-  sameViewOptions,
-} from './conversation-list-actions';
 import { openChatRoute } from './open-chat-route';
 
 const config = (values: Record<string, unknown>) => ({
@@ -42,46 +31,5 @@ describe('opening a chat', () => {
     expect(router.pushForResult.mock.calls[0]![1]).toEqual({
       queryParameters: { id: 'd1', characterId: 'c1', sourceOrigin: 'conversations' },
     });
-  });
-});
-
-describe('conversation list pieces', () => {
-  const rows: ConversationListRow[] = [
-    { kind: 'news', unread: true, preview: 'hi' },
-    { kind: 'dialog', dialogId: 'd1', characterId: 'c1', rowKind: 'DATING_COACH', isFavorite: false },
-    { kind: 'dialog', dialogId: 'd2', characterId: 'c2', rowKind: null, isFavorite: true },
-  ];
-
-  it('filters news, coach and favourite rows', () => {
-    expect(containsNewsRow(rows)).toBe(true);
-    expect(containsNewsRow(rows.slice(1))).toBe(false);
-    expect(rows.map(isDatingCoachRow)).toEqual([false, true, false]);
-    expect([...favouritePairs(rows)]).toEqual(['d2|c2']);
-    expect([sameViewOptions(['a', 'b'], ['a', 'b']), sameViewOptions(['a'], ['b'])]).toEqual([true, false]);
-  });
-
-  it('opens the news screen by a go each time it is tapped, logging the tap', () => {
-    const router = { goNamed: vi.fn(), goBack: vi.fn(async () => {}) };
-    const logger = new RecordingLogger();
-    const actions = new ConversationListActions(router, logger);
-    actions.newsTapped();
-    actions.newsTapped();
-    expect(router.goNamed).toHaveBeenCalledTimes(2);
-    expect(logger.lines[0]!.text).toBe('[CONVERSATION]: News chat clicked');
-  });
-
-  it('clears the reported mark only of characters the server still lists a conversation with', async () => {
-    const stored = new Map([
-      ['c1', testCharacter({ id: 'c1', reported: true })],
-      ['c2', testCharacter({ id: 'c2', reported: true })],
-      ['c3', testCharacter({ id: 'c3', reported: false })],
-    ]);
-    const saved: string[] = [];
-    const cleared = await clearReportedMarks(['c1', 'c2', 'c3'], ['c1', 'c3'], {
-      getCharacter: async (id) => stored.get(id) ?? null,
-      saveCharacter: async (character) => void saved.push(`${character.id}:${character.reported}`),
-    });
-    expect(saved).toEqual(['c1:false']);
-    expect(cleared.map((character) => character.id)).toEqual(['c1']);
   });
 });

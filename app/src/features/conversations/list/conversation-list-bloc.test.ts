@@ -1,13 +1,11 @@
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { CharacterType } from '@ravlo/records/character/character-type';
 import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { DialogState } from '@ravlo/records/conversation/dialog-state';
-import { DialogView } from '@ravlo/records/conversation/dialog-view';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../../../router/app-router/app-router';
+import { dialogView } from '../testing/dialog-view-fixtures';
 import { UnmatchProgress } from '../unmatch/unmatch-progress';
 import { ConversationListBloc } from './conversation-list-bloc';
 import {
@@ -22,24 +20,7 @@ import {
   ConversationListEmpty,
 } from './conversation-list-state';
 
-const avatar = { imageUrl: '', faceImageUrl: '', faceSize: -1, faceCenterX: -1, faceCenterY: -1 };
-
-function view(id: string, options: { favorite?: boolean; coach?: boolean } = {}) {
-  return new DialogView(
-    id,
-    `c-${id}`,
-    `Name ${id}`,
-    avatar,
-    '',
-    0,
-    DialogState.online,
-    options.coach ? CharacterType.datingCoach : CharacterType.unknown,
-    false,
-    false,
-    false,
-    options.favorite ?? false,
-  );
-}
+const view = dialogView;
 
 function setUp(rows: DialogListItem[], answer: unknown = RavloAlertResult.positive) {
   const data = new BehaviorSubject<DialogListItem[]>(rows);

@@ -5,10 +5,9 @@ import { droppable } from '@ravlo/foundation/bloc/event-transformer';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { valueEquals } from '@ravlo/foundation/value/value-object';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { CharacterType } from '@ravlo/records/character/character-type';
 import {
   type ConversationListItem,
-  DialogListItem,
+  type DialogListItem,
   favoritePairKey,
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
@@ -46,6 +45,15 @@ import {
   ConversationListLoading,
   type ConversationListState,
 } from './conversation-list-state';
+import {
+  containsNewsRow,
+  favoritePairOf,
+  isDatingCoachRow,
+  isDialogRow,
+  isNewsRow,
+  withDatingCoachFirst,
+  withNewsRow,
+} from './conversation-row-rules';
 import type { ConversationNewsSource, ConversationsNavigator } from './conversations-navigator';
 import { favoriteChangedEvent } from './favorite-events';
 
@@ -65,15 +73,6 @@ export interface ConversationListBlocDependencies {
   readonly likedCharacters: () => Observable<CharacterModel[]>;
   readonly unmatch: Pick<UnmatchUseCase, 'call'>;
   readonly appVersion: () => Promise<string>;
-}
-
-function isDialog(item: ConversationListItem): item is DialogListItem {
-  return item instanceof DialogListItem;
-}
-
-function pairOf(item: DialogListItem): string | null {
-  const view = item.view;
-  return view ? favoritePairKey(view.dialogId, view.characterId) : null;
 }
 
 function lastSegment(location: string): string {
@@ -217,14 +216,9 @@ export class ConversationListBloc extends Bloc<
       return;
     }
     this.d.logger.message(`${tag}: Received ${items.length} conversation items from use case`);
-    const rows = [...items];
-    const coachIndex = rows.findIndex((item) => item.view?.characterType === CharacterType.datingCoach);
-    if (coachIndex > 0) {
-      this.d.logger.message(`${tag}: Moving dating coach from index ${coachIndex} to top`);
-      const [coach] = rows.splice(coachIndex, 1);
-      rows.unshift(coach!);
-    }
-    this.add(new ConversationListDataChanged(rows));
+    const coachIndex = items.findIndex(isDatingCoachRow);
+    if (coachIndex > 0) this.d.logger.message(`${tag}: Moving dating coach from index ${coachIndex} to top`);
+    this.add(new ConversationListDataChanged(withDatingCoachFirst(items)));
   }
 
   private async dataChanged(event: ConversationListDataChanged, emit: Emitter<ConversationListState>) {
@@ -236,13 +230,13 @@ export class ConversationListBloc extends Bloc<
       this.d.logger.error(`${tag}: Failed to insert news chat, continuing without it`, { error });
     }
     this.favoritePairs = new Set(
-      rows.filter(isDialog).flatMap((item) => (item.view?.isFavorite ? [pairOf(item)!] : [])),
+      rows.filter(isDialogRow).flatMap((item) => (item.view?.isFavorite ? [favoritePairOf(item)!] : [])),
     );
     if (this.runningUnmatch) await Promise.race([this.runningUnmatch, delay(unmatchWaitMs)]);
     if (this.isClosed) return;
     this.allItems = rows
-      .map((item) => (isDialog(item) ? this.adjusted(item) : item))
-      .filter((item) => !(isDialog(item) && item.view && this.removedDialogIds.has(item.view.dialogId)));
+      .map((item) => (isDialogRow(item) ? this.adjusted(item) : item))
+      .filter((item) => !(isDialogRow(item) && item.view && this.removedDialogIds.has(item.view.dialogId)));
     this.emitRows(emit);
   }
 
@@ -259,7 +253,7 @@ export class ConversationListBloc extends Bloc<
 
   /** Emits `data` with the rows of the selected tab, or `empty` when there is no row. */
   private emitRows(emit: Emitter<ConversationListState>): void {
-    const hasFavorites = this.allItems.some((item) => isDialog(item) && item.view?.isFavorite === true);
+    const hasFavorites = this.allItems.some((item) => isDialogRow(item) && item.view?.isFavorite === true);
     if (this.selectedTab === ConversationsTab.favorites && !hasFavorites)
       this.selectedTab = ConversationsTab.all;
     if (this.allItems.length === 0) {
@@ -267,8 +261,8 @@ export class ConversationListBloc extends Bloc<
       emit(new ConversationListEmpty(this.likedCharacters));
       return;
     }
-    const dialogs = this.allItems.filter(isDialog).length;
-    const news = this.allItems.filter((item) => item instanceof NewsListItem).length;
+    const dialogs = this.allItems.filter(isDialogRow).length;
+    const news = this.allItems.filter((item) => isNewsRow(item)).length;
     this.d.logger.message(
       `${tag}: Emitting data state with ${dialogs} dialog items, ${news} news items and ${this.allItems.length - dialogs - news} other items`,
     );
@@ -277,7 +271,7 @@ export class ConversationListBloc extends Bloc<
 
   private visibleRows(): ConversationListItem[] {
     if (this.selectedTab === ConversationsTab.all) return this.allItems;
-    return this.allItems.filter((item) => isDialog(item) && item.view?.isFavorite === true);
+    return this.allItems.filter((item) => isDialogRow(item) && item.view?.isFavorite === true);
   }
 
   private likedChanged(event: LikedCharactersChanged, emit: Emitter<ConversationListState>): void {
@@ -324,7 +318,7 @@ export class ConversationListBloc extends Bloc<
       return;
     }
     const fromFavoritesTab = this.selectedTab === ConversationsTab.favorites;
-    const row = this.allItems.find((item) => isDialog(item) && pairOf(item) === pair) as
+    const row = this.allItems.find((item) => isDialogRow(item) && favoritePairOf(item) === pair) as
       | DialogListItem
       | undefined;
     const word = event.isFavorite ? 'add' : 'removal';
@@ -348,7 +342,9 @@ export class ConversationListBloc extends Bloc<
     if (this.isClosed) return;
     this.favoriteUpdatesInProgress.add(pair);
     this.allItems = this.allItems.map((item) =>
-      isDialog(item) && pairOf(item) === pair ? item.withChanges({ isFavoriteUpdating: true }) : item,
+      isDialogRow(item) && favoritePairOf(item) === pair
+        ? item.withChanges({ isFavoriteUpdating: true })
+        : item,
     );
     this.emitRows(emit);
     this.d.analytics.track(
@@ -367,7 +363,9 @@ export class ConversationListBloc extends Bloc<
       if (event.isFavorite) this.favoritePairs.add(pair);
       else this.favoritePairs.delete(pair);
       this.favoriteUpdatesInProgress.delete(pair);
-      this.allItems = this.allItems.map((item) => (isDialog(item) ? this.withFavoriteOf(item, pair) : item));
+      this.allItems = this.allItems.map((item) =>
+        isDialogRow(item) ? this.withFavoriteOf(item, pair) : item,
+      );
       this.emitRows(emit);
     } catch (error) {
       this.d.logger.error(`${tag}: Failed to persist favorite status`, { error });
@@ -376,7 +374,9 @@ export class ConversationListBloc extends Bloc<
       this.favoritePairs = kept.pairs;
       this.selectedTab = kept.tab;
       this.allItems = kept.items.map((item) =>
-        isDialog(item) && pairOf(item) === pair ? item.withChanges({ isFavoriteUpdating: false }) : item,
+        isDialogRow(item) && favoritePairOf(item) === pair
+          ? item.withChanges({ isFavoriteUpdating: false })
+          : item,
       );
       this.emitRows(emit);
       this.emitEffect('favoriteUpdateFailed');
@@ -419,7 +419,7 @@ export class ConversationListBloc extends Bloc<
               if (!(remembered instanceof ConversationListData)) return;
               this.unmatchingDialogIds.add(event.dialogId);
               this.allItems = this.allItems.map((item) =>
-                isDialog(item) && item.view?.dialogId === event.dialogId
+                isDialogRow(item) && item.view?.dialogId === event.dialogId
                   ? item.withChanges({ isUnmatching: true })
                   : item,
               );
@@ -430,7 +430,7 @@ export class ConversationListBloc extends Bloc<
               this.unmatchingDialogIds.delete(event.dialogId);
               this.removedDialogIds.add(event.dialogId);
               this.allItems = this.allItems.filter(
-                (item) => !(isDialog(item) && item.view?.dialogId === event.dialogId),
+                (item) => !(isDialogRow(item) && item.view?.dialogId === event.dialogId),
               );
               this.emitRows(emit);
             }
@@ -479,7 +479,7 @@ export class ConversationListBloc extends Bloc<
     const state = this.state;
     if (!(state instanceof ConversationListData) || this.isClosed) return;
     const rows = [...this.allItems];
-    const index = rows.findIndex((item) => item instanceof NewsListItem);
+    const index = rows.findIndex((item) => isNewsRow(item));
     if (index >= 0) {
       const preview = (await news.firstNewsPreview(version)) ?? newsPreviewFallback;
       const current = rows[index] as NewsListItem;
@@ -494,7 +494,7 @@ export class ConversationListBloc extends Bloc<
   /** The rows with the news row after the dating coach (or first); none without a news source. */
   private async withNewsRow(rows: ConversationListItem[]): Promise<ConversationListItem[]> {
     const news = this.d.news;
-    if (!news || rows.some((item) => item instanceof NewsListItem)) return rows;
+    if (!news || containsNewsRow(rows)) return rows;
     const version = await this.version();
     this.d.logger.message(`${tag}: Checking unread news for version: ${version}`);
     let hasUnread = false;
@@ -504,11 +504,7 @@ export class ConversationListBloc extends Bloc<
     } catch (error) {
       this.d.logger.error(`${tag}: Failed to check unread news status`, { error });
     }
-    const coach = rows.findIndex(
-      (item) => isDialog(item) && item.view?.characterType === CharacterType.datingCoach,
-    );
-    const result = [...rows];
-    result.splice(coach + 1, 0, new NewsListItem(hasUnread, newsPreviewFallback));
+    const result = withNewsRow(rows, new NewsListItem(hasUnread, newsPreviewFallback));
     void this.updatePreview();
     return result;
   }
@@ -522,7 +518,7 @@ export class ConversationListBloc extends Bloc<
       const preview = (await news.firstNewsPreview(version)) ?? newsPreviewFallback;
       if (!(this.state instanceof ConversationListData) || this.isClosed) return;
       const rows = [...this.allItems];
-      const index = rows.findIndex((item) => item instanceof NewsListItem);
+      const index = rows.findIndex((item) => isNewsRow(item));
       if (index < 0 || (rows[index] as NewsListItem).preview === preview) return;
       rows[index] = new NewsListItem((rows[index] as NewsListItem).hasUnread, preview);
       this.add(new ConversationListDataChanged(rows));
@@ -534,7 +530,7 @@ export class ConversationListBloc extends Bloc<
   private async newsStatusChanged(emit: Emitter<ConversationListState>): Promise<void> {
     this.d.logger.message(`${tag}: News status changed`);
     const news = this.d.news;
-    const index = this.allItems.findIndex((item) => item instanceof NewsListItem);
+    const index = this.allItems.findIndex((item) => isNewsRow(item));
     if (!news || index < 0) return;
     const hasUnread = await news.hasUnreadNews(await this.version());
     if (this.isClosed) return;

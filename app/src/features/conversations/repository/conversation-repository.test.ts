@@ -4,7 +4,6 @@ import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { AppDatabase } from '../../../data/database/app-database';
-import { CharacterUserStateDboCompanion } from '../../../data/database/records/character-user-state-dbo';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';

@@ -1,11 +1,23 @@
 import { FavoriteConfirmDialog } from '@ravlo/conversations';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
-import { readFavoriteDialogArguments } from '../../../router/table/branches/chat-arguments';
+import {
+  readChatDisclaimerArguments,
+  readFavoriteDialogArguments,
+} from '../../../router/table/branches/chat-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { CharacterRepository } from '../../characters/repository/character-repository';
+import { createChatDisclaimerCubit } from '../disclaimer/create-chat-disclaimer-cubit';
+import { LastConversationCubit } from '../last-conversation/last-conversation-cubit';
 import { ConversationListBloc } from '../list/conversation-list-bloc';
+import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
+import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
+import { ChatDisclaimerScreen } from './chat-disclaimer-screen';
 import { ConversationListScreen } from './conversation-list-screen';
+import { LastConversationScreen } from './last-conversation-screen';
 
 /** The screen of "/conversations"; its bloc comes from the "conversations" scope. */
 export function conversationListScreenBuilder(container: DependencyContainer): ScreenBuilder {
@@ -29,4 +41,36 @@ export function favoriteDialogScreenBuilder(variant: 'add' | 'remove'): ScreenBu
       avatar={avatarOf(entry)}
     />
   ));
+}
+
+/** The first-chat disclaimer in place of a chat, with the chat's query. */
+export function chatDisclaimerScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return routeScreen(readChatDisclaimerArguments, ({ id, characterId, sourceOrigin }) => (
+    <ChatDisclaimerScreen
+      createCubit={() =>
+        createChatDisclaimerCubit(container, {
+          id,
+          characterId: characterId ?? '',
+          sourceOrigin: sourceOrigin.wireValue,
+        })
+      }
+    />
+  ));
+}
+
+/** "/last-conversation": a loader while its cubit opens the last conversation's character. */
+export function lastConversationScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return () => (
+    <LastConversationScreen
+      createCubit={() =>
+        new LastConversationCubit({
+          fetchConversations: container.get(FetchConversationsUseCase),
+          observeData: container.get(ObserveConversationsDataUseCase),
+          characters: container.get(CharacterRepository),
+          router: container.get(AppRouter),
+          logger: container.get(LoggerService),
+        })
+      }
+    />
+  );
 }

@@ -51,7 +51,11 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
           }),
         ],
       }),
-      placeholderPage({ route: R.disclaimer, read: readChatDisclaimerArguments }),
+      placeholderPage({
+        route: R.disclaimer,
+        read: readChatDisclaimerArguments,
+        screen: screens?.disclaimer,
+      }),
       placeholderDialog({
         route: R.resetSessionDialog,
         read: readResetSessionArguments,
@@ -75,7 +79,7 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
             screen: screens?.list,
             routes: [
               placeholderPage({ route: R.news }),
-              placeholderPage({ route: R.lastConversation }),
+              placeholderPage({ route: R.lastConversation, screen: screens?.lastConversation }),
               placeholderDialog({
                 route: R.addFavoriteDialog,
                 parentNavigatorKey: keys.shell,
