@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderChatView } from '../screen/testing/render-chat-view';
 import { ChatDisclaimerView, type ChatDisclaimerViewProps } from './chat-disclaimer-view';
-import { highlightedRuns } from './highlighted-text';
 
 const callbacks = () => ({
   onContinue: vi.fn(),
@@ -23,36 +22,6 @@ function props(changes: Partial<ChatDisclaimerViewProps> = {}): ChatDisclaimerVi
     ...changes,
   };
 }
-
-describe('highlightedRuns', () => {
-  it.each([
-    ['plain text', 'no markers', [['no markers', false]]],
-    [
-      'one marker',
-      'send <hl>photos</hl> now',
-      [
-        ['send ', false],
-        ['photos', true],
-        [' now', false],
-      ],
-    ],
-    [
-      'two markers, shortest match',
-      '<hl>a</hl> & <hl>b</hl>',
-      [
-        ['a', true],
-        [' & ', false],
-        ['b', true],
-      ],
-    ],
-    ['an unclosed marker stays text', 'x <hl>y', [['x <hl>y', false]]],
-    ['case-sensitive markers', '<HL>y</HL>', [['<HL>y</HL>', false]]],
-    ['no match across lines', '<hl>a\nb</hl>', [['<hl>a\nb</hl>', false]]],
-    ['empty text', '', [['', false]]],
-  ])('%s', (_name, text, expected) => {
-    expect(highlightedRuns(text).map((run) => [run.text, run.highlighted])).toEqual(expected);
-  });
-});
 
 describe('ChatDisclaimerView', () => {
   it.each([

@@ -11,11 +11,11 @@ import {
 } from '@ravlo/common_ui';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { contentColors, secondaryControlColors } from '@ravlo/common_ui/tokens/control-colors';
+import { HighlightedText } from '@ravlo/foundation/l10n/index';
 import { ChatDisclaimerPage } from '@ravlo/records/chat/chat-disclaimer-page';
 import { AnimatePresence, motion } from 'motion/react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { DisclaimerIllustration } from './disclaimer-illustrations';
-import { HighlightedText } from './highlighted-text';
 import './chat-disclaimer.css';
 
 export interface ChatDisclaimerViewProps {
@@ -114,7 +114,9 @@ function Pages({ page, characterName, genderName, onPrivacyPolicy }: ChatDisclai
     content = (
       <div className="cd-feature">
         <div className="cd-feature__space" />
-        <HighlightedText text={text} className="cd-title" id={`chat_disclaimer_${page.name}_text`} />
+        <p className="cd-title" data-testid={`chat_disclaimer_${page.name}_text`}>
+          <HighlightedText text={text} highlightClassName="cd-highlight" />
+        </p>
         <DisclaimerIllustration page={page} label={strings.firstChatPicture} />
         <div className="cd-feature__space cd-feature__space--double" />
       </div>
