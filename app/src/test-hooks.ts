@@ -9,6 +9,10 @@ import { RemoteConfigPlatform } from './data/remote-config/platform/remote-confi
 import { type AccountTestHooks, accountTestHooks } from './features/auth/testing/account-test-hooks';
 import { ConfirmationBrowserType } from './features/browser/confirmation-browser-type';
 import { OpenBrowserUseCase } from './features/browser/open-browser-use-case';
+import {
+  type CardDetailsTestHooks,
+  cardDetailsTestHooks,
+} from './features/cards/testing/card-details-test-hooks';
 import { type CardsTestHooks, cardsTestHooks } from './features/cards/testing/cards-test-hooks';
 import { type ChatTestHooks, chatTestHooks } from './features/chat/transport/testing/chat-test-hooks';
 import {
@@ -31,6 +35,8 @@ export interface RavloTestHooks {
   accounts: AccountTestHooks;
   /** Feed pages, likes and matches. */
   cards: CardsTestHooks;
+  /** Opening a character's details. */
+  cardDetails: CardDetailsTestHooks;
   /** The chat's send queue and stored messages. */
   chat: ChatTestHooks;
   conversations: ConversationTestHooks;
@@ -71,6 +77,7 @@ export function installTestHooks(app: RunningApp): void {
   window.__ravlo = {
     accounts: accountTestHooks(container, started),
     cards: cardsTestHooks(container, started),
+    cardDetails: cardDetailsTestHooks(container, started),
     chat: chatTestHooks(container, started),
     conversations: conversationTestHooks(container, started),
     async seedSession(token: string) {

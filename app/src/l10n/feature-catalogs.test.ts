@@ -17,7 +17,11 @@ describe('feature catalogs hold every text of their feature', () => {
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 31],
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 72],
     ['first-chat disclaimer', ['packages/chat/src/l10n/first-chat.catalog.json'], 11],
-    ['cards feed and matches', ['packages/cards/src/l10n/cards.catalog.json'], 48],
+    [
+      'cards feed and matches',
+      ['packages/cards/src/l10n/cards.catalog.json', 'packages/cards/src/l10n/card-details.catalog.json'],
+      70,
+    ],
     ['discover and search', ['app/src/l10n/discover.catalog.json'], 16],
     [
       'character creation and custom media',

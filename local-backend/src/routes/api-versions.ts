@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../backend-context';
 import { cardsRoutes } from './cards';
+import { characterMediaRoutes } from './character-media';
 import { characterRoutes } from './characters';
 import { chatMediaRoutes } from './chat-media';
 import { configRoutes } from './config';
@@ -24,6 +25,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       configRoutes,
       characterRoutes,
       cardsRoutes,
+      characterMediaRoutes,
       conversationRoutes,
       conversationListRoutes,
       textToSpeechRoutes,

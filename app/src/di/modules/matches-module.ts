@@ -43,7 +43,7 @@ export class MatchesModule extends RegistrationModule {
     this.lazy(FeedApi, () => new FeedApi(ravlo(), get(JsonWorkerPool)));
     this.lazy(CardsFeedRepository, () => new CardsFeedRepository(get(FeedApi), get(CharacterDao)));
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
-    this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo()));
+    this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo(), get(JsonWorkerPool)));
     this.factory(
       LikeCharacterUseCase,
       () => new LikeCharacterUseCase(get(CardDetailsApi), get(CharacterDao)),

@@ -45,6 +45,12 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.characterReportAlertScreenBuilder(),
       ),
     },
+    cardDetails: {
+      details: lazyScreen(
+        () => import('../cards/details/card-details-route-screens'),
+        (module) => module.cardDetailsScreenBuilder(container),
+      ),
+    },
     conversations: {
       registerScope: registerConversationsScope,
       list: lazyScreen(

@@ -5,6 +5,7 @@ import type { StatefulNavigationShell } from '../navigator/route-node';
 import type { RouteState } from '../navigator/route-state';
 import type { RouteDefinition } from '../routes/route-definition';
 import type { ScreenBuilder } from '../routes/screen-builder';
+import type { CardDetailsScreens } from './card-details/card-details-screens';
 
 /**
  * The app's own screens behind the table's shell routes. The app plugs them in; a table built
@@ -33,6 +34,8 @@ export interface ShellScreens {
     readonly sheet: ScreenBuilder;
     readonly alert: ScreenBuilder;
   };
+  /** The card details and the pages opened from them. */
+  readonly cardDetails?: CardDetailsScreens;
   /** The chats tab: its scope's entries, the conversation list and the favourite confirmations. */
   readonly conversations?: {
     readonly registerScope: (container: DependencyContainer) => void;

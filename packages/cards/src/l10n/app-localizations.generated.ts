@@ -3,6 +3,72 @@ import { type LocalizedStrings, PackageLocalizations } from '@ravlo/foundation/l
 
 /** The texts of this package in the current language. */
 export interface AppLocalizations extends LocalizedStrings {
+  /** Card details: the chat button before a conversation exists: "Start chat" */
+  readonly detailsStartChat: string;
+
+  /** Card details: the chat button once a conversation exists: "Open chat" */
+  readonly detailsOpenChat: string;
+
+  /** Card details: accessible name of the like button: "Like" */
+  readonly detailsLike: string;
+
+  /** Card details: accessible name of the close button: "Close" */
+  readonly detailsClose: string;
+
+  /** Card details: accessible name of the actions menu: "More actions" */
+  readonly detailsActions: string;
+
+  /** Card details menu: edit a character of one's own: "Edit" */
+  readonly detailsEdit: string;
+
+  /** Card details menu: share the character: "Share" */
+  readonly detailsShare: string;
+
+  /** Card details menu: start the chat over: "Start over" */
+  readonly detailsStartOver: string;
+
+  /** Card details menu: unmatch the character: "Unmatch" */
+  readonly detailsUnmatch: string;
+
+  /** Card details menu: report the character: "Report" */
+  readonly detailsReport: string;
+
+  /** Card details: notice after a report: "Thank you for reporting" */
+  readonly detailsReported: string;
+
+  /** Card details: notice after an edit: "Your changes have been saved" */
+  readonly detailsEdited: string;
+
+  /** Card details: title of the basic facts: "Basic facts" */
+  readonly detailsBasicFacts: string;
+
+  /** Card details: age word below 35: "Young" */
+  readonly detailsAgeYounger: string;
+
+  /** Card details: age word from 35: "Mature" */
+  readonly detailsAgeOlder: string;
+
+  /** Card details: the non-binary gender: "Non-binary" */
+  readonly detailsGenderNonBinary: string;
+
+  /** Card details: another gender: "Other" */
+  readonly detailsGenderOther: string;
+
+  /** Card details: badge on the media item that is the chat background: "Current background" */
+  readonly detailsCurrentBackground: string;
+
+  /** Card details: accessible name of the create-media tile: "Create media" */
+  readonly detailsCreateMedia: string;
+
+  /** Card details: accessible name of a media tile: "Open media" */
+  readonly detailsOpenMedia: string;
+
+  /** Card details: accessible name of the header picture pager: "Photos" */
+  readonly detailsPhotoPage: string;
+
+  /** Card details: a media section without items: "Nothing here yet" */
+  readonly detailsNoMedia: string;
+
   /** Card details: the user skipped this character: "You've skipped this character and can no longer interact with it." */
   readonly detailsSkipped: string;
 

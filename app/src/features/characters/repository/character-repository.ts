@@ -172,6 +172,11 @@ export class CharacterRepository extends CharacterCacheClearer {
     return this.characters.watchSource(source).pipe(map((rows) => rows.map(toModel)));
   }
 
+  /** The stored character by id whatever list it came from, on every change; null while none is stored. */
+  watchCharacter(id: string): Observable<CharacterModel | null> {
+    return this.characters.watchById(id).pipe(map((row) => (row ? toModel(row) : null)));
+  }
+
   /** Fetches a page of the user's liked characters and stores it for the liked list. */
   async loadLikedCharactersPage(offset: number, pageSize: number): Promise<LikedCharactersPage> {
     const page = await this.api.likedCharacters(offset, pageSize);

@@ -44,6 +44,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
     placeholderPage({ route, read: readCharacterSettingsArguments });
   const shellDialog = (route: typeof R.share) => placeholderDialog({ route, parentNavigatorKey: shell });
   const report = context.dependencies.screens?.characterReport;
+  const screens = context.dependencies.screens?.cardDetails;
   return stateHolderShell({
     name: 'card details shell',
     parentNavigatorKey: shell,
@@ -59,6 +60,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
         route: R.cardDetails,
         transition: new NoTransitionSpec(),
         read: readCardDetailsArguments,
+        screen: screens?.details,
         routes: [
           stateHolderShell({
             name: 'card details creation shell',

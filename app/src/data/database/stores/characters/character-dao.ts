@@ -125,6 +125,14 @@ export class CharacterDao {
     });
   }
 
+  /**
+   * The character with its state whatever list it was stored for, now and after every change of
+   * the joined tables; null while it is not stored.
+   */
+  watchById(id: string): Observable<CharacterRowBundle | null> {
+    return this.database.watch(sourceWatchTables, () => this.readById(id));
+  }
+
   /** Marks the character reported, creating its user state when it has none; other columns stay. */
   async markReported(characterId: string): Promise<void> {
     await this.upsertUserState(CharacterUserStateDboCompanion({ characterId, reported: true }));

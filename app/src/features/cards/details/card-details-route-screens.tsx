@@ -1,0 +1,69 @@
+import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { useEffect } from 'react';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { AppRouter } from '../../../router/app-router/app-router';
+import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { readCardDetailsArguments } from '../../../router/table/card-details/card-details-arguments';
+import { cardDetailsCreationPrefix } from '../../../router/table/card-details/card-details-tree';
+import { CustomPhotoRoutes, CustomVideoRoutes } from '../../../router/table/creation/creation-routes';
+import { withRoutePrefix } from '../../../router/table/derived-routes';
+import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { CardsComponent } from '../../characters/cards-scope/cards-component';
+import type { CardDetailsCubit } from './card-details-cubit';
+import { createCardDetailsCubit } from './card-details-cubit-factory';
+import { CardDetailsScreen, type CardDetailsTab } from './view/card-details-screen';
+
+const detailsPath = '/card-details';
+
+/** The screen of "/card-details": one state holder per page, opened with the route's record. */
+export function cardDetailsScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return routeScreen(readCardDetailsArguments, (args) => (
+    <CardDetailsRoute
+      container={container}
+      character={args.character}
+      source={args.source}
+      firstTab={args.scrollToInfo && !args.showPhotoAlbum && !args.showVideoAlbum ? 'about' : 'media'}
+    />
+  ));
+}
+
+function CardDetailsRoute(props: {
+  container: DependencyContainer;
+  character: CharacterModel;
+  source: CharacterDetailsOpenedSource;
+  firstTab: CardDetailsTab;
+}) {
+  const { container, character, source } = props;
+  const cubit = useOwnedStateHolder(() => {
+    new CardsComponent(container, container.get(LoggerService)).init();
+    return createCardDetailsCubit(container);
+  });
+  useEffect(() => {
+    if (!cubit) return;
+    cubit.open(character, source).catch((error: unknown) => {
+      container.get(LoggerService).error('[CARD_DETAILS] opening failed', { error });
+    });
+    return followTopPage(container.get(AppRouter), cubit);
+  }, [cubit, container, character, source]);
+  if (!cubit) return null;
+  const router = container.get(AppRouter);
+  const openCreation = async (kind: 'photo' | 'video', characterId: string) => {
+    const route = kind === 'photo' ? CustomPhotoRoutes.customPhoto : CustomVideoRoutes.customVideo;
+    await router.pushForResult(withRoutePrefix(route, cardDetailsCreationPrefix), {
+      extra: { cyocSourceParam: 'characterProfile', characterId },
+    });
+  };
+  return <CardDetailsScreen cubit={cubit} firstTab={props.firstTab} openCreation={openCreation} />;
+}
+
+/** Tells the holder whenever the details are the top page again. */
+function followTopPage(router: Pick<AppRouter, 'watchLocation'>, cubit: CardDetailsCubit): () => void {
+  const subscription = router.watchLocation().subscribe((location) => {
+    const path = location.split('?')[0];
+    if (path === detailsPath) cubit.returnedToTop();
+  });
+  return () => subscription.unsubscribe();
+}

@@ -1,0 +1,150 @@
+import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
+import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
+import { AppOutlinedButton, LoadingSpinner, OutlinedButtonSize, useAppColors } from '@ravlo/common_ui';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { Gender } from '@ravlo/records/character/gender';
+import type { ReactNode } from 'react';
+import { useAppStrings } from '../../../../l10n/app-localizations.generated';
+
+/** Below this age the details call a character young. */
+const OLDER_FROM_AGE = 35;
+
+export interface CardDetailsInfoActions {
+  readonly onEdit?: () => void;
+  readonly onStartOver: () => void;
+  readonly onUnmatch: () => void;
+}
+
+/** The about page: bio, basic facts, traits and interests, and the actions on the character. */
+export function CardDetailsInfoView({
+  state,
+  character,
+  actions,
+}: {
+  state: CardDetailsState;
+  character: CharacterModel;
+  actions: CardDetailsInfoActions;
+}) {
+  const strings = useAppStrings();
+  const cards = useCardsStrings();
+  const colors = useAppColors();
+  const outlined = { size: OutlinedButtonSize.medium, textColor: colors.textPrimary };
+  const settings = state.characterInfo?.personalitySettings ?? character.personalitySettings;
+  const traits = settings?.personalityTraits ?? [];
+  const interests = settings?.interests ?? [];
+  const noConversation = state.hasConversation !== true;
+  const showStartOver = noConversation && state.startOverAvailable;
+  const showUnmatch = noConversation && state.unmatchAvailable;
+  return (
+    <div className="card-details-info" data-testid="card_details_info">
+      {character.publicBio === '' ? null : (
+        <InfoSection title="Bio">
+          <p className="card-details-info__bio">{character.publicBio}</p>
+        </InfoSection>
+      )}
+      <InfoSection title={cards.detailsBasicFacts}>
+        <div className="card-details-facts">
+          <Fact
+            label={strings.characterIdentityAge}
+            value={character.age < OLDER_FROM_AGE ? cards.detailsAgeYounger : cards.detailsAgeOlder}
+          />
+          <Fact
+            label={strings.characterIdentityGender}
+            value={genderWord(state.shownGender, strings, cards)}
+          />
+        </div>
+      </InfoSection>
+      <Chips title={strings.personalityTraits} entries={traits} />
+      <Chips title={strings.personalityInterests} entries={interests} />
+      {state.loading ? <LoadingSpinner size={36} /> : null}
+      {actions.onEdit || showStartOver || showUnmatch ? (
+        <div className="card-details-info__actions">
+          {actions.onEdit ? (
+            <AppOutlinedButton
+              {...outlined}
+              id="card_details_edit_button"
+              label={cards.detailsEdit}
+              onTap={actions.onEdit}
+            />
+          ) : null}
+          {showStartOver ? (
+            <AppOutlinedButton
+              {...outlined}
+              id="card_details_start_over_button"
+              label={cards.detailsStartOver}
+              onTap={actions.onStartOver}
+            />
+          ) : null}
+          {showUnmatch ? (
+            <AppOutlinedButton
+              {...outlined}
+              textColor={colors.error}
+              id="card_details_unmatch_button"
+              label={cards.detailsUnmatch}
+              onTap={actions.onUnmatch}
+            />
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The gender word the facts show; none or unspecified is a dash in every language. */
+export function genderWord(
+  gender: Gender | null,
+  strings: Pick<ReturnType<typeof useAppStrings>, 'characterIdentityWoman' | 'characterIdentityMan'>,
+  cards: Pick<ReturnType<typeof useCardsStrings>, 'detailsGenderNonBinary' | 'detailsGenderOther'>,
+): string {
+  switch (gender) {
+    case Gender.female:
+      return strings.characterIdentityWoman;
+    case Gender.male:
+      return strings.characterIdentityMan;
+    case Gender.nonBinary:
+      return cards.detailsGenderNonBinary;
+    case Gender.other:
+      return cards.detailsGenderOther;
+    default:
+      return '—';
+  }
+}
+
+/** A chip's text: the first letter upper case, the rest lower case. */
+export function chipText(entry: string): string {
+  return entry === '' ? '' : entry.charAt(0).toUpperCase() + entry.slice(1).toLowerCase();
+}
+
+function InfoSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="card-details-info__section">
+      <h2 className="card-details-info__title">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="card-details-facts__fact">
+      <span className="card-details-facts__label">{label}</span>
+      <span className="card-details-facts__value">{value}</span>
+    </div>
+  );
+}
+
+function Chips({ title, entries }: { title: string; entries: readonly string[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <InfoSection title={title}>
+      <ul className="card-details-info__chips">
+        {entries.map((entry, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat and never reorder
+          <li key={index} className="card-details-info__chip">
+            {chipText(entry)}
+          </li>
+        ))}
+      </ul>
+    </InfoSection>
+  );
+}

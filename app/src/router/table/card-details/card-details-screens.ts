@@ -1,0 +1,11 @@
+import type { ScreenBuilder } from '../../routes/screen-builder';
+
+/** The screens of the card details tree; placeholders stand in for those absent. */
+export interface CardDetailsScreens {
+  readonly details: ScreenBuilder;
+  readonly mediaPhotoViewer?: ScreenBuilder;
+  readonly mediaConfirm?: ScreenBuilder;
+  readonly share?: ScreenBuilder;
+  readonly reset?: ScreenBuilder;
+  readonly chooseMedia?: ScreenBuilder;
+}

@@ -1,0 +1,29 @@
+/** Where one media section's paging stands: its cursor, whether more follows, and a running load. */
+export class CardMediaPaging {
+  cursor: string | null = null;
+  hasMore = true;
+  loading = false;
+
+  /** Whether a load may start now; a reset may restart a finished section, never a running load. */
+  canLoad(reset: boolean): boolean {
+    return !this.loading && (reset || this.hasMore);
+  }
+
+  begin(reset: boolean): void {
+    this.loading = true;
+    if (reset) {
+      this.cursor = null;
+      this.hasMore = true;
+    }
+  }
+
+  /** A page came: an empty or missing next cursor ends the section. */
+  pageLoaded(nextCursor: string | null): void {
+    this.cursor = nextCursor;
+    this.hasMore = nextCursor !== null && nextCursor !== '';
+  }
+
+  end(): void {
+    this.loading = false;
+  }
+}
