@@ -1,3 +1,4 @@
+import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
 import { DisplayedGenderResolver } from '@ravlo/cards/details/displayed-gender-resolver';
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
@@ -68,7 +69,7 @@ export function createCardDetailsCubit(container: DependencyContainer): CardDeta
       get(FirebaseRemoteConfigsProvider).getValue(RemoteConfigKeys.featureResetEnabled, 'bool') === true ||
       get(FeatureFlagStore).isEnabled(FeatureFlag.reset),
     stopAudio: () => get(AudioService).stopAudio(),
-    characterChanged: (id) => logger.message(`[CARD_DETAILS] character ${id} changed`),
+    characterChanged: (id) => get(ChangedCharacterNotifier).notify(id),
     delay: (ms) => get(Clock).delay(ms),
   });
 }

@@ -1,0 +1,358 @@
+import { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
+import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
+import { CardMediaItem } from '@ravlo/cards/details/card-media-item';
+import { CardMediaSection } from '@ravlo/cards/details/card-media-section';
+import { CardMediaType } from '@ravlo/cards/details/card-media-type';
+import { CharacterDetailsOpenedSource as Source } from '@ravlo/cards/details/character-details-opened-source';
+import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
+import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import fixture from '@ravlo/records/character/fixtures/character-model.json';
+import { BehaviorSubject, EMPTY } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { CardDetailsCubit } from './card-details-cubit';
+import type { CardDetailsCubitDeps } from './card-details-cubit-deps';
+import type { CardMediaPage } from './get-public-media-page';
+
+const character = CharacterModel.fromJson({
+  ...fixture,
+  id: 'c-1',
+  hasFeedLike: false,
+  lastConversationId: null,
+  enabled: true,
+  reported: false,
+});
+const photo = (id: string, likes = 0, liked = false) =>
+  new CardMediaItem(id, CardMediaType.photo, `https://cdn/${id}.png`, null, 1, likes, liked);
+const page = (ids: string[], nextCursor: string | null = null): CardMediaPage => ({
+  items: ids.map((id) => photo(id)),
+  nextCursor,
+});
+const info = new CharacterInfoDto(false, false, null, null);
+
+function setUp(options: { conversation?: string | null; info?: Promise<CharacterInfoDto> } = {}) {
+  const tracked: AnalyticsEvent[] = [];
+  const routes: { name: string; options: unknown }[] = [];
+  const routeAnswers = new Map<string, unknown>();
+  const goBack = vi.fn(async (_result?: unknown) => {});
+  const stored = new BehaviorSubject<CharacterModel | null>(null);
+  const publicPages: (CardMediaPage | Error)[] = [page(['p1'])];
+  const privatePages: (CardMediaPage | Error)[] = [];
+  const publicCalls: (string | null)[] = [];
+  const privateCalls: (string | null)[] = [];
+  const serve = async (pages: (CardMediaPage | Error)[], calls: (string | null)[], cursor: string | null) => {
+    calls.push(cursor);
+    const next = pages.shift() ?? page([]);
+    if (next instanceof Error) throw next;
+    return next;
+  };
+  const like = vi.fn(async (_id: string) => {});
+  const unlike = vi.fn(async (_id: string) => {});
+  const changed: string[] = [];
+  const logger = new RecordingLogger();
+  const deps: CardDetailsCubitDeps = {
+    router: {
+      pushForResult: (async (route: { name: string }, pushOptions: unknown) => {
+        routes.push({ name: route.name, options: pushOptions });
+        return routeAnswers.get(route.name);
+      }) as never,
+      goBack,
+      push: vi.fn(),
+      goNamed: vi.fn(),
+    },
+    analytics: { track: (event) => tracked.push(event) },
+    haptics: { vibrate: () => {} },
+    logger,
+    watchCharacter: () => stored,
+    characterInfo: {
+      cached: () => options.info ?? Promise.resolve(info),
+      fresh: () => Promise.resolve(info),
+      drop: () => {},
+    },
+    findVoice: async () => null,
+    conversations: {
+      localConversationOf: async () => options.conversation ?? null,
+      start: async () => 'new-dialog',
+      open: vi.fn(),
+      unmatch: () => EMPTY,
+    },
+    like: { call: like },
+    unlike: { call: unlike },
+    publicMedia: { call: (_id, cursor) => serve(publicPages, publicCalls, cursor) },
+    privateMedia: { call: (_id, cursor) => serve(privatePages, privateCalls, cursor) },
+    genders: { resolve: () => null },
+    startOverEnabled: () => true,
+    stopAudio: async () => {},
+    characterChanged: (id) => changed.push(id),
+    delay: () => new Promise(() => {}),
+  };
+  const cubit = new CardDetailsCubit(deps);
+  return {
+    cubit,
+    deps,
+    tracked,
+    routes,
+    routeAnswers,
+    goBack,
+    stored,
+    publicPages,
+    privatePages,
+    publicCalls,
+    privateCalls,
+    like,
+    unlike,
+    changed,
+    logger,
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('opening the card details', () => {
+  it.each([
+    ['a chat', Source.chat, null, '', { has: true, unmatch: true, startOver: true, settings: true }],
+    [
+      'a chat, for the coach',
+      Source.chat,
+      null,
+      'DATING_COACH',
+      { has: true, unmatch: false, startOver: true, settings: false },
+    ],
+    [
+      'discover, with a chat',
+      Source.discover,
+      'd-1',
+      '',
+      { has: true, unmatch: false, startOver: false, settings: true },
+    ],
+    [
+      'the deck, without a chat',
+      Source.main,
+      null,
+      '',
+      { has: false, unmatch: false, startOver: false, settings: false },
+    ],
+  ])('from %s decides what may be offered', async (_, source, conversation, type, expected) => {
+    const { cubit, publicCalls } = setUp({ conversation });
+    await cubit.open(CharacterModel.fromJson({ ...character.toJson(), characterType: type }), source);
+    const state = cubit.state;
+    expect({
+      has: state.hasConversation,
+      unmatch: state.unmatchAvailable,
+      startOver: state.startOverAvailable,
+      settings: state.conversationSettingsAvailable,
+    }).toEqual(expected);
+    expect(state.loading).toBe(false);
+    expect(state.publicMedia.map((item) => item.id)).toEqual(['p1']);
+    expect(publicCalls).toEqual([null]);
+  });
+
+  it('knows a chat-opened card has a conversation before anything is fetched', () => {
+    const { cubit } = setUp({ info: new Promise(() => {}) });
+    void cubit.open(character, Source.chat);
+    expect(cubit.state).toMatchObject({ hasConversation: true, loading: true });
+  });
+
+  it('stops when closed during the info request: no further state, no media page', async () => {
+    const pending = new Completer<CharacterInfoDto>();
+    const { cubit, publicCalls } = setUp({ info: pending.promise });
+    const opening = cubit.open(character, Source.main);
+    const seen: unknown[] = [];
+    cubit.stream.subscribe((state) => seen.push(state));
+    await cubit.close();
+    pending.complete(info);
+    await opening;
+    expect(seen).toEqual([]);
+    expect(publicCalls).toEqual([]);
+  });
+
+  it('refuses a second opening', async () => {
+    const { cubit } = setUp();
+    await cubit.open(character, Source.main);
+    await expect(cubit.open(character, Source.main)).rejects.toThrow('open called twice');
+  });
+
+  it('follows the stored character whatever list it came from, and clears a running action', async () => {
+    const { cubit, stored } = setUp();
+    await cubit.open(character, Source.main);
+    stored.next(character.copyWith({ name: 'Renamed' }));
+    expect(cubit.state.character?.name).toBe('Renamed');
+    expect(cubit.state.processing).toBe(false);
+  });
+});
+
+describe('the media sections', () => {
+  it('pages by the cursor until a page comes without one', async () => {
+    const { cubit, publicPages, publicCalls } = setUp();
+    publicPages.splice(0, 1, page(['p1'], 'C'), page(['p2']));
+    await cubit.open(character, Source.main);
+    await cubit.loadMoreMedia();
+    await cubit.loadMoreMedia();
+    expect(publicCalls).toEqual([null, 'C']);
+    expect(cubit.state.publicMedia.map((item) => item.id)).toEqual(['p1', 'p2']);
+  });
+
+  it('ends a section on an empty next cursor', async () => {
+    const { cubit, publicPages, publicCalls } = setUp();
+    publicPages.splice(0, 1, page(['p1'], ''));
+    await cubit.open(character, Source.main);
+    await cubit.loadMoreMedia();
+    expect(publicCalls).toEqual([null]);
+  });
+
+  it('asks for the private section once, and again after its first page failed', async () => {
+    const { cubit, privatePages, privateCalls, logger } = setUp();
+    await cubit.open(character, Source.main);
+    privatePages.push(new Error('offline'), page(['m1']));
+    cubit.setMediaSection(CardMediaSection.private);
+    await flush();
+    expect(cubit.state.privateMediaLoading).toBe(false);
+    expect(logger.lines.map((line) => line.text)).toContain(
+      '[CARD_DETAILS] private media load failed: offline',
+    );
+    cubit.setMediaSection(CardMediaSection.public);
+    cubit.setMediaSection(CardMediaSection.private);
+    await flush();
+    cubit.setMediaSection(CardMediaSection.public);
+    cubit.setMediaSection(CardMediaSection.private);
+    await flush();
+    expect(privateCalls).toEqual([null, null]);
+    expect(cubit.state.privateMedia.map((item) => item.id)).toEqual(['m1']);
+  });
+
+  it('keeps the loaded items when a next page fails, and asks for the same cursor again', async () => {
+    const { cubit, publicPages, publicCalls } = setUp();
+    publicPages.splice(0, 1, page(['p1'], 'C'), new Error('500'), page(['p2']));
+    await cubit.open(character, Source.main);
+    await cubit.loadMoreMedia();
+    expect(cubit.state.publicMedia.map((item) => item.id)).toEqual(['p1']);
+    await cubit.loadMoreMedia();
+    expect(publicCalls).toEqual([null, 'C', 'C']);
+  });
+
+  it("gives the photo viewer the section's photos only, and takes over what it changed", async () => {
+    const { cubit, publicPages, routes, routeAnswers } = setUp();
+    const clip = new CardMediaItem('v1', CardMediaType.video, 'v.mp4', 'v.jpg');
+    publicPages.splice(0, 1, { items: [photo('p1'), clip, photo('p2', 3)], nextCursor: null });
+    await cubit.open(character, Source.main);
+    routeAnswers.set('media_photo_viewer', { media: [photo('p2', 4, true)], removedIds: new Set(['p1']) });
+    await cubit.openMediaItem(photo('p2', 3));
+    const extra = (routes.at(-1)!.options as { extra: Map<string, unknown> }).extra;
+    expect((extra.get('media') as CardMediaItem[]).map((item) => item.id)).toEqual(['p1', 'p2']);
+    expect(extra.get('id')).toBe('p2');
+    expect(cubit.state.publicMedia).toEqual([clip, photo('p2', 4, true)]);
+  });
+});
+
+describe('the actions', () => {
+  it.each([
+    [Source.swly, true],
+    [Source.main, false],
+  ])('a like from %s leaves with "like" only from who-likes-you', async (source, leaves) => {
+    const { cubit, like, goBack } = setUp();
+    await cubit.open(character, source);
+    await cubit.like();
+    expect(like).toHaveBeenCalledWith('c-1');
+    expect(goBack.mock.calls).toEqual(leaves ? [[CardDetailsResult.like]] : []);
+    if (!leaves) expect(cubit.state.character?.hasFeedLike).toBe(true);
+    expect(cubit.state.processing).toBe(false);
+  });
+
+  it('sends and tracks nothing while another action runs', async () => {
+    const { cubit, like, tracked } = setUp();
+    await cubit.open(character, Source.main);
+    const pending = new Completer<void>();
+    like.mockImplementationOnce(() => pending.promise);
+    const first = cubit.like();
+    const before = tracked.length;
+    await cubit.like();
+    expect(like).toHaveBeenCalledTimes(1);
+    expect(tracked).toHaveLength(before);
+    pending.complete();
+    await first;
+  });
+
+  it('unlikes, then leaves with "skip"; a failure stays with the error notice', async () => {
+    const { cubit, unlike, goBack, tracked } = setUp();
+    await cubit.open(character, Source.main);
+    await cubit.unlike();
+    expect(goBack.mock.calls).toEqual([[CardDetailsResult.skip]]);
+    expect(tracked.at(-1)?.params).toMatchObject({ source: 'main screen' });
+    goBack.mockClear();
+    unlike.mockRejectedValueOnce(new Error('500'));
+    const toasts: CardDetailsToastType[] = [];
+    cubit.stream.subscribe((state) => toasts.push(state.toast));
+    await cubit.unlike();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(toasts).toContain(CardDetailsToastType.error);
+    expect(cubit.state.toast).toBe(CardDetailsToastType.none);
+  });
+
+  it('creates a conversation before opening a chat with none', async () => {
+    const { cubit, deps } = setUp();
+    await cubit.open(character, Source.main);
+    await cubit.startChat();
+    expect(deps.conversations.open).toHaveBeenCalledWith('new-dialog', 'c-1');
+    expect(cubit.state.processing).toBe(true);
+    cubit.returnedToTop();
+    expect(cubit.state.processing).toBe(false);
+  });
+
+  it('refuses to close while an action runs', async () => {
+    const { cubit, goBack } = setUp();
+    await cubit.open(character, Source.main);
+    await cubit.startChat();
+    await cubit.closeDetails();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      RavloAlertResult.positive,
+      [[CardDetailsResult.reset]],
+      ['Start over initiated', 'Start over confirmed'],
+    ],
+    [RavloAlertResult.negative, [], ['Start over initiated']],
+  ])('a start over answered %s', async (answer, backCalls, events) => {
+    const { cubit, routeAnswers, goBack, tracked } = setUp({ conversation: 'd-1' });
+    await cubit.open(character, Source.chat);
+    routeAnswers.set('reset', answer);
+    await cubit.startOver();
+    expect(goBack.mock.calls).toEqual(backCalls);
+    expect(tracked.map((event) => event.name).filter((name) => name.startsWith('Start over'))).toEqual(
+      events,
+    );
+  });
+
+  it('shows the report notice once the stored character changed', async () => {
+    const { cubit, routeAnswers, stored, changed } = setUp();
+    await cubit.open(character, Source.main);
+    routeAnswers.set('character_report', true);
+    const toasts: CardDetailsToastType[] = [];
+    cubit.stream.subscribe((state) => toasts.push(state.toast));
+    const reporting = cubit.report();
+    await flush();
+    expect(toasts).not.toContain(CardDetailsToastType.reported);
+    stored.next(character.copyWith({ reported: true }));
+    await reporting;
+    expect(toasts).toContain(CardDetailsToastType.reported);
+    expect(changed).toEqual(['c-1']);
+  });
+
+  it('finishes a report of a card kept under another list after the wait, marked reported', async () => {
+    const { cubit, deps, routeAnswers } = setUp();
+    const waited = new Completer<void>();
+    (deps as { delay: (ms: number) => Promise<void> }).delay = () => waited.promise;
+    await cubit.open(character, Source.main);
+    routeAnswers.set('character_report', true);
+    const reporting = cubit.report();
+    await flush();
+    waited.complete();
+    await reporting;
+    expect(cubit.state.character?.reported).toBe(true);
+    expect(cubit.state.canReport).toBe(false);
+  });
+});
