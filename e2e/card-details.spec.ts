@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { expect, seedDemoSession, test } from './fixtures';
+import { recordedRequests } from './backend-requests';
+import { backend, expect, seedDemoSession, test } from './fixtures';
 
 async function openDetails(page: Page, characterId: string, source = 'main screen') {
   await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
   await page.evaluate(([id, from]) => window.__ravlo!.cardDetails.open(id!, from), [characterId, source]);
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
   await settled(page);
 }
+
+const mediaRequests = async (characterId: string, section: 'public' | 'private') =>
+  recordedRequests({ method: 'GET', path: `characters/${characterId}/media/${section}` });
 
 test('the details show the header, the tabs and the public media grid', async ({ page }) => {
   await openDetails(page, 'demo-char-05');
@@ -22,4 +27,53 @@ test('the details show the header, the tabs and the public media grid', async ({
   await page.getByTestId('card_details_tab_about_button').click();
   await expect(page.getByTestId('card_details_info')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('card-details-about.png') });
+});
+
+test('a like from the details is sent and stored, and the like button goes', async ({ page }) => {
+  await openDetails(page, 'demo-char-06');
+  await page.getByTestId('card_details_like_button').click();
+  await expect(page.getByTestId('card_details_like_button')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__ravlo!.cards.storedFeedLike('demo-char-06')))
+    .toBe(true);
+  await page.getByTestId('card_details_actions_dropdown_button').click();
+  await expect(page.getByTestId('dropdown_option_unlike_button')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('card-details-menu.png') });
+  await page.getByTestId('dropdown_option_unlike_button').click();
+  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__ravlo!.cards.storedFeedLike('demo-char-06')))
+    .toBe(false);
+});
+
+test('the private tab loads its first page once', async ({ page }) => {
+  await openDetails(page, 'demo-char-01');
+  const before = (await mediaRequests('demo-char-01', 'private')).length;
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(page.getByTestId('card_details_private_note')).toBeVisible();
+  await expect(page.getByTestId('card_details_media_unblurred').first()).toBeVisible();
+  await page.getByTestId('card_details_media_public_tab').click();
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(page.getByTestId('card_details_media_unblurred').first()).toBeVisible();
+  expect((await mediaRequests('demo-char-01', 'private')).length - before).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('card-details-private.png') });
+});
+
+test('a malformed media page keeps the header and shows no media', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  const before = (await mediaRequests('demo-char-07', 'public')).length;
+  // The grid asks once more when its last row shows: both answers are malformed.
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-07/media/public',
+    method: 'GET',
+    times: 2,
+    malformed: true,
+  });
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-07'));
+  await expect(page.getByTestId('card_details_title')).toBeVisible();
+  await expect(page.getByTestId('card_details_media_request')).toBeVisible();
+  await expect.poll(async () => (await mediaRequests('demo-char-07', 'public')).length - before).toBe(2);
+  await expect(page.getByTestId('card_details_media_unblurred')).toHaveCount(0);
+  await expect(page.getByTestId('card_details_title')).toBeVisible();
 });
