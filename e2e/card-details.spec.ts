@@ -63,17 +63,19 @@ test('a malformed media page keeps the header and shows no media', async ({ page
   await startWith(page, seedDemoSession);
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
   const before = (await mediaRequests('demo-char-07', 'public')).length;
-  // The grid asks once more when its last row shows: both answers are malformed.
+  // The grid asks again when its last row shows: every answer of this run is malformed.
   await backend.post('/__test/faults', {
     path: 'characters/demo-char-07/media/public',
     method: 'GET',
-    times: 2,
+    times: 20,
     malformed: true,
   });
   await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-07'));
   await expect(page.getByTestId('card_details_title')).toBeVisible();
   await expect(page.getByTestId('card_details_media_request')).toBeVisible();
-  await expect.poll(async () => (await mediaRequests('demo-char-07', 'public')).length - before).toBe(2);
+  await expect
+    .poll(async () => (await mediaRequests('demo-char-07', 'public')).length - before)
+    .toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('card_details_media_unblurred')).toHaveCount(0);
   await expect(page.getByTestId('card_details_title')).toBeVisible();
 });

@@ -73,6 +73,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   // Another site's page does not load in the app.
   inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
+  card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
@@ -103,13 +104,22 @@ const groups: Record<string, (entry: RouteLocation) => boolean> = {
 };
 
 for (const [group, belongs] of Object.entries(groups)) {
-  test(`every route of the ${group} opens at its location and shows its placeholder`, async ({ page }) => {
+  test(`every route of the ${group} opens at its location and shows its placeholder`, async ({
+    page,
+    consoleErrors,
+  }) => {
     const entries = routeLocations.filter(belongs);
     expect(entries.length).toBeGreaterThan(0);
     await openApp(page);
     for (const entry of entries) {
       await typeAddress(page, entry.location);
       await expectShown(page, entry);
+    }
+    // The sample character is unknown to the backend: the details page below each route asks for
+    // its info and media and is answered 404, which the browser reports itself.
+    if (group === 'card details') {
+      const unknown = /status of 404/;
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !unknown.test(line)));
     }
   });
 }
