@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'auto',
-      devOptions: { enabled: false },
+      devOptions: { enabled: true, type: 'module' },
       manifest: {
         name: 'Ravlo',
         short_name: 'Ravlo',
@@ -52,14 +52,18 @@ export default defineConfig(({ mode }) => ({
         background_color: '#ffffff',
         theme_color: '#ffffff',
         icons: [{ src: '/images/app-icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        // A link opened while the app runs reaches the running window (through the launch queue).
+        launch_handler: { client_mode: 'focus-existing' },
+        protocol_handlers: [{ protocol: 'web+ravlo', url: '/open?link=%s' }],
       },
-      workbox: {
+      // Our own worker: precaching as before, plus pushes and notification taps.
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'service-worker.ts',
+      injectManifest: {
         // Every chunk (lazy screens, languages), the database engine and the packaged data: a
         // second start works offline.
         globPatterns: ['**/*.{js,css,html,svg,woff2,json,wasm,webp}'],
-        // A retried chunk's address carries this query; the precached copy still answers it.
-        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^chunk-retry$/],
-        navigateFallbackDenylist: [/^\/api\//],
       },
     }),
   ],

@@ -4,6 +4,7 @@ import type { PasswordResetService } from './accounts/password-reset-service';
 import type { ChatSettings } from './chat/chat-settings';
 import type { BackendDatabase } from './db/backend-database';
 import type { ChatUploadStore } from './media/chat-upload-store';
+import type { PushTokenStore } from './push/push-token-store';
 import type { CharacterStore } from './store/character-store';
 import type { SessionStore } from './store/session-store';
 import type { UserStore } from './store/user-store';
@@ -20,6 +21,8 @@ export interface BackendContext {
   passwordResets: PasswordResetService;
   /** Presigned chat picture uploads (the storage host's side). */
   uploads: ChatUploadStore;
+  /** The last push registration of each client. */
+  pushTokens: PushTokenStore;
   /** The origin absolute media URLs of this request's answer are built on. */
   originOf(request: FastifyRequest): string;
 }

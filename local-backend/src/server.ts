@@ -18,6 +18,7 @@ import { registerChatUploadRoutes } from './media/chat-upload-routes';
 import { ChatUploadStore } from './media/chat-upload-store';
 import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
+import { PushTokenStore } from './push/push-token-store';
 import { apiVersions } from './routes/api-versions';
 import { registerUserPhotoRoute } from './routes/user-profile';
 import { seedIfEmpty } from './seed/demo-seeder';
@@ -31,6 +32,7 @@ import { registerCardsTestRoutes } from './testing/cards-test-routes';
 import { registerChatTestRoutes } from './testing/chat-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
+import { registerPushTestRoutes } from './testing/push-test-routes';
 import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
 import { registerTestRoutes } from './testing/test-routes';
 import { SocketGateway } from './ws/socket-gateway';
@@ -73,6 +75,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     chat: new ChatSettings(),
     passwordResets,
     uploads: new ChatUploadStore(),
+    pushTokens: new PushTokenStore(),
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
   const faults = new FaultRegistry();
@@ -109,6 +112,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });
+    registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });
   }
 
   gateway.attach(app.server);

@@ -24,11 +24,7 @@ import { BrowserConnectivitySource } from '../../src/service/connectivity/browse
 import { ConnectivityMonitor } from '../../src/service/connectivity/connectivity-monitor';
 import { AppToastConnectivityToast } from '../../src/service/connectivity/connectivity-toast';
 import { noConnectionText } from '../../src/service/connectivity/no-connection-text';
-import {
-  idleMatchesControl,
-  idlePushTokenRefresh,
-  idleSecretAdmirerConfigReset,
-} from '../../src/service/sync/ports/idle-ports';
+import { idleMatchesControl, idleSecretAdmirerConfigReset } from '../../src/service/sync/ports/idle-ports';
 import { SurveyWebSocketService } from '../../src/service/sync/survey-web-socket-service';
 import { assembleSyncService } from '../../src/service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../src/service/sync/user-state-machine';
@@ -97,7 +93,7 @@ export async function createLiveLinkHarness() {
     likesCounter: { start: idle, reset: idle },
     matches: idleMatchesControl,
     secretAdmirers: idleSecretAdmirerConfigReset,
-    pushToken: idlePushTokenRefresh,
+    pushToken: { refreshToken: idle },
     connectivity,
     customBackgrounds: { call: idle },
     preferences,

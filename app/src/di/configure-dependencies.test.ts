@@ -168,6 +168,7 @@ const expectedEntries: readonly Entry[] = [
   ['ExternalUrlLauncher', 'lazy'],
   ['BrowserAddressPolicy', 'lazy'],
   ['OpenBrowserUseCase', 'factory'],
+  ['OutsideInputLoader', 'lazy'],
   ['PushMessagingStart', 'lazy'],
   ['NotificationsStart', 'lazy'],
   ['DeepLinksStart', 'lazy'],

@@ -13,13 +13,15 @@ import { openBrowserDatabaseConnection } from '../data/database/connection/brows
 import { browserDatabaseTabLock } from '../data/database/tab-lock/browser-database-tab-lock';
 import { createBrowserJsonWorkerPool } from '../data/json-decoding/browser-json-worker-pool';
 import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-channel';
+import { browserOutsideInputPlatforms } from '../notifications/browser/browser-outside-input-platforms';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { BundledEnvironmentFile } from './bundled-environment-file';
+import type { LaunchInput } from './launch-input';
 import type { SpineAdapters } from './spine-adapters';
 
 const silentLogOutput: LogOutput = { write: () => {} };
 
-export function browserSpineAdapters(): SpineAdapters {
+export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
   return {
     clock: () => new SystemClock(),
     preferencesBackend: (onUnreadable) =>
@@ -45,5 +47,6 @@ export function browserSpineAdapters(): SpineAdapters {
     connectivitySource: () => new BrowserConnectivitySource(),
     buildMode: import.meta.env.MODE,
     pageOrigin: window.location.origin,
+    outsideInput: () => browserOutsideInputPlatforms(launch.notificationTap),
   };
 }

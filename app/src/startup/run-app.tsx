@@ -8,6 +8,7 @@ import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorHook } from './framework-error-hook';
 import { runGuarded } from './guarded-zone';
 import { InitializationBody } from './initialization-body';
+import { captureLaunchInput } from './launch-input';
 import { LaunchScreen } from './launch-screen';
 import { RootView } from './root-view';
 import type { SpineAdapters } from './spine-adapters';
@@ -25,7 +26,9 @@ export interface RunningApp {
  */
 export function runApp(
   rootElement: HTMLElement,
-  adapters: SpineAdapters = browserSpineAdapters(),
+  adapters: SpineAdapters = browserSpineAdapters(
+    captureLaunchInput(window.location.href, (address) => window.history.replaceState(null, '', address)),
+  ),
 ): RunningApp {
   const container = DependencyContainer.instance;
   container.reset();

@@ -15,6 +15,7 @@ import type { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
 import type { MediaEngine } from '../features/media/engine/media-engine';
 import type { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
+import type { OutsideInputPlatforms } from '../notifications/outside-input-platforms';
 import type { ConnectivitySource } from '../service/connectivity/connectivity-source';
 import type { EnvironmentFileSource } from './environment-file-loader';
 
@@ -53,6 +54,8 @@ export interface SpineAdapters {
   readonly httpAdapter?: AxiosAdapter;
   /** The build's mode ("production", "development", "test"): outside production the app's own origin is the backend. */
   readonly buildMode: string;
+  /** Push, local notifications and the notification permission; in-memory stand-ins unless given. */
+  readonly outsideInput?: () => OutsideInputPlatforms;
   /** The origin the app is served from, when it runs in a page. */
   readonly pageOrigin?: string;
 }

@@ -8,6 +8,7 @@ import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
+import { pushRoutes } from './push';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
 import { userProfileRoutes } from './user-profile';
@@ -31,6 +32,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       textToSpeechRoutes,
       chatMediaRoutes,
       giftRoutes,
+      pushRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

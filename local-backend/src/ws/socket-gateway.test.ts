@@ -133,6 +133,17 @@ describe('web socket', () => {
     expect(await waiting.next()).toEqual({ messageType: 'INIT', status: 'OK' });
   });
 
+  it('sends a test push to the sockets of its client only, and refuses a push without data', async () => {
+    const demo = await connect();
+    demo.send(init(DEMO_SESSION_TOKEN));
+    await demo.next();
+    const push = { clientId: DEMO_CLIENT_ID, data: { type: 'MATCH', character_id: 'c1' } };
+    expect(await post('/__test/push', { ...push, clientId: 'someone-else' })).toEqual({ delivered: 0 });
+    expect((await post('/__test/push', push)).delivered).toBeGreaterThanOrEqual(1);
+    expect(await demo.next()).toEqual({ messageType: 'PUSH', data: push.data, notification: null });
+    expect(await post('/__test/push', { clientId: DEMO_CLIENT_ID })).toMatchObject({ error: 'BAD_PUSH' });
+  });
+
   it('pushes a seeded survey by name and refuses an unknown name', async () => {
     const ready = await connect();
     ready.send(init(DEMO_SESSION_TOKEN));

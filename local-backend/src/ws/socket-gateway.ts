@@ -54,6 +54,19 @@ export class SocketGateway {
     return delivered;
   }
 
+  /** Sends a frame to the initialized sockets of one client; gives how many got it. */
+  pushTo(clientId: string, frame: unknown): number {
+    const text = JSON.stringify(frame);
+    let delivered = 0;
+    for (const connection of this.connections) {
+      if (connection.clientId !== clientId || connection.socket.readyState !== connection.socket.OPEN)
+        continue;
+      connection.socket.send(text);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
   /**
    * Ends sockets at once, as a lost network would (no close frame): those initialized with the
    * session token, or all of them. Gives how many it ended.

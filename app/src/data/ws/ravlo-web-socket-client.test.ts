@@ -80,6 +80,8 @@ describe('RavloWebSocketClient handshake', () => {
   it.each([
     ['an INIT acknowledgement', { messageType: 'INIT', status: 'OK' }, 1],
     ['a SURVEY', { messageType: 'SURVEY', surveyId: 's1', screens: [] }, 1],
+    ['a PUSH', { messageType: 'PUSH', data: { type: 'MATCH' }, notification: { title: 'x' } }, 1],
+    ['a PUSH without its data map', { messageType: 'PUSH', notification: {} }, 0],
     ['a frame of a type the client does not know', { messageType: 'HELLO' }, 0],
   ])('takes %s as the reply to INIT', async (_, reply, published) => {
     const { factory, client, settle, messages, states } = setup();

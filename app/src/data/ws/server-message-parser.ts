@@ -1,5 +1,6 @@
 import {
   InitReplyMessage,
+  PushServerMessage,
   ServerErrorMessage,
   type ServerMessage,
   SurveyServerMessage,
@@ -40,6 +41,8 @@ export function parseServerMessage(frame: DecodedFrame & { readonly messageType:
       return new SurveyServerMessage(requiredText(json, 'surveyId'), json);
     case 'INIT':
       return new InitReplyMessage(optionalText(json, 'status'));
+    case 'PUSH':
+      return new PushServerMessage(requiredObject(json, 'data'), optionalObject(json, 'notification'));
     default:
       throw new ServerMessageFormatError(`Unknown message type: ${frame.messageType}`);
   }
@@ -58,6 +61,23 @@ function optionalText(json: Readonly<Record<string, unknown>>, key: string): str
   if (typeof value !== 'string')
     throw new ServerMessageFormatError(`${key} must be a text, got ${describe(value)}`);
   return value;
+}
+
+function requiredObject(
+  json: Readonly<Record<string, unknown>>,
+  key: string,
+): Readonly<Record<string, unknown>> {
+  const value = json[key];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ServerMessageFormatError(`${key} must be an object, got ${describe(value)}`);
+  return value as Readonly<Record<string, unknown>>;
+}
+
+function optionalObject(
+  json: Readonly<Record<string, unknown>>,
+  key: string,
+): Readonly<Record<string, unknown>> | null {
+  return json[key] === undefined || json[key] === null ? null : requiredObject(json, key);
 }
 
 function describe(value: unknown): string {

@@ -45,5 +45,21 @@ export class InitReplyMessage extends DataClass {
   }
 }
 
+/** A push delivered over the socket: its data map and, unless it is data-only, a notification part. */
+export class PushServerMessage extends DataClass {
+  readonly messageType = 'PUSH';
+
+  constructor(
+    readonly data: Readonly<Record<string, unknown>>,
+    readonly notification: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+
+  protected get fields() {
+    return { data: this.data, notification: this.notification };
+  }
+}
+
 /** Every incoming message the client understands. */
-export type ServerMessage = ServerErrorMessage | SurveyServerMessage | InitReplyMessage;
+export type ServerMessage = ServerErrorMessage | SurveyServerMessage | InitReplyMessage | PushServerMessage;

@@ -1,4 +1,5 @@
 import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
 import { BrowserAddressPolicy } from '../../../features/browser/browser-address-policy';
 import { ExternalUrlLauncher } from '../../../features/browser/external-url-launcher';
@@ -12,14 +13,14 @@ import { FetchConversations } from '../../../features/nav-bar/ports/fetch-conver
 import { BrowserImagePrecache, ImagePrecache } from '../../../features/nav-bar/ports/image-precache';
 import { AppBlocObserver } from '../../../features/shell-screens/app-bloc-observer';
 import { DeepLinksStart, IdleDeepLinksStart } from '../../../features/splash/ports/deep-links-start';
+import { NotificationsStart } from '../../../features/splash/ports/notifications-start';
+import { PushMessagingStart } from '../../../features/splash/ports/push-messaging-start';
+import { memoryOutsideInputPlatforms } from '../../../notifications/memory-outside-input-platforms';
+import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
 import {
-  IdleNotificationsStart,
-  NotificationsStart,
-} from '../../../features/splash/ports/notifications-start';
-import {
-  IdlePushMessagingStart,
-  PushMessagingStart,
-} from '../../../features/splash/ports/push-messaging-start';
+  LoadedNotificationsStart,
+  LoadedPushMessagingStart,
+} from '../../../notifications/splash-outside-input-ports';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { CoreServicesModule } from '../core-services-module';
 
@@ -51,8 +52,21 @@ export function registerShell(module: CoreServicesModule): void {
         get(LoggerService),
       ),
   );
-  module.lazy(PushMessagingStart, () => new IdlePushMessagingStart());
-  module.lazy(NotificationsStart, () => new IdleNotificationsStart());
+  module.lazy(
+    OutsideInputLoader,
+    () =>
+      new OutsideInputLoader(module.container, module.adapters.outsideInput ?? memoryOutsideInputPlatforms),
+  );
+  module.lazy(PushMessagingStart, () => new LoadedPushMessagingStart(get(OutsideInputLoader)));
+  module.lazy(
+    NotificationsStart,
+    () =>
+      new LoadedNotificationsStart(get(OutsideInputLoader), () => ({
+        logger: get(LoggerService),
+        router: get(AppRouter),
+        preferences: get(PreferencesStorage),
+      })),
+  );
   module.lazy(DeepLinksStart, () => new IdleDeepLinksStart());
   module.lazy(FetchConversations, () => get(FetchConversationsUseCase));
   module.lazy(ConversationEntriesSource, () => new StoredConversationEntries(get(ConversationDao)));

@@ -24,6 +24,8 @@ import { UserConfigRepository } from '../../../data/user-config/user-config-repo
 import { RavloWebSocketClient } from '../../../data/ws/ravlo-web-socket-client';
 import type { UserProfile } from '../../../features/user/local/user-profile';
 import { UserRepository } from '../../../features/user/repository/user-repository';
+import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
+import { loadedPushTokenRefresh } from '../../../notifications/splash-outside-input-ports';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import { ConnectivityMonitor } from '../../../service/connectivity/connectivity-monitor';
@@ -32,7 +34,7 @@ import { lifecycleChanges } from '../../../service/connectivity/lifecycle-change
 import { noConnectionText } from '../../../service/connectivity/no-connection-text';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
-import { idlePushTokenRefresh, idleSecretAdmirerConfigReset } from '../../../service/sync/ports/idle-ports';
+import { idleSecretAdmirerConfigReset } from '../../../service/sync/ports/idle-ports';
 import { ShowWsSurveyUseCase } from '../../../service/sync/ports/show-ws-survey-use-case';
 import { routerRouteName } from '../../../service/sync/router-route-name';
 import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-service';
@@ -108,9 +110,9 @@ function syncService(module: CoreServicesModule): SyncService<UserProfile> {
     sessionCounter: get(SessionCounter),
     likesCounter: get(SwlyCounter),
     matches: matchesControlOf(get(MatchesController)),
-    // Until secret admirers and push messaging exist, their per-user steps do nothing.
+    // Until secret admirers exist, their per-user step does nothing.
     secretAdmirers: idleSecretAdmirerConfigReset,
-    pushToken: idlePushTokenRefresh,
+    pushToken: loadedPushTokenRefresh(get(OutsideInputLoader)),
     connectivity: get(ConnectivityMonitor),
     customBackgrounds: get(GetCustomBackgroundsUseCase),
     preferences: get(PreferencesStorage),

@@ -1,4 +1,4 @@
-import type { MatchesControl, PushTokenRefresh, SecretAdmirerConfigReset } from './per-user-service-ports';
+import type { MatchesControl, SecretAdmirerConfigReset } from './per-user-service-ports';
 
 // Stand-ins for services that other parts of the app provide later; each does nothing.
 
@@ -9,8 +9,4 @@ export const idleMatchesControl: MatchesControl = {
 
 export const idleSecretAdmirerConfigReset: SecretAdmirerConfigReset = {
   reset: async () => {},
-};
-
-export const idlePushTokenRefresh: PushTokenRefresh = {
-  refreshToken: async () => {},
 };

@@ -1,0 +1,17 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { Observable } from 'rxjs';
+import type { PreferencesStorage } from '../core/preferences/preferences-storage';
+import type { ServerMessage } from '../data/ws/server-message';
+import type { LocalNotificationsPlatform } from './local/local-notifications-platform';
+import type { NotificationPermissionPlatform } from './push/notification-permission-platform';
+import type { PushMessagingPlatform } from './push/push-messaging-platform';
+
+/** The platform ends of push, local notifications and the notification permission. */
+export interface OutsideInputPlatforms {
+  pushMessaging(
+    preferences: PreferencesStorage,
+    socketMessages: () => Observable<ServerMessage>,
+  ): PushMessagingPlatform;
+  localNotifications(logger: Logger): LocalNotificationsPlatform;
+  notificationPermission(): NotificationPermissionPlatform;
+}
