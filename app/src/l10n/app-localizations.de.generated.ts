@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["Verpasse keine Nachrichten von ", 0, "!"],
   notificationPromptTurnOn: "Benachrichtigungen aktivieren",
   notificationPromptVideosAndVoice: "Verpasse nie wieder ihre Videos und Sprachnachrichten",
+  notificationPromptTitle: "Verpasse keine Nachricht!",
+  notificationPromptSubtitle: "Aktiviere Benachrichtigungen, um sofort zu wissen, wenn dir jemand schreibt.",
   tabChats: "Chats",
   tabCreate: "Create",
   tabForYou: "For you",

@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["Don't miss messages from ", 0, "!"],
   notificationPromptTurnOn: "Turn on notifications",
   notificationPromptVideosAndVoice: "Never miss their videos and voice messages",
+  notificationPromptTitle: "Don't miss a message!",
+  notificationPromptSubtitle: "Turn on notifications to know the moment someone writes to you.",
   tabChats: "Chats",
   tabCreate: "Create",
   tabForYou: "For you",

@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["¡No te pierdas los mensajes de ", 0, "!"],
   notificationPromptTurnOn: "Activar notificaciones",
   notificationPromptVideosAndVoice: "No te pierdas nunca sus videos y mensajes de voz",
+  notificationPromptTitle: "¡No te pierdas ningún mensaje!",
+  notificationPromptSubtitle: "Activa las notificaciones para saber al momento cuándo alguien te escribe.",
   tabChats: "Chats",
   tabCreate: "Create",
   tabForYou: "For you",

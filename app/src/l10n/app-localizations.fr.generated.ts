@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["Ne manque aucun message de ", 0, " !"],
   notificationPromptTurnOn: "Activer les notifications",
   notificationPromptVideosAndVoice: "Ne manque plus jamais leurs vidéos et messages vocaux",
+  notificationPromptTitle: "Ne manque aucun message !",
+  notificationPromptSubtitle: "Active les notifications pour savoir dès qu'on t'écrit.",
   tabChats: "Discussions",
   tabCreate: "Create",
   tabForYou: "For you",

@@ -585,6 +585,12 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Notification permission prompt: benefit line: "Never miss their videos and voice messages" */
   readonly notificationPromptVideosAndVoice: string;
 
+  /** Notification permission prompt: title without a character: "Don't miss a message!" */
+  readonly notificationPromptTitle: string;
+
+  /** Notification permission prompt: line under the title: "Turn on notifications to know the moment someone writes to you." */
+  readonly notificationPromptSubtitle: string;
+
   /** Navigation: tab label: "Chats" */
   readonly tabChats: string;
 

@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["Non perderti i messaggi di ", 0, "!"],
   notificationPromptTurnOn: "Attiva le notifiche",
   notificationPromptVideosAndVoice: "Non perderti mai i loro video e messaggi vocali",
+  notificationPromptTitle: "Non perderti nessun messaggio!",
+  notificationPromptSubtitle: "Attiva le notifiche per sapere subito quando qualcuno ti scrive.",
   tabChats: "Chat",
   tabCreate: "Create",
   tabForYou: "For you",

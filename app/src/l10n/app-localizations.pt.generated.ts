@@ -198,6 +198,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptDontMissCharacter: ["Não percas as mensagens de ", 0, "!"],
   notificationPromptTurnOn: "Ativar notificações",
   notificationPromptVideosAndVoice: "Nunca percas os seus vídeos e mensagens de voz",
+  notificationPromptTitle: "Não percas nenhuma mensagem!",
+  notificationPromptSubtitle: "Ativa as notificações para saberes no momento em que alguém te escreve.",
   tabChats: "Conversas",
   tabCreate: "Create",
   tabForYou: "For you",

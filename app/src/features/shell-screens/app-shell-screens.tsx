@@ -74,6 +74,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.lastConversationScreenBuilder(container),
       ),
     },
+    notificationPermission: lazyScreen(
+      () => import('../../notifications/permission/view/notification-permission-route-screen'),
+      (module) => module.notificationPermissionScreenBuilder(container),
+    ),
     imageView: lazyScreen(
       () => import('../design-pages/image-view-route-screen'),
       (module) => module.imageViewScreenBuilder(container),

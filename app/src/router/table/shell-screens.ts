@@ -29,6 +29,8 @@ export interface ShellScreens {
       branchKeys: readonly NavigatorKey[],
     ) => (state: RouteState, shell: StatefulNavigationShell) => ReactNode;
   };
+  /** The pre-prompt before the system asks for the notification permission. */
+  readonly notificationPermission?: ScreenBuilder;
   /** The report sheet of a character and its confirmation. */
   readonly characterReport?: {
     readonly sheet: ScreenBuilder;

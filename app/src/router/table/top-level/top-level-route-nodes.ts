@@ -91,6 +91,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       route: S.requestNotificationsPermission,
       dismissible: true,
       read: readNotificationPermissionArguments,
+      screen: screens?.notificationPermission,
     }),
     placeholderDialog({ route: C.privacyConsent }),
     placeholderSheet({ route: C.tosConsent, fullHeight: true }),
