@@ -32,12 +32,12 @@ describe('openChatFromOutside', () => {
     expect(calls[0]).toMatch(/^push chat_disclaimer /);
   });
 
-  it('leaves an open chat for the deck first and opens the new one once its scope is gone', async () => {
+  it('leaves an open chat for the list first and opens the new one once its scope is gone', async () => {
     const { container, calls, router, userConfig } = setUp(false);
     container.pushScope('chat');
     const opening = openChatFromOutside(container, router, userConfig, { characterId: 'c2', dialogId: 'd2' });
     await Promise.resolve();
-    expect(calls).toEqual(['go cards_deck']);
+    expect(calls).toEqual(['go conversations']);
     container.popScope('chat');
     await opening;
     expect(calls.at(-1)).toMatch(/^push chat_main .*"id":"d2"/);

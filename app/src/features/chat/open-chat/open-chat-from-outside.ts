@@ -3,13 +3,14 @@ import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { filter, firstValueFrom } from 'rxjs';
 import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import type { AppRouter } from '../../../router/app-router/app-router';
-import { CardsRoutes } from '../../../router/table/branches/cards-routes';
+import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { chatScopeName } from '../scope/register-chat-scope';
 import { openChatRoute } from './open-chat-route';
 
 /**
- * Opens a chat for a notification or a link. A chat already open is left first (back to the cards
- * deck, until its "chat" scope is gone), so the new one gets a scope of its own.
+ * Opens a chat for a notification or a link. A chat already open is left first, so the new one
+ * gets a "chat" scope of its own: the chats tab goes back to its list (the tabs keep their pages,
+ * so leaving for another tab would keep the old chat) until that scope is gone.
  */
 export async function openChatFromOutside(
   container: Pick<DependencyContainer, 'hasScope' | 'watchCurrentScope'>,
@@ -18,7 +19,7 @@ export async function openChatFromOutside(
   params: { readonly characterId: string; readonly dialogId: string; readonly source?: ChatOriginSource },
 ): Promise<void> {
   if (container.hasScope(chatScopeName)) {
-    router.goNamed(CardsRoutes.deck);
+    router.goNamed(ChatRoutes.conversations);
     await firstValueFrom(
       container.watchCurrentScope().pipe(filter(() => !container.hasScope(chatScopeName))),
     );

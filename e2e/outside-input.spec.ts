@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
+import { settled, startWith, typeAddress } from './app-pages';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+});
+
+/** Signs the demo user in with a socket of its own and waits for the service worker. */
+async function signedIn(page: Page) {
+  const frames: unknown[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', (frame) => frames.push(JSON.parse(String(frame.payload)))),
+  );
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect
+    .poll(() => frames.some((frame) => (frame as { messageType?: string }).messageType === 'INIT'))
+    .toBe(true);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** The notifications the service worker shows (headless Chromium draws none, but keeps them). */
+function shownNotifications(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map((notification) => ({
+      title: notification.title,
+      body: notification.body,
+      data: notification.data,
+    }));
+  });
+}
+
+test('a push during a chat is shown and the chat stays; tapping it opens its own chat', async ({ page }) => {
+  await signedIn(page);
+  await typeAddress(page, '/conversations/chat?id=demo-conv-mira&characterId=demo-char-01');
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+
+  await backend.post('/__test/push', {
+    clientId: DEMO_CLIENT_ID,
+    data: {
+      type: 'RECENT_CONVERSATION',
+      conversation_id: 'demo-conv-theo',
+      character_id: 'demo-char-02',
+      title: 'Theo',
+      body: 'Are you still there?',
+    },
+  });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['Theo']);
+  const [shown] = await shownNotifications(page);
+  expect(shown?.body).toBe('Are you still there?');
+  await expect(page).toHaveURL(/id=demo-conv-mira/);
+  await page.screenshot({ path: `${shots}/outside-push-in-chat.png` });
+
+  // The service worker's report of a tap on it, as its notificationclick handler posts it.
+  await page.evaluate((notification) => {
+    navigator.serviceWorker.dispatchEvent(
+      new MessageEvent('message', { data: { type: 'ravlo-notification', event: 'tap', notification } }),
+    );
+  }, shown?.data);
+  await expect(page).toHaveURL(/\/conversations\/(chat|disclaimer)\?.*id=demo-conv-theo/);
+});
+
+test('a push delivered to the service worker shows its notification', async ({ page, context, baseURL }) => {
+  await signedIn(page);
+  const cdp = await context.newCDPSession(page);
+  const registrationId = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((registration) => registration.scopeURL.startsWith(baseURL ?? ''));
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(baseURL ?? '').origin,
+    registrationId: await registrationId,
+    data: JSON.stringify({
+      data: { type: 'MATCH', character_id: 'demo-char-03' },
+      notification: { title: 'New match!', body: 'Say hi' },
+    }),
+  });
+  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toContain('New match!');
+  const shown = (await shownNotifications(page)).find((n) => n.title === 'New match!');
+  expect(shown?.data).toMatchObject({
+    origin: 'push',
+    channelKey: 'match',
+    payload: { character_id: 'demo-char-03' },
+  });
+});
+
+test('the pre-prompt asks for notifications and registers the push token when turned on', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.evaluate(() =>
+    window.__ravlo?.pushPage('/request-notifications-permission?characterName=Mira&characterId=demo-char-01'),
+  );
+  const screen = page.getByTestId('notification_permission_screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByRole('heading')).toHaveText("Don't miss messages from Mira!");
+  await expect(screen.getByText('Receive surprise photos')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/outside-permission-prompt.png` });
+
+  await page.getByTestId('notification_permission_turn_on_button').click();
+  await expect(screen).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const { registrations } = (await (await fetch(`${backend.url}/__test/push-tokens`)).json()) as {
+        registrations: Record<string, { granted: boolean; notificationsSettings: unknown }>;
+      };
+      return registrations[DEMO_CLIENT_ID];
+    })
+    .toMatchObject({
+      granted: true,
+      notificationsSettings: { text: true, photo: true, voice: true, video: true },
+    });
+});
