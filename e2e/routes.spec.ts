@@ -77,6 +77,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
+  request_notifications_permission: (page) =>
+    expect(page.getByTestId('notification_permission_screen')).toBeVisible(),
   chat_main: (page) => expect(page.getByTestId('chat_screen')).toBeVisible(),
   reset_session_dialog: (page) => expect(page.getByTestId('reset_session_dialog')).toBeVisible(),
   conversations: (page) => expect(page.getByTestId('conversations_root_screen')).toBeVisible(),
