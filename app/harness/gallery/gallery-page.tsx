@@ -1,3 +1,4 @@
+import { AudioSection } from './audio-section';
 import { ButtonSection } from './button-section';
 import { ChoiceSection } from './choice-section';
 import { ColourSection } from './colour-section';
@@ -45,6 +46,7 @@ export function GalleryPage({ title }: { title: string }) {
       <TourSection />
       <PaintingSection />
       <HeaderSection />
+      <AudioSection />
     </main>
   );
 }

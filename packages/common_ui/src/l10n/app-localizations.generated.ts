@@ -117,6 +117,57 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Photo gallery picker: title: "Gallery" */
   readonly galleryTitle: string;
 
+  /** Voice preview row: title of the entry that stands for no voice: "No voice" */
+  readonly voicePreviewNoVoice: string;
+
+  /** Voice preview row: the play and pause control of a voice sample: "Play voice sample" */
+  readonly voicePreviewPlay: string;
+
+  /** Photo gallery picker: button that opens the device's file chooser for photos: "Choose photos" */
+  readonly galleryChoosePhotos: string;
+
+  /** Photo gallery picker: the tile that takes a photo with the front camera: "Take a photo" */
+  readonly galleryCameraTile: string;
+
+  /** Photo gallery picker: button shown when access is missing: "Open settings" */
+  readonly galleryOpenSettings: string;
+
+  /** Photo gallery picker: closes the picker without a photo: "Close" */
+  readonly galleryClose: string;
+
+  /** Photo gallery picker: a photo tile; the number counts from 1: "Photo {index}" */
+  galleryPhotoTile(index: number): string;
+
+  /** Front camera capture: the shutter button: "Take photo" */
+  readonly cameraCaptureShutter: string;
+
+  /** Front camera capture: leaves without a photo: "Cancel" */
+  readonly cameraCaptureCancel: string;
+
+  /** Front camera capture: the camera could not be started: "The camera could not be started." */
+  readonly cameraCaptureUnavailable: string;
+
+  /** Front camera: the live preview of the camera: "Camera preview" */
+  readonly cameraPreview: string;
+
+  /** Camera blocked sheet: title: "Camera blocked" */
+  readonly cameraSettingsHelpTitle: string;
+
+  /** Camera blocked sheet: why the camera cannot be used: "This site is not allowed to use your camera. You can allow it in the browser's site settings." */
+  readonly cameraSettingsHelpMessage: string;
+
+  /** Camera blocked sheet: first step: "Tap the icon next to the address bar." */
+  readonly cameraSettingsHelpStepAddress: string;
+
+  /** Camera blocked sheet: second step: "Open the site settings and set Camera to Allow." */
+  readonly cameraSettingsHelpStepAllow: string;
+
+  /** Camera blocked sheet: third step: "Come back here and try again." */
+  readonly cameraSettingsHelpStepReload: string;
+
+  /** Camera blocked sheet: closes the sheet: "Got it" */
+  readonly cameraSettingsHelpDone: string;
+
   /** Web app install guide: first step: "Tap the three dots in the top-right corner of your browser" */
   readonly installBannerOpenMenu: string;
 

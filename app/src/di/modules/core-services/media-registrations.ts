@@ -1,3 +1,4 @@
+import { VoiceSamplePlayer } from '@ravlo/common_ui/audio/voice-sample-player';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
@@ -107,4 +108,6 @@ function registerVoiceAudio(module: CoreServicesModule): void {
         logger: get(LoggerService),
       }),
   );
+  // The design system's voice rows take their players under its own type.
+  module.factory(VoiceSamplePlayer, (params) => get(VoiceSamplePlayerCubit, { params }));
 }

@@ -1,3 +1,4 @@
+import type { VoiceSamplePhase, VoiceSamplePlayer } from '@ravlo/common_ui/audio/voice-sample-player';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { type AudioPlaybackState, audioLoaded, audioPaused } from './audio-playback-state';
 import { BaseAudioCubit, type BaseAudioCubitDependencies } from './base-audio-cubit';
@@ -16,13 +17,29 @@ export function readVoiceSampleParams(params: DependencyParams | undefined): Voi
   return voice;
 }
 
+const phaseOf: Readonly<Record<AudioPlaybackState['kind'], VoiceSamplePhase>> = {
+  AudioLoading: 'loading',
+  AudioLoaded: 'ready',
+  AudioPlaying: 'playing',
+  AudioPaused: 'paused',
+  AudioFailed: 'error',
+  AudioCompleted: 'idle',
+};
+
 /** Plays one voice's sample, keyed by the voice id, through the shared audio service. */
-export class VoiceSamplePlayerCubit extends BaseAudioCubit<VoiceSamplePlayerState, VoiceSampleRequest> {
+export class VoiceSamplePlayerCubit
+  extends BaseAudioCubit<VoiceSamplePlayerState, VoiceSampleRequest>
+  implements VoiceSamplePlayer
+{
   constructor(
     readonly voice: VoiceModel,
     dependencies: Omit<BaseAudioCubitDependencies<VoiceSampleRequest>, 'key'>,
   ) {
     super({ audio: audioLoaded(0), voice }, { ...dependencies, key: voice.id });
+  }
+
+  get samplePhase(): VoiceSamplePhase {
+    return phaseOf[this.state.audio.kind];
   }
 
   async pause(): Promise<void> {

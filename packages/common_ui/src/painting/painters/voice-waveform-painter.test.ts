@@ -55,11 +55,19 @@ describe('VoiceWaveformPainter', () => {
     expect(heightFraction(5, 12, 1)).toBeGreaterThanOrEqual(0.1);
   });
 
-  it('repaints only when something it draws changed', () => {
+  it.each([
+    ['the same inputs', {}, false],
+    ['progress 0.5 → 0.5', { progress: 0.5 }, false],
+    ['playing → paused at the same position', { isPlaying: false }, true],
+    ['another progress', { progress: 0.6 }, true],
+    ['another brand colour', { playedColour: 0xff303da6 }, true],
+    ['another theme grey', { unplayedColour: 0xffc4c4c8 }, true],
+    ['another whole number', { seed: 2 }, true],
+    ['white is not compared', { playingColour: 0xfffffffe }, false],
+    ['the bar height is not compared', { maxBarHeight: 20 }, false],
+  ] as const)('repaint after %s: %s', (_name, change, repaints) => {
     const options = { progress: 0.5, isPlaying: true, maxBarHeight: 18, seed: 1, ...colours };
     const painter = new VoiceWaveformPainter(options);
-    expect(new VoiceWaveformPainter({ ...options }).shouldRepaint(painter)).toBe(false);
-    expect(new VoiceWaveformPainter({ ...options, progress: 0.6 }).shouldRepaint(painter)).toBe(true);
-    expect(new VoiceWaveformPainter({ ...options, seed: 2 }).shouldRepaint(painter)).toBe(true);
+    expect(new VoiceWaveformPainter({ ...options, ...change }).shouldRepaint(painter)).toBe(repaints);
   });
 });

@@ -89,6 +89,7 @@ export class VoiceWaveformPainter implements CustomPainter {
     }
   }
 
+  /** The playing colour (white) and the bar height are the same in every painter, so they are not compared. */
   shouldRepaint(previous: CustomPainter): boolean {
     if (!(previous instanceof VoiceWaveformPainter)) return true;
     const a = previous.options;
@@ -97,9 +98,7 @@ export class VoiceWaveformPainter implements CustomPainter {
       a.progress !== b.progress ||
       a.isPlaying !== b.isPlaying ||
       a.playedColour !== b.playedColour ||
-      a.playingColour !== b.playingColour ||
       a.unplayedColour !== b.unplayedColour ||
-      a.maxBarHeight !== b.maxBarHeight ||
       a.seed !== b.seed
     );
   }
