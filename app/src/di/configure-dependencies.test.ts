@@ -144,6 +144,7 @@ const expectedEntries: readonly Entry[] = [
   ['AudioRepository', 'lazy', 'chat'],
   ['AudioRepository', 'factory', 'voice'],
   ['VoiceSamplePlayerCubit', 'factory'],
+  ['VoiceSamplePlayer', 'factory'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],
@@ -335,7 +336,7 @@ function lookup(container: DependencyContainer, registration: Registration): unk
   const params =
     registration.type.name === 'ErrorInterceptor'
       ? { [engineParam]: createHttpEngine() }
-      : registration.type.name === 'VoiceSamplePlayerCubit'
+      : registration.type.name.startsWith('VoiceSamplePlayer')
         ? { voice: { id: 'v', name: 'n', url: 'http://x/v.mp3', gender: 'f', age: 'a', featured: false } }
         : undefined;
   return container.get(registration.type, { instanceName: registration.instanceName, params });

@@ -86,6 +86,20 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../design-pages/pwa-guide-route-screen'),
       (module) => module.pwaGuideScreenBuilder(container),
     ),
+    mediaPicking: {
+      gallery: lazyScreen(
+        () => import('../media/media-picking-route-screens'),
+        (module) => module.imageGalleryScreenBuilder(container),
+      ),
+      cameraCapture: lazyScreen(
+        () => import('../media/media-picking-route-screens'),
+        (module) => module.cameraCaptureScreenBuilder(container),
+      ),
+      cameraSettingsHelp: lazyScreen(
+        () => import('../media/media-picking-route-screens'),
+        (module) => module.cameraSettingsHelpScreenBuilder(container),
+      ),
+    },
     navBar: {
       scope: () => navBarRootComponentActions(container),
       page: (branchKeys) => navBarShellPageBuilder(container, branchKeys),

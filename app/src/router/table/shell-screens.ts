@@ -47,6 +47,12 @@ export interface ShellScreens {
     readonly disclaimer?: ScreenBuilder;
     readonly lastConversation?: ScreenBuilder;
   };
+  /** The photo picker, the front-camera capture page and the sheet on a blocked camera. */
+  readonly mediaPicking?: {
+    readonly gallery: ScreenBuilder;
+    readonly cameraCapture: ScreenBuilder;
+    readonly cameraSettingsHelp: ScreenBuilder;
+  };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {
     readonly route: RouteDefinition;

@@ -8,6 +8,7 @@ import { ApiClient } from '../../../data/api/client/api-client';
 import { AudioRepository } from '../../../features/media/audio/audio-repository';
 import { AudioService } from '../../../features/media/audio/audio-service';
 import { ChatAudioDataSource } from '../../../features/media/audio/chat-audio-data-source';
+import { CubitVoiceSamplePlayer } from '../../../features/media/audio/cubit-voice-sample-player';
 import { VoiceDataSource, type VoiceSampleRequest } from '../../../features/media/audio/voice-data-source';
 import {
   readVoiceSampleParams,
@@ -109,5 +110,8 @@ function registerVoiceAudio(module: CoreServicesModule): void {
       }),
   );
   // The design system's voice rows take their players under its own type.
-  module.factory(VoiceSamplePlayer, (params) => get(VoiceSamplePlayerCubit, { params }));
+  module.factory(
+    VoiceSamplePlayer,
+    (params) => new CubitVoiceSamplePlayer(get(VoiceSamplePlayerCubit, { params })),
+  );
 }

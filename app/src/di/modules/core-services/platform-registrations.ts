@@ -28,9 +28,10 @@ import { BrowserPlatformPermissions } from '../../../features/media/permissions/
 import { CameraSettingsHelp } from '../../../features/media/permissions/camera-settings-help';
 import { MediaPermissionService } from '../../../features/media/permissions/media-permission-service';
 import { PlatformPermissions } from '../../../features/media/permissions/platform-permissions';
+import { RoutedCameraSettingsHelp } from '../../../features/media/permissions/routed-camera-settings-help';
+import { AppRouter } from '../../../router/app-router/app-router';
 import { BrandValue } from '../../brand-value';
 import { EnvironmentValue } from '../../environment-value';
-import { LoggedCameraSettingsHelp } from '../../stand-ins/logged-camera-settings-help';
 import type { CoreServicesModule } from '../core-services-module';
 
 /** Process-wide values and platform ports, identity and logging, device and lifecycle. */
@@ -103,7 +104,7 @@ function registerDeviceAndLifecycle(module: CoreServicesModule): void {
     DeviceInfoProvider,
     () => new DeviceInfoProvider(get(AppPackageInfo), get(PlatformDetailsSource), get(LoggerService)),
   );
-  module.lazy(CameraSettingsHelp, () => new LoggedCameraSettingsHelp(get(LoggerService)));
+  module.lazy(CameraSettingsHelp, () => new RoutedCameraSettingsHelp(() => get(AppRouter)));
   module.lazy(
     PlatformPermissions,
     () => new BrowserPlatformPermissions(globalThis.navigator ?? {}, () => get(CameraSettingsHelp).show()),

@@ -1,4 +1,4 @@
-import type { VoiceSamplePhase, VoiceSamplePlayer } from '@ravlo/common_ui/audio/voice-sample-player';
+import type { VoiceSamplePhase } from '@ravlo/common_ui/audio/voice-sample-player';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { type AudioPlaybackState, audioLoaded, audioPaused } from './audio-playback-state';
 import { BaseAudioCubit, type BaseAudioCubitDependencies } from './base-audio-cubit';
@@ -27,10 +27,7 @@ const phaseOf: Readonly<Record<AudioPlaybackState['kind'], VoiceSamplePhase>> = 
 };
 
 /** Plays one voice's sample, keyed by the voice id, through the shared audio service. */
-export class VoiceSamplePlayerCubit
-  extends BaseAudioCubit<VoiceSamplePlayerState, VoiceSampleRequest>
-  implements VoiceSamplePlayer
-{
+export class VoiceSamplePlayerCubit extends BaseAudioCubit<VoiceSamplePlayerState, VoiceSampleRequest> {
   constructor(
     readonly voice: VoiceModel,
     dependencies: Omit<BaseAudioCubitDependencies<VoiceSampleRequest>, 'key'>,
@@ -38,6 +35,7 @@ export class VoiceSamplePlayerCubit
     super({ audio: audioLoaded(0), voice }, { ...dependencies, key: voice.id });
   }
 
+  /** What the voice's preview row shows. */
   get samplePhase(): VoiceSamplePhase {
     return phaseOf[this.state.audio.kind];
   }

@@ -127,6 +127,8 @@ export const routeLocations: readonly RouteLocation[] = [
   },
   { name: 'whats_new', location: '/whats-new' },
   { name: 'image_gallery', location: '/image-gallery?galleryWithSelfie=true' },
+  { name: 'camera_capture', location: '/camera-capture' },
+  { name: 'camera_settings_help', location: '/camera-settings-help' },
   { name: 'gift_picker', location: '/gift-picker?source=chat&characterId=char-7' },
   { name: 'disclaimer', location: '/disclaimer' },
   { name: 'auth_reboard', location: '/auth-reboard' },

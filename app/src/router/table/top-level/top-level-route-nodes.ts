@@ -23,6 +23,7 @@ import {
 import { AuthRoutes as A } from './auth-routes';
 import { ConsentRoutes as C } from './consent-routes';
 import { MatchRoutes as M } from './match-routes';
+import { MediaRoutes } from './media-routes';
 import { ProfilePictureRoutes as P } from './profile-picture-routes';
 import { ShellRoutes as S } from './shell-routes';
 import { signUpRoutesFor } from './sign-up-routes';
@@ -124,7 +125,16 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       dismissible: true,
       transition: new FadeSpec({ forwardMs: 375, reverseMs: 400 }),
     }),
-    placeholderSheet({ route: S.imageGallery, read: readImageGalleryArguments }),
+    placeholderSheet({
+      route: S.imageGallery,
+      read: readImageGalleryArguments,
+      screen: screens?.mediaPicking?.gallery,
+    }),
+    placeholderPage({ route: MediaRoutes.cameraCapture, screen: screens?.mediaPicking?.cameraCapture }),
+    placeholderSheet({
+      route: MediaRoutes.cameraSettingsHelp,
+      screen: screens?.mediaPicking?.cameraSettingsHelp,
+    }),
     placeholderSheet({ route: ChatMediaRoutes.giftPicker, read: readGiftPickerArguments }),
     placeholderPage({ route: C.disclaimer }),
     placeholderSheet({
