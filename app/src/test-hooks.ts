@@ -19,6 +19,7 @@ import {
   type ConversationTestHooks,
   conversationTestHooks,
 } from './features/conversations/testing/conversation-test-hooks';
+import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
@@ -40,6 +41,8 @@ export interface RavloTestHooks {
   /** The chat's send queue and stored messages. */
   chat: ChatTestHooks;
   conversations: ConversationTestHooks;
+  /** The photo picker and the front camera. */
+  media: MediaTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
   seedSession(token: string): Promise<void>;
   /** The session token as the app reads it. */
@@ -80,6 +83,7 @@ export function installTestHooks(app: RunningApp): void {
     cardDetails: cardDetailsTestHooks(container, started),
     chat: chatTestHooks(container, started),
     conversations: conversationTestHooks(container, started),
+    media: mediaTestHooks(container, started),
     async seedSession(token: string) {
       await started;
       await container.get(SessionTokenStore).save(token);

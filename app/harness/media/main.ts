@@ -4,6 +4,7 @@ import { HtmlMediaEngine } from '../../src/features/media/engine/html-media-engi
 import { mediaEngineContract } from '../../src/features/media/engine/media-engine-contract';
 import { realTimeWaits } from '../../src/features/media/engine/testing/contract-context';
 import { type FirstFrameMode, timeFirstFrame } from './first-frame-benchmark';
+import { type PlayClipMode, type SpeechRequest, timePlayClip } from './play-clip-benchmark';
 
 interface ContractResult {
   readonly name: string;
@@ -19,6 +20,8 @@ declare global {
       playFromFileStore(url: string): Promise<{ src: string; position: number }>;
       /** Milliseconds from play to the first frame, for the benchmark. */
       timeFirstFrame(clip: string, mode: FirstFrameMode, neighbours: readonly string[]): Promise<number>;
+      /** Milliseconds from asking for a voice clip to its first playing state, for the benchmark. */
+      timePlayClip(mode: PlayClipMode, request: SpeechRequest): Promise<number>;
     };
   }
 }
@@ -29,6 +32,7 @@ const status = document.querySelector('[data-testid="media_harness_status"]')!;
 
 window.__mediaHarness = {
   timeFirstFrame,
+  timePlayClip: (mode, request) => timePlayClip(engine, mode, request),
   async runContract(playable, missing) {
     await engine.initialize();
     const results: ContractResult[] = [];

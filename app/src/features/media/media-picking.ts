@@ -43,6 +43,8 @@ export function mediaPickingOf(container: DependencyContainer): MediaPicking {
     router,
     chooseFiles,
     fileStore,
+    ensureCameraAccess: async () =>
+      (await permissions().requestMissing({ camera: true, media: false })).camera,
   });
   const cameras = new BrowserCameraService(devices);
   const picking: MediaPicking = {

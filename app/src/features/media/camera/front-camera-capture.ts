@@ -11,6 +11,11 @@ export interface FrontCameraCaptureDependencies {
   readonly router: () => Pick<AppRouter, 'pushForResult'>;
   readonly chooseFiles: FileChooser;
   readonly fileStore: FileStore;
+  /**
+   * Gets camera access first: the browser's prompt when it was never asked, the sheet on how to
+   * allow it when it is blocked for the site. Whether the camera may now be used.
+   */
+  readonly ensureCameraAccess: () => Promise<boolean>;
 }
 
 /**
@@ -23,6 +28,7 @@ export class FrontCameraCapture {
   /** The photo, stored in the file store; nothing when the user cancels. */
   async takeFrontCameraPhoto(): Promise<PickedImageFile | null> {
     if (this.d.hasLiveCamera) {
+      if (!(await this.d.ensureCameraAccess())) return null;
       const result = await this.d.router().pushForResult<PickedImageFile>(MediaRoutes.cameraCapture);
       return result instanceof PickedImageFile ? result : null;
     }
