@@ -1,13 +1,7 @@
+import type { VoiceSampleVoice } from '@ravlo/common_ui/audio/voice-sample-player';
+
 /** A voice of the catalogue: its sample URL and what the voice list filters by. */
-export interface VoiceModel {
-  readonly id: string;
-  readonly name: string;
-  readonly url: string;
-  readonly gender: string;
-  readonly age: string;
-  readonly accent: string | null;
-  readonly featured: boolean;
-}
+export type VoiceModel = VoiceSampleVoice;
 
 /** The map form a voice travels in as a container parameter. */
 export function voiceModelToMap(voice: VoiceModel): Record<string, unknown> {
