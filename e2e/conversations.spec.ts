@@ -128,14 +128,21 @@ test('an unmatched conversation leaves the list and does not come back after a r
   await expect(rowOf(page, dialog)).toHaveCount(0);
 });
 
-test('a user without conversations sees the quiet notice and finds a match on the cards tab', async ({
+test('a user without conversations sees the unread news row over the no-conversations notice', async ({
   page,
 }) => {
   const user = await signUpFreshUser();
   await openConversations(page, user);
-  await expect(page.getByText('It’s quiet in here')).toBeVisible();
-  await shot(page, 'conversations-empty');
+  await expect(page.getByText('No conversations yet')).toBeVisible();
+  const news = page.getByTestId('conversations_news_button');
+  await expect(news).toContainText('Voice messages got warmer');
+  await expect(news.getByTestId('news_unread_dot')).toBeVisible();
+  await shot(page, 'conversations-no-dialogs');
   await expectNoAxeViolations(page);
-  await page.getByTestId('conversations_find_match_button').click();
-  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  const pages = await recordedRequests({ path: 'conversations/news-messages', method: 'GET' });
+  expect(
+    pages.filter((request) => request.sessionClientId === user.clientId).map((request) => request.query),
+  ).toEqual([{ offset: '0', pageSize: '4' }]);
+  await news.click();
+  await expect(page).toHaveURL(/\/conversations\/news$/);
 });

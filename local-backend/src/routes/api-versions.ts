@@ -8,6 +8,7 @@ import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
+import { newsRoutes } from './news';
 import { pushRoutes } from './push';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
@@ -33,6 +34,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       chatMediaRoutes,
       giftRoutes,
       pushRoutes,
+      newsRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

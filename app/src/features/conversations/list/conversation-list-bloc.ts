@@ -127,6 +127,7 @@ export class ConversationListBloc extends Bloc<
     this.on(ConversationListLoadingShown, (_, emit) =>
       emit(new ConversationListLoading(this.likedCharacters)),
     );
+    this.d.news?.listen(this.onNewsStatusChange);
   }
 
   /** The news repository's status callback: a later bloc's callback is not this one's to clear. */
@@ -136,6 +137,7 @@ export class ConversationListBloc extends Bloc<
   };
 
   protected override async cleanUp(): Promise<void> {
+    this.d.news?.unlisten(this.onNewsStatusChange);
     this.routeWatcher?.unsubscribe();
     this.stopObserving();
   }

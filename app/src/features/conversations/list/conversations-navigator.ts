@@ -13,4 +13,7 @@ export interface ConversationNewsSource {
   /** The first news text for this version, or null. */
   firstNewsPreview(appVersion: string): Promise<string | null>;
   refresh(appVersion: string): Promise<void>;
+  /** Calls the listener when news are marked read; `unlisten` leaves a later listener alone. */
+  listen(listener: () => void): void;
+  unlisten(listener: () => void): void;
 }

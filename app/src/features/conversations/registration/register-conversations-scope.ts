@@ -10,6 +10,7 @@ import { CharacterRepository } from '../../characters/repository/character-repos
 import { openChatRoute } from '../../chat/open-chat/open-chat-route';
 import { ConversationListBloc } from '../list/conversation-list-bloc';
 import { ConversationsChatNavigator } from '../list/conversations-chat-navigator';
+import { LazyNewsSource } from '../list/lazy-news-source';
 import { ConversationRepository } from '../repository/conversation-repository';
 import { CharacterMatchLookup } from '../unmatch/character-match-lookup';
 import { UnmatchUseCase } from '../unmatch/unmatch-use-case';
@@ -51,7 +52,9 @@ export function registerConversationsScope(container: DependencyContainer): void
       ),
       analytics: get(AnalyticsService),
       logger: get(LoggerService),
-      news: null,
+      news: new LazyNewsSource(() =>
+        import('../../news/news-services').then((module) => module.conversationNewsSourceOf(container)),
+      ),
       repository: get(ConversationRepository),
       likedCharacters: () => liked.observe('feedLiked'),
       unmatch: get(UnmatchUseCase),
