@@ -79,3 +79,38 @@ test('a malformed media page keeps the header and shows no media', async ({ page
   await expect(page.getByTestId('card_details_media_unblurred')).toHaveCount(0);
   await expect(page.getByTestId('card_details_title')).toBeVisible();
 });
+
+test('a photo liked in the viewer stays liked after closing; a refused like rolls back with a notice', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDetails(page, 'demo-char-08');
+  const tile = page.getByTestId('card_details_media_unblurred').first();
+  const likesBefore = Number(await tile.getByTestId('card_details_media_likes').textContent());
+  await tile.click();
+  await expect(page.getByTestId('card_media_viewer')).toBeVisible();
+  await settled(page);
+  const like = page.getByTestId('card_media_viewer_like_button');
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: test.info().outputPath('card-media-viewer.png') });
+  await page.getByTestId('card_media_viewer_back_button').click();
+  await expect(page.getByTestId('card_media_viewer')).toHaveCount(0);
+  await expect(tile.getByTestId('card_details_media_likes')).toHaveText(String(likesBefore + 1));
+
+  await tile.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-08/media/public/*',
+    method: 'DELETE',
+    status: 500,
+    times: 1,
+  });
+  await like.click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('card_media_viewer_likes')).toHaveText(String(likesBefore + 1));
+  const expected = /status of 500/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
+});

@@ -50,6 +50,14 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/card-details-route-screens'),
         (module) => module.cardDetailsScreenBuilder(container),
       ),
+      mediaPhotoViewer: lazyScreen(
+        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
+        (module) => module.mediaPhotoViewerScreenBuilder(container),
+      ),
+      mediaVideoViewer: lazyScreen(
+        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
+        (module) => module.mediaVideoViewerScreenBuilder(container),
+      ),
     },
     conversations: {
       registerScope: registerConversationsScope,

@@ -4,7 +4,7 @@ import type { ScreenBuilder } from '../../routes/screen-builder';
 export interface CardDetailsScreens {
   readonly details: ScreenBuilder;
   readonly mediaPhotoViewer?: ScreenBuilder;
-  readonly mediaConfirm?: ScreenBuilder;
+  readonly mediaVideoViewer?: ScreenBuilder;
   readonly share?: ScreenBuilder;
   readonly reset?: ScreenBuilder;
   readonly chooseMedia?: ScreenBuilder;

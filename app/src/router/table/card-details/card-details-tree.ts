@@ -100,11 +100,13 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
           placeholderPage({
             route: R.mediaPhotoViewer,
             read: readMediaPhotoViewerArguments,
+            screen: screens?.mediaPhotoViewer,
             routes: [placeholderDialog({ route: R.mediaPhotoConfirmDialog, read: readMediaActionArguments })],
           }),
           placeholderPage({
             route: R.mediaVideoViewer,
             read: readMediaVideoViewerArguments,
+            screen: screens?.mediaVideoViewer,
             routes: [placeholderDialog({ route: R.mediaVideoConfirmDialog, read: readMediaActionArguments })],
           }),
           placeholderPage({ route: R.sentGifts, read: readSentGiftsArguments }),

@@ -1,0 +1,125 @@
+import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
+import { CardMediaViewerToastType } from '@ravlo/cards/details/card-media-viewer-toast-type';
+import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
+import {
+  CommonUiAssets,
+  IconButton,
+  showAppToast,
+  useAppColors,
+  ZoomableNetworkImage,
+} from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePopGuard } from '../../../../router/view/pop-guard';
+import type { CardMediaViewerCubit } from './card-media-viewer-cubit';
+import './card-media-viewer.css';
+
+export interface CardMediaViewerScreenProps {
+  readonly cubit: CardMediaViewerCubit;
+  /** The item shown first; the first item when none has this id. */
+  readonly firstId: string;
+}
+
+/** The full-screen viewer of a character's photos (paged) or one of its videos. */
+export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenProps) {
+  const state = useBlocState(cubit);
+  const strings = useCardsStrings();
+  const common = useCommonStrings();
+  const colors = useAppColors();
+  const pager = useRef<HTMLDivElement>(null);
+  const startIndex = Math.max(
+    0,
+    state.media.findIndex((item) => item.id === firstId),
+  );
+  const [index, setIndex] = useState(startIndex);
+  usePopGuard(false, () => void cubit.closeViewer());
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollLeft = startIndex * element.clientWidth;
+    // biome-ignore lint/correctness/useExhaustiveDependencies: only the first page is placed
+  }, []);
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe((next) => {
+      if (next.toast === CardMediaViewerToastType.error) showAppToast(common.errorGenericToast);
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit, common]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const width = event.currentTarget.clientWidth;
+    if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
+  };
+  const current: CardMediaItem | undefined = state.media[index];
+  return (
+    <div className="card-media-viewer" data-testid="card_media_viewer">
+      <div ref={pager} className="card-media-viewer__pager" onScroll={onScroll}>
+        {state.media.map((item, position) => (
+          <div
+            className="card-media-viewer__page"
+            key={item.id}
+            data-testid={`card_media_viewer_page_${item.id}`}
+          >
+            {item.isVideo ? (
+              <ViewerVideo item={item} playing={position === index} />
+            ) : (
+              <ZoomableNetworkImage url={item.url} />
+            )}
+          </div>
+        ))}
+      </div>
+      <header className="card-media-viewer__top-bar">
+        <IconButton
+          asset={CommonUiAssets.back}
+          label={strings.detailsClose}
+          id="card_media_viewer_back_button"
+          iconColor={colors.white}
+          onTap={() => void cubit.closeViewer()}
+        />
+      </header>
+      {current ? (
+        <footer className="card-media-viewer__bottom">
+          <button
+            type="button"
+            className="card-media-viewer__like"
+            data-testid="card_media_viewer_like_button"
+            aria-label={strings.detailsLike}
+            aria-pressed={current.liked}
+            aria-busy={state.likingIds.has(current.id)}
+            onClick={() => void cubit.toggleLike(current.id)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M12 21s-7.5-4.6-9.6-9.1C.9 8.6 3 5 6.5 5c2.1 0 3.6 1.2 4.5 2.6C11.9 6.2 13.4 5 15.5 5 19 5 21.1 8.6 19.6 11.9 17.5 16.4 12 21 12 21z"
+                fill={current.liked ? 'currentColor' : 'none'}
+                stroke="currentColor"
+                strokeWidth="1.8"
+              />
+            </svg>
+            <span data-testid="card_media_viewer_likes">{current.likes}</span>
+          </button>
+        </footer>
+      ) : null}
+    </div>
+  );
+}
+
+function ViewerVideo({ item, playing }: { item: CardMediaItem; playing: boolean }) {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    if (playing) void element.play().catch(() => {});
+    else element.pause();
+  }, [playing]);
+  return (
+    <video
+      ref={video}
+      className="card-media-viewer__video"
+      src={item.url}
+      poster={item.thumbnailUrl ?? undefined}
+      playsInline
+      loop
+      controls
+    />
+  );
+}
