@@ -90,6 +90,15 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   ...accountScreens,
 };
 
+/**
+ * The sample character is unknown to the backend: a card details page below a route asks for its
+ * info and media and is answered 404, which the browser reports itself.
+ */
+function dropUnknownCharacterAnswers(consoleErrors: string[]) {
+  const unknown = /status of 404/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !unknown.test(line)));
+}
+
 async function expectShown(page: Page, { name }: RouteLocation) {
   const shown = screens[name];
   if (shown) await shown(page);
@@ -117,12 +126,7 @@ for (const [group, belongs] of Object.entries(groups)) {
       await typeAddress(page, entry.location);
       await expectShown(page, entry);
     }
-    // The sample character is unknown to the backend: the details page below each route asks for
-    // its info and media and is answered 404, which the browser reports itself.
-    if (group === 'card details') {
-      const unknown = /status of 404/;
-      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !unknown.test(line)));
-    }
+    if (group === 'card details') dropUnknownCharacterAnswers(consoleErrors);
   });
 }
 
@@ -150,7 +154,10 @@ test('a location outside the table lands at the splash, which routes on', async 
   await expect(page).toHaveURL(cardsAfterSplash);
 });
 
-test('routes that need in-app navigation land at the splash from outside', async ({ page }) => {
+test('routes that need in-app navigation land at the splash from outside', async ({
+  page,
+  consoleErrors,
+}) => {
   await openApp(page);
   for (const { name, location } of inAppRouteLocations) {
     await typeAddress(page, '/cards');
@@ -164,6 +171,7 @@ test('routes that need in-app navigation land at the splash from outside', async
       await expect(page, name).toHaveURL(cardsAfterSplash);
     }
   }
+  dropUnknownCharacterAnswers(consoleErrors);
 });
 
 test('values that act for the user are not taken from a location from outside', async ({ page }) => {

@@ -34,10 +34,11 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
   );
   const [index, setIndex] = useState(startIndex);
   usePopGuard(false, () => void cubit.closeViewer());
+  // Only the first page is placed; the user pages from there.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run once, after the first layout
   useLayoutEffect(() => {
     const element = pager.current;
     if (element) element.scrollLeft = startIndex * element.clientWidth;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only the first page is placed
   }, []);
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next) => {
@@ -112,6 +113,7 @@ function ViewerVideo({ item, playing }: { item: CardMediaItem; playing: boolean 
     else element.pause();
   }, [playing]);
   return (
+    // biome-ignore lint/a11y/useMediaCaption: the characters' clips carry no speech
     <video
       ref={video}
       className="card-media-viewer__video"
