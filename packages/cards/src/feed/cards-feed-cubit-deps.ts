@@ -1,0 +1,61 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import type { Observable } from 'rxjs';
+import type { CardDetailsPresentation } from '../details/card-details-presentation';
+import type { CardDetailsResult } from '../details/card-details-result';
+import type { CardsFilter } from '../filter/cards-filter';
+import type { CardsFeedSessionStore } from './cards-feed-session-store';
+import type { FeedPage } from './feed-page';
+
+/** The user's card filter as the feed reads and follows it. */
+export interface FeedFilterPort {
+  /** Filters written from now on. */
+  readonly updates: Observable<CardsFilter>;
+  migrate(): Promise<void>;
+  /** The server's filter, none after a failure. */
+  fetchRemote(): Promise<CardsFilter | null>;
+  readSaved(): CardsFilter | null;
+  saveLocally(filter: CardsFilter): Promise<void>;
+  /** The filter of a user who chose none, from the partner preference. */
+  defaultFilter(): CardsFilter;
+}
+
+/** Where the feed's actions lead outside it. */
+export interface FeedNavigationPort {
+  /** Opens the character's chat (origin `match`). */
+  openChat(characterId: string, conversationId: string): Promise<void>;
+  /** The conversation id of a newly started (or found) conversation with the character. */
+  startConversation(characterId: string): Promise<string>;
+  openCardDetails(card: CharacterModel, presentation: CardDetailsPresentation): Promise<CardDetailsResult | undefined>;
+  openFilter(): Promise<void>;
+}
+
+/** The video prefetcher of one feed (Media playback's `FeedVideoPrefetchService`). */
+export interface FeedVideoPrefetchPort {
+  setUrls(urls: readonly string[]): void;
+  cancelQueued(): void;
+  playablePathFor(url: string): Promise<string>;
+  forget(url: string): void;
+}
+
+export interface FeedAnalyticsPort {
+  cardShown(card: CharacterModel): void;
+  /** "Card liked" from the feed's button. */
+  cardLiked(card: CharacterModel): void;
+}
+
+export interface CardsFeedCubitDeps {
+  fetchPage(cursor: string | null): Promise<FeedPage>;
+  /** The stored character, fetched from the server only when none is stored. */
+  characterById(id: string): Promise<CharacterModel | null>;
+  like(characterId: string): Promise<void>;
+  unlike(characterId: string): Promise<void>;
+  /** Every stored character, now and after each change. */
+  readonly storedCharacters: Observable<readonly CharacterModel[]>;
+  readonly filter: FeedFilterPort;
+  readonly navigation: FeedNavigationPort;
+  readonly analytics: FeedAnalyticsPort;
+  readonly sessions: CardsFeedSessionStore;
+  readonly prefetch: FeedVideoPrefetchPort;
+  readonly logger: Logger;
+}

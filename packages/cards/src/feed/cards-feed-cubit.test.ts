@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { CardDetailsPresentation } from '../details/card-details-presentation';
+import { CardDetailsResult } from '../details/card-details-result';
+import { CardsFilter } from '../filter/cards-filter';
+import { FilterPreference } from '../filter/filter-preference';
+import { CardsFeedSession } from './cards-feed-session';
+import { cardsFeedSessionKey } from './cards-feed-session-store';
+import { CardsFeedToastType } from './cards-feed-toast-type';
+import { deferred, feedCard, feedCubitKit, settle } from './testing/feed-cubit-kit';
+
+const womenOnly = new CardsFilter([FilterPreference.women], CardsFilter.defaultFor(null).ages, []);
+
+function storeSession(kit: ReturnType<typeof feedCubitKit>, session: Record<string, unknown>) {
+  kit.texts.values.set(cardsFeedSessionKey, JSON.stringify(session));
+}
+
+describe('CardsFeedCubit loading', () => {
+  it('loads the first page, makes its first card current and reports it shown once', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b', 'c', 'd', 'e'], 'p2');
+    await kit.cubit.start();
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(kit.cubit.state).toMatchObject({ currentCharacterId: 'a', isInitialLoading: false, isEndReached: false });
+    kit.cubit.onPageChanged(0);
+    expect(kit.calls.filter((call) => call.startsWith('shown'))).toEqual(['shown a']);
+  });
+
+  it('wraps around after the last page without adding cards twice, and may report them shown again', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b', 'c'], 'p2');
+    kit.page('p2', ['d', 'e'], null);
+    await kit.cubit.start();
+    kit.cubit.onPageChanged(1);
+    await settle();
+    expect(kit.cubit.state.isEndReached).toBe(true);
+    expect(kit.fetched).toEqual([null, 'p2']);
+    kit.cubit.onPageChanged(3);
+    await settle();
+    // The first page again brings nothing new: the passed cards go behind the rest.
+    expect(kit.fetched).toEqual([null, 'p2', null]);
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(['d', 'e', 'a', 'b', 'c']);
+    kit.cubit.onPageChanged(2);
+    expect(kit.calls.filter((call) => call === 'shown a')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed first page', false, true, CardsFeedToastType.none],
+    ['a failed later page', true, false, CardsFeedToastType.error],
+  ])('%s: failure view or toast', async (_, later, hasError, toast) => {
+    const kit = feedCubitKit();
+    if (later) {
+      kit.page('first', ['a', 'b', 'c'], 'p2');
+      kit.pages.set('p2', new Error('503'));
+    } else {
+      kit.pages.set('first', new Error('500'));
+    }
+    await kit.cubit.start();
+    if (later) await kit.cubit.loadPage({ loadMore: true });
+    expect(kit.cubit.state).toMatchObject({ hasError, toast, isInitialLoading: false, isLoadingMore: false });
+    expect(kit.logger.lines.filter((line) => line.text === '[CARDS_FEED] Feed load failed')).toHaveLength(1);
+  });
+
+  it('retry after a failed first page clears the session and loads again', async () => {
+    const kit = feedCubitKit();
+    kit.pages.set('first', new Error('500'));
+    await kit.cubit.start();
+    kit.page('first', ['a'], null);
+    await kit.cubit.retry();
+    expect(kit.cubit.state).toMatchObject({ hasError: false, currentCharacterId: 'a' });
+    expect(kit.texts.writes).toContain('clear');
+  });
+
+  it('drops the result of a load overtaken by a reset', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b', 'c', 'd'], 'p2');
+    await kit.cubit.start();
+    const slow = deferred<{ cards: never[]; nextCursor: null }>();
+    kit.pages.set('p2', slow.promise as never);
+    const loading = kit.cubit.loadPage({ loadMore: true });
+    kit.cubit.reset();
+    kit.page('first', ['x'], null);
+    const fresh = kit.cubit.loadPage({ refresh: true });
+    await fresh;
+    slow.resolve({ cards: [], nextCursor: null });
+    await loading;
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(['x']);
+    expect(kit.cubit.state.isEndReached).toBe(true);
+  });
+
+  it('keeps cards in step with the stored characters without saving', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b'], 'p2');
+    await kit.cubit.start();
+    await settle();
+    const writes = kit.texts.writes.length;
+    kit.storedCharacters.next([feedCard('b').copyWith({ hasFeedLike: true }), feedCard('zz')]);
+    expect(kit.cubit.state.cards[1]?.hasFeedLike).toBe(true);
+    await settle();
+    expect(kit.texts.writes).toHaveLength(writes);
+  });
+});
+
+describe('CardsFeedCubit actions', () => {
+  async function loaded(ids = ['a', 'b', 'c', 'd', 'e']) {
+    const kit = feedCubitKit();
+    kit.pages.set('first', { cards: ids.map((id) => feedCard(id)), nextCursor: 'p2' });
+    kit.page('p2', ['f', 'g'], null);
+    await kit.cubit.start();
+    return kit;
+  }
+
+  it('serialises actions on one card: only the first of like, chat and hide has effect', async () => {
+    const kit = await loaded();
+    const card = kit.cubit.state.cards[0]!;
+    const like = kit.cubit.toggleLike(card);
+    await Promise.all([kit.cubit.startChat(card), kit.cubit.hideVideo(card), kit.cubit.toggleLike(card), like]);
+    expect(kit.calls.filter((call) => !call.startsWith('shown') && call !== 'cancelQueued')).toEqual([
+      'like a',
+      'liked a',
+    ]);
+    expect(kit.cubit.state.cardById('a')?.hasFeedLike).toBe(true);
+    expect(kit.cubit.state.isProcessing('a')).toBe(false);
+  });
+
+  it.each([
+    ['a match', { hasMatch: true }],
+    ['a conversation', { lastConversationId: 'd1' }],
+  ])('does not toggle the like of a card with %s', async (_, changes) => {
+    const kit = feedCubitKit();
+    kit.pages.set('first', { cards: [feedCard('a', changes)], nextCursor: null });
+    await kit.cubit.start();
+    await kit.cubit.toggleLike(kit.cubit.state.cards[0]!);
+    expect(kit.calls.some((call) => call.startsWith('like') || call.startsWith('unlike'))).toBe(false);
+  });
+
+  it('a failed unlike leaves the card liked, logs it with the id and shows the toast', async () => {
+    const kit = await loaded();
+    await kit.cubit.toggleLike(kit.cubit.state.cards[0]!);
+    kit.failing.add('unlike');
+    await kit.cubit.toggleLike(kit.cubit.state.cards[0]!);
+    expect(kit.cubit.state.cardById('a')?.hasFeedLike).toBe(true);
+    expect(kit.cubit.state.toast).toBe(CardsFeedToastType.error);
+    expect(kit.logger.lines.map((line) => line.text)).toContain('[CARDS_FEED] Feed like toggle failed for a');
+  });
+
+  it('start chat starts the conversation, opens it and moves the feed on', async () => {
+    const kit = await loaded();
+    await kit.cubit.startChat(kit.cubit.state.cards[0]!);
+    expect(kit.calls).toContain('openChat a dialog-a');
+    expect(kit.cubit.state).toMatchObject({ currentCharacterId: 'b', scrollToCharacterId: 'b', scrollRequestId: 1 });
+    expect(kit.cubit.state.cardById('a')?.lastConversationId).toBe('dialog-a');
+  });
+
+  it('start chat on the last card loads more first, then moves on to the first new card', async () => {
+    const kit = await loaded(['a']);
+    await kit.cubit.startChat(kit.cubit.state.cards[0]!);
+    expect(kit.fetched.slice(0, 2)).toEqual([null, 'p2']);
+    expect(kit.cubit.state.currentCharacterId).toBe('f');
+  });
+
+  it.each([
+    ['the current card in the middle', ['a', 'b', 'c'], 'b', 'b', 'c'],
+    ['the last card', ['a', 'b', 'c'], 'c', 'c', 'b'],
+    ['the only card', ['a'], 'a', 'a', null],
+  ])('hiding %s', async (_, ids, current, hidden, next) => {
+    const kit = feedCubitKit();
+    kit.pages.set('first', { cards: ids.map((id) => feedCard(id)), nextCursor: 'p2' });
+    kit.pages.set('p2', new Error('later'));
+    await kit.cubit.start();
+    kit.cubit.syncIndex(ids.indexOf(current));
+    await kit.cubit.hideVideo(kit.cubit.state.cardById(hidden)!);
+    await settle();
+    expect(kit.cubit.state.currentCharacterId).toBe(next);
+    expect(kit.cubit.state.cardById(hidden)).toBeUndefined();
+    // Three cards or fewer left: the next page is asked for.
+    expect(kit.fetched).toEqual([null, 'p2']);
+  });
+
+  it('a like answered from the details likes the card once', async () => {
+    const kit = await loaded();
+    kit.setDetailsResult(CardDetailsResult.like);
+    await kit.cubit.openCardDetails(kit.cubit.state.cards[1]!, CardDetailsPresentation.slideFromRight);
+    expect(kit.calls.filter((call) => call.startsWith('like'))).toEqual(['like b', 'liked b']);
+    await kit.cubit.openCardDetails(kit.cubit.state.cards[1]!, CardDetailsPresentation.defaultTransition);
+    expect(kit.calls.filter((call) => call === 'like b')).toHaveLength(1);
+  });
+});
+
+describe('CardsFeedCubit filter and session', () => {
+  it('an update equal to the current filter reloads nothing', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a'], null);
+    await kit.cubit.start();
+    kit.filterUpdates.next(CardsFilter.defaultFor(null));
+    await settle();
+    expect(kit.fetched).toEqual([null]);
+    kit.filterUpdates.next(womenOnly);
+    await settle();
+    expect(kit.fetched).toEqual([null, null]);
+    expect(kit.cubit.state.isFilterActive).toBe(true);
+  });
+
+  it('a server filter that differs from the local one wins over the saved session', async () => {
+    const kit = feedCubitKit();
+    storeSession(kit, { characterIds: ['s1'], currentCharacterId: 's1', nextCursor: 'sx', hasMore: true });
+    kit.known.set('s1', feedCard('s1'));
+    kit.filter.remote = womenOnly;
+    kit.page('first', ['a'], null);
+    await kit.cubit.start();
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(['a']);
+    expect(kit.filter.saved?.equals(womenOnly)).toBe(true);
+    expect(kit.texts.writes[0]).toBe('clear');
+  });
+
+  it.each([
+    ['restores from the saved current card', ['s1', 's2', 's3', 's4', 's5'], 's2', ['s1', 's2', 's3', 's4', 's5'], 's2'],
+    ['takes the first card when the current one no longer loads', ['s1', 'gone', 's2'], 'gone', ['s1', 's2'], 's1'],
+    ['restores one card for duplicate ids', ['s1', 's1', 's2', 's3', 's4'], 's1', ['s1', 's2', 's3', 's4'], 's1'],
+  ])('%s', async (_, ids, current, restored, expectedCurrent) => {
+    const kit = feedCubitKit();
+    storeSession(kit, { characterIds: ids, currentCharacterId: current, nextCursor: 'p7' });
+    for (const id of ids) if (id !== 'gone') kit.known.set(id, feedCard(id));
+    await kit.cubit.start();
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(restored);
+    expect(kit.cubit.state.currentCharacterId).toBe(expectedCurrent);
+    // hasMore was absent: it reads as true.
+    expect(kit.cubit.state.isEndReached).toBe(false);
+  });
+
+  it('a restored current card among the last three loads the next page with the saved cursor', async () => {
+    const kit = feedCubitKit();
+    storeSession(kit, { characterIds: ['s1', 's2'], currentCharacterId: 's2', nextCursor: 'p7', hasMore: true });
+    kit.known.set('s1', feedCard('s1'));
+    kit.known.set('s2', feedCard('s2'));
+    kit.page('p7', ['n1'], null);
+    await kit.cubit.start();
+    await settle();
+    expect(kit.fetched).toEqual(['p7']);
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(['s1', 's2', 'n1']);
+  });
+
+  it.each([
+    ['a session whose cards all fail to load', JSON.stringify({ characterIds: ['gone'] })],
+    ['a damaged session text', '{"characterIds": [tru'],
+    ['a session that is not an object', '[1,2]'],
+  ])('%s gives a first-page load', async (_, text) => {
+    const kit = feedCubitKit();
+    kit.texts.values.set(cardsFeedSessionKey, text);
+    kit.page('first', ['a', 'b'], 'p2');
+    await kit.cubit.start();
+    expect(kit.fetched).toEqual([null]);
+    await kit.cubit.close();
+    expect(CardsFeedSession.fromJsonText(kit.texts.values.get(cardsFeedSessionKey))?.characterIds).toEqual([
+      'a',
+      'b',
+    ]);
+  });
+
+  it('saves from one card before the current one; writes keep call order past a failure; close awaits them', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b', 'c', 'd'], 'p2');
+    await kit.cubit.start();
+    kit.texts.failNext = true;
+    kit.cubit.onPageChanged(1);
+    kit.cubit.onPageChanged(2);
+    kit.cubit.onPageChanged(3);
+    await kit.cubit.close();
+    // The save after the first load, then b failed, then c and d in order.
+    expect(kit.texts.writes).toEqual(['set a', 'set c', 'set d']);
+    const saved = CardsFeedSession.fromJsonText(kit.texts.values.get(cardsFeedSessionKey));
+    expect(saved).toEqual(new CardsFeedSession(['c', 'd'], 'd', 'p2', true));
+    expect(kit.logger.lines.map((line) => line.text)).toContain('[CARDS_FEED] Feed session save failed');
+    expect(kit.calls).toContain('cancelQueued');
+  });
+});
+
+describe('CardsFeedCubit video prefetch', () => {
+  it('waits for the current video, then takes the next two and the previous one', async () => {
+    const kit = feedCubitKit();
+    kit.pages.set('first', {
+      cards: [feedCard('a'), feedCard('b'), feedCard('c', { video: false }), feedCard('d'), feedCard('e')],
+      nextCursor: null,
+    });
+    await kit.cubit.start();
+    kit.cubit.syncIndex(1);
+    expect(kit.prefetched.at(-1)).toEqual([]);
+    kit.cubit.onVideoReady('https://cdn.example/b.mp4');
+    expect(kit.prefetched.at(-1)).toEqual(['https://cdn.example/d.mp4', 'https://cdn.example/a.mp4']);
+    // A card without a video lets the neighbours go at once.
+    kit.cubit.syncIndex(2);
+    expect(kit.prefetched.at(-1)).toEqual([
+      'https://cdn.example/d.mp4',
+      'https://cdn.example/e.mp4',
+      'https://cdn.example/b.mp4',
+    ]);
+  });
+});
