@@ -102,6 +102,7 @@ export * from './images/image-sources';
 export * from './images/image-wall-rows';
 export * from './images/memory-image-view';
 export * from './images/network-image-view';
+export * from './images/preload-network-image';
 export * from './images/signup-poster-image';
 export * from './images/transparent-pixel-png';
 export * from './images/use-image-load';

@@ -1,6 +1,7 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
+import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
@@ -57,6 +58,13 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       mediaVideoViewer: lazyScreen(
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
+      ),
+    },
+    cards: {
+      registerScope: registerCardsScope,
+      feed: lazyScreen(
+        () => import('../cards/feed-screen/cards-feed-route-screen'),
+        (module) => module.cardsFeedScreenBuilder(container),
       ),
     },
     conversations: {

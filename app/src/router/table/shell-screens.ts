@@ -38,6 +38,11 @@ export interface ShellScreens {
   };
   /** The card details and the pages opened from them. */
   readonly cardDetails?: CardDetailsScreens;
+  /** The cards tab: its "cards" scope's entries and the cards feed. */
+  readonly cards?: {
+    readonly registerScope: (container: DependencyContainer) => void;
+    readonly feed: ScreenBuilder;
+  };
   /** The chats tab: its scope's entries, the conversation list and the favourite confirmations. */
   readonly conversations?: {
     readonly registerScope: (container: DependencyContainer) => void;

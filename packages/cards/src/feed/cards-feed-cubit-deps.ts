@@ -26,7 +26,10 @@ export interface FeedNavigationPort {
   openChat(characterId: string, conversationId: string): Promise<void>;
   /** The conversation id of a newly started (or found) conversation with the character. */
   startConversation(characterId: string): Promise<string>;
-  openCardDetails(card: CharacterModel, presentation: CardDetailsPresentation): Promise<CardDetailsResult | undefined>;
+  openCardDetails(
+    card: CharacterModel,
+    presentation: CardDetailsPresentation,
+  ): Promise<CardDetailsResult | undefined>;
   openFilter(): Promise<void>;
 }
 

@@ -20,7 +20,11 @@ describe('CardsFeedCubit loading', () => {
     kit.page('first', ['a', 'b', 'c', 'd', 'e'], 'p2');
     await kit.cubit.start();
     expect(kit.ids(kit.cubit.state.cards)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(kit.cubit.state).toMatchObject({ currentCharacterId: 'a', isInitialLoading: false, isEndReached: false });
+    expect(kit.cubit.state).toMatchObject({
+      currentCharacterId: 'a',
+      isInitialLoading: false,
+      isEndReached: false,
+    });
     kit.cubit.onPageChanged(0);
     expect(kit.calls.filter((call) => call.startsWith('shown'))).toEqual(['shown a']);
   });
@@ -113,7 +117,12 @@ describe('CardsFeedCubit actions', () => {
     const kit = await loaded();
     const card = kit.cubit.state.cards[0]!;
     const like = kit.cubit.toggleLike(card);
-    await Promise.all([kit.cubit.startChat(card), kit.cubit.hideVideo(card), kit.cubit.toggleLike(card), like]);
+    await Promise.all([
+      kit.cubit.startChat(card),
+      kit.cubit.hideVideo(card),
+      kit.cubit.toggleLike(card),
+      like,
+    ]);
     expect(kit.calls.filter((call) => !call.startsWith('shown') && call !== 'cancelQueued')).toEqual([
       'like a',
       'liked a',
@@ -147,7 +156,11 @@ describe('CardsFeedCubit actions', () => {
     const kit = await loaded();
     await kit.cubit.startChat(kit.cubit.state.cards[0]!);
     expect(kit.calls).toContain('openChat a dialog-a');
-    expect(kit.cubit.state).toMatchObject({ currentCharacterId: 'b', scrollToCharacterId: 'b', scrollRequestId: 1 });
+    expect(kit.cubit.state).toMatchObject({
+      currentCharacterId: 'b',
+      scrollToCharacterId: 'b',
+      scrollRequestId: 1,
+    });
     expect(kit.cubit.state.cardById('a')?.lastConversationId).toBe('dialog-a');
   });
 
@@ -213,9 +226,27 @@ describe('CardsFeedCubit filter and session', () => {
   });
 
   it.each([
-    ['restores from the saved current card', ['s1', 's2', 's3', 's4', 's5'], 's2', ['s1', 's2', 's3', 's4', 's5'], 's2'],
-    ['takes the first card when the current one no longer loads', ['s1', 'gone', 's2'], 'gone', ['s1', 's2'], 's1'],
-    ['restores one card for duplicate ids', ['s1', 's1', 's2', 's3', 's4'], 's1', ['s1', 's2', 's3', 's4'], 's1'],
+    [
+      'restores from the saved current card',
+      ['s1', 's2', 's3', 's4', 's5'],
+      's2',
+      ['s1', 's2', 's3', 's4', 's5'],
+      's2',
+    ],
+    [
+      'takes the first card when the current one no longer loads',
+      ['s1', 'gone', 's2'],
+      'gone',
+      ['s1', 's2'],
+      's1',
+    ],
+    [
+      'restores one card for duplicate ids',
+      ['s1', 's1', 's2', 's3', 's4'],
+      's1',
+      ['s1', 's2', 's3', 's4'],
+      's1',
+    ],
   ])('%s', async (_, ids, current, restored, expectedCurrent) => {
     const kit = feedCubitKit();
     storeSession(kit, { characterIds: ids, currentCharacterId: current, nextCursor: 'p7' });
@@ -229,7 +260,12 @@ describe('CardsFeedCubit filter and session', () => {
 
   it('a restored current card among the last three loads the next page with the saved cursor', async () => {
     const kit = feedCubitKit();
-    storeSession(kit, { characterIds: ['s1', 's2'], currentCharacterId: 's2', nextCursor: 'p7', hasMore: true });
+    storeSession(kit, {
+      characterIds: ['s1', 's2'],
+      currentCharacterId: 's2',
+      nextCursor: 'p7',
+      hasMore: true,
+    });
     kit.known.set('s1', feedCard('s1'));
     kit.known.set('s2', feedCard('s2'));
     kit.page('p7', ['n1'], null);

@@ -57,7 +57,9 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       // The filter use cases are not meant to fail; if they do, the failure view offers a retry.
       if (this.isClosed) return;
       this.deps.logger.error(`${tag} Filter sync failed`, { error });
-      this.safeEmit(this.state.copyWith({ isInitialLoading: false, hasError: this.state.cards.length === 0 }));
+      this.safeEmit(
+        this.state.copyWith({ isInitialLoading: false, hasError: this.state.cards.length === 0 }),
+      );
       return;
     }
     if (this.isClosed) return;
@@ -332,36 +334,49 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
   // ---- card actions --------------------------------------------------------------------------
 
   async startChat(card: CharacterModel): Promise<void> {
-    await this.withMark(card, CardsFeedProcessingType.startChat, `${tag} Start chat failed for `, async (c) => {
-      let updated = c;
-      if (!c.lastConversationId) {
-        const conversationId = await this.deps.navigation.startConversation(c.id);
+    await this.withMark(
+      card,
+      CardsFeedProcessingType.startChat,
+      `${tag} Start chat failed for `,
+      async (c) => {
+        let updated = c;
+        if (!c.lastConversationId) {
+          const conversationId = await this.deps.navigation.startConversation(c.id);
+          if (this.isClosed) return;
+          updated = c.copyWith({ lastConversationId: conversationId });
+        }
+        await this.deps.navigation.openChat(updated.id, updated.lastConversationId!);
         if (this.isClosed) return;
-        updated = c.copyWith({ lastConversationId: conversationId });
-      }
-      await this.deps.navigation.openChat(updated.id, updated.lastConversationId!);
-      if (this.isClosed) return;
-      await this.advanceAfterChat(updated);
-    });
+        await this.advanceAfterChat(updated);
+      },
+    );
   }
 
   async hideVideo(card: CharacterModel): Promise<void> {
-    await this.withMark(card, CardsFeedProcessingType.hideVideo, `${tag} Hide video failed for `, async (c) => {
-      await this.deps.unlike(c.id);
-      if (this.isClosed) return;
-      const old = this.state;
-      const removedIndex = old.indexOf(c.id);
-      const cards = old.cards.filter((other) => other.id !== c.id);
-      let currentId = old.currentCharacterId;
-      if (currentId === c.id) {
-        currentId = cards.length === 0 ? null : cards[Math.min(Math.max(removedIndex, 0), cards.length - 1)]!.id;
-      }
-      this.setCurrent(currentId);
-      this.safeEmit(this.state.copyWith({ toast: CardsFeedToastType.none, currentCharacterId: currentId, cards }));
-      void this.saveSession();
-      this.prefetchAround();
-      if (cards.length <= loadMoreDistance) void this.loadPage({ loadMore: true });
-    });
+    await this.withMark(
+      card,
+      CardsFeedProcessingType.hideVideo,
+      `${tag} Hide video failed for `,
+      async (c) => {
+        await this.deps.unlike(c.id);
+        if (this.isClosed) return;
+        const old = this.state;
+        const removedIndex = old.indexOf(c.id);
+        const cards = old.cards.filter((other) => other.id !== c.id);
+        let currentId = old.currentCharacterId;
+        if (currentId === c.id) {
+          currentId =
+            cards.length === 0 ? null : cards[Math.min(Math.max(removedIndex, 0), cards.length - 1)]!.id;
+        }
+        this.setCurrent(currentId);
+        this.safeEmit(
+          this.state.copyWith({ toast: CardsFeedToastType.none, currentCharacterId: currentId, cards }),
+        );
+        void this.saveSession();
+        this.prefetchAround();
+        if (cards.length <= loadMoreDistance) void this.loadPage({ loadMore: true });
+      },
+    );
   }
 
   async toggleLike(card: CharacterModel): Promise<void> {
@@ -394,8 +409,11 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
   async likeFromDetails(card: CharacterModel): Promise<void> {
     const known = this.state.cardById(card.id) ?? card;
     if (this.state.isLikedOrMatched(known.id)) return;
-    await this.withMark(known, CardsFeedProcessingType.like, `${tag} Feed like from details failed for `, (c) =>
-      this.setLiked(c, true),
+    await this.withMark(
+      known,
+      CardsFeedProcessingType.like,
+      `${tag} Feed like from details failed for `,
+      (c) => this.setLiked(c, true),
     );
   }
 

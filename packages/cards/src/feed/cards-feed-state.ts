@@ -1,5 +1,5 @@
-import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { DataClass } from '@ravlo/foundation/value/data-class';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { CardsFeedToastType } from './cards-feed-toast-type';
 
 export type CardsFeedStateFields = {
@@ -88,7 +88,9 @@ export class CardsFeedState extends DataClass implements CardsFeedStateFields {
 
   isProcessing(id: string): boolean {
     return (
-      this.likeProcessingIds.has(id) || this.startChatProcessingIds.has(id) || this.hideVideoProcessingIds.has(id)
+      this.likeProcessingIds.has(id) ||
+      this.startChatProcessingIds.has(id) ||
+      this.hideVideoProcessingIds.has(id)
     );
   }
 

@@ -13,13 +13,16 @@ describe('mergeFeedPage', () => {
     [15, 10, 5, 20, 'c0'],
     [18, 17, 2, 20, 'c0'],
     [30, -1, 5, 35, 'c0'],
-  ])('a feed of %i with the current card at %i and %i new cards keeps %i from %s', (size, at, added, kept, first) => {
-    const feed = cards(...range(0, size));
-    const merged = mergeFeedPage(feed, cards(...range(100, added)), at < 0 ? 'missing' : `c${at}`, false);
-    expect(merged).toHaveLength(kept);
-    expect(merged[0]?.id).toBe(first);
-    expect(merged.at(-1)?.id).toBe(`c${100 + added - 1}`);
-  });
+  ])(
+    'a feed of %i with the current card at %i and %i new cards keeps %i from %s',
+    (size, at, added, kept, first) => {
+      const feed = cards(...range(0, size));
+      const merged = mergeFeedPage(feed, cards(...range(100, added)), at < 0 ? 'missing' : `c${at}`, false);
+      expect(merged).toHaveLength(kept);
+      expect(merged[0]?.id).toBe(first);
+      expect(merged.at(-1)?.id).toBe(`c${100 + added - 1}`);
+    },
+  );
 
   it('adds only the cards not in the feed yet, in page order', () => {
     const merged = mergeFeedPage(cards('a', 'b'), cards('b', 'c', 'a', 'd'), 'a', false);

@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "Du bist auf dem neuesten Stand!",
   caughtUpMessage: "Schau bald wieder vorbei, um neue Verehrer kennenzulernen. Wie wäre es in der Zwischenzeit mit deinem persönlichen KI-Schwarm?",
   caughtUpCreateWithAi: "Mit KI erstellen",
+  feedLiked: "Geliked",
+  feedProfile: "Profil",
+  feedMoreActions: "Weitere Aktionen",
+  feedReturnToChat: "Zurück zum Chat",
+  feedCardsLabel: "Charakterkarten",
 };

@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "All Caught Up!",
   caughtUpMessage: "Check back soon to connect with new admirers. In the meantime, why not create your personal AI crush?",
   caughtUpCreateWithAi: "Create with AI",
+  feedLiked: "Liked",
+  feedProfile: "Profile",
+  feedMoreActions: "More actions",
+  feedReturnToChat: "Return to chat",
+  feedCardsLabel: "Character cards",
 };

@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "¡Estás al día!",
   caughtUpMessage: "Vuelve pronto para conectar con nuevos admiradores. Mientras tanto, ¿por qué no creas tu crush personal con IA?",
   caughtUpCreateWithAi: "Crear con IA",
+  feedLiked: "Te gusta",
+  feedProfile: "Perfil",
+  feedMoreActions: "Más acciones",
+  feedReturnToChat: "Volver al chat",
+  feedCardsLabel: "Tarjetas de personajes",
 };

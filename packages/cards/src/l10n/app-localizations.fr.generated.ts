@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "Tu es à jour !",
   caughtUpMessage: "Reviens bientôt pour rencontrer de nouveaux admirateurs. En attendant, pourquoi ne pas créer ton crush IA personnalisé ?",
   caughtUpCreateWithAi: "Créer avec l'IA",
+  feedLiked: "Aimé",
+  feedProfile: "Profil",
+  feedMoreActions: "Plus d'actions",
+  feedReturnToChat: "Retour au chat",
+  feedCardsLabel: "Cartes de personnages",
 };

@@ -212,6 +212,21 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Who likes you, nothing new: button: "Create with AI" */
   readonly caughtUpCreateWithAi: string;
+
+  /** Cards feed card: chip of a liked character: "Liked" */
+  readonly feedLiked: string;
+
+  /** Cards feed card: more menu item and swipe hint that open the profile: "Profile" */
+  readonly feedProfile: string;
+
+  /** Cards feed card: accessible name of the more button: "More actions" */
+  readonly feedMoreActions: string;
+
+  /** Cards feed card: button of a character with a conversation: "Return to chat" */
+  readonly feedReturnToChat: string;
+
+  /** Cards feed: accessible name of the vertical list of cards: "Character cards" */
+  readonly feedCardsLabel: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

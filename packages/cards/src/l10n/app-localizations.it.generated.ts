@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "Sei in pari!",
   caughtUpMessage: "Torna presto per conoscere nuovi ammiratori. Nel frattempo, perché non crei la tua cotta IA personale?",
   caughtUpCreateWithAi: "Crea con l'IA",
+  feedLiked: "Piaciuto",
+  feedProfile: "Profilo",
+  feedMoreActions: "Altre azioni",
+  feedReturnToChat: "Torna alla chat",
+  feedCardsLabel: "Schede dei personaggi",
 };

@@ -74,4 +74,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   caughtUpTitle: "Estás a par de tudo!",
   caughtUpMessage: "Volta em breve para conheceres novos admiradores. Entretanto, porque não crias a tua paixão de IA personalizada?",
   caughtUpCreateWithAi: "Criar com IA",
+  feedLiked: "Gostaste",
+  feedProfile: "Perfil",
+  feedMoreActions: "Mais ações",
+  feedReturnToChat: "Voltar ao chat",
+  feedCardsLabel: "Cartões de personagens",
 };

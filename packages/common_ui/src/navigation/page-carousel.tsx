@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageController } from './page-controller';
 import './page-carousel.css';
 
@@ -23,11 +23,23 @@ export interface PageCarouselProps {
   /** Names the carousel for assistive technology (what its pages show). */
   label?: string;
   id?: string;
+  /**
+   * Only the pages this close to the current one are built; the others stay as empty boxes of a
+   * page's size, so the scroll extent and the snapping are unchanged. Every page when absent.
+   */
+  mountWindow?: number;
+  /** False freezes the pages: the user's drags do not page. */
+  scrollable?: boolean;
+  /** A scroll by the user or a jump began. */
+  onScrollStart?: () => void;
+  /** The scroll came to rest (`scrollend`), with the page it rests on, rounded. */
+  onScrollEnd?: (page: number) => void;
 }
 
 /**
- * A horizontal list of full-width pages that snaps to one page at a time. Every page stays
- * mounted (its state survives being swiped away) and paints on its own layer.
+ * A list of full-size pages along the controller's axis that snaps to one page at a time. Every
+ * page stays mounted (its state survives being swiped away) unless a mount window is given, and
+ * each paints on its own layer.
  */
 export function PageCarousel({
   itemBuilder,
@@ -36,32 +48,75 @@ export function PageCarousel({
   onPageChanged,
   label,
   id,
+  mountWindow,
+  scrollable = true,
+  onScrollStart,
+  onScrollEnd,
 }: PageCarouselProps) {
   const current = useRef(Math.round(controller.page));
+  const [centre, setCentre] = useState(current.current);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
-  const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
+  const started = useRef(onScrollStart);
+  started.current = onScrollStart;
+  const ended = useRef(onScrollEnd);
+  ended.current = onScrollEnd;
+  const scrolling = useRef(false);
+  const elementRef = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      elementRef.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
   useEffect(() => () => controller.attach(null), [controller]);
+  useEffect(() => {
+    const element = elementRef.current;
+    if (!element) return;
+    // React has no scrollend handler prop yet.
+    const onEnd = () => {
+      scrolling.current = false;
+      const page = Math.round(controller.page);
+      setCentre(page);
+      ended.current?.(page);
+    };
+    element.addEventListener('scrollend', onEnd);
+    return () => element.removeEventListener('scrollend', onEnd);
+  }, [controller]);
+  const vertical = controller.axis === 'vertical';
+  const className = [
+    'cu-page-carousel',
+    vertical ? 'cu-page-carousel--vertical' : '',
+    scrollable ? '' : 'cu-page-carousel--frozen',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the carousel is a region whenever it has a name
     <div
       ref={attach}
-      className="cu-page-carousel"
+      className={className}
       data-testid={id}
       // Focusable, so the arrow keys page through it as a swipe does.
       tabIndex={0}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
       onScroll={() => {
+        if (!scrolling.current) {
+          scrolling.current = true;
+          started.current?.();
+        }
         const page = Math.round(controller.page);
         if (page === current.current || page < 0 || page >= itemCount) return;
         current.current = page;
+        setCentre(page);
         changed.current?.(page);
       }}
     >
       {Array.from({ length: itemCount }, (_, index) => (
         <CarouselPage key={pageKey(index)} index={index}>
-          {itemBuilder(index)}
+          {mountWindow === undefined || Math.abs(index - centre) <= mountWindow ? itemBuilder(index) : null}
         </CarouselPage>
       ))}
     </div>

@@ -168,6 +168,11 @@ export class CharacterRepository extends CharacterCacheClearer {
   }
 
   /** The characters stored for a source, in the order they were stored, on every change. */
+  /** Every stored character, now and after each change (the feed keeps its cards in step with it). */
+  watchStoredCharacters(): Observable<CharacterModel[]> {
+    return this.characters.watchAll().pipe(map((rows) => rows.map(toModel)));
+  }
+
   watchCharactersOfSource(source: CharacterSource): Observable<CharacterModel[]> {
     return this.characters.watchSource(source).pipe(map((rows) => rows.map(toModel)));
   }

@@ -1,30 +1,28 @@
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
-import type { RouteArguments } from '../arguments/route-arguments';
 import { placeholderPage } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
+import { readCardsDeckArguments } from './cards-deck-arguments';
 import { CardsRoutes } from './cards-routes';
 
 /** The container scope of the cards feature while the cards tab is open. */
 export const cardsScopeName = 'cards';
 
-function readCardsDeckArguments(args: RouteArguments) {
-  return { firstLaunch: args.flag('firstLaunch') };
-}
-
 /** Branch 0, the cards tab, inside the shell that gives the cards feed's state holder. */
 export function cardsBranch({ dependencies }: RouteTableContext): ShellBranch {
+  const screens = dependencies.screens?.cards;
   return {
     navigatorKey: new NavigatorKey('shellCards'),
     routes: [
       stateHolderShell({
         name: 'cards shell',
-        scope: { container: dependencies.container, name: cardsScopeName },
+        scope: { container: dependencies.container, name: cardsScopeName, register: screens?.registerScope },
         routes: [
           placeholderPage({
             route: CardsRoutes.deck,
             read: readCardsDeckArguments,
+            screen: screens?.feed,
             routes: [
               placeholderPage({ route: CardsRoutes.secretAdmirerCongrats }),
               placeholderPage({ route: CardsRoutes.secretAdmirer }),

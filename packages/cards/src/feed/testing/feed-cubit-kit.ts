@@ -10,7 +10,10 @@ import { CardsFeedSessionStore, type FeedSessionTextStore } from '../cards-feed-
 import type { FeedPage } from '../feed-page';
 
 /** A feed card; `video: false` gives one without a video. */
-export function feedCard(id: string, changes: { video?: boolean | string; hasMatch?: boolean; lastConversationId?: string } = {}) {
+export function feedCard(
+  id: string,
+  changes: { video?: boolean | string; hasMatch?: boolean; lastConversationId?: string } = {},
+) {
   const url = typeof changes.video === 'string' ? changes.video : `https://cdn.example/${id}.mp4`;
   return CharacterModel.fromJson({
     ...fixture,

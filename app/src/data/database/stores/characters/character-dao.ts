@@ -100,6 +100,11 @@ export class CharacterDao {
     return rows.map((row) => this.readRowBundle(row as ResultRow));
   }
 
+  /** Every stored character with its state, now and after every change of the joined tables. */
+  watchAll(): Observable<CharacterRowBundle[]> {
+    return this.database.watch(sourceWatchTables, () => this.readAll());
+  }
+
   /** The character with its state, or null when it is not stored or has no user state. */
   async readById(id: string): Promise<CharacterRowBundle | null> {
     const rows = await this.selectCharactersWithState().where('character_dbo.id', '=', id).execute();

@@ -1,0 +1,25 @@
+import { packageFilesFromGlob, rootAssetBundle } from '@ravlo/common_ui/assets/asset-bundle';
+
+export const cardsPackagePath = 'packages/cards';
+
+const files = import.meta.glob<string>(['../../lib/assets/images/*'], {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+rootAssetBundle.register(cardsPackagePath, packageFilesFromGlob(files, '../../'));
+
+/** Asset paths of the cards package, as the views name them. */
+export const CardsAssets = {
+  filter: 'lib/assets/images/ic_filter.svg',
+  chats: 'lib/assets/images/ic_chats.svg',
+  fire: 'lib/assets/images/ic_fire.svg',
+  heart: 'lib/assets/images/ic_heart.svg',
+  heartBroken: 'lib/assets/images/ic_heart_broken.svg',
+  profile: 'lib/assets/images/ic_profile.svg',
+  swipeUp: 'lib/assets/images/ic_swipe_up.svg',
+  swipeLeft: 'lib/assets/images/ic_swipe_left.svg',
+  likeGuide: 'lib/assets/images/ic_like_guide.svg',
+  fireGuide: 'lib/assets/images/ic_fire_guide.svg',
+} as const;

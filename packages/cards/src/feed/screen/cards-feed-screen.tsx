@@ -1,0 +1,130 @@
+import { LoadingSpinner, PageCarousel } from '@ravlo/common_ui';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { type CSSProperties, useSyncExternalStore } from 'react';
+import { CardDetailsPresentation } from '../../details/card-details-presentation';
+import { useCardsStrings } from '../../l10n/app-localizations.generated';
+import type { CardsFeedState } from '../cards-feed-state';
+import { isLikeLockedCard } from '../cards-feed-state';
+import { feedVideoUrlOf } from '../feed-card-urls';
+import type { CardsFeedScreenController } from './cards-feed-screen-controller';
+import { FeedCardView } from './feed-card-view';
+import { FeedMessageView } from './feed-message-view';
+import { FeedTopOverlay } from './feed-top-overlay';
+import { FeedTutorialOverlay } from './feed-tutorial-overlay';
+import './cards-feed.css';
+
+/** Pages kept built on each side of the current one. */
+const mountWindow = 1;
+const fadeDurationMs = 160;
+/** The band under the cards the navigation bar covers. */
+const bottomBand = 'calc(77px + env(safe-area-inset-bottom))';
+
+/** The cards tab: a vertical pager of character cards under the logo and the filter button. */
+export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenController }) {
+  const { cubit } = controller;
+  const state = useBlocState(cubit);
+  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const strings = useCardsStrings();
+  const style = { '--cf-bottom-band': bottomBand } as CSSProperties;
+  return (
+    <div className="cf-root" data-testid="cards_feed_root_screen" style={style}>
+      <FeedBody controller={controller} state={state} />
+      {view.showTutorial && state.cards.length > 0 && (
+        <FeedTutorialOverlay
+          character={state.cards[Math.min(Math.max(view.currentIndex, 0), state.cards.length - 1)]}
+          onGotIt={() => controller.dismissTutorial()}
+        />
+      )}
+      <FeedTopOverlay isFilterActive={state.isFilterActive} onFilter={() => void cubit.openFilter()} />
+    </div>
+  );
+}
+
+function FeedBody({ controller, state }: { controller: CardsFeedScreenController; state: CardsFeedState }) {
+  const strings = useCardsStrings();
+  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { cubit } = controller;
+  const { cards } = state;
+  if (state.isInitialLoading && cards.length === 0) {
+    return (
+      <div className="cf-centre" data-testid="cards_feed_loading">
+        <LoadingSpinner size={54} />
+      </div>
+    );
+  }
+  if (state.hasError && cards.length === 0) {
+    return (
+      <FeedMessageView
+        title={strings.errorFeedUnavailable}
+        message={strings.errorLoadProfiles}
+        actionLabel={strings.errorTryAgain}
+        onAction={() => void cubit.retry()}
+      />
+    );
+  }
+  if (cards.length === 0) {
+    return (
+      <FeedMessageView
+        title={strings.emptyNoMatchesFound}
+        message={strings.emptyFiltersTooSpecific}
+        actionLabel={strings.emptyAdjustFilters}
+        onAction={() => void cubit.openFilter()}
+      />
+    );
+  }
+  const count = cards.length + (state.isLoadingMore ? 1 : 0);
+  return (
+    <PageCarousel
+      id="cards_feed_pager"
+      label={strings.feedCardsLabel}
+      controller={controller.pageController}
+      itemCount={count}
+      mountWindow={mountWindow}
+      scrollable={!view.showTutorial}
+      onPageChanged={(index) => controller.onPageChanged(index)}
+      onScrollStart={() => controller.onScrollStart()}
+      onScrollEnd={(page) => controller.onScrollEnd(page)}
+      itemBuilder={(index) => {
+        const card = cards[index];
+        if (!card) {
+          return (
+            <div className="cf-page">
+              <div className="cf-page__inner cf-centre" data-testid="cards_feed_loading_more">
+                <LoadingSpinner size={54} />
+              </div>
+            </div>
+          );
+        }
+        const isCurrent = index === view.currentIndex;
+        const videoUrl = feedVideoUrlOf(card);
+        return (
+          <div className="cf-page">
+            <div className="cf-page__inner">
+              <FeedCardView
+                character={card}
+                surface={controller.video.surface}
+                isCurrent={isCurrent}
+                isVideoActive={videoUrl !== null && isCurrent}
+                isVideoReady={isCurrent && videoUrl !== null && videoUrl === view.shownVideoUrl}
+                fadeDurationMs={fadeDurationMs}
+                isLikeProcessing={state.likeProcessingIds.has(card.id)}
+                isStartChatProcessing={state.startChatProcessingIds.has(card.id)}
+                isHideVideoProcessing={state.hideVideoProcessingIds.has(card.id)}
+                isLiked={card.hasFeedLike}
+                isLikeLocked={isLikeLockedCard(card)}
+                scrollEpoch={view.scrollEpoch}
+                onOpenDetails={() =>
+                  void cubit.openCardDetails(card, CardDetailsPresentation.defaultTransition)
+                }
+                onSwipeToProfile={() => cubit.openCardDetails(card, CardDetailsPresentation.slideFromRight)}
+                onLike={() => void cubit.toggleLike(card)}
+                onHideVideo={() => void cubit.hideVideo(card)}
+                onStartChat={() => void cubit.startChat(card)}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

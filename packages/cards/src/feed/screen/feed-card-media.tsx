@@ -1,0 +1,45 @@
+import { VideoView } from '@ravlo/common_ui';
+import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
+
+export interface FeedCardMediaProps {
+  readonly posterUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly surface: VideoSurface | null;
+  readonly isVideoActive: boolean;
+  readonly isVideoReady: boolean;
+  readonly fadeDurationMs: number;
+  readonly isCurrent: boolean;
+}
+
+/** The card's picture: the still at the back, the player over it, the poster fading out once the video runs. */
+export function FeedCardMedia(props: FeedCardMediaProps) {
+  const { posterUrl, imageUrl, surface, isVideoActive, isVideoReady, fadeDurationMs, isCurrent } = props;
+  const still = posterUrl ?? imageUrl;
+  const posterVisible = !isVideoActive || !isVideoReady;
+  return (
+    <div
+      className="cf-layer"
+      data-testid={isCurrent ? 'cards_feed_active_card_media' : undefined}
+      data-playing={isCurrent ? String(isVideoActive && isVideoReady) : undefined}
+    >
+      <div className="cf-layer" data-testid="feed_media_fallback">
+        {still && <img className="cf-media__image" src={still} alt="" decoding="async" />}
+      </div>
+      {isVideoActive && surface && (
+        <div className="cf-layer cf-media__player" data-testid="feed_media_player">
+          <VideoView surface={surface} fit="cover" />
+        </div>
+      )}
+      <div
+        className="cf-layer cf-media__poster"
+        data-testid="feed_media_poster"
+        style={{
+          opacity: posterVisible ? 1 : 0,
+          transitionDuration: isVideoActive ? `${fadeDurationMs}ms` : '0ms',
+        }}
+      >
+        {still && <img className="cf-media__image" src={still} alt="" decoding="async" />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import {
+  assetKey,
+  CommonUiAssets,
+  commonUiPackagePath,
+  HapticType,
+  rootAssetBundle,
+  SvgAssetView,
+  TapArea,
+} from '@ravlo/common_ui';
+import { CardsAssets, cardsPackagePath } from '../../assets/cards-assets';
+import { useCardsStrings } from '../../l10n/app-localizations.generated';
+
+/** The logo and the filter button over the feed; a dot marks a filter in use. */
+export function FeedTopOverlay({
+  isFilterActive,
+  onFilter,
+}: {
+  isFilterActive: boolean;
+  onFilter: () => void;
+}) {
+  const strings = useCardsStrings();
+  const logo = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo));
+  return (
+    <div className="cf-top" data-testid="cards_feed_top_overlay">
+      {logo ? <img className="cf-top__logo" src={logo} alt="" /> : <span />}
+      <div className="cf-filter">
+        <TapArea
+          id="cards_feed_filter_button"
+          label={strings.filterTitle}
+          haptic={HapticType.selection}
+          className="cf-round cf-round--more"
+          onTap={onFilter}
+        >
+          <SvgAssetView
+            asset={CardsAssets.filter}
+            packagePath={cardsPackagePath}
+            width={24}
+            height={24}
+            fit="contain"
+          />
+        </TapArea>
+        {isFilterActive && <span className="cf-filter__dot" data-testid="cards_feed_filter_active_dot" />}
+      </div>
+    </div>
+  );
+}
