@@ -42,3 +42,109 @@ test('the first card plays its video and a touch swipe up shows the next card', 
   await swipeUp(page);
   await expect.poll(() => shownCardId(page)).not.toBe(first);
 });
+
+test('after three swipes and a reload the feed opens on the same card', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toBeVisible();
+  for (let i = 0; i < 3; i++) {
+    const before = await shownCardId(page);
+    await swipeUp(page);
+    await expect.poll(() => shownCardId(page)).not.toBe(before);
+  }
+  const third = await shownCardId(page);
+  await page.waitForTimeout(300);
+  await page.reload();
+  await expect(currentCard(page)).toBeVisible();
+  await expect.poll(() => shownCardId(page)).toBe(third);
+});
+
+test('a like shows "Liked"; start chat opens the chat and the feed moves on', async ({ page }) => {
+  await openFeed(page);
+  // The first seeded cards may be liked already; page to one with a like button.
+  for (let i = 0; i < 10 && !(await page.getByTestId('cards_feed_like_button').isVisible()); i++) {
+    const before = await shownCardId(page);
+    await swipeUp(page);
+    await expect.poll(() => shownCardId(page)).not.toBe(before);
+  }
+  const liked = await shownCardId(page);
+  await page.getByTestId('cards_feed_like_button').click();
+  const card = page.getByTestId(liked!);
+  await expect(card.locator('.cf-chip--liked')).toHaveText('Liked', { timeout: 10_000 });
+  await expect(page.getByTestId('cards_feed_like_button')).toHaveCount(0);
+  await page.getByTestId('cards_feed_start_chat_button').click();
+  await expect(page).toHaveURL(/\/chat|disclaimer/);
+  await page.goBack();
+  await expect.poll(() => shownCardId(page)).not.toBe(liked);
+});
+
+test('hide video removes the card', async ({ page }) => {
+  await openFeed(page);
+  const hidden = await shownCardId(page);
+  await page.getByTestId(hidden!).getByTestId('cards_feed_more_button').click();
+  await page.getByTestId('cards_feed_more_menu_hide_video_button').click();
+  await expect(page.getByTestId(hidden!)).toHaveCount(0);
+  await expect(currentCard(page)).toBeVisible();
+});
+
+test('?firstLaunch=true shows the tutorial until "Got it"', async ({ page }) => {
+  await openFeed(page, '?firstLaunch=true');
+  const overlay = page.getByTestId('cards_feed_tutorial_overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('How it works')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cards-feed-tutorial.png') });
+  const before = await shownCardId(page);
+  await swipeUp(page);
+  expect(await shownCardId(page)).toBe(before);
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(overlay).toHaveCount(0);
+});
+
+test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page, consoleErrors }) => {
+  await startWith(page, seedDemoSession);
+  await backend.post('/__test/faults', { path: 'characters/feed', method: 'GET', status: 500, times: 1 });
+  await page.goto('/cards');
+  await expect(page.getByText('Feed unavailable')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
+  await page.getByTestId('cards_feed_empty_action_button').click();
+  await expect(currentCard(page)).toBeVisible();
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/status of 500/.test(line)));
+});
+
+test('a fault on the next page shows one toast', async ({ page, consoleErrors }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toBeVisible();
+  await backend.post('/__test/faults', { path: 'characters/feed', method: 'GET', status: 503, times: 1 });
+  // Paging near the end of the first twenty cards asks for the next page.
+  for (let i = 0; i < 17; i++) {
+    const before = await shownCardId(page);
+    await swipeUp(page);
+    await expect.poll(() => shownCardId(page)).not.toBe(before);
+  }
+  await expect(page.getByText('Something went wrong')).toHaveCount(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/status of 503/.test(line)));
+});
+
+test('a short left drag springs back, a long one opens the card details', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toBeVisible();
+  const drag = async (dx: number) => {
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(300 + (dx * i) / 10, 400);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+  };
+  await drag(-30);
+  await page.waitForTimeout(400);
+  await expect(page).toHaveURL(/\/cards/);
+  await drag(-200);
+  await expect(page).toHaveURL(/\/card-details/);
+});
+
+test('the filter button opens the filter', async ({ page }) => {
+  await openFeed(page);
+  await page.getByTestId('cards_feed_filter_button').click();
+  await expect(page).toHaveURL(/\/filter\?source=feed/);
+});

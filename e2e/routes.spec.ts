@@ -161,7 +161,7 @@ test('routes that need in-app navigation land at the splash from outside', async
   await openApp(page);
   for (const { name, location } of inAppRouteLocations) {
     await typeAddress(page, '/cards');
-    await expect(placeholder(page, 'cards_deck')).toBeVisible();
+    await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible();
     await typeAddress(page, location);
     if (name === 'survey_screen' || name === 'ws_survey') {
       // Without a configuration a survey page logs its failure and stays empty.

@@ -61,10 +61,13 @@ test('each tab shows its branch, and a branch keeps its stack while another show
   ] as const) {
     await tab(page, name).click();
     await expect(page).toHaveURL(url);
-    // The chats tab shows its own screen; the others still show placeholders.
-    await expect(
-      route === 'conversations' ? page.getByTestId('conversations_root_screen') : placeholder(page, route),
-    ).toBeVisible();
+    // The chats and cards tabs show their own screens; the others still show placeholders.
+    const own: Partial<Record<string, string>> = {
+      conversations: 'conversations_root_screen',
+      cards_deck: 'cards_feed_root_screen',
+    };
+    const screen = own[route];
+    await expect(screen ? page.getByTestId(screen) : placeholder(page, route)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-pressed', 'true');
   }
   // Deeper pages of a tab hide the bar; the tab keeps them while another tab shows.

@@ -59,7 +59,7 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
       if (opensProfile(offset.get(), travel, vx * dirX * 1000)) void act();
       else back();
     },
-    { axis: 'x', filterTaps: true, enabled, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
   );
   return { bind, offset, progress, measure: setWidth };
 }
