@@ -107,7 +107,11 @@ test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page
   await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
   await page.getByTestId('cards_feed_empty_action_button').click();
   await expect(currentCard(page)).toBeVisible();
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/status of 500/.test(line)));
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !/status of 500/.test(line)),
+  );
 });
 
 test('a fault on the next page shows one toast', async ({ page, consoleErrors }) => {
@@ -121,7 +125,11 @@ test('a fault on the next page shows one toast', async ({ page, consoleErrors })
     await expect.poll(() => shownCardId(page)).not.toBe(before);
   }
   await expect(page.getByText('Something went wrong')).toHaveCount(1);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/status of 503/.test(line)));
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !/status of 503/.test(line)),
+  );
 });
 
 test('a short left drag springs back, a long one opens the card details', async ({ page }) => {
