@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { placeholder, startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
@@ -7,8 +8,14 @@ const feedRequests = async () =>
 
 test.describe.configure({ mode: 'serial' });
 
-test('two feed pages go by cursor and are stored', async ({ page }) => {
+/** The cards tab loads its own first page; the tests start once it has. */
+async function startOnLoadedFeed(page: Page) {
   await startWith(page, seedDemoSession);
+  await expect(page.locator('[data-testid="cards_feed_active_card_media"]')).toBeVisible();
+}
+
+test('two feed pages go by cursor and are stored', async ({ page }) => {
+  await startOnLoadedFeed(page);
   const before = (await feedRequests()).length;
   const first = await page.evaluate(() => window.__ravlo!.cards.fetchFeedPage(null));
   expect(first.ids).toHaveLength(20);
@@ -35,8 +42,14 @@ for (const fault of [
     page,
     consoleErrors,
   }) => {
-    await startWith(page, seedDemoSession);
-    await backend.post('/__test/faults', { path: 'characters/feed', method: 'GET', times: 1, ...fault.spec });
+    await startOnLoadedFeed(page);
+    const stored = await page.evaluate(() => window.__ravlo!.cards.storedFeed());
+    // Scripted in this page only: other tests open the feed at the same time.
+    await page.route('**/api/v10/characters/feed?*', (route) =>
+      route.fulfill(
+        fault.spec.malformed ? { status: 200, body: '{"characters": [tru' } : { status: 500, body: '{}' },
+      ),
+    );
     const failure = await page.evaluate(() =>
       window.__ravlo!.cards.fetchFeedPage(null).then(
         () => null,
@@ -44,7 +57,7 @@ for (const fault of [
       ),
     );
     expect(failure).not.toBeNull();
-    expect(await page.evaluate(() => window.__ravlo!.cards.storedFeed())).toEqual([]);
+    expect(await page.evaluate(() => window.__ravlo!.cards.storedFeed())).toEqual(stored);
     // The browser reports the scripted error answer itself.
     const expected = /status of 500/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
-import { backend, expect, seedDemoSession, test } from './fixtures';
+import { expect, seedDemoSession, test } from './fixtures';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -30,6 +30,16 @@ async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: n
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** The next feed request of this page that `when` accepts is answered with the status. */
+async function failFeedOnce(page: Page, status: number, when: (url: URL) => boolean) {
+  let done = false;
+  await page.route('**/api/v10/characters/feed?*', async (route) => {
+    if (done || !when(new URL(route.request().url()))) return route.fallback();
+    done = true;
+    await route.fulfill({ status, body: '{"message":"scripted"}' });
+  });
 }
 
 const swipeUp = (page: Page) => touchSwipe(page, { x: 195, y: 600 }, { x: 195, y: 150 });
@@ -101,7 +111,8 @@ test('?firstLaunch=true shows the tutorial until "Got it"', async ({ page }) => 
 
 test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page, consoleErrors }) => {
   await startWith(page, seedDemoSession);
-  await backend.post('/__test/faults', { path: 'characters/feed', method: 'GET', status: 500, times: 1 });
+  // Scripted in this page only: other tests open the feed at the same time.
+  await failFeedOnce(page, 500, () => true);
   await page.goto('/cards');
   await expect(page.getByText('Feed unavailable')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
@@ -117,7 +128,7 @@ test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page
 test('a fault on the next page shows one toast', async ({ page, consoleErrors }) => {
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
-  await backend.post('/__test/faults', { path: 'characters/feed', method: 'GET', status: 503, times: 1 });
+  await failFeedOnce(page, 503, (url) => url.searchParams.has('cursor'));
   // Paging near the end of the first twenty cards asks for the next page.
   for (let i = 0; i < 17; i++) {
     const before = await shownCardId(page);

@@ -74,6 +74,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
+  cards_deck: (page) => expect(page.getByTestId('cards_feed_root_screen')).toBeVisible(),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
