@@ -77,6 +77,7 @@ export function FeedCardView(props: FeedCardViewProps) {
     const element = frame.current;
     if (!element) return;
     swipe.measure(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => swipe.measure(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,0 +1,98 @@
+import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui/testing';
+import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import fixture from '@ravlo/records/character/fixtures/character-model.json';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '../../l10n/app-localizations.generated';
+import { FeedCardView, type FeedCardViewProps, feedCardChips } from './feed-card-view';
+
+const delegates = [CommonStrings.delegate, AppLocalizations.delegate];
+
+async function renderCard(props: Partial<FeedCardViewProps> = {}) {
+  const haptics = await createTestHaptics();
+  const all: FeedCardViewProps = {
+    character: CharacterModel.fromJson({ ...fixture, hasFeedLike: false }),
+    surface: null,
+    isCurrent: true,
+    isVideoActive: false,
+    isVideoReady: false,
+    fadeDurationMs: 160,
+    isLikeProcessing: false,
+    isStartChatProcessing: false,
+    isHideVideoProcessing: false,
+    isLiked: false,
+    isLikeLocked: false,
+    scrollEpoch: 0,
+    onOpenDetails: vi.fn(),
+    onSwipeToProfile: vi.fn(async () => {}),
+    onLike: vi.fn(),
+    onHideVideo: vi.fn(),
+    onStartChat: vi.fn(),
+    ...props,
+  };
+  const wrap = (view: ReactNode) => (
+    <DesignSystemTestRoot haptics={haptics.service}>
+      <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={delegates}>
+        {view}
+      </LocalizationsProvider>
+    </DesignSystemTestRoot>
+  );
+  const result = render(wrap(<FeedCardView {...all} />));
+  return {
+    ...result,
+    props: all,
+    rerender: (next: Partial<FeedCardViewProps>) =>
+      result.rerender(wrap(<FeedCardView {...all} {...next} />)),
+  };
+}
+
+describe('FeedCardView', () => {
+  it('takes the first three non-empty interests, after "Liked" when liked', () => {
+    const character = CharacterModel.fromJson({
+      ...fixture,
+      personalitySettings: JSON.stringify({
+        ...JSON.parse(fixture.personalitySettings),
+        interests: ['a', '', 'b', ' ', 'c', 'd'],
+      }),
+    });
+    expect(feedCardChips(character, true, 'Liked').map((chip) => chip.text)).toEqual([
+      'Liked',
+      'a',
+      'b',
+      'c',
+    ]);
+    expect(feedCardChips(character, false, 'Liked').map((chip) => chip.text)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['not liked', {}, 'Start chat', true, false],
+    ['liked', { isLiked: true }, 'Start chat', false, true],
+    ['with a conversation', { isLikeLocked: true }, 'Return to chat', false, true],
+  ])('a card %s', async (_, props, label, likeButton, likedChip) => {
+    await renderCard(props);
+    expect(await screen.findByTestId('cards_feed_start_chat_button')).toHaveTextContent(label);
+    expect(screen.queryByTestId('cards_feed_like_button') !== null).toBe(likeButton);
+    expect(screen.queryByText('Liked') !== null).toBe(likedChip);
+  });
+
+  it('gives the current-card keys only to the current card', async () => {
+    await renderCard({ isCurrent: false });
+    expect(screen.queryByTestId('cards_feed_start_chat_button')).toBeNull();
+    expect(screen.queryByTestId('cards_feed_like_button')).toBeNull();
+    expect(screen.queryByTestId('cards_feed_active_card_media')).toBeNull();
+  });
+
+  it('closes an open menu when paging starts, and disables hide video while one is in flight', async () => {
+    const view = await renderCard();
+    fireEvent.click(await screen.findByTestId('cards_feed_more_button'));
+    expect(screen.getByTestId('cards_feed_more_menu_hide_video_button')).toBeTruthy();
+    view.rerender({ scrollEpoch: 1 });
+    expect(screen.queryByTestId('cards_feed_more_menu_hide_video_button')).toBeNull();
+    view.rerender({ scrollEpoch: 1, isHideVideoProcessing: true });
+    fireEvent.click(screen.getByTestId('cards_feed_more_button'));
+    expect(screen.queryByTestId('cards_feed_more_menu_hide_video_button')).toBeNull();
+  });
+});
