@@ -9,6 +9,8 @@ export class ChatSettings {
   minReplyDelayMs = DEFAULT_MIN_REPLY_DELAY_MS;
   maxReplyDelayMs = DEFAULT_MAX_REPLY_DELAY_MS;
   readonly random: SeededRandom;
+  /** Set by a test: the texts every suggestions request answers (an empty list too). */
+  plantedSuggestions: readonly string[] | null = null;
 
   constructor(seed = 7) {
     this.random = new SeededRandom(seed);
@@ -37,5 +39,6 @@ export class ChatSettings {
   reset(): void {
     this.minReplyDelayMs = DEFAULT_MIN_REPLY_DELAY_MS;
     this.maxReplyDelayMs = DEFAULT_MAX_REPLY_DELAY_MS;
+    this.plantedSuggestions = null;
   }
 }

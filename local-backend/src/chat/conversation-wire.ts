@@ -3,9 +3,13 @@ import type { ConversationRecord, ConversationStore, StoredMessage } from '../st
 
 const REACTIONS = ['Upvote', 'Downvote'];
 
+/** Message fields kept in the stored content that the transfer form carries beside it. */
+const MESSAGE_FIELDS = ['reaction', 'buttons', 'customJson'] as const;
+
 /** A stored content with absolute media addresses; its images name the message that holds them. */
 function wireContent(message: StoredMessage, origin: string): Record<string, unknown> {
   const content: Record<string, unknown> = { ...message.content };
+  for (const field of MESSAGE_FIELDS) delete content[field];
   if (Array.isArray(content.images)) {
     content.images = content.images.map((image: Record<string, unknown>) => ({
       ...image,
@@ -39,6 +43,12 @@ export function toChatMessageDto(message: StoredMessage, origin: string): Record
     clientToken: message.clientToken,
     rerollAvailable: message.rerollAvailable,
     hidden: message.hidden,
+    ...Object.fromEntries(
+      MESSAGE_FIELDS.filter((field) => message.content[field] != null).map((field) => [
+        field,
+        message.content[field],
+      ]),
+    ),
   };
 }
 

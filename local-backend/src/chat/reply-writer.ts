@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Random } from '@ravlo/foundation/time/random';
 import { CHAT_CLIP_PATH, photoPath } from '../media/media-paths';
 import { DEMO_PHOTOS_PER_CHARACTER } from '../seed/demo-seeder';
-import type { NewMessage } from '../store/conversation-store';
+import type { NewMessage, StoredMessage } from '../store/conversation-store';
 
 const LINES: readonly string[] = [
   'Tell me more, I want to hear everything.',
@@ -21,6 +21,13 @@ const VOICE_LINES: readonly string[] = [
   'Hey you. I just wanted you to hear my voice for a moment.',
   'Listen closely: I have been thinking about you all day.',
 ];
+
+const IDEAS: readonly string[] = ['A picnic by the lake', 'A late-night film', 'Cooking dinner together'];
+/** The dating coach's chip under each reply: it sends "Continue". */
+const COACH_CHIPS = {
+  type: 'chips_info',
+  chips_info: [{ id: 'continue', name: 'Continue', message: 'Continue' }],
+};
 
 type Request = 'photo' | 'video' | 'voice' | null;
 
@@ -47,6 +54,7 @@ export function writeReplies(
   afterMs: number,
   /** The gift the message carried: the character thanks for it first. */
   giftName?: string,
+  options: { readonly coach?: boolean } = {},
 ): NewMessage[] {
   const contents: Record<string, unknown>[] = [];
   const request = requestOf(userText);
@@ -80,6 +88,10 @@ export function writeReplies(
     (contents.length === 0 ? 1 : 0) +
     random.nextInt(3 - contents.length - (contents.length === 0 ? 1 : 0) + 1);
   for (let i = 0; i < textReplies; i++) contents.push({ type: 'TEXT', text: random.pick(LINES)! });
+  const last = contents[contents.length - 1]!;
+  // Asked for ideas, the character offers three as answer buttons.
+  if (userText.toLowerCase().includes('ideas')) last.buttons = IDEAS;
+  if (options.coach === true) last.customJson = COACH_CHIPS;
   return contents.map((content, index) => ({
     conversationId,
     sender: 'Robot',
@@ -89,4 +101,19 @@ export function writeReplies(
     hidden: false,
     createdAt: new Date(afterMs + index + 1).toISOString(),
   }));
+}
+
+/** A new answer in place of a re-rolled reply: another line, its own id, re-rollable again. */
+export function rerolledReply(random: Random, replaced: StoredMessage, at: number): NewMessage {
+  const previous = replaced.content.text;
+  const lines = LINES.filter((line) => line !== previous);
+  return {
+    conversationId: replaced.conversationId,
+    sender: 'Robot',
+    replyTo: replaced.replyTo,
+    content: { type: 'TEXT', text: random.pick(lines)! },
+    rerollAvailable: true,
+    hidden: false,
+    createdAt: new Date(at).toISOString(),
+  };
 }

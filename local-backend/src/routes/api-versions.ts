@@ -2,6 +2,7 @@ import type { RouteFamily } from '../backend-context';
 import { cardsRoutes } from './cards';
 import { characterMediaRoutes } from './character-media';
 import { characterRoutes } from './characters';
+import { chatExtrasRoutes } from './chat-extras';
 import { chatMediaRoutes } from './chat-media';
 import { configRoutes } from './config';
 import { conversationListRoutes } from './conversation-list';
@@ -29,6 +30,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       cardsRoutes,
       characterMediaRoutes,
       conversationRoutes,
+      chatExtrasRoutes,
       conversationListRoutes,
       textToSpeechRoutes,
       chatMediaRoutes,

@@ -88,6 +88,7 @@ export const conversationRoutes: RouteFamily = (router, context) => {
           fresh.push({ text: message.text, token: message.clientToken, giftName: message.giftName });
         });
         // The replies follow all of the batch's messages, so stored order and time order agree.
+        const coach = characters.findById(conversation.characterId)?.params.characterType === 'DATING_COACH';
         fresh.forEach((message, index) => {
           const replyAt = now + delay + parsed.messages.length + index * 4;
           for (const reply of writeReplies(
@@ -98,6 +99,7 @@ export const conversationRoutes: RouteFamily = (router, context) => {
             message.token,
             replyAt,
             message.giftName,
+            { coach },
           )) {
             answer.push(store.addMessage(reply));
           }

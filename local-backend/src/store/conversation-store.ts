@@ -183,6 +183,36 @@ export class ConversationStore {
     return { messages: rows.slice(0, limit).map(toMessage), hasMore: rows.length > limit };
   }
 
+  findById(conversationId: string, id: string): StoredMessage | null {
+    const row = this.db
+      .prepare('SELECT * FROM conversation_messages WHERE conversation_id = ? AND id = ?')
+      .get(conversationId, id) as MessageRow | undefined;
+    return row === undefined ? null : toMessage(row);
+  }
+
+  /** The newest message of the character, or null. */
+  lastOfCharacter(conversationId: string): StoredMessage | null {
+    const row = this.db
+      .prepare(
+        "SELECT * FROM conversation_messages WHERE conversation_id = ? AND sender = 'Robot' ORDER BY seq DESC LIMIT 1",
+      )
+      .get(conversationId) as MessageRow | undefined;
+    return row === undefined ? null : toMessage(row);
+  }
+
+  /** Stores one field of the message's content (its reaction, say). */
+  setContentField(id: string, field: string, value: unknown): void {
+    this.db
+      .prepare(
+        'UPDATE conversation_messages SET content_json = json_set(content_json, ?, json(?)) WHERE id = ?',
+      )
+      .run(`$.${field}`, JSON.stringify(value), id);
+  }
+
+  deleteMessage(id: string): void {
+    this.db.prepare('DELETE FROM conversation_messages WHERE id = ?').run(id);
+  }
+
   last(conversationId: string): StoredMessage | null {
     const row = this.db
       .prepare('SELECT * FROM conversation_messages WHERE conversation_id = ? ORDER BY seq DESC LIMIT 1')

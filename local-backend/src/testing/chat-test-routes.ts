@@ -32,6 +32,21 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
         return { minReplyDelayMs: deps.chat.minReplyDelayMs, maxReplyDelayMs: deps.chat.maxReplyDelayMs };
       });
 
+      // The texts the suggestions request answers from now on; `{messages: null}` goes back to made-up ones.
+      router.post('/suggestions', async (request, reply) => {
+        const messages = (request.body as { messages?: unknown } | null)?.messages;
+        const valid =
+          messages === null ||
+          (Array.isArray(messages) && messages.every((text) => typeof text === 'string'));
+        if (!valid) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_SUGGESTIONS', message: 'messages must be a list of texts' });
+        }
+        deps.chat.plantedSuggestions = messages as string[] | null;
+        return { messages };
+      });
+
       router.post('/conversations', async (request, reply) => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         const characterId = body.characterId ?? 'demo-char-03';

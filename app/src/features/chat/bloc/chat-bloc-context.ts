@@ -1,10 +1,12 @@
 import type { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
+import type { GiftRecord } from '@ravlo/records/chat/gift-record';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import type { PlatformDetails } from '../../../core/device/device-info';
 import * as analytics from '../hints/chat-analytics';
+import { idleSuggestions, type SuggestionsState } from '../suggestions/suggestions-state';
 import type { ChatBlocDependencies } from './chat-bloc-dependencies';
 import type { ChatEvent } from './chat-event';
 import { type ChatListItem, messageItems } from './chat-list-item';
@@ -45,6 +47,13 @@ export class ChatBlocContext {
   leaving = false;
   keyboardVisible = false;
   lastBuilt: ChatState | null = null;
+  /** The working suggestions value: the next state built carries it. */
+  suggestions: SuggestionsState = idleSuggestions;
+  /** A chosen suggestion is being handled. */
+  suggestionGate = false;
+  /** The emoji of the celebration overlay on screen; null when none. */
+  overlayReaction: string | null = null;
+  overlayGift: GiftRecord | null = null;
   mergeGate: Completer | null = null;
   reactionGate: Completer | null = null;
 
@@ -83,6 +92,7 @@ export class ChatBlocContext {
     this.createdAt = this.deps.clock.now();
     this.reactionCount = 0;
     this.shownItemIds = [];
+    this.suggestions = idleSuggestions;
     this.knownItems = null;
     this.fullItems = [];
   }

@@ -7,12 +7,14 @@ import type { AnalyticsService } from '../../../core/analytics/analytics-service
 import type { PlatformDetails } from '../../../core/device/device-info';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import type { ClipboardPort } from '../clipboard/clipboard-port';
+import type { ChatEventRepository } from '../events/chat-event-repository';
 import type { ChatHintsStore } from '../hints/chat-hints-store';
 import type { ChatCoordinator } from '../media-requests/chat-coordinator';
 import type { ChatStringsProvider } from '../media-requests/chat-strings-provider';
 import type { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
 import type { SendMediaRequestUseCase } from '../media-requests/send-media-request-use-case';
 import type { ChatMessagesService } from '../messages/chat-messages-service';
+import type { GetSuggestionsUseCase } from '../suggestions/get-suggestions-use-case';
 import type { SendQueueTrigger } from '../transport/send-queue-trigger';
 import type { CharacterIdLookupUseCase } from '../transport/use-cases/character-id-lookup-use-case';
 import type { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
@@ -51,6 +53,11 @@ export interface ChatBlocDependencies {
   readonly analytics: Pick<AnalyticsService, 'track'>;
   readonly haptics: { vibrate(kind: HapticType): void };
   readonly clipboard: ClipboardPort;
+  readonly getSuggestions: Pick<GetSuggestionsUseCase, 'call'>;
+  /** The conversation's one-time facts (first reaction, hidden widgets). */
+  readonly attributes: Pick<ChatEventRepository, 'recordChatEvent' | 'hasChatEvent'>;
+  /** Forgets a reply's spoken clip when the reply is re-rolled. */
+  readonly audio: { removeFromCache(key: string): Promise<void> };
   readonly platformDetails: () => Promise<PlatformDetails>;
   /** The `photo_upload_enabled` flag, or the brand's default when it has no value. */
   readonly photoUploadEnabled: boolean;

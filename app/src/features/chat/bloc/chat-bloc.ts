@@ -13,12 +13,15 @@ import { ChatHistoryPaging } from './chat-history-paging';
 import { ChatMediaHandler } from './chat-media-handler';
 import { ChatMergeHandler } from './chat-merge-handler';
 import { ChatOpeningHandler } from './chat-opening-handler';
+import { ChatReactionHandler } from './chat-reaction-handler';
 import { ChatRequestsHandler } from './chat-requests-handler';
+import { ChatRerollHandler } from './chat-reroll-handler';
 import { ChatResetHandler } from './chat-reset-handler';
 import { ChatSeenMarker } from './chat-seen-marker';
 import { ChatSendingHandler } from './chat-sending-handler';
 import { ChatInitialState, type ChatState } from './chat-state';
 import { ChatStateComposer } from './chat-state-composer';
+import { ChatSuggestionsHandler } from './chat-suggestions-handler';
 import { ChatTapHandler } from './chat-tap-handler';
 
 export type { ChatBlocDependencies } from './chat-bloc-dependencies';
@@ -51,7 +54,10 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     const composer = new ChatStateComposer(context);
     const opening = new ChatOpeningHandler(context, composer);
     this.opening = opening;
-    const merging = new ChatMergeHandler(context, composer);
+    const suggestions = new ChatSuggestionsHandler(context, composer, this.keyboardInput.asObservable());
+    const merging = new ChatMergeHandler(context, composer, suggestions);
+    const reactions = new ChatReactionHandler(context, composer);
+    const rerolls = new ChatRerollHandler(context, composer);
     const sending = new ChatSendingHandler(context, composer);
     const resets = new ChatResetHandler(context, composer);
     const paging = new ChatHistoryPaging(context);
@@ -90,7 +96,17 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     });
     this.on(events.InputTextChangedEvent, () => deps.trigger.wake());
     this.on(events.KeyboardVisibilityReportedEvent, (event) => this.keyboardInput.next(event.visible));
-    this.on(events.KeyboardVisibilityChangedEvent, () => {});
+    this.on(events.KeyboardVisibilityChangedEvent, (event, emit) =>
+      suggestions.keyboardChanged(event.visible, emit),
+    );
+    // suggestions, re-rolls, reactions
+    this.on(events.SuggestionsButtonTappedEvent, (_, emit) => suggestions.buttonTapped(emit));
+    this.on(events.SuggestionSelectedEvent, (event) => suggestions.selected(event.suggestion));
+    this.on(events.RerollMessageEvent, (event, emit) => rerolls.reroll(event.message, emit), droppable());
+    this.on(events.SetReactionEvent, (event, emit) =>
+      reactions.setReaction(event.messageId, event.emoji, emit),
+    );
+    this.on(events.ReactionOverlayClosedEvent, (_, emit) => reactions.overlayClosed(emit));
     // chips, hints, media requests, the character's profile
     this.on(events.ChipTappedEvent, (event) => requests.chipTapped(event));
     this.on(events.OpenCharacterPhotosEvent, () => requests.openCharacterPhotos());

@@ -50,6 +50,17 @@ describe('day separators', () => {
       [{ kind: 'typing' } as ChatListItem, item({ token: 'b', ...at(1, 10) })],
       ['typing', 'date 3', 'b'],
     ],
+    [
+      // Later messages of today past an earlier day (a server clock ahead) stay where they are.
+      'a day seen again further down keeps the order',
+      [
+        { kind: 'typing' } as ChatListItem,
+        item({ token: 'a', ...at(4, 10) }),
+        item({ token: 'b', ...at(3, 20) }),
+        item({ token: 'c', ...at(3, 9) }),
+      ],
+      ['typing', 'date 3', 'a', 'date 4', 'b', 'c'],
+    ],
   ])('%s', (_name, items, expected) => {
     expect(kinds(insertDaySeparators(items, now))).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import type { HintType } from '@ravlo/records/chat/hint-type';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import type { ChatEntry } from '../messages/chat-entry';
+import type { Suggestion } from '../suggestions/suggestions-state';
 import type { ChatChip } from './chat-custom-info';
 import type { ChatMessageItem } from './chat-list-item';
 
@@ -171,3 +172,32 @@ export class SendPictureEvent extends ChatEvent {}
 
 /** The input bar's gift button (or the chat opened to send a gift). */
 export class OpenGiftPickerEvent extends ChatEvent {}
+/** The input bar's suggestions button. */
+export class SuggestionsButtonTappedEvent extends ChatEvent {}
+
+/** A row of the suggestions panel was tapped. */
+export class SuggestionSelectedEvent extends ChatEvent {
+  constructor(readonly suggestion: Suggestion) {
+    super();
+  }
+}
+
+/** Asks the character to answer again in place of this reply. */
+export class RerollMessageEvent extends ChatEvent {
+  constructor(readonly message: ChatMessageItem) {
+    super();
+  }
+}
+
+/** A reaction emoji for the message of that server id. */
+export class SetReactionEvent extends ChatEvent {
+  constructor(
+    readonly messageId: string,
+    readonly emoji: string,
+  ) {
+    super();
+  }
+}
+
+/** The celebration overlay has closed. */
+export class ReactionOverlayClosedEvent extends ChatEvent {}

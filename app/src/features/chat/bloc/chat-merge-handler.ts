@@ -21,6 +21,7 @@ import { type ChatListItem, type ChatMessageItem, messageItems } from './chat-li
 import { toChatListItems } from './chat-message-item-mapper';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
+import type { ChatSuggestionsHandler } from './chat-suggestions-handler';
 import { insertDaySeparators } from './day-separators';
 
 /** The wait before a merged list is shown. */
@@ -35,6 +36,7 @@ export class ChatMergeHandler {
   constructor(
     private readonly context: ChatBlocContext,
     private readonly composer: ChatStateComposer,
+    private readonly suggestions: Pick<ChatSuggestionsHandler, 'fromServerButtons'>,
   ) {}
 
   async merge(entries: readonly ChatEntry[], emit: Emitter<ChatState>): Promise<void> {
@@ -77,6 +79,7 @@ export class ChatMergeHandler {
       context.fullItems = items;
       const mediaRequests = await context.mediaRequestOptions(items);
       const hint = this.chooseHint(items, knownBefore, mediaRequests);
+      context.suggestions = await this.suggestions.fromServerButtons(items);
       composer.emitData(emit, { items, newestMessageChanged: changed, mediaRequests, hint });
       const newestBefore = messageItems(stateBefore.items)[0]?.clientToken;
       const differs = candidate !== null && candidate !== context.lastMessageId;

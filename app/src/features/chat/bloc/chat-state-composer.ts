@@ -14,7 +14,6 @@ import {
   type ChatState,
   type ChatStateFields,
   ChatToastState,
-  idleSuggestions,
 } from './chat-state';
 
 export interface DataStateOptions {
@@ -65,15 +64,15 @@ export class ChatStateComposer {
     const last = context.lastBuilt;
     return new ChatDataState({
       items: all.filter((item) => item.kind !== 'message' || !item.hidden),
-      suggestions: idleSuggestions,
+      suggestions: context.suggestions,
       newestMessageChanged: options.newestMessageChanged ?? false,
       shownItemIds: options.shownItemIds ?? context.shownItemIds,
       inputHidden: inputHiddenOf(character, all),
       character,
       latestReplyId: pick(options.latestReplyId, context.latestReplyId),
       selectedMessageId: pick(options.selectedMessageId, context.selectedMessageId),
-      overlayReaction: null,
-      overlayGift: null,
+      overlayReaction: context.overlayReaction,
+      overlayGift: context.overlayGift,
       photoUploadEnabled: last?.photoUploadEnabled ?? context.state.photoUploadEnabled,
       hint: options.hint ?? last?.hint ?? HintType.none,
       mediaRequests: options.mediaRequests ?? last?.mediaRequests ?? [],

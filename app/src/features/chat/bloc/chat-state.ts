@@ -5,12 +5,13 @@ import type { GiftRecord } from '@ravlo/records/chat/gift-record';
 import { HintType } from '@ravlo/records/chat/hint-type';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import type { PlatformDetails } from '../../../core/device/device-info';
+import { idleSuggestions, type SuggestionsState } from '../suggestions/suggestions-state';
 import type { ChatChip } from './chat-custom-info';
 import type { ChatListItem } from './chat-list-item';
 
-/** The reply-suggestions panel; the suggestions feature adds its shown and loading forms. */
-export type ChatSuggestions = { readonly kind: 'idle' };
-export const idleSuggestions: ChatSuggestions = Object.freeze({ kind: 'idle' });
+/** The reply-suggestions panel of the state. */
+export type ChatSuggestions = SuggestionsState;
+export { idleSuggestions };
 
 /** Every field of a chat state, in order. */
 export interface ChatStateFields {

@@ -169,3 +169,24 @@ export function reactionSentEvent(character: CharacterModel | null, emoji: strin
     Tracker.ws,
   ]);
 }
+
+function cardNameEvent(name: string, character: CharacterModel | null, extra: AnalyticsParams = {}) {
+  return new AnalyticsEvent(name, { 'card name': character?.name ?? '', ...extra }, destinations);
+}
+
+export function aiReplyIconTappedEvent(character: CharacterModel | null): AnalyticsEvent {
+  return cardNameEvent('AI reply icon tapped', character);
+}
+
+/** `count` is the number of suggestions, as text. */
+export function aiReplyShownEvent(character: CharacterModel | null, count: number): AnalyticsEvent {
+  return cardNameEvent('AI reply shown', character, { count: String(count) });
+}
+
+export function aiReplySentEvent(character: CharacterModel | null): AnalyticsEvent {
+  return cardNameEvent('AI reply sent', character);
+}
+
+export function rerollTappedEvent(character: CharacterModel | null, messageId: string): AnalyticsEvent {
+  return chatEvent('Reroll message tapped', character, { 'message id': messageId });
+}

@@ -28,6 +28,7 @@ function serviceFixture(
       deleteMessage: vi.fn(async () => {}),
       markSeen: vi.fn(async () => {}),
       clearDialog: vi.fn(async () => {}),
+      rerollMessage: vi.fn(async () => {}),
     },
     trigger,
     history: {
@@ -41,6 +42,7 @@ function serviceFixture(
     send: { call: vi.fn(async () => null) },
     resend: { call: vi.fn(async () => {}) },
     resendAll: { call: vi.fn(async () => {}) },
+    setReaction: { call: vi.fn(async () => {}) },
     clock,
     log: (text) => lines.push(text),
   });

@@ -4,11 +4,14 @@ import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import type { GiftRecord } from '@ravlo/records/chat/gift-record';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type Observable, Subject, type Subscription } from 'rxjs';
+import { AppException } from '../../../data/api/errors/app-exception';
+import { isMessageInDialog } from '../bloc/message-reactions';
 import type { MessageSendQueue } from '../transport/message-send-queue';
 import type { SendQueueTrigger } from '../transport/send-queue-trigger';
 import type { ResendAllMessagesUseCase } from '../transport/use-cases/resend-all-messages-use-case';
 import type { ResendMessageUseCase } from '../transport/use-cases/resend-message-use-case';
 import type { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
+import type { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { type ChatEntry, typingEntry } from './chat-entry';
 import type { LoadHistoryPageUseCase } from './load-history-page-use-case';
 import { entrySummary, messageSummary, shortToken } from './message-summary';
@@ -20,12 +23,16 @@ const typingQuietMs = 1_500;
 
 export interface ChatMessagesServiceOptions {
   readonly dialogId: string;
-  readonly queue: Pick<MessageSendQueue, 'messagesStream' | 'deleteMessage' | 'markSeen' | 'clearDialog'>;
+  readonly queue: Pick<
+    MessageSendQueue,
+    'messagesStream' | 'deleteMessage' | 'markSeen' | 'clearDialog' | 'rerollMessage'
+  >;
   readonly trigger: SendQueueTrigger;
   readonly history: Pick<LoadHistoryPageUseCase, 'call' | 'forgetOne' | 'reset'>;
   readonly send: Pick<SendMessageUseCase, 'call'>;
   readonly resend: Pick<ResendMessageUseCase, 'call'>;
   readonly resendAll: Pick<ResendAllMessagesUseCase, 'call'>;
+  readonly setReaction: Pick<SetReactionUseCase, 'call'>;
   readonly clock: Clock;
   /** Writes one line; the scope's logger puts the service's tag first. */
   readonly log: (text: string) => void;
@@ -210,6 +217,7 @@ export class ChatMessagesService {
       gift: params.gift ?? null,
       imageUrl: params.imageUrl ?? null,
       imageTempPath: params.imageTempPath ?? null,
+      notBefore: this.displayed[0]?.timestamp ?? null,
     });
   }
 
@@ -234,6 +242,37 @@ export class ChatMessagesService {
       this.options.log(`Delete of ${shortToken(clientToken)} failed: ${error}`);
     }
     this.broadcastMessages(this.displayed.filter((entry) => entry.clientToken !== clientToken));
+  }
+
+  /**
+   * Takes a re-rollable reply out of the list at once (the typing placeholder shows instead) and
+   * asks for a new one, which arrives through the queue. A reply not in the list, or not
+   * re-rollable, is left alone. When the request fails the reply is shown again and the error
+   * reaches the caller.
+   */
+  async rerollMessage(clientToken: string): Promise<void> {
+    const message = this.displayed.find((entry) => entry.clientToken === clientToken);
+    if (message === undefined || !message.rerollAvailable) return;
+    this.cancelTyping();
+    this.broadcastMessages(
+      this.displayed.filter((entry) => entry !== message),
+      true,
+    );
+    try {
+      await this.options.queue.rerollMessage(this.dialogId, clientToken);
+    } catch (error) {
+      // Nothing replaced the reply: it comes back in its place.
+      this.merge([message], false, false);
+      throw error;
+    }
+  }
+
+  /** Sets the reaction (server value) on the listed message of that server id. */
+  async setReaction(dialogId: string, messageId: string, reaction: string): Promise<void> {
+    if (dialogId !== this.dialogId) throw new AppException('Wrong dialog');
+    const message = this.displayed.find((entry) => isMessageInDialog(entry, messageId, dialogId));
+    if (message === undefined) throw new AppException(`Message ${messageId} to react to is not listed`);
+    await this.options.setReaction.call(message, reaction);
   }
 
   /** Marks the messages seen locally; they are published as seen from now on. */

@@ -5,15 +5,19 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { ApiClient } from '../../../data/api/client/api-client';
 import { AppDatabase } from '../../../data/database/app-database';
 import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
 import { BrandValue } from '../../../di/brand-value';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
+import { AudioService } from '../../media/audio/audio-service';
 import { ChatBloc } from '../bloc/chat-bloc';
 import { ClipboardPort } from '../clipboard/clipboard-port';
+import { ChatEventRepository } from '../events/chat-event-repository';
 import { ChatHintsStore } from '../hints/chat-hints-store';
 import { ChatCoordinator } from '../media-requests/chat-coordinator';
 import { ChatStringsProvider } from '../media-requests/chat-strings-provider';
@@ -21,6 +25,8 @@ import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request
 import { SendMediaRequestUseCase } from '../media-requests/send-media-request-use-case';
 import { ChatMessagesService } from '../messages/chat-messages-service';
 import { LoadHistoryPageUseCase } from '../messages/load-history-page-use-case';
+import { GetSuggestionsUseCase } from '../suggestions/get-suggestions-use-case';
+import { SuggestionsApi } from '../suggestions/suggestions-api';
 import { MessageSendQueueProvider } from '../transport/message-send-queue-provider';
 import { CharacterIdLookupUseCase } from '../transport/use-cases/character-id-lookup-use-case';
 import { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
@@ -31,6 +37,7 @@ import { ResendMessageUseCase } from '../transport/use-cases/resend-message-use-
 import { ResetHistoryUseCase } from '../transport/use-cases/reset-history-use-case';
 import { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-case';
 import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
+import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import type { ChatSession } from './chat-session';
 
 /** The tag of the messages service's log lines. */
@@ -67,6 +74,7 @@ export function buildChatSession(
     send: new SendMessageUseCase(queue),
     resend: new ResendMessageUseCase(queue, clock),
     resendAll: new ResendAllMessagesUseCase(queue),
+    setReaction: new SetReactionUseCase(queue),
     clock,
     log: (text) => logger.message(`${chatMessagesLogTag}${text}`),
   });
@@ -97,6 +105,11 @@ export function buildChatSession(
     analytics: get(AnalyticsService),
     haptics: get(HapticsService),
     clipboard: get(ClipboardPort),
+    getSuggestions: new GetSuggestionsUseCase(
+      new SuggestionsApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
+    ),
+    attributes: get(ChatEventRepository),
+    audio: { removeFromCache: (key) => get(AudioService).removeFromCache(key) },
     platformDetails: async () => (await get(DeviceInfoProvider).deviceInfo()).platformDetails,
     photoUploadEnabled: photoUploadEnabled(container),
     logger,

@@ -2,6 +2,7 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import type { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -36,9 +37,23 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     deleteMessage: vi.fn(async () => {}),
     markSeen: vi.fn(async () => {}),
     clearDialog: vi.fn(async () => {}),
+    rerollMessage: vi.fn(async (_dialogId: string, _clientToken: string) => {}),
   };
   const historyCalls: (string | null)[] = [];
   const send = { call: vi.fn(async (_params: { text: string }) => null) };
+  const setReaction = { call: vi.fn(async (_message: ChatMessage, _reaction: string) => {}) };
+  /** The conversation's one-time facts, as "kind" or "kind:key". */
+  const facts = new Set<string>();
+  const attributes = {
+    recordChatEvent: vi.fn(async (_dialogId: string, kind: DialogEventType, key: string | null = null) => {
+      facts.add(key === null ? kind.wireValue : `${kind.wireValue}:${key}`);
+    }),
+    hasChatEvent: vi.fn(async (_dialogId: string, kind: DialogEventType, key?: string) =>
+      facts.has(key === undefined ? kind.wireValue : `${kind.wireValue}:${key}`),
+    ),
+  };
+  const suggestionTexts = { call: vi.fn(async (_dialogId: string): Promise<string[]> => []) };
+  const audio = { removeFromCache: vi.fn(async (_key: string) => {}) };
   const messages = new ChatMessagesService({
     dialogId: 'd1',
     queue,
@@ -54,6 +69,7 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     send,
     resend: { call: vi.fn(async () => {}) },
     resendAll: { call: vi.fn(async () => {}) },
+    setReaction,
     clock,
     log: () => {},
   });
@@ -89,6 +105,9 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     analytics: { track: (event) => tracked.push(event) },
     haptics: { vibrate: vi.fn() },
     clipboard,
+    getSuggestions: suggestionTexts,
+    attributes,
+    audio,
     platformDetails: async () => ({ kind: 'unknown' }),
     photoUploadEnabled: true,
     logger,
@@ -119,5 +138,9 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     historyCalls,
     settle,
     queue,
+    setReaction,
+    facts,
+    suggestionTexts,
+    audio,
   };
 }

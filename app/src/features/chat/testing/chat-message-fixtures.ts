@@ -27,6 +27,7 @@ export interface MessageSpec {
   readonly video?: { reported?: boolean; deleted?: boolean } | null;
   readonly hidden?: boolean;
   readonly dialogId?: string;
+  readonly rerollAvailable?: boolean;
 }
 
 /** A chat message record from a short spec (a user text without server id unless said). */
@@ -79,7 +80,7 @@ export function chatMessage(spec: MessageSpec): ChatMessage {
     failedToSend: spec.failed ?? false,
     seen: null,
     updatedAttributeNames: null,
-    rerollAvailable: false,
+    rerollAvailable: spec.rerollAvailable ?? false,
     fromSuggestion: null,
     hidden: spec.hidden ?? false,
     gift: null,

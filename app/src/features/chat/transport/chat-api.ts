@@ -1,6 +1,9 @@
 import type { ChatHistoryRequestDto } from '@ravlo/records/chat/chat-history-request-dto';
 import { ChatMessagesResponseDto } from '@ravlo/records/chat/chat-messages-response-dto';
+import type { RerollRequestDto } from '@ravlo/records/chat/reroll-request-dto';
 import type { SendMessagesRequestDto } from '@ravlo/records/chat/send-messages-request-dto';
+import type { SetReactionRequestDto } from '@ravlo/records/chat/set-reaction-request-dto';
+import { SetReactionResponseDto } from '@ravlo/records/chat/set-reaction-response-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
@@ -10,7 +13,8 @@ import { chatRequestError } from './chat-request-error';
 export const chatSection = 'chat';
 
 /**
- * The chat's REST requests: posting a batch of the user's messages and fetching a history page.
+ * The chat's REST requests: posting a batch of the user's messages, fetching a history page,
+ * re-rolling a reply and setting a reaction.
  * Bodies are encoded and answers decoded on the JSON workers; a body that is not a JSON object,
  * or lacks a required key, fails the call.
  */
@@ -34,6 +38,21 @@ export class ChatApi {
     const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
     const response = await this.client.post('conversations/history', body);
     return this.readMessages(response, false);
+  }
+
+  /** Asks for a new answer in place of the character's message; every error answer raises `AppException`. */
+  async rerollMessage(request: RerollRequestDto): Promise<ChatMessagesResponseDto> {
+    const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
+    const response = await this.client.post('conversations/chat/reroll', body);
+    return this.readMessages(response, false);
+  }
+
+  /** Every error answer raises `AppException`; an answer without both ids fails too. */
+  async setReaction(request: SetReactionRequestDto): Promise<SetReactionResponseDto> {
+    const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
+    const response = await this.client.post('conversations/reaction/set', body);
+    if (!(response instanceof ApiSuccessResponse)) throw chatRequestError(response, false);
+    return SetReactionResponseDto.fromJson(await this.pool.decodeOnWorker('decodeJsonObject', response.body));
   }
 
   private async readMessages(

@@ -7,7 +7,9 @@ import type { GiftRecord } from '@ravlo/records/chat/gift-record';
 import type { MessageVideoModel } from '@ravlo/records/chat/message-video-model';
 import { OutgoingContentDto } from '@ravlo/records/chat/outgoing-content-dto';
 import { OutgoingMessageDto } from '@ravlo/records/chat/outgoing-message-dto';
+import { RerollRequestDto } from '@ravlo/records/chat/reroll-request-dto';
 import { SendMessagesRequestDto } from '@ravlo/records/chat/send-messages-request-dto';
+import { SetReactionRequestDto } from '@ravlo/records/chat/set-reaction-request-dto';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AppException } from '../../../data/api/errors/app-exception';
 import type { ChatApi } from './chat-api';
@@ -48,6 +50,11 @@ export interface QueueMessageParams {
   readonly hidden?: boolean | null;
   /** Kept when a message is queued again; a new one is made otherwise. */
   readonly clientToken?: string;
+  /**
+   * The newest message time the conversation shows: a new message is stamped after it, so it is
+   * the newest even when this device's clock is behind the server's.
+   */
+  readonly notBefore?: DateTime | null;
 }
 
 /**
@@ -117,9 +124,11 @@ export class MessageSendQueue {
       params.fromReplySuggestion ?? null,
       params.hidden ?? null,
     );
+    const now = this.now();
+    const notBefore = params.notBefore ?? null;
     const message = outgoingChatMessage(outgoing, {
       dialogId,
-      now: this.now(),
+      now: notBefore !== null && !now.isAfter(notBefore) ? notBefore.addMilliseconds(1) : now,
       imageTempUrl: params.imageTempPath ?? null,
       gift,
     });
@@ -296,6 +305,38 @@ export class MessageSendQueue {
     this.emit(copies);
     this.pendingByDialog.set(dialogId, true);
     await this.track(this.sendUnsent(dialogId));
+  }
+
+  /**
+   * Asks the server to answer the stored message of that client token anew and stores and emits
+   * the answer like a send's. A message that is not stored, or has no server id, fails the call:
+   * there is nothing the server could re-roll.
+   */
+  async rerollMessage(dialogId: string, clientToken: string): Promise<void> {
+    const message = await this.localSource.getMessage(dialogId, clientToken);
+    if (message === null) throw new AppException(`Message ${clientToken} to reroll is not stored`);
+    if (message.id === null || message.id === '') {
+      throw new AppException(`Message ${clientToken} to reroll has no server id`);
+    }
+    const response = await this.chatApi.rerollMessage(new RerollRequestDto(dialogId, message.id));
+    // The re-rolled reply goes: the server has dropped it from the history as well.
+    await this.localSource.deleteMessage(dialogId, clientToken);
+    await this.storeResponse(response, dialogId);
+  }
+
+  /**
+   * Sends the reaction for a message the server knows, then stores the message with it and emits
+   * it. A message without a server id gets no request. An answer naming another message fails.
+   */
+  async setReaction(message: ChatMessage, reaction: string): Promise<void> {
+    if (message.id === null || message.id === '') return;
+    const answer = await this.chatApi.setReaction(
+      new SetReactionRequestDto(message.dialogId, message.id, reaction),
+    );
+    if (answer.messageId !== message.id) throw new AppException('Reaction set to the wrong message');
+    const reacted = message.copyWith({ reaction });
+    await this.localSource.storeMessage(reacted);
+    if (!this.closed) this.emit([reacted]);
   }
 
   async storeAndEmit(message: ChatMessage): Promise<void> {
