@@ -2,11 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoConversations } from '../seed/demo-conversations';
-import { DEMO_SESSION_TOKEN } from '../seed/demo-user';
 import { buildServer } from '../server';
+import { asDemo, otherUserHeaders } from '../testing/route-test-sessions';
 
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
-const asDemo = { ...appHeaders, authorization: `Bearer ${DEMO_SESSION_TOKEN}` };
 const [mira] = demoConversations;
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in assertions
@@ -26,15 +24,7 @@ describe('chat extras routes', () => {
         messages: [{ clientToken: randomUUID(), content: { type: 'TEXT', text } }],
       })
     ).json() as Json;
-  const otherUser = async () => {
-    const signUp = await app.inject({
-      method: 'POST',
-      url: '/api/v10/users/sign-up',
-      headers: appHeaders,
-      payload: { clientId: '0f3c1b7e-1a2b-4c3d-8e9f-a0b1c2d3e4f5', credentials: { type: 'GUEST' } },
-    });
-    return { ...appHeaders, authorization: `Bearer ${signUp.json().token}` };
-  };
+  const otherUser = () => otherUserHeaders(app);
 
   beforeAll(() => {
     app = buildServer();

@@ -1,10 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_SESSION_TOKEN } from '../seed/demo-user';
 import { buildServer } from '../server';
-
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
-const asDemo = { ...appHeaders, authorization: `Bearer ${DEMO_SESSION_TOKEN}` };
+import { appHeaders, asDemo, otherUserHeaders } from '../testing/route-test-sessions';
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in assertions
 type Json = Record<string, any>;
@@ -19,15 +16,7 @@ describe('conversation list routes', () => {
   ) => app.inject({ method, url: `/api/v10/${url}`, headers, payload });
   const list = async (headers: Record<string, string> = asDemo) =>
     ((await call('POST', 'conversations/list', {}, headers)).json() as Json).conversations as Json[];
-  const otherUser = async () => {
-    const signUp = await app.inject({
-      method: 'POST',
-      url: '/api/v10/users/sign-up',
-      headers: appHeaders,
-      payload: { clientId: '7a3c1b7e-1a2b-4c3d-8e9f-a0b1c2d3e4f5', credentials: { type: 'GUEST' } },
-    });
-    return { ...appHeaders, authorization: `Bearer ${signUp.json().token}` };
-  };
+  const otherUser = () => otherUserHeaders(app, '7a3c1b7e-1a2b-4c3d-8e9f-a0b1c2d3e4f5');
 
   beforeAll(() => {
     app = buildServer();

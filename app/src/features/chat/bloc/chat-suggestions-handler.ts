@@ -71,7 +71,7 @@ export class ChatSuggestionsHandler {
   }
 
   async buttonTapped(emit: Emitter<ChatState>): Promise<void> {
-    const { context, composer } = this;
+    const { context } = this;
     const { deps } = context;
     if (context.character !== null) deps.analytics.track(analytics.aiReplyIconTappedEvent(context.character));
     const newest = findNewestMessageItem(context.lastOrCurrent.items);
