@@ -21,4 +21,12 @@ export const characterRelationsSchema: readonly string[] = [
     description TEXT NOT NULL,
     reported_at TEXT NOT NULL
   )`,
+  // What a user chose for their own conversation with a character: its voice and personality.
+  `CREATE TABLE IF NOT EXISTS character_chat_settings (
+    client_id TEXT NOT NULL,
+    character_id TEXT NOT NULL,
+    voice_id TEXT,
+    personality_json TEXT,
+    PRIMARY KEY (client_id, character_id)
+  )`,
 ];

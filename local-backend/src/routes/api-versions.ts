@@ -11,10 +11,12 @@ import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
 import { newsRoutes } from './news';
 import { pushRoutes } from './push';
+import { personalitySettingsRoutes } from './personality-settings';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
 import { userProfileRoutes } from './user-profile';
 import { usersRoutes } from './users';
+import { voicesRoutes } from './voices';
 
 /** Route families per API version; a new family is one file and one entry here. */
 export const apiVersions: readonly { prefix: string; families: readonly RouteFamily[] }[] = [
@@ -33,6 +35,8 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       chatExtrasRoutes,
       conversationListRoutes,
       textToSpeechRoutes,
+      voicesRoutes,
+      personalitySettingsRoutes,
       chatMediaRoutes,
       giftRoutes,
       pushRoutes,

@@ -5,6 +5,7 @@ import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId } from '../media/media-paths';
 import { CharacterHandoutStore } from '../store/character-handout-store';
 import { CharacterReportStore } from '../store/character-report-store';
+import { CharacterChatSettingsStore } from '../store/character-chat-settings-store';
 import type { CharacterRecord } from '../store/character-store';
 import { FeedLikeStore } from '../store/feed-like-store';
 
@@ -61,6 +62,7 @@ export const characterRoutes: RouteFamily = (router, context) => {
   const likes = new FeedLikeStore(db);
   const reports = new CharacterReportStore(db);
   const guarded = { onRequest: requireClientHeaders };
+  const chatSettings = new CharacterChatSettingsStore(db);
 
   const visibleCharacter = (request: FastifyRequest, id: string): CharacterRecord | null => {
     if (!isMediaId(id)) return null;
@@ -153,7 +155,11 @@ export const characterRoutes: RouteFamily = (router, context) => {
     const { id } = request.params as { id: string };
     const record = visibleCharacter(request, id);
     if (!record) return notFound(reply);
-    const { photos, videos, voiceId, personalitySettings } = record.params;
+    const { photos, videos } = record.params;
+    // What the user set for their own conversation comes before the character's defaults.
+    const chosen = chatSettings.read(request.session!.clientId, id);
+    const voiceId = chosen.voiceId ?? record.params.voiceId;
+    const personalitySettings = chosen.personalitySettings ?? record.params.personalitySettings;
     return {
       photos: Array.isArray(photos) && photos.length > 0,
       videos: Array.isArray(videos) && videos.length > 0,
