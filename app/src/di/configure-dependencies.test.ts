@@ -145,6 +145,7 @@ const expectedEntries: readonly Entry[] = [
   ['AudioRepository', 'factory', 'voice'],
   ['VoiceSamplePlayerCubit', 'factory'],
   ['VoiceSamplePlayer', 'factory'],
+  ['VoiceCollectionRepository', 'lazy'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],

@@ -3,9 +3,9 @@ import type { RouteFamily } from '../backend-context';
 import { toFeedCharacterDto } from '../dto/feed-character-dto';
 import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId } from '../media/media-paths';
+import { CharacterChatSettingsStore } from '../store/character-chat-settings-store';
 import { CharacterHandoutStore } from '../store/character-handout-store';
 import { CharacterReportStore } from '../store/character-report-store';
-import { CharacterChatSettingsStore } from '../store/character-chat-settings-store';
 import type { CharacterRecord } from '../store/character-store';
 import { FeedLikeStore } from '../store/feed-like-store';
 

@@ -16,7 +16,18 @@ export const personalitySettingsValues = {
     { title: 'Exes', emoji: '💔' },
   ],
   roleplay: ['Adventure', 'Romance', 'Mystery', 'Sci-fi', 'Fantasy', 'Slice of life'],
-  personalityTraits: ['Kind', 'Confident', 'Shy', 'Witty', 'Caring', 'Sarcastic', 'Curious', 'Calm', 'Bold', 'Playful'],
+  personalityTraits: [
+    'Kind',
+    'Confident',
+    'Shy',
+    'Witty',
+    'Caring',
+    'Sarcastic',
+    'Curious',
+    'Calm',
+    'Bold',
+    'Playful',
+  ],
   interests: ['Music', 'Travel', 'Cooking', 'Sports', 'Art', 'Books', 'Movies', 'Gaming', 'Nature', 'Tech'],
 } as const;
 
@@ -32,7 +43,8 @@ function badRequest(reply: FastifyReply, message: string) {
 
 /** The settings as stored, or the text of what is wrong with them. */
 export function readPersonalitySettings(value: unknown): Record<string, unknown> | string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'personalitySettings is an object';
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'personalitySettings is an object';
   const settings = value as Record<string, unknown>;
   const keys = [...numbers, ...textLists, 'startAs'];
   const unknown = Object.keys(settings).filter((key) => !keys.includes(key));
@@ -40,7 +52,8 @@ export function readPersonalitySettings(value: unknown): Record<string, unknown>
   for (const key of numbers) if (!Number.isInteger(settings[key])) return `${key} is a whole number`;
   for (const key of textLists) {
     const list = settings[key];
-    if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) return `${key} is a list of texts`;
+    if (!Array.isArray(list) || !list.every((item) => typeof item === 'string'))
+      return `${key} is a list of texts`;
   }
   if (settings.startAs !== null && settings.startAs !== undefined && typeof settings.startAs !== 'string') {
     return 'startAs is a text or null';
@@ -61,7 +74,8 @@ export const personalitySettingsRoutes: RouteFamily = (router, context) => {
   router.post('/conversations/set-personality', guarded, async (request, reply) => {
     const body = request.body as Record<string, unknown> | null;
     const characterId = body?.characterId;
-    if (typeof characterId !== 'string' || !isMediaId(characterId)) return badRequest(reply, 'Unknown character');
+    if (typeof characterId !== 'string' || !isMediaId(characterId))
+      return badRequest(reply, 'Unknown character');
     const clientId = request.session!.clientId;
     const character = context.characters.findById(characterId);
     if (!character || !isVisibleTo(character, clientId)) {

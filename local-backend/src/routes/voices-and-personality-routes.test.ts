@@ -46,7 +46,7 @@ describe('voices and personality routes', () => {
     otherUser = { ...appHeaders, authorization: `Bearer ${new SessionStore(db).open('other-client')}` };
   });
 
-  const info = async (headers = asDemo) =>
+  const info = async (headers: Record<string, string> = asDemo) =>
     (await app.inject({ method: 'GET', url: '/api/v10/characters/demo-char-01/info', headers })).json();
 
   it('lists the catalogue with playable sample addresses, featured and not, with and without accents', async () => {
@@ -74,10 +74,38 @@ describe('voices and personality routes', () => {
   it.each([
     ['no token', appHeaders, '/api/v10/conversations/available-voices', 'GET', undefined, 401],
     ['a bad page size', asDemo, '/api/v10/conversations/available-voices?pageSize=-1', 'GET', undefined, 400],
-    ['an unknown voice', asDemo, '/api/v10/conversations/set-voice', 'POST', { characterId: 'demo-char-01', voiceId: 'nope' }, 400],
-    ['an unknown character', asDemo, '/api/v10/conversations/set-voice', 'POST', { characterId: 'nobody', voiceId: 'voice-01' }, 400],
-    ['a path-like character id', asDemo, '/api/v10/conversations/set-voice', 'POST', { characterId: '../x', voiceId: 'voice-01' }, 400],
-    ['values without a token', appHeaders, '/api/v10/characters/personality-settings-values', 'GET', undefined, 401],
+    [
+      'an unknown voice',
+      asDemo,
+      '/api/v10/conversations/set-voice',
+      'POST',
+      { characterId: 'demo-char-01', voiceId: 'nope' },
+      400,
+    ],
+    [
+      'an unknown character',
+      asDemo,
+      '/api/v10/conversations/set-voice',
+      'POST',
+      { characterId: 'nobody', voiceId: 'voice-01' },
+      400,
+    ],
+    [
+      'a path-like character id',
+      asDemo,
+      '/api/v10/conversations/set-voice',
+      'POST',
+      { characterId: '../x', voiceId: 'voice-01' },
+      400,
+    ],
+    [
+      'values without a token',
+      appHeaders,
+      '/api/v10/characters/personality-settings-values',
+      'GET',
+      undefined,
+      401,
+    ],
   ] as const)('answers %s with %i', async (_name, headers, url, method, payload, status) => {
     const response = await app.inject({ method, url, headers, ...(payload ? { payload } : {}) });
     expect(response.statusCode).toBe(status);
@@ -97,9 +125,19 @@ describe('voices and personality routes', () => {
 
   it('offers the personality values and stores settings into the info', async () => {
     const values = (
-      await app.inject({ method: 'GET', url: '/api/v10/characters/personality-settings-values', headers: asDemo })
+      await app.inject({
+        method: 'GET',
+        url: '/api/v10/characters/personality-settings-values',
+        headers: asDemo,
+      })
     ).json() as Record<string, unknown>;
-    expect(Object.keys(values)).toEqual(['conversationFeatures', 'startAs', 'roleplay', 'personalityTraits', 'interests']);
+    expect(Object.keys(values)).toEqual([
+      'conversationFeatures',
+      'startAs',
+      'roleplay',
+      'personalityTraits',
+      'interests',
+    ]);
     const response = await app.inject({
       method: 'POST',
       url: '/api/v10/conversations/set-personality',

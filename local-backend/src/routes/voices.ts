@@ -27,7 +27,8 @@ export const voicesRoutes: RouteFamily = (router, context) => {
     const query = request.query as Record<string, unknown>;
     const offset = pageNumber(query.offset, 0);
     const pageSize = pageNumber(query.pageSize, MAX_PAGE_SIZE);
-    if (offset === null || pageSize === null) return badRequest(reply, 'offset and pageSize are whole numbers');
+    if (offset === null || pageSize === null)
+      return badRequest(reply, 'offset and pageSize are whole numbers');
     const origin = context.originOf(request);
     const voices = voiceCatalogue.slice(offset, offset + Math.min(pageSize, MAX_PAGE_SIZE)).map((voice) => ({
       id: voice.id,
@@ -45,8 +46,10 @@ export const voicesRoutes: RouteFamily = (router, context) => {
     const body = request.body as Record<string, unknown> | null;
     const characterId = body?.characterId;
     const voiceId = body?.voiceId;
-    if (typeof voiceId !== 'string' || !findCatalogueVoice(voiceId)) return badRequest(reply, 'Unknown voice');
-    if (typeof characterId !== 'string' || !isMediaId(characterId)) return badRequest(reply, 'Unknown character');
+    if (typeof voiceId !== 'string' || !findCatalogueVoice(voiceId))
+      return badRequest(reply, 'Unknown voice');
+    if (typeof characterId !== 'string' || !isMediaId(characterId))
+      return badRequest(reply, 'Unknown character');
     const character = context.characters.findById(characterId);
     const clientId = request.session!.clientId;
     if (!character || !isVisibleTo(character, clientId)) return badRequest(reply, 'Unknown character');

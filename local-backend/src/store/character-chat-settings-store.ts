@@ -17,7 +17,9 @@ export class CharacterChatSettingsStore {
       .get(clientId, characterId) as { voice_id: string | null; personality_json: string | null } | undefined;
     return {
       voiceId: row?.voice_id ?? null,
-      personalitySettings: row?.personality_json ? (JSON.parse(row.personality_json) as Record<string, unknown>) : null,
+      personalitySettings: row?.personality_json
+        ? (JSON.parse(row.personality_json) as Record<string, unknown>)
+        : null,
     };
   }
 

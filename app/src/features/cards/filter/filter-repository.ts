@@ -1,6 +1,7 @@
 import { CardsFilter } from '@ravlo/cards/filter/cards-filter';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { retryAsync } from '@ravlo/foundation/time/retry-async';
+import { VoiceFilter } from '@ravlo/records/character/voices/voice-filter';
 import { type Observable, Subject } from 'rxjs';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { NetworkError } from '../../../data/api/errors/network-error';
@@ -23,6 +24,8 @@ export function isServerFailure(error: unknown): boolean {
  */
 export class FilterRepository {
   private readonly updates = new Subject<CardsFilter>();
+  /** The voice library's filter: in memory only, reset each time the library opens. */
+  private currentVoiceFilter: VoiceFilter = VoiceFilter.empty;
 
   constructor(
     private readonly api: Pick<FilterApi, 'getFilter' | 'setFilter'>,
@@ -75,5 +78,19 @@ export class FilterRepository {
       this.preferences.getString(filterPreferenceKeys.ages),
       this.preferences.getString(filterPreferenceKeys.categories),
     );
+  }
+
+  get voiceFilter(): VoiceFilter {
+    return this.currentVoiceFilter;
+  }
+
+  setVoiceFilter(filter: VoiceFilter): void {
+    this.currentVoiceFilter = filter;
+    this.logger.message('[FilterRepository] Voice filter updated');
+  }
+
+  resetVoiceFilter(): VoiceFilter {
+    this.currentVoiceFilter = VoiceFilter.empty;
+    return this.currentVoiceFilter;
   }
 }

@@ -1,7 +1,6 @@
-import type { VoiceSampleVoice } from '@ravlo/common_ui/audio/voice-sample-player';
+import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 
-/** A voice of the catalogue: its sample URL and what the voice list filters by. */
-export type VoiceModel = VoiceSampleVoice;
+export type { VoiceModel };
 
 /** The map form a voice travels in as a container parameter. */
 export function voiceModelToMap(voice: VoiceModel): Record<string, unknown> {
