@@ -2,7 +2,7 @@ import { AppAlertDialog, NetworkImageView } from '@ravlo/common_ui';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
 import { BrokenStarGlyph, StarGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
-import { dialogPictureUrl } from '../rows/dialog-picture';
+import { dialogPicture } from '../rows/dialog-picture';
 
 export interface FavoriteConfirmDialogProps {
   readonly variant: 'add' | 'remove';
@@ -15,7 +15,7 @@ export function FavoriteConfirmDialog({ variant, characterName, avatar }: Favori
   const strings = useConversationsStrings();
   const name = characterName ? characterName : strings.unmatchThisChat;
   const add = variant === 'add';
-  const picture = avatar ? dialogPictureUrl(avatar) : '';
+  const picture = avatar ? dialogPicture(avatar) : null;
   return (
     <AppAlertDialog
       screenId={add ? 'add_favorite_dialog' : 'remove_favorite_dialog'}
@@ -30,9 +30,9 @@ export function FavoriteConfirmDialog({ variant, characterName, avatar }: Favori
       closeOnTap
       icon={
         <div className="cv-favorite-header">
-          {picture !== '' && (
+          {picture && picture.url !== '' && (
             <div className="cv-favorite-header__circle">
-              <NetworkImageView url={picture} fit="cover" />
+              <NetworkImageView url={picture.url} cropRect={picture.cropRect} fit="cover" />
             </div>
           )}
           <div className="cv-favorite-header__circle">

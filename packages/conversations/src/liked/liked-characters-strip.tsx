@@ -2,6 +2,7 @@ import { automationIdOf, HapticType, NetworkImageView, TapArea } from '@ravlo/co
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { HeartGlyph, PlusGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
+import { type FacePicture, facePicture } from '../rows/face-picture';
 
 export interface LikedCharactersStripProps {
   readonly characters: readonly CharacterModel[];
@@ -9,9 +10,9 @@ export interface LikedCharactersStripProps {
   readonly onFindMore: () => void;
 }
 
-function pictureOf(character: CharacterModel): string {
-  const face = character.avatar?.face?.image ?? '';
-  return face !== '' ? face : (character.avatar?.image ?? '');
+function pictureOf(character: CharacterModel): FacePicture {
+  const face = character.avatar?.face ?? null;
+  return facePicture(character.avatar?.image ?? '', face?.image ?? '', face);
 }
 
 /** Characters the user liked but has not chatted with; "Find more" while there is none. */
@@ -45,7 +46,7 @@ export function LikedCharactersStrip({ characters, onCharacter, onFindMore }: Li
           >
             <div className="cv-liked__picture">
               <div className="cv-liked__circle">
-                <NetworkImageView url={pictureOf(character)} fit="cover" />
+                <LikedPicture picture={pictureOf(character)} />
               </div>
               <span className="cv-row__badge">
                 <HeartGlyph />
@@ -60,3 +61,7 @@ export function LikedCharactersStrip({ characters, onCharacter, onFindMore }: Li
 }
 
 import '../conversations.css';
+
+function LikedPicture({ picture }: { picture: FacePicture }) {
+  return <NetworkImageView url={picture.url} cropRect={picture.cropRect} fit="cover" />;
+}

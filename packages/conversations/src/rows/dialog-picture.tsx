@@ -1,15 +1,36 @@
 import { NetworkImageView } from '@ravlo/common_ui';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
+import { type FacePicture, facePicture } from './face-picture';
 
-/** The picture of a character: its face picture when it has one, else its avatar. */
-export function dialogPictureUrl(avatar: DialogAvatar): string {
-  return avatar.faceImageUrl !== '' ? avatar.faceImageUrl : avatar.imageUrl;
+/** The picture of a row: the face picture, else the avatar cropped to the face box. */
+export function dialogPicture(avatar: DialogAvatar): FacePicture {
+  return facePicture(avatar.imageUrl, avatar.faceImageUrl, {
+    centerX: avatar.faceCenterX,
+    centerY: avatar.faceCenterY,
+    size: avatar.faceSize,
+  });
 }
 
-export function DialogPicture({ avatar, blurred = false }: { avatar: DialogAvatar; blurred?: boolean }) {
+export function DialogPicture({
+  dialogId,
+  avatar,
+  blurred = false,
+}: {
+  dialogId: string;
+  avatar: DialogAvatar;
+  blurred?: boolean;
+}) {
+  const picture = dialogPicture(avatar);
   return (
     <div className={blurred ? 'cv-row__image cv-row__image--blurred' : 'cv-row__image'}>
-      <NetworkImageView url={dialogPictureUrl(avatar)} fit="cover" fadeInMs={200} fadeOutMs={150} />
+      <NetworkImageView
+        key={dialogId}
+        url={picture.url}
+        cropRect={picture.cropRect}
+        fit="cover"
+        fadeInMs={200}
+        fadeOutMs={150}
+      />
     </div>
   );
 }

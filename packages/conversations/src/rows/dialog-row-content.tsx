@@ -30,7 +30,7 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
   return (
     <div className={isUnmatching ? 'cv-row cv-row--dimmed' : 'cv-row'}>
       <div className="cv-row__picture">
-        <DialogPicture avatar={view.avatar} blurred={isUnmatching} />
+        <DialogPicture dialogId={view.dialogId} avatar={view.avatar} blurred={isUnmatching} />
         {isUnmatching && (
           <div className="cv-row__loader">
             <LoadingSpinner size={24} />

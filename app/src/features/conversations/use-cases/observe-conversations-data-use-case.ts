@@ -22,10 +22,8 @@ export class ObserveConversationsDataUseCase {
     return defer(() => from(this.repository.getDialogs())).pipe(
       switchMap((dialogs) => {
         this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
-        this.precache(
-          dialogs.map((dialog) => dialog.characterId),
-          updateCharacters,
-        );
+        // Many conversations may share a character: each is fetched once.
+        this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
         this.logger.message(
           `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
         );

@@ -1,0 +1,161 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { afterAll, bench, describe } from 'vitest';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { plantDemoSession } from './startup/plant-demo-session';
+import { startProductionApp } from './startup/production-app';
+
+// The chats tab with 1,000 conversations, in the production build served with the local backend, in
+// a persistent Chromium profile on a phone screen at 4x CPU slowdown. Prints the figures beside their
+// goals; nothing is asserted.
+const appPort = Number(process.env.BENCH_CONVERSATIONS_APP_PORT ?? 4197);
+const backendPort = Number(process.env.BENCH_CONVERSATIONS_BACKEND_PORT ?? 8797);
+const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
+const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
+
+const app = await startProductionApp(appPort, backendPort, { testHooks: true });
+const profile = mkdtempSync(join(tmpdir(), 'ravlo-conversations-bench-'));
+const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+});
+
+afterAll(async () => {
+  await context.close();
+  await app.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function plantConversations(): Promise<void> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ characterId: 'demo-char-01', messageCount: 2, count: conversationCount }),
+  });
+  if (!answer.ok) throw new Error(`planting answered ${answer.status}`);
+}
+
+/** From the tab tap to the first frame with a conversation row on screen. */
+async function openChatsTab(page: Page): Promise<number> {
+  await page.getByTestId('bottom_nav_bar').waitFor();
+  return page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        document.querySelector<HTMLElement>('[data-testid="root_tab_chats_button"]')!.click();
+        const look = () => {
+          const row = document.querySelector(selector);
+          if (row && row.getBoundingClientRect().top < innerHeight) resolve(performance.now() - start);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    rowSelector,
+  );
+}
+
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls 400 px a frame to the end of the list; the longest frame on the way. */
+async function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; ms: number }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ longestFrameMs: number; ms: number }>((resolve) => {
+        const scroll = document.querySelector<HTMLElement>('[data-testid="conversations_scroll"]')!;
+        const start = performance.now();
+        let last = start;
+        let longest = 0;
+        const frame = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1 || now - start > 60_000) {
+            resolve({ longestFrameMs: longest, ms: now - start });
+            return;
+          }
+          scroll.scrollBy(0, 400);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** Drags the first row on screen to the left and back; the longest frame while it moves. */
+async function swipeFirstRow(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const state = { longest: 0, running: true };
+    (window as unknown as { __frames: typeof state }).__frames = state;
+    let last = performance.now();
+    const frame = (now: number) => {
+      state.longest = Math.max(state.longest, now - last);
+      last = now;
+      if (state.running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const rows = page.locator(rowSelector);
+  const count = await rows.count();
+  for (let index = 0; index < count; index++) {
+    const box = await rows.nth(index).boundingBox();
+    if (!box || box.y < 100 || box.y + box.height > 700) continue;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    break;
+  }
+  return page.evaluate(() => {
+    const state = (window as unknown as { __frames: { longest: number; running: boolean } }).__frames;
+    state.running = false;
+    return state.longest;
+  });
+}
+
+describe('conversation list, production build in Chromium', () => {
+  bench(
+    `${conversationCount} conversations: open the chats tab, scroll to the end, swipe a row`,
+    async () => {
+      await plantConversations();
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(app.url);
+      await plantDemoSession(page, app.url);
+      await page.reload();
+      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+      const print = (line: string) => console.log(line);
+      print(`Conversation list, ${conversationCount} planted conversations, 390x844, CPU 4x slower:`);
+      const firstOpenMs = await openChatsTab(page);
+      print(`  first open (fetch and store) → first row  ${firstOpenMs.toFixed(0)} ms`);
+      // Let the fetched rows settle in the store, then open again from a fresh start.
+      await page.waitForTimeout(5_000);
+      await page.reload();
+      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const openMs = await openChatsTab(page);
+      print(`  open → first row                          ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
+      await page.waitForTimeout(2_000);
+      const rows = await page.locator(rowSelector).count();
+      print(
+        `  DOM nodes, open                           ${await domNodes(page)} (goal ≤ 800; ${rows} rows mounted)`,
+      );
+      const scroll = await scrollToEnd(page);
+      print(
+        `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
+      );
+      print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
+      const swipeMs = await swipeFirstRow(page);
+      print(`  swipe a row, longest frame                ${swipeMs.toFixed(0)} ms (goal ≤ 33)`);
+    },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
+});

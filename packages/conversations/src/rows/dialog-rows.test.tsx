@@ -1,0 +1,107 @@
+import { CharacterType } from '@ravlo/records/character/character-type';
+import { NewsListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { DialogState } from '@ravlo/records/conversation/dialog-state';
+import { type DialogAvatar, DialogView } from '@ravlo/records/conversation/dialog-view';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderConversationsView } from '../testing/render-conversations-view';
+import { dialogPicture } from './dialog-picture';
+import { DialogRowContent } from './dialog-row-content';
+import { NewsRow } from './news-row';
+
+const avatar: DialogAvatar = {
+  imageUrl: 'https://img/avatar.webp',
+  faceImageUrl: '',
+  faceSize: -1,
+  faceCenterX: -1,
+  faceCenterY: -1,
+};
+
+interface ViewChanges {
+  unreadCount?: number;
+  coach?: boolean;
+  isReported?: boolean;
+  isDeleted?: boolean;
+  isHiddenPrivate?: boolean;
+  isFavorite?: boolean;
+}
+
+function view(changes: ViewChanges = {}) {
+  return new DialogView(
+    'd1',
+    'c1',
+    'Mira',
+    avatar,
+    'See you tonight',
+    changes.unreadCount ?? 0,
+    DialogState.online,
+    changes.coach ? CharacterType.datingCoach : CharacterType.unknown,
+    changes.isReported ?? false,
+    changes.isDeleted ?? false,
+    changes.isHiddenPrivate ?? false,
+    changes.isFavorite ?? false,
+  );
+}
+
+describe('dialog row', () => {
+  it.each<[string, ViewChanges, boolean, { dot: boolean; badge: string | null; line: string }]>([
+    ['an unread dialog', { unreadCount: 3 }, false, { dot: true, badge: null, line: 'See you tonight' }],
+    [
+      'an unread dialog while unmatching',
+      { unreadCount: 3 },
+      true,
+      { dot: false, badge: null, line: 'See you tonight' },
+    ],
+    [
+      'a favourite coach',
+      { isFavorite: true, coach: true },
+      false,
+      { dot: false, badge: 'favorite_badge', line: 'See you tonight' },
+    ],
+    ['the coach', { coach: true }, false, { dot: false, badge: 'coach_badge', line: 'See you tonight' }],
+    ['a reported character', { isReported: true }, false, { dot: false, badge: null, line: 'deactivated' }],
+    ['a deleted character', { isDeleted: true }, false, { dot: false, badge: null, line: 'deleted' }],
+    ['a private character', { isHiddenPrivate: true }, false, { dot: false, badge: null, line: 'private' }],
+  ])('%s', async (_name, changes, isUnmatching, expected) => {
+    const { container } = await renderConversationsView(
+      <DialogRowContent view={view(changes)} isUnmatching={isUnmatching} />,
+    );
+    expect(screen.queryByTestId('unread_dot') !== null).toBe(expected.dot);
+    for (const badge of ['favorite_badge', 'coach_badge']) {
+      expect(screen.queryByTestId(badge) !== null).toBe(badge === expected.badge);
+    }
+    expect(container.querySelector('.cv-row__line')!.textContent).toContain(expected.line);
+    expect(container.querySelector('.cv-row__image--blurred') !== null).toBe(isUnmatching);
+    expect(container.querySelector('.cv-row__loader') !== null).toBe(isUnmatching);
+  });
+
+  it('shows the news title, its preview and the unread dot, and taps through', async () => {
+    const onTap = vi.fn();
+    await renderConversationsView(<NewsRow item={new NewsListItem(true, 'Fresh news')} onTap={onTap} />);
+    const row = screen.getByTestId('conversations_news_button');
+    expect(row.textContent).toContain('Fresh news');
+    expect(screen.getByTestId('news_unread_dot')).toBeTruthy();
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('dialog picture', () => {
+  it.each([
+    [
+      'the face picture wins',
+      { faceImageUrl: 'https://img/face.webp', faceSize: 300 },
+      'https://img/face.webp',
+      undefined,
+    ],
+    [
+      'the avatar cropped to the face box',
+      { faceSize: 300, faceCenterX: 256, faceCenterY: 220 },
+      'https://img/avatar.webp',
+      { left: 106, top: 70, width: 300, height: 300 },
+    ],
+    ['the whole avatar without a face box', {}, 'https://img/avatar.webp', undefined],
+  ])('%s', (_name, changes, url, cropRect) => {
+    expect(dialogPicture({ ...avatar, ...changes })).toEqual(cropRect ? { url, cropRect } : { url });
+  });
+});
