@@ -109,7 +109,10 @@ export class BaseSurveyRootBloc extends Bloc<SurveyRootEvent, SurveyRootState> i
   }
 
   /** Hook before moving on; true when a subtype took care of the navigation itself. */
-  protected interceptNext(_next: BaseSurveyScreenModel, _current: BaseSurveyScreenModel): boolean {
+  protected interceptNext(
+    _next: BaseSurveyScreenModel,
+    _current: BaseSurveyScreenModel,
+  ): boolean | Promise<boolean> {
     return false;
   }
 
@@ -185,7 +188,7 @@ export class BaseSurveyRootBloc extends Bloc<SurveyRootEvent, SurveyRootState> i
       await this.complete(true);
       return this.completePending();
     }
-    if (!this.interceptNext(next, screen)) {
+    if (!(await this.interceptNext(next, screen))) {
       if (this.flowController) {
         this.deps.logger.message(`${FLOW_TAG}${screen.key} -> ${next.key}`);
         this.flowController.go(next.key);
