@@ -88,6 +88,10 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   chat_disclaimer: (page) => expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible(),
   // The demo user's newest conversation that is not the coach's opens its character's details.
   last_conversation: (page) => expect(page).toHaveURL(/\/card-details\?source=chat&/),
+  onboarding_screen: shownId('onboarding_screen'),
+  tos_consent: shownId('tos_consent_screen'),
+  guest_age_consent: shownId('age_consent_screen'),
+  disclaimer: shownId('disclaimer_screen'),
   ...accountScreens,
 };
 

@@ -41,6 +41,16 @@ async function accountSignedOut(page: Page, email: string, password: string) {
   await page.evaluate(() => window.__ravlo!.accounts.signOut());
 }
 
+/**
+ * A new account made while the onboarding page is open finishes the onboarding: the disclaimer,
+ * then the cards.
+ */
+async function landsOnCardsThroughDisclaimer(page: Page) {
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  await page.getByTestId('disclaimer_continue_button').click();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=true/);
+}
+
 async function fillEmailForm(page: Page, prefix: string, email: string, password: string) {
   await page.getByTestId(`${prefix}_email_input`).fill(email);
   await page.getByTestId(`${prefix}_password_input`).fill(password);
@@ -74,7 +84,7 @@ test('an e-mail sign-up lands on the cards; after a sign-out the log-in shows a 
   await shot(page, 'email-sign-up');
   await expectNoAxeViolations(page);
   await fillEmailForm(page, 'auth_emailsignup', email, 'first-pass1');
-  await expect(page).toHaveURL(/\/cards/);
+  await landsOnCardsThroughDisclaimer(page);
 
   await page.evaluate(() => window.__ravlo!.accounts.signOut());
   await typeAddress(page, '/log-in');
@@ -166,7 +176,7 @@ test('a password reset through the mailed link signs in with the new password', 
   await page.getByTestId('password_reset_complete_dialog_button').click();
   await expect(page).toHaveURL(/\/log-in$/);
   await fillEmailForm(page, 'auth_login', email, 'new-pass-22');
-  await expect(page).toHaveURL(/\/cards/);
+  await landsOnCardsThroughDisclaimer(page);
   allow();
 });
 

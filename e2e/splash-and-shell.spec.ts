@@ -29,7 +29,7 @@ test('a fresh profile sees the splash, then the tracking consent first', async (
 test('with a consent but no profile the splash leads to onboarding', async ({ page, consoleErrors }) => {
   await startWith(page, (p) => seedPreferences(p, { android_tracking_consent: false }));
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(placeholder(page, 'onboarding_screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
   await shot(page, 'new-user-onboarding');
   // Without a session the backend refuses the start-up's user and configuration requests; the
   // browser reports each refusal, which the app itself handles.

@@ -23,6 +23,8 @@ import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/me
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
+import { FirebaseAnalyticsClient } from './service/analytics/firebase/firebase-analytics-client';
+import { RecordingFirebaseAnalyticsClient } from './service/analytics/firebase/recording-firebase-analytics-client';
 import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
@@ -53,6 +55,8 @@ export interface RavloTestHooks {
   setLanguage(tag: string): Promise<void>;
   /** How often the app has restarted in place since the page loaded. */
   restartCount(): Promise<number>;
+  /** The events the app logged to Firebase Analytics (the recording client), oldest first. */
+  firebaseEvents(): Promise<{ name: string; parameters: Record<string, unknown> }[]>;
   /** The remote configuration announces these values as an update (key to JSON text). */
   publishRemoteConfig(values: Record<string, string>): Promise<void>;
   /** Opens a page the way the app's links do; resolves with the confirmation's answer, if any. */
@@ -103,6 +107,14 @@ export function installTestHooks(app: RunningApp): void {
     async restartCount() {
       await started;
       return container.get(AppRestartService).restartCount;
+    },
+    async firebaseEvents() {
+      await started;
+      const client = container.get(FirebaseAnalyticsClient);
+      if (!(client instanceof RecordingFirebaseAnalyticsClient)) return [];
+      return client.calls.flatMap((call) =>
+        call.call === 'logEvent' ? [{ name: call.name, parameters: { ...call.parameters } }] : [],
+      );
     },
     async publishRemoteConfig(values: Record<string, string>) {
       await started;

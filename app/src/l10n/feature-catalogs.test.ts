@@ -35,7 +35,7 @@ describe('feature catalogs hold every text of their feature', () => {
         'packages/onboarding/src/l10n/onboarding.catalog.json',
         'packages/onboarding/src/l10n/surveys.catalog.json',
       ],
-      48,
+      57,
     ],
     [
       'profile and settings',

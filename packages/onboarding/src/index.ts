@@ -1,1 +1,7 @@
-export {};
+// The onboarding's views; its logic is imported by path.
+export * from './consent/age-consent-sheet';
+export * from './consent/tos-consent-sheet';
+export * from './disclaimer/disclaimer-screen';
+export * from './flow/onboarding-root-view';
+export * from './views/onboarding-container-context';
+export * from './views/onboarding-screen-view';

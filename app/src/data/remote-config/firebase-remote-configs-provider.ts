@@ -134,7 +134,12 @@ export class FirebaseRemoteConfigsProvider extends RemoteConfigsProvider {
     const { onboarding, collections, appUpdate } = this.holders;
     await Promise.all([
       this.onboardingFlows
-        .build(selection.configuration, isJsonObject(defaultOnboarding) ? defaultOnboarding : {}, locale)
+        .build(
+          selection.configuration,
+          isJsonObject(defaultOnboarding) ? defaultOnboarding : {},
+          locale,
+          onboarding.value,
+        )
         .then(replace(onboarding)),
       Promise.resolve()
         .then(() => DiscoverCollection.listFromVariant(collectionsVariant ?? {}))

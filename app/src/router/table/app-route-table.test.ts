@@ -1,6 +1,7 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
@@ -9,6 +10,7 @@ import { AppRouter } from '../app-router/app-router';
 import { AppRouterConfig } from '../app-router/app-router-config';
 import { NoopOnboardingVideoPreloadService } from '../app-router/ports/onboarding-video-preload-service';
 import { appRouteTableBuilder } from './app-route-table';
+import { LazyScreenView } from './lazy/lazy-screen-view';
 
 function containerWithRouting() {
   const container = new DependencyContainer();
@@ -30,7 +32,7 @@ function containerWithRouting() {
 }
 
 describe('appRouteTableBuilder', () => {
-  it('opens onboarding with the selected flow, and releases the launch screen leaving the splash', () => {
+  it('opens the onboarding page with the selected flow, and releases the launch screen leaving the splash', () => {
     const { config, appRouter, launchScreen, holder } = containerWithRouting();
     const flow = { screens: [{ fixedVideoUrl: null }] };
     holder.set({ selected: flow, defaultFlow: null });
@@ -45,8 +47,8 @@ describe('appRouteTableBuilder', () => {
       .find((entry) => entry.match.state.pageKey === state.pageKey)!;
     const node = page.match.node;
     const built = node.type === 'page' ? node.buildPage(state) : undefined;
-    const content = built?.content as { props: { values: unknown } };
-    expect(content.props.values).toEqual({ screens: 1, singleScreen: true });
+    // The app's table plugs in the onboarding's own page, loaded in its chunk.
+    expect((built?.content as ReactElement).type).toBe(LazyScreenView);
   });
 
   it('builds a new table with new keys for an in-app restart', () => {

@@ -4,6 +4,7 @@ import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { appAuthScreens } from '../../features/auth/view/app-auth-screens';
 import { appChatScreens } from '../../features/chat/view/app-chat-screens';
+import { appOnboardingScreens } from '../../features/onboarding/app-onboarding-screens';
 import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
@@ -26,5 +27,6 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       screens: appShellScreens(container),
       authScreens: appAuthScreens(container),
       chatScreens: appChatScreens(container),
+      onboardingScreens: appOnboardingScreens(container),
     });
 }

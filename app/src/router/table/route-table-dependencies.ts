@@ -4,6 +4,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { AuthScreens } from './auth-screens';
 import type { ChatScreens } from './chat-screens';
+import type { OnboardingScreens } from './onboarding-screens';
 import type { ShellScreens } from './shell-screens';
 
 /** The launch screen start-up holds in front until the first navigation away from the splash. */
@@ -33,4 +34,6 @@ export interface RouteTableDependencies {
   readonly authScreens?: AuthScreens;
   /** The chat screens; placeholders stand in without them. */
   readonly chatScreens?: ChatScreens;
+  /** The onboarding page, its consent sheets and the disclaimer; placeholders stand in without them. */
+  readonly onboardingScreens?: OnboardingScreens;
 }

@@ -26,6 +26,8 @@ export const CommonUiAssets = {
   loaderLarge: 'lib/assets/images/ic_loader_large.svg',
   loaderSmall: 'lib/assets/images/ic_loader_small.svg',
   alert: 'assets/common_ui/ic_alert.svg',
+  securityPermission: 'lib/assets/images/ic_security_permission.svg',
+  heartDouble: 'lib/assets/images/ic_heart_double.svg',
   brandLogo: 'assets/common_ui/ic_ravlo_logo.webp',
   eyeClosed: 'lib/assets/images/ic_eye_closed.svg',
   eyeOpened: 'lib/assets/images/ic_eye_opened.svg',

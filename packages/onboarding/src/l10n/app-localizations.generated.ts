@@ -120,6 +120,33 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Onboarding start: button: "Get started" */
   readonly startGetStarted: string;
 
+  /** Onboarding steps: the continue button: "Continue" */
+  readonly stepContinue: string;
+
+  /** Onboarding toolbar: back to the previous step: "Back" */
+  readonly stepBack: string;
+
+  /** Onboarding toolbar: progress through the steps: "Onboarding progress" */
+  readonly stepProgress: string;
+
+  /** Welcome toast: the user said they are under 18: "You must be 18 or older to use {appName}." */
+  underageBlocked(appName: string): string;
+
+  /** Welcome toast: creating the guest account failed: "We couldn't create your account. Please try again." */
+  readonly guestSignUpFailed: string;
+
+  /** Welcome screen: the slides of photos, for assistive technology: "Photos of characters" */
+  readonly welcomePhotos: string;
+
+  /** Disclaimer after the onboarding: title: "Meet AI generated characters" */
+  readonly disclaimerTitle: string;
+
+  /** Disclaimer after the onboarding: text: "{appName} is a fictional dating game. Please keep in mind that every character is a chatbot with an AI-generated face, not a real human." */
+  disclaimerMessage(appName: string): string;
+
+  /** Welcome video: how many are online now: "{count} online now" */
+  liveCounter(count: string): string;
+
   /** Rate-the-app prompt: message: "Your feedback helps make the {appName} experience better." */
   rateAppMessage(appName: string): string;
 

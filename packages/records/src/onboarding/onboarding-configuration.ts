@@ -4,6 +4,7 @@ export interface OnboardingConfiguration {
 }
 
 export interface OnboardingScreenSummary {
+  readonly key?: string | null;
   /** The address a video screen always plays, when it has a fixed one. */
   readonly fixedVideoUrl?: string | null;
 }

@@ -2,8 +2,8 @@ import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboardi
 
 /** A parsed onboarding configuration as far as the remote configuration looks into it. */
 export interface ParsedOnboardingConfiguration {
-  /** The screens kept by the parser, in order, each with its screen type ("welcome", …). */
-  readonly screens: readonly { readonly screenType: string }[];
+  /** The screens kept by the parser, in order, each with its screen type ("welcome", …) and key. */
+  readonly screens: readonly { readonly screenType: string; readonly key: string | null }[];
 }
 
 /** The event names a flow reports its screens and steps under. */
@@ -23,7 +23,15 @@ export type OnboardingFlow = OnboardingConfiguration;
  * turn a configuration's `screens` list into a flow.
  */
 export abstract class OnboardingFlowFactory {
-  /** Parses a `screens` list; a member of the wrong JSON type fails the parse. */
-  abstract parse(screens: readonly unknown[]): ParsedOnboardingConfiguration;
-  abstract build(configuration: ParsedOnboardingConfiguration, events: OnboardingFlowEvents): OnboardingFlow;
+  /**
+   * Parses a `screens` list; a member of the wrong JSON type fails the parse. Either step may
+   * answer later: the feature's parser loads with its own code.
+   */
+  abstract parse(
+    screens: readonly unknown[],
+  ): ParsedOnboardingConfiguration | Promise<ParsedOnboardingConfiguration>;
+  abstract build(
+    configuration: ParsedOnboardingConfiguration,
+    events: OnboardingFlowEvents,
+  ): OnboardingFlow | Promise<OnboardingFlow>;
 }

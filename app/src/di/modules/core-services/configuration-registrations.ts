@@ -1,4 +1,5 @@
 import { Clock } from '@ravlo/foundation/time/clock';
+import { Random } from '@ravlo/foundation/time/random';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { FirebaseReadiness } from '../../../core/firebase/firebase-readiness';
 import { LocaleController } from '../../../core/locale/locale-controller';
@@ -6,6 +7,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { SelectedOnboardingFlow } from '../../../data/api/interceptors/selected-onboarding-flow';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { ExperimentsRetry } from '../../../data/remote-config/experiments-retry';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
 import { FirebaseInitializer } from '../../../data/remote-config/firebase-initializer';
@@ -26,9 +28,9 @@ import { LocalInstallationTokenSource } from '../../../data/remote-config/platfo
 import { LocalRemoteConfigPlatform } from '../../../data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from '../../../data/remote-config/platform/remote-config-platform';
 import { UserConfigApi } from '../../../data/user-config/user-config-api';
+import { LazyOnboardingFlowFactory } from '../../../features/onboarding/lazy-onboarding-flow-factory';
 import { Environment } from '../../../startup/environment';
 import { EnvironmentFileSource } from '../../../startup/environment-file-loader';
-import { ScreenListOnboardingFlowFactory } from '../../stand-ins/screen-list-onboarding-flow-factory';
 import type { CoreServicesModule } from '../core-services-module';
 
 /** The environment file, Firebase and the remote and global configuration. */
@@ -50,8 +52,7 @@ export function registerConfiguration(module: CoreServicesModule): void {
   module.lazy(CollectionsConfigHolder, () => new CollectionsConfigHolder());
   module.lazy(AppUpdateConfigHolder, () => new AppUpdateConfigHolder());
   module.lazy(PackagedAssets, () => new BundledPackagedAssets());
-  // Until the onboarding feature parses its screens, the flow is the list of typed screens.
-  module.lazy(OnboardingFlowFactory, () => new ScreenListOnboardingFlowFactory());
+  module.lazy(OnboardingFlowFactory, () => new LazyOnboardingFlowFactory(get(Random)));
   module.lazy(
     FirebaseRemoteConfigsProvider,
     () =>
@@ -64,7 +65,9 @@ export function registerConfiguration(module: CoreServicesModule): void {
           get(LoggerService),
           get(Clock),
         ),
-        new OnboardingFlowsBuilder(get(OnboardingFlowFactory), get(PackagedAssets)),
+        new OnboardingFlowsBuilder(get(OnboardingFlowFactory), get(PackagedAssets), (text) =>
+          get(JsonWorkerPool).decodeOnWorker('decodeJson', text),
+        ),
         {
           onboarding: get(OnboardingConfigHolder),
           collections: get(CollectionsConfigHolder),

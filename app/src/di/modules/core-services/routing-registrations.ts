@@ -1,11 +1,10 @@
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
+import { VideoRepository } from '../../../features/media/video/video-repository';
+import { LazyOnboardingVideoPreload } from '../../../features/onboarding/lazy-onboarding-video-preload';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
-import {
-  NoopOnboardingVideoPreloadService,
-  OnboardingVideoPreloadService,
-} from '../../../router/app-router/ports/onboarding-video-preload-service';
+import { OnboardingVideoPreloadService } from '../../../router/app-router/ports/onboarding-video-preload-service';
 import { appRouteTableBuilder } from '../../../router/table/app-route-table';
 import type { CoreServicesModule } from '../core-services-module';
 
@@ -27,5 +26,8 @@ export function registerRouting(module: CoreServicesModule): void {
       }),
   );
   // The router's current-location use case registers here.
-  module.lazy(OnboardingVideoPreloadService, () => new NoopOnboardingVideoPreloadService());
+  module.lazy(
+    OnboardingVideoPreloadService,
+    () => new LazyOnboardingVideoPreload(() => get(VideoRepository), get(LoggerService)),
+  );
 }

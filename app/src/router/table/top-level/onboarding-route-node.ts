@@ -16,6 +16,7 @@ export function onboardingRouteNode({ keys, dependencies }: RouteTableContext): 
       const screens = dependencies.onboardingFlow()?.screens.length ?? 0;
       return { screens, singleScreen: screens < 2 };
     },
+    screen: dependencies.onboardingScreens?.flow,
     routes: signUpRoutesFor(AuthSource.onboarding, keys.shell, dependencies.authScreens),
   });
 }

@@ -70,6 +70,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
   const { keys } = context;
   const screens = context.dependencies.screens;
   const auth = context.dependencies.authScreens;
+  const onboarding = context.dependencies.onboardingScreens;
   return [
     placeholderDialog({
       route: P.overlay,
@@ -95,8 +96,8 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       screen: screens?.notificationPermission,
     }),
     placeholderDialog({ route: C.privacyConsent }),
-    placeholderSheet({ route: C.tosConsent, fullHeight: true }),
-    placeholderSheet({ route: C.guestAgeConsent }),
+    placeholderSheet({ route: C.tosConsent, fullHeight: true, screen: onboarding?.tosConsent }),
+    placeholderSheet({ route: C.guestAgeConsent, screen: onboarding?.guestAgeConsent }),
     cardDetailsTree(context),
     placeholderPage({
       route: ChatMediaRoutes.videoPlayer,
@@ -136,7 +137,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       screen: screens?.mediaPicking?.cameraSettingsHelp,
     }),
     placeholderSheet({ route: ChatMediaRoutes.giftPicker, read: readGiftPickerArguments }),
-    placeholderPage({ route: C.disclaimer }),
+    placeholderPage({ route: C.disclaimer, screen: onboarding?.disclaimer }),
     placeholderSheet({
       route: A.authReboard,
       label: A.authReboard.name,

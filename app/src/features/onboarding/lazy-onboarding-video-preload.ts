@@ -1,0 +1,40 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { OnboardingVideoPreloadService as PreloadService } from '@ravlo/onboarding/preload/onboarding-video-preload-service';
+import { OnboardingVideoPreloadService } from '../../router/app-router/ports/onboarding-video-preload-service';
+import { VideoFetchRequest } from '../media/video/video-fetch-request';
+import type { VideoRepository } from '../media/video/video-repository';
+
+/** The onboarding's video preloading for the whole app life; its code loads on first use. */
+export class LazyOnboardingVideoPreload extends OnboardingVideoPreloadService {
+  private service: Promise<PreloadService> | null = null;
+
+  constructor(
+    private readonly videos: () => VideoRepository,
+    private readonly logger: Logger,
+  ) {
+    super();
+  }
+
+  async preloadAll(addresses: ReadonlySet<string>): Promise<void> {
+    await this.precache([...addresses]);
+  }
+
+  async precache(urls: readonly string[]): Promise<void> {
+    try {
+      await (await this.load()).precache(urls);
+    } catch (error) {
+      this.logger.error('[OnboardingVideoPreloadService] Failed to load the preloader', { error });
+    }
+  }
+
+  private load(): Promise<PreloadService> {
+    this.service ??= import('@ravlo/onboarding/preload/onboarding-video-preload-service').then(
+      ({ OnboardingVideoPreloadService: Service }) =>
+        new Service((url) => this.videos().getOrFetch(url, new VideoFetchRequest(url)), this.logger),
+    );
+    this.service.catch(() => {
+      this.service = null;
+    });
+    return this.service;
+  }
+}

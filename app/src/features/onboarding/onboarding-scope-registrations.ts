@@ -1,0 +1,147 @@
+import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { Random } from '@ravlo/foundation/time/random';
+import { OnboardingRootBloc } from '@ravlo/onboarding/flow/onboarding-root-bloc';
+import { BackgroundVideoHolder } from '@ravlo/onboarding/media/background-video-holder';
+import type { WelcomeScreenModel } from '@ravlo/onboarding/models/onboarding-step-models';
+import type { OnboardingSurveyConfig } from '@ravlo/onboarding/models/onboarding-survey-config';
+import { OnboardingPreloadPlanner } from '@ravlo/onboarding/preload/onboarding-preload-planner';
+import { CheckAgeConsentUseCase } from '@ravlo/onboarding/start/check-age-consent-use-case';
+import { OnboardingActions } from '@ravlo/onboarding/start/onboarding-actions';
+import { OnboardingCompletionHandler } from '@ravlo/onboarding/start/onboarding-completion-handler';
+import { OnboardingFinishedManager } from '@ravlo/onboarding/start/onboarding-finished-manager';
+import { WelcomeCubit } from '@ravlo/onboarding/start/welcome-cubit';
+import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
+import { CompletionHandler } from '@ravlo/onboarding/survey/handlers/completion-handler';
+import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
+import { EventHandlerProvider } from '@ravlo/onboarding/survey/handlers/event-handler-provider';
+import { BaseSurveyRootBloc } from '@ravlo/onboarding/survey/root/base-survey-root-bloc';
+import type { SurveyFlowController } from '@ravlo/onboarding/survey/root/survey-flow-controller';
+import { OnboardingAnswersReader } from '@ravlo/onboarding/variants/onboarding-answers-reader';
+import { OnboardingVariantResolver } from '@ravlo/onboarding/variants/onboarding-variant-resolver';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { LoggerService } from '../../core/logging/logger-service';
+import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
+import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
+import { UserConfigRepository } from '../../data/user-config/user-config-repository';
+import { BrandValue } from '../../di/brand-value';
+import { AppRouter } from '../../router/app-router/app-router';
+import { OnboardingVideoPreloadService } from '../../router/app-router/ports/onboarding-video-preload-service';
+import { ConsentRoutes } from '../../router/table/top-level/consent-routes';
+import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
+import { PerformGuestSignUpUseCase } from '../auth/guest/perform-guest-sign-up-use-case';
+import { OnboardingFinishedManager as SignUpOnboardingFinish } from '../auth/sign-in/onboarding-finished-manager';
+import { FilterRepository } from '../cards/filter/filter-repository';
+import { MediaCache } from '../media/cache/media-cache';
+import { MediaEngine } from '../media/engine/media-engine';
+import { BrowserImagePrefetcher } from '../survey/browser-image-prefetcher';
+import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
+import { registerSurveyScope } from '../survey/survey-scope-registrations';
+import { AppOnboardingActions } from './app-onboarding-actions';
+import { OnboardingRouterAdapter } from './onboarding-router-adapter';
+import { StoredOnboardingAnswers } from './stored-onboarding-answers';
+
+export const onboardingScopeName = 'onboarding';
+
+/** What lives while the onboarding page is open: its survey, its steps' state holders, its end. */
+export function registerOnboardingScope(container: DependencyContainer): void {
+  const get = container.get;
+  registerSurveyScope(container);
+  container.registerLazySingleton(
+    OnboardingAnswersReader,
+    () => new StoredOnboardingAnswers(get(PreferencesStorage), get(LoggerService)),
+  );
+  container.registerLazySingleton(
+    OnboardingVariantResolver,
+    () => new OnboardingVariantResolver(get(OnboardingAnswersReader)),
+  );
+  container.registerFactory(
+    OnboardingActions,
+    () =>
+      new AppOnboardingActions({
+        router: get(AppRouter),
+        preferences: get(PreferencesStorage),
+        filters: get(FilterRepository),
+        userConfig: get(UserConfigRepository),
+        guestSignUp: get(PerformGuestSignUpUseCase),
+        trackAccountCreated: get(TrackAccountCreatedUseCase),
+      }),
+  );
+  container.registerFactory(
+    CheckAgeConsentUseCase,
+    () =>
+      new CheckAgeConsentUseCase({
+        asksAdultCheck: get(BrandValue).brand === AppBrand.tolvane,
+        preferences: get(PreferencesStorage),
+        askAgeConsent: () => get(AppRouter).pushForResult(ConsentRoutes.guestAgeConsent),
+      }),
+  );
+  container.registerLazySingleton(OnboardingRootBloc, (params) => {
+    const preload = get(OnboardingVideoPreloadService);
+    return new OnboardingRootBloc(
+      {
+        router: new OnboardingRouterAdapter(get(AppRouter)),
+        analytics: new SurveyAnalyticsAdapter(get(AnalyticsService)),
+        logger: get(LoggerService),
+        answersStore: get(SurveyAnswersStore),
+        completionHandlers: get(CompletionHandlerProvider),
+        eventHandlers: get(EventHandlerProvider),
+        images: new BrowserImagePrefetcher(),
+        openSignup: () => get(OnboardingActions).openOnboardingSignup(),
+        preloadService: { precache: (urls) => preload.preloadAll(new Set(urls)) },
+        planner: new OnboardingPreloadPlanner(get(OnboardingVariantResolver)),
+        answers: get(OnboardingAnswersReader),
+      },
+      {
+        config: (params?.configModel as OnboardingSurveyConfig | null | undefined) ?? null,
+        flowController: params?.flowController as SurveyFlowController,
+      },
+    );
+  });
+  container.registerFactory(BaseSurveyRootBloc, () => get(OnboardingRootBloc));
+  // One manager ends the onboarding: its last step, the guest path and its sign-up pages. The
+  // sign-up flow looks it up under its own name.
+  container.registerFactory(
+    SignUpOnboardingFinish,
+    () =>
+      new OnboardingFinishedManager({
+        answers: get(OnboardingAnswersReader),
+        answersStore: get(SurveyAnswersStore),
+        selectedConfig: () => get(OnboardingConfigHolder).selected as OnboardingSurveyConfig | null,
+        actions: get(OnboardingActions),
+        analytics: new SurveyAnalyticsAdapter(get(AnalyticsService)),
+        logger: get(LoggerService),
+      }),
+  );
+  container.registerFactory(
+    CompletionHandler,
+    () => new OnboardingCompletionHandler(get(SignUpOnboardingFinish)),
+    {
+      instanceName: 'onboarding',
+    },
+  );
+  container.registerFactory(
+    BackgroundVideoHolder,
+    () => new BackgroundVideoHolder(() => get(MediaEngine).createPlayer()),
+  );
+  container.registerFactory(
+    WelcomeCubit,
+    (params) =>
+      new WelcomeCubit(
+        {
+          flow: get(OnboardingRootBloc),
+          actions: get(OnboardingActions),
+          checkAgeConsent: get(CheckAgeConsentUseCase),
+          finishedManager: get(SignUpOnboardingFinish),
+          isGuestCohort: () => get(FirebaseRemoteConfigsProvider).isGuestCohort,
+          cachedVideoAddress: async (url) =>
+            (await get(MediaCache, { instanceName: 'video' }).get(url))?.path ?? url,
+          clock: get(Clock),
+          random: get(Random),
+        },
+        params?.screenModel as WelcomeScreenModel,
+      ),
+  );
+}

@@ -1,0 +1,115 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import {
+  AgeConsentSheet,
+  DisclaimerScreen,
+  OnboardingContainerContext,
+  OnboardingRootView,
+  onboardingScreenView,
+  TosConsentSheet,
+} from '@ravlo/onboarding';
+import { AgeConsentCubit } from '@ravlo/onboarding/consent/age-consent-cubit';
+import { TosConsentCubit } from '@ravlo/onboarding/consent/tos-consent-cubit';
+import { DisclaimerCubit } from '@ravlo/onboarding/disclaimer/disclaimer-cubit';
+import { OnboardingRootBloc } from '@ravlo/onboarding/flow/onboarding-root-bloc';
+import type { OnboardingSurveyConfig } from '@ravlo/onboarding/models/onboarding-survey-config';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
+import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
+import { AppRouter } from '../../../router/app-router/app-router';
+import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { CardsRoutes } from '../../../router/table/branches/cards-routes';
+import { containerScopeActions } from '../../../router/view/container-scope-actions';
+import { ScopedRouteView } from '../../../router/view/scoped-route-view';
+import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
+import { FetchFeedPageUseCase } from '../../cards/feed/fetch-feed-page-use-case';
+import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
+import { onboardingScopeName, registerOnboardingScope } from '../onboarding-scope-registrations';
+
+/** The onboarding page: its scope while it is open, and the survey of the selected configuration. */
+export function onboardingScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return () => {
+    const config = container.get(OnboardingConfigHolder).selected as OnboardingSurveyConfig | null;
+    return (
+      <ScopedRouteView {...containerScopeActions(container, onboardingScopeName, registerOnboardingScope)}>
+        <OnboardingContainerContext.Provider value={container}>
+          <OnboardingRootView
+            config={config}
+            fewScreens={(config?.screens.length ?? 0) < 2}
+            screenBuilder={onboardingScreenView}
+            createRoot={(configModel, flowController) =>
+              container.get(OnboardingRootBloc, { params: { configModel, flowController } })
+            }
+          />
+        </OnboardingContainerContext.Provider>
+      </ScopedRouteView>
+    );
+  };
+}
+
+function consentNavigator(container: DependencyContainer) {
+  return {
+    close: (result: boolean) => void container.get(AppRouter).goBack(result),
+    openLink: (url: string) => void container.get(OpenBrowserUseCase).call(url),
+  };
+}
+
+function legalUrl(container: DependencyContainer, key: 'termsOfPrivacyUrl' | 'privacyPolicyUrl'): string {
+  const value = container.get(GlobalConfigsService).get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+export function tosConsentScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return () => (
+    <TosConsentSheet
+      createCubit={() =>
+        new TosConsentCubit(consentNavigator(container), {
+          termsUrl: legalUrl(container, 'termsOfPrivacyUrl'),
+          privacyPolicyUrl: legalUrl(container, 'privacyPolicyUrl'),
+        })
+      }
+    />
+  );
+}
+
+export function ageConsentScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return () => (
+    <AgeConsentSheet
+      createCubit={() =>
+        new AgeConsentCubit(
+          consentNavigator(container),
+          container.get(PreferencesStorage),
+          legalUrl(container, 'termsOfPrivacyUrl'),
+        )
+      }
+    />
+  );
+}
+
+function disclaimerCharacterOf(character: CharacterModel) {
+  return {
+    id: character.id,
+    name: character.name,
+    photoUrl: character.photos[0] ?? character.avatar?.image ?? null,
+  };
+}
+
+export function disclaimerScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return () => (
+    <DisclaimerScreen
+      createCubit={() =>
+        new DisclaimerCubit({
+          analytics: new SurveyAnalyticsAdapter(container.get(AnalyticsService)),
+          // No feed page is held in memory before the cards open; the first page is read.
+          feedInMemory: () => [],
+          loadFeed: async () =>
+            (await container.get(FetchFeedPageUseCase).call()).cards.map(disclaimerCharacterOf),
+          logger: container.get(LoggerService),
+        })
+      }
+      openCardsDeck={() => container.get(AppRouter).goNamed(CardsRoutes.deck, { firstLaunch: 'true' })}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import type { ScreenBuilder } from '../routes/screen-builder';
+
+/** The onboarding's screens behind its routes; placeholders stand in without them (route tests). */
+export interface OnboardingScreens {
+  readonly flow: ScreenBuilder;
+  readonly tosConsent: ScreenBuilder;
+  readonly guestAgeConsent: ScreenBuilder;
+  readonly disclaimer: ScreenBuilder;
+}

@@ -1,0 +1,106 @@
+import { AppButton, CloseButton, SelectionMark, SvgAssetView, TapArea } from '@ravlo/common_ui';
+import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
+import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
+import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
+import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
+import { accentControlColors, secondaryControlColors } from '@ravlo/common_ui/tokens/control-colors';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import type { MouseEvent } from 'react';
+import { useOnboardingStrings } from '../l10n/app-localizations.generated';
+import type { TosConsentCubit } from './tos-consent-cubit';
+import './consent-sheets.css';
+
+/** A link inside the confirmation card: opens its page and leaves the box as it is. */
+function CardLink({ text, onTap, id }: { text: string; onTap: () => void; id: string }) {
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" className="ob-consent__link" data-testid={id} onClick={tap}>
+      {text}
+    </button>
+  );
+}
+
+/** The terms sheet: tick the confirmation (with its two links), then agree; close answers false. */
+export function TosConsentSheet({ createCubit }: { createCubit: () => TosConsentCubit }) {
+  const cubit = useOwnedStateHolder(createCubit);
+  return cubit ? <TosConsentContent cubit={cubit} /> : null;
+}
+
+function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
+  const { isChecked } = useBlocState(cubit);
+  const strings = useOnboardingStrings();
+  const styles = useAppTextStyles();
+  const appName = useAppDisplayName();
+  return (
+    <section className="ob-consent" data-testid="tos_consent_screen" aria-labelledby="tos_consent_title">
+      <div className="ob-consent__close">
+        <CloseButton
+          id="tos_consent_close_button"
+          haptic={HapticType.soft}
+          iconColor={styles.colors.token('grey200')}
+          onTap={() => cubit.closeSheet()}
+        />
+      </div>
+      <div className="ob-consent__column">
+        <div className="ob-consent__badge">
+          <SvgAssetView
+            asset={CommonUiAssets.securityPermission}
+            packagePath={commonUiPackagePath}
+            width={30}
+            height={30}
+            fit="contain"
+            color={styles.colors.iconGrey}
+          />
+        </div>
+        <h2 id="tos_consent_title" className="ob-consent__title">
+          {strings.termsSheetTitle}
+        </h2>
+        <p className="ob-consent__subtitle">{strings.termsSheetMessage(appName)}</p>
+        <TapArea
+          id="tos_consent_checkbox"
+          role="menuitemcheckbox"
+          selected={isChecked}
+          className="ob-consent__card"
+          style={{}}
+          onTap={() => cubit.toggle()}
+        >
+          <div className="ob-consent__card-box" data-checked={isChecked}>
+            <SelectionMark selected={isChecked} onPicture={false} size={24} />
+            <span className="ob-consent__card-text">
+              {strings.termsSheetAgreeStart}
+              <CardLink
+                id="tos_consent_terms_link"
+                text={strings.termsOfServiceLink}
+                onTap={() => cubit.openTerms()}
+              />
+              {strings.termsSheetAgreeAnd}
+              <CardLink
+                id="tos_consent_privacy_link"
+                text={strings.privacyPolicyLink}
+                onTap={() => cubit.openPrivacyPolicy()}
+              />
+              {strings.termsSheetAgreeEnd}
+            </span>
+          </div>
+        </TapArea>
+        <div className="ob-consent__agree">
+          <AppButton
+            id="tos_consent_agree_button"
+            label={strings.termsSheetAgreeContinue}
+            size={ThemedButtonSize.m}
+            enabled={isChecked}
+            colours={
+              isChecked ? accentControlColors(styles.colors) : secondaryControlColors(styles.colors, false)
+            }
+            onTap={() => cubit.agree()}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
