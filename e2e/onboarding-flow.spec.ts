@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { recordedRequests } from './backend-requests';
 import { expect, seedPreferences, test } from './fixtures';
 
 async function shot(page: Page, name: string) {
@@ -48,4 +49,114 @@ test('the welcome slides advance; get started asks for the terms, agreeing needs
   await expect(page.getByTestId('toolbar_back_button')).toBeVisible();
   await shot(page, 'second-step');
   allow();
+});
+
+const videoWelcome = {
+  en: {
+    screens: [
+      {
+        screenType: 'welcome',
+        key: 'welcome',
+        videoUrl: '/media/videos/clip-1.mp4',
+        posterImageUrl: '/media/videos/clip-1.jpg',
+        titleLine1: 'Meet someone',
+        titleLine2: 'who gets you',
+        subtitle: 'A video welcome',
+      },
+      { screenType: 'signup', key: 'signup' },
+    ],
+  },
+};
+
+/** Publishes an onboarding configuration and opens the onboarding again from the splash. */
+async function publishAndReopen(page: Page, values: Record<string, string>) {
+  await page.evaluate((v) => window.__ravlo!.publishRemoteConfig(v), values);
+  await settled(page);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/splash');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(page).toHaveURL(/\/onboarding$/);
+}
+
+/** The events Firebase got under a name, as Firebase writes it (words joined by "_", values as text). */
+async function firebaseEvents(page: Page, name: string) {
+  const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());
+  return events.filter((event) => event.name === name);
+}
+
+test('a video welcome plays muted behind the counter; its sign-up step opens the sign-up page, whose guest entry finishes the onboarding', async ({
+  page,
+  consoleErrors,
+}) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await openWelcome(page);
+  await publishAndReopen(page, { ob_config_localized: JSON.stringify(videoWelcome) });
+  await expect(page.getByTestId('onboarding_welcome_screen')).toHaveAttribute('data-layout', 'video');
+  await expect(page.getByTestId('onboarding_live_counter')).toHaveText(/^1[45],\d{3} online now$/);
+  const video = page.getByTestId('onboarding_welcome_video').getByTestId('video_view');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() =>
+      video.evaluate(
+        (element: HTMLVideoElement) => element.muted && !element.paused && element.currentTime > 0,
+      ),
+    )
+    .toBe(true);
+  await shot(page, 'welcome-video');
+
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await page.getByTestId('tos_consent_checkbox').click({ position: { x: 30, y: 20 } });
+  await page.getByTestId('tos_consent_agree_button').click();
+  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/);
+  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+  await page.getByTestId('auth_guest_withguestsignup_guest_button').click();
+
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  await expect(page.getByTestId('disclaimer_screen')).toBeVisible();
+  await expect(page.getByTestId('disclaimer_character')).toBeVisible();
+  await shot(page, 'disclaimer');
+  expect(await firebaseEvents(page, 'Disclaimer_pop_up_shown')).toHaveLength(1);
+  const state = await page.evaluate(() => window.__ravlo!.accounts.state());
+  const filters = await recordedRequests({ path: 'users/filter', method: 'PUT' });
+  expect(filters.some((request) => request.sessionClientId === state.uuid && request.status === 200)).toBe(
+    true,
+  );
+  await page.getByTestId('disclaimer_continue_button').click();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=true$/);
+  allow();
+});
+
+test.describe('the guest cohort', () => {
+  const guestCohort = {
+    guest_mode_experiment: JSON.stringify({ name: 'guest_mode', cohort: 'guest', isActive: true }),
+  };
+
+  test('gets a guest account after the terms, without a question, and lands on the disclaimer', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const allow = allowRefusedStartupReads(consoleErrors);
+    await openWelcome(page);
+    await publishAndReopen(page, guestCohort);
+    await page.getByTestId('onboarding_welcome_get_started_button').click();
+    await page.getByTestId('tos_consent_checkbox').click({ position: { x: 30, y: 20 } });
+    await page.getByTestId('tos_consent_agree_button').click();
+    await expect(page).toHaveURL(/\/disclaimer$/);
+    const created = await firebaseEvents(page, 'Auth_account_created');
+    expect(created.map((event) => [event.parameters.type, event.parameters.reboard])).toEqual([
+      ['guest', 'false'],
+    ]);
+    expect(await firebaseEvents(page, 'Survey_step')).toEqual([]);
+    allow();
+  });
+
+  test('goes straight to the cards when the disclaimer was seen', async ({ page, consoleErrors }) => {
+    const allow = allowRefusedStartupReads(consoleErrors);
+    await openWelcome(page, { disclaimer_and_hints_seen: true, tos_accepted: true });
+    await publishAndReopen(page, guestCohort);
+    await page.getByTestId('onboarding_welcome_get_started_button').click();
+    await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+    allow();
+  });
 });
