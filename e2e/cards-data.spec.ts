@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { placeholder, startWith } from './app-pages';
+import { startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
@@ -93,10 +93,10 @@ test('a like answered MATCH shows the match page; a skip answered NONE opens not
   expect(await page.evaluate(() => window.__ravlo!.cards.cardAction('demo-feed-13', 'skip'))).toBe(
     'unspecified',
   );
-  await expect(placeholder(page, 'match_main')).toHaveCount(0);
+  await expect(page.getByTestId('match_screen')).toHaveCount(0);
   // Answers only once the match page closes, which this test does not do.
   page.evaluate(() => window.__ravlo!.cards.cardAction('demo-feed-12', 'like')).catch(() => {});
-  await expect(placeholder(page, 'match_main')).toBeVisible();
+  await expect(page.getByTestId('match_screen')).toBeVisible();
   expect(page.url()).toMatch(/\/match\?id=demo-feed-12&checkExpired=false&source=swly/);
   const matchRequests = await recordedRequests({ method: 'POST', path: 'matches/match' });
   expect(matchRequests.at(-1)?.body).toEqual({ characterId: 'demo-feed-12', type: 'LIKE', forceMatch: true });

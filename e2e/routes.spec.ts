@@ -73,6 +73,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   // Another site's page does not load in the app.
   inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
+  match_main: (page) => expect(page.getByTestId('match_screen')).toBeAttached(),
   card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
   cards_deck: (page) => expect(page.getByTestId('cards_feed_root_screen')).toBeVisible(),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
@@ -96,8 +97,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
 };
 
 /**
- * The sample character is unknown to the backend: a card details page below a route asks for its
- * info and media and is answered 404, which the browser reports itself.
+ * The sample character is unknown to the backend: a card details page below a route (and the match
+ * screen) asks for it and is answered 404, which the browser reports itself.
  */
 function dropUnknownCharacterAnswers(consoleErrors: string[]) {
   const unknown = /status of 404/;
@@ -131,7 +132,7 @@ for (const [group, belongs] of Object.entries(groups)) {
       await typeAddress(page, entry.location);
       await expectShown(page, entry);
     }
-    if (group === 'card details') dropUnknownCharacterAnswers(consoleErrors);
+    if (group === 'card details' || group === 'top level') dropUnknownCharacterAnswers(consoleErrors);
   });
 }
 
@@ -141,11 +142,12 @@ test('the groups cover the whole table', () => {
 });
 
 test('a launch address is honoured and its query read with the defaults for bad values', async ({ page }) => {
-  await page.goto('/match?id=char-7&checkExpired=yes');
-  await expect(placeholder(page, 'match_main')).toBeVisible();
-  await expect(argument(page, 'match_main', 'checkExpired')).toHaveText('false');
-  await expect(argument(page, 'match_main', 'source')).toHaveText('MatchOpenedSource.main');
-  await expect(argument(page, 'match_main', 'id')).toHaveText('"char-7"');
+  await openApp(page);
+  // "yes" reads as no expiry check: the match screen starts the conversation and shows the match.
+  await page.goto('/match?id=demo-char-02&checkExpired=yes');
+  await expect(page).toHaveURL(/\/match\?id=demo-char-02&checkExpired=yes$/);
+  await expect(page.getByTestId('match_screen')).toBeVisible();
+  await expect(page.getByTestId('match_chat_now_button')).toBeAttached();
   await page.screenshot({ path: test.info().outputPath('routes-match.png') });
 });
 

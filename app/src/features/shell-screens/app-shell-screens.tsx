@@ -46,6 +46,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.characterReportAlertScreenBuilder(),
       ),
     },
+    match: lazyScreen(
+      () => import('../cards/match/match-route-screens'),
+      (module) => module.matchScreenBuilder(container),
+    ),
     cardDetails: {
       details: lazyScreen(
         () => import('../cards/details/card-details-route-screens'),

@@ -36,6 +36,8 @@ export interface ShellScreens {
     readonly sheet: ScreenBuilder;
     readonly alert: ScreenBuilder;
   };
+  /** The match pop-up of an open match. */
+  readonly match?: ScreenBuilder;
   /** The card details and the pages opened from them. */
   readonly cardDetails?: CardDetailsScreens;
   /** The cards tab: its "cards" scope's entries and the cards feed. */

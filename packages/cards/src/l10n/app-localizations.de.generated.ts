@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Medien öffnen",
   detailsPhotoPage: "Fotos",
   detailsNoMedia: "Noch nichts hier",
+  matchSubtitle: ["Du und ", 0, " mögt euch. Was ist dein nächster Schritt?"],
   detailsSkipped: "Du hast diesen Charakter übersprungen und kannst nicht mehr mit ihm interagieren.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "Das Video wurde gelöscht",

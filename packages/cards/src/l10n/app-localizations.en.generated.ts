@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Open media",
   detailsPhotoPage: "Photos",
   detailsNoMedia: "Nothing here yet",
+  matchSubtitle: ["You and ", 0, " like each other. What's your next move?"],
   detailsSkipped: "You've skipped this character and can no longer interact with it.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "The video has been deleted",

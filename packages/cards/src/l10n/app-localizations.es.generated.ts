@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Abrir contenido",
   detailsPhotoPage: "Fotos",
   detailsNoMedia: "Aún no hay nada",
+  matchSubtitle: ["A ti y a ", 0, " os gustáis. ¿Cuál es tu siguiente paso?"],
   detailsSkipped: "Omitiste este personaje y ya no puedes interactuar con él.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "Se eliminó el video",

@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Ouvrir le média",
   detailsPhotoPage: "Photos",
   detailsNoMedia: "Rien pour l'instant",
+  matchSubtitle: ["Toi et ", 0, ", vous vous plaisez. Quelle est ta prochaine étape ?"],
   detailsSkipped: "Tu as passé ce personnage et tu ne peux plus interagir avec lui.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "La vidéo a été supprimée",

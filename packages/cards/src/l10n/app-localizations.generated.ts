@@ -69,6 +69,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Card details: a media section without items: "Nothing here yet" */
   readonly detailsNoMedia: string;
 
+  /** Match screen: the line under the title, with the character's name: "You and {characterName} like each other. What's your next move?" */
+  matchSubtitle(characterName: string): string;
+
   /** Card details: the user skipped this character: "You've skipped this character and can no longer interact with it." */
   readonly detailsSkipped: string;
 

@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Apri contenuto",
   detailsPhotoPage: "Foto",
   detailsNoMedia: "Ancora niente qui",
+  matchSubtitle: ["Tu e ", 0, " vi piacete. Qual è la tua prossima mossa?"],
   detailsSkipped: "Hai saltato questo personaggio e non puoi più interagirci.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "Il video è stato eliminato",

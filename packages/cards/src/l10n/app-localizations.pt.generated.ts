@@ -26,6 +26,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsOpenMedia: "Abrir conteúdo",
   detailsPhotoPage: "Fotos",
   detailsNoMedia: "Ainda não há nada",
+  matchSubtitle: ["Tu e ", 0, " gostam um do outro. Qual é o teu próximo passo?"],
   detailsSkipped: "Passaste à frente esta personagem e já não podes interagir com ela.",
   detailsUnlike: "Unlike",
   viewerVideoDeleted: "O vídeo foi eliminado",

@@ -30,7 +30,7 @@ export interface CardsTestHooks {
    * A like or skip outside the feed (as the who-likes-you list sends it); answers the match type
    * once any match screen it opened is closed, so callers do not await it to see the screen.
    */
-  cardAction(characterId: string, action: 'like' | 'skip'): Promise<string>;
+  cardAction(characterId: string, action: 'like' | 'skip', forceMatch?: boolean): Promise<string>;
 }
 
 export function cardsTestHooks(container: DependencyContainer, started: Promise<unknown>): CardsTestHooks {
@@ -59,7 +59,7 @@ export function cardsTestHooks(container: DependencyContainer, started: Promise<
       const useCase = liked ? container.get(LikeCharacterUseCase) : container.get(UnlikeCharacterUseCase);
       await useCase.call(characterId);
     },
-    async cardAction(characterId, action) {
+    async cardAction(characterId, action, forceMatch = action === 'like') {
       await started;
       const character = await container.get(CharacterRepository).getCharacterById(characterId);
       if (!character) throw new Error(`No character ${characterId}`);
@@ -67,7 +67,7 @@ export function cardsTestHooks(container: DependencyContainer, started: Promise<
         character,
         action: action === 'like' ? CardActionType.like : CardActionType.skip,
         source: MatchOpenedSource.swly,
-        forceMatch: action === 'like',
+        forceMatch,
         secondFlag: false,
         thirdFlag: false,
         fourthFlag: true,

@@ -6,7 +6,8 @@ import type { RouteNode } from '../../navigator/route-node';
 import { AppRoute } from '../../routes/app-route';
 import { PageBuilderRoute } from '../../routes/page-builder-route';
 import type { RouteDefinition } from '../../routes/route-definition';
-import { FadeSpec, NoTransitionSpec } from '../../transitions/page-transitions';
+import type { ScreenBuilder } from '../../routes/screen-builder';
+import { FadeSpec, NoTransitionSpec, type PageTransitionSpec } from '../../transitions/page-transitions';
 import { ChatMediaRoutes } from '../branches/chat-routes';
 import { cardDetailsTree } from '../card-details/card-details-tree';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
@@ -49,9 +50,15 @@ const answerRequired = { draggable: false, dismissible: false } as const;
 /** A dialog page built directly: 400 ms each way, without an animation of its own. */
 function directDialog<A extends object>(
   route: RouteDefinition,
-  options: { read?: ArgumentReader<A>; label?: string; dismissible: boolean },
+  options: {
+    read?: ArgumentReader<A>;
+    label?: string;
+    dismissible: boolean;
+    screen?: ScreenBuilder;
+    transition?: PageTransitionSpec;
+  },
 ): PageBuilderRoute {
-  const screen = placeholderScreen(options.read, 'dialog');
+  const screen = options.screen ?? placeholderScreen(options.read, 'dialog');
   return new PageBuilderRoute({
     route,
     pageBuilder: (state) => ({
@@ -59,7 +66,7 @@ function directDialog<A extends object>(
       content: screen(state),
       label: options.label,
       dismissible: options.dismissible,
-      transition: noAnimation,
+      transition: options.transition ?? noAnimation,
       durationMs: 400,
     }),
   });
@@ -87,7 +94,12 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     }),
     placeholderPage({ route: S.imageView, read: readImageViewArguments, screen: screens?.imageView }),
     directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false }),
-    directDialog(M.match, { read: readMatchArguments, dismissible: true }),
+    directDialog(M.match, {
+      read: readMatchArguments,
+      dismissible: true,
+      screen: screens?.match,
+      transition: new FadeSpec({ forwardMs: 400, reverseMs: 400 }),
+    }),
     placeholderSheet({ route: M.filter, fullHeight: true, useSafeArea: true, read: readFilterArguments }),
     placeholderDialog({
       route: S.requestNotificationsPermission,
