@@ -1,3 +1,5 @@
+import { NEVER } from 'rxjs';
+import { AppLinksSource } from './deep-links/app-links-source';
 import { RecordingNotificationsPlatform } from './local/testing/recording-notifications-platform';
 import type { OutsideInputPlatforms } from './outside-input-platforms';
 import {
@@ -11,5 +13,16 @@ export function memoryOutsideInputPlatforms(): OutsideInputPlatforms {
     pushMessaging: () => new FakePushMessagingPlatform(),
     localNotifications: () => new RecordingNotificationsPlatform(),
     notificationPermission: () => new FakeNotificationPermissionPlatform(),
+    appLinks: () => new NoAppLinks(),
   };
+}
+
+class NoAppLinks extends AppLinksSource {
+  async initialLink(): Promise<string | null> {
+    return null;
+  }
+
+  get links() {
+    return NEVER;
+  }
 }

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { AppLinkHosts } from '../data/api/host/app-link-hosts';
 import type { OutsideInputPlatforms } from './outside-input-platforms';
 import type { OutsideInput } from './outside-input-services';
 
@@ -9,11 +10,12 @@ export class OutsideInputLoader {
   constructor(
     private readonly container: DependencyContainer,
     private readonly platforms: () => OutsideInputPlatforms,
+    private readonly hosts: AppLinkHosts,
   ) {}
 
   load(): Promise<OutsideInput> {
     this.loading ??= import('./outside-input-services').then((module) =>
-      module.registerOutsideInput(this.container, this.platforms()),
+      module.registerOutsideInput(this.container, this.platforms(), this.hosts),
     );
     return this.loading;
   }

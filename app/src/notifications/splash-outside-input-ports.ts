@@ -1,5 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { PreferencesStorage } from '../core/preferences/preferences-storage';
+import { DeepLinksStart } from '../features/splash/ports/deep-links-start';
 import { NotificationsStart } from '../features/splash/ports/notifications-start';
 import { PushMessagingStart } from '../features/splash/ports/push-messaging-start';
 import type { AppRouter } from '../router/app-router/app-router';
@@ -37,6 +38,21 @@ export class LoadedNotificationsStart extends NotificationsStart {
 
   async cancelSchedulesByGroup(groupKey: string): Promise<void> {
     await (await this.loader.load()).notifications.cancelSchedulesByGroup(groupKey);
+  }
+}
+
+/** What the splash starts of deep links, once their chunk has loaded. */
+export class LoadedDeepLinksStart extends DeepLinksStart {
+  constructor(private readonly loader: OutsideInputLoader) {
+    super();
+  }
+
+  async handleAppsflyerDeepLinks(): Promise<void> {
+    (await this.loader.load()).deepLinks.handleAppsflyerDeepLinks();
+  }
+
+  async init(): Promise<void> {
+    await (await this.loader.load()).deepLinks.init();
   }
 }
 

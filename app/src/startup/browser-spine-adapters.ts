@@ -47,6 +47,6 @@ export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
     connectivitySource: () => new BrowserConnectivitySource(),
     buildMode: import.meta.env.MODE,
     pageOrigin: window.location.origin,
-    outsideInput: () => browserOutsideInputPlatforms(launch.notificationTap),
+    outsideInput: () => browserOutsideInputPlatforms(launch),
   };
 }

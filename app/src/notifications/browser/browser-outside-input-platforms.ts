@@ -1,19 +1,18 @@
+import type { LaunchInput } from '../../startup/launch-input';
 import type { OutsideInputPlatforms } from '../outside-input-platforms';
-import type { WorkerNotificationData } from '../shared/worker-notification-data';
+import { BrowserAppLinksSource } from './browser-app-links-source';
 import { BrowserNotificationPermissionPlatform } from './browser-notification-permission-platform';
 import { LocalPushMessagingPlatform } from './local-push-messaging-platform';
 import { ServiceWorkerNotificationEvents } from './service-worker-notification-events';
 import { ServiceWorkerNotificationsPlatform } from './service-worker-notifications-platform';
 
-/** Push over the app's web socket, notifications through the service worker, the browser's permission. */
-export function browserOutsideInputPlatforms(
-  launchTap: WorkerNotificationData | null,
-): OutsideInputPlatforms {
+/** Push over the app's web socket, notifications through the service worker, the browser's permission and links. */
+export function browserOutsideInputPlatforms(launch: LaunchInput): OutsideInputPlatforms {
   let events: ServiceWorkerNotificationEvents | null = null;
   const workerEvents = () => {
     events ??= new ServiceWorkerNotificationEvents(
       'serviceWorker' in navigator ? navigator.serviceWorker : null,
-      launchTap,
+      launch.notificationTap,
     );
     return events;
   };
@@ -24,5 +23,10 @@ export function browserOutsideInputPlatforms(
     localNotifications: (logger) =>
       new ServiceWorkerNotificationsPlatform(workerEvents(), () => notification?.permission ?? null, logger),
     notificationPermission: () => new BrowserNotificationPermissionPlatform(notification),
+    appLinks: () => {
+      const queue = (window as { launchQueue?: ConstructorParameters<typeof BrowserAppLinksSource>[1] })
+        .launchQueue;
+      return new BrowserAppLinksSource(launch.appLink, queue ?? null);
+    },
   };
 }

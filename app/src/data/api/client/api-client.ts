@@ -14,6 +14,8 @@ export interface PutOptions {
 
 export interface GetOptions {
   readonly headers?: Readonly<Record<string, string>>;
+  /** Sent once: a failed transport is not retried (a request that acts, such as a claim). */
+  readonly disableRetry?: boolean;
 }
 
 export type RequestBody = string | Uint8Array;

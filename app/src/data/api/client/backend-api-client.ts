@@ -50,7 +50,11 @@ export abstract class BackendApiClient extends ApiClient {
   async get(path: string, query?: QueryMap, options?: GetOptions): Promise<ApiResponse> {
     const headers = mergeHeaders(options?.headers, await this.defaultHeaders());
     return this.mapper.map(
-      await this.send('other', { method: 'GET', url: this.buildUrl(path, query), headers }),
+      await this.send(
+        'other',
+        { method: 'GET', url: this.buildUrl(path, query), headers },
+        options?.disableRetry ? noRetry : undefined,
+      ),
     );
   }
 

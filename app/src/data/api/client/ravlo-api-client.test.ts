@@ -102,9 +102,10 @@ describe('RavloApiClient headers and URLs', () => {
     expect(transport.sent.map((sent) => sent.data)).toEqual(['', '{}']);
   });
 
-  it('marks every method but GET never to retry', async () => {
+  it('marks every method but GET never to retry, and a GET that asks for it', async () => {
     const { client, transport } = await apiClientFixture();
     await client.get('a');
+    await client.get('claim', undefined, { disableRetry: true });
     await client.fetchTyped('b', 'text');
     await client.post('c', '{}');
     await client.put('d', '{}');
@@ -114,6 +115,7 @@ describe('RavloApiClient headers and URLs', () => {
       transport.sent.map((sent) => [sent.method, sent.config.extras?.ro_disable_retry ?? false]),
     ).toEqual([
       ['GET', false],
+      ['GET', true],
       ['GET', false],
       ['POST', true],
       ['PUT', true],

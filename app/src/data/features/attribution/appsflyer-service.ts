@@ -1,14 +1,25 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
+import type { Subscription } from 'rxjs';
 import type { Environment } from '../../../startup/environment';
 import type { AttributionSdk } from './attribution-sdk';
 import type { AttributionSdkFactory } from './attribution-sdk-factory';
 
 const tag = '[AppsflyerService] : ';
 
+type Values = Readonly<Record<string, unknown>>;
+
+/** The two callbacks deep links listen to. */
+export interface AttributionCallbacks {
+  readonly onConversionData: (data: Values) => void;
+  readonly onDeepLinking: (result: Values) => void;
+}
+
 /** Starts the attribution SDK with the developer key of the environment file. */
 export class AppsflyerService {
   private client: AttributionSdk | null = null;
+  private callbacks: AttributionCallbacks | null = null;
+  private subscriptions: Subscription[] = [];
 
   constructor(
     private readonly factory: AttributionSdkFactory,
@@ -22,6 +33,22 @@ export class AppsflyerService {
     return this.client;
   }
 
+  /** The device's id at the attribution service; none before it started or when it has none. */
+  get appsflyerId(): string | null {
+    return this.client?.attributionId ?? null;
+  }
+
+  /** The callbacks of conversion data and deep links; registered before the SDK starts, bound when it exists. */
+  registerCallbacks(callbacks: AttributionCallbacks): void {
+    this.callbacks = callbacks;
+    if (this.client) this.bindCallbacks(this.client);
+  }
+
+  /** Hands an invite link to the SDK; false before it started or for a link that is not its own. */
+  resolveLink(url: string): boolean {
+    return this.client?.resolveLink(url) ?? false;
+  }
+
   /** The tracking-consent flag is not used on this platform. */
   async init(_trackingConsent: boolean): Promise<void> {
     this.logger.message(`${tag}Init appsflyer service`);
@@ -33,10 +60,28 @@ export class AppsflyerService {
 
   /** A missing key fails here with the environment's own error. */
   private createClient(): AttributionSdk {
-    this.client ??= this.factory.create({
+    if (this.client) return this.client;
+    this.client = this.factory.create({
       devKey: this.environment.get('APPSFLYER_KEY'),
       appId: this.environment.get('IOS_APP_ID'),
     });
+    this.bindCallbacks(this.client);
     return this.client;
+  }
+
+  private bindCallbacks(client: AttributionSdk): void {
+    const callbacks = this.callbacks;
+    if (!callbacks) return;
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.subscriptions = [
+      client.conversionData.subscribe((data) => {
+        this.logger.info('[APPSFLYER] : onConversionDataReceived', data);
+        callbacks.onConversionData(data);
+      }),
+      client.deepLinks.subscribe((result) => {
+        this.logger.info('[APPSFLYER DEEPLINK] : onDeepLinking', result);
+        callbacks.onDeepLinking(result);
+      }),
+    ];
   }
 }

@@ -25,4 +25,21 @@ export class LocalAttributionSdk extends AttributionSdk {
   get deepLinks(): Observable<Readonly<Record<string, unknown>>> {
     return this.links.asObservable();
   }
+
+  get attributionId(): string | null {
+    return null;
+  }
+
+  /** An invite link ("/share?…") is resolved at once: its query is the click's values. */
+  resolveLink(url: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    if (parsed.pathname.replace(/\/$/, '') !== '/share') return false;
+    this.links.next({ status: 'FOUND', deepLink: Object.fromEntries(parsed.searchParams) });
+    return true;
+  }
 }

@@ -1,5 +1,6 @@
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { appLinkHosts } from '../../../data/api/host/app-link-hosts';
 import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
 import { BrowserAddressPolicy } from '../../../features/browser/browser-address-policy';
 import { ExternalUrlLauncher } from '../../../features/browser/external-url-launcher';
@@ -12,12 +13,13 @@ import { ConversationEntriesSource } from '../../../features/nav-bar/ports/conve
 import { FetchConversations } from '../../../features/nav-bar/ports/fetch-conversations';
 import { BrowserImagePrecache, ImagePrecache } from '../../../features/nav-bar/ports/image-precache';
 import { AppBlocObserver } from '../../../features/shell-screens/app-bloc-observer';
-import { DeepLinksStart, IdleDeepLinksStart } from '../../../features/splash/ports/deep-links-start';
+import { DeepLinksStart } from '../../../features/splash/ports/deep-links-start';
 import { NotificationsStart } from '../../../features/splash/ports/notifications-start';
 import { PushMessagingStart } from '../../../features/splash/ports/push-messaging-start';
 import { memoryOutsideInputPlatforms } from '../../../notifications/memory-outside-input-platforms';
 import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
 import {
+  LoadedDeepLinksStart,
   LoadedNotificationsStart,
   LoadedPushMessagingStart,
 } from '../../../notifications/splash-outside-input-ports';
@@ -55,7 +57,11 @@ export function registerShell(module: CoreServicesModule): void {
   module.lazy(
     OutsideInputLoader,
     () =>
-      new OutsideInputLoader(module.container, module.adapters.outsideInput ?? memoryOutsideInputPlatforms),
+      new OutsideInputLoader(
+        module.container,
+        module.adapters.outsideInput ?? memoryOutsideInputPlatforms,
+        appLinkHosts(module.brand, module.adapters.buildMode, module.adapters.pageOrigin),
+      ),
   );
   module.lazy(PushMessagingStart, () => new LoadedPushMessagingStart(get(OutsideInputLoader)));
   module.lazy(
@@ -67,7 +73,7 @@ export function registerShell(module: CoreServicesModule): void {
         preferences: get(PreferencesStorage),
       })),
   );
-  module.lazy(DeepLinksStart, () => new IdleDeepLinksStart());
+  module.lazy(DeepLinksStart, () => new LoadedDeepLinksStart(get(OutsideInputLoader)));
   module.lazy(FetchConversations, () => get(FetchConversationsUseCase));
   module.lazy(ConversationEntriesSource, () => new StoredConversationEntries(get(ConversationDao)));
   module.lazy(ImagePrecache, () => new BrowserImagePrecache());

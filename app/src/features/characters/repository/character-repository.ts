@@ -128,6 +128,12 @@ export class CharacterRepository extends CharacterCacheClearer {
     return stored ? this.kept(toModel(stored), cache) : null;
   }
 
+  /** The character as the local database holds it, or null; the server is not asked. */
+  async getStoredCharacter(id: string): Promise<CharacterModel | null> {
+    const stored = await this.characters.readById(id);
+    return stored ? toModel(stored) : null;
+  }
+
   /** The cached character, or null; a hit becomes the most recent entry. */
   getCachedCharacter(id: string): CharacterModel | null {
     return this.characterCache.get(id);

@@ -65,6 +65,11 @@ export class UserProfile extends DataClass {
     };
   }
 
+  /** A copy with the given fields changed. */
+  with(changes: Partial<RecordFields<UserProfile>>): UserProfile {
+    return new UserProfile({ ...(this.fields as RecordFields<UserProfile>), ...changes });
+  }
+
   /** An account exists: an identifier and a creation time after the start of the epoch. */
   isRegistered(): boolean {
     return this.clientId !== '' && this.createdAt.isAfter(DateTime.epoch);
