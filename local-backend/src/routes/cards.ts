@@ -156,6 +156,14 @@ export const cardsRoutes: RouteFamily = (router, context) => {
     return { match: matchDto(request, match, record) };
   });
 
+  // A character someone shared: claiming it gives the user a match with it, once it is public.
+  router.get('/characters/claim/:id', guarded, async (request, reply) => {
+    const record = knownCharacter(request, (request.params as { id: string }).id);
+    if (!record || !record.enabled || record.visibility !== 'PUBLIC') return notFound(reply);
+    const match = matches.create(request.session!.clientId, record.id, 'MATCH', matches.rule(record.id), Date.now());
+    return { match: matchDto(request, match, record) };
+  });
+
   router.post('/matches/show', guarded, async (request, reply) => {
     const ids = (request.body as { matchIds?: unknown } | null)?.matchIds;
     if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) {

@@ -70,14 +70,13 @@ describe('DeepLinkHandlerService', () => {
     const { service, logger, clock, location, pushed, tokens } = setUp({
       launch: `${origin}/reset-password/s3cret-tok`,
     });
-    const init = service.init();
-    await Promise.resolve();
+    // Start-up waits for this before it goes on: it must not wait for start-up in turn.
+    await service.init();
     location.next('/cookie-consent');
     location.next('/cards');
     await clock.advance(499);
     expect(pushed).toEqual([]);
     await clock.advance(1);
-    await init;
     expect(tokens).toEqual(['s3cret-tok']);
     expect(pushed).toEqual([['create_new_password', 's3cret-tok']]);
     expect(logger.texts().join('\n')).not.toContain('s3cret-tok');

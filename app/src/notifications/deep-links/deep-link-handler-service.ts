@@ -92,7 +92,10 @@ export class DeepLinkHandlerService {
         segments[0] === 'reset-password' &&
         segments.length >= 2
       ) {
-        await this.openNewPassword(segments[1]!);
+        // Not awaited: the page opens once start-up is left, and start-up waits for the launch link.
+        void this.openNewPassword(segments[1]!).catch((error: unknown) =>
+          logger.error(`${tag}Error while handling link`, { error }),
+        );
       } else if (!this.d.appsflyer.resolveLink(link)) {
         logger.message(`${tag}Link not handled`);
       }
