@@ -160,7 +160,13 @@ export const cardsRoutes: RouteFamily = (router, context) => {
   router.get('/characters/claim/:id', guarded, async (request, reply) => {
     const record = knownCharacter(request, (request.params as { id: string }).id);
     if (!record || !record.enabled || record.visibility !== 'PUBLIC') return notFound(reply);
-    const match = matches.create(request.session!.clientId, record.id, 'MATCH', matches.rule(record.id), Date.now());
+    const match = matches.create(
+      request.session!.clientId,
+      record.id,
+      'MATCH',
+      matches.rule(record.id),
+      Date.now(),
+    );
     return { match: matchDto(request, match, record) };
   });
 

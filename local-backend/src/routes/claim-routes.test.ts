@@ -20,7 +20,10 @@ describe('characters/claim', () => {
     const answer = await claim('demo-char-05');
     expect(answer.statusCode).toBe(200);
     const { match } = answer.json();
-    expect(match).toMatchObject({ action: 'MATCH', character: { id: 'demo-char-05', params: expect.any(Object) } });
+    expect(match).toMatchObject({
+      action: 'MATCH',
+      character: { id: 'demo-char-05', params: expect.any(Object) },
+    });
     expect(typeof match.expirationAt).toBe('string');
   });
 
