@@ -10,9 +10,12 @@ const limits: BundleLimits = {
   // gate put the start at 280 kB: the composition root imports every feature's logic (the chat
   // bloc and services, media, accounts) and the database layer (Kysely and the stores, about
   // 50 kB gzip), all before the first screen. The conversations, cards-data, survey and audio
-  // logic then put the start at 322 kB. Lower both limits as the start shrinks.
+  // logic then put the start at 322 kB, and the chat extras, cards feed, card details, profile
+  // and outside-input landings at 339 kB: about 13 kB of that is the bundler cutting the modules
+  // the entry shares with the new lazy screens into seventy chunks, each compressed on its own
+  // (the same code gzipped as one file is 329 kB). Lower both limits as the start shrinks.
   entryChunkGzipBytes: 270_000,
-  startGzipBytes: 330_000,
+  startGzipBytes: 345_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
