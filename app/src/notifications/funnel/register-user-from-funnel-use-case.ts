@@ -1,10 +1,7 @@
 import { CardsFilter } from '@ravlo/cards/filter/cards-filter';
-import { FilterCharacterCategory } from '@ravlo/cards/filter/filter-character-category';
-import { FilterPreference } from '@ravlo/cards/filter/filter-preference';
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
-import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -13,6 +10,7 @@ import type { PreferencesStorage } from '../../core/preferences/preferences-stor
 import type { UserUuidProvider } from '../../core/user/user-uuid-provider';
 import { ConflictError } from '../../data/api/errors/conflict-error';
 import type { FilterRepository } from '../../features/cards/filter/filter-repository';
+import { filterCategoryOf, filterGenderOf } from '../../features/onboarding/app-onboarding-actions';
 import { ageFromBirthDate, birthDateFromAge } from '../../features/user/age/birth-date-from-age';
 import type { LocalUserStore } from '../../features/user/local/local-user-store';
 import { UserProfile } from '../../features/user/local/user-profile';
@@ -126,22 +124,11 @@ function isPastFunnelSignUp(location: string): boolean {
   return !waitingLocations.some((path) => location.includes(path)) && !location.startsWith('/browser/');
 }
 
-const filterGenderOf: Readonly<Record<string, FilterPreference | undefined>> = {
-  [PreferencesType.anyone.name]: FilterPreference.everyone,
-  [PreferencesType.woman.name]: FilterPreference.women,
-  [PreferencesType.man.name]: FilterPreference.men,
-  [PreferencesType.nonBinary.name]: FilterPreference.nonBinary,
-};
-
+/** The card filter of the answers, read the way the onboarding reads its own. */
 function cardsFilterOf(answers: FunnelAnswers): CardsFilter {
-  const genders = answers.partnerPreferences.flatMap((preference) => filterGenderOf[preference.name] ?? []);
-  const categories = answers.categories.flatMap(
-    (category) =>
-      FilterCharacterCategory.values.find((known) => known.wireValue === category.toUpperCase()) ?? [],
-  );
   return new CardsFilter(
-    genders.length > 0 ? genders : [FilterPreference.everyone],
+    answers.partnerPreferences.map(filterGenderOf),
     answers.ageRanges,
-    categories,
+    answers.categories.map(filterCategoryOf),
   );
 }
