@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderOnboardingView } from '../testing/render-onboarding-view';
+import { TosConsentCubit } from './tos-consent-cubit';
+import { TosConsentSheet } from './tos-consent-sheet';
+
+async function renderSheet() {
+  const closes: boolean[] = [];
+  const links: string[] = [];
+  let cubit: TosConsentCubit | null = null;
+  await renderOnboardingView(
+    <TosConsentSheet
+      createCubit={() => {
+        cubit = new TosConsentCubit(
+          { close: (result) => closes.push(result), openLink: (url) => links.push(url) },
+          { termsUrl: '/terms', privacyPolicyUrl: '/privacy' },
+        );
+        return cubit;
+      }}
+    />,
+  );
+  await screen.findByTestId('tos_consent_screen');
+  return { closes, links, checked: () => cubit!.state.isChecked };
+}
+
+describe('TosConsentSheet', () => {
+  it('agrees only once the box is ticked', async () => {
+    const { closes, checked } = await renderSheet();
+    fireEvent.click(screen.getByTestId('tos_consent_agree_button'));
+    expect(closes).toEqual([]);
+    fireEvent.click(screen.getByTestId('tos_consent_checkbox'));
+    expect(checked()).toBe(true);
+    fireEvent.click(screen.getByTestId('tos_consent_agree_button'));
+    expect(closes).toEqual([true]);
+  });
+
+  it('a link tap opens its page and leaves the box as it was', async () => {
+    const { links, checked } = await renderSheet();
+    fireEvent.click(screen.getByTestId('tos_consent_terms_link'));
+    fireEvent.click(screen.getByTestId('tos_consent_privacy_link'));
+    expect(links).toEqual(['/terms', '/privacy']);
+    expect(checked()).toBe(false);
+  });
+
+  it('closing answers false', async () => {
+    const { closes } = await renderSheet();
+    fireEvent.click(screen.getByTestId('tos_consent_close_button'));
+    expect(closes).toEqual([false]);
+  });
+});

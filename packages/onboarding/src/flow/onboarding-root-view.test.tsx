@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingPreloadPlanner } from '../preload/onboarding-preload-planner';
+import type { SurveyFlowController } from '../survey/root/survey-flow-controller';
+import { surveyTestKit } from '../survey/testing/survey-test-kit';
+import { FixedAnswers, onboardingConfigOf } from '../testing/onboarding-test-kit';
+import { renderOnboardingView } from '../testing/render-onboarding-view';
+import { OnboardingVariantResolver } from '../variants/onboarding-variant-resolver';
+import { OnboardingRootBloc } from './onboarding-root-bloc';
+import { OnboardingRootView, stepProgress } from './onboarding-root-view';
+
+const name = (key: string) => ({ screenType: 'name', key, title: key });
+
+async function renderRoot(screens: unknown[]) {
+  const kit = surveyTestKit();
+  kit.router.location.next('/onboarding');
+  const config = onboardingConfigOf(screens);
+  let controller: SurveyFlowController | null = null;
+  const view = await renderOnboardingView(
+    <OnboardingRootView
+      config={config}
+      fewScreens={config.screens.length < 2}
+      screenBuilder={(screen) => <p data-testid={`step_${screen.key}`}>{screen.key}</p>}
+      createRoot={(configModel, flowController) => {
+        controller = flowController;
+        const answers = new FixedAnswers();
+        return new OnboardingRootBloc(
+          {
+            ...kit.deps,
+            openSignup: () => {},
+            preloadService: { precache: async () => {} },
+            planner: new OnboardingPreloadPlanner(new OnboardingVariantResolver(answers)),
+            answers,
+          },
+          { config: configModel, flowController },
+        );
+      }}
+    />,
+  );
+  await screen.findByTestId('survey_step_host');
+  return { ...view, kit, go: (key: string) => act(() => controller!.go(key)) };
+}
+
+describe('OnboardingRootView', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows no back button on the first step, then one that goes back a step', async () => {
+    const { go } = await renderRoot([name('a'), name('b')]);
+    expect(screen.getByTestId('step_a')).toBeTruthy();
+    expect(screen.queryByTestId('toolbar_back_button')).toBeNull();
+    expect(screen.getByTestId('onboarding_progress')).toBeTruthy();
+    go('b');
+    await screen.findByTestId('step_b');
+    fireEvent.click(screen.getByTestId('toolbar_back_button'));
+    await screen.findByTestId('step_a');
+  });
+
+  it('hides the progress of a one-screen flow', async () => {
+    await renderRoot([name('only')]);
+    expect(screen.queryByTestId('onboarding_progress')).toBeNull();
+  });
+
+  it('fades the toolbar out on a full-screen step without moving anything', async () => {
+    await renderRoot([{ screenType: 'welcome', key: 'welcome' }, name('b')]);
+    await waitFor(() => expect(screen.getByTestId('onboarding_toolbar').style.opacity).toBe('0'));
+  });
+
+  it.each([
+    [1, 2, 0.5],
+    [1, 0, 0],
+    [0, 0, 0],
+  ])('position %i of %i gives the bar %d', (position, count, value) => {
+    expect(stepProgress(position, count)).toBe(value);
+  });
+});
