@@ -12,6 +12,8 @@ import { OnboardingActions } from '@ravlo/onboarding/start/onboarding-actions';
 import { OnboardingCompletionHandler } from '@ravlo/onboarding/start/onboarding-completion-handler';
 import { OnboardingFinishedManager } from '@ravlo/onboarding/start/onboarding-finished-manager';
 import { WelcomeCubit } from '@ravlo/onboarding/start/welcome-cubit';
+import { OnboardingOptionStepBloc } from '@ravlo/onboarding/steps/profile/onboarding-option-step-bloc';
+import { profileStepRuleNames, profileStepRules } from '@ravlo/onboarding/steps/profile/profile-step-rules';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { CompletionHandler } from '@ravlo/onboarding/survey/handlers/completion-handler';
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
@@ -20,6 +22,12 @@ import { BaseSurveyRootBloc } from '@ravlo/onboarding/survey/root/base-survey-ro
 import type { SurveyFlowController } from '@ravlo/onboarding/survey/root/survey-flow-controller';
 import { OnboardingAnswersReader } from '@ravlo/onboarding/variants/onboarding-answers-reader';
 import { OnboardingVariantResolver } from '@ravlo/onboarding/variants/onboarding-variant-resolver';
+import {
+  SaveOnboardingAgeBucketUseCase,
+  SaveOnboardingStyleUseCase,
+  SaveUserIdentityUseCase,
+  SaveUserPreferencesUseCase,
+} from '@ravlo/onboarding/variants/save-answer-use-cases';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
@@ -37,13 +45,48 @@ import { FilterRepository } from '../cards/filter/filter-repository';
 import { MediaCache } from '../media/cache/media-cache';
 import { MediaEngine } from '../media/engine/media-engine';
 import { BrowserImagePrefetcher } from '../survey/browser-image-prefetcher';
+import { StoragePartnerPreferenceReader } from '../survey/storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
 import { registerSurveyScope } from '../survey/survey-scope-registrations';
+import { LocalUserStore } from '../user/local/local-user-store';
 import { AppOnboardingActions } from './app-onboarding-actions';
 import { OnboardingRouterAdapter } from './onboarding-router-adapter';
+import { SaveBirthdayUseCase } from './save-birthday-use-case';
 import { StoredOnboardingAnswers } from './stored-onboarding-answers';
 
 export const onboardingScopeName = 'onboarding';
+
+/** The onboarding's option questions, each under the name of its rule. */
+function registerOptionSteps(container: DependencyContainer): void {
+  const get = container.get;
+  const preferences = () => get(PreferencesStorage);
+  const rules = () =>
+    profileStepRules({
+      answers: get(OnboardingAnswersReader),
+      preferences: preferences(),
+      saveIdentity: new SaveUserIdentityUseCase(preferences()),
+      savePreferences: new SaveUserPreferencesUseCase(preferences()),
+      saveAgeBucket: new SaveOnboardingAgeBucketUseCase(preferences()),
+      saveStyle: new SaveOnboardingStyleUseCase(preferences()),
+    });
+  for (const name of profileStepRuleNames) {
+    container.registerFactory(
+      OnboardingOptionStepBloc,
+      () =>
+        new OnboardingOptionStepBloc(
+          {
+            router: new OnboardingRouterAdapter(get(AppRouter)),
+            flow: get(OnboardingRootBloc),
+            partnerPreference: get(StoragePartnerPreferenceReader),
+            answersStore: get(SurveyAnswersStore),
+          },
+          rules()[name],
+          get(OnboardingVariantResolver),
+        ),
+      { instanceName: name },
+    );
+  }
+}
 
 /** What lives while the onboarding page is open: its survey, its steps' state holders, its end. */
 export function registerOnboardingScope(container: DependencyContainer): void {
@@ -101,6 +144,11 @@ export function registerOnboardingScope(container: DependencyContainer): void {
     );
   });
   container.registerFactory(BaseSurveyRootBloc, () => get(OnboardingRootBloc));
+  registerOptionSteps(container);
+  container.registerFactory(
+    SaveBirthdayUseCase,
+    () => new SaveBirthdayUseCase(get(LocalUserStore), get(LoggerService)),
+  );
   // One manager ends the onboarding: its last step, the guest path and its sign-up pages. The
   // sign-up flow looks it up under its own name.
   container.registerFactory(

@@ -5,16 +5,14 @@ import type { IdentityType } from '../model/identity-type';
 
 /** An option record built from its fields, compared and printed by them. */
 abstract class OptionRecord<F extends object> extends DataClass {
-  readonly #values: F;
-
   constructor(values: F) {
     super();
-    this.#values = values;
     Object.assign(this, values);
   }
 
-  protected get fields() {
-    return { ...this.#values } as Record<string, unknown>;
+  /** The own fields, so a copy (`copyWith`) compares and prints by its new values. */
+  protected get fields(): Record<string, unknown> {
+    return Object.fromEntries(Object.entries(this));
   }
 }
 

@@ -91,13 +91,21 @@ export class SurveyStepBloc extends Bloc<SurveyStepEvent, SurveyStepState> {
   /** The side effect of a subtype after the selection was saved. */
   protected async afterSave(_screen: BaseSurveyScreenModel, _selection: SurveySelection): Promise<void> {}
 
+  /** Whether a tap on a single-choice option moves on by itself. */
+  protected autoContinues(screen: BaseSurveyScreenModel | null): boolean {
+    return (
+      (screen instanceof SingleChoiceListScreen || screen instanceof SingleChoiceGridScreen) &&
+      screen.autoContinueOnSelect === true
+    );
+  }
+
   private start(screen: BaseSurveyScreenModel, emit: Emitter<SurveyStepState>): void {
     this.screenModel = screen;
     const options = this.loadOptions(screen);
     emit(new SurveyStepState(options, this.restoreSelection(screen, options), false));
   }
 
-  private loadOptions(screen: BaseSurveyScreenModel): SurveyOption[] {
+  protected loadOptions(screen: BaseSurveyScreenModel): SurveyOption[] {
     const all = optionsOf(screen);
     const preference = this.deps.partnerPreference.singlePreferencesType();
     return all.filter((option) => {
@@ -106,7 +114,10 @@ export class SurveyStepBloc extends Bloc<SurveyStepEvent, SurveyStepState> {
     });
   }
 
-  private restoreSelection(screen: BaseSurveyScreenModel, options: readonly SurveyOption[]): SurveySelection {
+  protected restoreSelection(
+    screen: BaseSurveyScreenModel,
+    options: readonly SurveyOption[],
+  ): SurveySelection {
     const saved = this.deps.answersStore.readSelection(screen.key);
     if (this.kind.selection === 'multiple') {
       return new MultipleSelection(options.filter((option) => saved.includes(option.key)));
@@ -119,11 +130,7 @@ export class SurveyStepBloc extends Bloc<SurveyStepEvent, SurveyStepState> {
   private tap(option: SurveyOption, emit: Emitter<SurveyStepState>): void {
     const selection = this.reducer.reduce(this.kind.selection, this.state.selection, option);
     emit(new SurveyStepState(this.state.options, selection, this.state.showError));
-    const screen = this.screenModel;
-    const autoContinues =
-      (screen instanceof SingleChoiceListScreen || screen instanceof SingleChoiceGridScreen) &&
-      screen.autoContinueOnSelect === true;
-    if (autoContinues && !this.isClosed) this.add(new SurveyStepContinued());
+    if (this.autoContinues(this.screenModel) && !this.isClosed) this.add(new SurveyStepContinued());
   }
 
   private async continueStep(text: string | null, emit: Emitter<SurveyStepState>): Promise<void> {
