@@ -86,6 +86,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   conversations: (page) => expect(page.getByTestId('conversations_root_screen')).toBeVisible(),
   add_favorite_dialog: (page) => expect(page.getByTestId('add_favorite_dialog')).toBeVisible(),
   remove_favorite_dialog: (page) => expect(page.getByTestId('remove_favorite_dialog')).toBeVisible(),
+  news: (page) => expect(page.getByTestId('news_chat_screen')).toBeVisible(),
   chat_disclaimer: (page) => expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible(),
   // The demo user's newest conversation that is not the coach's opens its character's details.
   last_conversation: (page) => expect(page).toHaveURL(/\/card-details\?source=chat&/),

@@ -7,6 +7,8 @@ export { useConversationsStrings } from './l10n/app-localizations.generated';
 export * from './liked/liked-characters-strip';
 export * from './list/conversation-list-callbacks';
 export * from './list/conversation-list-view';
+export * from './news/news-chat-view';
+export * from './news/news-feed-entry';
 export * from './rows/conversation-swipe-favorite-action';
 export * from './rows/conversation-swipe-row';
 export * from './rows/dialog-row';

@@ -1,8 +1,16 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { AppPackageInfo } from '../../core/device/app-package-info';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
+import { AppRouter } from '../../router/app-router/app-router';
+import { AppRouterConfig } from '../../router/app-router/app-router-config';
+import { Environment } from '../../startup/environment';
+import { ExternalUrlLauncher } from '../browser/external-url-launcher';
+import { AppNewsNavigation } from './bloc/app-news-navigation';
+import { NewsBloc } from './bloc/news-bloc';
 import { NewsApi } from './news-api';
 import { NewsRepository } from './news-repository';
 import { RepositoryNewsSource } from './repository-news-source';
@@ -31,4 +39,22 @@ export function newsRepositoryOf(container: DependencyContainer): NewsRepository
 /** The conversation list's news row over the shared store. */
 export function conversationNewsSourceOf(container: DependencyContainer): RepositoryNewsSource {
   return new RepositoryNewsSource(newsRepositoryOf(container));
+}
+
+/** A news screen's state holder over the shared store. */
+export function createNewsBloc(container: DependencyContainer): NewsBloc {
+  const { get } = container;
+  const router = get(AppRouter);
+  return new NewsBloc({
+    analytics: get(AnalyticsService),
+    repository: newsRepositoryOf(container),
+    navigation: new AppNewsNavigation(
+      get(AppRouterConfig),
+      router,
+      get(ExternalUrlLauncher),
+      get(Environment),
+    ),
+    appVersion: () => get(AppPackageInfo).versionName(),
+    logger: get(LoggerService),
+  });
 }

@@ -93,6 +93,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../conversations/view/conversation-route-screens'),
         (module) => module.lastConversationScreenBuilder(container),
       ),
+      news: lazyScreen(
+        () => import('../news/view/news-route-screen'),
+        (module) => module.newsScreenBuilder(container),
+      ),
     },
     notificationPermission: lazyScreen(
       () => import('../../notifications/permission/view/notification-permission-route-screen'),

@@ -104,6 +104,11 @@ export class PageStackRouter {
     return this.tree.namedLocation(name, pathParameters, queryParameters);
   }
 
+  /** Whether a route of the table matches the location's path (redirects not followed). */
+  matches(location: string): boolean {
+    return this.tree.match(parseLocation(location).path) !== undefined;
+  }
+
   /** Replaces the whole stack by the pages the location matches. */
   go(location: string, options: NavigationOptions = {}): void {
     this.navigate(() => {

@@ -53,6 +53,7 @@ export interface ShellScreens {
     readonly removeFavorite: ScreenBuilder;
     readonly disclaimer?: ScreenBuilder;
     readonly lastConversation?: ScreenBuilder;
+    readonly news?: ScreenBuilder;
   };
   /** The photo picker, the front-camera capture page and the sheet on a blocked camera. */
   readonly mediaPicking?: {

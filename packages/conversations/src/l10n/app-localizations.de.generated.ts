@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Zu Favoriten hinzufügen",
   swipeRemoveFavorite: "Aus Favoriten entfernen",
   swipeUnmatch: "Match auflösen",
+  newsLoadFailed: "News konnten nicht geladen werden",
+  newsRetry: "Erneut versuchen",
+  newsUpdateNow: "Jetzt aktualisieren",
+  newsPicture: "News-Bild",
+  newsFeed: "News-Nachrichten",
 };

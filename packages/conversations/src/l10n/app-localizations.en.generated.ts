@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Add to Favorites",
   swipeRemoveFavorite: "Remove from Favorites",
   swipeUnmatch: "Unmatch",
+  newsLoadFailed: "Failed to load news",
+  newsRetry: "Try again",
+  newsUpdateNow: "Update now",
+  newsPicture: "News picture",
+  newsFeed: "News messages",
 };

@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Añadir a Favoritos",
   swipeRemoveFavorite: "Quitar de Favoritos",
   swipeUnmatch: "Deshacer match",
+  newsLoadFailed: "No se pudieron cargar las noticias",
+  newsRetry: "Reintentar",
+  newsUpdateNow: "Actualizar ahora",
+  newsPicture: "Imagen de la noticia",
+  newsFeed: "Mensajes de noticias",
 };

@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Ajouter aux favoris",
   swipeRemoveFavorite: "Retirer des favoris",
   swipeUnmatch: "Annuler le match",
+  newsLoadFailed: "Impossible de charger les actualités",
+  newsRetry: "Réessayer",
+  newsUpdateNow: "Mettre à jour",
+  newsPicture: "Image de l'actualité",
+  newsFeed: "Messages d'actualité",
 };

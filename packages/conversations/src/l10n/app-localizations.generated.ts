@@ -95,6 +95,21 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Conversation row: accessible name of the unmatch action: "Unmatch" */
   readonly swipeUnmatch: string;
+
+  /** News feed: the first page could not be loaded: "Failed to load news" */
+  readonly newsLoadFailed: string;
+
+  /** News feed: retry button of the error view: "Try again" */
+  readonly newsRetry: string;
+
+  /** News feed: button label of a message about a newer app version: "Update now" */
+  readonly newsUpdateNow: string;
+
+  /** News feed: description of a message's picture: "News picture" */
+  readonly newsPicture: string;
+
+  /** News feed: name of the message list: "News messages" */
+  readonly newsFeed: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

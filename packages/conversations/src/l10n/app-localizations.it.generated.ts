@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Aggiungi ai preferiti",
   swipeRemoveFavorite: "Rimuovi dai preferiti",
   swipeUnmatch: "Annulla match",
+  newsLoadFailed: "Impossibile caricare le notizie",
+  newsRetry: "Riprova",
+  newsUpdateNow: "Aggiorna ora",
+  newsPicture: "Immagine della notizia",
+  newsFeed: "Messaggi di notizie",
 };

@@ -35,4 +35,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   swipeAddFavorite: "Adicionar aos favoritos",
   swipeRemoveFavorite: "Remover dos favoritos",
   swipeUnmatch: "Desfazer match",
+  newsLoadFailed: "Não foi possível carregar as notícias",
+  newsRetry: "Tentar novamente",
+  newsUpdateNow: "Atualizar agora",
+  newsPicture: "Imagem da notícia",
+  newsFeed: "Mensagens de notícias",
 };

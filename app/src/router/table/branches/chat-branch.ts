@@ -78,7 +78,7 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
             route: R.conversations,
             screen: screens?.list,
             routes: [
-              placeholderPage({ route: R.news }),
+              placeholderPage({ route: R.news, screen: screens?.news }),
               placeholderPage({ route: R.lastConversation, screen: screens?.lastConversation }),
               placeholderDialog({
                 route: R.addFavoriteDialog,
