@@ -219,6 +219,66 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Chat dialogs: cancel button: "Cancel" */
   readonly dialogCancel: string;
 
+  /** Chat: notice over a photo or video the user reported: "Thank you for reporting" */
+  readonly mediaReportedTitle: string;
+
+  /** Chat: second line of the reported notice, with the app name: "{appName} will review it shortly." */
+  mediaReportedSubtitle(appName: string): string;
+
+  /** Chat photo viewer: button that makes the photo the chat background: "Set as chat background" */
+  readonly viewerSetBackground: string;
+
+  /** Chat photo viewer: toast after the photo became the chat background: "Chat background updated" */
+  readonly viewerBackgroundSet: string;
+
+  /** Image send screen: placeholder when the picked picture cannot be shown: "This picture can't be shown" */
+  readonly pictureNotShown: string;
+
+  /** Image send screen: the send button: "Send photo" */
+  readonly imageSendButton: string;
+
+  /** Image send screen: the close button: "Close" */
+  readonly imageSendClose: string;
+
+  /** Chat: toast when a voice message could not be played: "Couldn't play this voice message. Please try again." */
+  readonly voiceFailed: string;
+
+  /** Chat voice message: play control: "Play voice message" */
+  readonly voicePlay: string;
+
+  /** Chat voice message: pause control: "Pause voice message" */
+  readonly voicePause: string;
+
+  /** Chat voice message: shows the transcript: "Show transcript" */
+  readonly transcriptShow: string;
+
+  /** Chat voice message: hides the transcript: "Hide transcript" */
+  readonly transcriptHide: string;
+
+  /** Chat video player: play control: "Play" */
+  readonly videoPlay: string;
+
+  /** Chat video player: pause control: "Pause" */
+  readonly videoPause: string;
+
+  /** Gift picker: toast when the catalogue could not be loaded: "Failed to load gifts. Please try again later." */
+  readonly giftsLoadFailed: string;
+
+  /** Gift picker: the close control: "Close" */
+  readonly giftsClose: string;
+
+  /** Sent gifts screen: title with the character name: "{characterName}'s gifts" */
+  sentGiftsTitle(characterName: string): string;
+
+  /** Sent gifts: title of the empty state: "No gifts yet" */
+  readonly sentGiftsEmptyTitle: string;
+
+  /** Sent gifts: message of the empty state (two lines): "You haven't sent anything to your match yet.\nSend a gift in chat and it will appear here." */
+  readonly sentGiftsEmptyMessage: string;
+
+  /** Sent gifts: how many times a gift was sent: "×{count}" */
+  sentGiftsCount(count: number): string;
+
   /** First chat: line inviting the user to send the character gifts; the marked word is highlighted: "Surprise {characterName} with <hl>gifts</hl> and see how they react" */
   firstChatGiftsIntro(characterName: string): string;
 
