@@ -1,2 +1,4 @@
 export * from './disclaimer/chat-disclaimer-view';
+export * from './gifts/index';
+export * from './media/index';
 export * from './screen/index';

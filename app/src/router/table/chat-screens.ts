@@ -4,4 +4,9 @@ import type { ScreenBuilder } from '../routes/screen-builder';
 export interface ChatScreens {
   readonly chat: ScreenBuilder;
   readonly resetSessionDialog: ScreenBuilder;
+  readonly giftPicker?: ScreenBuilder;
+  readonly sentGifts?: ScreenBuilder;
+  readonly imageSender?: ScreenBuilder;
+  readonly imageViewer?: ScreenBuilder;
+  readonly videoPlayer?: ScreenBuilder;
 }

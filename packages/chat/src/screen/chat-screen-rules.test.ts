@@ -29,6 +29,14 @@ function message(fields: Partial<ChatViewMessage> = {}): ChatViewMessage {
   };
 }
 
+const aPicture = {
+  url: 'https://cdn.example/p.jpg',
+  id: 'p1',
+  messageId: 'm1',
+  reported: false,
+  deleted: false,
+};
+
 describe('linkSpans', () => {
   it.each([
     [
@@ -73,13 +81,13 @@ describe('messageMenuRows', () => {
     ["the user's sent message", message(), false, ['copy']],
     [
       "the user's failed picture message",
-      message({ failed: true, pictures: [{}] }),
+      message({ failed: true, pictures: [aPicture] }),
       false,
       ['divider', 'resend', 'divider', 'delete'],
     ],
     [
       "a character's photo with reactions, not the newest",
-      message({ sender: MessageSender.robot, permittedReactions: ['👍', '👎'], pictures: [{}] }),
+      message({ sender: MessageSender.robot, permittedReactions: ['👍', '👎'], pictures: [aPicture] }),
       false,
       ['firstReaction', 'divider', 'secondReaction'],
     ],

@@ -30,6 +30,10 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly backgroundUrl: string;
   readonly toolbar: Omit<ChatToolbarProps, never>;
   readonly showGiftButton: boolean;
+  /** The gift button; no button without it. */
+  readonly onGift?: () => void;
+  /** The picture button; no button without it (photo upload off). */
+  readonly onSendPicture?: () => void;
   readonly text: string;
   readonly onTextChanged: (text: string) => void;
   readonly onSend: () => void;
@@ -137,6 +141,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
                 onTextChanged={props.onTextChanged}
                 onSend={props.onSend}
                 showGiftButton={props.showGiftButton}
+                onGift={props.onGift}
+                onSendPicture={props.onSendPicture}
                 inputRef={props.inputRef}
                 onFocusChange={props.onInputFocusChange}
               />

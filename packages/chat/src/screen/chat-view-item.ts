@@ -2,6 +2,23 @@ import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import type { MessageSender } from '@ravlo/records/chat/message-sender';
 
+/** A picture of a message: the local file's path while the user's picture is being sent. */
+export interface ChatViewPicture {
+  readonly url: string;
+  readonly id: string;
+  readonly messageId: string;
+  readonly reported: boolean;
+  readonly deleted: boolean;
+}
+
+export interface ChatViewVideo {
+  readonly url: string;
+  readonly previewUrl: string;
+  readonly id: string;
+  readonly reported: boolean;
+  readonly deleted: boolean;
+}
+
 /** What the chat views read of one message; the chat bloc's message items carry at least this. */
 export interface ChatViewMessage {
   readonly kind: 'message';
@@ -14,8 +31,10 @@ export interface ChatViewMessage {
   readonly type: ChatMessageType;
   readonly permittedReactions: readonly string[];
   readonly reaction: string | null;
-  readonly pictures: readonly unknown[] | null;
-  readonly video: unknown;
+  readonly pictures: readonly ChatViewPicture[] | null;
+  readonly video: ChatViewVideo | null;
+  /** The gift of a gift message. */
+  readonly gift?: { readonly imageUrl: string; readonly name: string } | null;
   readonly failed: boolean;
   readonly isVoice: boolean;
   readonly rerollAvailable: boolean;

@@ -1,6 +1,11 @@
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
+import { GiftMessageContent } from '../gifts/gift-message-content';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { useChatMediaViews } from '../media/chat-media-views';
+import { ImageMessageContent } from '../media/image-message-content';
+import { VideoMessageContent } from '../media/video-message-content';
+import '../media/media.css';
 import type { ChatViewMessage } from './chat-view-item';
 import { TextMessageContent } from './text-message-content';
 import { TypingDots } from './typing-dots';
@@ -17,13 +22,10 @@ function carriesMedia(message: ChatViewMessage): boolean {
   return message.isVoice || message.video !== null || (message.pictures?.length ?? 0) > 0;
 }
 
-/** Until the media bubbles exist, these kinds show a label of what they hold. */
+/** A voice message without a voice player given shows a label of what it holds. */
 function useStandInLabel(type: ChatMessageType): string | null {
   const strings = useChatStrings();
-  if (type === ChatMessageType.images) return strings.standInPhoto;
-  if (type === ChatMessageType.video) return strings.standInVideo;
   if (type === ChatMessageType.voice) return strings.standInVoice;
-  if (type === ChatMessageType.gift) return strings.standInGift;
   return null;
 }
 
@@ -33,7 +35,14 @@ function BubbleContent({
   onUrlClick,
 }: Omit<MessageBubbleProps, 'showReactionBadge'>) {
   const standIn = useStandInLabel(message?.type ?? ChatMessageType.text);
+  const media = useChatMediaViews();
   if (message === null) return <TypingDots />;
+  const incoming = message.sender === MessageSender.robot;
+  if ((message.pictures?.length ?? 0) > 0)
+    return <ImageMessageContent message={message} isIncoming={incoming} />;
+  if (message.video !== null) return <VideoMessageContent message={message} isIncoming={incoming} />;
+  if (message.type === ChatMessageType.gift) return <GiftMessageContent gift={message.gift} />;
+  if (message.isVoice && media.renderVoice !== undefined) return media.renderVoice(message);
   if (standIn !== null) {
     return (
       <div className="chat-text-content chat-stand-in" data-testid="chat_message_stand_in">

@@ -2,10 +2,13 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import type { ChatScreens } from '../../../router/table/chat-screens';
 import { lazyScreen } from '../../../router/table/lazy/lazy-screen';
 
-/** The chat screens in one chunk, loaded when the first of them opens. */
+/** The chat screens in one chunk and its media and gift screens in another, each loaded on first use. */
 export function appChatScreens(container: DependencyContainer): ChatScreens {
   const load = () => import('./chat-route-screens');
+  const media = () => import('./chat-media-route-screens');
   return {
+    giftPicker: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).giftPicker),
+    sentGifts: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).sentGifts),
     chat: lazyScreen(load, (module) => module.chatRouteScreens(container).chat),
     resetSessionDialog: lazyScreen(load, (module) => module.chatRouteScreens(container).resetSessionDialog),
   };

@@ -1,4 +1,4 @@
-import { ChatScreenView, useUnavailableText } from '@ravlo/chat';
+import { ChatMediaViewsProvider, ChatScreenView, useUnavailableText } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
 import { BackGuard, useViewportMetrics } from '@ravlo/common_ui';
@@ -15,6 +15,7 @@ import { ChatHideKeyboardState, ChatToastState } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
 import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
 import { chatToastText } from './chat-toast-text';
+import { useChatMediaViews } from './use-chat-media-views';
 
 export interface ChatRouteArguments {
   readonly id: string;
@@ -94,6 +95,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   const state = useBlocState(bloc);
   const strings = useChatStrings();
   const { keyboardInset } = useViewportMetrics();
+  const mediaViews = useChatMediaViews(container, bloc.conversationId);
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement | null>(null);
   const focusGiven = useRef(false);
@@ -158,49 +160,53 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   return (
     // Back is refused by the page and handled by the bloc, which goes back once: one pop either way.
     <BackGuard canPop={false} onBack={leave}>
-      <ChatScreenView
-        loading={state.showsLoader}
-        items={state.items}
-        shownItemIds={state.shownItemIds}
-        newestMessageChanged={state.newestMessageChanged}
-        selectedMessageId={state.selectedMessageId}
-        latestReplyId={state.latestReplyId}
-        inputHidden={state.inputHidden}
-        unavailableText={unavailableText}
-        backgroundUrl={chatBackgroundUrl(character)}
-        toolbar={{
-          name: character?.name ?? '',
-          avatarUrl: chatAvatarUrl(character),
-          isCoach: isDatingCoach(character),
-          onBack: leave,
-          onProfile: details(false),
-          onEditDetails: details(true),
-          onResetSession: () => add(new events.ResetSessionEvent()),
-          onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
-        }}
-        showGiftButton={!isDatingCoach(character)}
-        text={text}
-        inputRef={input}
-        onTextChanged={(next) => {
-          setText(next);
-          add(new events.InputTextChangedEvent());
-        }}
-        onSend={() => {
-          add(new events.SendMessageEvent(text));
-          setText('');
-          if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
-        }}
-        onTopReached={() => add(new events.TopReachedEvent())}
-        onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
-        onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
-        onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
-        onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
-        onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
-        onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
-        onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
-        onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
-        onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
-      />
+      <ChatMediaViewsProvider value={mediaViews}>
+        <ChatScreenView
+          loading={state.showsLoader}
+          items={state.items}
+          shownItemIds={state.shownItemIds}
+          newestMessageChanged={state.newestMessageChanged}
+          selectedMessageId={state.selectedMessageId}
+          latestReplyId={state.latestReplyId}
+          inputHidden={state.inputHidden}
+          unavailableText={unavailableText}
+          backgroundUrl={chatBackgroundUrl(character)}
+          toolbar={{
+            name: character?.name ?? '',
+            avatarUrl: chatAvatarUrl(character),
+            isCoach: isDatingCoach(character),
+            onBack: leave,
+            onProfile: details(false),
+            onEditDetails: details(true),
+            onResetSession: () => add(new events.ResetSessionEvent()),
+            onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
+          }}
+          showGiftButton={!isDatingCoach(character)}
+          onGift={() => add(new events.OpenGiftPickerEvent())}
+          onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
+          text={text}
+          inputRef={input}
+          onTextChanged={(next) => {
+            setText(next);
+            add(new events.InputTextChangedEvent());
+          }}
+          onSend={() => {
+            add(new events.SendMessageEvent(text));
+            setText('');
+            if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
+          }}
+          onTopReached={() => add(new events.TopReachedEvent())}
+          onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
+          onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
+          onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
+          onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
+          onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
+          onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
+          onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
+          onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
+          onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
+        />
+      </ChatMediaViewsProvider>
     </BackGuard>
   );
 }

@@ -109,7 +109,11 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
             screen: screens?.mediaVideoViewer,
             routes: [placeholderDialog({ route: R.mediaVideoConfirmDialog, read: readMediaActionArguments })],
           }),
-          placeholderPage({ route: R.sentGifts, read: readSentGiftsArguments }),
+          placeholderPage({
+            route: R.sentGifts,
+            read: readSentGiftsArguments,
+            screen: context.dependencies.chatScreens?.sentGifts,
+          }),
           placeholderPage({ route: R.chooseMedia }),
         ],
       }),

@@ -148,7 +148,15 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       route: MediaRoutes.cameraSettingsHelp,
       screen: screens?.mediaPicking?.cameraSettingsHelp,
     }),
-    placeholderSheet({ route: ChatMediaRoutes.giftPicker, read: readGiftPickerArguments }),
+    placeholderSheet({
+      route: ChatMediaRoutes.giftPicker,
+      label: ChatMediaRoutes.giftPicker.name,
+      // The picker draws its own draggable sheet over the whole height; the part above it lets taps reach the barrier.
+      fullHeight: true,
+      draggable: false,
+      read: readGiftPickerArguments,
+      screen: context.dependencies.chatScreens?.giftPicker,
+    }),
     placeholderPage({ route: C.disclaimer, screen: onboarding?.disclaimer }),
     placeholderSheet({
       route: A.authReboard,

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
+import { startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+
+async function plantConversation(characterId: string, messageCount: number): Promise<string> {
+  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+async function openChat(page: Page, conversationId: string, characterId: string) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_message_list')).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the gift button opens the picker; a double tap on send posts one gift, shown as a gift bubble', async ({
+  page,
+}) => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
+  const conversationId = await plantConversation('demo-char-04', 2);
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /conversations\/[^/]+\/send$/.test(request.url())) {
+      sends.push(request.postData() ?? '');
+    }
+  });
+  await openChat(page, conversationId, 'demo-char-04');
+
+  await page.getByTestId('chat_gift_button').click();
+  const picker = page.getByTestId('gift_picker_screen');
+  await expect(picker.getByTestId('gift_picker_item_gift-rose')).toBeVisible();
+  // All gifts first, then the three categories; the seasonal one is empty.
+  const tabs = picker.getByRole('tab');
+  await expect(tabs).toHaveText(['All gifts', 'Romantic', 'Sweet', 'Seasonal']);
+  await expect(picker.getByTestId('gift_picker_item_gift-star')).toBeVisible();
+  await tabs.nth(2).click();
+  await expect(picker.getByTestId('gift_picker_item_gift-star')).toHaveCount(0);
+  await expect(picker.getByTestId('gift_picker_item_gift-cake')).toBeVisible();
+  await tabs.nth(3).click();
+  await expect(picker.getByTestId('gift_picker_empty_category')).toHaveText('No gifts in this category');
+  await tabs.nth(2).click();
+
+  const send = picker.getByTestId('gift_picker_send_button');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await picker.getByTestId('gift_picker_item_gift-cake').click();
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `${shots}/gift-picker.png` });
+  await expectNoAxeViolations(page);
+  await send.dblclick();
+  await expect(picker).toHaveCount(0);
+
+  const gift = page.getByTestId('chat_gift_message');
+  await expect(gift).toHaveCount(1);
+  await expect(gift).toHaveAttribute('aria-label', 'Cake');
+  await expect.poll(() => sends.length, { timeout: 10_000 }).toBe(1);
+  expect(JSON.parse(sends[0]!).messages[0].content).toEqual({ type: 'GIFT', giftId: 'gift-cake' });
+  await expect(page.getByTestId('chat_message_incoming').filter({ hasText: 'cake' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.screenshot({ path: `${shots}/gift-bubble.png` });
+});
+
+test('the sent-gifts screen lists what was sent, the first sent first, and its empty state offers a gift', async ({
+  page,
+}) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  const character = encodeURIComponent(
+    btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: 'demo-char-06' })),
+  );
+  await typeAddress(
+    page,
+    `/card-details/sent-gifts?character=${character}&characterId=demo-char-06&characterName=Noa`,
+  );
+  await expect(page.getByTestId('sent_gifts_empty')).toBeVisible();
+  await expect(page.getByTestId('sent_gifts_screen')).toContainText("Noa's gifts");
+  await page.screenshot({ path: `${shots}/sent-gifts-empty.png` });
+});

@@ -1,0 +1,48 @@
+import { AppButton } from '@ravlo/common_ui';
+import type { Ref } from 'react';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+import { GiftTile } from './gift-tile';
+import type { GiftView } from './gift-view';
+
+export interface GiftGridProps {
+  readonly gifts: readonly GiftView[];
+  readonly columns: number;
+  readonly selectedGiftId: string | null;
+  readonly onSelect: (giftId: string) => void;
+  readonly onConfirm: () => void;
+  readonly scrollRef: Ref<HTMLDivElement>;
+}
+
+/** One tab's gifts in a grid, with the send button on a fading band over its lower edge. */
+export function GiftGrid({ gifts, columns, selectedGiftId, onSelect, onConfirm, scrollRef }: GiftGridProps) {
+  const strings = useChatStrings();
+  if (gifts.length === 0) {
+    return (
+      <div ref={scrollRef} className="chat-gift-grid-empty" data-testid="gift_picker_empty_category">
+        {strings.giftsNoneInCategory}
+      </div>
+    );
+  }
+  return (
+    <div className="chat-gift-grid-frame">
+      <div
+        ref={scrollRef}
+        className="chat-gift-grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        data-testid="gift_picker_grid"
+      >
+        {gifts.map((gift) => (
+          <GiftTile key={gift.id} gift={gift} selected={gift.id === selectedGiftId} onSelect={onSelect} />
+        ))}
+      </div>
+      <div className="chat-gift-send-band">
+        <AppButton
+          id="gift_picker_send_button"
+          label={strings.giftsSendButton}
+          enabled={selectedGiftId !== null}
+          onTap={onConfirm}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { HapticType, TapArea } from '@ravlo/common_ui';
+import { GiftPicture } from './gift-picture';
+import type { GiftView } from './gift-view';
+
+export interface GiftTileProps {
+  readonly gift: GiftView;
+  readonly selected: boolean;
+  readonly onSelect: (giftId: string) => void;
+}
+
+/** One gift of the picker: its picture and name on a card, highlighted while selected. */
+export function GiftTile({ gift, selected, onSelect }: GiftTileProps) {
+  return (
+    <TapArea
+      id={`gift_picker_item_${gift.id}`}
+      haptic={HapticType.selection}
+      onTap={() => onSelect(gift.id)}
+      label={gift.name}
+      selected={selected}
+      className={`chat-gift-tile${selected ? ' is-selected' : ''}`}
+    >
+      <span className="chat-gift-tile__picture">
+        <GiftPicture url={gift.imageUrl} fit="contain" />
+      </span>
+      <span className="chat-gift-tile__name">{gift.name}</span>
+    </TapArea>
+  );
+}

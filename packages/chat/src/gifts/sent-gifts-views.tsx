@@ -1,0 +1,108 @@
+import { AppButton, AppToolbar, LoadingSpinner, TapArea } from '@ravlo/common_ui';
+import type { ReactNode } from 'react';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+import { giftGridColumns, type SentGiftView } from './gift-view';
+import { SendGiftTile, SentGiftTile } from './sent-gift-tile';
+import './gifts.css';
+
+export interface SentGiftsViewState {
+  readonly gifts: readonly SentGiftView[];
+  readonly isLoading: boolean;
+}
+
+export interface SentGiftsScreenViewProps {
+  readonly state: SentGiftsViewState;
+  readonly characterName: string;
+  readonly screenHeight: number;
+  /** Where the empty state's three pictures come from. */
+  readonly emptyPictureUrls: readonly string[];
+  readonly onBack: () => void;
+  readonly onSendGift: () => void;
+}
+
+/** The empty sent-gifts state: three pictures, a title, the message and a send-a-gift button. */
+function EmptyGiftsPlaceholder({ urls, onSendGift }: { urls: readonly string[]; onSendGift: () => void }) {
+  const strings = useChatStrings();
+  return (
+    <div className="chat-empty-gifts" data-testid="sent_gifts_empty">
+      <div className="chat-empty-gifts__pictures">
+        {urls.map((url) => (
+          <img key={url} src={url} alt="" />
+        ))}
+      </div>
+      <h2 className="chat-empty-gifts__title">{strings.sentGiftsEmptyTitle}</h2>
+      <p className="chat-empty-gifts__message">{strings.sentGiftsEmptyMessage}</p>
+      <AppButton id="sent_gifts_empty_send" label={strings.giftsSendButton} shrinkWrap onTap={onSendGift} />
+    </div>
+  );
+}
+
+/** Every gift the user sent one character, after a send-a-gift cell. */
+export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
+  const strings = useChatStrings();
+  const { state } = props;
+  let body: ReactNode;
+  if (state.isLoading) {
+    body = (
+      <div className="chat-gift-centred">
+        <LoadingSpinner size={40} />
+      </div>
+    );
+  } else if (state.gifts.length === 0) {
+    body = <EmptyGiftsPlaceholder urls={props.emptyPictureUrls} onSendGift={props.onSendGift} />;
+  } else {
+    body = (
+      <div
+        className="chat-gift-grid"
+        style={{ gridTemplateColumns: `repeat(${giftGridColumns(props.screenHeight)}, minmax(0, 1fr))` }}
+        data-testid="sent_gifts_grid"
+      >
+        <div className="chat-sent-gifts-cell">
+          <SendGiftTile onTap={props.onSendGift} />
+          <span className="chat-gift-tile__name">{strings.giftsSendButton}</span>
+        </div>
+        {state.gifts.map((gift) => (
+          <div key={gift.id} className="chat-sent-gifts-cell">
+            <SentGiftTile gift={gift} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="chat-sent-gifts-screen" data-testid="sent_gifts_screen">
+      <AppToolbar titleText={strings.sentGiftsTitle(props.characterName)} onBack={props.onBack} />
+      {body}
+    </div>
+  );
+}
+
+export interface SentGiftsSectionViewProps {
+  readonly state: SentGiftsViewState;
+  readonly onOpen: () => void;
+  readonly onSendGift: () => void;
+}
+
+/** The character details' card: send-a-gift, the first two sent gifts and an arrow to all of them. */
+export function SentGiftsSectionView({ state, onOpen, onSendGift }: SentGiftsSectionViewProps) {
+  const strings = useChatStrings();
+  const shown = state.isLoading ? [] : state.gifts.slice(0, 2);
+  return (
+    <TapArea
+      id="sent_gifts_section"
+      onTap={onOpen}
+      label={strings.sentGiftsTitle('')}
+      className="chat-sent-gifts-section"
+    >
+      <SendGiftTile onTap={onSendGift} />
+      {shown.map((gift) => (
+        <span key={gift.id} className="chat-sent-gifts-section__gift">
+          <SentGiftTile gift={gift} />
+        </span>
+      ))}
+      <svg className="chat-sent-gifts-section__arrow" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </TapArea>
+  );
+}
