@@ -41,7 +41,6 @@ describe('sending a picture', () => {
       'https://up.example/a.jpg',
       'tmp/a.jpeg',
     ],
-    ['a failed upload (nothing is queued)', { tempPath: 'tmp/a.jpeg' }, null, 'tmp/a.jpeg'],
     ['a closed send screen', undefined, null, null],
   ])('hands %s to the messages service', async (_name, result, imageUrl, imageTempPath) => {
     const { bloc, settle, send, pushes, states } = await opened({
@@ -62,14 +61,19 @@ describe('sending a picture', () => {
     expect(send.call).toHaveBeenCalledWith(expect.objectContaining({ text: '', imageUrl, imageTempPath }));
   });
 
-  it('shows the common error when the picture could not be shrunk, and stops when nothing was picked', async () => {
-    const shrinkFailed = await opened({ image_gallery: 'picked/a.jpg', chat_image_sender: { url: '' } });
-    shrinkFailed.bloc.add(new SendPictureEvent());
-    await shrinkFailed.settle();
-    expect(shrinkFailed.bloc.state).toBeInstanceOf(ChatToastState);
-    expect((shrinkFailed.bloc.state as ChatToastState).toastType).toBe(ChatToastType.commonError);
-    expect(shrinkFailed.send.call).not.toHaveBeenCalled();
+  it.each([
+    ['could not be shrunk', { url: '' }],
+    ['failed to upload', { tempPath: 'tmp/a.jpeg', uploadFailed: true }],
+  ])('shows the common error for a picture that %s and queues nothing', async (_name, result) => {
+    const failed = await opened({ image_gallery: 'picked/a.jpg', chat_image_sender: result });
+    failed.bloc.add(new SendPictureEvent());
+    await failed.settle();
+    expect(failed.bloc.state).toBeInstanceOf(ChatToastState);
+    expect((failed.bloc.state as ChatToastState).toastType).toBe(ChatToastType.commonError);
+    expect(failed.send.call).not.toHaveBeenCalled();
+  });
 
+  it('stops when nothing was picked', async () => {
     const nothing = await opened({ image_gallery: undefined });
     nothing.bloc.add(new SendPictureEvent());
     await nothing.settle();

@@ -37,7 +37,8 @@ export class ChatMediaHandler {
     const result = await deps.router.pushForResult<ImageSendResult>(ChatRoutes.imageSender, {
       queryParameters: { path, id: context.dialogId, fileName: chatPictureFileName(deps.clock.now()) },
     });
-    if (result?.url === '') {
+    // A picture that could not be shrunk, or whose upload failed, is not dropped silently.
+    if (result?.url === '' || result?.uploadFailed === true) {
       emit(this.composer.toastState(ChatToastType.commonError));
       return;
     }

@@ -4,4 +4,6 @@ export interface ImageSendResult {
   readonly url?: string;
   /** The shrunk local file's path. */
   readonly tempPath?: string;
+  /** The presign or the upload failed: the chat says so instead of dropping the picture silently. */
+  readonly uploadFailed?: boolean;
 }
