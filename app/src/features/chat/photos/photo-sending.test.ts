@@ -254,11 +254,20 @@ describe('ImageSendCubit', () => {
   ])('loads the picture of %s', async (_name, path, bytes) => {
     const files = new MemoryFileStore();
     await files.writeBytes('picked/a.jpg', jpeg);
-    const cubit = new ImageSendCubit({ id: 'd1', path, fileName: 'p.jpeg' }, {
-      ...sendFixture().cubit['d' as never],
-      files,
-      readBlob: async () => jpeg,
-    } as never);
+    const { router, analytics, logger, upload, clock } = sendFixture();
+    const cubit = new ImageSendCubit(
+      { id: 'd1', path, fileName: 'p.jpeg' },
+      {
+        router,
+        analytics,
+        logger,
+        upload,
+        files,
+        resize: { call: async () => null },
+        readBlob: async () => jpeg,
+        clock,
+      },
+    );
     await cubit.loadPicture();
     expect(cubit.state.bytes).toEqual(bytes);
   });
