@@ -1,4 +1,5 @@
 export * from './disclaimer/chat-disclaimer-view';
 export * from './gifts/index';
 export * from './media/index';
+export * from './photos/index';
 export * from './screen/index';

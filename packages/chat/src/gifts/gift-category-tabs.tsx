@@ -12,7 +12,6 @@ export function GiftCategoryTabs({ labels, selectedIndex, onSelect }: GiftCatego
     <div className="chat-gift-tabs" role="tablist">
       {labels.map((label, index) => (
         <TapArea
-          // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional (the first is "all")
           key={index}
           role="tab"
           id={`gift_picker_tab_${index}`}

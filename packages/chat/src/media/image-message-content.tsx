@@ -40,7 +40,7 @@ export function ImageMessageContent({
   };
   if (pictures.length === 1) return <div className="chat-image-content">{view(0, message.clientToken)}</div>;
   return (
-    <div className="chat-image-content is-pager" aria-label={strings.standInPhoto}>
+    <section className="chat-image-content is-pager" aria-label={strings.standInPhoto}>
       <div
         className="chat-image-pager"
         data-testid="chat_image_pager"
@@ -66,6 +66,6 @@ export function ImageMessageContent({
           />
         ))}
       </div>
-    </div>
+    </section>
   );
 }

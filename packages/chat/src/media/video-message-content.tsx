@@ -8,7 +8,7 @@ import { MediaNoticeOverlay } from './media-notice-overlay';
 export function VideoPlayButton() {
   return (
     <span className="chat-video-play" aria-hidden="true">
-      <svg viewBox="0 0 24 24">
+      <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d="M9 6.5v11l9-5.5z" fill="currentColor" />
       </svg>
     </span>
@@ -29,7 +29,12 @@ export function VideoMessageContent({
   if (video === null) return null;
   const withdrawn = video.deleted || video.reported;
   return (
-    <div className="chat-video-content" data-testid="chat_video_unblurred" aria-label={strings.standInVideo}>
+    <div
+      className="chat-video-content"
+      data-testid="chat_video_unblurred"
+      role="img"
+      aria-label={strings.standInVideo}
+    >
       <div className={`chat-image-view__picture${withdrawn ? ' is-withdrawn' : ''}`}>
         <NetworkImageView
           url={video.previewUrl}

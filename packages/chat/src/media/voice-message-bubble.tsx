@@ -23,7 +23,6 @@ function VoiceWaveform({ seed, progress }: { seed: number; progress: number }) {
     <span className="chat-voice-wave" aria-hidden="true">
       {heights.map((height, j) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: bars are positional
           key={j}
           className={`chat-voice-bar${(j + 0.5) / barCount <= progress ? ' is-played' : ''}`}
           style={{ height: `${Math.round(height * 100)}%` }}

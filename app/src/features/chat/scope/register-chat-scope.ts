@@ -3,6 +3,7 @@ import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { ChatBloc } from '../bloc/chat-bloc';
 import { registerChatMediaModules } from '../media-modules/register-chat-media-modules';
 import { ChatMessagesService } from '../messages/chat-messages-service';
+import { registerChatPhotoModules } from '../photos/register-chat-photo-modules';
 import { registerChatScopeTransport } from '../transport/register-chat-transport';
 import { buildChatSession } from './build-chat-session';
 import { ChatSessionRegistry } from './chat-session-registry';
@@ -53,6 +54,7 @@ export function registerChatScope(container: DependencyContainer): void {
  */
 export function registerChatMediaScope(container: DependencyContainer, dialogId: string): void {
   registerChatScopeTransport(container, dialogId);
+  registerChatPhotoModules(container);
 }
 
 /** The conversation the photo viewer and sender work on: the chat's last one, else the route's. */

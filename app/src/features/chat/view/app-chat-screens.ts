@@ -7,6 +7,7 @@ export function appChatScreens(container: DependencyContainer): ChatScreens {
   const load = () => import('./chat-route-screens');
   const media = () => import('./chat-media-route-screens');
   return {
+    imageSender: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).imageSender),
     giftPicker: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).giftPicker),
     sentGifts: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).sentGifts),
     chat: lazyScreen(load, (module) => module.chatRouteScreens(container).chat),

@@ -9,7 +9,6 @@ export function useEffectOwned<T>(
   deps: readonly unknown[],
 ): T | null {
   const [value, setValue] = useState<T | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the value depends on
   useEffect(() => {
     const owned = create();
     setValue(() => owned.value);
@@ -17,6 +16,7 @@ export function useEffectOwned<T>(
       owned.release();
       setValue(null);
     };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the value depends on
   }, deps);
   return value;
 }

@@ -101,7 +101,11 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
                   placeholderDialog({ route: R.deleteImageDialog }),
                 ],
               }),
-              placeholderPage({ route: R.imageSender, read: readChatImageSenderArguments }),
+              placeholderPage({
+                route: R.imageSender,
+                read: readChatImageSenderArguments,
+                screen: dependencies.chatScreens?.imageSender,
+              }),
             ],
           }),
         ],

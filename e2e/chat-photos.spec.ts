@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+
+async function plantConversation(characterId: string, messageCount: number): Promise<string> {
+  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+async function openChat(page: Page, conversationId: string, characterId: string) {
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_message_list')).toBeVisible();
+}
+
+/** Picks a 1600 × 1200 JPEG drawn in the page, the way the gallery hands a chosen file back. */
+async function pickJpeg(page: Page) {
+  await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1600, 1200);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 1600, 1200);
+    gradient.addColorStop(0, '#ff7a59');
+    gradient.addColorStop(1, '#3f51b5');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 1600, 1200);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    // biome-ignore lint/suspicious/noExplicitAny: the test hooks of the test build
+    await (window as any).__ravlo.chat.pickPicture(btoa(text), 'sunset.jpg');
+  });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a picked JPEG is shown, sent blurred under a loader, uploaded without the session and still there after a reload', async ({
+  page,
+}) => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
+  const conversationId = await plantConversation('demo-char-02', 2);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openChat(page, conversationId, 'demo-char-02');
+
+  await page.getByTestId('chat_send_picture_button').click();
+  await expect(page.locator('main[data-route-name="image_gallery"]')).toBeVisible();
+  await pickJpeg(page);
+
+  const sender = page.getByTestId('chat_image_send_screen');
+  await expect(sender).toBeVisible();
+  await expect(sender.getByTestId('chat_image_send_picture')).toBeVisible();
+  await page.screenshot({ path: `${shots}/photo-send-screen.png` });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('chat_image_send_button').click();
+  await expect(page.getByTestId('chat_image_send_progress')).toBeVisible();
+  await expect(page.getByTestId('chat_image_send_button')).toHaveCount(0);
+  await expect(sender).toHaveCount(0, { timeout: 15_000 });
+
+  const bubble = page
+    .getByTestId('chat_message_outgoing')
+    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  await expect(bubble).toHaveCount(1);
+  await expect(bubble.locator('img')).toBeVisible();
+  await page.screenshot({ path: `${shots}/photo-bubble.png` });
+
+  const uploads = (await (await fetch(`${backend.url}/__test/uploads`)).json()) as {
+    uploads: { status: number; headers: Record<string, string> }[];
+  };
+  expect(uploads.uploads.map((upload) => upload.status)).toEqual([200]);
+  expect(uploads.uploads[0]!.headers.authorization).toBeUndefined();
+  expect(uploads.uploads[0]!.headers['content-type']).toBe('image/jpeg');
+  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openChat(page, conversationId, 'demo-char-02');
+  const again = page
+    .getByTestId('chat_message_outgoing')
+    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  await expect(again.locator('img')).toBeVisible();
+  await expect(again.getByTestId('chat_image_sending')).toHaveCount(0);
+});

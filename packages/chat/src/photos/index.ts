@@ -1,0 +1,2 @@
+export * from './image-send-screen-view';
+export * from './zoomable-hero-image';
