@@ -1,4 +1,4 @@
-import { AppButton } from '@ravlo/common_ui';
+import { AppButton, themedControlColors, useAppColors } from '@ravlo/common_ui';
 import type { Ref } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { GiftTile } from './gift-tile';
@@ -16,6 +16,8 @@ export interface GiftGridProps {
 /** One tab's gifts in a grid, with the send button on a fading band over its lower edge. */
 export function GiftGrid({ gifts, columns, selectedGiftId, onSelect, onConfirm, scrollRef }: GiftGridProps) {
   const strings = useChatStrings();
+  const colors = useAppColors();
+  const enabled = selectedGiftId !== null;
   if (gifts.length === 0) {
     return (
       <div ref={scrollRef} className="chat-gift-grid-empty" data-testid="gift_picker_empty_category">
@@ -39,7 +41,8 @@ export function GiftGrid({ gifts, columns, selectedGiftId, onSelect, onConfirm, 
         <AppButton
           id="gift_picker_send_button"
           label={strings.giftsSendButton}
-          enabled={selectedGiftId !== null}
+          enabled={enabled}
+          colours={themedControlColors(colors, enabled)}
           onTap={onConfirm}
         />
       </div>
