@@ -15,9 +15,9 @@ async function openChat(page: Page, conversationId: string, characterId: string)
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
 }
 
-/** Picks a 1600 × 1200 JPEG drawn in the page, the way the gallery hands a chosen file back. */
-async function pickJpeg(page: Page) {
-  await page.evaluate(async () => {
+/** A 1600 × 1200 JPEG drawn in the page's canvas. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
     const canvas = new OffscreenCanvas(1600, 1200);
     const context = canvas.getContext('2d')!;
     const gradient = context.createLinearGradient(0, 0, 1600, 1200);
@@ -25,13 +25,25 @@ async function pickJpeg(page: Page) {
     gradient.addColorStop(1, '#3f51b5');
     context.fillStyle = gradient;
     context.fillRect(0, 0, 1600, 1200);
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+    );
     let text = '';
     for (const byte of bytes) text += String.fromCharCode(byte);
-    // biome-ignore lint/suspicious/noExplicitAny: the test hooks of the test build
-    await (window as any).__ravlo.chat.pickPicture(btoa(text), 'sunset.jpg');
+    return btoa(text);
   });
+  return Buffer.from(base64, 'base64');
+}
+
+/** Chooses the JPEG in the gallery's file chooser and taps its tile. */
+async function pickJpeg(page: Page) {
+  const jpeg = await drawnJpeg(page);
+  const gallery = page.getByTestId('image_gallery_screen');
+  await expect(gallery).toHaveAttribute('data-state', /^Gallery(FullAccess|MediaOnly)$/);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await chooser).setFiles([{ name: 'sunset.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  await page.getByRole('button', { name: /^Photo 1$/ }).click();
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -46,7 +58,6 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   await openChat(page, conversationId, 'demo-char-02');
 
   await page.getByTestId('chat_send_picture_button').click();
-  await expect(page.locator('main[data-route-name="image_gallery"]')).toBeVisible();
   await pickJpeg(page);
 
   const sender = page.getByTestId('chat_image_send_screen');

@@ -1,11 +1,9 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { FileStore } from '@ravlo/foundation/files/file-store';
 import { ChatHistoryRequestDto } from '@ravlo/records/chat/chat-history-request-dto';
 import { chatMessageFromDto } from '@ravlo/records/chat/chat-message-from-dto';
 import { ApiClient } from '../../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../../data/json-decoding/json-worker-pool';
-import { AppRouter } from '../../../../router/app-router/app-router';
 import { ChatApi } from '../chat-api';
 import { ChatMessageLocalSource } from '../chat-message-local-source';
 import { MessageSendQueueProvider } from '../message-send-queue-provider';
@@ -33,11 +31,6 @@ export interface ChatTestHooks {
   storedMessages(dialogId: string): Promise<StoredChatRow[]>;
   /** Stores the conversation and its whole history from the server, as a long use of the chat would have; answers the count. */
   storeHistory(dialogId: string): Promise<number>;
-  /**
-   * Stands in for the photo gallery: stores the bytes (base64) as a picked file and closes the
-   * open picker page with its path, as choosing a picture there does.
-   */
-  pickPicture(base64: string, name: string): Promise<string>;
 }
 
 const historyBatch = 50;
@@ -46,16 +39,6 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
   // Held for the page's life, as an open chat would hold it.
   const leases = new Map<string, SendQueueLease>();
   return {
-    async pickPicture(base64, name) {
-      await started;
-      const path = `picked/${name}`;
-      await container.get(FileStore).writeBytes(
-        path,
-        Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
-      );
-      await container.get(AppRouter).goBack(path);
-      return path;
-    },
     async queueMessage(dialogId, text) {
       await started;
       await container.get(FetchConversationUseCase).call(dialogId);
