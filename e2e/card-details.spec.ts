@@ -114,3 +114,24 @@ test('a photo liked in the viewer stays liked after closing; a refused like roll
   const expected = /status of 500/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
 });
+
+test('copy link uploads the preview picture and puts a link on the clipboard', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDetails(page, 'demo-char-09');
+  const before = (await recordedRequests({ method: 'POST', path: 'characters/preview' })).length;
+  await page.getByTestId('card_details_actions_dropdown_button').click();
+  await page.getByTestId('dropdown_option_share_button').click();
+  await expect(page.getByTestId('character_share_preview')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('character-share.png') });
+  await page.getByTestId('character_share_copy_button').click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/\/share\?.*deep_link_sub1=demo-char-09/);
+  const uploads = (await recordedRequests({ method: 'POST', path: 'characters/preview' })).slice(before);
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]?.body).toMatchObject({
+    characterId: 'demo-char-09',
+    imageBase64: expect.stringMatching(/^iVBOR/),
+  });
+});

@@ -20,6 +20,7 @@ import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
 import { PushTokenStore } from './push/push-token-store';
 import { apiVersions } from './routes/api-versions';
+import { registerSharePreviewMedia } from './routes/character-preview';
 import { registerUserPhotoRoute } from './routes/user-profile';
 import { seedIfEmpty } from './seed/demo-seeder';
 import { CharacterStore } from './store/character-store';
@@ -94,6 +95,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   for (const version of apiVersions) registerApiVersion(app, version.prefix, version.families, context);
   const mediaBandwidth = new MediaBandwidth(options.mediaBytesPerSecond ?? null);
   registerMediaRoutes(app, context.characters, mediaBandwidth);
+  registerSharePreviewMedia(app, db);
   registerUserPhotoRoute(app, db);
   registerChatUploadRoutes(app, context.uploads);
   registerLegalPages(app);

@@ -27,4 +27,11 @@ export const cardsSchema: readonly string[] = [
     media_id TEXT NOT NULL,
     PRIMARY KEY (client_id, character_id, media_id)
   )`,
+  `CREATE TABLE IF NOT EXISTS share_previews (
+    id TEXT PRIMARY KEY,
+    client_id TEXT NOT NULL,
+    character_id TEXT NOT NULL,
+    png BLOB NOT NULL,
+    created_at TEXT NOT NULL
+  )`,
 ];

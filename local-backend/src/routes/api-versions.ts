@@ -1,6 +1,7 @@
 import type { RouteFamily } from '../backend-context';
 import { cardsRoutes } from './cards';
 import { characterMediaRoutes } from './character-media';
+import { characterPreviewRoutes } from './character-preview';
 import { characterRoutes } from './characters';
 import { chatExtrasRoutes } from './chat-extras';
 import { chatMediaRoutes } from './chat-media';
@@ -31,6 +32,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       characterRoutes,
       cardsRoutes,
       characterMediaRoutes,
+      characterPreviewRoutes,
       conversationRoutes,
       chatExtrasRoutes,
       conversationListRoutes,

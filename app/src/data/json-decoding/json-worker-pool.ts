@@ -87,6 +87,7 @@ export class JsonWorkerPool {
       case 'encodeJson':
         return false;
       case 'printLogBody':
+      case 'encodeImageBody':
       case 'ping':
         return true;
     }

@@ -1,3 +1,4 @@
+import { encodeBase64 } from '@ravlo/foundation/encoding/base64';
 import { decodeJsonObject } from '@ravlo/foundation/json/decode-json-object';
 import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
 import { printLogBody } from '../api/logging/log-body-printer';
@@ -25,6 +26,9 @@ export const jsonWorkerTasks = {
     return text;
   },
   printLogBody: (text: string, options: LogMaskOptions): string => printLogBody(text, options),
+  /** A JSON body of text fields and one picture in standard Base64 (the picture may be large). */
+  encodeImageBody: (fields: Record<string, string>, imageKey: string, image: Uint8Array): string =>
+    JSON.stringify({ ...fields, [imageKey]: encodeBase64(image) }),
 };
 
 export type JsonWorkerTasks = typeof jsonWorkerTasks;

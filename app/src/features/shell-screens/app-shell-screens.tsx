@@ -63,6 +63,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
       ),
+      share: lazyScreen(
+        () => import('../cards/sharing/character-share-route-screens'),
+        (module) => module.characterShareScreenBuilder(container),
+      ),
     },
     cards: {
       registerScope: registerCardsScope,

@@ -12,7 +12,14 @@ export interface AttributionStartOptions {
   readonly deepLinking: boolean;
 }
 
-/** The attribution SDK: install attribution data and deep links that arrive through it. */
+/** What an invite link is made of: where it is shared, its campaign and its link parameters. */
+export interface InviteLinkParams {
+  readonly channel: string;
+  readonly campaign: string;
+  readonly customParams: Readonly<Record<string, string>>;
+}
+
+/** The attribution SDK: install attribution data, deep links that arrive through it, invite links. */
 export abstract class AttributionSdk {
   abstract start(options: AttributionStartOptions): Promise<void>;
   /** Install conversion data, once the SDK has it. */
@@ -23,4 +30,6 @@ export abstract class AttributionSdk {
   abstract resolveLink(url: string): boolean;
   /** The device's id at the attribution service, once it has one. */
   abstract get attributionId(): string | null;
+  /** An invite link's answer: a success carries the link as `userInviteURL`; a failure raises. */
+  abstract generateInviteLink(params: InviteLinkParams): Promise<Readonly<Record<string, unknown>>>;
 }

@@ -1,5 +1,10 @@
 import { type Observable, Subject } from 'rxjs';
-import { AttributionSdk, type AttributionSdkOptions, type AttributionStartOptions } from './attribution-sdk';
+import {
+  AttributionSdk,
+  type AttributionSdkOptions,
+  type AttributionStartOptions,
+  type InviteLinkParams,
+} from './attribution-sdk';
 
 /**
  * No attribution service: records how it was created and started, and lets tests play
@@ -10,7 +15,13 @@ export class LocalAttributionSdk extends AttributionSdk {
   readonly conversions = new Subject<Readonly<Record<string, unknown>>>();
   readonly links = new Subject<Readonly<Record<string, unknown>>>();
 
-  constructor(readonly options: AttributionSdkOptions) {
+  readonly invites: InviteLinkParams[] = [];
+
+  constructor(
+    readonly options: AttributionSdkOptions,
+    /** Where local invite links point: the app's own origin. */
+    private readonly origin: () => string = () => globalThis.location?.origin ?? 'http://localhost',
+  ) {
     super();
   }
 
@@ -41,5 +52,18 @@ export class LocalAttributionSdk extends AttributionSdk {
     if (parsed.pathname.replace(/\/$/, '') !== '/share') return false;
     this.links.next({ status: 'FOUND', deepLink: Object.fromEntries(parsed.searchParams) });
     return true;
+  }
+
+  /** An invite link ("/share?…") on the app's origin carrying the deep-link parameters. */
+  async generateInviteLink(params: InviteLinkParams): Promise<Readonly<Record<string, unknown>>> {
+    this.invites.push(params);
+    const query = new URLSearchParams({
+      channel: params.channel,
+      campaign: params.campaign,
+      ...Object.fromEntries(
+        Object.entries(params.customParams).filter(([key]) => key.startsWith('deep_link')),
+      ),
+    });
+    return { userInviteURL: `${this.origin()}/share?${query}` };
   }
 }

@@ -78,7 +78,12 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
               placeholderDialog({ route: R.reportAlert, parentNavigatorKey: shell, screen: report?.alert }),
             ],
           }),
-          placeholderPage({ route: R.share, parentNavigatorKey: shell, read: readShareArguments }),
+          placeholderPage({
+            route: R.share,
+            parentNavigatorKey: shell,
+            read: readShareArguments,
+            screen: screens?.share,
+          }),
           placeholderDialog({
             route: R.reset,
             parentNavigatorKey: shell,
