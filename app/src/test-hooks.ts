@@ -14,6 +14,10 @@ import {
   cardDetailsTestHooks,
 } from './features/cards/testing/card-details-test-hooks';
 import { type CardsTestHooks, cardsTestHooks } from './features/cards/testing/cards-test-hooks';
+import {
+  type VoiceLibraryTestHooks,
+  voiceLibraryTestHooks,
+} from './features/characters/voices/voice-library-test-hooks';
 import { type ChatTestHooks, chatTestHooks } from './features/chat/transport/testing/chat-test-hooks';
 import {
   type ConversationTestHooks,
@@ -45,6 +49,8 @@ export interface RavloTestHooks {
   conversations: ConversationTestHooks;
   /** The photo picker and the front camera. */
   media: MediaTestHooks;
+  /** The voice library, opened as its openers do. */
+  voiceLibrary: VoiceLibraryTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
   seedSession(token: string): Promise<void>;
   /** The session token as the app reads it. */
@@ -88,6 +94,7 @@ export function installTestHooks(app: RunningApp): void {
     chat: chatTestHooks(container, started),
     conversations: conversationTestHooks(container, started),
     media: mediaTestHooks(container, started),
+    voiceLibrary: voiceLibraryTestHooks(container, started),
     async seedSession(token: string) {
       await started;
       await container.get(SessionTokenStore).save(token);

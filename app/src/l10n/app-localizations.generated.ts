@@ -450,6 +450,21 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Voice library filter: voices made by users: "User-generated" */
   readonly voiceFilterUserGenerated: string;
 
+  /** Voice library: the confirm button: "Select voice" */
+  readonly voiceLibrarySelect: string;
+
+  /** Voice library filter: the gender chip: "Gender" */
+  readonly voiceFilterGenders: string;
+
+  /** Voice library filter: the age chip: "Age" */
+  readonly voiceFilterAges: string;
+
+  /** Voice library: the line under a voice's name; accent is the server's accent name: "{accent} accent" */
+  voiceAccentLine(accent: string): string;
+
+  /** Voice library: the close button: "Close the voice library" */
+  readonly voiceLibraryClose: string;
+
   /** Database notice: title when another tab of the app holds the local data: "Open in another tab" */
   readonly databaseInOtherTabTitle: string;
 

@@ -2,3 +2,4 @@
 export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';
 export { MatchScreen } from './match/match-screen';
+export { VoiceFilterBar } from './voices/voice-filter-bar';

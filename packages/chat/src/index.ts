@@ -3,3 +3,4 @@ export * from './gifts/index';
 export * from './media/index';
 export * from './photos/index';
 export * from './screen/index';
+export * from './voices/voice-list';

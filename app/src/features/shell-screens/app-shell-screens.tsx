@@ -114,6 +114,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../design-pages/pwa-guide-route-screen'),
       (module) => module.pwaGuideScreenBuilder(container),
     ),
+    voiceLibrary: lazyScreen(
+      () => import('../characters/voices/view/voice-library-route-screen'),
+      (module) => module.voiceLibraryScreenBuilder(container),
+    ),
     mediaPicking: {
       gallery: lazyScreen(
         () => import('../media/media-picking-route-screens'),

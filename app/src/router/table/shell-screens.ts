@@ -55,6 +55,8 @@ export interface ShellScreens {
     readonly lastConversation?: ScreenBuilder;
     readonly news?: ScreenBuilder;
   };
+  /** The voice library of the card details and of character creation. */
+  readonly voiceLibrary?: ScreenBuilder;
   /** The photo picker, the front-camera capture page and the sheet on a blocked camera. */
   readonly mediaPicking?: {
     readonly gallery: ScreenBuilder;

@@ -1,9 +1,9 @@
+import type { VoiceListEntry } from '@ravlo/chat/voices/voice-list-entry';
 import { VoiceSampleSource } from '@ravlo/records/character/voice-sample-source';
 import { VoiceFilter } from '@ravlo/records/character/voices/voice-filter';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics-event';
-import type { VoiceListEntry } from './voice-list-entry';
 import { VoiceSamplesCubit, type VoiceSamplesParams } from './voice-samples-cubit';
 import type { VoiceSamplesState } from './voice-samples-state';
 

@@ -1,3 +1,4 @@
+import { buildVoiceEntries } from '@ravlo/chat/voices/voice-list-entry';
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
@@ -11,7 +12,6 @@ import type { FilterRepository } from '../../cards/filter/filter-repository';
 import type { AudioService } from '../../media/audio/audio-service';
 import type { VoiceCollectionRepository, VoiceFilterValues } from './voice-collection-repository';
 import type { VoiceFilterHintStore } from './voice-filter-hint-store';
-import { buildVoiceEntries } from './voice-list-entry';
 import type { VoiceSamplesLoaded, VoiceSamplesState } from './voice-samples-state';
 
 const tag = '[VoiceSamplesCubit]';

@@ -1,6 +1,6 @@
+import type { VoiceListEntry } from '@ravlo/chat/voices/voice-list-entry';
 import type { VoiceFilter } from '@ravlo/records/character/voices/voice-filter';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
-import type { VoiceListEntry } from './voice-list-entry';
 
 export interface VoiceSamplesLoaded {
   readonly kind: 'loaded';

@@ -55,7 +55,11 @@ export function createBranch(context: RouteTableContext): ShellBranch {
               cyoc,
               placeholderDialog({ route: C.onboarding }),
               placeholderPage({ route: C.loading }),
-              placeholderPage({ route: C.voiceSamples, read: readVoiceSamplesArguments }),
+              placeholderPage({
+                route: C.voiceSamples,
+                read: readVoiceSamplesArguments,
+                screen: context.dependencies.screens?.voiceLibrary,
+              }),
             ],
           }),
         ],

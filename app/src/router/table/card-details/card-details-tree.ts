@@ -69,7 +69,11 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
               customVideoTree(cardDetailsCreationPrefix, context),
             ],
           }),
-          placeholderPage({ route: R.voiceSamples, read: readVoiceSamplesArguments }),
+          placeholderPage({
+            route: R.voiceSamples,
+            read: readVoiceSamplesArguments,
+            screen: context.dependencies.screens?.voiceLibrary,
+          }),
           placeholderSheet({
             route: R.report,
             read: readRequiredCharacterIdArguments,

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
+
+type Opening = Parameters<NonNullable<Window['__ravlo']>['voiceLibrary']['open']>[0];
+
+async function openLibrary(page: Page, opening: Opening) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await settled(page);
+  const result = page.evaluate((o) => window.__ravlo!.voiceLibrary.open(o), opening);
+  await expect(page.getByTestId('voice_library_screen')).toBeVisible();
+  await settled(page);
+  // Wrapped, so awaiting the opening does not wait for the library to close.
+  return { result };
+}
+
+async function characterInfo(characterId: string) {
+  const response = await fetch(`${backend.url}/api/v10/characters/${characterId}/info`, {
+    headers: {
+      authorization: `Bearer ${demoSessionToken}`,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+  });
+  return (await response.json()) as { currentVoiceId?: string };
+}
+
+const dropExpected = (errors: string[], expected: RegExp) =>
+  errors.splice(0, errors.length, ...errors.filter((line) => !expected.test(line)));
+
+test('sections, a sample, a filter chip and clearing it; confirming sets the voice and hands its id back', async ({
+  page,
+}) => {
+  const { result } = await openLibrary(page, { characterId: 'demo-char-02', defaultVoiceId: 'voice-02' });
+  const screen = page.getByTestId('voice_library_screen');
+  await expect(screen.getByTestId('voice_header_topVoices')).toHaveText('Top voices');
+  await expect(screen.getByTestId('voice_header_moreVoices')).toHaveText('More voices');
+  // The default voice leads its section and wears the badge; it is preselected without a current voice.
+  await expect(page.getByTestId('voice_default_badge_voice-02')).toHaveText('Default');
+  await expect(page.getByTestId('voice_row_voice-02')).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: test.info().outputPath('voice-library.png') });
+
+  const sample = page.waitForResponse((response) => response.url().endsWith('/media/voices/voice-02.mp3'));
+  await page.getByTestId('voice_preview_voice-02_play').click();
+  expect((await sample).status()).toBe(200);
+  await expect(
+    page.getByTestId('voice_row_voice-02').getByTestId('audio_controls_PlayButtonState.playing'),
+  ).toBeVisible();
+
+  await page.getByTestId('voice_filter_genders').getByRole('button').click();
+  await page.getByRole('menuitemcheckbox', { name: 'Male', exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(screen.getByTestId('voice_header_filteredVoices')).toHaveText('Filtered voices');
+  await expect(screen.getByTestId('voice_header_topVoices')).toHaveCount(0);
+  await expect(page.getByTestId('voice_filter_bar')).toHaveAttribute('data-active', 'true');
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('voice-library-filtered.png') });
+  await page.getByTestId('voice_filter_clear_chip').click();
+  await expect(screen.getByTestId('voice_header_topVoices')).toBeVisible();
+  await expect(page.getByTestId('voice_filter_bar')).toHaveAttribute('data-active', 'false');
+
+  await page.getByTestId('voice_select_voice-03').click();
+  await page.getByTestId('voice_library_select_button').click();
+  expect(await result).toBe('voice-03');
+  await expect(screen).toHaveCount(0);
+  expect((await characterInfo('demo-char-02')).currentVoiceId).toBe('voice-03');
+});
+
+test('a refused voice keeps the library open with its selection and says so', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { result } = await openLibrary(page, { characterId: 'demo-char-03', currentVoiceId: 'voice-05' });
+  await expect(page.getByTestId('voice_row_voice-05')).toHaveAttribute('data-selected', 'true');
+  await backend.post('/__test/faults', {
+    path: 'conversations/set-voice',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('voice_library_select_button').click();
+  await expect(page.getByText('Failed to apply voice.')).toBeVisible();
+  await expect(page.getByTestId('voice_library_screen')).toBeVisible();
+  await expect(page.getByTestId('voice_row_voice-05')).toHaveAttribute('data-selected', 'true');
+  await page.getByTestId('voice_library_close_button').click();
+  expect(await result).toBeNull();
+  dropExpected(consoleErrors, /set-voice|Failed to set voice|500/);
+});
+
+test('from character creation the voice id comes back without a set-voice request', async ({ page }) => {
+  const { result } = await openLibrary(page, { characterId: 'demo-char-04', source: 'cyocCreate' });
+  await clearRecordedRequests();
+  await page.getByTestId('voice_select_voice-07').click();
+  await page.getByTestId('voice_library_select_button').click();
+  expect(await result).toBe('voice-07');
+  expect(await recordedRequests({ path: 'conversations/set-voice' })).toEqual([]);
+});
+
+test('a catalogue that fails to load shows the error text', async ({ page, consoleErrors }) => {
+  await backend.post('/__test/faults', {
+    path: 'conversations/available-voices',
+    method: 'GET',
+    status: 500,
+    times: 1,
+  });
+  const { result } = await openLibrary(page, { characterId: 'demo-char-05' });
+  await expect(page.getByText('Failed to load voice samples')).toBeVisible();
+  await expect(page.getByTestId('voice_filter_bar')).toHaveCount(0);
+  await expect(page.getByTestId('voice_library_select_button')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: test.info().outputPath('voice-library-error.png') });
+  await page.getByTestId('voice_library_close_button').click();
+  expect(await result).toBeNull();
+  dropExpected(consoleErrors, /available-voices|Error initializing voice samples|500/);
+});

@@ -1,0 +1,200 @@
+import {
+  cssColor,
+  FadeEdgeMask,
+  SvgAssetView,
+  TapArea,
+  textStyleCss,
+  useAppTextStyles,
+  VoicePreviewRow,
+} from '@ravlo/common_ui';
+import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { motion } from 'motion/react';
+import { useRef } from 'react';
+import type { VoiceHeaderType, VoiceListEntry } from './voice-list-entry';
+import { voiceRowKey } from './voice-list-update';
+import './voice-list.css';
+
+export interface VoiceListLabels {
+  readonly headers: Readonly<Record<VoiceHeaderType, string>>;
+  readonly defaultBadge: string;
+  accentLine(accent: string): string;
+}
+
+export interface VoiceListProps {
+  readonly entries: readonly VoiceListEntry[];
+  readonly selectedVoice: VoiceModel | null;
+  readonly defaultVoiceId: string | null;
+  readonly labels: VoiceListLabels;
+  readonly onSelect: (voice: VoiceModel) => void;
+  readonly onPlaySample: (voice: VoiceModel) => void;
+  /** Keys of the rows that just arrived: they grow in and fade in. */
+  readonly arriving?: ReadonlySet<string>;
+  /** Room below the last row, so it scrolls above the confirm button. */
+  readonly bottomInset?: number;
+}
+
+// Erased 60 % over the lowest 70 % of the band, 40 % at 85 %, 30 % at 95 %, not at its top.
+const fadeStops = [0, 0.7, 0.85, 0.95, 1];
+const fadeColours = [0x99000000, 0x99000000, 0x66000000, 0x4d000000, 0x00000000];
+const headerHeight = (entry: Extract<VoiceListEntry, { kind: 'header' }>) =>
+  (entry.hasTopVoices ? 27 : 12) + 20 + 12;
+const rowHeight = 5 + 62;
+
+/** The sectioned voice list of the voice library: headers, and voice rows with sample and selection. */
+export function VoiceList({
+  entries,
+  selectedVoice,
+  defaultVoiceId,
+  labels,
+  onSelect,
+  onPlaySample,
+  arriving,
+  bottomInset = 32,
+}: VoiceListProps) {
+  const tokens = useAppTextStyles();
+  const colors = tokens.colors;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => {
+      const entry = entries[index]!;
+      return (
+        (entry.kind === 'header' ? headerHeight(entry) : rowHeight) +
+        (index === entries.length - 1 ? bottomInset : 0)
+      );
+    },
+    getItemKey: (index) => voiceRowKey(entries[index]!),
+    overscan: 6,
+  });
+  return (
+    <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
+      <div className="voice-list" ref={scroller} data-testid="voice_list">
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const entry = entries[item.index]!;
+            const key = voiceRowKey(entry);
+            const isLast = item.index === entries.length - 1;
+            return (
+              <motion.div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className="voice-list__slot"
+                style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
+                initial={arriving?.has(key) ? { opacity: 0, scaleY: 0.2 } : false}
+                animate={{ opacity: 1, scaleY: 1 }}
+                transition={{ duration: 0.3 }}
+              >
+                {entry.kind === 'header' ? (
+                  <h3
+                    className="voice-list__header"
+                    data-testid={`voice_header_${entry.header}`}
+                    style={{
+                      ...textStyleCss(tokens.title3, colors.textPrimary),
+                      paddingTop: entry.hasTopVoices ? 27 : 12,
+                    }}
+                  >
+                    {labels.headers[entry.header]}
+                  </h3>
+                ) : (
+                  <VoiceTile
+                    voice={entry.voice}
+                    selected={selectedVoice?.id === entry.voice.id}
+                    isDefault={entry.voice.id === defaultVoiceId}
+                    labels={labels}
+                    onSelect={onSelect}
+                    onPlaySample={onPlaySample}
+                  />
+                )}
+              </motion.div>
+            );
+          })}
+        </div>
+      </div>
+    </FadeEdgeMask>
+  );
+}
+
+function VoiceTile({
+  voice,
+  selected,
+  isDefault,
+  labels,
+  onSelect,
+  onPlaySample,
+}: {
+  voice: VoiceModel;
+  selected: boolean;
+  isDefault: boolean;
+  labels: VoiceListLabels;
+  onSelect: (voice: VoiceModel) => void;
+  onPlaySample: (voice: VoiceModel) => void;
+}) {
+  const tokens = useAppTextStyles();
+  const colors = tokens.colors;
+  return (
+    // The whole row selects on a click; the mark at its end is the control assistive technology uses.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's select button carries the role
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the select button takes the keyboard
+    <div
+      className="voice-list__tile"
+      data-testid={`voice_row_${voice.id}`}
+      data-selected={selected}
+      onClick={() => onSelect(voice)}
+      style={{
+        borderColor: cssColor(selected ? colors.accent : colors.fillSecondary),
+        backgroundColor: cssColor(selected ? colors.accentSurface : colors.background),
+      }}
+    >
+      <VoicePreviewRow
+        id={`voice_preview_${voice.id}`}
+        voice={voice}
+        onPlay={() => onPlaySample(voice)}
+        subtitle={
+          voice.accent ? (
+            <span style={textStyleCss(tokens.body3, colors.textSecondary)}>
+              {labels.accentLine(voice.accent)}
+            </span>
+          ) : undefined
+        }
+        extraTrailing={
+          isDefault ? (
+            <span
+              className="voice-list__badge"
+              data-testid={`voice_default_badge_${voice.id}`}
+              style={{
+                ...textStyleCss(tokens.label4, colors.white),
+                backgroundColor: cssColor(colors.accent),
+              }}
+            >
+              {labels.defaultBadge}
+            </span>
+          ) : undefined
+        }
+        trailing={
+          <TapArea
+            id={`voice_select_${voice.id}`}
+            className="voice-list__mark"
+            label={voice.name}
+            selected={selected}
+            onTap={() => onSelect(voice)}
+            style={{ borderColor: cssColor(selected ? colors.accent : colors.borderGrey) }}
+          >
+            {selected ? (
+              <SvgAssetView
+                asset="lib/assets/images/ic_check_mark.svg"
+                packagePath="packages/common_ui"
+                width={14}
+                height={14}
+                fit="contain"
+                color={colors.accent}
+              />
+            ) : null}
+          </TapArea>
+        }
+      />
+    </div>
+  );
+}
