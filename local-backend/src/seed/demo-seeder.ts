@@ -53,6 +53,9 @@ function demoVideosOf(character: DemoCharacter, index: number) {
   return [feedVideoParams(character.id, FEED_CLIP_IDS[index % FEED_CLIP_IDS.length] ?? 'clip-1')];
 }
 
+/** The one seeded character without a voice. */
+export const VOICELESS_CHARACTER_ID = 'demo-char-01';
+
 function demoCharacterRecord(character: DemoCharacter, index: number, createdAt: string): CharacterRecord {
   const photos = Array.from({ length: DEMO_PHOTOS_PER_CHARACTER }, (_, i) => photoPath(character.id, i + 1));
   return {
@@ -85,7 +88,8 @@ function demoCharacterRecord(character: DemoCharacter, index: number, createdAt:
       firstMessage: character.firstMessage,
       publicBio: character.publicBio,
       backstory: character.backstory,
-      voiceId: null,
+      // Every character speaks but the first, so both kinds of chat are seeded.
+      voiceId: character.id === VOICELESS_CHARACTER_ID ? null : `voice-${character.id}`,
       personalitySettings: {
         responseLength: 2,
         proactivityLvl: 2,

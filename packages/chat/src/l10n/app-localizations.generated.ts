@@ -117,6 +117,27 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Chat reactions: after the user liked a message: "You liked {characterName}'s message" */
   reactionLiked(characterName: string): string;
 
+  /** Chat media request chip: asks the character for a video: "Video" */
+  readonly chipVideo: string;
+
+  /** Chat media request chip: asks the character for a voice message: "Voice" */
+  readonly chipVoice: string;
+
+  /** Chat hint over the media request chips: "Tap here to request photos, videos, and voice messages from {characterName}" */
+  mediaRequestHint(characterName: string): string;
+
+  /** Chat gift celebration: the button that closes it: "Thank you!" */
+  readonly giftCelebrationClose: string;
+
+  /** Chat input bar: the button that shows reply suggestions (accessible name): "Reply suggestions" */
+  readonly inputSuggestions: string;
+
+  /** Chat: the button under the newest reply that asks for another answer (accessible name): "Regenerate reply" */
+  readonly replyReroll: string;
+
+  /** Chat: a reaction button under the newest reply (accessible name): "React with {reaction}" */
+  replyReact(reaction: string): string;
+
   /** Chat media viewer: report button and dialog title: "Report" */
   readonly reportMedia: string;
 

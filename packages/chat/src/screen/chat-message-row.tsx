@@ -21,6 +21,8 @@ export interface ChatMessageRowProps extends ChatMessageRowCallbacks {
   readonly growOnAppear: boolean;
   readonly showReactionBadge: boolean;
   readonly isNewest: boolean;
+  /** Drawn under the bubble (the reply's reactions and re-roll button). */
+  readonly extras?: ReactNode;
 }
 
 /** One message on its sender's side, with its tap and long-press area. */
@@ -74,7 +76,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   }
   return (
     <div
-      className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}`}
+      className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}${props.extras ? ' has-extras' : ''}`}
       data-testid={testId}
       data-failed={message?.failed === true ? 'true' : undefined}
     >
@@ -85,6 +87,7 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
       ) : (
         body
       )}
+      {props.extras ?? null}
     </div>
   );
 }

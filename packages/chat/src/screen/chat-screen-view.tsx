@@ -1,18 +1,37 @@
-import { LoadingSpinner, useViewportMetrics, useWindowWidth } from '@ravlo/common_ui';
+import {
+  AppThemeMode,
+  LoadingSpinner,
+  ThemeModeScope,
+  useViewportMetrics,
+  useWindowWidth,
+} from '@ravlo/common_ui';
+import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
-import { type Ref, useState } from 'react';
+import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { CelebrationOverlay, type LikeAnimationPlayer } from './celebration-overlay';
 import { ChatMessageList } from './chat-message-list';
 import { ChatMessageRow } from './chat-message-row';
 import { ChatToolbar, type ChatToolbarProps } from './chat-toolbar';
 import { ChatUnavailableNotice } from './chat-unavailable-notice';
 import type { ChatViewItem, ChatViewMessage } from './chat-view-item';
+import { type ChatViewChip, ChipsRow } from './chips-row';
 import { DateSeparatorPill } from './date-separator-pill';
 import { type MessageActionsCallbacks, MessageActionsOverlay } from './message-actions-overlay';
 import { MessageBubble } from './message-bubble';
 import { MessageInputBar } from './message-input-bar';
+import { ReplyExtrasRow } from './reply-extras-row';
+import { type ChatViewSuggestion, type ChatViewSuggestions, SuggestionsPanel } from './suggestions-panel';
 import { useElementHeight } from './use-element-height';
 import './chat-screen.css';
+import './chat-extras.css';
+
+/** The celebration on screen: a reaction's text, or a gift's texts and picture. */
+export interface ChatViewCelebration {
+  readonly title: string;
+  readonly subtitle: string | null;
+  readonly giftImageUrl: string | null;
+}
 
 export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly loading: boolean;
@@ -45,6 +64,21 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly onMessageTap: (message: ChatViewMessage) => void;
   readonly onMessageLongPress: (message: ChatViewMessage) => void;
   readonly onUrlClick: (link: string, message: ChatViewMessage) => void;
+  readonly suggestions: ChatViewSuggestions;
+  /** None hides the suggestions button. */
+  readonly onSuggestionsTap?: () => void;
+  readonly onSuggestionSelected: (suggestion: ChatViewSuggestion) => void;
+  readonly chips: readonly ChatViewChip[];
+  readonly mediaRequests: readonly MediaRequestChipType[];
+  readonly onChip: (chip: ChatViewChip) => void;
+  readonly onMediaRequest: (kind: MediaRequestChipType) => void;
+  readonly celebration: ChatViewCelebration | null;
+  readonly onCelebrationClosed: () => void;
+  readonly onCelebrationAnimationError?: (error: unknown) => void;
+  readonly likePlayer?: LikeAnimationPlayer;
+  /** The input bar's picture and gift buttons; none hides them. */
+  readonly onSendPicture?: () => void;
+  readonly onGift?: () => void;
 }
 
 interface PressedBubble {
@@ -53,6 +87,13 @@ interface PressedBubble {
 }
 
 const toolbarHeight = 64;
+const minSuggestionsHeight = 300;
+
+/** The dating coach's toolbar and top fade are drawn in the light theme. */
+function ToolbarTheme({ coach, children }: { readonly coach: boolean; readonly children: ReactNode }) {
+  if (!coach) return <>{children}</>;
+  return <ThemeModeScope mode={AppThemeMode.light}>{children}</ThemeModeScope>;
+}
 
 /** The widest a bubble's content may be in a list of this width. */
 export function maxBubbleWidthOf(listWidth: number): number {
@@ -66,6 +107,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const [inputArea, inputAreaHeight] = useElementHeight<HTMLDivElement>();
   const [pressed, setPressed] = useState<PressedBubble | null>(null);
   const width = useWindowWidth();
+  const largestKeyboard = useRef(0);
+  largestKeyboard.current = Math.max(largestKeyboard.current, metrics.keyboardInset);
   const maxBubbleWidth = maxBubbleWidthOf(width);
   const unavailable = props.unavailableText !== '';
   const selected = props.selectedMessageId ?? '';
@@ -82,8 +125,19 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     const message = item.kind === 'message' ? item : null;
     const id = message?.clientToken ?? 'typing';
     const alreadyShown = shownIds.includes(id);
+    const isRerollTarget = message !== null && props.latestReplyId === message.clientToken;
+    const extras =
+      isRerollTarget && selected !== message.clientToken && !unavailable ? (
+        <ReplyExtrasRow
+          permittedReactions={message.permittedReactions}
+          canReroll={position === 0 && message.rerollAvailable && props.onReroll !== undefined}
+          onReaction={(emoji) => props.onReaction?.(message, emoji)}
+          onReroll={() => props.onReroll?.(message)}
+        />
+      ) : null;
     return (
       <ChatMessageRow
+        extras={extras}
         message={message}
         maxBubbleWidth={maxBubbleWidth}
         growOnAppear={!alreadyShown && shownIds.length > 0}
@@ -110,7 +164,11 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     );
   }
 
-  const bottomPadding = props.inputHidden ? 0 : inputAreaHeight;
+  const suggestionsShown = props.suggestions.kind === 'shown' && !props.inputHidden;
+  // The panel takes the place of the keyboard: the largest one seen, at least 300.
+  const suggestionsHeight = Math.max(minSuggestionsHeight, largestKeyboard.current);
+  const bottomPadding =
+    (props.inputHidden ? 0 : inputAreaHeight) + (suggestionsShown ? suggestionsHeight : 0);
   return (
     <div className="chat-screen" data-testid="chat_screen">
       <ChatBackground url={props.backgroundUrl} />
@@ -126,16 +184,30 @@ export function ChatScreenView(props: ChatScreenViewProps) {
           onVisibleItemsChanged={props.onVisibleItemsChanged}
           onItemFirstShown={props.onItemFirstShown}
         />
-        <div className="chat-top-fade" aria-hidden="true" />
-        <div className="chat-toolbar-area" style={{ paddingTop: metrics.systemPadding.top }}>
-          <ChatToolbar {...props.toolbar} />
-        </div>
+        {props.celebration === null ? (
+          <ToolbarTheme coach={props.toolbar.isCoach}>
+            <div className={`chat-top-fade${props.toolbar.isCoach ? ' is-coach' : ''}`} aria-hidden="true" />
+            <div className="chat-toolbar-area" style={{ paddingTop: metrics.systemPadding.top }}>
+              <ChatToolbar {...props.toolbar} />
+            </div>
+          </ToolbarTheme>
+        ) : null}
         <div
           className="chat-bottom"
           style={{ paddingBottom: Math.max(metrics.systemPadding.bottom, metrics.keyboardInset) }}
         >
           {props.inputHidden || unavailable ? null : (
-            <div ref={inputArea} className="chat-input-area">
+            <div
+              ref={inputArea}
+              className="chat-input-area"
+              style={{ opacity: props.celebration === null ? 1 : 0 }}
+            >
+              <ChipsRow
+                chips={props.chips}
+                mediaRequests={props.mediaRequests}
+                onChip={props.onChip}
+                onMediaRequest={props.onMediaRequest}
+              />
               <MessageInputBar
                 text={props.text}
                 onTextChanged={props.onTextChanged}
@@ -145,12 +217,31 @@ export function ChatScreenView(props: ChatScreenViewProps) {
                 onSendPicture={props.onSendPicture}
                 inputRef={props.inputRef}
                 onFocusChange={props.onInputFocusChange}
+                onSuggestionsTap={props.onSuggestionsTap}
+                suggestionsOpen={props.suggestions.kind === 'shown'}
+                onSendPicture={props.onSendPicture}
+                onGift={props.onGift}
               />
             </div>
           )}
+          {props.suggestions.kind === 'shown' && !props.inputHidden ? (
+            <div className="chat-suggestions-area" style={{ height: suggestionsHeight }}>
+              <SuggestionsPanel suggestions={props.suggestions} onSelect={props.onSuggestionSelected} />
+            </div>
+          ) : null}
           {unavailable ? <ChatUnavailableNotice text={props.unavailableText} /> : null}
         </div>
       </div>
+      {props.celebration !== null ? (
+        <CelebrationOverlay
+          title={props.celebration.title}
+          subtitle={props.celebration.subtitle}
+          giftImageUrl={props.celebration.giftImageUrl}
+          onClose={props.onCelebrationClosed}
+          onAnimationError={props.onCelebrationAnimationError}
+          player={props.likePlayer}
+        />
+      ) : null}
       {selectedMessage !== undefined && pressed?.token === selected ? (
         <MessageActionsOverlay
           message={selectedMessage}

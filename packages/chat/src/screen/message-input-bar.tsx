@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { ChatIcon } from './chat-icons';
 import { GlassPill } from './glass-pill';
 import { inputFadeMs, useInputFade } from './use-input-fade';
 
@@ -15,6 +16,10 @@ export interface MessageInputBarProps {
   readonly showGiftButton: boolean;
   readonly inputRef?: React.Ref<HTMLTextAreaElement>;
   readonly onFocusChange?: (focused: boolean) => void;
+  /** None hides the suggestions button. */
+  readonly onSuggestionsTap?: () => void;
+  /** The suggestions are open: the button shows it. */
+  readonly suggestionsOpen?: boolean;
 }
 
 const maxLines = 5;
@@ -65,6 +70,19 @@ export function MessageInputBar(props: MessageInputBarProps) {
           }}
         />
         <div className="chat-input-controls">
+          {props.onSuggestionsTap !== undefined && !hasText ? (
+            <button
+              type="button"
+              className={`chat-input-icon${props.suggestionsOpen ? ' is-active' : ''}`}
+              data-testid="chat_suggestions_button"
+              aria-label={strings.inputSuggestions}
+              aria-pressed={props.suggestionsOpen ?? false}
+              style={fade}
+              onClick={props.onSuggestionsTap}
+            >
+              <ChatIcon name="suggestions" size={22} />
+            </button>
+          ) : null}
           {props.onSendPicture !== undefined && !hasText ? (
             <button
               type="button"

@@ -119,6 +119,19 @@ describe('ChatBloc suggestions button', () => {
     expect(suggestionTexts.call).not.toHaveBeenCalled();
   });
 
+  it('keeps the panel open when an older page arrives, and closes it when the user sends', async () => {
+    const { bloc, settle, suggestionTexts, queueStream } = await openedChat();
+    suggestionTexts.call.mockResolvedValue(['Hi']);
+    bloc.add(new SuggestionsButtonTappedEvent());
+    await settle(300);
+    queueStream.next([chatMessage({ token: 'r0', id: 's0', at: 0, robot: true })]);
+    await settle();
+    expect(texts(bloc.state.suggestions)).toBe('shown:Hi');
+    queueStream.next([chatMessage({ token: 'u9', at: 9 })]);
+    await settle();
+    expect(texts(bloc.state.suggestions)).toBe('idle');
+  });
+
   it('closes the shown panel when the keyboard opens', async () => {
     const { bloc, settle, suggestionTexts } = await openedChat();
     suggestionTexts.call.mockResolvedValue(['Hi']);

@@ -45,13 +45,19 @@ export class ChatSuggestionsHandler {
 
   /**
    * The suggestions a merge gives: the buttons of the newest message when it is the character's
-   * with the buttons kind of custom info (unless a widget-hidden fact names it), else idle.
+   * with the buttons kind of custom info (unless a widget-hidden fact names it), else idle. A
+   * merge that leaves the newest message as it was (an older page, a republished list) keeps the
+   * suggestions loaded for it, so the panel stays open.
    */
   async fromServerButtons(items: readonly ChatListItem[]): Promise<SuggestionsState> {
     const { context } = this;
     const newest = findNewestMessageItem(items);
+    const loaded = loadedSet(context.suggestions);
     if (newest === null || newest.sender !== MessageSender.robot || newest.customInfo.kind !== 'buttons') {
-      return idleSuggestions;
+      const sameReply = newest !== null && newest.sender === MessageSender.robot;
+      return sameReply && loaded?.messageClientToken === newest.clientToken
+        ? context.suggestions
+        : idleSuggestions;
     }
     try {
       const hidden = await context.deps.attributes.hasChatEvent(

@@ -1,4 +1,9 @@
-import { ChatMediaViewsProvider, ChatScreenView, useUnavailableText } from '@ravlo/chat';
+import {
+  ChatMediaViewsProvider,
+  ChatScreenView,
+  type ChatViewCelebration,
+  useUnavailableText,
+} from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
 import { BackGuard, useViewportMetrics } from '@ravlo/common_ui';
@@ -8,10 +13,11 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
+import { LoggerService } from '../../../core/logging/logger-service';
 import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
 import type { ChatMessageItem } from '../bloc/chat-list-item';
-import { ChatHideKeyboardState, ChatToastState } from '../bloc/chat-state';
+import { ChatHideKeyboardState, type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
 import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
 import { chatToastText } from './chat-toast-text';
@@ -64,6 +70,10 @@ function ChatLoader() {
       toolbar={{ name: '', avatarUrl: '', isCoach: false, ...noToolbarCallbacks }}
       showGiftButton={false}
       text=""
+      suggestions={idleSuggestions}
+      chips={[]}
+      mediaRequests={[]}
+      celebration={null}
     />
   );
 }
@@ -82,6 +92,10 @@ const noCallbacks = {
   onResend: nothing,
   onDelete: nothing,
   onMenuClosed: nothing,
+  onSuggestionSelected: nothing,
+  onChip: nothing,
+  onMediaRequest: nothing,
+  onCelebrationClosed: nothing,
 };
 const noToolbarCallbacks = {
   onBack: nothing,
@@ -205,8 +219,41 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
           onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
           onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
           onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
+          onReaction={(message, emoji) => add(new events.SetReactionEvent(message.id, emoji))}
+          onReroll={(message) => add(new events.RerollMessageEvent(asItem(message)))}
+          suggestions={state.suggestions}
+          onSuggestionsTap={() => add(new events.SuggestionsButtonTappedEvent())}
+          onSuggestionSelected={(suggestion) =>
+            add(new events.SuggestionSelectedEvent({ text: suggestion.text, messageId: '' }))
+          }
+          chips={state.chips}
+          mediaRequests={state.mediaRequests}
+          onChip={(chip) => {
+            const full = state.chips.find((candidate) => candidate.id === chip.id);
+            if (full !== undefined) add(new events.ChipTappedEvent(full));
+          }}
+          onMediaRequest={(kind) => add(new events.MediaRequestTappedEvent(kind))}
+          celebration={celebrationOf(state, strings, character?.name ?? '')}
+          onCelebrationClosed={() => add(new events.ReactionOverlayClosedEvent())}
+          onCelebrationAnimationError={(error) =>
+            container.get(LoggerService).error('[CHAT_SCREEN] : Like animation failed to play', { error })
+          }
         />
       </ChatMediaViewsProvider>
     </BackGuard>
   );
+}
+
+/** The celebration the state asks for: a gift's thanks, else the reaction's text. */
+function celebrationOf(
+  state: ChatState,
+  strings: ReturnType<typeof useChatStrings>,
+  characterName: string,
+): ChatViewCelebration | null {
+  if (state.overlayReaction === null) return null;
+  const gift = state.overlayGift;
+  if (gift !== null && gift.imageUrl !== '') {
+    return { title: strings.giftThanks, subtitle: strings.giftSurprise, giftImageUrl: gift.imageUrl };
+  }
+  return { title: strings.reactionLiked(characterName), subtitle: null, giftImageUrl: null };
 }

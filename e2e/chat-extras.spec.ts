@@ -1,0 +1,167 @@
+import type { Page, Request } from '@playwright/test';
+import { startWith, typeAddress } from './app-pages';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+
+async function plantConversation(characterId: string, messageCount: number): Promise<string> {
+  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+async function openChat(page: Page, conversationId: string, characterId: string) {
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+}
+
+async function startChat(page: Page, characterId = 'demo-char-13', messageCount = 2) {
+  const conversationId = await plantConversation(characterId, messageCount);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openChat(page, conversationId, characterId);
+  return conversationId;
+}
+
+/** The bodies of the chat's sends, as the page posted them. */
+function recordSends(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && /conversations\/chat\/send$/.test(request.url())) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat_message_input').fill(text);
+  await page.getByTestId('chat_send_message_button').click();
+  await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: text })).toBeVisible();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async () => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 300, maxReplyDelayMs: 300 });
+});
+test.afterEach(async () => {
+  await backend.post('/__test/suggestions', { messages: null });
+  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+});
+
+test('suggestions shimmer while they load, then one tapped is sent as a suggestion', async ({ page }) => {
+  await backend.post('/__test/suggestions', {
+    messages: ['Tell me about your day', 'I missed you', 'Guess what?'],
+  });
+  await backend.post('/__test/faults', { path: 'conversations/chat/suggestions', delayMs: 1_500, times: 1 });
+  await startChat(page);
+  const sends = recordSends(page);
+  await page.getByTestId('chat_suggestions_button').click();
+  await expect(page.getByTestId('chat_suggestion_placeholder')).toHaveCount(3);
+  await page.screenshot({ path: `${shots}/chat-suggestions-loading.png` });
+  const rows = page.getByTestId('chat_suggestion_row');
+  await expect(rows).toHaveCount(3, { timeout: 10_000 });
+  await expect(rows.first()).toHaveText('Tell me about your day');
+  await page.screenshot({ path: `${shots}/chat-suggestions.png` });
+  await rows.nth(1).click();
+  await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: 'I missed you' })).toBeVisible();
+  await expect(page.getByTestId('chat_suggestions_panel')).toHaveCount(0);
+  await expect.poll(() => sends.length, { timeout: 10_000 }).toBe(1);
+  const [message] = (sends[0]!.messages as Record<string, unknown>[]) ?? [];
+  expect(message).toMatchObject({ fromReplySuggestion: true });
+});
+
+test('a re-roll takes the reply away, shows typing, and its new reply stays after a reload', async ({
+  page,
+}) => {
+  const conversationId = await startChat(page);
+  await send(page, 'Say something nice');
+  const reroll = page.getByTestId('chat_reroll_button');
+  await expect(reroll).toBeVisible({ timeout: 15_000 });
+  const newest = page.getByTestId('chat_message_incoming').last();
+  const before = (await newest.textContent()) ?? '';
+  await backend.post('/__test/faults', { path: 'conversations/chat/reroll', delayMs: 1_200, times: 1 });
+  await reroll.click();
+  await expect(page.getByTestId('chat_typing_indicator')).toBeVisible();
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
+  const after = (await page.getByTestId('chat_message_incoming').last().textContent()) ?? '';
+  expect(after).not.toBe(before);
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openChat(page, conversationId, 'demo-char-13');
+  await expect(page.getByTestId('chat_message_incoming').last()).toHaveText(after);
+  await expect(page.getByTestId('chat_message_incoming').filter({ hasText: before })).toHaveCount(
+    before === after ? 1 : 0,
+  );
+});
+
+test('the first heart is celebrated once and closes by itself; the backend keeps both reactions', async ({
+  page,
+}) => {
+  const conversationId = await startChat(page);
+  const reactions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('conversations/reaction/set')) {
+      reactions.push((request.postDataJSON() as { messageId: string }).messageId);
+    }
+  });
+  await page.getByTestId('chat_reaction_upvote').click();
+  const overlay = page.getByTestId('reaction_overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toContainText("You liked Ivy's message");
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${shots}/chat-celebration.png` });
+  await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('chat_message_reaction').first()).toHaveText('❤️');
+
+  // The reply row went with the reaction; a new reply brings it back for a second heart.
+  await send(page, 'Thank you');
+  await expect(page.getByTestId('chat_typing_indicator')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('chat_reaction_upvote')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('chat_reaction_upvote').click();
+  await expect.poll(() => reactions.length).toBe(2);
+  expect(new Set(reactions).size).toBe(2);
+  await page.waitForTimeout(800);
+  await expect(overlay).toHaveCount(0);
+
+  const history = await fetch(`${backend.url}/api/v10/conversations/history`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${(await import('@ravlo/local-backend/seed/demo-user')).DEMO_SESSION_TOKEN}`,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+    body: JSON.stringify({ conversationId, limit: 50 }),
+  });
+  const messages = ((await history.json()) as { messages: { id: string; reaction?: string }[] }).messages;
+  expect(messages.filter((message) => reactions.includes(message.id)).map((m) => m.reaction)).toEqual([
+    'Upvote',
+    'Upvote',
+  ]);
+});
+
+test('the voice chip asks for a voice message and one arrives; the photo chip opens the custom photo page', async ({
+  page,
+}) => {
+  await startChat(page);
+  const voice = page.getByTestId('chat_media_request_voice');
+  await expect(voice).toBeVisible();
+  await page.screenshot({ path: `${shots}/chat-chips.png` });
+  const before = await page.getByTestId('chat_message_stand_in').count();
+  await voice.click();
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'send me a voice message' }),
+  ).toBeVisible();
+  await expect
+    .poll(() => page.getByTestId('chat_message_incoming').getByTestId('chat_message_stand_in').count(), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(before);
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('chat_media_request_custom_photo').click();
+  await expect(page).toHaveURL(/custom-photo/);
+});
