@@ -76,9 +76,6 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly onCelebrationClosed: () => void;
   readonly onCelebrationAnimationError?: (error: unknown) => void;
   readonly likePlayer?: LikeAnimationPlayer;
-  /** The input bar's picture and gift buttons; none hides them. */
-  readonly onSendPicture?: () => void;
-  readonly onGift?: () => void;
 }
 
 interface PressedBubble {
@@ -219,8 +216,6 @@ export function ChatScreenView(props: ChatScreenViewProps) {
                 onFocusChange={props.onInputFocusChange}
                 onSuggestionsTap={props.onSuggestionsTap}
                 suggestionsOpen={props.suggestions.kind === 'shown'}
-                onSendPicture={props.onSendPicture}
-                onGift={props.onGift}
               />
             </div>
           )}
