@@ -151,16 +151,13 @@ test('the voice chip asks for a voice message and one arrives; the photo chip op
   const voice = page.getByTestId('chat_media_request_voice');
   await expect(voice).toBeVisible();
   await page.screenshot({ path: `${shots}/chat-chips.png` });
-  const before = await page.getByTestId('chat_message_stand_in').count();
+  const voiceBubbles = page.getByTestId('chat_message_incoming').locator('[data-testid^="chat_voice"]');
+  const before = await voiceBubbles.count();
   await voice.click();
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'send me a voice message' }),
   ).toBeVisible();
-  await expect
-    .poll(() => page.getByTestId('chat_message_incoming').getByTestId('chat_message_stand_in').count(), {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(before);
+  await expect.poll(() => voiceBubbles.count(), { timeout: 15_000 }).toBeGreaterThan(before);
   await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('chat_media_request_custom_photo').click();
   await expect(page).toHaveURL(/custom-photo/);
