@@ -302,6 +302,8 @@ const expectedEntries: readonly Entry[] = [
   ['ChangedCharacterNotifier', 'lazy', 'D'],
   ['ChangedCharacterStream', 'factory'],
   ['HintsSeenWatcher', 'lazy'],
+  ['SecretAdmirerRemoteConfigService', 'lazy'],
+  ['SecretAdmirerOperations', 'factory'],
   ['UserFlowService', 'lazy'],
   ['CardActionUseCase', 'factory'],
   ['NotificationMatchOpener', 'factory'],

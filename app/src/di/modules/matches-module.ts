@@ -3,6 +3,8 @@ import { ChangedCharacterStream } from '@ravlo/cards/changes/changed-character-s
 import { HintsSeenWatcher } from '@ravlo/cards/changes/hints-seen-watcher';
 import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-port';
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
+import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
@@ -30,6 +32,7 @@ import { UnlikeCharacterUseCase } from '../../features/cards/likes/unlike-charac
 import { InitChatMatchConversations } from '../../features/cards/matches/init-chat-match-conversations';
 import { MatchesApi } from '../../features/cards/matches/matches-api';
 import { MatchesRepository } from '../../features/cards/matches/matches-repository';
+import { UserConfigSecretAdmirerStore } from '../../features/cards/secret-admirer/user-config-secret-admirer-store';
 import { InitChatUseCase } from '../../features/conversations/use-cases/init-chat-use-case';
 import { AppRouter } from '../../router/app-router/app-router';
 import { UserFlowService } from '../../service/user-flow/user-flow-service';
@@ -93,6 +96,19 @@ export class MatchesModule extends RegistrationModule {
     this.lazy(
       HintsSeenWatcher,
       () => new HintsSeenWatcher(get(UserConfigRepository).disclaimerAndHintsSeenChanges),
+    );
+    this.lazy(
+      SecretAdmirerRemoteConfigService,
+      () =>
+        new SecretAdmirerRemoteConfigService(
+          new UserConfigSecretAdmirerStore(get(UserConfigRepository)),
+          get(LoggerService),
+          get(Clock),
+        ),
+    );
+    this.factory(
+      SecretAdmirerOperations,
+      () => new SecretAdmirerOperations(get(SecretAdmirerRemoteConfigService), get(LoggerService)),
     );
     this.lazy(
       UserFlowService,

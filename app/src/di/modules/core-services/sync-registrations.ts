@@ -1,4 +1,5 @@
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -34,7 +35,6 @@ import { lifecycleChanges } from '../../../service/connectivity/lifecycle-change
 import { noConnectionText } from '../../../service/connectivity/no-connection-text';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
-import { idleSecretAdmirerConfigReset } from '../../../service/sync/ports/idle-ports';
 import { ShowWsSurveyUseCase } from '../../../service/sync/ports/show-ws-survey-use-case';
 import { routerRouteName } from '../../../service/sync/router-route-name';
 import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-service';
@@ -110,8 +110,7 @@ function syncService(module: CoreServicesModule): SyncService<UserProfile> {
     sessionCounter: get(SessionCounter),
     likesCounter: get(SwlyCounter),
     matches: matchesControlOf(get(MatchesController)),
-    // Until secret admirers exist, their per-user step does nothing.
-    secretAdmirers: idleSecretAdmirerConfigReset,
+    secretAdmirers: { reset: () => get(SecretAdmirerOperations).resetSecretAdmirers() },
     pushToken: loadedPushTokenRefresh(get(OutsideInputLoader)),
     connectivity: get(ConnectivityMonitor),
     customBackgrounds: get(GetCustomBackgroundsUseCase),
