@@ -145,4 +145,21 @@ describe('MatchesController', () => {
     expect([controller.cyocSkips, controller.photoGenerationSkips]).toEqual([1, 1]);
     expect(controller.matchForCharacter('char-m')).toBeNull();
   });
+
+  it('adds a promo card after each streak of five skips, twice a session at most', async () => {
+    const time = clock();
+    const repository = new FakeMatches();
+    repository.answer = match('m', MatchType.unspecified, { expirationAt: at(time, 86_400_000) });
+    const { controller } = controllerOf(repository, time);
+    const limits = { skipStreak: 5, maxShowCountInSession: 2 };
+    const answers: boolean[] = [];
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 5; i++) await controller.onCardAction(CardActionType.skip, `c${round}${i}`, false);
+      answers.push(controller.shouldAddPhotoPromo(limits), controller.shouldAddPhotoPromo(limits));
+    }
+    expect(answers).toEqual([true, false, true, false, false, false]);
+    expect([controller.photoGenerationSkips, controller.photoGenerationShows]).toEqual([5, 2]);
+    // The character-creation counters are their own.
+    expect(controller.shouldAddCyocPromo(limits)).toBe(true);
+  });
 });

@@ -10,6 +10,12 @@ import type { StoredMatch } from './stored-match';
 const tag = '[MATCHES_CONTROLLER]';
 const SHOW_CHECK_INTERVAL_MS = 10_000;
 
+/** What a promo card's remote configuration says about how often it shows. */
+export interface PromoCardLimits {
+  readonly skipStreak: number;
+  readonly maxShowCountInSession: number;
+}
+
 /** Sets of matches that hold one match per id. */
 class MatchSet {
   private readonly byId = new Map<string, StoredMatch>();
@@ -57,6 +63,27 @@ export class MatchesController {
   cyocShows = 0;
   photoGenerationSkips = 0;
   photoGenerationShows = 0;
+
+  /**
+   * Whether the next fetched pack gets the character-creation promo card: once the skips reach
+   * the streak (they start over and one show is counted), until the session's shows are spent.
+   */
+  shouldAddCyocPromo(limits: PromoCardLimits): boolean {
+    if (this.cyocShows >= limits.maxShowCountInSession) return false;
+    if (this.cyocSkips < limits.skipStreak) return false;
+    this.cyocSkips = 0;
+    this.cyocShows++;
+    return true;
+  }
+
+  /** The same decision for the photo-generation promo card, on its own counters. */
+  shouldAddPhotoPromo(limits: PromoCardLimits): boolean {
+    if (this.photoGenerationShows >= limits.maxShowCountInSession) return false;
+    if (this.photoGenerationSkips < limits.skipStreak) return false;
+    this.photoGenerationSkips = 0;
+    this.photoGenerationShows++;
+    return true;
+  }
 
   private showTimer: Timer | null = null;
   private lifecycleSubscription: Subscription | null = null;

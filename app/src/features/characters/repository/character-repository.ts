@@ -5,7 +5,7 @@ import { CharactersListResult } from '@ravlo/records/character/characters-list-r
 import type { FeedCharacterDto } from '@ravlo/records/character/feed-character-dto';
 import { Gender } from '@ravlo/records/character/gender';
 import type { LikedCharactersPage } from '@ravlo/records/character/liked-characters-page';
-import type { Observable } from 'rxjs';
+import { concat, type Observable, of } from 'rxjs';
 import { map } from 'rxjs/operators';
 import type { CharacterDao, CharacterSource } from '../../../data/database/stores/characters/character-dao';
 import { characterRowFromFeedItem } from '../../../data/database/stores/characters/character-feed-item-rows';
@@ -174,6 +174,27 @@ export class CharacterRepository extends CharacterCacheClearer {
   }
 
   /** The characters stored for a source, in the order they were stored, on every change. */
+  /**
+   * The deck: the list in memory first, then the stored deck after every change; each stored list
+   * becomes the list in memory. Packs from here carry no action.
+   */
+  watchDeckCharacters(): Observable<CharactersListResult> {
+    return concat(
+      of(new CharactersListResult(this.lastCharactersList)),
+      this.characters.watchDeck().pipe(
+        map((rows) => {
+          this.lastCharactersList = rows.map(toModel);
+          return new CharactersListResult(this.lastCharactersList);
+        }),
+      ),
+    );
+  }
+
+  /** Marks the delivered deck shown and counts one more sighting of each unseen card. */
+  clearDeck(): Promise<void> {
+    return this.characters.clearDeck();
+  }
+
   /** Every stored character, now and after each change (the feed keeps its cards in step with it). */
   watchStoredCharacters(): Observable<CharacterModel[]> {
     return this.characters.watchAll().pipe(map((rows) => rows.map(toModel)));

@@ -94,6 +94,69 @@ export class CharacterDao {
     return rows.map((row) => this.readRowBundle(row as ResultRow));
   }
 
+  /**
+   * The deck as the swipe deck follows it: characters stored for the deck's sources, unseen, not
+   * reported and without a conversation, now and after every change of the tables it reads.
+   */
+  watchDeck(): Observable<CharacterRowBundle[]> {
+    return this.database.watch([...sourceWatchTables, 'dialog_dbo'], async () => {
+      const rows = await this.deckQuery()
+        .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
+        .where('dialog_dbo.character_id', 'is', null)
+        .where('character_user_state_dbo.reported', '=', 0)
+        .execute();
+      return rows.map((row) => this.readRowBundle(row as ResultRow));
+    });
+  }
+
+  /**
+   * Ends the current deck: every character delivered for the cards is marked shown in one batch,
+   * then the unseen deck characters' seen counts go up by one in one transaction.
+   */
+  async clearDeck(): Promise<void> {
+    const unseen = (await this.deckQuery().execute()).map((row) => this.readRowBundle(row as ResultRow));
+    const unseenIds = unseen.map((bundle) => bundle.character.get('id').value as string);
+    const delivered = await this.database.db
+      .selectFrom('character_shown_from_source_dbo')
+      .select('character_id')
+      .where('source', '=', 'cards')
+      .execute();
+    const writer = this.database.writer;
+    if (delivered.length > 0) {
+      await this.database.batch(
+        delivered.map((row) =>
+          writer.insert(
+            CharacterUserStateDboCompanion({ characterId: String(row.character_id), shown: true }),
+            'orUpdate',
+          ),
+        ),
+      );
+    }
+    await this.database.batch(
+      unseenIds.map((id) =>
+        sqlStatement(
+          'INSERT INTO character_seen_count_dbo (id, count) VALUES (?, 1) ON CONFLICT(id) DO UPDATE SET count = count + 1',
+          [id],
+        ),
+      ),
+    );
+  }
+
+  /** Deck characters of the deck's sources that are not shown yet. */
+  private deckQuery() {
+    return this.selectCharactersWithState()
+      .where('character_user_state_dbo.shown', '=', 0)
+      .where((eb) =>
+        eb.exists(
+          eb
+            .selectFrom('character_shown_from_source_dbo')
+            .select('character_shown_from_source_dbo.character_id')
+            .whereRef('character_shown_from_source_dbo.character_id', '=', 'character_dbo.id')
+            .where('character_shown_from_source_dbo.source', 'in', deckSources),
+        ),
+      );
+  }
+
   /** Every character with a user state, in the database's order. */
   async readAll(): Promise<CharacterRowBundle[]> {
     const rows = await this.selectCharactersWithState().execute();
