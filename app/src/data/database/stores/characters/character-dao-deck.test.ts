@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => database.close());
 
-const ids = (bundles: readonly CharacterRowBundle[]) => bundles.map((b) => b.character.get('id').value).sort();
+const ids = (bundles: readonly CharacterRowBundle[]) =>
+  bundles.map((b) => b.character.get('id').value).sort();
 
 async function store(id: string, source: CharacterSource | '', changes = {}): Promise<void> {
   await dao.saveCharacters([characterRow(id)], source as CharacterSource, [
@@ -63,31 +64,36 @@ describe('the deck in the store', () => {
   it.each([
     ['with cards rows', true],
     ['without cards rows', false],
-  ])('a clear %s marks the delivered cards shown and counts the unseen ones once more', async (_, withCards) => {
-    if (withCards) {
-      await store('a', 'cards');
-      await store('seen', 'cards', { shown: true });
-    }
-    await store('legacy', '');
-    await database.execute(sqlStatement("INSERT INTO character_seen_count_dbo VALUES ('legacy', 2)"));
-    await dao.clearDeck();
-    const shown = await rows('SELECT character_id, shown FROM character_user_state_dbo ORDER BY character_id');
-    const counts = await rows('SELECT id, count FROM character_seen_count_dbo ORDER BY id');
-    if (withCards) {
-      expect(shown).toEqual([
-        { character_id: 'a', shown: 1 },
-        { character_id: 'legacy', shown: 0 },
-        { character_id: 'seen', shown: 1 },
-      ]);
-      expect(counts).toEqual([
-        { id: 'a', count: 1 },
-        { id: 'legacy', count: 3 },
-      ]);
-    } else {
-      expect(shown).toEqual([{ character_id: 'legacy', shown: 0 }]);
-      expect(counts).toEqual([{ id: 'legacy', count: 3 }]);
-    }
-    // Only a legacy card stays in the deck once the delivered ones are shown.
-    expect(ids(await dao.readDeck())).toEqual(['legacy']);
-  });
+  ])(
+    'a clear %s marks the delivered cards shown and counts the unseen ones once more',
+    async (_, withCards) => {
+      if (withCards) {
+        await store('a', 'cards');
+        await store('seen', 'cards', { shown: true });
+      }
+      await store('legacy', '');
+      await database.execute(sqlStatement("INSERT INTO character_seen_count_dbo VALUES ('legacy', 2)"));
+      await dao.clearDeck();
+      const shown = await rows(
+        'SELECT character_id, shown FROM character_user_state_dbo ORDER BY character_id',
+      );
+      const counts = await rows('SELECT id, count FROM character_seen_count_dbo ORDER BY id');
+      if (withCards) {
+        expect(shown).toEqual([
+          { character_id: 'a', shown: 1 },
+          { character_id: 'legacy', shown: 0 },
+          { character_id: 'seen', shown: 1 },
+        ]);
+        expect(counts).toEqual([
+          { id: 'a', count: 1 },
+          { id: 'legacy', count: 3 },
+        ]);
+      } else {
+        expect(shown).toEqual([{ character_id: 'legacy', shown: 0 }]);
+        expect(counts).toEqual([{ id: 'legacy', count: 3 }]);
+      }
+      // Only a legacy card stays in the deck once the delivered ones are shown.
+      expect(ids(await dao.readDeck())).toEqual(['legacy']);
+    },
+  );
 });
