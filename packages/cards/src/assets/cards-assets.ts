@@ -22,4 +22,10 @@ export const CardsAssets = {
   swipeLeft: 'lib/assets/images/ic_swipe_left.svg',
   likeGuide: 'lib/assets/images/ic_like_guide.svg',
   fireGuide: 'lib/assets/images/ic_fire_guide.svg',
+  buttonLike: 'lib/assets/images/ic_button_like.svg',
+  buttonSkip: 'lib/assets/images/ic_button_skip.svg',
+  likeBadge: 'lib/assets/images/ic_like_badge.svg',
+  dislikeBadge: 'lib/assets/images/ic_dislike_badge.svg',
+  createImage: 'lib/assets/images/ic_create_image.svg',
+  createBadge: 'lib/assets/images/ic_create_badge.svg',
 } as const;

@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "Weitere Aktionen",
   feedReturnToChat: "Zurück zum Chat",
   feedCardsLabel: "Charakterkarten",
+  deckUserMade: "Von Nutzern erstellt",
+  deckSkip: "Überspringen",
 };

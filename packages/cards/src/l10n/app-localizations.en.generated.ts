@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "More actions",
   feedReturnToChat: "Return to chat",
   feedCardsLabel: "Character cards",
+  deckUserMade: "Made by a user",
+  deckSkip: "Skip",
 };

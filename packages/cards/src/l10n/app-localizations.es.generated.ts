@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "Más acciones",
   feedReturnToChat: "Volver al chat",
   feedCardsLabel: "Tarjetas de personajes",
+  deckUserMade: "Creado por un usuario",
+  deckSkip: "Saltar",
 };

@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "Plus d'actions",
   feedReturnToChat: "Retour au chat",
   feedCardsLabel: "Cartes de personnages",
+  deckUserMade: "Créé par un utilisateur",
+  deckSkip: "Passer",
 };

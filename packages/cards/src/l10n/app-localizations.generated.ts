@@ -230,6 +230,12 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Cards feed: accessible name of the vertical list of cards: "Character cards" */
   readonly feedCardsLabel: string;
+
+  /** Swipe deck card: badge of a character made by a user: "Made by a user" */
+  readonly deckUserMade: string;
+
+  /** Swipe deck card: button that skips the character: "Skip" */
+  readonly deckSkip: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "Altre azioni",
   feedReturnToChat: "Torna alla chat",
   feedCardsLabel: "Schede dei personaggi",
+  deckUserMade: "Creato da un utente",
+  deckSkip: "Salta",
 };

@@ -80,4 +80,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   feedMoreActions: "Mais ações",
   feedReturnToChat: "Voltar ao chat",
   feedCardsLabel: "Cartões de personagens",
+  deckUserMade: "Criado por um utilizador",
+  deckSkip: "Passar",
 };

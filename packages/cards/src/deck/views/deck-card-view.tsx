@@ -1,0 +1,91 @@
+import { automationIdOf, PageController } from '@ravlo/common_ui';
+import { cardPhotoUrls } from '@ravlo/records/character/card-photo-urls';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { type MotionValue, motionValue, useTransform } from 'motion/react';
+import { useEffect, useRef, useState } from 'react';
+import { buttonProgress } from '../swipe-geometry';
+import { CardPhotoCarousel } from './card-photo-carousel';
+import { CardBottomGradient, CharacterTitleBlock, LikeSkipButtons } from './deck-small-views';
+
+export interface DeckCardProps {
+  readonly card: CharacterModel;
+  readonly width: number;
+  readonly height: number;
+  readonly isTop: boolean;
+  readonly isVisible: boolean;
+  readonly preview?: boolean;
+  readonly onTap: (card: CharacterModel, index: number) => void;
+  readonly likeAction: () => void;
+  readonly skipAction: () => void;
+  /** The drag offset to follow: the live one for the top card, a resting one otherwise. */
+  readonly offsetX: MotionValue<number>;
+  readonly screenWidth: number;
+}
+
+const restingGradient = motionValue(1);
+
+/** The character card of the deck: its photos, title, bio and like and skip buttons. */
+export function DeckCardView(props: DeckCardProps) {
+  const { card, width, height, isVisible, preview = false } = props;
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const [controller] = useState(() => new PageController(0));
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const progress = useTransform(props.offsetX, (dx) => buttonProgress(dx, width));
+  if (!isVisible) return <div style={{ width, height, pointerEvents: 'none' }} />;
+  const pictures = cardPhotoUrls(card);
+  const hasMain = Boolean(card.avatar?.image);
+  const onTap = (index: number) => {
+    props.onTap(card, index);
+    if (pictures.length >= 2) {
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setPhotoIndex(0);
+        controller.jumpToPage(0);
+      }, 400);
+    }
+  };
+  const id = automationIdOf(['cards_card', ...card.gender.map((gender) => gender.wireValue)]);
+  return (
+    <div className="cd-card" style={{ width, height }} data-testid={id} data-card-id={card.id}>
+      <div className="cd-card__photos">
+        {hasMain && (
+          <CardPhotoCarousel
+            character={card}
+            index={photoIndex}
+            controller={controller}
+            onTap={onTap}
+            onPageChanged={setPhotoIndex}
+          />
+        )}
+        {hasMain && !preview && pictures.length > 1 && (
+          <div className="cd-dots" aria-hidden="true">
+            {pictures.map((picture, i) => (
+              <span
+                key={`${i}-${picture}`}
+                className={i === photoIndex ? 'cd-dots__dot cd-dots__dot--current' : 'cd-dots__dot'}
+              />
+            ))}
+          </div>
+        )}
+        <CardBottomGradient characterId={card.id} value={restingGradient} />
+      </div>
+      <div className="cd-bottom">
+        <CharacterTitleBlock card={card} />
+        {!preview && (
+          <LikeSkipButtons
+            onLike={props.likeAction}
+            onSkip={props.skipAction}
+            progress={progress}
+            screenWidth={props.screenWidth}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
