@@ -2,7 +2,6 @@
 
 export { CardScaleIn } from './deck/views/card-scale-in';
 export { CardTopShade, GlowCircle } from './deck/views/deck-small-views';
-export { MatchChatNowButton } from './deck/views/match-chat-now-button';
 export { SwipeDeck } from './deck/views/swipe-deck';
 export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';
