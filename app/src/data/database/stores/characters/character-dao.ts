@@ -77,20 +77,7 @@ export class CharacterDao {
    * conversation with, in the database's order.
    */
   async readDeck(): Promise<CharacterRowBundle[]> {
-    const rows = await this.selectCharactersWithState()
-      .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
-      .where('dialog_dbo.dialog_id', 'is', null)
-      .where('character_user_state_dbo.shown', '=', 0)
-      .where((eb) =>
-        eb.exists(
-          eb
-            .selectFrom('character_shown_from_source_dbo')
-            .select('character_shown_from_source_dbo.character_id')
-            .whereRef('character_shown_from_source_dbo.character_id', '=', 'character_dbo.id')
-            .where('character_shown_from_source_dbo.source', 'in', deckSources),
-        ),
-      )
-      .execute();
+    const rows = await this.deckWithoutConversations().execute();
     return rows.map((row) => this.readRowBundle(row as ResultRow));
   }
 
@@ -100,9 +87,7 @@ export class CharacterDao {
    */
   watchDeck(): Observable<CharacterRowBundle[]> {
     return this.database.watch([...sourceWatchTables, 'dialog_dbo'], async () => {
-      const rows = await this.deckQuery()
-        .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
-        .where('dialog_dbo.character_id', 'is', null)
+      const rows = await this.deckWithoutConversations()
         .where('character_user_state_dbo.reported', '=', 0)
         .execute();
       return rows.map((row) => this.readRowBundle(row as ResultRow));
@@ -140,6 +125,12 @@ export class CharacterDao {
         ),
       ),
     );
+  }
+
+  private deckWithoutConversations() {
+    return this.deckQuery()
+      .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
+      .where('dialog_dbo.dialog_id', 'is', null);
   }
 
   /** Deck characters of the deck's sources that are not shown yet. */
