@@ -86,7 +86,9 @@ test('the what-is-new video plays from the cache, is released while hidden and r
   page,
 }) => {
   await openWhatsNew(page, 'clip-4');
-  const video = page.locator('video[data-testid="video_view"]');
+  // The pages open over the cards feed, which plays videos of its own.
+  const whatsNew = page.getByTestId('whats_new_screen');
+  const video = whatsNew.locator('video[data-testid="video_view"]');
   await expect(video).toHaveCount(1);
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
@@ -96,7 +98,7 @@ test('the what-is-new video plays from the cache, is released while hidden and r
   await page.screenshot({ path: test.info().outputPath('whats-new-video.png') });
 
   await setPageHidden(page, true);
-  await expect(page.locator('video[src]')).toHaveCount(0);
+  await expect(whatsNew.locator('video[src]')).toHaveCount(0);
   const log = await page.evaluate(() => window.__ravlo!.readLog());
   expect(log).toContain('[VideoService] Video cached: ');
 

@@ -79,6 +79,7 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
+  image_gallery: (page) => expect(page.getByTestId('image_gallery_screen')).toBeVisible(),
   request_notifications_permission: (page) =>
     expect(page.getByTestId('notification_permission_screen')).toBeVisible(),
   chat_main: (page) => expect(page.getByTestId('chat_screen')).toBeVisible(),
@@ -106,10 +107,14 @@ function dropUnknownCharacterAnswers(consoleErrors: string[]) {
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !unknown.test(line)));
 }
 
+/**
+ * The route's own check where the table lists one; otherwise its page is on top, whether it still
+ * shows the placeholder or the screen that replaced it.
+ */
 async function expectShown(page: Page, { name }: RouteLocation) {
   const shown = screens[name];
   if (shown) await shown(page);
-  else await expect(placeholder(page, name), name).toBeVisible();
+  else await expect(page.locator(`[data-page-key][data-route-name="${name}"]`).last(), name).toBeVisible();
 }
 
 const groups: Record<string, (entry: RouteLocation) => boolean> = {
@@ -197,7 +202,8 @@ test('values that act for the user are not taken from a location from outside', 
   await typeAddress(page, `/browser/${encodeURIComponent('javascript:alert(1)')}`);
   await expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible();
   await typeAddress(page, '/conversations/sender?path=%2Fphotos%2Fa.jpg&id=dialog-7');
-  await expect(argument(page, 'chat_image_sender', 'path')).toHaveText('""');
+  await expect(page.locator('[data-page-key][data-route-name="chat_image_sender"]').last()).toBeVisible();
+  await expect(page.locator('img[src*="photos/a.jpg"]')).toHaveCount(0);
 });
 
 test('the tabs switch and keep their stacks; Back pops the top page', async ({ page }) => {
