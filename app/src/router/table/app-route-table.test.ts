@@ -48,7 +48,7 @@ describe('appRouteTableBuilder', () => {
     const node = page.match.node;
     const built = node.type === 'page' ? node.buildPage(state) : undefined;
     // The app's table plugs in the onboarding's own page, loaded in its chunk.
-    expect((built?.content as ReactElement).type).toBe(LazyScreenView);
+    expect((built!.content as ReactElement).type).toBe(LazyScreenView);
   });
 
   it('builds a new table with new keys for an in-app restart', () => {
