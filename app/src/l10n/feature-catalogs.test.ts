@@ -21,7 +21,7 @@ describe('feature catalogs hold every text of their feature', () => {
     [
       'cards feed and matches',
       ['packages/cards/src/l10n/cards.catalog.json', 'packages/cards/src/l10n/card-details.catalog.json'],
-      78,
+      81,
     ],
     ['discover and search', ['app/src/l10n/discover.catalog.json'], 16],
     [

@@ -4,6 +4,7 @@ export { CardScaleIn } from './deck/views/card-scale-in';
 export { CardTopShade, GlowCircle } from './deck/views/deck-small-views';
 export { SwipeDeck } from './deck/views/swipe-deck';
 export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
+export { FilterScreen } from './filter/filter-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';
 export { MatchScreen } from './match/match-screen';
 export { VoiceFilterBar } from './voices/voice-filter-bar';

@@ -46,6 +46,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.characterReportAlertScreenBuilder(),
       ),
     },
+    filter: lazyScreen(
+      () => import('../cards/filter/filter-route-screens'),
+      (module) => module.filterScreenBuilder(container),
+    ),
     match: lazyScreen(
       () => import('../cards/match/match-route-screens'),
       (module) => module.matchScreenBuilder(container),

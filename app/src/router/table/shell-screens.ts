@@ -36,6 +36,8 @@ export interface ShellScreens {
     readonly sheet: ScreenBuilder;
     readonly alert: ScreenBuilder;
   };
+  /** The card filter sheet. */
+  readonly filter?: ScreenBuilder;
   /** The match pop-up of an open match. */
   readonly match?: ScreenBuilder;
   /** The card details and the pages opened from them. */

@@ -72,6 +72,15 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Match screen: the line under the title, with the character's name: "You and {characterName} like each other. What's your next move?" */
   matchSubtitle(characterName: string): string;
 
+  /** Filter sheet: the women chip: "Women" */
+  readonly filterPreferenceWomen: string;
+
+  /** Filter sheet: the non-binary chip: "Non-binary" */
+  readonly filterPreferenceNonBinary: string;
+
+  /** Filter sheet: accessible name of the close button: "Close filters" */
+  readonly filterClose: string;
+
   /** Card details: the user skipped this character: "You've skipped this character and can no longer interact with it." */
   readonly detailsSkipped: string;
 

@@ -100,7 +100,13 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       screen: screens?.match,
       transition: new FadeSpec({ forwardMs: 400, reverseMs: 400 }),
     }),
-    placeholderSheet({ route: M.filter, fullHeight: true, useSafeArea: true, read: readFilterArguments }),
+    placeholderSheet({
+      route: M.filter,
+      fullHeight: true,
+      useSafeArea: true,
+      read: readFilterArguments,
+      screen: screens?.filter,
+    }),
     placeholderDialog({
       route: S.requestNotificationsPermission,
       dismissible: true,
