@@ -31,10 +31,6 @@ async function typeAddress(page: Page, location: string) {
 const placeholder = (page: Page, name: string) =>
   page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
 
-/** One parsed argument as a route's placeholder shows it. */
-const argument = (page: Page, routeName: string, key: string) =>
-  placeholder(page, routeName).getByTestId(`route_argument_${key}`);
-
 const shownId = (id: string) => (page: Page) => expect(page.getByTestId(id).last()).toBeVisible();
 
 /** The account pages, each by its page frame. */

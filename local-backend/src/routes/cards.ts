@@ -159,7 +159,7 @@ export const cardsRoutes: RouteFamily = (router, context) => {
   // A character someone shared: claiming it gives the user a match with it, once it is public.
   router.get('/characters/claim/:id', guarded, async (request, reply) => {
     const record = knownCharacter(request, (request.params as { id: string }).id);
-    if (!record || !record.enabled || record.visibility !== 'PUBLIC') return notFound(reply);
+    if (!record?.enabled || record.visibility !== 'PUBLIC') return notFound(reply);
     const match = matches.create(
       request.session!.clientId,
       record.id,
