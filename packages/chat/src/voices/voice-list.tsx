@@ -67,6 +67,8 @@ export function VoiceList({
     },
     getItemKey: (index) => voiceRowKey(entries[index]!),
     overscan: 6,
+    // The reference phone screen until the list is measured, so the first paint already has rows.
+    initialRect: { width: 390, height: 844 },
   });
   return (
     <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
@@ -88,16 +90,7 @@ export function VoiceList({
                 transition={{ duration: 0.3 }}
               >
                 {entry.kind === 'header' ? (
-                  <h3
-                    className="voice-list__header"
-                    data-testid={`voice_header_${entry.header}`}
-                    style={{
-                      ...textStyleCss(tokens.title3, colors.textPrimary),
-                      paddingTop: entry.hasTopVoices ? 27 : 12,
-                    }}
-                  >
-                    {labels.headers[entry.header]}
-                  </h3>
+                  <VoiceListHeader entry={entry} labels={labels} />
                 ) : (
                   <VoiceTile
                     voice={entry.voice}
@@ -117,7 +110,8 @@ export function VoiceList({
   );
 }
 
-function VoiceTile({
+/** One voice: sample control, name, accent line, the default badge and the selection mark. */
+export function VoiceTile({
   voice,
   selected,
   isDefault,
@@ -196,5 +190,28 @@ function VoiceTile({
         }
       />
     </div>
+  );
+}
+
+/** A section heading; more room above it when it follows the top voices. */
+export function VoiceListHeader({
+  entry,
+  labels,
+}: {
+  entry: Extract<VoiceListEntry, { kind: 'header' }>;
+  labels: VoiceListLabels;
+}) {
+  const tokens = useAppTextStyles();
+  return (
+    <h3
+      className="voice-list__header"
+      data-testid={`voice_header_${entry.header}`}
+      style={{
+        ...textStyleCss(tokens.title3, tokens.colors.textPrimary),
+        paddingTop: entry.hasTopVoices ? 27 : 12,
+      }}
+    >
+      {labels.headers[entry.header]}
+    </h3>
   );
 }

@@ -1,0 +1,100 @@
+import { VoiceSamplePlayer } from '@ravlo/common_ui';
+import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VoiceListHeader, VoiceTile } from './voice-list';
+import { buildVoiceEntries } from './voice-list-entry';
+
+const voice = (id: string, accent: string | null, featured = false): VoiceModel => ({
+  id,
+  name: `Voice ${id}`,
+  url: `https://x/${id}.mp3`,
+  gender: 'F',
+  age: '25',
+  accent,
+  featured,
+});
+const voices = [voice('a', 'British', true), voice('b', null), voice('c', 'Irish')];
+const labels = {
+  headers: {
+    filteredVoices: 'Filtered voices',
+    topVoices: 'Top voices',
+    moreVoices: 'More voices',
+    allVoices: 'All voices',
+  },
+  defaultBadge: 'Default',
+  accentLine: (accent: string) => `${accent} accent`,
+};
+
+class SilentPlayer extends VoiceSamplePlayer {
+  samplePhase = 'ready' as const;
+  readonly subscribe = () => () => {};
+  async play() {}
+  async pause() {}
+  async close() {}
+}
+
+beforeEach(() => {
+  const container = DependencyContainer.instance;
+  container.registerFactory(VoiceSamplePlayer, () => new SilentPlayer());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  DependencyContainer.instance.reset();
+});
+
+async function renderRows(selected: VoiceModel | null, defaultVoiceId: string | null) {
+  const onSelect = vi.fn();
+  const onPlaySample = vi.fn();
+  await renderWithDesignSystem(
+    <div>
+      {buildVoiceEntries(voices, false).map((entry) =>
+        entry.kind === 'header' ? (
+          <VoiceListHeader key={entry.header} entry={entry} labels={labels} />
+        ) : (
+          <VoiceTile
+            key={entry.voice.id}
+            voice={entry.voice}
+            selected={selected?.id === entry.voice.id}
+            isDefault={entry.voice.id === defaultVoiceId}
+            labels={labels}
+            onSelect={onSelect}
+            onPlaySample={onPlaySample}
+          />
+        ),
+      )}
+    </div>,
+  );
+  return { onSelect, onPlaySample };
+}
+
+describe('voice list rows', () => {
+  it('shows the top voices, then "More voices" with the larger space above it', async () => {
+    await renderRows(null, null);
+    expect(screen.getByTestId('voice_header_topVoices').textContent).toBe('Top voices');
+    const more = screen.getByTestId('voice_header_moreVoices');
+    expect(more.textContent).toBe('More voices');
+    expect(more.style.paddingTop).toBe('27px');
+    expect(screen.getByTestId('voice_header_topVoices').style.paddingTop).toBe('12px');
+  });
+
+  it('an accent line only where there is an accent; selected and default both show on one voice', async () => {
+    await renderRows(voices[2]!, 'c');
+    expect(screen.getByTestId('voice_row_a').textContent).toContain('British accent');
+    expect(screen.getByTestId('voice_row_b').textContent).not.toContain('accent');
+    expect(screen.getByTestId('voice_row_c').dataset.selected).toBe('true');
+    expect(screen.getByTestId('voice_default_badge_c').textContent).toBe('Default');
+    expect(screen.getByTestId('voice_select_c').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a tap selects and a play is reported', async () => {
+    const { onSelect, onPlaySample } = await renderRows(null, null);
+    fireEvent.click(screen.getByTestId('voice_select_b'));
+    expect(onSelect).toHaveBeenCalledWith(voices[1]);
+    await screen.findByTestId('voice_preview_b_play');
+    fireEvent.click(screen.getByTestId('voice_preview_b_play'));
+    await vi.waitFor(() => expect(onPlaySample).toHaveBeenCalledWith(voices[1]));
+  });
+});
