@@ -23,7 +23,7 @@ test('a survey pushed over the socket opens as a dialog over the current page; a
   await backend.post('/__test/ws/survey', { name: 'unknown_screens' });
   await expect.poll(() => received.length).toBeGreaterThan(1);
   await page.waitForTimeout(300);
-  const surveyDialog = page.getByTestId('route_placeholder_name').filter({ hasText: /^ws_survey$/ });
+  const surveyDialog = page.getByTestId('survey_screen');
   await expect(surveyDialog).toHaveCount(0);
 
   await backend.post('/__test/ws/survey', { name: 'opinion' });
@@ -38,8 +38,8 @@ test('a survey pushed over the socket opens as a dialog over the current page; a
   await backend.post('/__test/ws/survey', { name: 'opinion' });
   await expect.poll(() => received.length).toBeGreaterThan(frames);
   await expect(surveyDialog).toHaveCount(1);
-  await page.getByRole('dialog').getByTestId('route_placeholder_close').click();
+  await page.getByRole('dialog').getByTestId('toolbar_close_button').click();
   await expect(surveyDialog).toHaveCount(1);
-  await page.getByRole('dialog').getByTestId('route_placeholder_close').click();
+  await page.getByRole('dialog').getByTestId('toolbar_close_button').click();
   await expect(surveyDialog).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import { registerFeedVideoRoutes } from './feed-video-routes';
 import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
 import { registerSignUpMediaRoutes } from './sign-up-media-routes';
+import { registerSurveyPictureRoute } from './survey-picture-route';
 import { registerVoiceSampleRoute } from './voice-sample-route';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
@@ -44,6 +45,7 @@ export function registerMediaRoutes(
   registerSignUpMediaRoutes(app);
   registerFeedVideoRoutes(app, bandwidth);
   registerGiftPictureRoutes(app);
+  registerSurveyPictureRoute(app);
 }
 
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {

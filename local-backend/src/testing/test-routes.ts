@@ -89,11 +89,15 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
 
       // Pushes one of the seeded surveys by name, as the backend starts a survey on the device.
       router.post('/ws/survey', async (request, reply) => {
-        const name = (request.body as { name?: unknown } | null)?.name;
+        const body = request.body as { name?: unknown; clientId?: unknown } | null;
+        const name = body?.name;
         const survey =
           typeof name === 'string' && Object.hasOwn(seededSurveys, name) ? seededSurveys[name] : undefined;
         if (!survey)
           return reply.code(400).send({ error: 'BAD_SURVEY', message: 'name names no seeded survey' });
+        // To one user when named, so that tests running side by side do not get each other's surveys.
+        const clientId = body?.clientId;
+        if (typeof clientId === 'string') return { delivered: deps.gateway.pushTo(clientId, survey) };
         return { delivered: deps.gateway.push(survey) };
       });
 

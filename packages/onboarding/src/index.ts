@@ -3,5 +3,7 @@ export * from './consent/age-consent-sheet';
 export * from './consent/tos-consent-sheet';
 export * from './disclaimer/disclaimer-screen';
 export * from './flow/onboarding-root-view';
+export * from './survey/views/survey-screen';
+export * from './survey/views/survey-screen-view';
 export * from './views/onboarding-container-context';
 export * from './views/onboarding-screen-view';

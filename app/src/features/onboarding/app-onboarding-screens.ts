@@ -3,6 +3,7 @@ import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { OnboardingScreens } from '../../router/table/onboarding-screens';
 
 const load = () => import('./view/onboarding-route-screens');
+const loadSurvey = () => import('./view/survey-route-screens');
 
 /** The onboarding page, its consent sheets and the disclaimer: one chunk, loaded when first opened. */
 export function appOnboardingScreens(container: DependencyContainer): OnboardingScreens {
@@ -11,5 +12,6 @@ export function appOnboardingScreens(container: DependencyContainer): Onboarding
     tosConsent: lazyScreen(load, (module) => module.tosConsentScreenBuilder(container)),
     guestAgeConsent: lazyScreen(load, (module) => module.ageConsentScreenBuilder(container)),
     disclaimer: lazyScreen(load, (module) => module.disclaimerScreenBuilder(container)),
+    survey: lazyScreen(loadSurvey, (module) => module.surveyScreenBuilder(container)),
   };
 }

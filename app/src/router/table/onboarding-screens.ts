@@ -6,4 +6,6 @@ export interface OnboardingScreens {
   readonly tosConsent: ScreenBuilder;
   readonly guestAgeConsent: ScreenBuilder;
   readonly disclaimer: ScreenBuilder;
+  /** A survey's screen; the route has checked that it carries a configuration. */
+  readonly survey: ScreenBuilder;
 }

@@ -38,8 +38,8 @@ const opinionSurvey = {
       title: 'What do you like most?',
       selectionType: 'multiple',
       options: [
-        { key: 'chat', title: 'Chatting', image: '/media/survey/chat.png' },
-        { key: 'photos', title: 'Photos', image: '/media/survey/photos.png', forPreferences: ['WOMAN'] },
+        { key: 'chat', title: 'Chatting', image: '/media/survey/chat.svg' },
+        { key: 'photos', title: 'Photos', image: '/media/survey/photos.svg', forPreferences: ['WOMAN'] },
       ],
       navigation: { rules: [{ ruleType: 'CONTAINS', key: 'chat', goTo: 'frequency' }] },
     },

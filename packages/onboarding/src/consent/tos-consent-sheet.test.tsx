@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderOnboardingView } from '../testing/render-onboarding-view';
 import { TosConsentCubit } from './tos-consent-cubit';
@@ -30,6 +30,9 @@ describe('TosConsentSheet', () => {
     expect(closes).toEqual([]);
     fireEvent.click(screen.getByTestId('tos_consent_checkbox'));
     expect(checked()).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('tos_consent_agree_button').getAttribute('aria-disabled')).toBe('false'),
+    );
     fireEvent.click(screen.getByTestId('tos_consent_agree_button'));
     expect(closes).toEqual([true]);
   });

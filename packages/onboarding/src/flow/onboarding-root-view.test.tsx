@@ -7,7 +7,8 @@ import { FixedAnswers, onboardingConfigOf } from '../testing/onboarding-test-kit
 import { renderOnboardingView } from '../testing/render-onboarding-view';
 import { OnboardingVariantResolver } from '../variants/onboarding-variant-resolver';
 import { OnboardingRootBloc } from './onboarding-root-bloc';
-import { OnboardingRootView, stepProgress } from './onboarding-root-view';
+import { OnboardingRootView } from './onboarding-root-view';
+import { stepProgress } from './step-progress';
 
 const name = (key: string) => ({ screenType: 'name', key, title: key });
 

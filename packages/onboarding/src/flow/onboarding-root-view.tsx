@@ -10,6 +10,7 @@ import { SurveyBackPressed } from '../survey/root/survey-root-events';
 import { SurveyRootContext } from '../survey/views/survey-root-context';
 import { type SurveyScreenBuilder, SurveyStepHost } from '../survey/views/survey-step-host';
 import type { OnboardingRootBloc } from './onboarding-root-bloc';
+import { stepProgress } from './step-progress';
 import './onboarding-root-view.css';
 
 export interface OnboardingRootViewProps {
@@ -17,12 +18,6 @@ export interface OnboardingRootViewProps {
   screenBuilder: SurveyScreenBuilder;
   fewScreens: boolean;
   createRoot: (config: OnboardingSurveyConfig | null, controller: SurveyFlowController) => OnboardingRootBloc;
-}
-
-/** The value of the progress bar; a count of 0 gives an empty bar. */
-export function stepProgress(position: number, count: number): number {
-  const value = position / count;
-  return Number.isFinite(value) ? value : 0;
 }
 
 /** The onboarding page: one step at a time under a toolbar with back and the step progress. */

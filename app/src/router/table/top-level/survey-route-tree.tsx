@@ -6,6 +6,7 @@ import type { RouteState } from '../../navigator/route-state';
 import { AppDialogRoute } from '../../routes/app-dialog-route';
 import { AppRoute } from '../../routes/app-route';
 import { RouteDefinition } from '../../routes/route-definition';
+import type { ScreenBuilder } from '../../routes/screen-builder';
 import { FadeSpec } from '../../transitions/page-transitions';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
@@ -43,13 +44,14 @@ function FailedSurveyScreen({ failure }: { failure: unknown }) {
   return <main data-testid="survey_empty_screen" />;
 }
 
-function surveyPage(state: RouteState, route: RouteDefinition) {
+function surveyPage(state: RouteState, route: RouteDefinition, screen?: ScreenBuilder) {
   let value: ReturnType<typeof readSurveyArguments>;
   try {
     value = readSurveyArguments(new RouteArguments(state));
   } catch (failure) {
     return <FailedSurveyScreen failure={failure} />;
   }
+  if (screen) return screen(state);
   return <RoutePlaceholderScreen routeName={route.name} values={value} />;
 }
 
@@ -62,7 +64,7 @@ export function surveyShell({ keys, dependencies }: RouteTableContext) {
     routes: [
       new AppRoute({
         route: SurveyRoutes.survey,
-        builder: (state) => surveyPage(state, SurveyRoutes.survey),
+        builder: (state) => surveyPage(state, SurveyRoutes.survey, dependencies.onboardingScreens?.survey),
       }),
       // A survey pushed over the web socket: a dialog over whatever page is open, same scope.
       new AppDialogRoute({
@@ -71,7 +73,7 @@ export function surveyShell({ keys, dependencies }: RouteTableContext) {
         transition: wsSurveyTransition,
         builder: (state) => (
           <OuterShellServices dependencies={dependencies}>
-            {surveyPage(state, SurveyRoutes.wsSurvey)}
+            {surveyPage(state, SurveyRoutes.wsSurvey, dependencies.onboardingScreens?.survey)}
           </OuterShellServices>
         ),
       }),

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { backend, expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({ locale: 'en-US' });
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+interface UserEvent {
+  readonly clientId: string;
+  readonly eventId: string;
+  readonly params: Record<string, unknown>;
+}
+
+async function userEvents(user: FreshUser, eventId: string): Promise<UserEvent[]> {
+  const { events } = (await (await fetch(`${backend.url}/__test/ws/events`)).json()) as {
+    events: UserEvent[];
+  };
+  return events.filter((event) => event.eventId === eventId && event.clientId === user.clientId);
+}
+
+/** A user of the test's own in the shell, with its socket open, and the seeded survey pushed to it. */
+async function openPushedSurvey(page: Page, user: FreshUser) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect(async () => {
+    const pushed = await backend.post('/__test/ws/survey', { name: 'opinion', clientId: user.clientId });
+    expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
+    await expect(page.getByTestId('survey_screen')).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('survey_intro_screen')).toBeVisible();
+  return dialog;
+}
+
+test('a pushed survey is answered step by step to its end, which reports it with its answers', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const dialog = await openPushedSurvey(page, user);
+  await expect(dialog.getByTestId('toolbar_back_button')).toHaveCount(0);
+  await expect(dialog.getByTestId('toolbar_close_button')).toBeVisible();
+  await shot(page, 'cover');
+  await dialog.getByTestId('survey_intro_continue_button').click();
+
+  await expect(dialog.getByTestId('survey_enjoying_screen')).toBeVisible();
+  await dialog.getByTestId('survey_enjoying_option_yes').click();
+  await shot(page, 'yes-no');
+  await dialog.getByTestId('survey_enjoying_continue_button').click();
+
+  await expect(dialog.getByTestId('survey_rating_screen')).toBeVisible();
+  await expect(dialog.getByTestId('toolbar_back_button')).toBeVisible();
+  await shot(page, 'rating');
+  await dialog.getByTestId('survey_rating_rating_4_button').click();
+
+  await expect(dialog.getByTestId('survey_favourites_screen')).toBeVisible();
+  await dialog.getByTestId('survey_favourites_option_chat').click();
+  await shot(page, 'grid');
+  await dialog.getByTestId('survey_favourites_continue_button').click();
+
+  await expect(dialog.getByTestId('survey_frequency_screen')).toBeVisible();
+  await expect(dialog.getByTestId('survey_frequency_slider')).toBeVisible();
+  await shot(page, 'range');
+  await dialog.getByTestId('survey_frequency_continue_button').click();
+
+  await expect(dialog.getByTestId('survey_last_words_screen')).toBeVisible();
+  await dialog.getByTestId('survey_last_words_submit_button').click();
+  await expect(dialog.getByTestId('survey_last_words_screen')).toBeVisible();
+  await dialog.getByTestId('survey_last_words_option_other').click();
+  await dialog.getByTestId('survey_last_words_free_input').fill('More voices, please');
+  await shot(page, 'completing');
+  await dialog.getByTestId('survey_last_words_submit_button').click();
+
+  await expect(dialog.getByTestId('survey_thanks_screen')).toBeVisible();
+  await expect(dialog.getByText('😍')).toBeVisible();
+  await shot(page, 'thanks');
+  await dialog.getByTestId('survey_thanks_continue_button').click();
+  await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+
+  await expect.poll(async () => (await userEvents(user, 'Survey finished')).length).toBe(1);
+  const [finished] = await userEvents(user, 'Survey finished');
+  expect(finished?.params).toMatchObject({ survey_id: 'demo_opinion' });
+  expect(JSON.stringify(finished?.params)).toContain('More voices, please');
+});
+
+test('closing a survey early reports it as not finished', async ({ page }) => {
+  const user = await signUpFreshUser();
+  const dialog = await openPushedSurvey(page, user);
+  await dialog.getByTestId('survey_intro_continue_button').click();
+  await expect(dialog.getByTestId('survey_enjoying_screen')).toBeVisible();
+  await dialog.getByTestId('toolbar_close_button').click();
+  await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+  await expect.poll(async () => (await userEvents(user, 'Survey not finished')).length).toBe(1);
+  expect(await userEvents(user, 'Survey finished')).toEqual([]);
+});
