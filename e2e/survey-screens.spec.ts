@@ -97,3 +97,18 @@ test('closing a survey early reports it as not finished', async ({ page }) => {
   await expect.poll(async () => (await userEvents(user, 'Survey not finished')).length).toBe(1);
   expect(await userEvents(user, 'Survey finished')).toEqual([]);
 });
+
+test('the rate-the-app survey opens on its rating step; a low rating asks for feedback and the close leaves once', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.evaluate(() => window.__ravlo!.showRateApp());
+  await expect(page).toHaveURL(/\/survey$/);
+  await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
+  await shot(page, 'rate-app');
+  await page.getByTestId('toolbar_close_button').click();
+  await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+});

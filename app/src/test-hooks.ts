@@ -24,6 +24,7 @@ import {
   conversationTestHooks,
 } from './features/conversations/testing/conversation-test-hooks';
 import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
+import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
@@ -63,6 +64,8 @@ export interface RavloTestHooks {
   restartCount(): Promise<number>;
   /** The events the app logged to Firebase Analytics (the recording client), oldest first. */
   firebaseEvents(): Promise<{ name: string; parameters: Record<string, unknown> }[]>;
+  /** Opens the rate-the-app survey as the app's ask for a rating does. */
+  showRateApp(): Promise<void>;
   /** The remote configuration announces these values as an update (key to JSON text). */
   publishRemoteConfig(values: Record<string, string>): Promise<void>;
   /** Opens a page the way the app's links do; resolves with the confirmation's answer, if any. */
@@ -122,6 +125,10 @@ export function installTestHooks(app: RunningApp): void {
       return client.calls.flatMap((call) =>
         call.call === 'logEvent' ? [{ name: call.name, parameters: { ...call.parameters } }] : [],
       );
+    },
+    async showRateApp() {
+      await started;
+      await container.get(ShowRateAppUseCase).call();
     },
     async publishRemoteConfig(values: Record<string, string>) {
       await started;
