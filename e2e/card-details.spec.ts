@@ -135,3 +135,27 @@ test('copy link uploads the preview picture and puts a link on the clipboard', a
     imageBase64: expect.stringMatching(/^iVBOR/),
   });
 });
+
+test('start over from a chat-opened card asks first, and leaves the details only when confirmed', async ({
+  page,
+}) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await page.evaluate(() => window.__ravlo!.publishRemoteConfig({ feature_reset_enabled: 'true' }));
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-01', 'chat'));
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('card_details_actions_dropdown_button').click();
+  await page.getByTestId('dropdown_option_reset_button').click();
+  await expect(page.getByTestId('reset_confirm_sheet')).toBeVisible();
+  await expect(page.getByText('Reset chat history with Mira?')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('reset-sheet.png') });
+  await page.getByTestId('reset_cancel_button').click();
+  await expect(page.getByTestId('reset_confirm_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await page.getByTestId('card_details_actions_dropdown_button').click();
+  await page.getByTestId('dropdown_option_reset_button').click();
+  await page.getByTestId('reset_confirm_button').click();
+  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
+});

@@ -70,6 +70,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   inapp_browser: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   inapp_browser_confirm: (page) => expect(page.getByTestId('inapp_browser_unopenable').last()).toBeVisible(),
   match_main: (page) => expect(page.getByTestId('match_screen')).toBeAttached(),
+  unmatch: shownId('unmatch_confirm_sheet'),
+  reset: shownId('reset_confirm_sheet'),
   card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
   cards_deck: (page) => expect(page.getByTestId('cards_feed_root_screen')).toBeVisible(),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),

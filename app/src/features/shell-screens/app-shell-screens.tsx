@@ -46,6 +46,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         (module) => module.characterReportAlertScreenBuilder(),
       ),
     },
+    unmatch: lazyScreen(
+      () => import('../cards/unmatch/unmatch-confirm-route-screens'),
+      (module) => module.confirmSheetScreenBuilder(container, 'unmatch'),
+    ),
     filter: lazyScreen(
       () => import('../cards/filter/filter-route-screens'),
       (module) => module.filterScreenBuilder(container),
@@ -66,6 +70,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       mediaVideoViewer: lazyScreen(
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
+      ),
+      reset: lazyScreen(
+        () => import('../cards/unmatch/unmatch-confirm-route-screens'),
+        (module) => module.confirmSheetScreenBuilder(container, 'reset'),
       ),
       share: lazyScreen(
         () => import('../cards/sharing/character-share-route-screens'),

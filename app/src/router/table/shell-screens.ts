@@ -38,6 +38,8 @@ export interface ShellScreens {
   };
   /** The card filter sheet. */
   readonly filter?: ScreenBuilder;
+  /** The confirmation of an unmatch. */
+  readonly unmatch?: ScreenBuilder;
   /** The match pop-up of an open match. */
   readonly match?: ScreenBuilder;
   /** The card details and the pages opened from them. */

@@ -92,6 +92,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
             route: R.reset,
             parentNavigatorKey: shell,
             read: readRequiredCharacterIdArguments,
+            screen: screens?.reset,
           }),
           settings(R.conversationSettings),
           settings(R.relationshipSettings),

@@ -254,7 +254,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       useSafeArea: true,
       screen: screens?.pwaGuide,
     }),
-    placeholderDialog({ route: M.unmatch, read: readUnmatchArguments }),
+    placeholderDialog({ route: M.unmatch, read: readUnmatchArguments, screen: screens?.unmatch }),
     // The developer screen exists where the app plugs it in.
     ...(screens ? [new AppRoute({ route: screens.debug.route, builder: screens.debug.screen })] : []),
     ...testBuildRoutes,
