@@ -10,6 +10,7 @@ import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
+import { libraryRoutes } from './library';
 import { newsRoutes } from './news';
 import { personalitySettingsRoutes } from './personality-settings';
 import { pushRoutes } from './push';
@@ -43,6 +44,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       giftRoutes,
       pushRoutes,
       newsRoutes,
+      libraryRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

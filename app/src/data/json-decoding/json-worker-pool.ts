@@ -77,7 +77,7 @@ export class JsonWorkerPool {
    * Whether a task goes to a worker. A decoded value is cloned back to the page, which costs about
    * what parsing does, so only bodies past the threshold go; a value to encode would be cloned to
    * the worker, walking it as `JSON.stringify` does, so encoding stays. A printed body comes back
-   * as one text, cheap to return, so printing always goes.
+   * as one text, cheap to return, so printing always goes; so does Base64 of file bytes.
    */
   private worthAWorker(name: JsonWorkerTaskName, args: readonly unknown[]): boolean {
     switch (name) {
@@ -88,6 +88,7 @@ export class JsonWorkerPool {
         return false;
       case 'printLogBody':
       case 'encodeImageBody':
+      case 'encodeBytesBase64':
       case 'ping':
         return true;
     }

@@ -29,6 +29,8 @@ export const jsonWorkerTasks = {
   /** A JSON body of text fields and one picture in standard Base64 (the picture may be large). */
   encodeImageBody: (fields: Record<string, string>, imageKey: string, image: Uint8Array): string =>
     JSON.stringify({ ...fields, [imageKey]: encodeBase64(image) }),
+  /** Standard Base64 of a packaged file's bytes (fonts embedded as data URLs). */
+  encodeBytesBase64: (bytes: Uint8Array): string => encodeBase64(bytes),
 };
 
 export type JsonWorkerTasks = typeof jsonWorkerTasks;

@@ -3,6 +3,7 @@ import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
+import { registerLibraryScope } from '../library/scope/library-scope-store';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
 import { debugRoute, withDebugOverlay } from './debug/debug-routes';
@@ -118,6 +119,21 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../../notifications/permission/view/notification-permission-route-screen'),
       (module) => module.notificationPermissionScreenBuilder(container),
     ),
+    library: {
+      registerScope: registerLibraryScope,
+      home: lazyScreen(
+        () => import('../library/view/library-route-screens'),
+        (module) => module.libraryRouteScreens(container).home,
+      ),
+      collection: lazyScreen(
+        () => import('../library/view/library-route-screens'),
+        (module) => module.libraryRouteScreens(container).collection,
+      ),
+      article: lazyScreen(
+        () => import('../library/view/library-route-screens'),
+        (module) => module.libraryRouteScreens(container).article,
+      ),
+    },
     imageView: lazyScreen(
       () => import('../design-pages/image-view-route-screen'),
       (module) => module.imageViewScreenBuilder(container),

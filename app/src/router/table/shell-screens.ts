@@ -67,6 +67,13 @@ export interface ShellScreens {
     readonly cameraCapture: ScreenBuilder;
     readonly cameraSettingsHelp: ScreenBuilder;
   };
+  /** The articles library below discover, with the registration of its scope. */
+  readonly library?: {
+    readonly registerScope: (container: DependencyContainer) => void;
+    readonly home: ScreenBuilder;
+    readonly collection: ScreenBuilder;
+    readonly article: ScreenBuilder;
+  };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {
     readonly route: RouteDefinition;

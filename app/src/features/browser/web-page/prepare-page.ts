@@ -1,7 +1,4 @@
-import DOMPurify from 'dompurify';
-
-/** Elements a page may not bring into the app: a form would navigate the whole app away. */
-const forbiddenTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'style'];
+import { sanitizeServerHtml } from './sanitize-server-html';
 
 const onlyPunctuation = /^[^a-zA-Z0-9]*$/;
 
@@ -16,11 +13,7 @@ export interface PreparedPage {
  * anchors, and with the anchored element (if any) reduced to its heading text.
  */
 export function preparePage(html: string, anchorId: string | undefined, document: Document): PreparedPage {
-  const purify = DOMPurify(document.defaultView ?? window);
-  const content = purify.sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: forbiddenTags,
-  }) as DocumentFragment;
+  const content = sanitizeServerHtml(html, document.defaultView ?? window);
   for (const element of content.querySelectorAll('title')) element.remove();
   for (const element of content.querySelectorAll('[class]')) {
     if (element.getAttribute('class') === 'header-anchor') element.remove();

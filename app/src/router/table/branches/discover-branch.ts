@@ -12,21 +12,33 @@ import {
 import { DiscoverRoutes as D, LibraryRoutes as L } from './discover-routes';
 
 /** Branch 1, the discover tab, with the articles library below it. */
-export function discoverBranch({ keys }: RouteTableContext): ShellBranch {
+/** The container scope of the articles library: its caches live while the library is open. */
+export const libraryScopeName = 'library_how';
+
+export function discoverBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
+  const screens = dependencies.screens?.library;
   const article = (route: typeof L.searchArticle) =>
-    placeholderPage({ route, parentNavigatorKey: keys.navBarShell, read: readArticleArguments });
+    placeholderPage({
+      route,
+      parentNavigatorKey: keys.navBarShell,
+      read: readArticleArguments,
+      screen: screens?.article,
+    });
   const library = stateHolderShell({
     name: 'library shell',
+    scope: { container: dependencies.container, name: libraryScopeName, register: screens?.registerScope },
     routes: [
       placeholderPage({
         route: L.library,
         transition: new NoTransitionSpec(),
+        screen: screens?.home,
         routes: [
           placeholderPage({ route: L.search, routes: [article(L.searchArticle)] }),
           placeholderPage({
             route: L.collection,
             parentNavigatorKey: keys.navBarShell,
             read: readLibraryCollectionArguments,
+            screen: screens?.collection,
             routes: [article(L.collectionArticle)],
           }),
         ],

@@ -1,0 +1,91 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { LibraryApi } from './library-api';
+import type { LibraryArticleDto } from './library-article-dto';
+import { ArticleModel, TagModel, TopicModel } from './library-models';
+import { tagDisplayTitle } from './tag-title';
+
+const tag = '[LibraryFeature]';
+
+/** Topics, tags and articles of the library, cached while its scope lives. */
+export class LibraryRepository {
+  private topicCache: TopicModel[] = [];
+  private readonly articles = new Map<string, ArticleModel>();
+  private tagCache: TagModel[] = [];
+
+  constructor(
+    private readonly api: Pick<LibraryApi, 'getCatalog' | 'getTags' | 'getArticle' | 'search'>,
+    private readonly logger: Logger,
+  ) {}
+
+  /** "all" first, then the server's tags. */
+  async tags(): Promise<TagModel[]> {
+    if (this.tagCache.length === 0) {
+      const loaded = await this.api.getTags();
+      if (this.tagCache.length === 0) this.tagCache = loaded.map((dto) => new TagModel(dto.id, dto.title));
+    }
+    return [TagModel.all, ...this.tagCache];
+  }
+
+  async topics(): Promise<TopicModel[]> {
+    if (this.tagCache.length === 0) await this.tags();
+    if (this.topicCache.length === 0) {
+      const catalog = await this.api.getCatalog();
+      if (this.topicCache.length === 0) {
+        this.topicCache = catalog.map(
+          (dto) =>
+            new TopicModel(
+              dto.id,
+              dto.title,
+              dto.description,
+              dto.imageUrl,
+              dto.articles.map((a) => this.model(a)),
+            ),
+        );
+      }
+    }
+    return [...this.topicCache];
+  }
+
+  async topic(id: string): Promise<TopicModel> {
+    const found = (await this.topics()).find((topic) => topic.id === id);
+    if (!found) throw new Error(`${tag} No topic ${id}`);
+    return found;
+  }
+
+  async article(id: string): Promise<ArticleModel> {
+    const cached = this.articles.get(id);
+    if (cached) return cached;
+    if (this.tagCache.length === 0) await this.tags();
+    const model = this.model(await this.api.getArticle(id));
+    this.articles.set(id, model);
+    return model;
+  }
+
+  async search(input: string | null, tagIds: readonly string[]): Promise<ArticleModel[]> {
+    const hasInput = input !== null && input !== '';
+    const hasTagFilter = tagIds.length > 0 && !tagIds.includes(TagModel.all.id);
+    if (!hasInput && !hasTagFilter) return (await this.topics()).flatMap((topic) => topic.articles);
+    if (this.tagCache.length === 0) await this.tags();
+    const found = await this.api.search(hasInput ? input : null, hasInput ? null : tagIds);
+    return found.map((dto) => this.model(dto));
+  }
+
+  private model(dto: LibraryArticleDto): ArticleModel {
+    const titles: string[] = [];
+    for (const id of dto.tags) {
+      const known = this.tagCache.find((candidate) => candidate.id === id);
+      // One unknown tag would fail the whole catalog: it is left off this article instead.
+      if (known) titles.push(tagDisplayTitle(known.title));
+      else this.logger.warning(`${tag} Article ${dto.id} names the unknown tag ${id}; it is left out`);
+    }
+    return new ArticleModel(
+      dto.id,
+      dto.title,
+      titles,
+      dto.readDuration,
+      dto.html,
+      dto.description,
+      dto.suggestedArticles.map((suggested) => this.model(suggested)),
+    );
+  }
+}

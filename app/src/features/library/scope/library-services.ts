@@ -1,0 +1,89 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { ApiClient } from '../../../data/api/client/api-client';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { Environment } from '../../../startup/environment';
+import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { sanitizeServerHtmlText } from '../../browser/web-page/sanitize-server-html';
+import { ArticleBloc } from '../bloc/article-bloc';
+import { LibraryArticleNavigator } from '../bloc/library-article-navigator';
+import { LibraryFeedback } from '../bloc/library-feedback';
+import { LibraryHomeBloc } from '../bloc/library-home-bloc';
+import { LibraryTopicBloc } from '../bloc/library-topic-bloc';
+import { FetchFontFileSource } from '../data/font-file-source';
+import { LibraryApi } from '../data/library-api';
+import { LibraryRepository } from '../data/library-repository';
+import { GetArticleUseCase, GetLibraryHomeUseCase, GetTopicUseCase } from '../use-cases/library-use-cases';
+import { LibraryScopeStore } from './library-scope-store';
+
+export const feedbackEmailKey = 'FEEDBACK_EMAIL';
+
+/** The library's services over the container, its repository kept in the open library scope. */
+export class LibraryServices {
+  constructor(private readonly container: DependencyContainer) {}
+
+  private get<T>(type: abstract new (...args: never[]) => T): T {
+    return this.container.get(type);
+  }
+
+  get repository(): LibraryRepository {
+    return this.get(LibraryScopeStore).once(
+      'repository',
+      () =>
+        new LibraryRepository(
+          new LibraryApi(this.container.get(ApiClient, { instanceName: 'ravlo' }), this.get(JsonWorkerPool)),
+          this.get(LoggerService),
+        ),
+    );
+  }
+
+  private get navigator(): LibraryArticleNavigator {
+    return new LibraryArticleNavigator(this.get(AppRouter));
+  }
+
+  private get feedback(): LibraryFeedback {
+    const environment = this.get(Environment);
+    return new LibraryFeedback(this.get(SupportEmailComposer), () =>
+      environment.has(feedbackEmailKey) ? environment.get(feedbackEmailKey) : null,
+    );
+  }
+
+  homeBloc(): LibraryHomeBloc {
+    return new LibraryHomeBloc({
+      home: new GetLibraryHomeUseCase(this.repository),
+      router: this.get(AppRouter),
+      analytics: this.get(AnalyticsService),
+      logger: this.get(LoggerService),
+    });
+  }
+
+  topicBloc(params: DependencyParams): LibraryTopicBloc {
+    return new LibraryTopicBloc(params, {
+      topic: new GetTopicUseCase(this.repository),
+      navigator: this.navigator,
+      feedback: this.feedback,
+      router: this.get(AppRouter),
+      analytics: this.get(AnalyticsService),
+      logger: this.get(LoggerService),
+    });
+  }
+
+  articleBloc(params: DependencyParams): ArticleBloc {
+    return new ArticleBloc(params, {
+      getArticle: new GetArticleUseCase(
+        this.repository,
+        new FetchFontFileSource(),
+        this.get(JsonWorkerPool),
+        (html) => sanitizeServerHtmlText(html, window),
+      ),
+      navigator: this.navigator,
+      feedback: this.feedback,
+      router: this.get(AppRouter),
+      analytics: this.get(AnalyticsService),
+      logger: this.get(LoggerService),
+    });
+  }
+}

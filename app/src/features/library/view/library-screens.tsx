@@ -1,0 +1,148 @@
+import {
+  LibraryArticlePage,
+  type LibraryArticleSection,
+  LibraryCatalogPage,
+  LibraryCollectionPage,
+  showAppToast,
+} from '@ravlo/common_ui';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { useCallback, useEffect, useRef } from 'react';
+import { useAppStrings } from '../../../l10n/app-localizations.generated';
+import {
+  ArticleBack,
+  type ArticleBloc,
+  ArticleFeedbackTapped,
+  ArticleOpened,
+  ArticlePracticeTapped,
+  ArticleRated,
+  ArticleRatingShown,
+  type ArticleSection,
+  ArticleSuggestionTapped,
+} from '../bloc/article-bloc';
+import { type ArticleRating, articleRatings } from '../bloc/article-rating';
+import {
+  LibraryHomeBack,
+  type LibraryHomeBloc,
+  LibraryHomeOpened,
+  LibraryTopicTapped,
+} from '../bloc/library-home-bloc';
+import {
+  LibraryTopicArticleTapped,
+  LibraryTopicBack,
+  type LibraryTopicBloc,
+  LibraryTopicOpened,
+} from '../bloc/library-topic-bloc';
+
+const practiceToastMs = 5_000;
+
+function useOpened<T extends { add(event: object): void; isClosed: boolean }>(
+  create: () => T & { close(): Promise<void> },
+  opened: () => object,
+) {
+  const bloc = useOwnedStateHolder(create);
+  const openedEvent = useRef(opened);
+  useEffect(() => {
+    if (bloc) bloc.add(openedEvent.current());
+  }, [bloc]);
+  return bloc;
+}
+
+export function LibraryHomeScreen({ createBloc }: { createBloc: () => LibraryHomeBloc }) {
+  const bloc = useOpened(createBloc, () => new LibraryHomeOpened());
+  return bloc ? <LibraryHomeBody bloc={bloc} /> : null;
+}
+
+function LibraryHomeBody({ bloc }: { bloc: LibraryHomeBloc }) {
+  const state = useBlocState(bloc);
+  const strings = useAppStrings();
+  const topics = state.kind === 'loaded' ? { kind: 'loaded' as const, value: state.topics } : state;
+  return (
+    <LibraryCatalogPage
+      title={strings.libraryTitle}
+      topics={topics}
+      onTopic={(id) => {
+        const topic =
+          state.kind === 'loaded' ? state.topics.find((candidate) => candidate.id === id) : undefined;
+        if (topic) bloc.add(new LibraryTopicTapped(topic));
+      }}
+      onBack={() => bloc.add(new LibraryHomeBack())}
+      onRetry={() => bloc.add(new LibraryHomeOpened())}
+    />
+  );
+}
+
+export function LibraryTopicScreen({ createBloc }: { createBloc: () => LibraryTopicBloc }) {
+  const bloc = useOpened(createBloc, () => new LibraryTopicOpened());
+  return bloc ? <LibraryTopicBody bloc={bloc} /> : null;
+}
+
+function LibraryTopicBody({ bloc }: { bloc: LibraryTopicBloc }) {
+  const topic = useBlocState(bloc);
+  const strings = useAppStrings();
+  return (
+    <LibraryCollectionPage
+      title={topic.title}
+      articles={topic.articles}
+      readingTime={strings.articleReadingTime}
+      onArticle={(id) => {
+        const article = topic.articles.find((candidate) => candidate.id === id);
+        if (article) bloc.add(new LibraryTopicArticleTapped(article));
+      }}
+      onBack={() => bloc.add(new LibraryTopicBack())}
+    />
+  );
+}
+
+function pageSection(section: ArticleSection): LibraryArticleSection {
+  return section;
+}
+
+export function LibraryArticleScreen({
+  createBloc,
+  openLink,
+}: {
+  createBloc: () => ArticleBloc;
+  openLink: (url: string) => void;
+}) {
+  const bloc = useOpened(createBloc, () => new ArticleOpened());
+  return bloc ? <LibraryArticleBody bloc={bloc} openLink={openLink} /> : null;
+}
+
+function LibraryArticleBody({ bloc, openLink }: { bloc: ArticleBloc; openLink: (url: string) => void }) {
+  const state = useBlocState(bloc);
+  const strings = useAppStrings();
+  const onRatingShown = useCallback(() => bloc.add(new ArticleRatingShown()), [bloc]);
+  return (
+    <LibraryArticlePage
+      title={state.header.title}
+      duration={state.header.duration}
+      sections={state.items.map(pageSection)}
+      failed={state.failed}
+      ratings={articleRatings}
+      ratingShown={state.selectedRating}
+      texts={{
+        wasHelpful: strings.articleWasHelpful,
+        thanksForLettingUsKnow: strings.articleThanksForLettingUsKnow,
+        shareThoughts: strings.articleShareThoughts,
+        youMayLike: strings.articleYouMayLike,
+        practiceThis: strings.articlePracticeThis,
+        readingTime: strings.articleReadingTime,
+      }}
+      onRate={(option) => bloc.add(new ArticleRated(option as ArticleRating))}
+      onRatingShown={onRatingShown}
+      onFeedback={() => bloc.add(new ArticleFeedbackTapped())}
+      onSuggestion={(id) => {
+        const suggested = state.items.find((item) => item.kind === 'suggestion' && item.article.id === id);
+        if (suggested?.kind === 'suggestion') bloc.add(new ArticleSuggestionTapped(suggested.article));
+      }}
+      onPractice={() => {
+        bloc.add(new ArticlePracticeTapped());
+        showAppToast(strings.articleFeedbackThanks, practiceToastMs);
+      }}
+      onLink={openLink}
+      onBack={() => bloc.add(new ArticleBack())}
+      onRetry={() => bloc.add(new ArticleOpened())}
+    />
+  );
+}

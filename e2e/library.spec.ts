@@ -1,0 +1,75 @@
+import { settled, startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { recordedRequests } from './backend-requests';
+import { expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+test('the library opens a topic and a sanitized article, rates it and offers practice once', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  const mine = (request: { sessionClientId: string | null }) => request.sessionClientId === user.clientId;
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, '/discover/library');
+  await expect(page.getByTestId('library_catalog_page')).toBeVisible();
+  await expect(page.getByTestId('library_topic_button')).toHaveCount(4);
+  await page.screenshot({ path: `${test.info().outputDir}/library-home.png` });
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('library_topic_button').filter({ hasText: 'Flirting' }).click();
+  await expect(page.getByTestId('library_collection_page')).toBeVisible();
+  const hostile = page.getByTestId('library_article_button').filter({ hasText: 'Reading signals' });
+  await expect(hostile).toContainText('Texting tips');
+  await hostile.click();
+
+  // The hostile article: its text shows, nothing of it runs.
+  const body = page.frameLocator('[data-testid="library_article_body"]');
+  await expect(body.getByText('A slow reply is not a no.')).toBeVisible();
+  const frameHtml = await page.getByTestId('library_article_body').getAttribute('srcdoc');
+  expect(frameHtml).not.toMatch(/<script|onerror|javascript:/i);
+  expect(frameHtml).toContain("font-family: 'Poppins'");
+  expect(
+    await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
+  ).toBeUndefined();
+  await expect(page.getByTestId('library_article_body')).toHaveAttribute('sandbox', 'allow-same-origin');
+  await page.screenshot({ path: `${test.info().outputDir}/library-article.png` });
+  // Reading the frame's text from the test counts as script in the sandboxed frame, which Chromium
+  // refuses and reports; the page itself runs nothing there.
+  consoleErrors.length = 0;
+
+  await page.getByTestId('library_rating_good_button').click();
+  await expect(page.getByTestId('library_rating_emoji')).toHaveText('😉');
+  await expect(page.getByTestId('library_thanks_block')).toBeVisible();
+  await expect(page.getByTestId('library_rating_emoji')).toHaveCount(0, { timeout: 6_000 });
+  await expect(page.getByTestId('library_rating_prompt')).toHaveCount(0);
+
+  await page
+    .getByTestId('library_article_page')
+    .locator('.cu-library-scroll')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await page.getByTestId('library_practice_button').click();
+  await expect(page.getByText('Thanks for your feedback. It helps us better meet your needs')).toBeVisible();
+  await page
+    .getByTestId('library_article_page')
+    .locator('.cu-library-scroll')
+    .evaluate((element) => {
+      element.scrollTo(0, 0);
+      element.scrollTo(0, element.scrollHeight);
+    });
+  await expect(page.getByTestId('library_practice_button')).toHaveCount(0);
+
+  // Leaving the library drops its caches: coming back asks for the catalog again.
+  const catalogs = async () =>
+    (await recordedRequests({ path: 'library/catalog', method: 'GET' })).filter(mine).length;
+  const before = await catalogs();
+  await typeAddress(page, '/discover');
+  await expect(page.getByTestId('library_catalog_page')).toHaveCount(0);
+  await settled(page);
+  await typeAddress(page, '/discover/library');
+  await expect(page.getByTestId('library_topic_button')).toHaveCount(4);
+  expect(await catalogs()).toBe(before + 1);
+});

@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** The practice section of an article: an element of class "Experiment", or one whose whole text is "Experiment". */
+export function findPracticeSection(document: Document): Element | null {
+  const byClass = document.querySelector('.Experiment');
+  if (byClass) return byClass;
+  for (const element of document.body?.querySelectorAll('*') ?? []) {
+    if (element.textContent?.trim() === 'Experiment') return element;
+  }
+  return null;
+}
+
+/**
+ * An article's document in a frame that runs no script (`sandbox` without `allow-scripts`), as
+ * tall as its content; its links go to `onLink` instead of navigating the frame.
+ */
+export function LibraryArticleBody({
+  html,
+  title,
+  onLink,
+  onPracticeSection,
+}: {
+  html: string;
+  title: string;
+  onLink: (url: string) => void;
+  /** The practice section's top within the frame, once laid out. */
+  onPracticeSection: (top: number) => void;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState(200);
+  const link = useRef(onLink);
+  link.current = onLink;
+  const loaded = useCallback(() => {
+    const document = frame.current?.contentDocument;
+    if (!document) return;
+    setHeight(document.documentElement.scrollHeight);
+    document.addEventListener('click', (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      if (!anchor) return;
+      event.preventDefault();
+      link.current(anchor.getAttribute('href') ?? '');
+    });
+    const section = findPracticeSection(document);
+    if (section) onPracticeSection(section.getBoundingClientRect().top);
+  }, [onPracticeSection]);
+  return (
+    <iframe
+      ref={frame}
+      className="cu-library-article__frame"
+      title={title}
+      data-testid="library_article_body"
+      sandbox="allow-same-origin"
+      srcDoc={html}
+      style={{ height }}
+      onLoad={loaded}
+    />
+  );
+}

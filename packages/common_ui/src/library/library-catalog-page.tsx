@@ -1,0 +1,97 @@
+import { AppButton } from '../components/app-button';
+import { AppScreenScaffold } from '../components/app-screen-scaffold';
+import { AppToolbar } from '../components/app-toolbar';
+import { LoadingSpinner } from '../components/loading-spinner';
+import { ThemedButtonSize } from '../components/themed-button-size';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
+import { useScreenInsets } from '../scope/screen-insets-scope';
+import { LibraryTopicCard, type LibraryTopicCardData } from './library-cards';
+import './library-pages.css';
+
+export type LibraryLoad<T> =
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly value: T };
+
+/** A failed load with its retry. */
+export function LibraryErrorView({ onRetry }: { onRetry: () => void }) {
+  const strings = useCommonStrings();
+  return (
+    <div className="cu-library-center" data-testid="library_error_view">
+      <span className="cu-library-card__title">{strings.errorGenericTitle}</span>
+      <AppButton
+        label={strings.retry}
+        size={ThemedButtonSize.s}
+        shrinkWrap
+        onTap={onRetry}
+        id="library_retry_button"
+      />
+    </div>
+  );
+}
+
+export function LibraryLoader() {
+  return (
+    <div className="cu-library-center">
+      <LoadingSpinner size={48} />
+    </div>
+  );
+}
+
+/** The library home: its topics as picture cards. */
+export function LibraryCatalogPage({
+  title,
+  topics,
+  onTopic,
+  onBack,
+  onRetry,
+}: {
+  title: string;
+  topics: LibraryLoad<readonly LibraryTopicCardData[]>;
+  onTopic: (id: string) => void;
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <div className="cu-library-page" data-testid="library_catalog_page">
+      <AppScaffoldWithList title={title} onBack={onBack}>
+        {topics.kind === 'loading' ? (
+          <LibraryLoader />
+        ) : topics.kind === 'failed' ? (
+          <LibraryErrorView onRetry={onRetry} />
+        ) : (
+          topics.value.map((topic) => (
+            <LibraryTopicCard key={topic.id} topic={topic} onTap={() => onTopic(topic.id)} />
+          ))
+        )}
+      </AppScaffoldWithList>
+    </div>
+  );
+}
+
+/** A page of the library: a toolbar with back and a title over one scrolling column. */
+export function AppScaffoldWithList({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <AppScreenScaffold
+      toolbar={<AppToolbar onBack={onBack} titleText={title} />}
+      bodyBuilder={() => <ScrollBody>{children}</ScrollBody>}
+    />
+  );
+}
+
+function ScrollBody({ children }: { children: React.ReactNode }) {
+  const insets = useScreenInsets();
+  return (
+    <div className="cu-library-scroll" style={{ paddingTop: insets.top }}>
+      <div className="cu-library-list" style={{ paddingBottom: insets.bottom + 100 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
