@@ -7,7 +7,7 @@ import type { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import { AvatarPhotoDto } from '@ravlo/records/user/avatar-photo-dto';
 import { AvatarType } from '@ravlo/records/user/avatar-type';
 import type { CredentialDto } from '@ravlo/records/user/credential-dto';
-import type { PictureSource } from '@ravlo/records/user/picture-source';
+import { PictureSource } from '@ravlo/records/user/picture-source';
 import type { PreferencesType } from '@ravlo/records/user/preferences-type';
 import type { SignInFormDto } from '@ravlo/records/user/sign-in-form-dto';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
@@ -256,6 +256,29 @@ export class LocalUserStore extends LocalUserPublisher {
       await this.preferences.setString(Keys.pictureRect, JSON.stringify(pictureRectToJson(picture.rect)));
     }
     await this.preferences.setString(Keys.pictureSource, picture.source.wireValue);
+  }
+
+  /**
+   * The picture flow's save: an emoji picture clears the photo path and the photo's hash; a photo
+   * picture clears the emoji and keeps its path and square.
+   */
+  async saveProfilePicture(picture: ProfilePicture): Promise<void> {
+    if (picture instanceof EmojiProfilePicture) {
+      await this.preferences.setString(Keys.picturePath, '');
+      await this.preferences.setString(Keys.pictureSource, PictureSource.emoji.wireValue);
+      await this.preferences.setString(Keys.emoji, picture.emoji);
+      if (picture.emoji !== '') await this.preferences.setString(Keys.pictureHash, null);
+      return;
+    }
+    await this.preferences.setString(Keys.pictureSource, PictureSource.emoji.wireValue);
+    await this.preferences.setString(Keys.emoji, '');
+    await this.preferences.setString(Keys.picturePath, picture.path);
+    await this.preferences.setString(Keys.pictureRect, JSON.stringify(pictureRectToJson(picture.rect)));
+    await this.preferences.setString(Keys.pictureSource, picture.source.wireValue);
+  }
+
+  async setPictureHash(hash: string): Promise<void> {
+    await this.preferences.setString(Keys.pictureHash, hash);
   }
 
   private async saveNotificationSettings(settings: NotificationSettings): Promise<void> {
