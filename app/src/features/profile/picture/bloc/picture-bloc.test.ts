@@ -51,7 +51,10 @@ class CopyResizer extends ImageResizer {
 const square = { left: 10, top: 20, right: 110, bottom: 120 };
 const emojiRoute = new RouteDefinition('emoji-picker', 'profile_edit_emoji_picker');
 
-async function fixture(source = ProfileSource.userProfile, { crop = square as unknown, emoji = '🤠' } = {}) {
+async function fixture(
+  source: ProfileSource = ProfileSource.userProfile,
+  { crop = square as unknown, emoji = '🤠' } = {},
+) {
   const local = await makeLocalUserStore();
   const { files, store } = local;
   await files.writeBytes('picked/photo.jpg', new Uint8Array([1, 2, 3]));
