@@ -41,7 +41,7 @@ describe('feature catalogs hold every text of their feature', () => {
     [
       'profile and settings',
       ['packages/profile/src/l10n/profile.catalog.json', 'packages/profile/src/l10n/settings.catalog.json'],
-      116,
+      117,
     ],
   ])('%s: %j hold %i keys', (_, catalogs, expected) => {
     expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);

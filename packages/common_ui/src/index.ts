@@ -60,6 +60,8 @@ export * from './components/themed-button-size';
 export * from './components/toolbar-action-group';
 export * from './components/toolbar-back-button';
 export * from './crop/croppable-picture-geometry';
+export * from './crop/image-cropper';
+export * from './crop/photo-crop-view';
 export * from './dialogs/alert-dialog-card-width';
 export * from './dialogs/alert-dialog-content';
 export * from './dialogs/alert-dialog-router';

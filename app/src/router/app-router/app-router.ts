@@ -1,5 +1,7 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
+import { isPlainRecord } from '@ravlo/foundation/value/value-equality';
 import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
 import { filter, type Observable } from 'rxjs';
 import { withoutQuery } from '../navigator/location';
@@ -16,6 +18,13 @@ export interface PushForResultOptions {
 }
 
 const tag = '[AppRouter]';
+
+/** A copy of an extra map (a `Map` or a plain object); an empty map for anything else. */
+function extraMapCopy(extra: unknown): Map<string, unknown> {
+  if (extra instanceof Map) return new Map(extra);
+  if (isPlainRecord(extra)) return new Map(Object.entries(extra));
+  return new Map();
+}
 
 /**
  * The app's only way to change screens. Callers name their target by a route constant; every
@@ -53,6 +62,37 @@ export class AppRouter {
     const router = this.config.router;
     const location = router.namedLocation(route.name, options.pathParameters, options.queryParameters);
     return router.push<T>(location, { extra: options.extra });
+  }
+
+  /**
+   * Opens the named route with a completion handle under its name in the extra map (entries of the
+   * current extra map are kept) and waits for the page to complete it. Coming back to the caller's
+   * location without a value completes it with none. The page is pushed rather than gone to: a go
+   * would replace the caller's page, dropping its state and any result its opener waits for.
+   */
+  async goNamedForResult<T>(route: RouteDefinition): Promise<T | undefined> {
+    this.logger.info(`${tag} : goNamedForResult ${route.name}`);
+    const router = this.config.router;
+    const extra = extraMapCopy(router.topState?.extra);
+    const found = extra.get(route.name);
+    const completer =
+      found instanceof Completer && !found.isCompleted
+        ? (found as Completer<T | undefined>)
+        : new Completer<T | undefined>();
+    const remembered = router.currentLocation;
+    const stop = router.subscribe(() => {
+      if (router.currentLocation === remembered && !completer.isCompleted) completer.complete(undefined);
+    });
+    extra.set(route.name, completer);
+    void router.push(router.namedLocation(route.name), { extra });
+    try {
+      return await completer.promise;
+    } finally {
+      stop();
+      extra.delete(route.name);
+      const current = router.topState?.extra;
+      if (current instanceof Map) current.delete(route.name);
+    }
   }
 
   /** Closes the top page, handing the result to whoever pushed it. */

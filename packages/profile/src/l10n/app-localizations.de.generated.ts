@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Emoji verwenden",
   pictureSourceGallery: "Aus der Galerie wählen",
   pictureSourceSelfie: "Selfie aufnehmen",
+  pictureCropContinue: "Weiter",
   settingsSave: "Speichern",
   settingsChooseOptionFirst: "Wähle zuerst eine Option",
   settingsKeepCurrent: "Aktuelle beibehalten",

@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Use emoji",
   pictureSourceGallery: "Choose from gallery",
   pictureSourceSelfie: "Take selfie",
+  pictureCropContinue: "Continue",
   settingsSave: "Save",
   settingsChooseOptionFirst: "Choose an option first",
   settingsKeepCurrent: "Keep Current",

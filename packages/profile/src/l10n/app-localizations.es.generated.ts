@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Usar emoji",
   pictureSourceGallery: "Elegir de la galería",
   pictureSourceSelfie: "Tomar selfie",
+  pictureCropContinue: "Continuar",
   settingsSave: "Guardar",
   settingsChooseOptionFirst: "Elige primero una opción",
   settingsKeepCurrent: "Mantener actual",

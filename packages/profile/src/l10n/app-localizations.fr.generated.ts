@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Utiliser un emoji",
   pictureSourceGallery: "Choisir dans la galerie",
   pictureSourceSelfie: "Prendre un selfie",
+  pictureCropContinue: "Continuer",
   settingsSave: "Enregistrer",
   settingsChooseOptionFirst: "Choisis d'abord une option",
   settingsKeepCurrent: "Garder l'actuel",

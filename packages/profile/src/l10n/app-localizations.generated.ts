@@ -138,6 +138,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Profile picture sources: action: "Take selfie" */
   readonly pictureSourceSelfie: string;
 
+  /** Picture crop screen: confirms the square: "Continue" */
+  readonly pictureCropContinue: string;
+
   /** Settings: save button: "Save" */
   readonly settingsSave: string;
 

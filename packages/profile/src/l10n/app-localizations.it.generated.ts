@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Usa emoji",
   pictureSourceGallery: "Scegli dalla galleria",
   pictureSourceSelfie: "Scatta un selfie",
+  pictureCropContinue: "Continua",
   settingsSave: "Salva",
   settingsChooseOptionFirst: "Scegli prima un'opzione",
   settingsKeepCurrent: "Mantieni attuale",

@@ -49,6 +49,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceUseEmoji: "Usar emoji",
   pictureSourceGallery: "Escolher da galeria",
   pictureSourceSelfie: "Tirar selfie",
+  pictureCropContinue: "Continuar",
   settingsSave: "Guardar",
   settingsChooseOptionFirst: "Escolhe primeiro uma opção",
   settingsKeepCurrent: "Manter atual",

@@ -15,7 +15,7 @@ export interface ResizeAndSaveOptions {
 /** Reads an in-memory (blob) address. */
 export type BlobReader = (address: string) => Promise<Uint8Array>;
 
-const fetchBlob: BlobReader = async (address) => {
+export const fetchBlob: BlobReader = async (address) => {
   const response = await fetch(address);
   if (response.status >= 400) throw new Error(`Reading ${address} failed with status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());

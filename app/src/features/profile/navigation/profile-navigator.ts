@@ -1,0 +1,61 @@
+import type { OnboardingConfiguration } from '@ravlo/records/onboarding/onboarding-configuration';
+import type { AppRouter } from '../../../router/app-router/app-router';
+import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
+import { AuthRoutes } from '../../../router/table/top-level/auth-routes';
+
+/** The subject of a mail to support from the profile. */
+export const supportMailSubject = 'Leave feedback';
+
+export interface ProfileNavigatorDeps {
+  readonly router: Pick<AppRouter, 'goNamedForResult' | 'pushForResult' | 'goToOnboarding'>;
+  /** The configured "supportEmailAddress"; null when missing. */
+  readonly supportAddress: () => string | null;
+  readonly composeSupportMail: (address: string, subject: string) => Promise<void>;
+  readonly onboardingConfiguration: () => OnboardingConfiguration | null;
+  readonly rateApp: () => Promise<void>;
+  /** Stops the matches controller of the signed-out account, when there is one. */
+  readonly stopMatches: () => void;
+}
+
+/** Every destination the profile area's state holders go to, in one place. */
+export class ProfileNavigator {
+  constructor(private readonly deps: ProfileNavigatorDeps) {}
+
+  openName(): Promise<boolean | undefined> {
+    return this.deps.router.goNamedForResult<boolean>(ProfileRoutes.name);
+  }
+
+  openIdentity(): Promise<boolean | undefined> {
+    return this.deps.router.goNamedForResult<boolean>(ProfileRoutes.identity);
+  }
+
+  openPreferences(): Promise<boolean | undefined> {
+    return this.deps.router.goNamedForResult<boolean>(ProfileRoutes.preferences);
+  }
+
+  openLogIn(): Promise<boolean | undefined> {
+    return this.deps.router.pushForResult<boolean>(AuthRoutes.logIn);
+  }
+
+  openAddCredentials(): Promise<boolean | undefined> {
+    return this.deps.router.pushForResult<boolean>(ProfileRoutes.addCredentials);
+  }
+
+  rateApp(): Promise<void> {
+    return this.deps.rateApp();
+  }
+
+  async contactSupport(): Promise<void> {
+    const address = this.deps.supportAddress();
+    if (address) await this.deps.composeSupportMail(address, supportMailSubject);
+  }
+
+  afterSignOut(): void {
+    this.deps.router.goToOnboarding(this.deps.onboardingConfiguration());
+  }
+
+  afterAccountDeleted(): void {
+    this.deps.stopMatches();
+    this.afterSignOut();
+  }
+}
