@@ -3,8 +3,9 @@ import type { MatchRepositoryPort } from '@ravlo/cards/matches/match-repository-
 import { MatchRequestType } from '@ravlo/cards/matches/match-request-type';
 import { MatchType } from '@ravlo/cards/matches/match-type';
 import { parseMatchType, StoredMatch } from '@ravlo/cards/matches/stored-match';
-import { type MatchDbo, MatchDboCompanion } from '../../../data/database/records/match-dbo';
+import type { MatchDbo } from '../../../data/database/records/match-dbo';
 import type { MatchesStore } from '../../../data/database/stores/matches/matches-store';
+import { matchRowFromMatch } from './match-row-from-match';
 import type { MatchesApi } from './matches-api';
 
 /** Matches from the backend and their rows in the local database. Nothing here logs. */
@@ -30,7 +31,7 @@ export class MatchesRepository implements MatchRepositoryPort {
   }
 
   save(match: StoredMatch): Promise<void> {
-    return this.store.save(rowOfStoredMatch(match));
+    return this.store.save(matchRowFromMatch(match));
   }
 
   delete(match: StoredMatch): Promise<void> {
@@ -52,16 +53,4 @@ function storedMatchOfRow(row: MatchDbo): StoredMatch {
     row.showAt,
     row.createdAt,
   );
-}
-
-function rowOfStoredMatch(match: StoredMatch): MatchDboCompanion {
-  return MatchDboCompanion({
-    id: match.id,
-    characterId: match.characterId,
-    conversationId: match.conversationId,
-    expirationAt: match.expirationAt,
-    showAt: match.showAt,
-    createdAt: match.createdAt,
-    type: match.type.value,
-  });
 }
