@@ -39,7 +39,7 @@ function setUp() {
   config.router.start(edit.path, { extra: new Map<string, unknown>([['other', 'kept']]) });
   const router = config.router;
   const handleOnTop = () =>
-    (router.topState?.extra as Map<string, unknown>).get(name.name) as Completer<unknown>;
+    (router.topState!.extra as Map<string, unknown>).get(name.name) as Completer<unknown>;
   return { appRouter, router, logger, handleOnTop };
 }
 
