@@ -25,6 +25,7 @@ import {
 } from './features/conversations/testing/conversation-test-hooks';
 import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
 import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
+import { type ProfileTestHooks, profileTestHooks } from './features/profile/testing/profile-test-hooks';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
@@ -52,6 +53,8 @@ export interface RavloTestHooks {
   media: MediaTestHooks;
   /** The voice library, opened as its openers do. */
   voiceLibrary: VoiceLibraryTestHooks;
+  /** The stored profile and the birthday save with its age gate. */
+  profile: ProfileTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
   seedSession(token: string): Promise<void>;
   /** The session token as the app reads it. */
@@ -98,6 +101,7 @@ export function installTestHooks(app: RunningApp): void {
     conversations: conversationTestHooks(container, started),
     media: mediaTestHooks(container, started),
     voiceLibrary: voiceLibraryTestHooks(container, started),
+    profile: profileTestHooks(container, started),
     async seedSession(token: string) {
       await started;
       await container.get(SessionTokenStore).save(token);

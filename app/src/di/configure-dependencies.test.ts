@@ -221,6 +221,7 @@ const expectedEntries: readonly Entry[] = [
   ['UserProfileApi', 'lazy'],
   ['ServerLocaleApplier', 'factory'],
   ['UserRepository', 'lazy'],
+  ['AgeGate', 'lazy'],
   ['GetSavedUserUseCase', 'factory'],
   ['GetLocalUserUseCase', 'factory'],
   ['LocalSessionReset', 'factory'],

@@ -40,6 +40,8 @@ import { registerConversations } from '../../features/conversations/registration
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
+import { AgeGate } from '../../features/profile/age-gate/age-gate';
+import { RouterAgeGate } from '../../features/profile/age-gate/router-age-gate';
 import { UserProfileApi } from '../../features/user/api/user-profile-api';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
@@ -99,6 +101,10 @@ export class FeatureModule extends RegistrationModule {
     this.lazy(
       UserRepository,
       () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier)),
+    );
+    this.lazy(
+      AgeGate,
+      () => new RouterAgeGate(get(LocalUserStore), get(AppRouter), get(LoggerService), get(Clock)),
     );
     // The guest sign-up, filter and age-gate services and the conversation and onboarding use cases
     // up to `GetGenderIdentityUseCase` register here, in that order.

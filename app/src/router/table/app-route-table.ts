@@ -5,6 +5,7 @@ import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboard
 import { appAuthScreens } from '../../features/auth/view/app-auth-screens';
 import { appChatScreens } from '../../features/chat/view/app-chat-screens';
 import { appOnboardingScreens } from '../../features/onboarding/app-onboarding-screens';
+import { appProfileScreens } from '../../features/profile/view/app-profile-screens';
 import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
 import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
@@ -28,5 +29,6 @@ export function appRouteTableBuilder(container: DependencyContainer) {
       authScreens: appAuthScreens(container),
       chatScreens: appChatScreens(container),
       onboardingScreens: appOnboardingScreens(container),
+      profileScreens: appProfileScreens(container),
     });
 }

@@ -5,6 +5,7 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { AuthScreens } from './auth-screens';
 import type { ChatScreens } from './chat-screens';
 import type { OnboardingScreens } from './onboarding-screens';
+import type { ProfileScreens } from './profile-screens';
 import type { ShellScreens } from './shell-screens';
 
 /** The launch screen start-up holds in front until the first navigation away from the splash. */
@@ -36,4 +37,6 @@ export interface RouteTableDependencies {
   readonly chatScreens?: ChatScreens;
   /** The onboarding page, its consent sheets and the disclaimer; placeholders stand in without them. */
   readonly onboardingScreens?: OnboardingScreens;
+  /** The profile tab's and the picture flow's screens; placeholders stand in without them. */
+  readonly profileScreens?: ProfileScreens;
 }

@@ -8,23 +8,29 @@ import { signInScreenArguments } from '../top-level/auth-arguments';
 import { readEmojiPickerArguments, readNameEditorArguments } from './profile-arguments';
 import { ProfileRoutes as R } from './profile-routes';
 
+/** The container scope of the profile tab. */
+export const profileScopeName = 'profile';
+
 /** Branch 4, the profile tab (its navigator keeps the label "shellLibrary"). */
 export function profileBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
+  const screens = dependencies.profileScreens;
   const page = (route: typeof R.profile) => placeholderPage({ route });
   const dialog = (route: typeof R.profile) => placeholderDialog({ route });
   const edit = placeholderPage({
     route: R.edit,
+    screen: screens?.edit,
     routes: [
       placeholderPage({ route: R.birthday, routes: [dialog(R.underageDialog)] }),
       placeholderSheet({
         route: R.emojiPicker,
         parentNavigatorKey: keys.shell,
         read: readEmojiPickerArguments,
+        screen: screens?.emojiPicker,
       }),
       stateHolderShell({
         name: 'profile-field shell',
         routes: [
-          placeholderPage({ route: R.name, read: readNameEditorArguments }),
+          placeholderPage({ route: R.name, read: readNameEditorArguments, screen: screens?.name }),
           page(R.identity),
           page(R.preferences),
         ],
@@ -49,9 +55,11 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
     routes: [
       stateHolderShell({
         name: 'profile shell',
+        scope: { container: dependencies.container, name: profileScopeName, register: screens?.registerScope },
         routes: [
           placeholderPage({
             route: R.profile,
+            screen: screens?.profile,
             routes: [
               dialog(R.delete),
               page(R.changePassword),

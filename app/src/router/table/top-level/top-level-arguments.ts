@@ -1,3 +1,5 @@
+import { isJsonObject } from '@ravlo/foundation/json/json-value';
+import { profilePictureFromJson } from '../../../features/user/local/picture/profile-picture';
 import { requireInAppNavigation } from '../arguments/in-app-only';
 import {
   confirmationBrowserTypeOf,
@@ -88,4 +90,25 @@ export function readStartupLanguageArguments(args: RouteArguments) {
 
 export function readUnmatchArguments(args: RouteArguments) {
   return { characterId: args.requiredText('characterId') };
+}
+
+/**
+ * The picture overlay: the picture's left and top ("0" when absent or unreadable) and its JSON
+ * form; a picture that does not read is null, and the overlay then closes.
+ */
+export function readProfilePictureOverlayArguments(args: RouteArguments) {
+  const offset = (key: string) => {
+    const value = Number.parseFloat(args.text(key, '0'));
+    return Number.isFinite(value) ? value : 0;
+  };
+  return { dx: offset('dx'), dy: offset('dy'), picture: pictureOfJson(args.text('pictureType')) };
+}
+
+function pictureOfJson(text: string) {
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? profilePictureFromJson(json) : null;
+  } catch {
+    return null;
+  }
 }

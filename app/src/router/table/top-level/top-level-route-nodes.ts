@@ -82,10 +82,11 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     placeholderDialog({
       route: P.overlay,
       label: P.overlay.name,
+      screen: context.dependencies.profileScreens?.pictureOverlay,
       routes: [placeholderDialog({ route: P.requestGallery }), placeholderDialog({ route: P.requestCamera })],
     }),
     ...[P.obPictureCrop, P.profilePictureCrop, P.cyocPictureCrop].map((route) =>
-      placeholderPage({ route, read: readPictureCropArguments }),
+      placeholderPage({ route, read: readPictureCropArguments, screen: context.dependencies.profileScreens?.pictureCrop }),
     ),
     new AppRoute({
       route: S.splash,

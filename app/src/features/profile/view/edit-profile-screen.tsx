@@ -1,0 +1,134 @@
+import { BackGuard } from '@ravlo/common_ui';
+import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { IdentityType } from '@ravlo/onboarding/model/identity-type';
+import { type AvatarSourceOption, EditProfileView } from '@ravlo/profile';
+import { EditProfileToastType } from '@ravlo/profile/edit/edit-profile-toast-type';
+import { type AppLocalizations, useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { AuthType } from '@ravlo/records/user/auth-type';
+import { useEffect } from 'react';
+import { LocaleController } from '../../../core/locale/locale-controller';
+import { EditProfileBloc } from '../edit/edit-profile-bloc';
+import * as events from '../edit/edit-profile-events';
+import { PictureBloc } from '../picture/bloc/picture-bloc';
+import * as picture from '../picture/bloc/picture-events';
+import { PictureState } from '../picture/bloc/picture-state';
+import { avatarPictureOf } from './avatar-picture-of';
+
+/** The edit profile page: its state holder and the picture flow's, bound to the view. */
+export function EditProfileScreen({ container }: { container: DependencyContainer }) {
+  const bloc = useOwnedStateHolder(() => container.get(EditProfileBloc));
+  const pictures = useOwnedStateHolder(() => container.get(PictureBloc));
+  useEffect(() => {
+    bloc?.add(new events.EditProfileOpened());
+  }, [bloc]);
+  useEffect(() => {
+    pictures?.add(new picture.PictureLoadRequested(ProfileSource.userProfile));
+  }, [pictures]);
+  if (bloc === null || pictures === null) return null;
+  return <BoundEditProfile bloc={bloc} pictures={pictures} container={container} />;
+}
+
+function BoundEditProfile({
+  bloc,
+  pictures,
+  container,
+}: {
+  bloc: EditProfileBloc;
+  pictures: PictureBloc;
+  container: DependencyContainer;
+}) {
+  const state = useBlocState(bloc);
+  const pictureState = useBlocState(pictures);
+  const strings = useProfileStrings();
+  const saving = pictureState instanceof PictureState && pictureState.isSaving;
+  const add = (event: events.EditProfileEvent) => {
+    if (!bloc.isClosed) bloc.add(event);
+  };
+
+  useEffect(() => {
+    const text = toastText(state.toast, strings);
+    if (text) showAppToast(text);
+  }, [state.toast, strings]);
+
+  // Every picture state refreshes the screen; a failed one says so first.
+  useEffect(() => {
+    if (!(pictureState instanceof PictureState)) return;
+    if (pictureState.hasError) showAppToast(strings.pictureFailed);
+    if (!bloc.isClosed) bloc.add(new events.EditProfilePictureChanged());
+  }, [pictureState, bloc, strings]);
+
+  const chooseSource = (option: AvatarSourceOption) => {
+    const event = {
+      selfie: () => new picture.PictureSelfieRequested(),
+      gallery: () => new picture.PictureGalleryRequested(),
+      emoji: () => new picture.PictureEmojiPickerRequested(),
+      delete: () => new picture.PictureDeleteRequested(),
+    }[option]();
+    if (!pictures.isClosed) pictures.add(event);
+  };
+  const email = state.user.credentials.find((credential) => credential.type === AuthType.email)?.email ?? null;
+  const locale = container.get(LocaleController).currentTag;
+  const close = () => add(new events.EditProfileCloseRequested());
+
+  return (
+    // Back is refused by the page and ends in the close flow, which pops once; not while a photo is saved.
+    <BackGuard canPop={false} onBack={() => !saving && close()}>
+      <EditProfileView
+        picture={avatarPictureOf(state.user.profilePicture)}
+        pictureKey={state.pictureHash ?? 'none'}
+        name={state.user.name}
+        genderText={genderText(state.user.gender, strings)}
+        birthdayText={state.birthdayConfirmed ? formatBirthday(state.user.dateOfBirth.toDate(), locale) : null}
+        email={email}
+        savingPicture={saving}
+        onBack={close}
+        onPictureOption={chooseSource}
+        onName={() => add(new events.EditNameTapped())}
+        onIdentity={() => add(new events.EditIdentityTapped())}
+        onBirthday={() => add(new events.EditBirthdayTapped())}
+        onAddEmailLogin={() => add(new events.AddEmailLoginTapped())}
+        onChangeEmail={() => add(new events.ChangeEmailTapped())}
+        onChangePassword={() => add(new events.ChangePasswordTapped())}
+      />
+    </BackGuard>
+  );
+}
+
+function toastText(toast: EditProfileToastType, strings: AppLocalizations): string | null {
+  switch (toast) {
+    case EditProfileToastType.emailLoginAdded:
+      return strings.addEmailLoginAdded;
+    case EditProfileToastType.emailChanged:
+      return strings.changeEmailDone;
+    case EditProfileToastType.passwordChanged:
+      return strings.changePasswordDone;
+    default:
+      return null;
+  }
+}
+
+function genderText(gender: IdentityType, strings: AppLocalizations): string {
+  switch (gender.name) {
+    case 'woman':
+      return strings.genderFemale;
+    case 'man':
+      return strings.genderMale;
+    case 'nonBinary':
+      return strings.genderNonBinary;
+    default:
+      return strings.genderOther;
+  }
+}
+
+/** The birthday as the locale writes a long date ("yMMMMd"). */
+function formatBirthday(date: Date, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' }).format(date);
+  }
+}

@@ -1,0 +1,17 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { ScreenBuilder } from '../routes/screen-builder';
+
+/**
+ * The profile tab's and the picture flow's screens behind the table's routes. The app plugs them
+ * in; a table built without them (route tests) shows the placeholders.
+ */
+export interface ProfileScreens {
+  /** Fills the "profile" scope when the profile tab's shell pushes it. */
+  readonly registerScope: (container: DependencyContainer) => void;
+  readonly profile: ScreenBuilder;
+  readonly edit: ScreenBuilder;
+  readonly name: ScreenBuilder;
+  readonly emojiPicker: ScreenBuilder;
+  readonly pictureCrop: ScreenBuilder;
+  readonly pictureOverlay: ScreenBuilder;
+}
