@@ -37,11 +37,11 @@ import { VoiceCollectionRepository } from '../../features/characters/voices/voic
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
+import { AgeGate } from '../../features/profile/age-gate/age-gate';
+import { RouterAgeGate } from '../../features/profile/age-gate/router-age-gate';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
-import { AgeGate } from '../../features/profile/age-gate/age-gate';
-import { RouterAgeGate } from '../../features/profile/age-gate/router-age-gate';
 import { UserProfileApi } from '../../features/user/api/user-profile-api';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';

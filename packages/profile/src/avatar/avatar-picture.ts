@@ -4,7 +4,12 @@ export type AvatarPicture =
   | {
       readonly kind: 'image';
       readonly path: string;
-      readonly rect: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+      readonly rect: {
+        readonly left: number;
+        readonly top: number;
+        readonly right: number;
+        readonly bottom: number;
+      };
     };
 
 /** A path with a URI scheme is loaded from the network; anything else from the app's files. */

@@ -20,7 +20,14 @@ export function AvatarView({ picture, size, showEditBadge = false, ring = false,
     <div
       data-testid={testId}
       data-picture-kind={picture.kind}
-      style={{ width: size, height: size, padding: m.padding, boxSizing: 'content-box', position: 'relative', flex: 'none' }}
+      style={{
+        width: size,
+        height: size,
+        padding: m.padding,
+        boxSizing: 'content-box',
+        position: 'relative',
+        flex: 'none',
+      }}
     >
       {picture.kind === 'emoji' ? (
         <div
@@ -39,7 +46,12 @@ export function AvatarView({ picture, size, showEditBadge = false, ring = false,
           <span
             role="img"
             aria-label={picture.emoji}
-            style={{ fontSize: m.emojiSize, lineHeight: 1, transform: 'rotate(-15deg)', display: 'inline-block' }}
+            style={{
+              fontSize: m.emojiSize,
+              lineHeight: 1,
+              transform: 'rotate(-15deg)',
+              display: 'inline-block',
+            }}
           >
             {picture.emoji}
           </span>
@@ -57,7 +69,15 @@ export function AvatarView({ picture, size, showEditBadge = false, ring = false,
             }}
           />
           {ring && (
-            <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: ringBorder, pointerEvents: 'none' }} />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '50%',
+                border: ringBorder,
+                pointerEvents: 'none',
+              }}
+            />
           )}
         </div>
       )}

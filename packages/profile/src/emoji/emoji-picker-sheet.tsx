@@ -1,4 +1,11 @@
-import { cssColor, GridPickerSheet, HapticType, TapArea, useAppColors, useWindowWidth } from '@ravlo/common_ui';
+import {
+  cssColor,
+  GridPickerSheet,
+  HapticType,
+  TapArea,
+  useAppColors,
+  useWindowWidth,
+} from '@ravlo/common_ui';
 import { ProfileEmoji } from '../picture/profile-emoji';
 
 export interface EmojiPickerSheetProps {

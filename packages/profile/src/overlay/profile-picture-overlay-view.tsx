@@ -1,9 +1,16 @@
-import { cssColor, SharedElement, TapArea, textStyleCss, useAppTextStyles, withAlpha } from '@ravlo/common_ui';
+import {
+  cssColor,
+  SharedElement,
+  TapArea,
+  textStyleCss,
+  useAppTextStyles,
+  withAlpha,
+} from '@ravlo/common_ui';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AvatarPicture } from '../avatar/avatar-picture';
 import { AvatarView } from '../avatar/avatar-view';
 import { useProfileStrings } from '../l10n/app-localizations.generated';
-import { ProfilePictureOverlayType } from '../picture/profile-picture-overlay-type';
+import type { ProfilePictureOverlayType } from '../picture/profile-picture-overlay-type';
 import { overlayBlockTop } from './overlay-block-top';
 
 export interface ProfilePictureOverlayViewProps {
@@ -29,7 +36,9 @@ export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps)
     const measure = () => {
       const height = element.getBoundingClientRect().height;
       const screen = window.innerHeight;
-      setMeasured((old) => (old?.block === height && old.screen === screen ? old : { block: height, screen }));
+      setMeasured((old) =>
+        old?.block === height && old.screen === screen ? old : { block: height, screen },
+      );
     };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
@@ -37,7 +46,10 @@ export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps)
     return () => observer?.disconnect();
   }, []);
   const top = overlayBlockTop(props.dy, measured?.screen ?? 0, measured?.block ?? null);
-  const rows: Record<ProfilePictureOverlayType['name'], { text: string; onTap: () => void; danger?: boolean }> = {
+  const rows: Record<
+    ProfilePictureOverlayType['name'],
+    { text: string; onTap: () => void; danger?: boolean }
+  > = {
     selfie: { text: strings.pictureSourceSelfie, onTap: props.onSelfie },
     gallery: { text: strings.pictureSourceGallery, onTap: props.onGallery },
     delete: { text: strings.pictureSourceDelete, onTap: props.onDelete, danger: true },
@@ -55,7 +67,11 @@ export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps)
           background: cssColor(withAlpha(t.colors.onSurface, 26)),
         }}
       />
-      <div ref={block} data-testid="profile_picture_overlay_block" style={{ position: 'absolute', left: props.dx, top, padding: '0 20px' }}>
+      <div
+        ref={block}
+        data-testid="profile_picture_overlay_block"
+        style={{ position: 'absolute', left: props.dx, top, padding: '0 20px' }}
+      >
         <SharedElement tag="profile_picture">
           <AvatarView picture={props.picture} size={96} ring />
         </SharedElement>
@@ -77,7 +93,10 @@ export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps)
                 id={`profile_picture_${action.name}_button`}
                 role="menuitem"
                 onTap={row.onTap}
-                style={{ padding: '14px 20px', ...textStyleCss(t.label2, row.danger ? t.colors.red : t.colors.black) }}
+                style={{
+                  padding: '14px 20px',
+                  ...textStyleCss(t.label2, row.danger ? t.colors.red : t.colors.black),
+                }}
               >
                 {row.text}
               </TapArea>

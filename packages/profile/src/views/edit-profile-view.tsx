@@ -8,7 +8,7 @@ import {
   withAlpha,
 } from '@ravlo/common_ui';
 import type { AvatarPicture } from '../avatar/avatar-picture';
-import { type AvatarSourceOption, AvatarSourceMenu } from '../avatar/avatar-source-menu';
+import { AvatarSourceMenu, type AvatarSourceOption } from '../avatar/avatar-source-menu';
 import { AvatarView } from '../avatar/avatar-view';
 import { EditGlyph } from '../avatar/edit-glyph';
 import { useProfileStrings } from '../l10n/app-localizations.generated';
@@ -45,7 +45,13 @@ export function EditProfileView(props: EditProfileViewProps) {
   const avatarBlock = (
     <SharedElement tag="profile_picture">
       <div style={{ width: 96, height: 108, position: 'relative' }}>
-        <AvatarView key={props.pictureKey} picture={props.picture} size={96} ring testId="profile_edit_picture" />
+        <AvatarView
+          key={props.pictureKey}
+          picture={props.picture}
+          size={96}
+          ring
+          testId="profile_edit_picture"
+        />
         <div
           style={{
             position: 'absolute',
@@ -68,15 +74,33 @@ export function EditProfileView(props: EditProfileViewProps) {
     </SharedElement>
   );
   return (
-    <div data-testid="profile_edit_screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="profile_edit_screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(colors.screenBackground),
+      }}
+    >
       <AppToolbar titleText={strings.profileEdit} onBack={props.onBack} />
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 20px ${systemPadding.bottom + 40}px` }}>
         <SectionLabel text={strings.editPersonalInfo} />
         <div style={{ marginTop: 16, display: 'flex', justifyContent: 'center' }}>
-          <AvatarSourceMenu anchor={avatarBlock} label={strings.profileEdit} onChosen={props.onPictureOption} />
+          <AvatarSourceMenu
+            anchor={avatarBlock}
+            label={strings.profileEdit}
+            onChosen={props.onPictureOption}
+          />
         </div>
         <div style={{ marginTop: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <ProfileValueRow id="profile_edit_name_button" label={strings.editName} value={props.name} onTap={props.onName} />
+          <ProfileValueRow
+            id="profile_edit_name_button"
+            label={strings.editName}
+            value={props.name}
+            onTap={props.onName}
+          />
           <ProfileValueRow
             id="profile_edit_gender_button"
             label={strings.editGenderIdentity}

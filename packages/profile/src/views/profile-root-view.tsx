@@ -2,12 +2,11 @@ import {
   AppButton,
   accentControlColors,
   cssColor,
-  HapticType,
   LoadingSpinner,
   SharedElement,
   TapArea,
-  textStyleCss,
   ThemedButtonSize,
+  textStyleCss,
   useAppColors,
   useAppTextStyles,
   useViewportMetrics,
@@ -40,17 +39,26 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
   return (
     <div
       data-testid="profile_root_screen"
-      style={{ overflowY: 'auto', padding: `calc(${systemPadding.top}px + 18px) 20px ${systemPadding.bottom + 10}px` }}
+      style={{
+        overflowY: 'auto',
+        padding: `calc(${systemPadding.top}px + 18px) 20px ${systemPadding.bottom + 10}px`,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 30 }}>
-        <SharedElement tag="profile_picture">
-          <AvatarView picture={data.picture} size={96} ring testId="profile_picture_button" />
-        </SharedElement>
+        <div style={{ flex: 'none', width: 96 }}>
+          <SharedElement tag="profile_picture">
+            <AvatarView picture={data.picture} size={96} ring testId="profile_picture_button" />
+          </SharedElement>
+        </div>
         <h1
           data-testid="profile_root_name"
           style={{
             ...textStyleCss(t.headline4, t.colors.onSurface),
             margin: 0,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'left',
+            overflowWrap: 'anywhere',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -61,10 +69,12 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
         </h1>
       </div>
       {data.isGuest && (
-        <TapArea
-          id="profile_guest_card"
-          haptic={HapticType.selection}
-          onTap={onCreateAccount}
+        // The card answers taps too; its button is the control for keyboards and assistive technology.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside is the keyboard route
+        // biome-ignore lint/a11y/noStaticElementInteractions: a tap target around a real button
+        <div
+          data-testid="profile_guest_card"
+          onClick={onCreateAccount}
           style={{
             marginTop: 16,
             position: 'relative',
@@ -88,7 +98,9 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
           />
           <div style={{ position: 'relative', padding: 20 }}>
             <div style={textStyleCss(t.title2, t.colors.onSurface)}>{strings.guestTitle}</div>
-            <div style={{ ...textStyleCss(t.body2, t.colors.textSecondary), marginTop: 2 }}>{strings.guestMessage}</div>
+            <div style={{ ...textStyleCss(t.body2, t.colors.textSecondary), marginTop: 2 }}>
+              {strings.guestMessage}
+            </div>
             <div style={{ marginTop: 20 }}>
               <AppButton
                 id="profile_guest_create_account_button"
@@ -99,7 +111,7 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
               />
             </div>
           </div>
-        </TapArea>
+        </div>
       )}
       <TapArea
         id="profile_settings_button"
@@ -118,7 +130,9 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
         }}
       >
         <SettingsGlyph color={cssColor(colors.onSurface)} />
-        <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), flex: 1 }}>{strings.settingsTitle}</span>
+        <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), flex: 1 }}>
+          {strings.settingsTitle}
+        </span>
         <span aria-hidden style={textStyleCss(t.label2, t.colors.textSecondary)}>
           ›
         </span>

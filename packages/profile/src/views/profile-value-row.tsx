@@ -27,7 +27,7 @@ export function ProfileValueRow({ label, value, onTap, id }: ProfileValueRowProp
         background: cssColor(t.colors.backgroundSecondary),
       }}
     >
-      <span style={textStyleCss(t.label2, t.colors.textSecondary)}>{label}</span>
+      <span style={textStyleCss(t.label2, t.colors.textSubtle)}>{label}</span>
       <span
         style={{
           ...textStyleCss(t.label2, t.colors.onSurface),

@@ -2,7 +2,7 @@ import { Bloc } from '@ravlo/foundation/bloc/bloc';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { droppable } from '@ravlo/foundation/bloc/event-transformer';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
-import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
+import { distinctUntilChanged, type Observable, type Subscription, skip } from 'rxjs';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
 import type { LocalUserStore } from '../../user/local/local-user-store';
@@ -29,12 +29,15 @@ export interface ProfileBlocDeps {
   readonly store: Pick<LocalUserStore, 'getUserProfile'>;
   readonly navigator: Pick<ProfileNavigator, 'openAddCredentials'>;
   readonly sessionTokens: () => Observable<string | null>;
+  /** Every profile published after a server answer (the current one first). */
+  readonly publishedProfiles: () => Observable<unknown>;
   readonly appVersion: () => Promise<string>;
 }
 
 /** The profile tab's header: kept current while the session changes; one event at a time, others dropped. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private tokens: Subscription | null = null;
+  private profiles: Subscription | null = null;
 
   constructor(private readonly deps: ProfileBlocDeps) {
     super({ kind: 'loading' });
@@ -46,6 +49,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.tokens ??= this.deps
         .sessionTokens()
         .pipe(distinctUntilChanged())
+        .subscribe(() => {
+          if (!this.isClosed) this.add(new ProfileRefreshRequested());
+        });
+      // A profile sent from the editors comes back from the server: the header shows it.
+      this.profiles ??= this.deps
+        .publishedProfiles()
+        .pipe(skip(1))
         .subscribe(() => {
           if (!this.isClosed) this.add(new ProfileRefreshRequested());
         });
@@ -66,6 +76,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   override async close(): Promise<void> {
     this.tokens?.unsubscribe();
     this.tokens = null;
+    this.profiles?.unsubscribe();
+    this.profiles = null;
     await super.close();
   }
 }

@@ -35,7 +35,6 @@ import { SaveProfilePictureHashUseCase } from '../picture/use-cases/save-profile
 import { SaveProfilePictureUseCase } from '../picture/use-cases/save-profile-picture-use-case';
 import { ProfileBloc } from '../root/profile-bloc';
 
-
 /** "1.2.3 (45)": the version name and the build number. */
 export async function appVersionText(info: AppPackageInfo): Promise<string> {
   return `${await info.versionName()} (${await info.buildNumber()})`;
@@ -75,8 +74,14 @@ export function registerProfileScope(container: DependencyContainer): void {
     SaveProfilePictureHashUseCase,
     () => new SaveProfilePictureHashUseCase(get(FileStore), get(LocalUserStore)),
   );
-  container.registerFactory(DeleteProfilePictureUseCase, () => new DeleteProfilePictureUseCase(get(FileStore)));
-  container.registerFactory(GetProfilePictureUseCase, () => new GetProfilePictureUseCase(get(LocalUserStore)));
+  container.registerFactory(
+    DeleteProfilePictureUseCase,
+    () => new DeleteProfilePictureUseCase(get(FileStore)),
+  );
+  container.registerFactory(
+    GetProfilePictureUseCase,
+    () => new GetProfilePictureUseCase(get(LocalUserStore)),
+  );
   container.registerFactory(
     SaveProfilePictureUseCase,
     () => new SaveProfilePictureUseCase(get(LocalUserStore), get(FileStore)),
@@ -84,7 +89,12 @@ export function registerProfileScope(container: DependencyContainer): void {
   container.registerFactory(
     UserProfileService,
     () =>
-      new UserProfileService(get(UserProfileApi), get(LocalUserStore), get(LocaleController), get(ServerLocaleApplier)),
+      new UserProfileService(
+        get(UserProfileApi),
+        get(LocalUserStore),
+        get(LocaleController),
+        get(ServerLocaleApplier),
+      ),
   );
   container.registerFactory(UpdateProfileUseCase, () => new UpdateProfileUseCase(get(UserProfileService)));
   container.registerFactory(UploadAvatarUseCase, () => new UploadAvatarUseCase(get(UserProfileService)));
@@ -97,6 +107,7 @@ export function registerProfileScope(container: DependencyContainer): void {
         store: get(LocalUserStore),
         navigator: get(ProfileNavigator),
         sessionTokens: () => get(SessionTokenStore).watchToken(),
+        publishedProfiles: () => get(LocalUserStore).watchUser(),
         appVersion,
       }),
   );

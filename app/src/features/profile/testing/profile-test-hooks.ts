@@ -12,11 +12,16 @@ export interface ProfileTestHooks {
   storedProfile(): Promise<{ name: string; picture: unknown }>;
 }
 
-export function profileTestHooks(container: DependencyContainer, started: Promise<unknown>): ProfileTestHooks {
+export function profileTestHooks(
+  container: DependencyContainer,
+  started: Promise<unknown>,
+): ProfileTestHooks {
   return {
     async saveBirthday(date) {
       await started;
-      await new SaveBirthdayUseCase(container.get(LocalUserStore), container.get(AgeGate)).call(DateTime.parse(date));
+      await new SaveBirthdayUseCase(container.get(LocalUserStore), container.get(AgeGate)).call(
+        DateTime.parse(date),
+      );
     },
     async storedProfile() {
       await started;

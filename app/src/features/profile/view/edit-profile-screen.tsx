@@ -70,7 +70,8 @@ function BoundEditProfile({
     }[option]();
     if (!pictures.isClosed) pictures.add(event);
   };
-  const email = state.user.credentials.find((credential) => credential.type === AuthType.email)?.email ?? null;
+  const email =
+    state.user.credentials.find((credential) => credential.type === AuthType.email)?.email ?? null;
   const locale = container.get(LocaleController).currentTag;
   const close = () => add(new events.EditProfileCloseRequested());
 
@@ -82,7 +83,9 @@ function BoundEditProfile({
         pictureKey={state.pictureHash ?? 'none'}
         name={state.user.name}
         genderText={genderText(state.user.gender, strings)}
-        birthdayText={state.birthdayConfirmed ? formatBirthday(state.user.dateOfBirth.toDate(), locale) : null}
+        birthdayText={
+          state.birthdayConfirmed ? formatBirthday(state.user.dateOfBirth.toDate(), locale) : null
+        }
         email={email}
         savingPicture={saving}
         onBack={close}

@@ -1,5 +1,5 @@
-import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { EmojiPickerSheet } from '@ravlo/profile';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { EmojiPickerCubit } from '../picture/emoji/emoji-picker-cubit';

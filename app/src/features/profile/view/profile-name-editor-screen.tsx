@@ -1,4 +1,13 @@
-import { AppButton, AppTextField, AppToolbar, contentColors, TextEditingController, useAppColors, useControllerText } from '@ravlo/common_ui';
+import {
+  AppButton,
+  AppTextField,
+  AppToolbar,
+  contentColors,
+  cssColor,
+  TextEditingController,
+  useAppColors,
+  useControllerText,
+} from '@ravlo/common_ui';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Completer } from '@ravlo/foundation/stream/completer';
 import { useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
@@ -36,7 +45,16 @@ export function ProfileNameEditorScreen({
     await router.goBack(true);
   };
   return (
-    <div data-testid="profile_name_screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="profile_name_screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(colors.screenBackground),
+      }}
+    >
       <AppToolbar titleText={strings.editName} onBack={() => void router.goBack()} />
       <div style={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: 20 }}>
         <AppTextField

@@ -25,7 +25,8 @@ export function ProfilePictureOverlayScreen({
   args: ProfilePictureOverlayArguments;
 }) {
   const cubit = useOwnedStateHolder(
-    () => new ProfilePictureOverlayCubit(
+    () =>
+      new ProfilePictureOverlayCubit(
         new PictureSourceChooser(container.get(MediaPermissionService), container.get(AppRouter)),
         container.get(AppRouter),
       ),
@@ -35,7 +36,13 @@ export function ProfilePictureOverlayScreen({
   return <BoundOverlay cubit={cubit} args={args} />;
 }
 
-function BoundOverlay({ cubit, args }: { cubit: ProfilePictureOverlayCubit; args: ProfilePictureOverlayArguments }) {
+function BoundOverlay({
+  cubit,
+  args,
+}: {
+  cubit: ProfilePictureOverlayCubit;
+  args: ProfilePictureOverlayArguments;
+}) {
   const { actions } = useBlocState(cubit);
   // Without a readable picture there is nothing to show beside the menu: the overlay closes.
   useEffect(() => {

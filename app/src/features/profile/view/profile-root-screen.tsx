@@ -4,8 +4,8 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { ProfileRootView } from '@ravlo/profile';
 import { useEffect } from 'react';
 import {
-  type ProfileBloc,
   ProfileBloc as Bloc,
+  type ProfileBloc,
   ProfileCreateAccountTapped,
   ProfileSettingsTapped,
   ProfileStarted,

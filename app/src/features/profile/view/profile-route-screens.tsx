@@ -1,14 +1,20 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { readEmojiPickerArguments, readNameEditorArguments } from '../../../router/table/branches/profile-arguments';
+import {
+  readEmojiPickerArguments,
+  readNameEditorArguments,
+} from '../../../router/table/branches/profile-arguments';
 import { noArguments, routeScreen } from '../../../router/table/placeholder/route-screen';
-import { readPictureCropArguments, readProfilePictureOverlayArguments } from '../../../router/table/top-level/top-level-arguments';
+import {
+  readPictureCropArguments,
+  readProfilePictureOverlayArguments,
+} from '../../../router/table/top-level/top-level-arguments';
 import { PhotoCropScreen } from '../picture/crop/photo-crop-screen';
+import { registerProfileScopeOnce } from '../scope/register-profile-scope';
 import { EditProfileScreen } from './edit-profile-screen';
 import { EmojiPickerScreen } from './emoji-picker-screen';
 import { ProfileNameEditorScreen } from './profile-name-editor-screen';
 import { ProfilePictureOverlayScreen } from './profile-picture-overlay-screen';
 import { ProfileRootScreen } from './profile-root-screen';
-import { registerProfileScopeOnce } from '../scope/register-profile-scope';
 
 export { registerProfileScopeOnce };
 
@@ -30,7 +36,11 @@ export function profileRouteScreens(container: DependencyContainer) {
       <EmojiPickerScreen container={container} emoji={args.emoji} />
     )),
     pictureCrop: routeScreen(readPictureCropArguments, (args) => (
-      <PhotoCropScreen container={container} filePath={args.filePath} cropSource={args.cropSource?.value ?? null} />
+      <PhotoCropScreen
+        container={container}
+        filePath={args.filePath}
+        cropSource={args.cropSource?.value ?? null}
+      />
     )),
     pictureOverlay: routeScreen(readProfilePictureOverlayArguments, (args) => (
       <ProfilePictureOverlayScreen container={container} args={args} />

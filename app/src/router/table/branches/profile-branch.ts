@@ -26,6 +26,8 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
         parentNavigatorKey: keys.shell,
         read: readEmojiPickerArguments,
         screen: screens?.emojiPicker,
+        // The draggable sheet fills the space it is given.
+        fullHeight: true,
       }),
       stateHolderShell({
         name: 'profile-field shell',
@@ -55,7 +57,11 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
     routes: [
       stateHolderShell({
         name: 'profile shell',
-        scope: { container: dependencies.container, name: profileScopeName, register: screens?.registerScope },
+        scope: {
+          container: dependencies.container,
+          name: profileScopeName,
+          register: screens?.registerScope,
+        },
         routes: [
           placeholderPage({
             route: R.profile,

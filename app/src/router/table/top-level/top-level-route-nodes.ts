@@ -86,7 +86,11 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       routes: [placeholderDialog({ route: P.requestGallery }), placeholderDialog({ route: P.requestCamera })],
     }),
     ...[P.obPictureCrop, P.profilePictureCrop, P.cyocPictureCrop].map((route) =>
-      placeholderPage({ route, read: readPictureCropArguments, screen: context.dependencies.profileScreens?.pictureCrop }),
+      placeholderPage({
+        route,
+        read: readPictureCropArguments,
+        screen: context.dependencies.profileScreens?.pictureCrop,
+      }),
     ),
     new AppRoute({
       route: S.splash,

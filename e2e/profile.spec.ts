@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
+}
+
+async function openProfile(page: Page, user: FreshUser) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+}
+
+async function openEdit(page: Page) {
+  await page.evaluate(() => window.__ravlo?.pushPage('/profile/edit'));
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+}
+
+const sentBy = (user: FreshUser, path: string) =>
+  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+
+test('the profile tab shows the guest card; the name editor sends the profile on leaving and the header follows', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await expect(page.getByTestId('profile_guest_card')).toBeVisible();
+  await expect(page.getByTestId('profile_root_name')).toHaveText('Guest');
+  await shot(page, 'profile-root');
+  await expectNoAxeViolations(page);
+
+  await openEdit(page);
+  await shot(page, 'profile-edit');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('profile_edit_name_button').click();
+  await expect(page.getByTestId('profile_name_screen')).toBeVisible();
+  await page.getByTestId('profile_name_input').fill('Kim Lee');
+  await page.getByTestId('profile_name_continue_button').click();
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
+  await clearRecordedRequests();
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await expect.poll(async () => (await sentBy(user, 'users/update')).length).toBe(1);
+  const [sent] = await sentBy(user, 'users/update');
+  expect(sent?.body).toMatchObject({ name: 'Kim Lee', lookingFor: 'lookingFor' });
+  await page.getByTestId('root_tab_cards_button').click();
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_name')).toHaveText('Kim Lee');
+});
+
+/** A photo made in the page: a 1200 × 900 JPEG with a bright square left of its centre. */
+async function photoFile(page: Page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1200, 900);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2b6cb0';
+    context.fillRect(0, 0, 1200, 900);
+    context.fillStyle = '#f6e05e';
+    context.fillRect(300, 250, 400, 400);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function choosePicture(page: Page, option: 'selfie' | 'gallery') {
+  await page.getByTestId('profile_edit_picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`dropdown_option_profile_edit_picture_${option}_button`).click();
+  await (await chooser).setFiles(await photoFile(page));
+  await expect(page.getByTestId('picture_crop_screen')).toBeVisible();
+  await expect(page.getByTestId('picture_crop_cropper').locator('canvas')).toBeVisible();
+}
+
+test('a selfie is cropped, saved and uploaded on leaving without a profile update, and shows after a reload', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await openEdit(page);
+  await choosePicture(page, 'selfie');
+  await shot(page, 'picture-crop');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('picture_crop_continue_button').click();
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  await expect(page.getByTestId('profile_edit_picture').locator('img').first()).toBeVisible();
+  await shot(page, 'profile-edit-photo');
+  const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
+  expect(stored?.picture).toMatchObject({ type: 'image', path: 'profile_picture.png', source: 'selfie' });
+
+  await clearRecordedRequests();
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await expect.poll(async () => (await sentBy(user, 'users/set-photo')).length).toBe(1);
+  expect(await sentBy(user, 'users/update')).toHaveLength(0);
+
+  await page.reload();
+  await page.getByTestId('root_tab_profile_button').click();
+  const avatar = page.getByTestId('profile_picture_button');
+  await expect(avatar).toHaveAttribute('data-picture-kind', 'image');
+  await expect(avatar.locator('img').first()).toBeVisible();
+  await shot(page, 'profile-root-photo');
+});
+
+test('a gallery photo goes through the crop screen, and an emoji from the picker replaces it', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await openEdit(page);
+  await choosePicture(page, 'gallery');
+  const cropper = page.getByTestId('picture_crop_cropper');
+  const box = (await cropper.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await page.getByTestId('picture_crop_continue_button').click();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
+  expect(stored?.picture).toMatchObject({ type: 'image', source: 'gallery' });
+
+  await page.getByTestId('profile_edit_picture').click();
+  await page.getByTestId('dropdown_option_profile_edit_picture_emoji_button').click();
+  await expect(page.getByTestId('profile_emoji_picker_halo')).toBeVisible();
+  await shot(page, 'emoji-picker');
+  await page.getByTestId('profile_emoji_picker_halo').click();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'emoji');
+  await expect(page.getByTestId('profile_edit_picture').getByRole('img', { name: '😇' })).toBeVisible();
+  await clearRecordedRequests();
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect
+    .poll(async () => (await sentBy(user, 'users/set-emoji')).map((r) => r.body))
+    .toEqual([{ emoji: '😇' }]);
+});
+
+test('a failed profile update still closes the edit screen', async ({ page, consoleErrors }) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await openEdit(page);
+  await page.getByTestId('profile_edit_name_button').click();
+  await page.getByTestId('profile_name_input').fill('Robin');
+  await page.getByTestId('profile_name_continue_button').click();
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Robin');
+  await page.route('**/api/v10/users/update', (route) => route.fulfill({ status: 500, body: 'server down' }));
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await expect(page.getByTestId('profile_edit_screen')).toHaveCount(0);
+  const log = await page.evaluate(() => window.__ravlo?.readLog());
+  expect(log).toContain('[EditProfileBloc] : Profile update failed');
+  const refused = (line: string) => line.includes('status of 500');
+  expect(consoleErrors.filter(refused)).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused(line)));
+});
+
+test('an under-age birthday opens the age gate once the splash is left', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await page.evaluate(() => window.__ravlo?.profile.saveBirthday('2012-05-01'));
+  await expect(page).toHaveURL(/\/age-gate/);
+  const log = await page.evaluate(() => window.__ravlo?.readLog());
+  expect(log).toMatch(/\[AGE_GATE\] : Check age\. Age is 1\d, need to show gate true/);
+  expect(log).toContain('[AGE_GATE] : Show popup');
+});
