@@ -1,11 +1,31 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+// A fake front camera; its permission is granted per test through the permission settings.
+test.use({
+  locale: 'en-US',
+  viewport: { width: 390, height: 844 },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream'],
+  },
+});
+
+async function grantCamera(context: BrowserContext, page: Page) {
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'granted',
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
 
 async function shot(page: Page, name: string) {
   await settled(page);
@@ -74,22 +94,29 @@ async function photoFile(page: Page) {
   return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
 
-async function choosePicture(page: Page, option: 'selfie' | 'gallery') {
+async function openPictureMenu(page: Page, option: 'selfie' | 'gallery' | 'emoji') {
   await page.getByTestId('profile_edit_picture').click();
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`dropdown_option_profile_edit_picture_${option}_button`).click();
-  await (await chooser).setFiles(await photoFile(page));
+}
+
+async function expectCropScreen(page: Page) {
   await expect(page.getByTestId('picture_crop_screen')).toBeVisible();
   await expect(page.getByTestId('picture_crop_cropper').locator('canvas')).toBeVisible();
+  await settled(page);
 }
 
 test('a selfie is cropped, saved and uploaded on leaving without a profile update, and shows after a reload', async ({
   page,
+  context,
 }) => {
   const user = await signUpFreshUser();
   await openProfile(page, user);
+  await grantCamera(context, page);
   await openEdit(page);
-  await choosePicture(page, 'selfie');
+  await openPictureMenu(page, 'selfie');
+  await expect(page.getByTestId('camera_capture_shutter_button')).toBeEnabled();
+  await page.getByTestId('camera_capture_shutter_button').click();
+  await expectCropScreen(page);
   await shot(page, 'picture-crop');
   await expectNoAxeViolations(page);
   await page.getByTestId('picture_crop_continue_button').click();
@@ -120,7 +147,13 @@ test('a gallery photo goes through the crop screen, and an emoji from the picker
   const user = await signUpFreshUser();
   await openProfile(page, user);
   await openEdit(page);
-  await choosePicture(page, 'gallery');
+  await openPictureMenu(page, 'gallery');
+  await expect(page.getByTestId('image_gallery_screen')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await chooser).setFiles(await photoFile(page));
+  await page.getByTestId('gallery_tile_1').click();
+  await expectCropScreen(page);
   const cropper = page.getByTestId('picture_crop_cropper');
   const box = (await cropper.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -132,8 +165,7 @@ test('a gallery photo goes through the crop screen, and an emoji from the picker
   const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
   expect(stored?.picture).toMatchObject({ type: 'image', source: 'gallery' });
 
-  await page.getByTestId('profile_edit_picture').click();
-  await page.getByTestId('dropdown_option_profile_edit_picture_emoji_button').click();
+  await openPictureMenu(page, 'emoji');
   await expect(page.getByTestId('profile_emoji_picker_halo')).toBeVisible();
   await shot(page, 'emoji-picker');
   await page.getByTestId('profile_emoji_picker_halo').click();

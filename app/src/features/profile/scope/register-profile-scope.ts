@@ -15,6 +15,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { profileScopeName } from '../../../router/table/branches/profile-branch';
 import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { mediaPickingOf } from '../../media/media-picking';
 import { ShowRateAppUseCase } from '../../survey/rate-app/show-rate-app-use-case';
 import { UserProfileApi } from '../../user/api/user-profile-api';
 import { LocalUserStore } from '../../user/local/local-user-store';
@@ -25,7 +26,7 @@ import { UserProfileService } from '../../user/service/user-profile-service';
 import { EditProfileBloc } from '../edit/edit-profile-bloc';
 import { ProfileNavigator } from '../navigation/profile-navigator';
 import { PictureBloc } from '../picture/bloc/picture-bloc';
-import { FileInputPicturePicker } from '../picture/file-input-picture-picker';
+import { MediaPicturePicker } from '../picture/media-picture-picker';
 import { ImageResizer } from '../picture/resize/image-resizer';
 import { ResizeAndSaveImage } from '../picture/resize/resize-and-save-image';
 import { WorkerImageResizer } from '../picture/resize/worker-image-resizer';
@@ -134,7 +135,9 @@ export function registerProfileScope(container: DependencyContainer): void {
         savePicture: get(SaveProfilePictureUseCase),
         saveHash: get(SaveProfilePictureHashUseCase),
         resize: get(ResizeAndSaveImage),
-        picker: new FileInputPicturePicker(get(FileStore)),
+        picker: new MediaPicturePicker(get(AppRouter), () =>
+          mediaPickingOf(container).camera.takeFrontCameraPhoto(),
+        ),
         router: get(AppRouter),
         logger: get(Logger),
         random: get(Random),
