@@ -221,7 +221,6 @@ const expectedEntries: readonly Entry[] = [
   ['UserProfileApi', 'lazy'],
   ['ServerLocaleApplier', 'factory'],
   ['UserRepository', 'lazy'],
-  ['AgeGate', 'lazy'],
   ['GetSavedUserUseCase', 'factory'],
   ['GetLocalUserUseCase', 'factory'],
   ['LocalSessionReset', 'factory'],

@@ -37,8 +37,6 @@ import { VoiceCollectionRepository } from '../../features/characters/voices/voic
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
-import { AgeGate } from '../../features/profile/age-gate/age-gate';
-import { RouterAgeGate } from '../../features/profile/age-gate/router-age-gate';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
 import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
@@ -101,10 +99,6 @@ export class FeatureModule extends RegistrationModule {
     this.lazy(
       UserRepository,
       () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier)),
-    );
-    this.lazy(
-      AgeGate,
-      () => new RouterAgeGate(get(LocalUserStore), get(AppRouter), get(LoggerService), get(Clock)),
     );
     // The guest sign-up, filter and age-gate services and the conversation and onboarding use cases
     // up to `GetGenderIdentityUseCase` register here, in that order.

@@ -1,7 +1,7 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { LocalUserStore } from '../../user/local/local-user-store';
-import { AgeGate } from '../age-gate/age-gate';
+import { ageGateOf } from '../age-gate/age-gate-of';
 import { SaveBirthdayUseCase } from '../age-gate/save-birthday-use-case';
 
 /** The profile's stored data, for browser tests. */
@@ -19,7 +19,7 @@ export function profileTestHooks(
   return {
     async saveBirthday(date) {
       await started;
-      await new SaveBirthdayUseCase(container.get(LocalUserStore), container.get(AgeGate)).call(
+      await new SaveBirthdayUseCase(container.get(LocalUserStore), ageGateOf(container)).call(
         DateTime.parse(date),
       );
     },
