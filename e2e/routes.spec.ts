@@ -93,6 +93,11 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   tos_consent: shownId('tos_consent_screen'),
   guest_age_consent: shownId('age_consent_screen'),
   disclaimer: shownId('disclaimer_screen'),
+  profile_main: shownId('profile_root_screen'),
+  profile_edit: shownId('profile_edit_screen'),
+  profile_name: shownId('profile_name_screen'),
+  profile_edit_emoji_picker: (page) => expect(page.getByTestId('profile_emoji_picker_sheet')).toBeAttached(),
+  profile_picture_overlay: shownId('profile_picture_overlay_screen'),
   ...accountScreens,
 };
 

@@ -31,7 +31,16 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
   const { systemPadding } = useViewportMetrics();
   if (data === null) {
     return (
-      <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: cssColor(colors.screenBackground),
+        }}
+      >
         <LoadingSpinner size={32} />
       </div>
     );
@@ -40,6 +49,10 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
     <div
       data-testid="profile_root_screen"
       style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        background: cssColor(colors.screenBackground),
         overflowY: 'auto',
         padding: `calc(${systemPadding.top}px + 18px) 20px ${systemPadding.bottom + 10}px`,
       }}

@@ -7,6 +7,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { MediaPermissionService } from '../../media/permissions/media-permission-service';
 import { PictureSourceChooser } from '../../media/permissions/picture-source-chooser';
 import type { ProfilePicture } from '../../user/local/picture/profile-picture';
+import { defaultProfileEmoji } from '../../user/local/user-profile';
 import { ProfilePictureOverlayCubit } from '../picture/overlay/profile-picture-overlay-cubit';
 import { avatarPictureOf } from './avatar-picture-of';
 
@@ -44,14 +45,10 @@ function BoundOverlay({
   args: ProfilePictureOverlayArguments;
 }) {
   const { actions } = useBlocState(cubit);
-  // Without a readable picture there is nothing to show beside the menu: the overlay closes.
-  useEffect(() => {
-    if (args.picture === null) void cubit.dismiss();
-  }, [args.picture, cubit]);
-  if (args.picture === null) return null;
   return (
     <ProfilePictureOverlayView
-      picture={avatarPictureOf(args.picture)}
+      // A picture that does not read shows as the default emoji; the menu works the same.
+      picture={args.picture ? avatarPictureOf(args.picture) : { kind: 'emoji', emoji: defaultProfileEmoji }}
       dx={args.dx}
       dy={args.dy}
       actions={actions}
