@@ -24,8 +24,8 @@ import {
   conversationTestHooks,
 } from './features/conversations/testing/conversation-test-hooks';
 import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
-import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
 import { type ProfileTestHooks, profileTestHooks } from './features/profile/testing/profile-test-hooks';
+import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
