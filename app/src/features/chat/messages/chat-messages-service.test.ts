@@ -13,6 +13,7 @@ function serviceFixture(
     messages: [],
     hasMore: false,
   }),
+  preloadPicture?: (url: string) => Promise<void>,
 ) {
   const clock = new FakeClock();
   const queueStream = new Subject<readonly ChatMessage[]>();
@@ -45,6 +46,7 @@ function serviceFixture(
     setReaction: { call: vi.fn(async () => {}) },
     clock,
     log: (text) => lines.push(text),
+    preloadPicture,
   });
   const published: { at: number; entries: readonly ChatEntry[] }[] = [];
   service.messageLists.subscribe((entries) => published.push({ at: clock.now(), entries }));
@@ -175,6 +177,32 @@ describe('ChatMessagesService pacing of the queue', () => {
     await service.whenPublished();
     expect(tokens(published.at(-1)!.entries)).toEqual(['typing', 'mine']);
     expect(wakes).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatMessagesService picture preloading', () => {
+  it('shows a reply with a picture once the picture has loaded, and after a failed load too', async () => {
+    const loads: { url: string; finish: (ok: boolean) => void }[] = [];
+    const preload = (url: string) =>
+      new Promise<void>((resolve, reject) =>
+        loads.push({ url, finish: (ok) => (ok ? resolve() : reject(new Error('404'))) }),
+      );
+    const { queueStream, service, published } = serviceFixture(undefined, preload);
+    for (const [token, ok] of [
+      ['p1', true],
+      ['p2', false],
+    ] as const) {
+      queueStream.next([chatMessage({ token, id: `s-${token}`, robot: true, pictures: [{}] })]);
+      await Promise.resolve();
+      const before = published.length;
+      expect(loads.at(-1)?.url).toBe(`https://cdn.test/s-${token}-0.jpg`);
+      loads.at(-1)!.finish(ok);
+      await service.whenPublished();
+      expect(published.length).toBe(before + 1);
+      expect(
+        published.at(-1)!.entries.some((entry) => !isTypingEntry(entry) && entry.clientToken === token),
+      ).toBe(true);
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import { BrandValue } from '../../../di/brand-value';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { AudioService } from '../../media/audio/audio-service';
+import { ImagePrecache } from '../../nav-bar/ports/image-precache';
 import { ChatBloc } from '../bloc/chat-bloc';
 import { ClipboardPort } from '../clipboard/clipboard-port';
 import { ChatEventRepository } from '../events/chat-event-repository';
@@ -39,6 +40,9 @@ import { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-ca
 import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
 import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import type { ChatSession } from './chat-session';
+
+/** The longest a new message waits for its picture to load before it shows. */
+const picturePreloadCapMs = 3_000;
 
 /** The tag of the messages service's log lines. */
 export const chatMessagesLogTag = '[CHAT_MESSAGES_SERVICE] : ';
@@ -77,6 +81,9 @@ export function buildChatSession(
     setReaction: new SetReactionUseCase(queue),
     clock,
     log: (text) => logger.message(`${chatMessagesLogTag}${text}`),
+    // A picture that takes long does not hold its message (and those after it) back for good.
+    preloadPicture: (url) =>
+      Promise.race([get(ImagePrecache).precache(url), clock.delay(picturePreloadCapMs)]),
   });
   const characters = get(CharacterRepository);
   const fetchConversation = get(FetchConversationUseCase);
