@@ -14,6 +14,9 @@ import { debugRoute, withDebugOverlay } from './debug/debug-routes';
  * the others are chunks of their own, loaded when first opened.
  */
 export function appShellScreens(container: DependencyContainer): ShellScreens {
+  // One loader per chunk: each `import()` carries the list of the chunk's dependencies.
+  const loadConversations = () => import('../conversations/view/conversation-route-screens');
+  const loadLibrary = () => import('../library/view/library-route-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -90,25 +93,12 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
     },
     conversations: {
       registerScope: registerConversationsScope,
-      list: lazyScreen(
-        () => import('../conversations/view/conversation-route-screens'),
-        (module) => module.conversationListScreenBuilder(container),
-      ),
-      addFavorite: lazyScreen(
-        () => import('../conversations/view/conversation-route-screens'),
-        (module) => module.favoriteDialogScreenBuilder('add'),
-      ),
-      removeFavorite: lazyScreen(
-        () => import('../conversations/view/conversation-route-screens'),
-        (module) => module.favoriteDialogScreenBuilder('remove'),
-      ),
-      disclaimer: lazyScreen(
-        () => import('../conversations/view/conversation-route-screens'),
-        (module) => module.chatDisclaimerScreenBuilder(container),
-      ),
-      lastConversation: lazyScreen(
-        () => import('../conversations/view/conversation-route-screens'),
-        (module) => module.lastConversationScreenBuilder(container),
+      list: lazyScreen(loadConversations, (module) => module.conversationListScreenBuilder(container)),
+      addFavorite: lazyScreen(loadConversations, (module) => module.favoriteDialogScreenBuilder('add')),
+      removeFavorite: lazyScreen(loadConversations, (module) => module.favoriteDialogScreenBuilder('remove')),
+      disclaimer: lazyScreen(loadConversations, (module) => module.chatDisclaimerScreenBuilder(container)),
+      lastConversation: lazyScreen(loadConversations, (module) =>
+        module.lastConversationScreenBuilder(container),
       ),
       news: lazyScreen(
         () => import('../news/view/news-route-screen'),
@@ -121,18 +111,9 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
     ),
     library: {
       registerScope: registerLibraryScope,
-      home: lazyScreen(
-        () => import('../library/view/library-route-screens'),
-        (module) => module.libraryRouteScreens(container).home,
-      ),
-      collection: lazyScreen(
-        () => import('../library/view/library-route-screens'),
-        (module) => module.libraryRouteScreens(container).collection,
-      ),
-      article: lazyScreen(
-        () => import('../library/view/library-route-screens'),
-        (module) => module.libraryRouteScreens(container).article,
-      ),
+      home: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).home),
+      collection: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).collection),
+      article: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).article),
     },
     imageView: lazyScreen(
       () => import('../design-pages/image-view-route-screen'),

@@ -1,10 +1,10 @@
+import { showAppToast } from '@ravlo/common_ui';
 import {
   LibraryArticlePage,
   type LibraryArticleSection,
   LibraryCatalogPage,
   LibraryCollectionPage,
-  showAppToast,
-} from '@ravlo/common_ui';
+} from '@ravlo/common_ui/library/index';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useCallback, useEffect, useRef } from 'react';
