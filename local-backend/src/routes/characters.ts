@@ -7,6 +7,7 @@ import { CharacterChatSettingsStore } from '../store/character-chat-settings-sto
 import { CharacterHandoutStore } from '../store/character-handout-store';
 import { CharacterReportStore } from '../store/character-report-store';
 import type { CharacterRecord } from '../store/character-store';
+import { DeckActionScript } from '../store/deck-action-script';
 import { FeedLikeStore } from '../store/feed-like-store';
 
 /** How many characters one `characters/list` answer hands out. */
@@ -63,6 +64,7 @@ export const characterRoutes: RouteFamily = (router, context) => {
   const reports = new CharacterReportStore(db);
   const guarded = { onRequest: requireClientHeaders };
   const chatSettings = new CharacterChatSettingsStore(db);
+  const deckScript = new DeckActionScript(db);
 
   const visibleCharacter = (request: FastifyRequest, id: string): CharacterRecord | null => {
     if (!isMediaId(id)) return null;
@@ -72,6 +74,8 @@ export const characterRoutes: RouteFamily = (router, context) => {
 
   router.post('/characters/list', guarded, async (request) => {
     const clientId = request.session!.clientId;
+    const scripted = deckScript.take(Date.now());
+    if (scripted) return { characters: [], action: scripted };
     const handed = handouts.handedOut(clientId);
     const batch = characters
       .list()

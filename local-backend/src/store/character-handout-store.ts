@@ -24,4 +24,9 @@ export class CharacterHandoutStore {
       for (const id of characterIds) insert.run(clientId, id, handedAt);
     })();
   }
+
+  /** Forgets what was handed to the user, so the deck deals every character again. */
+  forget(clientId: string): void {
+    this.db.prepare('DELETE FROM character_handouts WHERE client_id = ?').run(clientId);
+  }
 }

@@ -1,4 +1,5 @@
 import type { SwipingDeckSwipeSource } from '@ravlo/cards/deck/swiping-deck-swipe-source';
+import type { CardsFilter } from '@ravlo/cards/filter/cards-filter';
 import type { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics-properties';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
@@ -46,3 +47,15 @@ export const matchPopupClosedEvent = (card: CharacterModel) =>
 /** `source` is "matchPop" or "conversationScreen". */
 export const chatNowTappedEvent = (card: CharacterModel, source: 'matchPop' | 'conversationScreen') =>
   cardEvent('Chat now button tapped', card, { source });
+
+/** The filter that left the deck without cards, each part's values joined by ";". */
+export const noMatchesFoundEvent = (filter: CardsFilter) =>
+  new AnalyticsEvent(
+    'No matches found screen shown',
+    {
+      'gender preference': [...filter.genders].map((gender) => gender.analyticsValue).join(';'),
+      'age filter': [...filter.ages].map((age) => age.label).join(';'),
+      'card type': [...filter.categories].map((category) => category.wireValue).join(';'),
+    },
+    trackers,
+  );

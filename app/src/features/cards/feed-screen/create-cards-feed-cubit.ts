@@ -2,7 +2,6 @@ import { SwipingDeckSwipeSource } from '@ravlo/cards/deck/swiping-deck-swipe-sou
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { CardsFeedCubit } from '@ravlo/cards/feed/cards-feed-cubit';
 import { CardsFeedSessionStore } from '@ravlo/cards/feed/cards-feed-session-store';
-import { CardsFilter } from '@ravlo/cards/filter/cards-filter';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -11,17 +10,12 @@ import { PreferencesStorage } from '../../../core/preferences/preferences-storag
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { MatchRoutes } from '../../../router/table/top-level/match-routes';
-import { UserFlowService } from '../../../service/user-flow/user-flow-service';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { InitChatUseCase } from '../../conversations/use-cases/init-chat-use-case';
 import { FeedVideoPrefetchService } from '../../media/feed/feed-video-prefetch-service';
 import { cardLikedEvent, cardShownEvent } from '../analytics/card-events';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
-import { GetRemoteFilterUseCase } from '../filter/get-remote-filter-use-case';
-import { GetSavedFilterUseCase } from '../filter/get-saved-filter-use-case';
-import { MigrateFilterGroups } from '../filter/migrate-filter-groups';
-import { SaveFilterLocallyUseCase } from '../filter/save-filter-locally-use-case';
-import { WatchFilterUpdatesUseCase } from '../filter/watch-filter-updates-use-case';
+import { filterPortOf } from '../filter/filter-port-of';
 import { LikeCharacterUseCase } from '../likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../likes/unlike-character-use-case';
 import { openCharacterChat } from '../matches/open-character-chat';
@@ -37,25 +31,13 @@ export function createCardsFeedCubit(container: DependencyContainer): CardsFeedC
   const like = get(LikeCharacterUseCase);
   const unlike = get(UnlikeCharacterUseCase);
   const fetchPage = get(FetchFeedPageUseCase);
-  const userFlow = get(UserFlowService);
-  const partner = () => {
-    const preference = userFlow.partnerPreference().name;
-    return preference === 'man' || preference === 'woman' ? preference : null;
-  };
   return new CardsFeedCubit({
     fetchPage: (cursor) => fetchPage.call(cursor),
     characterById: (id) => characters.getCharacterById(id),
     like: (id) => like.call(id),
     unlike: (id) => unlike.call(id),
     storedCharacters: characters.watchStoredCharacters(),
-    filter: {
-      updates: get(WatchFilterUpdatesUseCase).call(),
-      migrate: () => get(MigrateFilterGroups).call(),
-      fetchRemote: () => get(GetRemoteFilterUseCase).call(),
-      readSaved: () => get(GetSavedFilterUseCase).call(),
-      saveLocally: (filter) => get(SaveFilterLocallyUseCase).call(filter),
-      defaultFilter: () => CardsFilter.defaultFor(partner()),
-    },
+    filter: filterPortOf(container),
     navigation: {
       openChat: async (characterId, conversationId) =>
         openCharacterChat(

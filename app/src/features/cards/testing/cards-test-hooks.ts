@@ -2,7 +2,7 @@ import { CardActionType } from '@ravlo/cards/matches/card-action-type';
 import { CardActionUseCase } from '@ravlo/cards/matches/card-action-use-case';
 import { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
@@ -31,7 +31,19 @@ export interface CardsTestHooks {
    * once any match screen it opened is closed, so callers do not await it to see the screen.
    */
   cardAction(characterId: string, action: 'like' | 'skip', forceMatch?: boolean): Promise<string>;
+  /**
+   * Opens a deck state holder (no screen places one) and answers its state once it left loading:
+   * its kind, the number of cards and, for a countdown, the next pack's size and the time left.
+   */
+  openDeck(): Promise<{
+    kind: string;
+    cards: number;
+    nextPackSize: number | null;
+    remainingMs: number | null;
+  }>;
 }
+
+let openedDeck: { close(): Promise<void> } | null = null;
 
 export function cardsTestHooks(container: DependencyContainer, started: Promise<unknown>): CardsTestHooks {
   return {
@@ -73,6 +85,27 @@ export function cardsTestHooks(container: DependencyContainer, started: Promise<
         fourthFlag: true,
       });
       return result.type.name;
+    },
+    async openDeck() {
+      await started;
+      await openedDeck?.close();
+      const [{ createCardsBloc }, { DeckOpened }] = await Promise.all([
+        import('../deck/create-cards-bloc'),
+        import('@ravlo/cards/deck/cards-deck-event'),
+      ]);
+      const bloc = createCardsBloc(container);
+      openedDeck = bloc;
+      const settled = firstValueFrom(
+        bloc.stream.pipe(filter((state) => state.kind !== 'loading' && state.kind !== 'initial')),
+      );
+      bloc.add(new DeckOpened());
+      const state = await settled;
+      return {
+        kind: state.kind,
+        cards: state.characters.length,
+        nextPackSize: state.nextPackSize,
+        remainingMs: state.remainingMs,
+      };
     },
   };
 }
