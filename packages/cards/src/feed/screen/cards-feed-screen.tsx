@@ -24,7 +24,6 @@ export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenCon
   const { cubit } = controller;
   const state = useBlocState(cubit);
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const strings = useCardsStrings();
   const style = { '--cf-bottom-band': bottomBand } as CSSProperties;
   return (
     <div className="cf-root" data-testid="cards_feed_root_screen" style={style}>
