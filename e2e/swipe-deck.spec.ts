@@ -79,3 +79,14 @@ test('the like and skip buttons swipe by button', async ({ page }) => {
   await expect.poll(() => reports(page)).toContain(`like ${second} button`);
   await page.screenshot({ path: test.info().outputPath('deck-after-buttons.png') });
 });
+
+test('the celebration plays its confetti three seconds after it appears', async ({ page }) => {
+  await page.goto('/harness/deck.html?celebrate');
+  const celebration = page.getByTestId('celebration_view');
+  await expect(celebration).toBeAttached();
+  await page.waitForTimeout(1500);
+  await expect(celebration.locator('svg')).toHaveCount(0);
+  await expect(celebration.locator('svg')).toHaveCount(1, { timeout: 5000 });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: test.info().outputPath('deck-confetti.png') });
+});

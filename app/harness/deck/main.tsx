@@ -1,7 +1,12 @@
 import { SwipeDeck } from '@ravlo/cards';
 import { cardFromFeedCharacter } from '@ravlo/cards/feed/card-from-feed-character';
 import { AppLocalizations as CardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { DesignSystemRoot, HapticsService, RecordingHapticsPlatform } from '@ravlo/common_ui';
+import {
+  CelebrationView,
+  DesignSystemRoot,
+  HapticsService,
+  RecordingHapticsPlatform,
+} from '@ravlo/common_ui';
 import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
@@ -36,9 +41,19 @@ const cards: readonly CharacterModel[] = FeedPageDto.fromJson(JSON.parse(respons
   cardFromFeedCharacter,
 );
 
+const celebrate = new URLSearchParams(location.search).has('celebrate');
+
 function DeckPage() {
   return (
-    <div style={{ width: '100vw', height: '100vh', paddingTop: 20, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        width: '100vw',
+        height: '100vh',
+        paddingTop: 20,
+        boxSizing: 'border-box',
+        position: 'relative',
+      }}
+    >
       <SwipeDeck
         cards={cards}
         bottomSpace={40}
@@ -49,6 +64,7 @@ function DeckPage() {
           onShown: (card) => reports.push(`shown ${card.id}`),
         }}
       />
+      {celebrate && <CelebrationView />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 export * from './animated/animated-progress-bar';
+export * from './animated/celebration-view';
 export * from './animated/clock-animation-controller';
 export * from './animated/onboarding-carousel';
 export * from './animated/picture-slideshow-background';
