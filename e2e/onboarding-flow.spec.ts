@@ -160,3 +160,65 @@ test.describe('the guest cohort', () => {
     allow();
   });
 });
+
+test('the whole road of the packaged onboarding: name, age, identity and preferences, then the e-mail sign-up, the disclaimer and the cards', async ({
+  page,
+  consoleErrors,
+}) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await openWelcome(page, { tos_accepted: true });
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+
+  await expect(page.getByTestId('onboarding_name_screen')).toBeVisible();
+  await page.getByTestId('onboarding_name_continue_button').click();
+  await expect(page.getByTestId('onboarding_name_hint')).toHaveText('Please enter your name');
+  await page.getByTestId('nameField').fill('Mia');
+  await shot(page, 'name');
+  await page.getByTestId('onboarding_name_continue_button').click();
+  await expect(page.getByTestId('onboarding_name_greeting')).toHaveText('Welcome, Mia!');
+
+  await expect(page.getByTestId('onboarding_age_screen')).toBeVisible();
+  await shot(page, 'age');
+  await page.getByTestId('onboarding_age_continue_button').click();
+
+  await expect(page.getByTestId('onboarding_gender_screen')).toBeVisible();
+  await shot(page, 'gender');
+  await page.getByTestId('onboarding_gender_option_man').click();
+
+  await expect(page.getByTestId('onboarding_preference_screen')).toBeVisible();
+  await shot(page, 'preference');
+  await page.getByTestId('onboarding_preference_option_woman').click();
+
+  await expect(page.getByTestId('onboarding_age_preference_screen')).toBeVisible();
+  const ageOption = page.locator('[data-testid^="onboarding_age_preference_option_"]').first();
+  await ageOption.click();
+  await shot(page, 'age-preference');
+  await page.getByTestId('onboarding_age_preference_continue_button').click();
+
+  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/);
+  const stored = await page.evaluate(() =>
+    ['user_name', 'user_identity', 'user_preferences', 'age_filters'].map(
+      (key) =>
+        (JSON.parse(localStorage.getItem(`ravlo.pref.${key}`) ?? 'null') as { value?: string } | null)?.value,
+    ),
+  );
+  expect(stored).toEqual(['Mia', 'man', '["WOMAN"]', '["RANGE_18_24"]']);
+
+  const email = `onboarding-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await page.getByTestId('auth_emailsignup_email_input').fill(email);
+  await page.getByTestId('auth_emailsignup_password_input').fill('road-pass-1');
+  await page.getByTestId('auth_emailsignup_email_submit_button').click();
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  const signUps = await recordedRequests({ path: 'users/sign-up', method: 'POST' });
+  const mine = signUps.find((request) => JSON.stringify(request.body).includes(email));
+  expect(mine?.body).toMatchObject({ name: 'Mia', gender: 'MAN', preferred: 'WOMAN' });
+  expect(JSON.stringify(mine?.body)).toContain(`"dateOfBirth":"${new Date().getFullYear() - 18}-`);
+  const state = await page.evaluate(() => window.__ravlo!.accounts.state());
+  const filters = await recordedRequests({ path: 'users/filter', method: 'PUT' });
+  const filter = filters.find((request) => request.sessionClientId === state.uuid);
+  expect(filter?.body).toMatchObject({ age: ['RANGE_18_24'], gender: ['WOMAN'] });
+  await page.getByTestId('disclaimer_continue_button').click();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=true$/);
+  allow();
+});

@@ -1,4 +1,7 @@
+import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random } from '@ravlo/foundation/time/random';
@@ -12,6 +15,8 @@ import { OnboardingActions } from '@ravlo/onboarding/start/onboarding-actions';
 import { OnboardingCompletionHandler } from '@ravlo/onboarding/start/onboarding-completion-handler';
 import { OnboardingFinishedManager } from '@ravlo/onboarding/start/onboarding-finished-manager';
 import { WelcomeCubit } from '@ravlo/onboarding/start/welcome-cubit';
+import { AgeCubit } from '@ravlo/onboarding/steps/age/age-cubit';
+import { NameCubit } from '@ravlo/onboarding/steps/name/name-cubit';
 import { OnboardingOptionStepBloc } from '@ravlo/onboarding/steps/profile/onboarding-option-step-bloc';
 import { profileStepRuleNames, profileStepRules } from '@ravlo/onboarding/steps/profile/profile-step-rules';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
@@ -28,6 +33,8 @@ import {
   SaveUserIdentityUseCase,
   SaveUserPreferencesUseCase,
 } from '@ravlo/onboarding/variants/save-answer-use-cases';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
@@ -49,10 +56,14 @@ import { StoragePartnerPreferenceReader } from '../survey/storage-partner-prefer
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
 import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
+import { UserProfileKeys } from '../user/local/user-profile-keys';
 import { AppOnboardingActions } from './app-onboarding-actions';
 import { OnboardingRouterAdapter } from './onboarding-router-adapter';
 import { SaveBirthdayUseCase } from './save-birthday-use-case';
 import { StoredOnboardingAnswers } from './stored-onboarding-answers';
+
+const userNameKey = UserProfileKeys.name;
+const userBirthdayKey = UserProfileKeys.birthday;
 
 export const onboardingScopeName = 'onboarding';
 
@@ -86,6 +97,44 @@ function registerOptionSteps(container: DependencyContainer): void {
       { instanceName: name },
     );
   }
+}
+
+/** The name and age steps; the profile's editors reuse them with their own source. */
+function registerProfileEntrySteps(container: DependencyContainer): void {
+  const get = container.get;
+  const goBack = () => void get(AppRouter).goBack();
+  container.registerFactory(
+    NameCubit,
+    (params) =>
+      new NameCubit(
+        {
+          storedName: () => get(LocalUserStore).getName(),
+          saveName: (name) => get(PreferencesStorage).setString(userNameKey, name),
+          vibrateError: () => get(HapticsService).vibrate(HapticType.error),
+          flow: get(OnboardingRootBloc),
+          goBack,
+          clock: get(Clock),
+        },
+        (params?.source as ProfileSource | undefined) ?? ProfileSource.onboarding,
+        params?.screenModel as BaseSurveyScreenModel,
+      ),
+  );
+  container.registerFactory(
+    AgeCubit,
+    (params) =>
+      new AgeCubit(
+        {
+          // An unreadable stored birthday starts the wheel at 18, as none does.
+          storedBirthday: () => DateTime.tryParse(get(PreferencesStorage).getString(userBirthdayKey)),
+          saveBirthday: (date) => get(SaveBirthdayUseCase).call(date),
+          flow: get(OnboardingRootBloc),
+          goBack,
+          clock: get(Clock),
+        },
+        (params?.source as ProfileSource | undefined) ?? ProfileSource.onboarding,
+        params?.screenModel as BaseSurveyScreenModel,
+      ),
+  );
 }
 
 /** What lives while the onboarding page is open: its survey, its steps' state holders, its end. */
@@ -145,6 +194,7 @@ export function registerOnboardingScope(container: DependencyContainer): void {
   });
   container.registerFactory(BaseSurveyRootBloc, () => get(OnboardingRootBloc));
   registerOptionSteps(container);
+  registerProfileEntrySteps(container);
   container.registerFactory(
     SaveBirthdayUseCase,
     () => new SaveBirthdayUseCase(get(LocalUserStore), get(LoggerService)),

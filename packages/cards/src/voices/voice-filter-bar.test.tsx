@@ -2,7 +2,7 @@ import { AppThemeMode } from '@ravlo/common_ui';
 import { domColorOf, renderWithDesignSystem } from '@ravlo/common_ui/testing';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { type VoiceFilterOptions, VoiceFilterBar } from './voice-filter-bar';
+import { VoiceFilterBar, type VoiceFilterOptions } from './voice-filter-bar';
 
 const none: VoiceFilterOptions = { genders: new Set(), ages: new Set(), accents: new Set() };
 const offered: VoiceFilterOptions = {
@@ -13,7 +13,12 @@ const offered: VoiceFilterOptions = {
 const labels = { clear: 'All voices', genders: 'Gender', ages: 'Age', accents: 'Accent' };
 
 async function renderBar(options: VoiceFilterOptions, filter: VoiceFilterOptions = none) {
-  const handlers = { onClear: vi.fn(), onGenderToggled: vi.fn(), onAgeToggled: vi.fn(), onAccentToggled: vi.fn() };
+  const handlers = {
+    onClear: vi.fn(),
+    onGenderToggled: vi.fn(),
+    onAgeToggled: vi.fn(),
+    onAccentToggled: vi.fn(),
+  };
   const view = (current: VoiceFilterOptions) => (
     <VoiceFilterBar options={options} filter={current} labels={labels} {...handlers} />
   );
@@ -24,7 +29,11 @@ async function renderBar(options: VoiceFilterOptions, filter: VoiceFilterOptions
 describe('VoiceFilterBar', () => {
   it.each([
     ['no offered values: the clear chip alone', none, []],
-    ['no accents: no accent chip', { ...offered, accents: new Set<string>() }, ['voice_filter_genders', 'voice_filter_ages']],
+    [
+      'no accents: no accent chip',
+      { ...offered, accents: new Set<string>() },
+      ['voice_filter_genders', 'voice_filter_ages'],
+    ],
     ['every kind offered', offered, ['voice_filter_genders', 'voice_filter_ages', 'voice_filter_accents']],
   ])('%s', async (_name, options, chips) => {
     await renderBar(options);
@@ -50,7 +59,9 @@ describe('VoiceFilterBar', () => {
     fireEvent.click(screen.getByTestId('voice_filter_accents').querySelector('[role="button"]')!);
     const irish = screen.getByRole('menuitemcheckbox', { name: 'Irish' });
     expect(irish.getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('menuitemcheckbox', { name: 'British' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('menuitemcheckbox', { name: 'British' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
     fireEvent.click(irish);
     expect(onAccentToggled).toHaveBeenCalledWith('Irish');
   });

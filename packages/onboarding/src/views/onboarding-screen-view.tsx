@@ -1,24 +1,134 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import type { ReactNode } from 'react';
-import { WelcomeScreenModel } from '../models/onboarding-step-models';
+import { OnboardingDisplayMode } from '../model/onboarding-display-mode';
+import { OnboardingSelectionType } from '../model/onboarding-selection-type';
+import {
+  AgePreferenceScreenModel,
+  AttentionScreenModel,
+  ChipSelectionScreenModel,
+  GenderScreenModel,
+  LanguagePreferenceScreenModel,
+  OnboardingGridScreenModel,
+  OnboardingListScreenModel,
+  PreferenceScreenModel,
+  StyleScreenModel,
+} from '../models/onboarding-question-models';
+import {
+  AgeScreenModel,
+  NameScreenModel,
+  OnboardingRangeScreenModel,
+  OnboardingYesOrNoScreenModel,
+  WelcomeScreenModel,
+} from '../models/onboarding-step-models';
+import { AgeCubit } from '../steps/age/age-cubit';
+import { AgeScreen } from '../steps/age/age-screen';
+import { NameCubit } from '../steps/name/name-cubit';
+import { NameScreen } from '../steps/name/name-screen';
+import { OnboardingOptionStepBloc } from '../steps/profile/onboarding-option-step-bloc';
+import type { ProfileStepRuleName } from '../steps/profile/profile-step-rules';
+import { GridQuestionBody } from '../survey/views/grid-question-body';
+import { ListQuestionBody } from '../survey/views/list-question-body';
+import { type QuestionBodyProps, QuestionStepView } from '../survey/views/question-step-view';
+import { RangeQuestionBody } from '../survey/views/range-question-body';
+import { stepId } from '../survey/views/step-key-prefix';
+import { YesNoQuestionBody } from '../survey/views/yes-no-question-body';
 import { WelcomeScreen } from '../welcome/welcome-screen';
 
-type ViewRow = readonly [
-  abstract new (...args: never[]) => BaseSurveyScreenModel,
-  (screen: never, source: ProfileSource) => ReactNode,
+type Body = (props: QuestionBodyProps) => ReactNode;
+type Model = abstract new (...args: never[]) => BaseSurveyScreenModel;
+
+const listBody: Body = (props) => <ListQuestionBody {...props} />;
+const gridBody: Body = (props) => <GridQuestionBody {...props} />;
+const yesNoBody: Body = (props) => <YesNoQuestionBody {...props} />;
+
+const bySelection = (
+  screen: BaseSurveyScreenModel,
+  single: ProfileStepRuleName,
+  multiple: ProfileStepRuleName,
+) =>
+  'selectionType' in screen && screen.selectionType === OnboardingSelectionType.single ? single : multiple;
+
+/** The question kinds of the onboarding: which step rule holds the answer and which body draws it. Specific models first. */
+const questionRows: readonly (readonly [
+  Model,
+  (screen: never) => ProfileStepRuleName,
+  (screen: never, source: ProfileSource) => Body,
+])[] = [
+  [AttentionScreenModel, (s: AttentionScreenModel) => bySelection(s, 'single', 'multiple'), () => gridBody],
+  [StyleScreenModel, () => 'style', () => gridBody],
+  [
+    PreferenceScreenModel,
+    (s: PreferenceScreenModel) => bySelection(s, 'preferenceSingle', 'preferenceMultiple'),
+    () => gridBody,
+  ],
+  [ChipSelectionScreenModel, () => 'multiple', () => listBody],
+  [LanguagePreferenceScreenModel, () => 'language', () => listBody],
+  [GenderScreenModel, () => 'gender', () => listBody],
+  [
+    AgePreferenceScreenModel,
+    (s: AgePreferenceScreenModel) => bySelection(s, 'agePreferenceSingle', 'agePreferenceMultiple'),
+    (s: AgePreferenceScreenModel) => (s.displayMode === OnboardingDisplayMode.grid ? gridBody : listBody),
+  ],
+  [
+    OnboardingListScreenModel,
+    (s: OnboardingListScreenModel) => bySelection(s, 'single', 'multiple'),
+    () => listBody,
+  ],
+  [OnboardingYesOrNoScreenModel, () => 'single', () => yesNoBody],
+  [
+    OnboardingRangeScreenModel,
+    () => 'single',
+    (s: OnboardingRangeScreenModel, source) => (props) => (
+      <RangeQuestionBody {...props} screen={s} sliderId={stepId(source, s.key, 'slider')} />
+    ),
+  ],
+  [
+    OnboardingGridScreenModel,
+    (s: OnboardingGridScreenModel) => bySelection(s, 'single', 'multiple'),
+    () => gridBody,
+  ],
 ];
 
 /**
- * The view of each onboarding screen model; the specific models come before their bases. A model
- * without a row (the sign-up step, which opens its own route) is an empty box.
+ * The view of each onboarding screen model. A model without a view yet, or the sign-up step (which
+ * opens its own route), is an empty box.
  */
-const viewRows: readonly ViewRow[] = [
-  [WelcomeScreenModel, (screen: WelcomeScreenModel) => <WelcomeScreen model={screen} />],
-];
-
-export function onboardingScreenView(screen: BaseSurveyScreenModel, source: ProfileSource): ReactNode {
-  const row = viewRows.find(([model]) => screen instanceof model);
-  if (!row) return <div className="ob-empty-step" data-testid="onboarding_empty_step" />;
-  return (row[1] as (screen: BaseSurveyScreenModel, source: ProfileSource) => ReactNode)(screen, source);
+export function onboardingScreenView(container: DependencyContainer) {
+  return (screen: BaseSurveyScreenModel, source: ProfileSource): ReactNode => {
+    if (screen instanceof WelcomeScreenModel) return <WelcomeScreen model={screen} />;
+    const params = { source, screenModel: screen };
+    if (screen instanceof NameScreenModel) {
+      return (
+        <NameScreen
+          screen={screen}
+          source={source}
+          createCubit={() => container.get(NameCubit, { params })}
+        />
+      );
+    }
+    if (screen instanceof AgeScreenModel) {
+      return (
+        <AgeScreen screen={screen} source={source} createCubit={() => container.get(AgeCubit, { params })} />
+      );
+    }
+    const question = questionRows.find(([model]) => screen instanceof model);
+    if (question) {
+      const rule = (question[1] as (screen: BaseSurveyScreenModel) => ProfileStepRuleName)(screen);
+      const body = (question[2] as (screen: BaseSurveyScreenModel, source: ProfileSource) => Body)(
+        screen,
+        source,
+      );
+      return (
+        <QuestionStepView
+          source={source}
+          screen={screen}
+          body={body}
+          createBloc={() => container.get(OnboardingOptionStepBloc, { instanceName: rule })}
+        />
+      );
+    }
+    return <div className="ob-empty-step" data-testid="onboarding_empty_step" />;
+  };
 }

@@ -38,7 +38,7 @@ export function onboardingScreenBuilder(container: DependencyContainer): ScreenB
           <OnboardingRootView
             config={config}
             fewScreens={(config?.screens.length ?? 0) < 2}
-            screenBuilder={onboardingScreenView}
+            screenBuilder={onboardingScreenView(container)}
             createRoot={(configModel, flowController) =>
               container.get(OnboardingRootBloc, { params: { configModel, flowController } })
             }
