@@ -25,6 +25,10 @@ export function AgeWheelPicker({
   useEffect(() => {
     if (wheel.current) wheel.current.scrollTop = (initial.current - youngestAge) * rowHeight;
   }, []);
+  const choose = (value: number) => {
+    wheel.current?.scrollTo({ top: (value - youngestAge) * rowHeight, behavior: 'smooth' });
+    onChanged(value);
+  };
   return (
     <div className="ob-wheel" data-testid={id}>
       <div className="ob-wheel__highlight" />
@@ -45,12 +49,11 @@ export function AgeWheelPicker({
             key={value}
             className="ob-wheel__row"
             role="option"
+            tabIndex={-1}
             aria-selected={value === age}
             data-age={value}
-            onClick={() => {
-              wheel.current?.scrollTo({ top: (value - youngestAge) * rowHeight, behavior: 'smooth' });
-              onChanged(value);
-            }}
+            onKeyDown={(event) => event.key === 'Enter' && choose(value)}
+            onClick={() => choose(value)}
           >
             {wheelLabel(value)}
           </div>

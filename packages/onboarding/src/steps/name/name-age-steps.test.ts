@@ -22,7 +22,7 @@ function flowRecorder() {
 }
 
 describe('NameCubit', () => {
-  function setUp(source = ProfileSource.onboarding) {
+  function setUp(source: ProfileSource = ProfileSource.onboarding) {
     const clock = new FakeClock();
     const saved: string[] = [];
     const { events, flow } = flowRecorder();
@@ -88,7 +88,7 @@ describe('NameCubit', () => {
 describe('AgeCubit', () => {
   const today = DateTime.local(2024, 5, 1, 12);
 
-  function setUp(stored: DateTime | null, source = ProfileSource.onboarding) {
+  function setUp(stored: DateTime | null, source: ProfileSource = ProfileSource.onboarding) {
     const clock = new FakeClock(today.toDate().getTime());
     const saved: string[] = [];
     const { events, flow } = flowRecorder();
