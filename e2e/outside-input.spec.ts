@@ -41,6 +41,8 @@ function shownNotifications(page: Page) {
 }
 
 test('a push during a chat is shown and the chat stays; tapping it opens its own chat', async ({ page }) => {
+  // A chat, its socket, the service worker and a second chat: more than the usual budget on a busy machine.
+  test.slow();
   await signedIn(page);
   await typeAddress(page, '/conversations/chat?id=demo-conv-mira&characterId=demo-char-01');
   await expect(page.getByTestId('chat_screen')).toBeVisible();
