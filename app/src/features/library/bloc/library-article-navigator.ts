@@ -1,6 +1,6 @@
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { LibraryRoutes } from '../../../router/table/branches/discover-routes';
-import type { ArticleModel } from '../data/library-models';
+import type { ArticleModel } from '../data/article-model';
 
 /** Opens an article page: below the search when opened there, else below its topic. */
 export class LibraryArticleNavigator {

@@ -2,9 +2,10 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { firstValueFrom, Subject, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsService } from '../../../data/remote-config/testing/recording-analytics-service';
-import { ArticleModel, TopicModel } from '../data/library-models';
+import { ArticleModel } from '../data/article-model';
 import { styledArticleDocument } from '../data/styled-article-document';
-import { GetArticleUseCase } from '../use-cases/library-use-cases';
+import { TopicModel } from '../data/topic-model';
+import { GetArticleUseCase } from '../use-cases/get-article-use-case';
 import { type LibrarySearchRequest, SearchArticlesUseCase } from '../use-cases/search-articles-use-case';
 import {
   ArticleBloc,

@@ -3,8 +3,8 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { LibraryRoutes } from '../../../router/table/branches/discover-routes';
-import type { TopicModel } from '../data/library-models';
-import type { GetLibraryHomeUseCase } from '../use-cases/library-use-cases';
+import type { TopicModel } from '../data/topic-model';
+import type { GetLibraryHomeUseCase } from '../use-cases/get-library-home-use-case';
 import { libraryEvent } from './library-analytics';
 
 export abstract class LibraryHomeEvent {}

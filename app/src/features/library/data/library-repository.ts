@@ -1,8 +1,10 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import { ArticleModel } from './article-model';
 import type { LibraryApi } from './library-api';
 import type { LibraryArticleDto } from './library-article-dto';
-import { ArticleModel, TagModel, TopicModel } from './library-models';
+import { TagModel } from './tag-model';
 import { tagDisplayTitle } from './tag-title';
+import { TopicModel } from './topic-model';
 
 const tag = '[LibraryFeature]';
 

@@ -16,7 +16,9 @@ import { LibraryTopicBloc } from '../bloc/library-topic-bloc';
 import { FetchFontFileSource } from '../data/font-file-source';
 import { LibraryApi } from '../data/library-api';
 import { LibraryRepository } from '../data/library-repository';
-import { GetArticleUseCase, GetLibraryHomeUseCase, GetTopicUseCase } from '../use-cases/library-use-cases';
+import { GetArticleUseCase } from '../use-cases/get-article-use-case';
+import { GetLibraryHomeUseCase } from '../use-cases/get-library-home-use-case';
+import { GetTopicUseCase } from '../use-cases/get-topic-use-case';
 import { LibraryScopeStore } from './library-scope-store';
 
 export const feedbackEmailKey = 'FEEDBACK_EMAIL';

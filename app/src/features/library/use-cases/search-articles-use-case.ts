@@ -1,7 +1,8 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { catchError, concat, defer, EMPTY, from, map, type Observable, of, switchMap } from 'rxjs';
-import type { ArticleModel, LibrarySearchResult } from '../data/library-models';
+import type { ArticleModel } from '../data/article-model';
 import type { LibraryRepository } from '../data/library-repository';
+import type { LibrarySearchResult } from '../data/library-search-result';
 
 export type LibrarySearchRequest =
   | { readonly kind: 'opening' }
