@@ -16,6 +16,7 @@ import { personalitySettingsRoutes } from './personality-settings';
 import { pushRoutes } from './push';
 import { textToSpeechRoutes } from './text-to-speech';
 import { userConfigRoutes } from './user-config';
+import { userCredentialRoutes } from './user-credentials';
 import { userProfileRoutes } from './user-profile';
 import { usersRoutes } from './users';
 import { voicesRoutes } from './voices';
@@ -27,6 +28,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
     families: [
       usersRoutes,
       userProfileRoutes,
+      userCredentialRoutes,
       userConfigRoutes,
       featuresRoutes,
       configRoutes,
