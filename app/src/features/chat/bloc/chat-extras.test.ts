@@ -144,7 +144,10 @@ describe('ChatBloc suggestions button', () => {
 });
 
 describe('ChatBloc server buttons and choosing a suggestion', () => {
-  const withButtons: MessageSpec[] = [{ token: 'r5', id: 's5', at: 5, robot: true, buttons: ['Yes', 'No'] }];
+  const withButtons: MessageSpec[] = [
+    { token: 'r5', id: 's5', at: 5, robot: true, buttons: ['Yes', 'No'] },
+    { token: 'u4', id: 's4', at: 4 },
+  ];
 
   it('shows the buttons of the newest reply by themselves, with the warning haptic', async () => {
     const { bloc, deps } = await openedChat(withButtons);
@@ -175,6 +178,36 @@ describe('ChatBloc server buttons and choosing a suggestion', () => {
       expect.objectContaining({ text: 'Hi there', fromReplySuggestion: true, hidden: false }),
     ]);
     expect(tracked.filter((e) => e.name === 'AI reply sent')).toHaveLength(1);
+  });
+});
+
+describe('ChatBloc first message of a new conversation', () => {
+  it('shows the greeting after a second of typing, once per conversation', async () => {
+    const greeting: MessageSpec[] = [{ token: 'g', id: 's1', at: 1, robot: true }];
+    const { bloc, clock, facts, settle, logger } = await openedChat(greeting);
+    expect(tokensOf(bloc.state.items)).toEqual(['typing']);
+    await clock.advance(1_000);
+    await settle();
+    expect(tokensOf(bloc.state.items)).toEqual(['g']);
+    expect(facts.has(DialogEventType.fteAttributeSet.wireValue)).toBe(true);
+    expect(
+      logger.lines.filter((l) => l.text === '[CHAT_BLOC] Simulate first bot message in conversation'),
+    ).toHaveLength(1);
+  });
+
+  it('shows a conversation the user wrote in, or one already simulated, at once', async () => {
+    const wrote = await openedChat();
+    expect(tokensOf(wrote.bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+    const again = chatBlocFixture({
+      history: async () => ({
+        messages: [chatMessage({ token: 'g', id: 's1', robot: true })],
+        hasMore: false,
+      }),
+    });
+    again.facts.add(DialogEventType.fteAttributeSet.wireValue);
+    again.bloc.add(new ChatOpenedEvent(ChatOriginSource.conversations));
+    await again.settle();
+    expect(tokensOf(again.bloc.state.items)).toEqual(['g']);
   });
 });
 

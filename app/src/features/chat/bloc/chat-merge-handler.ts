@@ -2,6 +2,7 @@ import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
+import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
 import { HintType } from '@ravlo/records/chat/hint-type';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
@@ -51,6 +52,7 @@ export class ChatMergeHandler {
     const gate = new Completer();
     context.mergeGate = gate;
     try {
+      if (await this.simulateFirstMessage(entries)) return;
       const candidate =
         entries.find(
           (entry): entry is Exclude<ChatEntry, { typing: true }> =>
@@ -105,6 +107,31 @@ export class ChatMergeHandler {
     } finally {
       gate.complete();
     }
+  }
+
+  /**
+   * A new conversation holding only the character's greeting shows it after a second of typing,
+   * once per conversation: the messages service publishes the typing item, then its list again.
+   */
+  private async simulateFirstMessage(entries: readonly ChatEntry[]): Promise<boolean> {
+    const { deps, dialogId } = this.context;
+    const messages = entries.filter(
+      (entry): entry is Exclude<ChatEntry, { typing: true }> => !isTypingEntry(entry),
+    );
+    const greetingOnly =
+      messages.some((message) => message.sender === MessageSender.robot) &&
+      messages.every((message) => message.sender !== MessageSender.user || message.text === '');
+    if (!greetingOnly) return false;
+    try {
+      if (await deps.attributes.hasChatEvent(dialogId, DialogEventType.fteAttributeSet)) return false;
+      deps.logger.message('[CHAT_BLOC] Simulate first bot message in conversation');
+      await deps.attributes.recordChatEvent(dialogId, DialogEventType.fteAttributeSet);
+    } catch (error) {
+      deps.logger.error(`${tag}Error on simulating the first message`, { error });
+      return false;
+    }
+    void deps.messages.replayWithTyping();
+    return true;
   }
 
   private playHaptics(

@@ -18,6 +18,8 @@ import { entrySummary, messageSummary, shortToken } from './message-summary';
 
 /** Pause between consecutive replies of one answer, with the typing placeholder shown. */
 export const replyRevealMs = 1_500;
+/** How long the typing item shows before a new conversation's first message. */
+const firstMessageTypingMs = 1_000;
 /** Quiet time of the send trigger after which the typing placeholder shows again. */
 const typingQuietMs = 1_500;
 
@@ -273,6 +275,13 @@ export class ChatMessagesService {
     const message = this.displayed.find((entry) => isMessageInDialog(entry, messageId, dialogId));
     if (message === undefined) throw new AppException(`Message ${messageId} to react to is not listed`);
     await this.options.setReaction.call(message, reaction);
+  }
+
+  /** Publishes the typing item alone, then, a second later, the list again (a first message arriving). */
+  async replayWithTyping(): Promise<void> {
+    this.publish([typingEntry]);
+    await this.options.clock.delay(firstMessageTypingMs);
+    this.publish([...this.displayed]);
   }
 
   /** Marks the messages seen locally; they are published as seen from now on. */
