@@ -4,8 +4,6 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
-
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
   return ((await answer.json()) as { conversationId: string }).conversationId;
@@ -51,7 +49,7 @@ test('the gift button opens the picker; a double tap on send posts one gift, sho
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await picker.getByTestId('gift_picker_item_gift-cake').click();
   await expect(send).not.toHaveAttribute('aria-disabled', 'true');
-  await page.screenshot({ path: `${shots}/gift-picker.png` });
+  await page.screenshot({ path: test.info().outputPath('gift-picker.png') });
   await expectNoAxeViolations(page);
   const sent = page.waitForResponse((response) => /conversations\/[^/]+\/send$/.test(response.url()));
   await send.dblclick();
@@ -65,7 +63,7 @@ test('the gift button opens the picker; a double tap on send posts one gift, sho
   };
   expect(answer.messages.find((m) => m.sender === 'Customer')?.content.gift?.name).toBe('Cake');
   expect(answer.messages.find((m) => m.sender === 'Robot')?.content.text).toContain('cake');
-  await page.screenshot({ path: `${shots}/gift-bubble.png` });
+  await page.screenshot({ path: test.info().outputPath('gift-bubble.png') });
 });
 
 test('the sent-gifts screen lists what was sent, the first sent first, and its empty state offers a gift', async ({
@@ -82,5 +80,5 @@ test('the sent-gifts screen lists what was sent, the first sent first, and its e
   );
   await expect(page.getByTestId('sent_gifts_empty')).toBeVisible();
   await expect(page.getByTestId('sent_gifts_screen')).toContainText("Noa's gifts");
-  await page.screenshot({ path: `${shots}/sent-gifts-empty.png` });
+  await page.screenshot({ path: test.info().outputPath('sent-gifts-empty.png') });
 });

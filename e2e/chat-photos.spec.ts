@@ -3,8 +3,6 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
-
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
   return ((await answer.json()) as { conversationId: string }).conversationId;
@@ -63,7 +61,7 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   const sender = page.getByTestId('chat_image_send_screen');
   await expect(sender).toBeVisible();
   await expect(sender.getByTestId('chat_image_send_picture')).toBeVisible();
-  await page.screenshot({ path: `${shots}/photo-send-screen.png` });
+  await page.screenshot({ path: test.info().outputPath('photo-send-screen.png') });
   await expectNoAxeViolations(page);
   await page.getByTestId('chat_image_send_button').click();
   await expect(page.getByTestId('chat_image_send_progress')).toBeVisible();
@@ -75,7 +73,7 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
     .filter({ has: page.getByTestId('chat_image_unblurred') });
   await expect(bubble).toHaveCount(1);
   await expect(bubble.locator('img')).toBeVisible();
-  await page.screenshot({ path: `${shots}/photo-bubble.png` });
+  await page.screenshot({ path: test.info().outputPath('photo-bubble.png') });
 
   const uploads = (await (await fetch(`${backend.url}/__test/uploads`)).json()) as {
     uploads: { status: number; headers: Record<string, string> }[];

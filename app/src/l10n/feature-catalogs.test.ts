@@ -16,7 +16,7 @@ describe('feature catalogs hold every text of their feature', () => {
     ['characters and voices', ['app/src/l10n/characters.catalog.json'], 80],
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 31],
     ['news feed', ['packages/conversations/src/l10n/news.catalog.json'], 5],
-    ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 99],
+    ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 101],
     ['first-chat disclaimer', ['packages/chat/src/l10n/first-chat.catalog.json'], 11],
     [
       'cards feed and matches',

@@ -9,4 +9,8 @@ export interface ChatScreens {
   readonly imageSender?: ScreenBuilder;
   readonly imageViewer?: ScreenBuilder;
   readonly videoPlayer?: ScreenBuilder;
+  readonly deleteImageDialog?: ScreenBuilder;
+  readonly reportImageDialog?: ScreenBuilder;
+  readonly deleteVideoDialog?: ScreenBuilder;
+  readonly reportVideoDialog?: ScreenBuilder;
 }

@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "Noch keine Geschenke",
   sentGiftsEmptyMessage: "Du hast deinem Match noch nichts geschickt.\nSende ein Geschenk im Chat, dann erscheint es hier.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Steuerung anzeigen",
+  videoHideControls: "Steuerung ausblenden",
   firstChatGiftsIntro: ["Überrasche ", 0, " mit <hl>Geschenken</hl> und sieh, wie die Reaktion ausfällt"],
   firstChatContinue: "Weiter",
   firstChatConsentTitle: ["Hilf ", 0, ", besser zu chatten"],

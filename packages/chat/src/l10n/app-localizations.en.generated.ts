@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "No gifts yet",
   sentGiftsEmptyMessage: "You haven't sent anything to your match yet.\nSend a gift in chat and it will appear here.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Show controls",
+  videoHideControls: "Hide controls",
   firstChatGiftsIntro: ["Surprise ", 0, " with <hl>gifts</hl> and see how they react"],
   firstChatContinue: "Continue",
   firstChatConsentTitle: ["Help ", 0, " get better at chatting"],

@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "Aún no hay regalos",
   sentGiftsEmptyMessage: "Aún no le has enviado nada a tu match.\nEnvía un regalo en el chat y aparecerá aquí.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Mostrar controles",
+  videoHideControls: "Ocultar controles",
   firstChatGiftsIntro: ["Sorprende a ", 0, " con <hl>regalos</hl> y mira cómo reacciona"],
   firstChatContinue: "Continuar",
   firstChatConsentTitle: ["Ayuda a ", 0, " a chatear mejor"],

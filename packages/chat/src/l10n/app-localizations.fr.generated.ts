@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "Pas encore de cadeaux",
   sentGiftsEmptyMessage: "Vous n'avez encore rien envoyé à votre match.\nEnvoyez un cadeau dans le chat et il apparaîtra ici.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Afficher les commandes",
+  videoHideControls: "Masquer les commandes",
   firstChatGiftsIntro: ["Surprends ", 0, " avec des <hl>cadeaux</hl> et découvre sa réaction"],
   firstChatContinue: "Continuer",
   firstChatConsentTitle: ["Aide ", 0, " à mieux discuter"],

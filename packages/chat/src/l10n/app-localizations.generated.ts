@@ -300,6 +300,12 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Sent gifts: how many times a gift was sent: "×{count}" */
   sentGiftsCount(count: number): string;
 
+  /** Chat video player: a tap on the video shows the controls: "Show controls" */
+  readonly videoShowControls: string;
+
+  /** Chat video player: a tap on the video hides the controls: "Hide controls" */
+  readonly videoHideControls: string;
+
   /** First chat: line inviting the user to send the character gifts; the marked word is highlighted: "Surprise {characterName} with <hl>gifts</hl> and see how they react" */
   firstChatGiftsIntro(characterName: string): string;
 

@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "Ancora nessun regalo",
   sentGiftsEmptyMessage: "Non hai ancora inviato nulla al tuo match.\nInvia un regalo in chat e apparirà qui.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Mostra i controlli",
+  videoHideControls: "Nascondi i controlli",
   firstChatGiftsIntro: ["Sorprendi ", 0, " con dei <hl>regali</hl> e guarda come reagisce"],
   firstChatContinue: "Continua",
   firstChatConsentTitle: ["Aiuta ", 0, " a chattare meglio"],

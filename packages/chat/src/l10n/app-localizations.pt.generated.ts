@@ -103,6 +103,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   sentGiftsEmptyTitle: "Ainda sem presentes",
   sentGiftsEmptyMessage: "Você ainda não enviou nada ao seu match.\nEnvie um presente no chat e ele aparecerá aqui.",
   sentGiftsCount: ["×", 0],
+  videoShowControls: "Mostrar controles",
+  videoHideControls: "Ocultar controles",
   firstChatGiftsIntro: ["Surpreende ", 0, " com <hl>presentes</hl> e vê como reage"],
   firstChatContinue: "Continuar",
   firstChatConsentTitle: ["Ajuda ", 0, " a conversar melhor"],

@@ -1,6 +1,7 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { ChatBloc } from '../bloc/chat-bloc';
+import { registerChatPhotoActions } from '../media-actions/register-chat-media-actions';
 import { registerChatMediaModules } from '../media-modules/register-chat-media-modules';
 import { ChatMessagesService } from '../messages/chat-messages-service';
 import { registerChatPhotoModules } from '../photos/register-chat-photo-modules';
@@ -55,6 +56,7 @@ export function registerChatScope(container: DependencyContainer): void {
 export function registerChatMediaScope(container: DependencyContainer, dialogId: string): void {
   registerChatScopeTransport(container, dialogId);
   registerChatPhotoModules(container);
+  registerChatPhotoActions(container, dialogId);
 }
 
 /** The conversation the photo viewer and sender work on: the chat's last one, else the route's. */

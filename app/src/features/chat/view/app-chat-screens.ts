@@ -7,6 +7,24 @@ export function appChatScreens(container: DependencyContainer): ChatScreens {
   const load = () => import('./chat-route-screens');
   const media = () => import('./chat-media-route-screens');
   return {
+    imageViewer: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).imageViewer),
+    videoPlayer: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).videoPlayer),
+    deleteImageDialog: lazyScreen(
+      media,
+      (module) => module.chatMediaRouteScreens(container).deleteImageDialog,
+    ),
+    reportImageDialog: lazyScreen(
+      media,
+      (module) => module.chatMediaRouteScreens(container).reportImageDialog,
+    ),
+    deleteVideoDialog: lazyScreen(
+      media,
+      (module) => module.chatMediaRouteScreens(container).deleteVideoDialog,
+    ),
+    reportVideoDialog: lazyScreen(
+      media,
+      (module) => module.chatMediaRouteScreens(container).reportVideoDialog,
+    ),
     imageSender: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).imageSender),
     giftPicker: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).giftPicker),
     sentGifts: lazyScreen(media, (module) => module.chatMediaRouteScreens(container).sentGifts),

@@ -96,9 +96,16 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
               placeholderPage({
                 route: R.imageViewer,
                 read: readChatImageViewerArguments,
+                screen: dependencies.chatScreens?.imageViewer,
                 routes: [
-                  placeholderDialog({ route: R.reportImageDialog }),
-                  placeholderDialog({ route: R.deleteImageDialog }),
+                  placeholderDialog({
+                    route: R.reportImageDialog,
+                    screen: dependencies.chatScreens?.reportImageDialog,
+                  }),
+                  placeholderDialog({
+                    route: R.deleteImageDialog,
+                    screen: dependencies.chatScreens?.deleteImageDialog,
+                  }),
                 ],
               }),
               placeholderPage({

@@ -125,9 +125,16 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     placeholderPage({
       route: ChatMediaRoutes.videoPlayer,
       read: readChatVideoPlayerArguments,
+      screen: context.dependencies.chatScreens?.videoPlayer,
       routes: [
-        placeholderDialog({ route: ChatMediaRoutes.reportVideoDialog }),
-        placeholderDialog({ route: ChatMediaRoutes.deleteVideoDialog }),
+        placeholderDialog({
+          route: ChatMediaRoutes.reportVideoDialog,
+          screen: context.dependencies.chatScreens?.reportVideoDialog,
+        }),
+        placeholderDialog({
+          route: ChatMediaRoutes.deleteVideoDialog,
+          screen: context.dependencies.chatScreens?.deleteVideoDialog,
+        }),
       ],
     }),
     placeholderDialog({ route: M.secretAdmirerSkip }),

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+async function plantConversation(characterId: string, messageCount: number): Promise<string> {
+  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+/** Opens a fresh chat and asks the character for a reply of one kind. */
+async function askFor(page: Page, request: string): Promise<void> {
+  await backend.post('/__test/chat', { minReplyDelayMs: 100, maxReplyDelayMs: 100 });
+  const conversationId = await plantConversation('demo-char-05', 1);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  await expect(page.getByTestId('chat_message_list')).toBeVisible();
+  await page.getByTestId('chat_message_input').fill(request);
+  await page.getByTestId('chat_send_message_button').click();
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a photo reply opens in the viewer; deleting it leaves the deleted notice in the chat', async ({
+  page,
+}) => {
+  await askFor(page, 'send me a photo');
+  const photo = page
+    .getByTestId('chat_message_incoming')
+    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  await expect(photo).toBeVisible({ timeout: 15_000 });
+  await photo.click();
+  const viewer = page.getByTestId('chat_image_viewer_screen');
+  await expect(viewer.getByTestId('chat_image_viewer_set_background')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('photo-viewer.png') });
+  await expectNoAxeViolations(page);
+  await page.getByTestId('chat_image_viewer_delete').click();
+  await expect(page.getByText('The image will be deleted and cannot be restored.')).toBeVisible();
+  await page.getByTestId('media_action_confirm_button').click();
+  await expect(viewer).toHaveCount(0);
+  await expect(photo.getByTestId('chat_media_deleted')).toHaveText('The photo has been deleted');
+  await page.screenshot({ path: test.info().outputPath('photo-deleted.png') });
+});
+
+test('a voice reply plays twice from one text-to-speech request', async ({ page }) => {
+  const speech: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/conversations/chat/text-to-speech')) speech.push(request.url());
+  });
+  await askFor(page, 'send me a voice message');
+  const voice = page.getByTestId('chat_voice_unblurred');
+  await expect(voice).toBeVisible({ timeout: 15_000 });
+  await expect(voice.getByTestId('transcript_text')).not.toBeEmpty();
+  const play = voice.getByTestId('chat_voice_play');
+  await play.click();
+  await expect(voice.getByTestId('chat_voice_remaining')).toBeVisible({ timeout: 15_000 });
+  await expect(voice.getByTestId('transcript_text')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('voice-playing.png') });
+  await expect(voice.getByTestId('chat_voice_remaining')).toHaveCount(0, { timeout: 20_000 });
+  await play.click();
+  await expect(voice.getByTestId('chat_voice_remaining')).toBeVisible({ timeout: 15_000 });
+  expect(speech).toHaveLength(1);
+});
+
+test('a video reply plays in the player, which goes back to the chat', async ({ page }) => {
+  await askFor(page, 'send me a video');
+  const video = page
+    .getByTestId('chat_message_incoming')
+    .filter({ has: page.getByTestId('chat_video_unblurred') });
+  await expect(video).toBeVisible({ timeout: 15_000 });
+  await video.click();
+  const player = page.getByTestId('chat_video_player_screen');
+  await expect(player).toBeVisible();
+  // The clip is short: every phase the player shows is noted from the start.
+  await player.evaluate((element) => {
+    const seen: string[] = [element.getAttribute('data-phase') ?? ''];
+    (window as unknown as { videoPhases: string[] }).videoPhases = seen;
+    new MutationObserver(() => seen.push(element.getAttribute('data-phase') ?? '')).observe(element, {
+      attributeFilter: ['data-phase'],
+    });
+  });
+  await expect(player).toHaveAttribute('data-phase', /ready|playing|paused/, { timeout: 15_000 });
+  await expect(player.getByTestId('video_view')).toBeVisible();
+  if ((await player.getAttribute('data-phase')) !== 'playing')
+    await page.getByTestId('chat_video_player_play').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { videoPhases: string[] }).videoPhases))
+    .toContain('playing');
+  await page.screenshot({ path: test.info().outputPath('video-player.png') });
+  await page.getByTestId('chat_video_player_back').click();
+  await expect(player).toHaveCount(0);
+  await expect(video).toBeVisible();
+});

@@ -1,0 +1,69 @@
+import { AppButton, ZoomableNetworkImage } from '@ravlo/common_ui';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+import { MediaIconButton } from './media-icon-button';
+import './media-actions.css';
+
+export type ChatImageViewerViewState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'data'; readonly imageUrl: string; readonly showActions: boolean }
+  | { readonly kind: 'processing'; readonly imageUrl: string };
+
+export interface ChatImageViewerViewProps {
+  readonly state: ChatImageViewerViewState;
+  /** Shows a photo being sent (a local file) by its displayable address. */
+  readonly displayUrl: string;
+  readonly onBack: () => void;
+  readonly onReport: () => void;
+  readonly onDelete: () => void;
+  readonly onSetBackground: () => void;
+}
+
+/** The chat photo full screen on black; the character's photos offer report, delete and set-as-background. */
+export function ChatImageViewerView({
+  state,
+  displayUrl,
+  onBack,
+  onReport,
+  onDelete,
+  onSetBackground,
+}: ChatImageViewerViewProps) {
+  const strings = useChatStrings();
+  const actions = state.kind === 'data' && state.showActions;
+  return (
+    <div className="chat-media-viewer" data-testid="chat_image_viewer_screen">
+      {state.kind !== 'initial' && displayUrl !== '' ? (
+        <div className="chat-media-viewer__content">
+          <ZoomableNetworkImage url={displayUrl} />
+        </div>
+      ) : null}
+      <div className="chat-media-viewer__top">
+        <MediaIconButton kind="back" id="chat_image_viewer_back" label={strings.toolbarBack} onTap={onBack} />
+        {actions ? (
+          <span className="chat-media-viewer__actions">
+            <MediaIconButton
+              kind="report"
+              id="chat_image_viewer_report"
+              label={strings.reportMedia}
+              onTap={onReport}
+            />
+            <MediaIconButton
+              kind="trash"
+              id="chat_image_viewer_delete"
+              label={strings.viewerDelete}
+              onTap={onDelete}
+            />
+          </span>
+        ) : null}
+      </div>
+      {actions ? (
+        <div className="chat-media-viewer__bottom">
+          <AppButton
+            id="chat_image_viewer_set_background"
+            label={strings.viewerSetBackground}
+            onTap={onSetBackground}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
