@@ -18,7 +18,7 @@ async function openChat(page: Page, conversationId: string, characterId: string)
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the gift button opens the picker; a double tap on send posts one gift, shown as a gift bubble', async ({
+test('the gift button opens the picker; a double tap on send posts one gift, celebrated, then shown as a gift bubble', async ({
   page,
 }) => {
   await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
@@ -52,8 +52,17 @@ test('the gift button opens the picker; a double tap on send posts one gift, sho
   await page.screenshot({ path: test.info().outputPath('gift-picker.png') });
   await expectNoAxeViolations(page);
   const sent = page.waitForResponse((response) => /conversations\/[^/]+\/send$/.test(response.url()));
-  await send.dblclick();
+  // Two taps on the same button, as a quick double tap lands them (the second must send nothing).
+  await send.evaluate((button) => {
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
   await expect(picker).toHaveCount(0);
+  // The celebration shows the gift over the chat; the gift bubble follows once it is closed.
+  const overlay = page.getByTestId('reaction_overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.locator('img')).toHaveAttribute('src', /\/media\/gifts\/gift-cake\.svg$/);
+  await page.screenshot({ path: test.info().outputPath('gift-overlay.png') });
 
   await expect.poll(() => sends.length, { timeout: 10_000 }).toBe(1);
   expect(JSON.parse(sends[0]!).messages[0].content).toEqual({ type: 'GIFT', giftId: 'gift-cake' });
@@ -63,6 +72,12 @@ test('the gift button opens the picker; a double tap on send posts one gift, sho
   };
   expect(answer.messages.find((m) => m.sender === 'Customer')?.content.gift?.name).toBe('Cake');
   expect(answer.messages.find((m) => m.sender === 'Robot')?.content.text).toContain('cake');
+  await page.getByTestId('chat_gift_celebration_close').click();
+  await expect(overlay).toHaveCount(0);
+  const gift = page.getByTestId('chat_gift_message');
+  await expect(gift).toHaveCount(1);
+  await expect(gift).toHaveAttribute('aria-label', 'Cake');
+  await expect(page.getByTestId('chat_message_incoming').filter({ hasText: 'cake' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('gift-bubble.png') });
 });
 

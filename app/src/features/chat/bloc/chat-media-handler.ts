@@ -1,6 +1,7 @@
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
+import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import { openGiftPicker } from '../gifts/open-gift-picker';
@@ -62,10 +63,11 @@ export class ChatMediaHandler {
     try {
       context.reactionGate?.complete();
       context.reactionGate = new Completer();
-      const data = this.composer.buildData({ items: context.fullItems, force: true });
-      if (data !== null) {
-        emit(context.remember(data.copyChatState({ overlayReaction: giftOverlayEmoji, overlayGift: gift })));
-      }
+      context.overlayReaction = giftOverlayEmoji;
+      context.overlayGift = gift;
+      this.composer.emitData(emit, { items: context.fullItems, force: true });
+      // A first upvote after a gift shows no overlay of its own.
+      await deps.attributes.recordChatEvent(context.dialogId, DialogEventType.firstReactionByUserSet);
       deps.logger.message(`${tag}Gift overlay shown`);
       context.trackChatStarted();
       deps.logger.message(`${tag}Sending gift message`);
