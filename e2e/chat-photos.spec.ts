@@ -81,7 +81,8 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   expect(uploads.uploads.map((upload) => upload.status)).toEqual([200]);
   expect(uploads.uploads[0]!.headers.authorization).toBeUndefined();
   expect(uploads.uploads[0]!.headers['content-type']).toBe('image/jpeg');
-  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+  // Sent: the server's copy with its final address replaces the local one and its loader.
+  await expect(bubble.getByTestId('chat_image_sending')).toHaveCount(0, { timeout: 15_000 });
 
   await page.reload();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
