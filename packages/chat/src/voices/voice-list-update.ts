@@ -31,23 +31,29 @@ export function updateVoiceList(
   next: readonly VoiceListEntry[],
 ): VoiceListUpdate {
   if (shown.length === 0) return { removed: [], inserted: [], entries: [...next] };
+  // Positions by row identity, so a catalogue of a thousand voices updates in linear steps.
+  const positionInNext = new Map(next.map((entry, index) => [rowIdentity(entry), index]));
   const working = [...shown];
   const removed: number[] = [];
   for (let i = working.length - 1; i >= 0; i--) {
-    if (!next.some((entry) => isSameVoiceRow(entry, working[i]!))) removed.push(i);
+    if (!positionInNext.has(rowIdentity(working[i]!))) removed.push(i);
   }
   for (const index of removed) working.splice(index, 1);
+  const present = new Set(working.map(rowIdentity));
   const inserted: number[] = [];
   next.forEach((entry, j) => {
-    if (working.some((row) => isSameVoiceRow(row, entry))) return;
+    const identity = rowIdentity(entry);
+    if (present.has(identity)) return;
     let p = 0;
-    while (p < working.length) {
-      const m = next.findIndex((candidate) => isSameVoiceRow(candidate, working[p]!));
-      if (j < m) break;
-      p++;
-    }
+    while (p < working.length && j >= (positionInNext.get(rowIdentity(working[p]!)) ?? -1)) p++;
     working.splice(p, 0, entry);
+    present.add(identity);
     inserted.push(p);
   });
   return { removed, inserted, entries: [...next] };
+}
+
+/** Equal exactly for entries that are the same row (see `isSameVoiceRow`). */
+function rowIdentity(entry: VoiceListEntry): string {
+  return entry.kind === 'header' ? `header:${entry.header}:${entry.hasTopVoices}` : `voice:${entry.voice.id}`;
 }

@@ -71,42 +71,45 @@ export function VoiceList({
     initialRect: { width: 390, height: 844 },
   });
   return (
-    <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
-      <div className="voice-list" ref={scroller} data-testid="voice_list">
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const entry = entries[item.index]!;
-            const key = voiceRowKey(entry);
-            const isLast = item.index === entries.length - 1;
-            return (
-              <motion.div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className="voice-list__slot"
-                style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
-                initial={arriving?.has(key) ? { opacity: 0, scaleY: 0.2 } : false}
-                animate={{ opacity: 1, scaleY: 1 }}
-                transition={{ duration: 0.3 }}
-              >
-                {entry.kind === 'header' ? (
-                  <VoiceListHeader entry={entry} labels={labels} />
-                ) : (
-                  <VoiceTile
-                    voice={entry.voice}
-                    selected={selectedVoice?.id === entry.voice.id}
-                    isDefault={entry.voice.id === defaultVoiceId}
-                    labels={labels}
-                    onSelect={onSelect}
-                    onPlaySample={onPlaySample}
-                  />
-                )}
-              </motion.div>
-            );
-          })}
+    // The host fills its parent, so the list scrolls inside it and only its visible rows are drawn.
+    <div className="voice-list-host">
+      <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
+        <div className="voice-list" ref={scroller} data-testid="voice_list">
+          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const entry = entries[item.index]!;
+              const key = voiceRowKey(entry);
+              const isLast = item.index === entries.length - 1;
+              return (
+                <motion.div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  className="voice-list__slot"
+                  style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
+                  initial={arriving?.has(key) ? { opacity: 0, scaleY: 0.2 } : false}
+                  animate={{ opacity: 1, scaleY: 1 }}
+                  transition={{ duration: 0.3 }}
+                >
+                  {entry.kind === 'header' ? (
+                    <VoiceListHeader entry={entry} labels={labels} />
+                  ) : (
+                    <VoiceTile
+                      voice={entry.voice}
+                      selected={selectedVoice?.id === entry.voice.id}
+                      isDefault={entry.voice.id === defaultVoiceId}
+                      labels={labels}
+                      onSelect={onSelect}
+                      onPlaySample={onPlaySample}
+                    />
+                  )}
+                </motion.div>
+              );
+            })}
+          </div>
         </div>
-      </div>
-    </FadeEdgeMask>
+      </FadeEdgeMask>
+    </div>
   );
 }
 
