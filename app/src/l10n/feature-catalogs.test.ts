@@ -13,7 +13,7 @@ function keyCount(catalogPath: string): number {
 describe('feature catalogs hold every text of their feature', () => {
   it.each<[string, string[], number]>([
     ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 69],
-    ['characters and voices', ['app/src/l10n/characters.catalog.json'], 80],
+    ['characters and voices', ['app/src/l10n/characters.catalog.json'], 85],
     ['conversation list', ['packages/conversations/src/l10n/conversations.catalog.json'], 31],
     ['news feed', ['packages/conversations/src/l10n/news.catalog.json'], 5],
     ['chat screen and messaging', ['packages/chat/src/l10n/chat.catalog.json'], 101],
