@@ -162,3 +162,33 @@ test('the voice chip asks for a voice message and one arrives; the photo chip op
   await page.getByTestId('chat_media_request_custom_photo').click();
   await expect(page).toHaveURL(/custom-photo/);
 });
+
+test("a new conversation's greeting arrives after a moment of typing, and only the first time", async ({
+  page,
+}) => {
+  const conversationId = await plantConversation('demo-char-13', 0);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-13`);
+  await expect(page.getByTestId('chat_typing_indicator')).toBeVisible();
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0);
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+  // Reopened, the greeting shows without the typing item ever appearing.
+  await page.evaluate(() => {
+    const seen = { typing: false };
+    (window as unknown as { __typingSeen: typeof seen }).__typingSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="chat_typing_indicator"]')) seen.typing = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-13`);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await page.waitForTimeout(1_500);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __typingSeen: { typing: boolean } }).__typingSeen.typing,
+    ),
+  ).toBe(false);
+});
