@@ -85,6 +85,24 @@ export class AccountApi extends UserInfoSource {
     return TokenResponseDto.fromJson(await this.decode(response.body));
   }
 
+  /** Moves the e-mail login to a new address; the current password must be right (401 otherwise). */
+  async updateEmail(email: string, password: string): Promise<void> {
+    const response = await this.client.post('users/email-update', await this.encode({ email, password }));
+    if (!(response instanceof ApiSuccessResponse))
+      throw new ApiStatusError(response.body, response.statusCode);
+  }
+
+  /** Sets a new password; the backend answers a new session (401 for a wrong old password). */
+  async updatePassword(oldPassword: string, newPassword: string): Promise<TokenResponse> {
+    const response = await this.client.post(
+      'users/password-update',
+      await this.encode({ oldPassword, newPassword }),
+    );
+    if (!(response instanceof ApiSuccessResponse))
+      throw new ApiStatusError(response.body, response.statusCode);
+    return TokenResponseDto.fromJson(await this.decode(response.body));
+  }
+
   /** Ends the session on the backend; the body is an empty text. */
   async signOut(): Promise<void> {
     const response = await this.client.post('users/sign-out', '');

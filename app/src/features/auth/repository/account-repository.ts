@@ -75,6 +75,17 @@ export class AccountRepository {
     return this.refreshUser();
   }
 
+  /** A new address for the e-mail login, then the account read again. */
+  async updateEmail(email: string, password: string): Promise<UserProfile> {
+    await this.deps.api.updateEmail(email, password);
+    return this.refreshUser();
+  }
+
+  /** A new password; the account's other sessions end and the answered one is kept. */
+  async updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+    await this.storeSession(await this.deps.api.updatePassword(oldPassword, newPassword));
+  }
+
   /** Creates the account of a finished web-funnel session, after signing the current one out. */
   async funnelSignUp(credentials: AuthCredentials, sessionId: string): Promise<void> {
     const { api, locales } = this.deps;
