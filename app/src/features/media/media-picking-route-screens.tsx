@@ -10,6 +10,7 @@ import { CameraView } from './camera/camera-view';
 import { captureJpeg } from './camera/capture-jpeg';
 import { mediaPickingOf } from './media-picking';
 import { CameraSettingsHelpSheet } from './permissions/camera-settings-help-sheet';
+import { CameraTilePlaceholder } from './picker/camera-tile-placeholder';
 import { GalleryPickerScreen } from './picker/gallery-picker-screen';
 import { storePickedImage } from './picker/store-picked-image';
 
@@ -29,6 +30,7 @@ export function imageGalleryScreenBuilder(container: DependencyContainer): Scree
           <CameraView
             createController={() => picking.createCameraViewController()}
             style={{ width: '100%', height: '100%' }}
+            placeholder={<CameraTilePlaceholder />}
           />
         )}
       />
