@@ -13,8 +13,10 @@ const limits: BundleLimits = {
   // logic then put the start at 322 kB, and the chat extras, cards feed, card details, profile
   // and outside-input landings at 339 kB: about 13 kB of that is the bundler cutting the modules
   // the entry shares with the new lazy screens into seventy chunks, each compressed on its own
-  // (the same code gzipped as one file is 329 kB). Lower both limits as the start shrinks.
-  entryChunkGzipBytes: 270_000,
+  // (the same code gzipped as one file is 329 kB). Later landings let the bundler fold most of
+  // those shared pieces back into the entry chunk (291 kB) while the start as a whole went down
+  // to 338 kB: the entry limit follows the start's. Lower both limits as the start shrinks.
+  entryChunkGzipBytes: 300_000,
   startGzipBytes: 345_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
