@@ -6,6 +6,16 @@ import { seedFreshUser, signUpFreshUser } from './fresh-user';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
+/**
+ * The test reads the article frame's text through the driver, which counts as script in the
+ * sandboxed frame: Chromium refuses it and reports so. The page itself runs nothing there.
+ */
+function dropFrameProbes(errors: string[]) {
+  const kept = errors.filter((line) => !line.startsWith("Blocked script execution in 'about:srcdoc'"));
+  errors.length = 0;
+  errors.push(...kept);
+}
+
 test('the library opens a topic and a sanitized article, rates it and offers practice once', async ({
   page,
   consoleErrors,
@@ -37,9 +47,7 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
   ).toBeUndefined();
   await expect(page.getByTestId('library_article_body')).toHaveAttribute('sandbox', 'allow-same-origin');
   await page.screenshot({ path: `${test.info().outputDir}/library-article.png` });
-  // Reading the frame's text from the test counts as script in the sandboxed frame, which Chromium
-  // refuses and reports; the page itself runs nothing there.
-  consoleErrors.length = 0;
+  dropFrameProbes(consoleErrors);
 
   await page.getByTestId('library_rating_good_button').click();
   await expect(page.getByTestId('library_rating_emoji')).toHaveText('😉');
@@ -72,4 +80,41 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
   await typeAddress(page, '/discover/library');
   await expect(page.getByTestId('library_topic_button')).toHaveCount(4);
   expect(await catalogs()).toBe(before + 1);
+});
+
+test('the library search finds articles by text, then by a tag, and opens one', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, '/discover/library');
+  await page.getByTestId('library_search_button').click();
+  await expect(page.getByTestId('library_search_page')).toBeVisible();
+  const cards = page.getByTestId('library_article_button');
+  await expect(cards.first()).toBeVisible();
+
+  await page.getByTestId('library_search_field').fill('date');
+  await expect(cards.filter({ hasText: 'Ten first date ideas' })).toBeVisible();
+  await expect(cards).toHaveCount(4);
+  await page.screenshot({ path: `${test.info().outputDir}/library-search.png` });
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('library_search_clear_button').click();
+  await page.getByTestId('library_tag_selfcare_button').click();
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByTestId('library_tag_selfcare_button')).toHaveAttribute('aria-pressed', 'true');
+  const searches = (await recordedRequests({ path: 'library/search', method: 'GET' })).filter(
+    (request) => request.sessionClientId === user.clientId,
+  );
+  expect(searches.map((request) => request.query)).toContainEqual({ input: 'date' });
+  expect(searches.at(-1)!.query).toEqual({ tags: 'selfcare' });
+
+  await cards.filter({ hasText: 'Calm your nerves' }).click();
+  await expect(page).toHaveURL(/\/discover\/library\/search\/article\?id=art-nerves/);
+  await expect(
+    page.frameLocator('[data-testid="library_article_body"]').getByText('Calm your nerves'),
+  ).toBeVisible();
+  dropFrameProbes(consoleErrors);
 });

@@ -114,6 +114,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       home: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).home),
       collection: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).collection),
       article: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).article),
+      search: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).search),
     },
     imageView: lazyScreen(
       () => import('../design-pages/image-view-route-screen'),

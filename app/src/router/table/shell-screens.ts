@@ -73,6 +73,7 @@ export interface ShellScreens {
     readonly home: ScreenBuilder;
     readonly collection: ScreenBuilder;
     readonly article: ScreenBuilder;
+    readonly search: ScreenBuilder;
   };
   /** The developer screen and the overlay over every page while the debug flag is on. */
   readonly debug: {

@@ -3,3 +3,4 @@ export * from './library-article-page';
 export * from './library-cards';
 export * from './library-catalog-page';
 export * from './library-collection-page';
+export * from './library-search-page';

@@ -2,6 +2,7 @@ import { AppButton } from '../components/app-button';
 import { AppScreenScaffold } from '../components/app-screen-scaffold';
 import { AppToolbar } from '../components/app-toolbar';
 import { LoadingSpinner } from '../components/loading-spinner';
+import { TapArea } from '../components/tap-area';
 import { ThemedButtonSize } from '../components/themed-button-size';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useScreenInsets } from '../scope/screen-insets-scope';
@@ -43,16 +44,36 @@ export function LibraryCatalogPage({
   onTopic,
   onBack,
   onRetry,
+  onSearch,
+  searchLabel,
 }: {
   title: string;
   topics: LibraryLoad<readonly LibraryTopicCardData[]>;
   onTopic: (id: string) => void;
   onBack: () => void;
   onRetry: () => void;
+  onSearch: () => void;
+  searchLabel: string;
 }) {
   return (
     <div className="cu-library-page" data-testid="library_catalog_page">
-      <AppScaffoldWithList title={title} onBack={onBack}>
+      <AppScaffoldWithList
+        title={title}
+        onBack={onBack}
+        trailing={
+          <TapArea
+            id="library_search_button"
+            label={searchLabel}
+            onTap={onSearch}
+            className="cu-library-search-button"
+          >
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
+              <path d="M15.5 15.5 L21 21" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </TapArea>
+        }
+      >
         {topics.kind === 'loading' ? (
           <LibraryLoader />
         ) : topics.kind === 'failed' ? (
@@ -71,15 +92,17 @@ export function LibraryCatalogPage({
 export function AppScaffoldWithList({
   title,
   onBack,
+  trailing,
   children,
 }: {
   title: string;
   onBack: () => void;
+  trailing?: React.ReactNode;
   children: React.ReactNode;
 }) {
   return (
     <AppScreenScaffold
-      toolbar={<AppToolbar onBack={onBack} titleText={title} />}
+      toolbar={<AppToolbar onBack={onBack} titleText={title} trailing={trailing ? [trailing] : []} />}
       bodyBuilder={() => <ScrollBody>{children}</ScrollBody>}
     />
   );

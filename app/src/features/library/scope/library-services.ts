@@ -12,13 +12,16 @@ import { ArticleBloc } from '../bloc/article-bloc';
 import { LibraryArticleNavigator } from '../bloc/library-article-navigator';
 import { LibraryFeedback } from '../bloc/library-feedback';
 import { LibraryHomeBloc } from '../bloc/library-home-bloc';
+import { LibrarySearchBloc } from '../bloc/library-search-bloc';
 import { LibraryTopicBloc } from '../bloc/library-topic-bloc';
 import { FetchFontFileSource } from '../data/font-file-source';
 import { LibraryApi } from '../data/library-api';
 import { LibraryRepository } from '../data/library-repository';
 import { GetArticleUseCase } from '../use-cases/get-article-use-case';
 import { GetLibraryHomeUseCase } from '../use-cases/get-library-home-use-case';
+import { GetSearchTagsUseCase } from '../use-cases/get-search-tags-use-case';
 import { GetTopicUseCase } from '../use-cases/get-topic-use-case';
+import { SearchArticlesUseCase } from '../use-cases/search-articles-use-case';
 import { LibraryScopeStore } from './library-scope-store';
 
 export const feedbackEmailKey = 'FEEDBACK_EMAIL';
@@ -69,6 +72,16 @@ export class LibraryServices {
       feedback: this.feedback,
       router: this.get(AppRouter),
       analytics: this.get(AnalyticsService),
+      logger: this.get(LoggerService),
+    });
+  }
+
+  searchBloc(): LibrarySearchBloc {
+    return new LibrarySearchBloc({
+      search: new SearchArticlesUseCase(this.repository, this.get(LoggerService)),
+      tags: new GetSearchTagsUseCase(this.repository),
+      navigator: this.navigator,
+      router: this.get(AppRouter),
       logger: this.get(LoggerService),
     });
   }

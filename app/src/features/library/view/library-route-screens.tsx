@@ -7,7 +7,12 @@ import {
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { LibraryServices } from '../scope/library-services';
-import { LibraryArticleScreen, LibraryHomeScreen, LibraryTopicScreen } from './library-screens';
+import {
+  LibraryArticleScreen,
+  LibraryHomeScreen,
+  LibrarySearchScreen,
+  LibraryTopicScreen,
+} from './library-screens';
 
 /** The library's screens; this module is a chunk of its own. */
 export function libraryRouteScreens(container: DependencyContainer) {
@@ -22,5 +27,6 @@ export function libraryRouteScreens(container: DependencyContainer) {
       openLink={(url) => void container.get(OpenBrowserUseCase).call(url)}
     />
   ));
-  return { home, collection, article };
+  const search: ScreenBuilder = () => <LibrarySearchScreen createBloc={() => services.searchBloc()} />;
+  return { home, collection, article, search };
 }

@@ -4,10 +4,11 @@ import {
   type LibraryArticleSection,
   LibraryCatalogPage,
   LibraryCollectionPage,
+  LibrarySearchPage,
 } from '@ravlo/common_ui/library/index';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import {
   ArticleBack,
@@ -25,8 +26,18 @@ import {
   LibraryHomeBack,
   type LibraryHomeBloc,
   LibraryHomeOpened,
+  LibraryHomeSearchTapped,
   LibraryTopicTapped,
 } from '../bloc/library-home-bloc';
+import {
+  LibrarySearchArticleTapped,
+  LibrarySearchBack,
+  type LibrarySearchBloc,
+  LibrarySearchInputChanged,
+  LibrarySearchInputCleared,
+  LibrarySearchOpened,
+  LibrarySearchTagTapped,
+} from '../bloc/library-search-bloc';
 import {
   LibraryTopicArticleTapped,
   LibraryTopicBack,
@@ -68,6 +79,8 @@ function LibraryHomeBody({ bloc }: { bloc: LibraryHomeBloc }) {
       }}
       onBack={() => bloc.add(new LibraryHomeBack())}
       onRetry={() => bloc.add(new LibraryHomeOpened())}
+      onSearch={() => bloc.add(new LibraryHomeSearchTapped())}
+      searchLabel={strings.librarySearchHint}
     />
   );
 }
@@ -143,6 +156,55 @@ function LibraryArticleBody({ bloc, openLink }: { bloc: ArticleBloc; openLink: (
       onLink={openLink}
       onBack={() => bloc.add(new ArticleBack())}
       onRetry={() => bloc.add(new ArticleOpened())}
+    />
+  );
+}
+
+export function LibrarySearchScreen({ createBloc }: { createBloc: () => LibrarySearchBloc }) {
+  const bloc = useOpened(createBloc, () => new LibrarySearchOpened());
+  return bloc ? <LibrarySearchBody bloc={bloc} /> : null;
+}
+
+function LibrarySearchBody({ bloc }: { bloc: LibrarySearchBloc }) {
+  const state = useBlocState(bloc);
+  const strings = useAppStrings();
+  const [input, setInput] = useState('');
+  const articleOf = (id: string) =>
+    state.result.kind === 'rows'
+      ? state.result.rows.flatMap((row) =>
+          row.kind === 'article' && row.article.id === id ? [row.article] : [],
+        )[0]
+      : undefined;
+  return (
+    <LibrarySearchPage
+      input={input}
+      tags={state.tags}
+      selectedIds={new Set(state.selectedTags.map((tag) => tag.id))}
+      result={state.result}
+      texts={{
+        hint: strings.librarySearchHint,
+        allTags: strings.librarySearchAllTags,
+        noResultsTitle: strings.librarySearchNoResultsTitle,
+        noResultsHint: strings.librarySearchNoResultsHint,
+        readingTime: strings.articleReadingTime,
+      }}
+      onInput={(text) => {
+        setInput(text);
+        bloc.add(new LibrarySearchInputChanged(text));
+      }}
+      onClear={() => {
+        setInput('');
+        bloc.add(new LibrarySearchInputCleared());
+      }}
+      onTag={(id) => {
+        const tag = state.tags.find((candidate) => candidate.id === id);
+        if (tag) bloc.add(new LibrarySearchTagTapped(tag));
+      }}
+      onArticle={(id) => {
+        const article = articleOf(id);
+        if (article) bloc.add(new LibrarySearchArticleTapped(article));
+      }}
+      onBack={() => bloc.add(new LibrarySearchBack())}
     />
   );
 }

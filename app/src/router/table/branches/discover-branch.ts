@@ -33,7 +33,7 @@ export function discoverBranch({ keys, dependencies }: RouteTableContext): Shell
         transition: new NoTransitionSpec(),
         screen: screens?.home,
         routes: [
-          placeholderPage({ route: L.search, routes: [article(L.searchArticle)] }),
+          placeholderPage({ route: L.search, screen: screens?.search, routes: [article(L.searchArticle)] }),
           placeholderPage({
             route: L.collection,
             parentNavigatorKey: keys.navBarShell,

@@ -1,0 +1,66 @@
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { filter, type Observable, tap } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TagModel } from '../data/tag-model';
+import type { LibrarySearchRequest } from '../use-cases/search-articles-use-case';
+import {
+  LibrarySearchBloc,
+  LibrarySearchInputChanged,
+  LibrarySearchOpened,
+  LibrarySearchTagTapped,
+} from './library-search-bloc';
+
+const tag = (id: string) => new TagModel(id, id);
+
+function setUp() {
+  const requests: LibrarySearchRequest[] = [];
+  const bloc = new LibrarySearchBloc({
+    search: {
+      call: (source: Observable<LibrarySearchRequest>) =>
+        source.pipe(
+          tap((request) => requests.push(request)),
+          filter(() => false),
+        ),
+    },
+    tags: { call: async () => [TagModel.all, tag('a'), tag('b')] },
+    navigator: { openArticle: vi.fn() },
+    router: { goBack: vi.fn(async () => {}) },
+    logger: new RecordingLogger(),
+  });
+  const queries = () =>
+    requests.map((request) =>
+      request.kind === 'opening' ? 'open' : `${request.tagIds.join('+')}|${request.input ?? ''}`,
+    );
+  return { bloc, requests, queries };
+}
+
+describe('LibrarySearchBloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets the first letter through at once and the rest 500 ms after the last key', async () => {
+    const { bloc, queries } = setUp();
+    bloc.add(new LibrarySearchOpened());
+    await vi.advanceTimersByTimeAsync(0);
+    for (const text of ['d', 'da', 'dat']) {
+      bloc.add(new LibrarySearchInputChanged(text));
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    await vi.advanceTimersByTimeAsync(500);
+    expect(queries()).toEqual(['open', 'all|d', 'all|dat']);
+  });
+
+  it.each([
+    ['a tag while "all" is selected selects only it', ['a'], 'a'],
+    ['a second tag joins it', ['a', 'b'], 'a+b'],
+    ['tapping the only tag again falls back to "all"', ['a', 'a'], 'all'],
+    ['"all" clears the tags', ['a', 'b', 'all'], 'all'],
+    ['a selected "all" stays', ['all'], 'all'],
+  ])('%s', async (_name, taps, selected) => {
+    const { bloc, queries } = setUp();
+    bloc.add(new LibrarySearchOpened());
+    for (const id of taps) bloc.add(new LibrarySearchTagTapped(id === 'all' ? TagModel.all : tag(id)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queries().at(-1)).toBe(`${selected}|`);
+  });
+});
