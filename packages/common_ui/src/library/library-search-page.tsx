@@ -42,7 +42,7 @@ export function LibraryTagChipsRow({
   onTag: (id: string) => void;
 }) {
   return (
-    <div className="cu-library-chips" role="group" aria-label={allLabel}>
+    <div className="cu-library-chips">
       {tags.map((tag) => (
         <TapArea
           key={tag.id}
@@ -153,6 +153,7 @@ function SearchBody(props: Omit<Parameters<typeof LibrarySearchPage>[0], 'onBack
               <LibraryPlaceholderCard key={`placeholder-${index}`} />
             ) : (
               <LibraryArticleCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: an article of two topics is listed twice
                 key={`${row.article.id}-${index}`}
                 article={row.article}
                 readingTime={texts.readingTime}

@@ -1,5 +1,5 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { filter, type Observable, tap } from 'rxjs';
+import { ignoreElements, type Observable, tap } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagModel } from '../data/tag-model';
 import type { LibrarySearchRequest } from '../use-cases/search-articles-use-case';
@@ -19,7 +19,7 @@ function setUp() {
       call: (source: Observable<LibrarySearchRequest>) =>
         source.pipe(
           tap((request) => requests.push(request)),
-          filter(() => false),
+          ignoreElements(),
         ),
     },
     tags: { call: async () => [TagModel.all, tag('a'), tag('b')] },
