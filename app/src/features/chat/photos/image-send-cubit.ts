@@ -6,10 +6,10 @@ import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { Tracker } from '../../../core/analytics/tracker';
 import type { AppRouter } from '../../../router/app-router/app-router';
-import type { BlobReader, ResizeAndSaveImage } from '../../media/images/resize-and-save-image';
+import { type BlobReader, loadPictureBytes } from '../../media/images/load-picture-bytes';
+import type { ResizeAndSaveImage } from '../../media/images/resize-and-save-image';
 import type { ChatImageUploadUseCase } from './chat-image-upload-use-case';
 import type { ImageSendResult } from './image-send-result';
-import { loadPictureBytes } from './load-picture-bytes';
 
 export interface ImageSendState {
   readonly path: string;

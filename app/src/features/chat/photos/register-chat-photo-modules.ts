@@ -8,17 +8,12 @@ import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { ImageCompressor } from '../../media/images/image-compressor';
+import { fetchBlobBytes } from '../../media/images/load-picture-bytes';
 import { ResizeAndSaveImage } from '../../media/images/resize-and-save-image';
 import { WorkerImageCompressor } from '../../media/images/worker-image-compressor';
 import { ChatImageUploadApi } from './chat-image-upload-api';
 import { ChatImageUploadUseCase } from './chat-image-upload-use-case';
 import { ImageSendCubit, type ImageSendParams } from './image-send-cubit';
-
-async function readBlob(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (response.status >= 400) throw new Error(`Failed to read ${url}: ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
 
 function readImageSendParams(params: DependencyParams | undefined): ImageSendParams {
   const text = (name: string) => (typeof params?.[name] === 'string' ? (params[name] as string) : '');
@@ -31,7 +26,7 @@ export function registerChatPhotoModules(container: DependencyContainer): void {
   container.registerLazySingleton(ImageCompressor, () => new WorkerImageCompressor());
   container.registerFactory(
     ResizeAndSaveImage,
-    () => new ResizeAndSaveImage(get(FileStore), get(ImageCompressor), get(LoggerService), readBlob),
+    () => new ResizeAndSaveImage(get(FileStore), get(ImageCompressor), get(LoggerService), fetchBlobBytes),
   );
   container.registerFactory(
     ChatImageUploadUseCase,
@@ -54,7 +49,7 @@ export function registerChatPhotoModules(container: DependencyContainer): void {
         upload: get(ChatImageUploadUseCase),
         files: get(FileStore),
         resize: get(ResizeAndSaveImage),
-        readBlob,
+        readBlob: fetchBlobBytes,
         clock: get(Clock),
       }),
   );

@@ -1,6 +1,7 @@
 import type { FileStore } from '@ravlo/foundation/files/file-store';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { ImageCompressor } from './image-compressor';
+import { type BlobReader, fetchBlobBytes, loadPictureBytes, pictureSourceScheme } from './load-picture-bytes';
 
 const tag = '[ResizeAndSaveImage] : ';
 /** Where `inTemporaryDirectory` files go, else the documents folder, both in the file store. */
@@ -10,15 +11,6 @@ export const documentsDirectory = 'documents';
 export interface ResizeAndSaveOptions {
   readonly inTemporaryDirectory?: boolean;
   readonly quality?: number;
-}
-
-/** Reads the bytes at a `blob:` address. */
-export type BlobReader = (url: string) => Promise<Uint8Array>;
-
-/** The scheme of a source text, lower-cased; "" for a plain path. */
-function schemeOf(source: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(source);
-  return match === null ? '' : match[1]!.toLowerCase();
 }
 
 /** The extension after the last "." of the last segment. */
@@ -38,11 +30,7 @@ export class ResizeAndSaveImage {
     private readonly files: FileStore,
     private readonly compressor: ImageCompressor,
     private readonly logger: Logger,
-    private readonly readBlob: BlobReader = async (url) => {
-      const response = await fetch(url);
-      if (response.status >= 400) throw new Error(`Failed to read ${url}: ${response.status}`);
-      return new Uint8Array(await response.arrayBuffer());
-    },
+    private readonly readBlob: BlobReader = fetchBlobBytes,
   ) {}
 
   async call(source: string, fileName: string, options: ResizeAndSaveOptions = {}): Promise<string | null> {
@@ -59,17 +47,12 @@ export class ResizeAndSaveImage {
   }
 
   private async resizeAndWrite(source: string, target: string, quality: number): Promise<string | null> {
-    const scheme = schemeOf(source);
-    let bytes: Uint8Array | null;
-    if (scheme === 'blob') bytes = await this.readBlob(source);
-    else if (scheme === 'file' || scheme === '') {
-      const path =
-        scheme === 'file' ? decodeURIComponent(new URL(source).pathname).replace(/^\/+/, '') : source;
-      bytes = await this.files.readBytes(path);
-    } else {
+    const scheme = pictureSourceScheme(source);
+    if (scheme !== 'blob' && scheme !== 'file' && scheme !== '') {
       this.logger.error(`${tag}Unsupported URI scheme: ${scheme}`);
       return null;
     }
+    const bytes = await loadPictureBytes(source, this.files, this.readBlob);
     if (bytes === null || bytes.length === 0) {
       this.logger.info(`${tag}Failed to read image bytes from path: ${source}`);
       return null;
