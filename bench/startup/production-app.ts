@@ -13,6 +13,8 @@ export interface ProductionAppOptions {
   readonly testHooks: boolean;
   /** Another checkout's Vite configuration, to measure it the same way. */
   readonly configFile?: string;
+  /** How fast the local backend serves media (bytes per second); unthrottled when absent. */
+  readonly mediaBytesPerSecond?: number;
 }
 
 /** A production build served by Vite's preview server in front of the local backend. */
@@ -50,7 +52,13 @@ export async function startProductionApp(
     lazyChunkGzipBytes: Number.POSITIVE_INFINITY,
     forbiddenInEntry: [],
   });
-  const backend = buildServer({ databasePath: ':memory:', testEndpoints: true });
+  const backend = buildServer({
+    databasePath: ':memory:',
+    testEndpoints: true,
+    ...(options.mediaBytesPerSecond === undefined
+      ? {}
+      : { mediaBytesPerSecond: options.mediaBytesPerSecond }),
+  });
   await backend.listen({ port: backendPort, host: '127.0.0.1' });
   process.env.APP_OUT_DIR = outDir;
   let server: PreviewServer;

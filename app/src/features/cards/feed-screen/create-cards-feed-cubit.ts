@@ -1,6 +1,7 @@
 import { SwipingDeckSwipeSource } from '@ravlo/cards/deck/swiping-deck-swipe-source';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { CardsFeedCubit } from '@ravlo/cards/feed/cards-feed-cubit';
+import type { FeedVideoPrefetchPort } from '@ravlo/cards/feed/cards-feed-cubit-deps';
 import { CardsFeedSessionStore } from '@ravlo/cards/feed/cards-feed-session-store';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
@@ -20,6 +21,18 @@ import { LikeCharacterUseCase } from '../likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../likes/unlike-character-use-case';
 import { openCharacterChat } from '../matches/open-character-chat';
 import { openCardDetailsRoute } from '../navigation/open-card-details-route';
+import { feedPrefetchSwitch } from './feed-prefetch-switch';
+
+/** The prefetcher, or one that queues nothing while the benchmark has prefetch turned off. */
+function prefetchPort(service: FeedVideoPrefetchService): FeedVideoPrefetchPort {
+  if (feedPrefetchSwitch.enabled) return service;
+  return {
+    setUrls: () => {},
+    cancelQueued: () => service.cancelQueued(),
+    playablePathFor: (url) => service.playablePathFor(url),
+    forget: (url) => service.forget(url),
+  };
+}
 
 /** The feed's state holder over the app's services; each collaborator is looked up now. */
 export function createCardsFeedCubit(container: DependencyContainer): CardsFeedCubit {
@@ -61,7 +74,7 @@ export function createCardsFeedCubit(container: DependencyContainer): CardsFeedC
         ),
     },
     sessions: new CardsFeedSessionStore(get(PreferencesStorage)),
-    prefetch: get(FeedVideoPrefetchService),
+    prefetch: prefetchPort(get(FeedVideoPrefetchService)),
     logger,
   });
 }

@@ -6,6 +6,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
+import { feedPrefetchSwitch } from '../feed-screen/feed-prefetch-switch';
 import { LikeCharacterUseCase } from '../likes/like-character-use-case';
 import { UnlikeCharacterUseCase } from '../likes/unlike-character-use-case';
 
@@ -41,11 +42,17 @@ export interface CardsTestHooks {
     nextPackSize: number | null;
     remainingMs: number | null;
   }>;
+  /** Turns the feed's video prefetch on or off from the next start of the app on (benchmark only). */
+  setFeedPrefetch(enabled: boolean): void;
 }
 
 let openedDeck: { close(): Promise<void> } | null = null;
 
+/** Where the benchmark leaves its prefetch choice for the next start. */
+const feedPrefetchKey = 'ravlo.bench.feed_prefetch';
+
 export function cardsTestHooks(container: DependencyContainer, started: Promise<unknown>): CardsTestHooks {
+  feedPrefetchSwitch.enabled = globalThis.localStorage?.getItem(feedPrefetchKey) !== 'off';
   return {
     async fetchFeedPage(cursor) {
       await started;
@@ -85,6 +92,9 @@ export function cardsTestHooks(container: DependencyContainer, started: Promise<
         fourthFlag: true,
       });
       return result.type.name;
+    },
+    setFeedPrefetch(enabled) {
+      localStorage.setItem(feedPrefetchKey, enabled ? 'on' : 'off');
     },
     async openDeck() {
       await started;
