@@ -126,6 +126,8 @@ test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page
 });
 
 test('a fault on the next page shows one toast', async ({ page, consoleErrors }) => {
+  // Seventeen swipes to the end of the first page take their time on a busy machine.
+  test.setTimeout(120_000);
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
   await failFeedOnce(page, 503, (url) => url.searchParams.has('cursor'));
