@@ -159,3 +159,20 @@ test('start over from a chat-opened card asks first, and leaves the details only
   await page.getByTestId('reset_confirm_button').click();
   await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
 });
+
+test('the create-media tile asks for photo or video and goes on only with a choice', async ({ page }) => {
+  await openDetails(page, 'demo-char-10');
+  await page.getByTestId('card_details_media_request').click();
+  await expect(page.getByTestId('choose_media_screen')).toBeVisible();
+  const next = page.getByTestId('choose_media_continue_button');
+  await expect(next).toBeDisabled();
+  await page.getByTestId('choose_media_photo_option').click();
+  await page.getByTestId('choose_media_video_option').click();
+  await expect(page.getByTestId('choose_media_video_option')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('choose_media_photo_option')).toHaveAttribute('aria-pressed', 'false');
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('choose-media.png') });
+  await next.click();
+  await expect(page.getByTestId('choose_media_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/card-details\/details-custom-video/);
+});

@@ -27,7 +27,7 @@ describe('feature catalogs hold every text of their feature', () => {
     [
       'character creation and custom media',
       ['packages/cyoc/src/l10n/creation.catalog.json', 'packages/cyoc/src/l10n/custom-media.catalog.json'],
-      146,
+      147,
     ],
     [
       'onboarding, consents and surveys',

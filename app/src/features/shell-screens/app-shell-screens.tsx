@@ -75,6 +75,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
       ),
+      chooseMedia: lazyScreen(
+        () => import('../cards/details/choose-media-route-screens'),
+        (module) => module.chooseMediaScreenBuilder(container),
+      ),
       reset: lazyScreen(
         () => import('../cards/unmatch/unmatch-confirm-route-screens'),
         (module) => module.confirmSheetScreenBuilder(container, 'reset'),

@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "Video neu generieren?",
   regenerateVideoMessage: "Dein aktuelles Video wird gelöscht und durch eine neue Version ersetzt. Das kann nicht rückgängig gemacht werden.",
   regenerateVideoKeep: "Aktuelles Video behalten",
+  chooseMediaContinue: "Weiter",
 };

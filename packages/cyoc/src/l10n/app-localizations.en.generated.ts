@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "Regenerate video?",
   regenerateVideoMessage: "Your current video will be deleted and replaced with a new version. This action can't be undone.",
   regenerateVideoKeep: "Keep current video",
+  chooseMediaContinue: "Continue",
 };

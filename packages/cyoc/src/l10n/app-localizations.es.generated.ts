@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "¿Regenerar el video?",
   regenerateVideoMessage: "Tu video actual se eliminará y se reemplazará por una nueva versión. Esta acción no se puede deshacer.",
   regenerateVideoKeep: "Conservar el video actual",
+  chooseMediaContinue: "Continuar",
 };

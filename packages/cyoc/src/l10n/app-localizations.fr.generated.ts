@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "Régénérer la vidéo ?",
   regenerateVideoMessage: "Ta vidéo actuelle sera supprimée et remplacée par une nouvelle version. Cette action est irréversible.",
   regenerateVideoKeep: "Garder la vidéo actuelle",
+  chooseMediaContinue: "Continuer",
 };

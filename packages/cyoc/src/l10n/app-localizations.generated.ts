@@ -440,6 +440,9 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Custom video regenerate dialog: keep the video: "Keep current video" */
   readonly regenerateVideoKeep: string;
+
+  /** Choose media: the continue button: "Continue" */
+  readonly chooseMediaContinue: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

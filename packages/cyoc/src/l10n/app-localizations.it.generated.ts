@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "Rigenerare il video?",
   regenerateVideoMessage: "Il tuo video attuale verrà eliminato e sostituito da una nuova versione. Questa azione non può essere annullata.",
   regenerateVideoKeep: "Mantieni il video attuale",
+  chooseMediaContinue: "Continua",
 };

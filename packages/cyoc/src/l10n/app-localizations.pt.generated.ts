@@ -150,4 +150,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoTitle: "Regenerar o vídeo?",
   regenerateVideoMessage: "O teu vídeo atual vai ser eliminado e substituído por uma nova versão. Esta ação não pode ser anulada.",
   regenerateVideoKeep: "Manter o vídeo atual",
+  chooseMediaContinue: "Continuar",
 };

@@ -14,6 +14,7 @@ import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { CharacterType } from '@ravlo/records/character/character-type';
+import { CreateMediaType } from '@ravlo/records/character/create-media-type';
 import type { Subscription } from 'rxjs';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { CardDetailsRoutes as R } from '../../../router/table/card-details/card-details-routes';
@@ -188,9 +189,11 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
     openCreation: (kind: 'photo' | 'video', characterId: string) => Promise<void>,
   ): Promise<void> {
     await this.deps.stopAudio();
-    const kind = await this.deps.router.pushForResult<unknown>(R.chooseMedia);
+    const chosen = await this.deps.router.pushForResult<unknown>(R.chooseMedia);
+    const kind =
+      chosen === CreateMediaType.photo ? 'photo' : chosen === CreateMediaType.video ? 'video' : null;
     const character = this.character;
-    if (this.isClosed || character === null || (kind !== 'photo' && kind !== 'video')) return;
+    if (this.isClosed || character === null || kind === null) return;
     const known = new Set(this.state.privateMedia.map((item) => item.id));
     await openCreation(kind, character.id);
     if (this.isClosed) return;

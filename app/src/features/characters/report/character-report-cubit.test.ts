@@ -44,13 +44,13 @@ describe('CharacterReportCubit', () => {
     expect(event?.trackers.map(String)).toEqual(['Tracker.amplitude', 'Tracker.firebase']);
   });
 
-  it('reports the typed text as other and tracks the text', async () => {
+  it('reports the typed text as other and tracks only "other", never the text', async () => {
     const { cubit, analytics, sent } = setUp();
     await cubit.init('char-1');
     cubit.setText('Pretends to be me');
     await cubit.reportOther();
     expect(sent).toEqual([['char-1', 'other', 'Pretends to be me']]);
-    expect(analytics.named('UGC Report sent')[0]?.params.reason).toBe('Pretends to be me');
+    expect(analytics.named('UGC Report sent')[0]?.params.reason).toBe('other');
   });
 
   it('sends nothing and closes with false when the confirmation is declined', async () => {

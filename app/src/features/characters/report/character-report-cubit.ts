@@ -58,10 +58,13 @@ export class CharacterReportCubit extends Cubit<CharacterReportState, CharacterR
     return this.report(reason, label, reason.shortLabel);
   }
 
-  /** The free text as the reason `other`. */
+  /**
+   * The free text as the reason `other`. The backend gets the text; analytics only "other": what
+   * the user wrote may be personal and never leaves for analytics.
+   */
   reportOther(): Promise<void> {
     const text = this.state.text;
-    return this.report(ReportReasonId.other, text, text);
+    return this.report(ReportReasonId.other, text, ReportReasonId.other.shortLabel);
   }
 
   /** The close buttons of both pages: leaves without a report. */

@@ -124,7 +124,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
             read: readSentGiftsArguments,
             screen: context.dependencies.chatScreens?.sentGifts,
           }),
-          placeholderPage({ route: R.chooseMedia }),
+          placeholderPage({ route: R.chooseMedia, screen: screens?.chooseMedia }),
         ],
       }),
     ],
