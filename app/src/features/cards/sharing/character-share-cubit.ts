@@ -41,7 +41,9 @@ export class CharacterShareCubit extends Cubit<CharacterShareState> {
 
   /** The character as the route brought it, else the stored one; none closes the screen. */
   async load(characterId: string, character: CharacterModel | undefined): Promise<void> {
-    const found = character ?? (await this.deps.characters.getCharacterById(characterId));
+    const found = character ?? (await this.deps.characters.getCharacterById(characterId).catch(() => null));
+    // A screen already gone (replaced meanwhile) must not close whatever page is on top now.
+    if (this.isClosed) return;
     if (!found) {
       await this.deps.router.goBack();
       return;
