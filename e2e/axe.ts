@@ -21,6 +21,9 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#8e8e92', background: '#ffffff' },
   // Tertiary text on the light screen (add-option prompt, legal line): 1.73.
   { foreground: '#c4c4c8', background: '#ffffff' },
+  // The same inactive tab labels on the translucent bar over the feed's black video box (white at
+  // 80 % over black): 1.08.
+  { foreground: '#c4c4c8', background: '#cccccc' },
   // Tertiary text on the light grey fill (buttons whose colours mark them inactive): 1.55.
   { foreground: '#c4c4c8', background: '#f2f2f7' },
   // The first brand's accent as text on white, and white on the accent (primary buttons): 3.08.
