@@ -3,18 +3,9 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { dropSandboxedFrameReports } from './sandboxed-frames';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-
-/**
- * The test reads the article frame's text through the driver, which counts as script in the
- * sandboxed frame: Chromium refuses it and reports so. The page itself runs nothing there.
- */
-function dropFrameProbes(errors: string[]) {
-  const kept = errors.filter((line) => !line.startsWith("Blocked script execution in 'about:srcdoc'"));
-  errors.length = 0;
-  errors.push(...kept);
-}
 
 test('the library opens a topic and a sanitized article, rates it and offers practice once', async ({
   page,
@@ -47,7 +38,7 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
   ).toBeUndefined();
   await expect(page.getByTestId('library_article_body')).toHaveAttribute('sandbox', 'allow-same-origin');
   await page.screenshot({ path: `${test.info().outputDir}/library-article.png` });
-  dropFrameProbes(consoleErrors);
+  dropSandboxedFrameReports(consoleErrors);
 
   await page.getByTestId('library_rating_good_button').click();
   await expect(page.getByTestId('library_rating_emoji')).toHaveText('😉');
@@ -116,5 +107,5 @@ test('the library search finds articles by text, then by a tag, and opens one', 
   await expect(
     page.frameLocator('[data-testid="library_article_body"]').getByText('Calm your nerves'),
   ).toBeVisible();
-  dropFrameProbes(consoleErrors);
+  dropSandboxedFrameReports(consoleErrors);
 });

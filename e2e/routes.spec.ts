@@ -5,6 +5,7 @@ import {
   routeLocations,
 } from '../app/src/router/table/testing/route-locations';
 import { expect, seedDemoSession, test } from './fixtures';
+import { dropSandboxedFrameReports } from './sandboxed-frames';
 
 /** Where the splash leads the signed-in demo user. */
 const cardsAfterSplash = /\/cards\?firstLaunch=false$/;
@@ -89,6 +90,11 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   add_favorite_dialog: (page) => expect(page.getByTestId('add_favorite_dialog')).toBeVisible(),
   remove_favorite_dialog: (page) => expect(page.getByTestId('remove_favorite_dialog')).toBeVisible(),
   news: (page) => expect(page.getByTestId('news_chat_screen')).toBeVisible(),
+  library_name: (page) => expect(page.getByTestId('library_catalog_page')).toBeVisible(),
+  library_search: (page) => expect(page.getByTestId('library_search_page').last()).toBeVisible(),
+  library_collection: (page) => expect(page.getByTestId('library_collection_page').last()).toBeVisible(),
+  library_article: (page) => expect(page.getByTestId('library_article_page').last()).toBeVisible(),
+  library_article_search: (page) => expect(page.getByTestId('library_article_page').last()).toBeVisible(),
   chat_disclaimer: (page) => expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible(),
   // The demo user's newest conversation that is not the coach's opens its character's details.
   last_conversation: (page) => expect(page).toHaveURL(/\/card-details\?source=chat&/),
@@ -146,6 +152,8 @@ for (const [group, belongs] of Object.entries(groups)) {
       await expectShown(page, entry);
     }
     dropUnknownCharacterAnswers(consoleErrors);
+    // The library's article pages show their body in a sandboxed frame.
+    dropSandboxedFrameReports(consoleErrors);
   });
 }
 
@@ -216,13 +224,13 @@ test('values that act for the user are not taken from a location from outside', 
 test('the tabs switch and keep their stacks; Back pops the top page', async ({ page }) => {
   await openApp(page);
   await typeAddress(page, '/discover/library/search');
-  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await expect(page.getByTestId('library_search_page')).toBeVisible();
   // The bar hides below a tab's own page; the chats tab is opened by its address.
   await typeAddress(page, '/conversations');
   await expect(page).toHaveURL(/\/conversations$/);
   await page.getByTestId('root_tab_discover_button').click();
   await expect(page).toHaveURL(/\/discover\/library\/search$/);
-  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await expect(page.getByTestId('library_search_page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('routes-library-search.png') });
   await typeAddress(page, '/profile/settings/language');
   await expect(placeholder(page, 'profile_general_language')).toBeVisible();

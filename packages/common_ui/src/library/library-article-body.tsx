@@ -34,25 +34,34 @@ export function LibraryArticleBody({
     const document = frame.current?.contentDocument;
     if (!document) return;
     setHeight(document.documentElement.scrollHeight);
-    document.addEventListener('click', (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]');
-      if (!anchor) return;
-      event.preventDefault();
-      link.current(anchor.getAttribute('href') ?? '');
-    });
     const section = findPracticeSection(document);
     if (section) onPracticeSection(section.getBoundingClientRect().top);
   }, [onPracticeSection]);
+  // A frame without scripts runs no listener of ours: taps land on the wrapper, which finds the
+  // link under them in the frame's document.
+  const tapped = (event: React.MouseEvent) => {
+    const element = frame.current;
+    const document = element?.contentDocument;
+    if (!element || !document) return;
+    const box = element.getBoundingClientRect();
+    const anchor = document
+      .elementFromPoint(event.clientX - box.left, event.clientY - box.top)
+      ?.closest('a[href]');
+    if (anchor) link.current(anchor.getAttribute('href') ?? '');
+  };
   return (
-    <iframe
-      ref={frame}
-      className="cu-library-article__frame"
-      title={title}
-      data-testid="library_article_body"
-      sandbox="allow-same-origin"
-      srcDoc={html}
-      style={{ height }}
-      onLoad={loaded}
-    />
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the frame's links are also reachable as text; taps only
+    <div onClick={tapped}>
+      <iframe
+        ref={frame}
+        className="cu-library-article__frame"
+        title={title}
+        data-testid="library_article_body"
+        sandbox="allow-same-origin"
+        srcDoc={html}
+        style={{ height, pointerEvents: 'none' }}
+        onLoad={loaded}
+      />
+    </div>
   );
 }

@@ -187,9 +187,9 @@ export const routeLocations: readonly RouteLocation[] = [
   { name: 'discover_search', location: '/discover/discover-search' },
   { name: 'library_name', location: '/discover/library' },
   { name: 'library_search', location: '/discover/library/search' },
-  { name: 'library_article_search', location: '/discover/library/search/article?id=a1' },
+  { name: 'library_article_search', location: '/discover/library/search/article?id=art-nerves' },
   { name: 'library_collection', location: '/discover/library/collection?id=c1&title=Dating' },
-  { name: 'library_article', location: '/discover/library/collection/article?id=a1&duration=4' },
+  { name: 'library_article', location: '/discover/library/collection/article?id=art-nerves&duration=4' },
   { name: 'discover_swly', location: '/discover/discover-swly' },
   // Create tab.
   { name: 'create_menu', location: '/create-menu' },
