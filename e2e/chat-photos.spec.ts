@@ -72,7 +72,7 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
     .getByTestId('chat_message_outgoing')
     .filter({ has: page.getByTestId('chat_image_unblurred') });
   await expect(bubble).toHaveCount(1);
-  await expect(bubble.locator('img')).toBeVisible();
+  await expect(bubble.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('photo-bubble.png') });
 
   const uploads = (await (await fetch(`${backend.url}/__test/uploads`)).json()) as {
@@ -90,6 +90,6 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   const again = page
     .getByTestId('chat_message_outgoing')
     .filter({ has: page.getByTestId('chat_image_unblurred') });
-  await expect(again.locator('img')).toBeVisible();
+  await expect(again.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   await expect(again.getByTestId('chat_image_sending')).toHaveCount(0);
 });
