@@ -46,6 +46,10 @@ test('the demo session opens the shell on the cards tab', async ({ page }) => {
 });
 
 /** The tab bar's button of a tab. */
+/** The page of a route, by its name, on top of its navigator. */
+const routePage = (page: Page, name: string) =>
+  page.locator(`[data-page-key][data-route-name="${name}"]`).last();
+
 const tab = (page: Page, name: 'cards' | 'discover' | 'create' | 'chats' | 'profile') =>
   page.getByTestId(`root_tab_${name}_button`);
 
@@ -61,24 +65,19 @@ test('each tab shows its branch, and a branch keeps its stack while another show
   ] as const) {
     await tab(page, name).click();
     await expect(page).toHaveURL(url);
-    // The chats and cards tabs show their own screens; the others still show placeholders.
-    const own: Partial<Record<string, string>> = {
-      conversations: 'conversations_root_screen',
-      cards_deck: 'cards_feed_root_screen',
-    };
-    const screen = own[route];
-    await expect(screen ? page.getByTestId(screen) : placeholder(page, route)).toBeVisible();
+    // The tab's page is on top, whether its screen is built or still the placeholder.
+    await expect(routePage(page, route)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-pressed', 'true');
   }
   // Deeper pages of a tab hide the bar; the tab keeps them while another tab shows.
   await typeAddress(page, '/discover/library/search');
-  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await expect(routePage(page, 'library_search')).toBeVisible();
   await expect(page.getByTestId('bottom_nav_bar')).toHaveCount(0);
   await typeAddress(page, '/conversations');
   await expect(tab(page, 'chats')).toHaveAttribute('aria-pressed', 'true');
   await tab(page, 'discover').click();
   await expect(page).toHaveURL(/\/discover\/library\/search$/);
-  await expect(placeholder(page, 'library_search')).toBeVisible();
+  await expect(routePage(page, 'library_search')).toBeVisible();
 });
 
 test('Back on another tab returns to the cards tab; on the cards tab it leaves the app', async ({ page }) => {
