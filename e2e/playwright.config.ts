@@ -11,6 +11,11 @@ const serverEnv = {
   ...(process.env.E2E_OUT_DIR ? { APP_OUT_DIR: process.env.E2E_OUT_DIR } : {}),
 };
 
+// Specs that script failures of the local backend (`/__test/faults`), which every test shares: a
+// fault meant for one test would fail a test beside it, so these run after the others, one at a time.
+const faultScripting =
+  /\/(card-details|cards-filter|character-report|chat-disclaimer|chat-extras|chat-screen|conversations|media-playback|sign-in|voice-library)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -25,6 +30,10 @@ export default defineConfig({
     toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.01 },
   },
   reporter: process.env.CI ? [['list']] : [['list']],
+  projects: [
+    { name: 'app', testIgnore: faultScripting },
+    { name: 'faults', testMatch: faultScripting, dependencies: ['app'], workers: 1 },
+  ],
   use: {
     baseURL: e2eAppUrl,
     viewport: { width: 390, height: 844 },

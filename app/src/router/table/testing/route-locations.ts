@@ -117,8 +117,8 @@ export const routeLocations: readonly RouteLocation[] = [
   { name: 'guest_age_consent', location: '/guest-age-consent' },
   { name: 'card_details', location: cardDetails('', 'imageIndex=abc&detailsPresentation=slideFromRight') },
   { name: 'chat_video_player', location: '/chat-video-player?videoId=v1&dialogId=d1' },
-  { name: 'report_video_dialog', location: '/chat-video-player/report-video-dialog' },
-  { name: 'delete_video_dialog', location: '/chat-video-player/delete-video-dialog' },
+  { name: 'report_video_dialog', location: '/chat-video-player/report-video-dialog?videoId=v1&dialogId=d1' },
+  { name: 'delete_video_dialog', location: '/chat-video-player/delete-video-dialog?videoId=v1&dialogId=d1' },
   { name: 'secret_admirer_skip', location: '/secret-admirer-skip' },
   { name: 'inapp_browser', location: `/browser/${encodeURIComponent('https://ravlo.app/terms')}` },
   {
