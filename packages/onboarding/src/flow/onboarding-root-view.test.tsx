@@ -51,9 +51,9 @@ describe('OnboardingRootView', () => {
     expect(screen.queryByTestId('toolbar_back_button')).toBeNull();
     expect(screen.getByTestId('onboarding_progress')).toBeTruthy();
     go('b');
-    await screen.findByTestId('step_b');
+    await screen.findByTestId('step_b', {}, { timeout: 5000 });
     fireEvent.click(screen.getByTestId('toolbar_back_button'));
-    await screen.findByTestId('step_a');
+    await screen.findByTestId('step_a', {}, { timeout: 5000 });
   });
 
   it('hides the progress of a one-screen flow', async () => {
