@@ -48,13 +48,8 @@ export function readNotificationPermissionArguments(args: RouteArguments) {
   };
 }
 
-/** The player needs the video it plays: without its id the page does not open. */
 export function readChatVideoPlayerArguments(args: RouteArguments) {
-  return {
-    videoId: args.requiredText('videoId'),
-    dialogId: args.text('dialogId'),
-    videoUrl: args.text('videoUrl'),
-  };
+  return { videoId: args.text('videoId'), dialogId: args.text('dialogId'), videoUrl: args.text('videoUrl') };
 }
 
 /**
