@@ -75,6 +75,8 @@ test('an e-mail sign-up lands on the cards; after a sign-out the log-in shows a 
   page,
   consoleErrors,
 }) => {
+  // A sign-up through the onboarding and the disclaimer, a sign-out and two log-ins: past the usual budget.
+  test.slow();
   const allow = allowRefusedStartupReads(consoleErrors);
   const email = newEmail();
   await openFresh(page, '/signup');
