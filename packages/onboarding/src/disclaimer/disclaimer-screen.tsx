@@ -6,7 +6,7 @@ import { accentControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { motion } from 'motion/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOnboardingStrings } from '../l10n/app-localizations.generated';
 import type { DisclaimerCubit } from './disclaimer-cubit';
 import './disclaimer-screen.css';
@@ -37,11 +37,15 @@ function DisclaimerContent({ cubit, openCardsDeck }: { cubit: DisclaimerCubit; o
   const appName = useAppDisplayName();
   const insets = useScreenInsets();
   const [leaving, setLeaving] = useState(false);
+  // The page can render again after it has sent the user on (its caller hands a new callback each
+  // time); the deck opens once per continue, never again on a later render.
+  const openDeck = useRef(openCardsDeck);
+  openDeck.current = openCardsDeck;
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(openCardsDeck, leaveDelayMs);
+    const timer = setTimeout(() => openDeck.current(), leaveDelayMs);
     return () => clearTimeout(timer);
-  }, [leaving, openCardsDeck]);
+  }, [leaving]);
   const photo = character?.photoUrl ?? null;
   return (
     <main className="ob-disclaimer" data-testid="disclaimer_screen">
