@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { plantDemoSession } from './startup/plant-demo-session';
+import { launchPhoneProfile, type PhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
 
 // The cards feed in the production build (with the test hooks) in a persistent Chromium profile on
@@ -24,21 +20,15 @@ const app = await startProductionApp(appPort, backendPort, {
 afterAll(() => app.close());
 
 /** A fresh persistent profile per run, so no run finds the other's clips in the media cache. */
-async function withProfile<T>(use: (context: BrowserContext) => Promise<T>): Promise<T> {
-  const profile = mkdtempSync(join(tmpdir(), 'ravlo-feed-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
+async function withProfile<T>(use: (phone: PhoneProfile) => Promise<T>): Promise<T> {
+  const phone = await launchPhoneProfile({
+    name: 'feed',
+    chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    return await use(context);
+    return await use(phone);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await phone.close();
   }
 }
 
@@ -91,14 +81,11 @@ function figures(times: number[]) {
   return { mean, p95 };
 }
 
-const measure = (prefetch: boolean) => withProfile((context) => measureIn(context, prefetch));
+const measure = (prefetch: boolean) => withProfile((phone) => measureIn(phone, prefetch));
 
-async function measureIn(context: BrowserContext, prefetch: boolean): Promise<{ mean: number; p95: number }> {
-  const page = context.pages()[0] ?? (await context.newPage());
-  await page.goto(app.url);
-  await plantDemoSession(page, app.url);
-  await page.reload();
-  await page.waitForFunction(() => window.__ravlo !== undefined);
+async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<{ mean: number; p95: number }> {
+  const { context } = phone;
+  const page = await phone.openSignedIn(app.url);
   await page.evaluate((on) => window.__ravlo!.cards.setFeedPrefetch(on), prefetch);
   // The feed starts from its first page each time (no saved place), with the choice in force.
   await page.evaluate(() => localStorage.removeItem('ravlo.pref.cards_feed_session_v1'));

@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { plantDemoSession } from './startup/plant-demo-session';
+import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
 
 // The chat screen with a 5,000-message conversation, in the production build (with the test hooks)
@@ -21,21 +17,12 @@ const greeting = 'You caught me mid-sketch!';
 const newestText = `Planted ${messageCount % 2 === 0 ? 'reply' : 'message'} ${messageCount}`;
 
 const app = await startProductionApp(appPort, backendPort, { testHooks: true });
-const profile = mkdtempSync(join(tmpdir(), 'ravlo-chat-bench-'));
-const context: BrowserContext = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: 'block',
-});
+const phone = await launchPhoneProfile({ name: 'chat', deviceScaleFactor: 3 });
+const { context } = phone;
 
 afterAll(async () => {
-  await context.close();
+  await phone.close();
   await app.close();
-  rmSync(profile, { recursive: true, force: true });
 });
 
 async function plantConversation(): Promise<string> {
@@ -163,11 +150,7 @@ describe('chat screen, production build in Chromium', () => {
     `a ${messageCount}-message conversation: open, scroll to the oldest, type, send`,
     async () => {
       const conversationId = await plantConversation();
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(app.url);
-      await plantDemoSession(page, app.url);
-      await page.reload();
-      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const page = await phone.openSignedIn(app.url);
       const stored = await page.evaluate((id) => window.__ravlo!.chat.storeHistory(id), conversationId);
       await page.reload();
       await page.waitForFunction(() => window.__ravlo !== undefined);

@@ -1,10 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { plantDemoSession } from './startup/plant-demo-session';
+import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
 
 // The chats tab with 1,000 conversations, in the production build served with the local backend, in
@@ -16,21 +12,12 @@ const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
 const app = await startProductionApp(appPort, backendPort, { testHooks: true });
-const profile = mkdtempSync(join(tmpdir(), 'ravlo-conversations-bench-'));
-const context: BrowserContext = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
-  serviceWorkers: 'block',
-});
+const phone = await launchPhoneProfile({ name: 'conversations', deviceScaleFactor: 3 });
+const { context } = phone;
 
 afterAll(async () => {
-  await context.close();
+  await phone.close();
   await app.close();
-  rmSync(profile, { recursive: true, force: true });
 });
 
 async function plantConversations(): Promise<void> {
@@ -125,11 +112,7 @@ describe('conversation list, production build in Chromium', () => {
     `${conversationCount} conversations: open the chats tab, scroll to the end, swipe a row`,
     async () => {
       await plantConversations();
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(app.url);
-      await plantDemoSession(page, app.url);
-      await page.reload();
-      await page.waitForFunction(() => window.__ravlo !== undefined);
+      const page = await phone.openSignedIn(app.url);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

@@ -1,22 +1,13 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // Shrinking a 12-megapixel JPEG (4000 × 3000) for a chat photo in Chromium: decode and compress
 // through the worker compressor, and the longest task the main thread ran meanwhile (goal ≤ 50 ms).
 const appPort = Number(process.env.BENCH_RESIZE_PORT ?? 4196);
 const runs = Number(process.env.BENCH_RESIZE_RUNS ?? 5);
 
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
-const page = await browser.newPage();
+const app = await openDevAppPage({ appPort });
+const { page } = app;
 await page.goto(`http://127.0.0.1:${appPort}/harness/media.html`);
 
 // Page code as text: the runner's module transform must not rewrite the page's own import().
@@ -54,10 +45,7 @@ const measurement = `(async (count) => {
   return { sourceBytes: bytes.length, out };
 })(${runs})`;
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => app.close());
 
 describe('Chat photo resize, browser', () => {
   bench(

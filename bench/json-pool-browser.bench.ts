@@ -1,27 +1,15 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import type { JsonPoolFigures } from '../app/harness/json-pool/json-pool-benchmark';
 import { jsonWorkerThresholdChars } from '../app/src/data/json-decoding/json-worker-pool';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // Where does the JSON worker pool pay in the browser? For bodies from 1.5 kB to 8 MB: parsing on
 // the page, what any worker decode costs the page at least (posting the text and reading the value
 // back), and the app's pool from call to value. The pool pays once the transfer costs the page less
 // than parsing; the pool's threshold (`jsonWorkerThresholdChars`) is set from these figures.
 const port = Number(process.env.BENCH_JSON_PORT ?? 4192);
-process.env.APP_PORT = String(port);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage();
+const app = await openDevAppPage({ appPort: port });
+const { page } = app;
 await page.goto(`http://127.0.0.1:${port}/harness/json-pool.html`);
 await page.getByTestId('json_pool_status').filter({ hasText: 'ready' }).waitFor({ timeout: 60_000 });
 
@@ -46,10 +34,7 @@ function report(figures: readonly JsonPoolFigures[]): void {
   );
 }
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => app.close());
 
 describe('JSON decoding, browser (page against the worker pool)', () => {
   bench(

@@ -1,9 +1,6 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import type { FirstFrameMode } from '../app/harness/media/first-frame-benchmark';
-import { buildServer } from '../local-backend/src/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // How long from play() to the first presented frame (requestVideoFrameCallback) on a throttled
 // media link: a feed clip streamed from its URL against the same clip opened from the cache, and
@@ -13,21 +10,11 @@ const appPort = Number(process.env.BENCH_MEDIA_PORT ?? 4193);
 const bytesPerSecond = Number(process.env.BENCH_MEDIA_BYTES_PER_SECOND ?? 150_000);
 const runs = Number(process.env.BENCH_MEDIA_RUNS ?? 12);
 
-const backend = buildServer({ mediaBytesPerSecond: bytesPerSecond });
-await backend.listen({ port: backendPort, host: '127.0.0.1' });
-process.env.LOCAL_BACKEND_PORT = String(backendPort);
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
+const app = await openDevAppPage({
+  appPort,
+  backend: { port: backendPort, options: { mediaBytesPerSecond: bytesPerSecond } },
 });
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage();
+const { page } = app;
 await page.goto(`http://127.0.0.1:${appPort}/harness/media.html`);
 await page.getByTestId('media_harness_status').filter({ hasText: 'ready' }).waitFor({ timeout: 60_000 });
 
@@ -51,11 +38,7 @@ async function figures(mode: FirstFrameMode) {
   return { mean, p95 };
 }
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await backend.close();
-});
+afterAll(() => app.close());
 
 describe('Media first frame, browser (throttled media)', () => {
   bench(

@@ -1,8 +1,5 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { buildServer } from '../local-backend/src/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // The profile picture's resize in Chromium: a 4000 × 3000 JPEG scaled to 1920 × 1440 PNG in the
 // resize worker, its total time and the longest main-thread task while it ran.
@@ -10,26 +7,12 @@ const backendPort = Number(process.env.BENCH_RESIZE_BACKEND_PORT ?? 8896);
 const appPort = Number(process.env.BENCH_RESIZE_PORT ?? 4196);
 const runs = Number(process.env.BENCH_RESIZE_RUNS ?? 5);
 
-const backend = buildServer({});
-await backend.listen({ port: backendPort, host: '127.0.0.1' });
-process.env.LOCAL_BACKEND_PORT = String(backendPort);
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
-const page = await browser.newPage();
+const app = await openDevAppPage({ appPort, backend: { port: backendPort } });
+const { page } = app;
 await page.goto(`http://127.0.0.1:${appPort}/`);
 await page.waitForFunction(() => window.__ravlo !== undefined, undefined, { timeout: 120_000 });
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await backend.close();
-});
+afterAll(() => app.close());
 
 describe('Profile picture resize, browser', () => {
   bench(

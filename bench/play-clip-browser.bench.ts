@@ -1,9 +1,6 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { DEMO_SESSION_TOKEN } from '../local-backend/src/seed/demo-user';
-import { buildServer } from '../local-backend/src/server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // How long the audio service takes from a voice-clip request to its first playing state in
 // Chromium: a clip already in the file store against one spoken by the local backend first.
@@ -11,21 +8,12 @@ const backendPort = Number(process.env.BENCH_AUDIO_BACKEND_PORT ?? 8894);
 const appPort = Number(process.env.BENCH_AUDIO_PORT ?? 4194);
 const runs = Number(process.env.BENCH_AUDIO_RUNS ?? 10);
 
-const backend = buildServer({});
-await backend.listen({ port: backendPort, host: '127.0.0.1' });
-process.env.LOCAL_BACKEND_PORT = String(backendPort);
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
+const app = await openDevAppPage({
+  appPort,
+  backend: { port: backendPort },
+  chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
 });
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-});
-const page = await browser.newPage();
+const { page } = app;
 await page.goto(`http://127.0.0.1:${appPort}/harness/media.html`);
 await page.getByTestId('media_harness_status').filter({ hasText: 'ready' }).waitFor({ timeout: 60_000 });
 
@@ -45,11 +33,7 @@ async function mean(mode: 'cached' | 'text-to-speech') {
   return times.reduce((sum, t) => sum + t, 0) / times.length;
 }
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-  await backend.close();
-});
+afterAll(() => app.close());
 
 describe('Voice clip to first playing state, browser', () => {
   bench(

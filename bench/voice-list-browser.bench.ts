@@ -1,33 +1,18 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // A filter toggle of the voice library on a 1,000-voice catalogue in Chromium: time from the
 // toggle to the drawn list, and the page's element count once settled (the list is virtualized).
 const appPort = Number(process.env.BENCH_VOICES_PORT ?? 4195);
 const runs = Number(process.env.BENCH_VOICES_RUNS ?? 10);
 
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const app = await openDevAppPage({ appPort, viewport: { width: 390, height: 844 } });
+const { page } = app;
 page.on('pageerror', (error) => console.error('page error', error));
 await page.goto(`http://127.0.0.1:${appPort}/harness/voices.html`);
 await page.getByTestId('voice_bench_page').waitFor({ timeout: 60_000 });
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => app.close());
 
 describe('Voice library filter toggle, browser', () => {
   bench(
