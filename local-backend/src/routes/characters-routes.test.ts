@@ -1,41 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type BackendDatabase, openBackendDatabase } from '../db/backend-database';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoCharacters, demoLikedCharacterIds } from '../seed/demo-characters';
-import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from '../seed/demo-user';
-import { buildServer } from '../server';
+import { DEMO_CLIENT_ID } from '../seed/demo-user';
 import { CharacterStore } from '../store/character-store';
-import { SessionStore } from '../store/session-store';
-import { UserStore } from '../store/user-store';
+import { openFileBackedTestBackend } from '../testing/file-backed-test-backend';
+import { appHeaders, asDemo } from '../testing/route-test-sessions';
 import { DECK_BATCH_SIZE } from './characters';
 
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
-const asDemo = { ...appHeaders, authorization: `Bearer ${DEMO_SESSION_TOKEN}` };
-
 describe('characters routes', () => {
-  let folder: string;
-  let app: FastifyInstance;
-  let db: BackendDatabase;
+  const backend = openFileBackedTestBackend('characters-routes');
+  const { app, db } = backend;
   let otherUser: Record<string, string>;
 
-  beforeAll(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'characters-routes-'));
-    const file = path.join(folder, 'backend.sqlite');
-    app = buildServer({ databasePath: file });
-    db = openBackendDatabase(file);
-  });
-  afterAll(async () => {
-    db.close();
-    await app.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
+  afterAll(() => backend.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    new UserStore(db).save({ clientId: 'other-client', createdAt: '2024-05-01T00:00:00.000Z' } as never);
-    otherUser = { ...appHeaders, authorization: `Bearer ${new SessionStore(db).open('other-client')}` };
+    otherUser = await backend.resetWithOtherUser();
   });
 
   const call = (

@@ -1,17 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type BackendDatabase, openBackendDatabase } from '../db/backend-database';
-import { DEMO_SESSION_TOKEN } from '../seed/demo-user';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { voiceCatalogue } from '../seed/voice-catalogue';
-import { buildServer } from '../server';
-import { SessionStore } from '../store/session-store';
-import { UserStore } from '../store/user-store';
+import { openFileBackedTestBackend } from '../testing/file-backed-test-backend';
+import { appHeaders, asDemo } from '../testing/route-test-sessions';
 
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
-const asDemo = { ...appHeaders, authorization: `Bearer ${DEMO_SESSION_TOKEN}` };
 const settings = {
   responseLength: 2,
   proactivityLvl: 1,
@@ -24,26 +15,13 @@ const settings = {
 };
 
 describe('voices and personality routes', () => {
-  let folder: string;
-  let app: FastifyInstance;
-  let db: BackendDatabase;
+  const backend = openFileBackedTestBackend('voices-routes');
+  const { app } = backend;
   let otherUser: Record<string, string>;
 
-  beforeAll(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'voices-routes-'));
-    const file = path.join(folder, 'backend.sqlite');
-    app = buildServer({ databasePath: file });
-    db = openBackendDatabase(file);
-  });
-  afterAll(async () => {
-    db.close();
-    await app.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
+  afterAll(() => backend.close());
   beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    new UserStore(db).save({ clientId: 'other-client', createdAt: '2024-05-01T00:00:00.000Z' } as never);
-    otherUser = { ...appHeaders, authorization: `Bearer ${new SessionStore(db).open('other-client')}` };
+    otherUser = await backend.resetWithOtherUser();
   });
 
   const info = async (headers: Record<string, string> = asDemo) =>

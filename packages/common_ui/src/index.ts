@@ -43,6 +43,7 @@ export * from './components/close-button';
 export * from './components/close-icon';
 export * from './components/detailed-arrow-icon';
 export * from './components/details-icon';
+export * from './components/glyph-frame';
 export * from './components/frosted-icon-button';
 export * from './components/icon-button';
 export * from './components/linear-progress-bar';

@@ -1,4 +1,4 @@
-import { GlyphFrame } from '@ravlo/common_ui/components/glyph-frame';
+import { GlyphFrame } from '@ravlo/common_ui';
 
 /** The list's own small glyphs, drawn in the current text colour. */
 
