@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteFamily } from '../backend-context';
 import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId } from '../media/media-paths';
+import { holdsUnsafeWord } from '../seed/unsafe-words';
 import { CharacterChatSettingsStore } from '../store/character-chat-settings-store';
 import { isVisibleTo } from '../store/character-visibility';
 
@@ -31,9 +32,6 @@ export const personalitySettingsValues = {
   interests: ['Music', 'Travel', 'Cooking', 'Sports', 'Art', 'Books', 'Movies', 'Gaming', 'Nature', 'Tech'],
 } as const;
 
-/** Words the content check refuses; any free text holding one is answered 400 (the "unsafe" answer). */
-const BLOCKED_WORDS = ['violence', 'hate', 'minor', 'abuse', 'kill'];
-
 const textLists = ['conversationFeatures', 'roleplay', 'personalityTraits', 'interests'] as const;
 const numbers = ['responseLength', 'proactivityLvl', 'hardToGet'] as const;
 
@@ -60,7 +58,7 @@ export function readPersonalitySettings(value: unknown): Record<string, unknown>
   }
   const texts = textLists.flatMap((key) => settings[key] as string[]);
   if (typeof settings.startAs === 'string') texts.push(settings.startAs);
-  if (texts.some((text) => BLOCKED_WORDS.some((word) => text.toLowerCase().includes(word)))) return 'unsafe';
+  if (holdsUnsafeWord(texts)) return 'unsafe';
   return { ...settings, startAs: settings.startAs ?? null };
 }
 
