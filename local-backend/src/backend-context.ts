@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountService } from './accounts/account-service';
 import type { PasswordResetService } from './accounts/password-reset-service';
 import type { ChatSettings } from './chat/chat-settings';
+import type { GenerationSettings } from './creation/generation-settings';
 import type { BackendDatabase } from './db/backend-database';
 import type { ChatUploadStore } from './media/chat-upload-store';
 import type { PushTokenStore } from './push/push-token-store';
@@ -21,6 +22,10 @@ export interface BackendContext {
   passwordResets: PasswordResetService;
   /** Presigned chat picture uploads (the storage host's side). */
   uploads: ChatUploadStore;
+  /** Presigned creation photo uploads. */
+  avatarUploads: ChatUploadStore;
+  /** What the stand-in avatar generator answers. */
+  generation: GenerationSettings;
   /** The last push registration of each client. */
   pushTokens: PushTokenStore;
   /** The origin absolute media URLs of this request's answer are built on. */

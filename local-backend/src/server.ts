@@ -7,6 +7,10 @@ import { SignInThrottle } from './accounts/sign-in-throttle';
 import type { BackendContext } from './backend-context';
 import type { BackendOptions } from './backend-options';
 import { ChatSettings } from './chat/chat-settings';
+import { registerCreationMediaRoutes } from './creation/creation-media-routes';
+import { CreationStore } from './creation/creation-store';
+import { registerCreationTestRoutes } from './creation/creation-test-routes';
+import { GenerationSettings } from './creation/generation-settings';
 import { openBackendDatabase } from './db/backend-database';
 import { registerApiVersion } from './http/api-router';
 import { registerAuthHook } from './http/auth-hook';
@@ -15,7 +19,7 @@ import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
 import { registerRequestLogHook } from './http/request-log-hook';
 import { registerLegalPages } from './legal/legal-pages';
 import { registerChatUploadRoutes } from './media/chat-upload-routes';
-import { ChatUploadStore } from './media/chat-upload-store';
+import { ChatUploadStore, CYOC_UPLOAD_PREFIX } from './media/chat-upload-store';
 import { MediaBandwidth } from './media/media-bandwidth';
 import { registerMediaRoutes } from './media/media-routes';
 import { PushTokenStore } from './push/push-token-store';
@@ -76,6 +80,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     chat: new ChatSettings(),
     passwordResets,
     uploads: new ChatUploadStore(),
+    avatarUploads: new ChatUploadStore(Date.now, CYOC_UPLOAD_PREFIX),
+    generation: new GenerationSettings(),
     pushTokens: new PushTokenStore(),
     originOf: (request) => publicOriginOf(request, configuredOrigin),
   };
@@ -98,6 +104,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerSharePreviewMedia(app, db);
   registerUserPhotoRoute(app, db);
   registerChatUploadRoutes(app, context.uploads);
+  registerChatUploadRoutes(app, context.avatarUploads, { folder: 'cyoc', maxBytes: 5 * 1024 * 1024 });
+  registerCreationMediaRoutes(app, new CreationStore(db));
   registerLegalPages(app);
   if (testEndpoints) {
     registerTestRoutes(app, {
@@ -115,6 +123,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });
     registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });
+    registerCreationTestRoutes(app, context.generation);
   }
 
   gateway.attach(app.server);

@@ -2,6 +2,7 @@ import { accountSchema } from './account-schema';
 import { cardsSchema } from './cards-schema';
 import { characterRelationsSchema } from './character-relations-schema';
 import { conversationSchema } from './conversation-schema';
+import { creationSchema } from './creation-schema';
 
 /**
  * Tables of the local backend's own store (not the app's schema). Route families that need more
@@ -38,4 +39,5 @@ export const backendSchema: readonly (readonly string[])[] = [
   accountSchema,
   conversationSchema,
   cardsSchema,
+  creationSchema,
 ];

@@ -17,15 +17,23 @@ function isJpeg(bytes: Buffer): boolean {
 }
 
 /**
- * The storage side of chat picture uploads: PUT with the presign's token (no session, like a
+ * The storage side of picture uploads (chat pictures, creation photos): PUT with the presign's token (no session, like a
  * storage host), then GET serves the picture. 403 without the token, 415 unless `image/jpeg`,
- * 413 over 10 MB, 400 unless the bytes are a JPEG.
+ * 413 over the folder's limit, 400 unless the bytes are a JPEG.
  */
-export function registerChatUploadRoutes(app: FastifyInstance, uploads: ChatUploadStore): void {
+export function registerChatUploadRoutes(
+  app: FastifyInstance,
+  uploads: ChatUploadStore,
+  limits: { readonly folder: string; readonly maxBytes: number } = {
+    folder: 'chat',
+    maxBytes: MAX_UPLOAD_BYTES,
+  },
+): void {
+  const route = `/media/uploads/${limits.folder}/:file`;
   app.register(async (scope) => {
     scope.addContentTypeParser(
       'image/jpeg',
-      { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
+      { parseAs: 'buffer', bodyLimit: limits.maxBytes },
       (_r, body, done) => done(null, body),
     );
     const refuse = (request: FastifyRequest, reply: FastifyReply, status: number, error: string) => {
@@ -34,7 +42,7 @@ export function registerChatUploadRoutes(app: FastifyInstance, uploads: ChatUplo
     };
 
     scope.put<{ Params: { file: string } }>(
-      '/media/uploads/chat/:file',
+      route,
       {
         onRequest: async (request, reply) => {
           const token = request.headers[UPLOAD_TOKEN_HEADER];
@@ -63,7 +71,7 @@ export function registerChatUploadRoutes(app: FastifyInstance, uploads: ChatUplo
       },
     );
 
-    scope.get<{ Params: { file: string } }>('/media/uploads/chat/:file', async (request, reply) => {
+    scope.get<{ Params: { file: string } }>(route, async (request, reply) => {
       const bytes = uploads.bytesOf(request.params.file);
       if (bytes === null) return reply.code(404).send({ error: 'NOT_FOUND' });
       return reply

@@ -5,6 +5,7 @@ import { MEDIA_PREFIX } from './media-paths';
 export const UPLOAD_TOKEN_TTL_MS = 10 * 60 * 1000;
 export const UPLOAD_TOKEN_HEADER = 'x-upload-token';
 export const CHAT_UPLOAD_PREFIX = `${MEDIA_PREFIX}uploads/chat/`;
+export const CYOC_UPLOAD_PREFIX = `${MEDIA_PREFIX}uploads/cyoc/`;
 const FILE_PATTERN = /^([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})\.jpg$/;
 
 interface Upload {
@@ -32,7 +33,11 @@ export class ChatUploadStore {
   private readonly uploads = new Map<string, Upload>();
   private readonly recorded: RecordedUpload[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** The folder the addresses of this store lie in. */
+    readonly prefix: string = CHAT_UPLOAD_PREFIX,
+  ) {}
 
   issue(clientId: string, conversationId: string): { path: string; token: string } {
     const id = randomUUID();
@@ -45,7 +50,7 @@ export class ChatUploadStore {
       expiresAt: this.now() + UPLOAD_TOKEN_TTL_MS,
       bytes: null,
     });
-    return { path: `${CHAT_UPLOAD_PREFIX}${id}.jpg`, token };
+    return { path: `${this.prefix}${id}.jpg`, token };
   }
 
   /** The upload of a file name, when it names one. */
@@ -86,8 +91,8 @@ export class ChatUploadStore {
     } catch {
       return null;
     }
-    if (!pathname.startsWith(CHAT_UPLOAD_PREFIX)) return null;
-    const upload = this.byFile(pathname.slice(CHAT_UPLOAD_PREFIX.length));
+    if (!pathname.startsWith(this.prefix)) return null;
+    const upload = this.byFile(pathname.slice(this.prefix.length));
     if (!upload || upload.bytes === null) return null;
     if (upload.clientId !== clientId || upload.conversationId !== conversationId) return null;
     return pathname;

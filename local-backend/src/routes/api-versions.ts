@@ -8,6 +8,7 @@ import { chatMediaRoutes } from './chat-media';
 import { configRoutes } from './config';
 import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
+import { creationRoutes } from './creation';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
 import { libraryRoutes } from './library';
@@ -42,6 +43,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       textToSpeechRoutes,
       voicesRoutes,
       personalitySettingsRoutes,
+      creationRoutes,
       chatMediaRoutes,
       giftRoutes,
       pushRoutes,
