@@ -3,6 +3,7 @@ import type { AccountService } from './accounts/account-service';
 import type { PasswordResetService } from './accounts/password-reset-service';
 import type { ChatSettings } from './chat/chat-settings';
 import type { GenerationSettings } from './creation/generation-settings';
+import type { VideoGenerationKnobs } from './custom-media/video-generation-knobs';
 import type { BackendDatabase } from './db/backend-database';
 import type { ChatUploadStore } from './media/chat-upload-store';
 import type { PushTokenStore } from './push/push-token-store';
@@ -19,6 +20,8 @@ export interface BackendContext {
   accounts: AccountService;
   /** The character's reply timing and seeded lines. */
   chat: ChatSettings;
+  /** When a custom video's preview and clip appear and how it ends (test knobs). */
+  videoGeneration: VideoGenerationKnobs;
   passwordResets: PasswordResetService;
   /** Presigned chat picture uploads (the storage host's side). */
   uploads: ChatUploadStore;

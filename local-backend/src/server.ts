@@ -11,6 +11,8 @@ import { registerCreationMediaRoutes } from './creation/creation-media-routes';
 import { CreationStore } from './creation/creation-store';
 import { registerCreationTestRoutes } from './creation/creation-test-routes';
 import { GenerationSettings } from './creation/generation-settings';
+import { registerCustomMediaRoutes } from './custom-media/custom-media-routes';
+import { VideoGenerationKnobs } from './custom-media/video-generation-knobs';
 import { openBackendDatabase } from './db/backend-database';
 import { registerApiVersion } from './http/api-router';
 import { registerAuthHook } from './http/auth-hook';
@@ -40,6 +42,7 @@ import { FaultRegistry } from './testing/fault-registry';
 import { registerPushTestRoutes } from './testing/push-test-routes';
 import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
 import { registerTestRoutes } from './testing/test-routes';
+import { registerVideoGenerationTestRoutes } from './testing/video-generation-test-routes';
 import { SocketGateway } from './ws/socket-gateway';
 import { UserEventLog } from './ws/user-event-log';
 
@@ -78,6 +81,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     characters: new CharacterStore(db),
     accounts,
     chat: new ChatSettings(),
+    videoGeneration: new VideoGenerationKnobs(),
     passwordResets,
     uploads: new ChatUploadStore(),
     avatarUploads: new ChatUploadStore(Date.now, CYOC_UPLOAD_PREFIX),
@@ -106,6 +110,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
   registerChatUploadRoutes(app, context.uploads);
   registerChatUploadRoutes(app, context.avatarUploads, { folder: 'cyoc', maxBytes: 5 * 1024 * 1024 });
   registerCreationMediaRoutes(app, new CreationStore(db));
+  registerCustomMediaRoutes(app, db);
   registerLegalPages(app);
   if (testEndpoints) {
     registerTestRoutes(app, {
@@ -124,6 +129,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerCardsTestRoutes(app, { db });
     registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });
     registerCreationTestRoutes(app, context.generation);
+    registerVideoGenerationTestRoutes(app, context.videoGeneration);
   }
 
   gateway.attach(app.server);

@@ -1,4 +1,4 @@
-import { findCatalogueGift, giftPicturePath } from '../gifts/gift-catalogue';
+import { findCatalogueGift, storedGift } from '../gifts/gift-catalogue';
 import type { ChatUploadStore } from '../media/chat-upload-store';
 import type { OutgoingMessage } from './send-request';
 
@@ -25,12 +25,7 @@ export function resolveSendMedia(
     } else if (content.type === 'GIFT') {
       const gift = findCatalogueGift(String(content.giftId));
       if (!gift) return `messages[${index}]: unknown giftId`;
-      content.gift = {
-        id: gift.id,
-        imageUrl: giftPicturePath(gift.id),
-        categoryId: gift.categoryId,
-        name: gift.name,
-      };
+      content.gift = storedGift(gift);
       message.giftName = gift.name;
     }
   }

@@ -1,3 +1,4 @@
+import { customMediaSchema } from '../custom-media/custom-media-schema';
 import { accountSchema } from './account-schema';
 import { cardsSchema } from './cards-schema';
 import { characterRelationsSchema } from './character-relations-schema';
@@ -40,4 +41,5 @@ export const backendSchema: readonly (readonly string[])[] = [
   conversationSchema,
   cardsSchema,
   creationSchema,
+  customMediaSchema,
 ];

@@ -123,6 +123,11 @@ export function findCatalogueGift(id: string): CatalogueGift | null {
   return catalogueGifts.find((gift) => gift.id === id) ?? null;
 }
 
+/** A gift as a stored GIFT message carries it, the picture as a media path. */
+export function storedGift(gift: CatalogueGift): Record<string, unknown> {
+  return { id: gift.id, imageUrl: giftPicturePath(gift.id), categoryId: gift.categoryId, name: gift.name };
+}
+
 /** A gift as the app reads it (and as a GIFT message carries it), the picture on the client's origin. */
 export function giftWire(gift: CatalogueGift, origin: string): Record<string, unknown> {
   return {

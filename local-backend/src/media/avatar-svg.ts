@@ -90,6 +90,6 @@ function hslToHex(hue: number, saturation: number, lightness: number): string {
   return `#${channel(r)}${channel(g)}${channel(b)}`;
 }
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

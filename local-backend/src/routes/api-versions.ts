@@ -9,6 +9,8 @@ import { configRoutes } from './config';
 import { conversationListRoutes } from './conversation-list';
 import { conversationRoutes } from './conversations';
 import { creationRoutes } from './creation';
+import { customPhotoRoutes } from './custom-photos';
+import { customVideoRoutes } from './custom-videos';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
 import { libraryRoutes } from './library';
@@ -49,6 +51,8 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       pushRoutes,
       newsRoutes,
       libraryRoutes,
+      customPhotoRoutes,
+      customVideoRoutes,
     ],
   },
   { prefix: '/api/v1', families: [] },

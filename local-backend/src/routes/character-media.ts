@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteFamily } from '../backend-context';
+import { CustomMediaStore } from '../custom-media/custom-media-store';
+import { savedCustomMediaItems } from '../custom-media/saved-custom-media';
 import { absoluteMediaUrl } from '../dto/feed-character-dto';
 import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId, photoPath } from '../media/media-paths';
@@ -63,6 +65,7 @@ function parseLimit(value: unknown): number | null {
 export const characterMediaRoutes: RouteFamily = (router, context) => {
   const { db, characters } = context;
   const likes = new MediaLikeStore(db);
+  const customMedia = new CustomMediaStore(db);
   const guarded = { onRequest: requireClientHeaders };
   const characterMessages = db.prepare(
     `SELECT m.id, m.content_json FROM conversation_messages m
@@ -127,6 +130,7 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
         items.push({ ...privateItem(id, 'video/webm', video.url, row.id), thumbnailUrl: preview });
       }
     }
+    items.push(...savedCustomMediaItems(customMedia, clientId, record.id));
     const first = rows[0];
     if (items.length === 0 && first) {
       items.push(privateItem(`${first.id}-photo`, 'image/svg+xml', photoPath(record.id, 1), first.id));

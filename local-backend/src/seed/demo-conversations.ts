@@ -1,5 +1,6 @@
 import { greetingText } from '../chat/greeting';
 import type { BackendDatabase } from '../db/backend-database';
+import { findCatalogueGift, storedGift } from '../gifts/gift-catalogue';
 import type { CharacterStore } from '../store/character-store';
 import { ConversationStore, type MessageSender } from '../store/conversation-store';
 
@@ -14,6 +15,8 @@ interface DemoConversation {
   unread?: number;
   /** After the greeting, oldest first. */
   exchanges: readonly (readonly [MessageSender, string])[];
+  /** Catalogue gifts the user sent right after the greeting. */
+  sentGiftIds?: readonly string[];
 }
 
 /** Three conversations of the demo user: two characters and the dating coach, old enough to reset. */
@@ -40,6 +43,7 @@ export const demoConversations: readonly DemoConversation[] = [
       ['Robot', 'Let me guess: a thousand, and the sky was the hard part.'],
       ['Robot', 'Frame it. You earned it.'],
     ],
+    sentGiftIds: ['gift-rose', 'gift-teddy'],
     unread: 3,
   },
   {
@@ -68,6 +72,7 @@ export function plantConversation(
   },
   exchanges: readonly (readonly [MessageSender, string])[],
   unread = 1,
+  sentGiftIds: readonly string[] = [],
 ): void {
   const store = new ConversationStore(db);
   const createdAt = new Date(conversation.createdAtMs).toISOString();
@@ -79,13 +84,20 @@ export function plantConversation(
     lastReadAt: null,
   });
   const greeting = greetingText(characters.findById(conversation.characterId)?.params.firstMessage);
-  const all: (readonly [MessageSender, string])[] = [['Robot', greeting], ...exchanges];
-  all.forEach(([sender, text], index) => {
+  const all: (readonly [MessageSender, Record<string, unknown>])[] = [
+    ['Robot', { type: 'TEXT', text: greeting }],
+    ...sentGiftIds.flatMap((giftId) => {
+      const gift = findCatalogueGift(giftId);
+      return gift ? [['Customer', { type: 'GIFT', giftId, gift: storedGift(gift) }] as const] : [];
+    }),
+    ...exchanges.map(([sender, text]) => [sender, { type: 'TEXT', text }] as const),
+  ];
+  all.forEach(([sender, content], index) => {
     store.addMessage({
       conversationId: conversation.id,
       sender,
       replyTo: null,
-      content: { type: 'TEXT', text },
+      content,
       rerollAvailable: false,
       hidden: false,
       createdAt: new Date(conversation.createdAtMs + index * 60_000).toISOString(),
@@ -117,6 +129,7 @@ export function seedDemoConversations(
       },
       conversation.exchanges,
       conversation.unread,
+      conversation.sentGiftIds,
     );
   }
 }
