@@ -29,9 +29,13 @@ describe('custom photo routes', () => {
     });
   });
 
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers = asDemo) =>
-    app.inject({ method, url: `/api/v10/${url}`, headers, ...(payload ? { payload } : {}) });
-  const generate = (body: object, headers = asDemo) =>
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = asDemo,
+  ) => app.inject({ method, url: `/api/v10/${url}`, headers, ...(payload ? { payload } : {}) });
+  const generate = (body: object, headers: Record<string, string> = asDemo) =>
     call('POST', 'characters/generate-custom-photos', body, headers);
 
   it('lists the characters the user talks to or owns, nobody else', async () => {
@@ -95,7 +99,7 @@ describe('custom photo routes', () => {
 
   it('saves only the character’s own generated photos, which then join its private media', async () => {
     const [first] = (await generate(prompt)).json().photos as { id: string }[];
-    const save = (body: object, headers = asDemo) =>
+    const save = (body: object, headers: Record<string, string> = asDemo) =>
       call('POST', 'characters/save-custom-photos', body, headers);
     expect((await save({ characterId: 'demo-char-01', photoIds: [first!.id] })).statusCode).toBe(404);
     expect((await save({ characterId: 'demo-char-02', photoIds: [first!.id] }, otherUser)).statusCode).toBe(
@@ -111,7 +115,7 @@ describe('custom photo routes', () => {
 
   it('takes a report of the user’s own photo only', async () => {
     const [first] = (await generate(prompt)).json().photos as { id: string }[];
-    const report = (photoId: unknown, headers = asDemo) =>
+    const report = (photoId: unknown, headers: Record<string, string> = asDemo) =>
       call('POST', 'characters/report-custom-photo', { photoId }, headers);
     expect((await report(first!.id, otherUser)).statusCode).toBe(404);
     expect((await report(undefined)).statusCode).toBe(422);

@@ -28,11 +28,15 @@ describe('custom video routes', () => {
     });
   });
 
-  const call = (method: 'GET' | 'POST', url: string, payload?: object, headers = asDemo) =>
-    app.inject({ method, url: `/api/v10/${url}`, headers, ...(payload ? { payload } : {}) });
+  const call = (
+    method: 'GET' | 'POST',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = asDemo,
+  ) => app.inject({ method, url: `/api/v10/${url}`, headers, ...(payload ? { payload } : {}) });
   const start = async (body: object = order) =>
     (await call('POST', 'characters/generate-custom-video', body)).json().id as string;
-  const status = (id: string, headers = asDemo) =>
+  const status = (id: string, headers: Record<string, string> = asDemo) =>
     call('GET', `characters/custom-video-generation-status/${id}`, undefined, headers);
 
   it.each([
