@@ -2,7 +2,7 @@ import { FileStore } from '@ravlo/foundation/files/file-store';
 import { LocaleController } from './core/locale/locale-controller';
 import { LoggerService } from './core/logging/logger-service';
 import { SessionTokenStore } from './core/session/session-token-store';
-import { ChatMessageDao } from './data/database/stores/messages/chat-message-dao';
+import { ChatMessageDao } from './data/database/store-tokens';
 import { userTextMessage } from './data/database/testing/user-text-message';
 import { LocalRemoteConfigPlatform } from './data/remote-config/platform/local-remote-config-platform';
 import { RemoteConfigPlatform } from './data/remote-config/platform/remote-config-platform';

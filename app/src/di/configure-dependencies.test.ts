@@ -194,7 +194,7 @@ const expectedEntries: readonly Entry[] = [
   ['BaseUrlOverrideStore', 'lazy'],
   ['DatabaseTabLock', 'lazy'],
   ['DatabaseHealth', 'lazy'],
-  ['AppDatabase', 'lazy', 'D'],
+  ['DatabaseLoader', 'lazy', 'D'],
   ['ChatMessageDao', 'factory'],
   ['ConversationDao', 'factory'],
   ['ConversationRepository', 'lazy'],
@@ -206,6 +206,9 @@ const expectedEntries: readonly Entry[] = [
   ['CharacterDao', 'factory'],
   ['ChatEventDao', 'factory'],
   ['ChatMessageEditDao', 'factory'],
+  ['ChatHistoryCacheDao', 'factory'],
+  ['ChatMediaRowsDao', 'factory'],
+  ['CharacterBackgroundDao', 'factory'],
   ['MatchesStore', 'factory'],
   ['LocalDatabaseWiper', 'lazy'],
   ['DatabaseGateCubit', 'lazy'],
@@ -357,12 +360,27 @@ describe('configureDependencies', () => {
     expect(sortedEntries(container.registrations.map(entryOf))).toEqual(sortedEntries(expectedEntries));
   });
 
+  const deferredStores = new Set([
+    'ChatMessageDao',
+    'ChatEventDao',
+    'ChatMessageEditDao',
+    'ChatHistoryCacheDao',
+    'ChatMediaRowsDao',
+    'ConversationDao',
+    'DialogDao',
+    'CharacterDao',
+    'CharacterBackgroundDao',
+    'MatchesStore',
+    'LocalDatabaseWiper',
+  ]);
+
   it('resolves every entry; a factory builds anew on every lookup, a lazy singleton once', async () => {
     const container = await composed();
     for (const registration of container.registrations) {
       const label = entryOf(registration).join(' ');
       const first = lookup(container, registration);
-      expect(first, label).toBeInstanceOf(registration.type);
+      // A store stands behind its name until the database layer loads: no instance of the token.
+      if (!deferredStores.has(registration.type.name)) expect(first, label).toBeInstanceOf(registration.type);
       const second = lookup(container, registration);
       const shared = registration.lifetime === 'lazy' || sharedThroughFactory.has(registration.type.name);
       expect(second === first, label).toBe(shared);

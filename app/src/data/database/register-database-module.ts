@@ -1,24 +1,30 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
-import { AppDatabase } from './app-database';
-import { AppDatabaseWiper } from './app-database-wiper';
 import type { SqliteConnection } from './connection/sqlite-connection';
 import { TabLockedSqliteConnection } from './connection/tab-locked-sqlite-connection';
 import { DatabaseHealth } from './database-health';
+import { DatabaseLoader } from './database-loader';
+import type { DatabaseStores } from './database-stores';
+import { deferredStore } from './deferred/deferred-store';
 import type { SchemaMigrator } from './schema/schema-migrator';
-import { CharacterDao } from './stores/characters/character-dao';
-import { ChatEventDao } from './stores/chat-events/chat-event-dao';
-import { ConversationDao } from './stores/conversations/conversation-dao';
-import { DialogDao } from './stores/conversations/dialog-dao';
-import { MatchesStore } from './stores/matches/matches-store';
-import { ChatMessageDao } from './stores/messages/chat-message-dao';
-import { ChatMessageEditDao } from './stores/messages/chat-message-edit-dao';
+import {
+  CharacterBackgroundDao,
+  CharacterDao,
+  ChatEventDao,
+  ChatHistoryCacheDao,
+  ChatMediaRowsDao,
+  ChatMessageDao,
+  ChatMessageEditDao,
+  ConversationDao,
+  DialogDao,
+  MatchesStore,
+} from './store-tokens';
 import { DatabaseTabLock } from './tab-lock/database-tab-lock';
 import { SoleDatabaseTabLock } from './tab-lock/sole-database-tab-lock';
 
 export interface DatabaseModuleOptions {
-  /** Starts the connection (the worker in the browser); called once, by the first lookup of the database. */
+  /** Starts the connection (the worker in the browser); called once, by the first store call. */
   readonly openConnection: () => SqliteConnection;
   readonly clock: () => Clock;
   readonly migrator?: () => SchemaMigrator;
@@ -27,35 +33,78 @@ export interface DatabaseModuleOptions {
 }
 
 /**
- * The database's registrations: one `AppDatabase`, built lazily so nothing starts before the first
- * lookup, and the stores as factories over it. The connection opens once this tab holds the file.
+ * The database's registrations: one `DatabaseLoader`, which loads the database layer and opens
+ * the file on the first store call, and the stores as factories over it. The connection opens
+ * once this tab holds the file.
  */
 export function registerDatabaseModule(container: DependencyContainer, options: DatabaseModuleOptions): void {
   container.registerLazySingleton(DatabaseTabLock, options.tabLock ?? (() => new SoleDatabaseTabLock()));
   container.registerLazySingleton(DatabaseHealth, () => new DatabaseHealth());
   container.registerLazySingleton(
-    AppDatabase,
-    () => {
-      const connection = new TabLockedSqliteConnection(
-        container.get(DatabaseTabLock),
-        options.openConnection,
-      );
-      const database = new AppDatabase(connection, {
-        clock: options.clock(),
-        migrator: options.migrator?.(),
-      });
-      container.get(DatabaseHealth).watch(database.corruption);
-      return database;
-    },
-    { dispose: (database) => void database.close() },
+    DatabaseLoader,
+    () =>
+      new DatabaseLoader(async () => {
+        const { openDatabaseStores } = await import('./database-stores');
+        const connection = new TabLockedSqliteConnection(
+          container.get(DatabaseTabLock),
+          options.openConnection,
+        );
+        const stores = openDatabaseStores({
+          connection,
+          clock: options.clock(),
+          migrator: options.migrator?.(),
+        });
+        container.get(DatabaseHealth).watch(stores.database.corruption);
+        return stores;
+      }),
+    { dispose: (loader) => void loader.close() },
   );
-  const database = () => container.get(AppDatabase);
-  container.registerFactory(ChatMessageDao, () => new ChatMessageDao(database()));
-  container.registerFactory(ChatEventDao, () => new ChatEventDao(database()));
-  container.registerFactory(ChatMessageEditDao, () => new ChatMessageEditDao(database()));
-  container.registerFactory(ConversationDao, () => new ConversationDao(database()));
-  container.registerFactory(DialogDao, () => new DialogDao(database()));
-  container.registerFactory(CharacterDao, () => new CharacterDao(database()));
-  container.registerFactory(MatchesStore, () => new MatchesStore(database()));
-  container.registerLazySingleton(LocalDatabaseWiper, () => new AppDatabaseWiper(database()));
+  const store =
+    <T extends object>(build: (stores: DatabaseStores) => T) =>
+    () =>
+      deferredStore(async () => build(await container.get(DatabaseLoader).stores()));
+  container.registerFactory(
+    ChatMessageDao,
+    store((stores) => stores.chatMessages()),
+  );
+  container.registerFactory(
+    ChatEventDao,
+    store((stores) => stores.chatEvents()),
+  );
+  container.registerFactory(
+    ChatMessageEditDao,
+    store((stores) => stores.chatMessageEdits()),
+  );
+  container.registerFactory(
+    ChatHistoryCacheDao,
+    store((stores) => stores.chatHistoryCache()),
+  );
+  container.registerFactory(
+    ChatMediaRowsDao,
+    store((stores) => stores.chatMediaRows()),
+  );
+  container.registerFactory(
+    ConversationDao,
+    store((stores) => stores.conversations()),
+  );
+  container.registerFactory(
+    DialogDao,
+    store((stores) => stores.dialogs()),
+  );
+  container.registerFactory(
+    CharacterDao,
+    store((stores) => stores.characters()),
+  );
+  container.registerFactory(
+    CharacterBackgroundDao,
+    store((stores) => stores.characterBackgrounds()),
+  );
+  container.registerFactory(
+    MatchesStore,
+    store((stores) => stores.matches()),
+  );
+  container.registerLazySingleton(
+    LocalDatabaseWiper,
+    store((stores) => stores.wiper()),
+  );
 }

@@ -9,7 +9,7 @@ import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { SessionTokenStore } from '../../core/session/session-token-store';
 import { UserUuidProvider } from '../../core/user/user-uuid-provider';
-import { DialogDao } from '../../data/database/stores/conversations/dialog-dao';
+import { DialogDao } from '../../data/database/store-tokens';
 import { GlobalConfigsService } from '../../data/features/global-configs/global-configs-service';
 import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';

@@ -18,7 +18,7 @@ import { ThemeModeStore } from '../../core/theme/theme-mode-store';
 import { AppTrackingService } from '../../core/tracking/app-tracking-service';
 import { UserUuidProvider } from '../../core/user/user-uuid-provider';
 import { ApiClient } from '../../data/api/client/api-client';
-import { AppDatabase } from '../../data/database/app-database';
+import { DatabaseLoader } from '../../data/database/database-loader';
 import { SessionCounter } from '../../data/features/counters/session-counter';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
@@ -137,7 +137,7 @@ export class FeatureModule extends RegistrationModule {
     );
     this.factory(
       GetCustomBackgroundsUseCase,
-      () => new GetCustomBackgroundsUseCase(get(UserConfigRepository), get(AppDatabase)),
+      () => new GetCustomBackgroundsUseCase(get(UserConfigRepository), () => get(DatabaseLoader).database()),
     );
   }
 

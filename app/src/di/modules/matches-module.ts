@@ -11,8 +11,7 @@ import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service'
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
-import { CharacterDao } from '../../data/database/stores/characters/character-dao';
-import { MatchesStore } from '../../data/database/stores/matches/matches-store';
+import { CharacterDao, MatchesStore } from '../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-repository';

@@ -22,16 +22,18 @@ export interface CustomBackground {
 export class GetCustomBackgroundsUseCase {
   constructor(
     private readonly userConfig: Pick<UserConfigAccess, 'getValue'>,
-    private readonly database: AppDatabase,
+    /** The database, opened on the first call. */
+    private readonly database: () => Promise<AppDatabase>,
   ) {}
 
   async call(): Promise<void> {
     const backgrounds = decodeCustomBackgrounds(
       this.userConfig.getValue(customBackgroundsConfigKey)?.value ?? '[]',
     );
-    const writer = this.database.writer;
-    const now = this.database.now();
-    await this.database.batch([
+    const database = await this.database();
+    const writer = database.writer;
+    const now = database.now();
+    await database.batch([
       sqlStatement(`DELETE FROM "${characterBgDboTable.name}"`),
       // A character listed twice keeps its last entry instead of failing the whole list.
       ...backgrounds.map((background) =>

@@ -65,7 +65,7 @@ describe('GetCustomBackgroundsUseCase', () => {
       { characterId: 'c2', imageUrl: 'https://cdn/2.jpg', updatedAt: '2024-04-02T10:00:00.000Z' },
       { characterId: 'c1', imageUrl: 'https://cdn/1b.jpg', updatedAt: '2024-04-03T10:00:00.000Z' },
     ]);
-    await new GetCustomBackgroundsUseCase({ getValue: () => ({ value: list }) }, database).call();
+    await new GetCustomBackgroundsUseCase({ getValue: () => ({ value: list }) }, async () => database).call();
     const syncedAt = database.now().toIsoString();
     expect(await rows()).toEqual([
       ['c1', 'https://cdn/1b.jpg', syncedAt],
@@ -75,7 +75,7 @@ describe('GetCustomBackgroundsUseCase', () => {
 
   it('empties the table when nothing is stored', async () => {
     await seed();
-    await new GetCustomBackgroundsUseCase({ getValue: () => null }, database).call();
+    await new GetCustomBackgroundsUseCase({ getValue: () => null }, async () => database).call();
     expect(await rows()).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('GetCustomBackgroundsUseCase', () => {
   ])('fails on %s and keeps the stored backgrounds', async (_, value) => {
     await seed();
     await expect(
-      new GetCustomBackgroundsUseCase({ getValue: () => ({ value }) }, database).call(),
+      new GetCustomBackgroundsUseCase({ getValue: () => ({ value }) }, async () => database).call(),
     ).rejects.toThrow();
     expect(await rows()).toHaveLength(1);
   });

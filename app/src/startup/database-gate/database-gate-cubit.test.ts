@@ -3,10 +3,10 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../data/database/app-database';
 import { BetterSqliteConnection } from '../../data/database/connection/better-sqlite-connection';
 import { DatabaseCorruptionError } from '../../data/database/connection/database-corruption-error';
 import { DatabaseHealth } from '../../data/database/database-health';
+import { DatabaseLoader } from '../../data/database/database-loader';
 import { registerDatabaseModule } from '../../data/database/register-database-module';
 import { SoleDatabaseTabLock } from '../../data/database/tab-lock/sole-database-tab-lock';
 import { WebLocksDatabaseTabLock } from '../../data/database/tab-lock/web-locks-database-tab-lock';
@@ -52,7 +52,7 @@ describe('DatabaseGateCubit', () => {
       const cubit = new DatabaseGateCubit(new SoleDatabaseTabLock(), container.get(DatabaseHealth), () => {
         reloads++;
       });
-      const database = container.get(AppDatabase);
+      const database = await container.get(DatabaseLoader).database();
 
       await expect(database.open()).rejects.toBeInstanceOf(DatabaseCorruptionError);
       expect(cubit.state).toBe('damaged');

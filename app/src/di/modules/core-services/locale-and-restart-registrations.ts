@@ -6,8 +6,7 @@ import { PreferencesStorage } from '../../../core/preferences/preferences-storag
 import { LocalDatabaseWiper } from '../../../core/session/local-database-wiper';
 import { SessionTokenStore } from '../../../core/session/session-token-store';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { CharacterDao, DialogDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
 import { AccountLocaleSync } from '../../../features/auth/repository/account-locale-sync';

@@ -1,7 +1,7 @@
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { appLinkHosts } from '../../../data/api/host/app-link-hosts';
-import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
+import { ConversationDao } from '../../../data/database/store-tokens';
 import { BrowserAddressPolicy } from '../../../features/browser/browser-address-policy';
 import { ExternalUrlLauncher } from '../../../features/browser/external-url-launcher';
 import { legalPageCopies } from '../../../features/browser/legal-page-copies';

@@ -3,7 +3,7 @@ import { CardActionUseCase } from '@ravlo/cards/matches/card-action-use-case';
 import { MatchOpenedSource } from '@ravlo/cards/matches/match-opened-source';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { filter, firstValueFrom } from 'rxjs';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
+import { CharacterDao } from '../../../data/database/store-tokens';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
 import { feedPrefetchSwitch } from '../feed-screen/feed-prefetch-switch';

@@ -1,8 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { AppDatabase } from '../../../data/database/app-database';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterReportCubit } from '../report/character-report-cubit';
@@ -19,8 +17,7 @@ import { GetCharacterUseCase } from '../use-cases/get-character-use-case';
  */
 export function registerCardsScope(container: DependencyContainer): void {
   const { get } = container;
-  container.registerFactory(CharacterDao, () => new CharacterDao(get(AppDatabase)));
-  // The second data-access object, the local conversation use case, `AudioService` and the media
+  // The character store is the root's. The second data-access object, the local conversation use case, `AudioService` and the media
   // cache holder register here.
   container.registerFactory(GetCharacterUseCase, () => new GetCharacterUseCase(get(CharacterRepository)));
   // The further character use cases, the user-configuration store and the state holders and use

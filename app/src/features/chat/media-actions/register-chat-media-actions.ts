@@ -4,9 +4,7 @@ import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { AppDatabase } from '../../../data/database/app-database';
-import { CharacterBackgroundDao } from '../../../data/database/stores/characters/character-background-dao';
-import { ChatMediaRowsDao } from '../../../data/database/stores/messages/chat-media-rows-dao';
+import { CharacterBackgroundDao, ChatMediaRowsDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
@@ -27,18 +25,14 @@ import { SetChatBackgroundUseCase } from './set-chat-background-use-case';
 
 function backgroundSync(container: DependencyContainer): ChatBackgroundSync {
   const { get } = container;
-  return new ChatBackgroundSync(
-    new CharacterBackgroundDao(get(AppDatabase)),
-    get(UserConfigRepository),
-    get(Clock),
-  );
+  return new ChatBackgroundSync(get(CharacterBackgroundDao), get(UserConfigRepository), get(Clock));
 }
 
 function actionDependencies(container: DependencyContainer): ChatMediaActionDependencies {
   const { get } = container;
   return {
     api: new ChatMediaApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
-    rows: new ChatMediaRowsDao(get(AppDatabase)),
+    rows: get(ChatMediaRowsDao),
     queue: () => get(MessageSendQueue),
     backgrounds: backgroundSync(container),
     analytics: get(AnalyticsService),

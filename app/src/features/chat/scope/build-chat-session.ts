@@ -6,8 +6,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { AppDatabase } from '../../../data/database/app-database';
-import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import { ChatHistoryCacheDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
@@ -69,7 +68,7 @@ export function buildChatSession(
   const logger = get(LoggerService);
   const lease = get(MessageSendQueueProvider).acquire(dialogId);
   const queue = lease.queue;
-  const history = new LoadHistoryPageUseCase(queue, new ChatHistoryCacheDao(get(AppDatabase)), clock);
+  const history = new LoadHistoryPageUseCase(queue, get(ChatHistoryCacheDao), clock);
   const messages = new ChatMessagesService({
     dialogId,
     queue,

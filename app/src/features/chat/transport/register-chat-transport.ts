@@ -2,10 +2,12 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { ChatEventDao } from '../../../data/database/stores/chat-events/chat-event-dao';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
-import { ChatMessageDao } from '../../../data/database/stores/messages/chat-message-dao';
-import { ChatMessageEditDao } from '../../../data/database/stores/messages/chat-message-edit-dao';
+import {
+  ChatEventDao,
+  ChatMessageDao,
+  ChatMessageEditDao,
+  DialogDao,
+} from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import type { RegistrationModule } from '../../../di/registration-module';
 import { ChatEventRepository } from '../events/chat-event-repository';

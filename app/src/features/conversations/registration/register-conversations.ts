@@ -1,10 +1,12 @@
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
-import { ConversationDao } from '../../../data/database/stores/conversations/conversation-dao';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
-import { MatchesStore } from '../../../data/database/stores/matches/matches-store';
-import { ChatMessageDao } from '../../../data/database/stores/messages/chat-message-dao';
+import {
+  CharacterDao,
+  ChatMessageDao,
+  ConversationDao,
+  DialogDao,
+  MatchesStore,
+} from '../../../data/database/store-tokens';
 import type { RegistrationModule } from '../../../di/registration-module';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterApi } from '../../characters/repository/character-api';

@@ -1,8 +1,7 @@
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { CharacterDao, DialogDao } from '../../../data/database/store-tokens';
 import { characterRow } from '../../../data/database/testing/character-rows-fixture';
 import { AppRouter } from '../../../router/app-router/app-router';
 

@@ -3,7 +3,7 @@ import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics-properties';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { DialogDao } from '../../../data/database/store-tokens';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { voiceAudioKey } from '../../chat/media-modules/voice-audio-key';
 import { AudioRepository } from './audio-repository';

@@ -4,7 +4,7 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics-properties';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { DialogDao } from '../../../data/database/store-tokens';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { readVideoCubitParams } from '../../chat/media-modules/video-cubit-params';
