@@ -1,7 +1,7 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
 import { BetterSqliteConnection } from './connection/better-sqlite-connection';
 import { sqlStatement } from './connection/sql-statement';
@@ -23,6 +23,9 @@ function composed() {
 }
 
 describe('registerDatabaseModule', () => {
+  // The database layer is a chunk of its own: transform it once, outside the tests' time.
+  beforeAll(() => import('./database-stores'), 60_000);
+
   it('opens one database on the first store call, new stores per lookup, and wires the wipe to it', async () => {
     const { container, opened } = composed();
     const dialogs = container.get(DialogDao);

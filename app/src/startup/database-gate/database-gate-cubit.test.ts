@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BetterSqliteConnection } from '../../data/database/connection/better-sqlite-connection';
 import { DatabaseCorruptionError } from '../../data/database/connection/database-corruption-error';
 import { DatabaseHealth } from '../../data/database/database-health';
@@ -17,6 +17,9 @@ import { DatabaseGateCubit } from './database-gate-cubit';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DatabaseGateCubit', () => {
+  // The database layer is a chunk of its own: transform it once, outside the tests' time.
+  beforeAll(() => import('../../data/database/database-stores'), 60_000);
+
   it('shows the other-tab notice, then the app once this tab has taken the database over', async () => {
     const browser = new FakeTabBrowser();
     const holder = new WebLocksDatabaseTabLock(browser.tab(), new RecordingLogger());
