@@ -6,18 +6,13 @@ import { type BundleLimits, judgeBundle, kb, largestStartModules } from './bundl
 import { collectProductionBundle } from './bundle-size/collect-bundle';
 
 const limits: BundleLimits = {
-  // The goal is 200 kB for the whole start (250 kB the first aim). Features that landed with the
-  // gate put the start at 280 kB: the composition root imports every feature's logic (the chat
-  // bloc and services, media, accounts) and the database layer (Kysely and the stores, about
-  // 50 kB gzip), all before the first screen. The conversations, cards-data, survey and audio
-  // logic then put the start at 322 kB, and the chat extras, cards feed, card details, profile
-  // and outside-input landings at 339 kB: about 13 kB of that is the bundler cutting the modules
-  // the entry shares with the new lazy screens into seventy chunks, each compressed on its own
-  // (the same code gzipped as one file is 329 kB). Later landings let the bundler fold most of
-  // those shared pieces back into the entry chunk (291 kB) while the start as a whole went down
-  // to 338 kB: the entry limit follows the start's. Lower both limits as the start shrinks.
-  entryChunkGzipBytes: 300_000,
-  startGzipBytes: 345_000,
+  // The goal is 200 kB for the whole start (250 kB the first aim). The composition root imports
+  // every feature's logic (the chat services, media, accounts), so the start grew with the features
+  // to 337 kB (entry chunk 296 kB). The database layer (the query builder, schema, upgrades and
+  // stores, 39 kB gzip) then moved to a chunk loaded by the first store call: entry 259 kB, start
+  // 299 kB. The limits keep a little room above those; lower them as the start shrinks.
+  entryChunkGzipBytes: 270_000,
+  startGzipBytes: 310_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
