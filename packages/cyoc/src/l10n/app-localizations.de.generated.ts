@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "Dein aktuelles Video wird gelöscht und durch eine neue Version ersetzt. Das kann nicht rückgängig gemacht werden.",
   regenerateVideoKeep: "Aktuelles Video behalten",
   chooseMediaContinue: "Weiter",
+  selectImageRegenerateHint: "Nicht ganz passend? Tippe hier für neue Bilder.",
+  galleryImageLabel: ["Bild ", 0],
+  generatingProgressLabel: "Wird erstellt",
+  generatingAvatarsHint: "Das Aussehen deines Charakters wird erstellt. Das kann bis zu einer Minute dauern.",
 };

@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "Your current video will be deleted and replaced with a new version. This action can't be undone.",
   regenerateVideoKeep: "Keep current video",
   chooseMediaContinue: "Continue",
+  selectImageRegenerateHint: "Not quite right? Tap here to get new images.",
+  galleryImageLabel: ["Image ", 0],
+  generatingProgressLabel: "Generating",
+  generatingAvatarsHint: "Creating your character's look. This may take up to a minute.",
 };

@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "Tu video actual se eliminará y se reemplazará por una nueva versión. Esta acción no se puede deshacer.",
   regenerateVideoKeep: "Conservar el video actual",
   chooseMediaContinue: "Continuar",
+  selectImageRegenerateHint: "¿No es lo que buscas? Toca aquí para obtener nuevas imágenes.",
+  galleryImageLabel: ["Imagen ", 0],
+  generatingProgressLabel: "Generando",
+  generatingAvatarsHint: "Creando el aspecto de tu personaje. Puede tardar hasta un minuto.",
 };

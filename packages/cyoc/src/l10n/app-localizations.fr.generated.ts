@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "Ta vidéo actuelle sera supprimée et remplacée par une nouvelle version. Cette action est irréversible.",
   regenerateVideoKeep: "Garder la vidéo actuelle",
   chooseMediaContinue: "Continuer",
+  selectImageRegenerateHint: "Pas tout à fait ça ? Touche ici pour obtenir de nouvelles images.",
+  galleryImageLabel: ["Image ", 0],
+  generatingProgressLabel: "Génération en cours",
+  generatingAvatarsHint: "Création de l'apparence de ton personnage. Cela peut prendre jusqu'à une minute.",
 };

@@ -443,6 +443,18 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Choose media: the continue button: "Continue" */
   readonly chooseMediaContinue: string;
+
+  /** Generated image selection: hint on the regenerate button: "Not quite right? Tap here to get new images." */
+  readonly selectImageRegenerateHint: string;
+
+  /** Generated image selection: name of one image for assistive technology: "Image {position}" */
+  galleryImageLabel(position: number): string;
+
+  /** Image generation: name of the progress ring for assistive technology: "Generating" */
+  readonly generatingProgressLabel: string;
+
+  /** Avatar generation: text under the progress ring: "Creating your character's look. This may take up to a minute." */
+  readonly generatingAvatarsHint: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "Il tuo video attuale verrà eliminato e sostituito da una nuova versione. Questa azione non può essere annullata.",
   regenerateVideoKeep: "Mantieni il video attuale",
   chooseMediaContinue: "Continua",
+  selectImageRegenerateHint: "Non è quello giusto? Tocca qui per avere nuove immagini.",
+  galleryImageLabel: ["Immagine ", 0],
+  generatingProgressLabel: "Generazione in corso",
+  generatingAvatarsHint: "Stiamo creando l'aspetto del tuo personaggio. Può volerci fino a un minuto.",
 };

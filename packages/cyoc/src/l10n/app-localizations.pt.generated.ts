@@ -151,4 +151,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   regenerateVideoMessage: "O teu vídeo atual vai ser eliminado e substituído por uma nova versão. Esta ação não pode ser anulada.",
   regenerateVideoKeep: "Manter o vídeo atual",
   chooseMediaContinue: "Continuar",
+  selectImageRegenerateHint: "Não é bem isso? Toca aqui para obter novas imagens.",
+  galleryImageLabel: ["Imagem ", 0],
+  generatingProgressLabel: "A gerar",
+  generatingAvatarsHint: "A criar o aspeto da tua personagem. Pode demorar até um minuto.",
 };
