@@ -21,6 +21,11 @@ export const cardsSchema: readonly string[] = [
     show_in_ms INTEGER,
     expires_in_ms INTEGER
   )`,
+  `CREATE TABLE IF NOT EXISTS swly_skips (
+    client_id TEXT NOT NULL,
+    character_id TEXT NOT NULL,
+    PRIMARY KEY (client_id, character_id)
+  )`,
   `CREATE TABLE IF NOT EXISTS media_likes (
     client_id TEXT NOT NULL,
     character_id TEXT NOT NULL,

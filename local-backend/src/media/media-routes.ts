@@ -8,6 +8,7 @@ import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
 import { registerSignUpMediaRoutes } from './sign-up-media-routes';
 import { registerSurveyPictureRoute } from './survey-picture-route';
+import { registerSwlyPictureRoutes } from './swly-picture-routes';
 import { registerVoiceSampleRoute } from './voice-sample-route';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
@@ -45,6 +46,7 @@ export function registerMediaRoutes(
   registerSignUpMediaRoutes(app);
   registerFeedVideoRoutes(app, bandwidth);
   registerGiftPictureRoutes(app);
+  registerSwlyPictureRoutes(app);
   registerSurveyPictureRoute(app);
 }
 

@@ -8,6 +8,7 @@ import { FeedLikeStore } from '../store/feed-like-store';
 import { type MatchRecord, MatchStore } from '../store/match-store';
 import { parseCardsFilter, passesFilter, UserFilterStore } from '../store/user-filter-store';
 import { isVisibleTo } from './characters';
+import { registerWhoLikesYouRoutes } from './who-likes-you';
 
 const DEFAULT_FEED_LIMIT = 20;
 const MAX_FEED_LIMIT = 50;
@@ -98,6 +99,8 @@ export const cardsRoutes: RouteFamily = (router, context) => {
     ...(match.showAt ? { showAt: match.showAt } : {}),
     createdAt: match.createdAt,
   });
+
+  registerWhoLikesYouRoutes(router, context, { matches, feedItem, knownCharacter });
 
   router.get('/characters/feed', guarded, async (request, reply) => {
     const query = request.query as Record<string, unknown>;

@@ -7,4 +7,5 @@ export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
 export { FilterScreen } from './filter/filter-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';
 export { MatchScreen } from './match/match-screen';
+export { WhoLikesYouScreen } from './swly/views/who-likes-you-screen';
 export { VoiceFilterBar } from './voices/voice-filter-bar';

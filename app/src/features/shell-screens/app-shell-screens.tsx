@@ -1,6 +1,7 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
+import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
@@ -93,6 +94,13 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       feed: lazyScreen(
         () => import('../cards/feed-screen/cards-feed-route-screen'),
         (module) => module.cardsFeedScreenBuilder(container),
+      ),
+    },
+    whoLikesYou: {
+      registerScope: registerSwlyScope,
+      screen: lazyScreen(
+        () => import('../cards/swly/who-likes-you-route-screen'),
+        (module) => module.whoLikesYouScreenBuilder(container),
       ),
     },
     conversations: {

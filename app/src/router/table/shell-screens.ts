@@ -49,6 +49,11 @@ export interface ShellScreens {
     readonly registerScope: (container: DependencyContainer) => void;
     readonly feed: ScreenBuilder;
   };
+  /** The who-likes-you list of the cards and discover tabs: its "swly" scope's entries and page. */
+  readonly whoLikesYou?: {
+    readonly registerScope: (container: DependencyContainer) => void;
+    readonly screen: ScreenBuilder;
+  };
   /** The chats tab: its scope's entries, the conversation list and the favourite confirmations. */
   readonly conversations?: {
     readonly registerScope: (container: DependencyContainer) => void;

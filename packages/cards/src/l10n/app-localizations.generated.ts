@@ -81,6 +81,24 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Filter sheet: accessible name of the close button: "Close filters" */
   readonly filterClose: string;
 
+  /** Who-likes-you screen: the toolbar title: "Who likes you" */
+  readonly whoLikesYouTitle: string;
+
+  /** Who-likes-you screen: toast on tapping a character the user skipped: "You've skipped this character." */
+  readonly whoLikesYouSkippedToast: string;
+
+  /** Secret admirer screen: the text under the title: "You've got a Secret Admirer. Can you guess which cards is theirs?" */
+  readonly secretAdmirerMessage: string;
+
+  /** Secret admirer screen: accessible name of a face-down card: "Hidden card" */
+  readonly secretAdmirerHiddenCard: string;
+
+  /** Secret admirer congratulation screen: the title: "Congrats!" */
+  readonly secretAdmirerCongrats: string;
+
+  /** Secret admirer congratulation screen: the line with the admirer's name: "{characterName} likes you." */
+  secretAdmirerLikesYou(characterName: string): string;
+
   /** Card details: the user skipped this character: "You've skipped this character and can no longer interact with it." */
   readonly detailsSkipped: string;
 

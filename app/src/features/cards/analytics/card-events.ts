@@ -59,3 +59,7 @@ export const noMatchesFoundEvent = (filter: CardsFilter) =>
     },
     trackers,
   );
+
+/** A like or skip in the who-likes-you list. */
+export const swlyTappedEvent = (card: CharacterModel, action: 'like tapped' | 'dislike tapped') =>
+  cardEvent(`See who like - ${action}`, card, { 'card type': 'SWLY card' });

@@ -4,6 +4,7 @@ import { NoTransitionSpec } from '../../transitions/page-transitions';
 import { placeholderPage } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
+import { swlyShellScope } from './cards-branch';
 import {
   readArticleArguments,
   readDiscoverCollectionArguments,
@@ -61,7 +62,10 @@ export function discoverBranch({ keys, dependencies }: RouteTableContext): Shell
           library,
           stateHolderShell({
             name: 'discover who-likes-you shell',
-            routes: [placeholderPage({ route: D.whoLikesYou })],
+            scope: swlyShellScope(dependencies),
+            routes: [
+              placeholderPage({ route: D.whoLikesYou, screen: dependencies.screens?.whoLikesYou?.screen }),
+            ],
           }),
         ],
       }),

@@ -127,6 +127,20 @@ export class CharacterDao {
     );
   }
 
+  /** One character seen outside the deck: its shown flag set and its seen count one higher. */
+  async markCharacterShown(id: string): Promise<void> {
+    await this.database.batch([
+      this.database.writer.insert(
+        CharacterUserStateDboCompanion({ characterId: id, shown: true }),
+        'orUpdate',
+      ),
+      sqlStatement(
+        'INSERT INTO character_seen_count_dbo (id, count) VALUES (?, 1) ON CONFLICT(id) DO UPDATE SET count = count + 1',
+        [id],
+      ),
+    ]);
+  }
+
   private deckWithoutConversations() {
     return this.deckQuery()
       .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
