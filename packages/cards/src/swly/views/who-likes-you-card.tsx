@@ -69,7 +69,7 @@ function ActionSlot(props: {
   iconColor?: number;
   onTap?: () => void;
 }) {
-  if (!props.onTap) return <div className="swly-card__slot" data-testid="swly_card_empty_slot" />;
+  if (!props.onTap) return <div className="swly-card__slot" data-testid="swly_empty_action" />;
   return (
     <div className="swly-card__slot">
       <IconButton

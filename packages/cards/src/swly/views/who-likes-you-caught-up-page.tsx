@@ -24,12 +24,13 @@ export function WhoLikesYouCaughtUpPage({
         title={strings.caughtUpTitle}
         subtitle={strings.caughtUpMessage}
         action={
-          <div style={{ width: 166 }}>
+          <div style={{ minWidth: 166, display: 'inline-block' }}>
             <AppButton
               id="swly_create_button"
               label={strings.caughtUpCreateWithAi}
               size={ThemedButtonSize.l}
               colours={secondaryControlColors(colors)}
+              shrinkWrap
               onTap={onContinue}
             />
           </div>

@@ -20,7 +20,7 @@ const renderView = (view: ReactNode) =>
 describe('WhoLikesYouCard', () => {
   it('without actions keeps both 34-high places, so its height does not change', async () => {
     await renderView(<WhoLikesYouCard id="c-1" title="Mia, 24" showShade highlighted={false} />);
-    const places = screen.getAllByTestId('swly_card_empty_slot');
+    const places = screen.getAllByTestId('swly_empty_action');
     expect(places).toHaveLength(2);
     expect(places.every((place) => place.classList.contains('swly-card__slot'))).toBe(true);
     expect(screen.queryByRole('button', { name: /like|skip/i })).toBeNull();

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { expect, seedPreferences, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { e2eBackendUrl } from './ports';
+
+const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
+
+/** Stores the user's likes counter, on the backend and on the device, as the app keeps it. */
+async function seedLikesCounter(page: Page, user: FreshUser, likes: number) {
+  const value = JSON.stringify({ numberOfLikes: likes, dateTimeLastInc: Date.now() });
+  const response = await fetch(`${e2eBackendUrl}/api/v10/users/config`, {
+    method: 'POST',
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({ configs: [{ key: 'swly_counter', value }] }),
+  });
+  expect(response.ok).toBe(true);
+  await seedPreferences(page, { swly_counter: value });
+}
+
+/** The list of a user of the test's own, whose counter allows `likes` admirers. */
+async function openList(page: Page, likes = 3) {
+  const user = await signUpFreshUser();
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user);
+    await seedLikesCounter(p, user, likes);
+  });
+  await expect(page).toHaveURL(/\/cards/);
+  await page.evaluate(() => window.__ravlo!.pushPage('/cards/cards-swly'));
+  await expect(page.getByTestId('swly_screen')).toBeVisible();
+  if (likes > 0) await expect(page.getByTestId('data_screen')).toBeVisible();
+  return user;
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="swly_card_"]');
+
+test('the list shows as many admirers as the counter; a like answered with a match shows the match screen, then a thumbnail that opens the chat', async ({
+  page,
+}) => {
+  await openList(page, 3);
+  await expect(page.getByTestId('data_screen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByTestId('swly_more_row')).toHaveCount(0);
+  await settled(page);
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('swly-list.png') });
+
+  const first = cards(page).first();
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('swly_card_', '');
+  await page.getByTestId(`swly_like_${id}`).click();
+  await expect(page.getByTestId('match_screen')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/match\\?id=${id}&checkExpired=false&source=swly$`));
+  await expect(page.getByTestId('match_chat_now_button')).toBeEnabled();
+  await page.getByTestId('match_close_button').click();
+  await expect(page.getByTestId('match_screen')).toHaveCount(0);
+
+  const decided = page.getByTestId(`swly_decided_${id}`);
+  await expect(decided).toBeVisible();
+  await expect(decided.getByTestId('swly_thumbnail')).toHaveAttribute('data-liked', 'true');
+  await expect(cards(page)).toHaveCount(2);
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('swly-liked.png') });
+  await decided.click();
+  // A first chat passes the first-chat disclaimer on its way.
+  await expect(page).toHaveURL(new RegExp(`/(chat|conversations/disclaimer)\\?.*characterId=${id}`));
+});
+
+test('a skipped admirer turns into a thumbnail whose tap shows the skipped notice; back leaves the list', async ({
+  page,
+}) => {
+  await openList(page, 3);
+  const first = cards(page).first();
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('swly_card_', '');
+  await page.getByTestId(`swly_skip_${id}`).click();
+  const decided = page.getByTestId(`swly_decided_${id}`);
+  await expect(decided.getByTestId('swly_thumbnail')).toHaveAttribute('data-liked', 'false');
+  await decided.click();
+  await expect(page.getByText("You've skipped this character.")).toBeVisible();
+  await expect(page.getByTestId('swly_screen')).toBeVisible();
+  // The skip reached the server: the admirer is not listed again.
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('swly_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await page.evaluate(() => window.__ravlo!.pushPage('/cards/cards-swly'));
+  // The skip lowered the counter by one.
+  await expect(cards(page)).toHaveCount(2);
+  await expect(page.getByTestId(`swly_card_${id}`)).toHaveCount(0);
+});
+
+test('with the counter at 0 the caught-up page shows its pictures and leads to creation', async ({
+  page,
+}) => {
+  await openList(page, 0);
+  const caughtUp = page.getByTestId('swly_caught_up');
+  await expect(caughtUp).toBeVisible();
+  await expect(caughtUp.getByText('All Caught Up!')).toBeVisible();
+  const pictures = caughtUp.locator('img');
+  await expect(pictures).toHaveCount(3);
+  const sources = await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  expect(sources.sort()).toEqual([1, 2, 3].map((index) => `/media/content/swly/${index}.webp`));
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('swly-caught-up.png') });
+  await page.getByTestId('swly_create_button').click();
+  await expect(page).toHaveURL(/\/cyoc\?cyocSourceParam=swly/);
+});
+
+test('the discover tab opens the same list under its own route', async ({ page }) => {
+  await openList(page, 2);
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('swly_screen')).toHaveCount(0);
+  await page.evaluate(() => window.__ravlo!.pushPage('/discover/discover-swly'));
+  await expect(page.getByTestId('swly_screen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+});
