@@ -3,9 +3,18 @@ import { version as buildVersion } from '../../../package.json';
 /** The build number a release build is given (`VITE_BUILD_NUMBER`); "1" for local builds. */
 const configuredBuildNumber: string = import.meta.env?.VITE_BUILD_NUMBER || '1';
 
-/** The installed app's version name and build number. */
+/** The application identifier a release build is given (`VITE_PACKAGE_NAME`), else the brand's. */
+const configuredPackageName: string | undefined = import.meta.env?.VITE_PACKAGE_NAME || undefined;
+
+/** The installed app's version name, build number and package name. */
 export abstract class AppPackageInfo {
   abstract versionName(): Promise<string>;
+
+  /** The reverse-domain application identifier, for example "app.ravlo". */
+  async packageName(): Promise<string> {
+    const brand = (import.meta.env?.VITE_APP_BRAND || 'ravlo').toLowerCase();
+    return configuredPackageName ?? `app.${brand === 'tolvane' ? 'tolvane' : 'ravlo'}`;
+  }
 
   /** A build setting, the same for the support mail and the settings screens. */
   async buildNumber(): Promise<string> {

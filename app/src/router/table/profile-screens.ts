@@ -14,4 +14,16 @@ export interface ProfileScreens {
   readonly emojiPicker: ScreenBuilder;
   readonly pictureCrop: ScreenBuilder;
   readonly pictureOverlay: ScreenBuilder;
+  /** The settings menu and its pages; placeholders where absent. */
+  readonly settings?: SettingsScreens;
+}
+
+export interface SettingsScreens {
+  readonly menu: ScreenBuilder;
+  readonly appearance: ScreenBuilder;
+  readonly soundsVibration: ScreenBuilder;
+  readonly contentMedia: ScreenBuilder;
+  readonly language: ScreenBuilder;
+  readonly languageRestartDialog: ScreenBuilder;
+  readonly appIconApplyDialog: ScreenBuilder;
 }

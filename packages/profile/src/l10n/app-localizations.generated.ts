@@ -353,6 +353,84 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Sounds and vibration settings: switch: "Vibration" */
   readonly vibrationSwitch: string;
+
+  /** Settings: log out: "Log out" */
+  readonly settingsLogOut: string;
+
+  /** Settings guest card: link after the prompt: "Log in" */
+  readonly settingsLogIn: string;
+
+  /** Settings: section of log out and deletion: "Manage account" */
+  readonly settingsManageAccount: string;
+
+  /** Settings: section of the general settings: "General" */
+  readonly settingsGeneral: string;
+
+  /** Settings: a request failed: "Something went wrong. Please try again." */
+  readonly settingsGenericError: string;
+
+  /** Settings: value of the add-email row: "Add an email login" */
+  readonly settingsAddEmailPrompt: string;
+
+  /** Settings: edit profile card title: "Edit profile" */
+  readonly settingsEditProfileSubtitle: string;
+
+  /** Change password: the request failed: "Could not change the password. Please try again." */
+  readonly changePasswordError: string;
+
+  /** Account forms: link to password recovery: "Forgot password?" */
+  readonly accountForgotPassword: string;
+
+  /** Notification settings: switch: "Offers & Promotions" */
+  readonly notificationsPromo: string;
+
+  /** Notification settings: explanation: "Receive discounts, offers, promos, and other news from {appName}" */
+  notificationsPromoHint(appName: string): string;
+
+  /** Notification settings: the browser blocks notifications: "Notifications are blocked" */
+  readonly notificationsBlockedTitle: string;
+
+  /** Notification settings: how to allow them again: "Open your browser's site settings for this app (the icon next to the address), allow notifications, then come back here." */
+  readonly notificationsBlockedMessage: string;
+
+  /** Notification settings: closes the explanation: "Got it" */
+  readonly notificationsBlockedOk: string;
+
+  /** Privacy and terms: heading of the legal links: "Legal" */
+  readonly privacyLegal: string;
+
+  /** Privacy and terms: link: "Privacy Policy" */
+  readonly privacyPolicy: string;
+
+  /** Delete account: first page title: "We're sad to see you go" */
+  readonly deleteAccountFarewellTitle: string;
+
+  /** Delete account: the support link in the farewell text: "feedback" */
+  readonly deleteAccountFeedbackLink: string;
+
+  /** Delete account: survey question: "Please let us know why you're deleting your account" */
+  readonly deleteAccountQuestion: string;
+
+  /** Delete account: reason: "Privacy or safety concerns" */
+  readonly deleteAccountReasonPrivacy: string;
+
+  /** Delete account: reason: "Inappropriate or offensive content" */
+  readonly deleteAccountReasonContent: string;
+
+  /** Delete account: reason: "Technical issues" */
+  readonly deleteAccountReasonTechnical: string;
+
+  /** Delete account: reason: "I expected more" */
+  readonly deleteAccountReasonExpectations: string;
+
+  /** Delete account: continue button: "Continue" */
+  readonly deleteAccountContinue: string;
+
+  /** Delete account: keep the account from the first page: "Cancel" */
+  readonly deleteAccountCancel: string;
+
+  /** Delete account: keep the account from the last page: "Keep my account" */
+  readonly deleteAccountKeep: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

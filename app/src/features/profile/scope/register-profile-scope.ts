@@ -35,6 +35,7 @@ import { GetProfilePictureUseCase } from '../picture/use-cases/get-profile-pictu
 import { SaveProfilePictureHashUseCase } from '../picture/use-cases/save-profile-picture-hash-use-case';
 import { SaveProfilePictureUseCase } from '../picture/use-cases/save-profile-picture-use-case';
 import { ProfileBloc } from '../root/profile-bloc';
+import { registerSettingsScope } from '../settings/register-settings-scope';
 
 /** "1.2.3 (45)": the version name and the build number. */
 export async function appVersionText(info: AppPackageInfo): Promise<string> {
@@ -145,6 +146,7 @@ export function registerProfileScope(container: DependencyContainer): void {
         emojiPickerRoute: ProfileRoutes.emojiPicker,
       }),
   );
+  registerSettingsScope(container, appVersion);
 }
 
 function profileNavigatorOf(container: DependencyContainer): ProfileNavigator {

@@ -1,6 +1,7 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { lazyScreen } from '../../../router/table/lazy/lazy-screen';
 import type { ProfileScreens } from '../../../router/table/profile-screens';
+import { appSettingsScreens } from '../settings/view/app-settings-screens';
 
 /**
  * The profile screens in one chunk, loaded when the first of them opens. The profile scope is
@@ -18,5 +19,6 @@ export function appProfileScreens(container: DependencyContainer): ProfileScreen
     emojiPicker: lazyScreen(load, (module) => module.profileRouteScreens(container).emojiPicker),
     pictureCrop: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureCrop),
     pictureOverlay: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureOverlay),
+    settings: appSettingsScreens(container, load),
   };
 }

@@ -16,6 +16,7 @@ import { ProfileNameEditorScreen } from './profile-name-editor-screen';
 import { ProfilePictureOverlayScreen } from './profile-picture-overlay-screen';
 import { ProfileRootScreen } from './profile-root-screen';
 
+export { settingsRouteScreens } from '../settings/view/settings-route-screens';
 export { registerProfileScopeOnce };
 
 /** The profile's route screens over the container; this module is a chunk of its own. */

@@ -39,16 +39,18 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
       }),
     ],
   });
+  const menu = screens?.settings;
   const settings = placeholderPage({
     route: R.settings,
+    screen: menu?.menu,
     routes: [
-      page(R.language),
+      placeholderPage({ route: R.language, screen: menu?.language }),
       page(R.notifications),
-      page(R.contentMedia),
-      page(R.soundsVibration),
-      page(R.appearance),
-      dialog(R.languageRestartDialog),
-      dialog(R.appIconApplyDialog),
+      placeholderPage({ route: R.contentMedia, screen: menu?.contentMedia }),
+      placeholderPage({ route: R.soundsVibration, screen: menu?.soundsVibration }),
+      placeholderPage({ route: R.appearance, screen: menu?.appearance }),
+      placeholderDialog({ route: R.languageRestartDialog, screen: menu?.languageRestartDialog }),
+      placeholderDialog({ route: R.appIconApplyDialog, screen: menu?.appIconApplyDialog }),
       page(R.privacyTerms),
     ],
   });

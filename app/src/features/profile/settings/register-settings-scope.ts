@@ -1,0 +1,92 @@
+import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Logger } from '@ravlo/foundation/logging/logger';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { AppPackageInfo } from '../../../core/device/app-package-info';
+import { LocaleController } from '../../../core/locale/locale-controller';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { SessionTokenStore } from '../../../core/session/session-token-store';
+import { ThemeModeStore } from '../../../core/theme/theme-mode-store';
+import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
+import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { AppRestartService } from '../../../service/startup/app-restart-service';
+import { AccountRepository } from '../../auth/repository/account-repository';
+import { DeleteAccountUseCase } from '../../auth/session/delete-account-use-case';
+import { signOutFromSettings } from '../../auth/session/sign-out-from-settings';
+import { RateAppFlags, ratingWasSetKey } from '../../survey/rate-app/rate-app-flags';
+import { LocalUserStore } from '../../user/local/local-user-store';
+import { ProfileNavigator } from '../navigation/profile-navigator';
+import { AppIconPlatform } from './app-icon/app-icon-platform';
+import { AppIconService } from './app-icon/app-icon-service';
+import { appIconTileUrlOfComponent } from './app-icon/app-icon-tile-url';
+import { BrowserAppIconPlatform } from './app-icon/browser-app-icon-platform';
+import { GeneralSettingsCubit } from './general/general-settings-cubit';
+import { SettingsBloc } from './settings-bloc';
+
+/** The settings menu's and its pages' holders, in the profile scope. */
+export function registerSettingsScope(
+  container: DependencyContainer,
+  appVersion: () => Promise<string>,
+): void {
+  const { get } = container;
+  container.registerLazySingleton(
+    AppIconPlatform,
+    () =>
+      new BrowserAppIconPlatform({
+        preferences: get(PreferencesStorage),
+        iconUrlOf: appIconTileUrlOfComponent,
+        restart: () => get(AppRestartService).requestRestart(),
+      }),
+  );
+  container.registerLazySingleton(
+    AppIconService,
+    () => new AppIconService(get(AppIconPlatform), () => get(AppPackageInfo).packageName(), get(Logger)),
+  );
+  container.registerFactory(
+    GeneralSettingsCubit,
+    () =>
+      new GeneralSettingsCubit({
+        preferences: get(PreferencesStorage),
+        themeMode: get(ThemeModeStore),
+        locale: get(LocaleController),
+        appIcons: get(AppIconService),
+        analytics: get(AnalyticsService),
+        router: get(AppRouter),
+      }),
+  );
+  container.registerFactory(
+    SettingsBloc,
+    () =>
+      new SettingsBloc({
+        router: get(AppRouter),
+        store: get(LocalUserStore),
+        navigator: get(ProfileNavigator),
+        signOut: () => signOutOrThrow(container),
+        deleteAccount: () => get(DeleteAccountUseCase).call(),
+        haptics: get(HapticsService),
+        analytics: get(AnalyticsService),
+        ratingWasSet: () => new RateAppFlags(get(UserConfigRepository)).isSet(ratingWasSetKey),
+        readSessionToken: () => get(SessionTokenStore).read(),
+        sessionTokens: () => get(SessionTokenStore).watchToken(),
+        appVersion,
+      }),
+  );
+}
+
+/** The settings' sign-out, failing when the backend refused it. */
+async function signOutOrThrow(container: DependencyContainer): Promise<void> {
+  const { get } = container;
+  let refused = false;
+  await signOutFromSettings({
+    settings: {
+      refresh: (flags) => {
+        if (flags.error !== undefined) refused = true;
+      },
+    },
+    accounts: get(AccountRepository),
+    router: get(AppRouter),
+    onboarding: get(OnboardingConfigHolder).selected,
+  });
+  if (refused) throw new Error('sign-out refused');
+}

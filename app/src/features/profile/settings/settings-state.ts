@@ -1,0 +1,21 @@
+import type { SettingsError } from '@ravlo/profile/settings/settings-error';
+import type { SettingsInfo } from '@ravlo/profile/settings/settings-info';
+import type { UserProfile } from '../../user/local/user-profile';
+
+export interface SettingsData {
+  readonly kind: 'data';
+  readonly user: UserProfile;
+  /** "2.14.0 (512)": the version and the build number. */
+  readonly appVersion: string;
+  readonly hasEmailLogin: boolean;
+  readonly email: string | null;
+  readonly ratingWasSet: boolean;
+  readonly hasSessionToken: boolean;
+  readonly loggingOut: boolean;
+  /** One-shot: the state that follows clears it. */
+  readonly error: SettingsError | null;
+  /** One-shot: the state that follows clears it. */
+  readonly info: SettingsInfo | null;
+}
+
+export type SettingsState = { readonly kind: 'loading' } | SettingsData;

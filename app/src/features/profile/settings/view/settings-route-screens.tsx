@@ -1,0 +1,27 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { noArguments, routeScreen } from '../../../../router/table/placeholder/route-screen';
+import type { SettingsScreens } from '../../../../router/table/profile-screens';
+import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
+import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
+import { AppIconApplyDialogScreen, LanguageRestartDialogScreen } from './settings-dialog-screens';
+import { SettingsScreen } from './settings-screen';
+
+/** The settings menu's route screens; part of the profile chunk. */
+export function settingsRouteScreens(container: DependencyContainer): SettingsScreens {
+  const general = (page: GeneralSettingsPage) =>
+    routeScreen(noArguments, () => <GeneralSettingsScreen container={container} page={page} />);
+  return {
+    menu: routeScreen(noArguments, () => {
+      registerProfileScopeOnce(container);
+      return <SettingsScreen container={container} />;
+    }),
+    appearance: general('appearance'),
+    soundsVibration: general('soundsVibration'),
+    contentMedia: general('contentMedia'),
+    language: general('language'),
+    languageRestartDialog: routeScreen(noArguments, () => (
+      <LanguageRestartDialogScreen container={container} />
+    )),
+    appIconApplyDialog: routeScreen(noArguments, () => <AppIconApplyDialogScreen container={container} />),
+  };
+}
