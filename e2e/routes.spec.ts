@@ -243,8 +243,8 @@ test('the tabs switch and keep their stacks; Back pops the top page', async ({ p
   await expect(page.getByTestId('library_search_page')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('routes-library-search.png') });
   await typeAddress(page, '/profile/settings/language');
-  await expect(placeholder(page, 'profile_general_language')).toBeVisible();
+  await expect(page.getByTestId('settings_language_screen')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/profile\/settings$/);
-  await expect(placeholder(page, 'profile_settings')).toBeVisible();
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
 });
