@@ -11,9 +11,15 @@ export const demoSessionToken = DEMO_SESSION_TOKEN;
 
 /**
  * Plants the demo session in the app (test builds only) for its next start: the token, and the
- * stored profile and tracking decision a signed-in demo user has.
+ * stored profile and tracking decision a signed-in demo user has. Unless `promptsSeen` is false,
+ * the chat's prompts and one-time hints count as answered just now, so they never cover the
+ * screens other tests drive; the tests of those prompts start without them.
  */
-export async function seedDemoSession(page: Page, token = demoSessionToken): Promise<void> {
+export async function seedDemoSession(
+  page: Page,
+  token = demoSessionToken,
+  { promptsSeen = true }: { promptsSeen?: boolean } = {},
+): Promise<void> {
   await page.waitForFunction(() => window.__ravlo !== undefined);
   await page.evaluate((t) => window.__ravlo?.seedSession(t), token);
   await seedPreferences(page, {
@@ -22,13 +28,32 @@ export async function seedDemoSession(page: Page, token = demoSessionToken): Pro
     user_locale: 'en',
     android_tracking_consent: true,
   });
+  if (promptsSeen) await seedPromptsSeen(page);
 }
 
-/** Stores preferences the way the app keeps them, for its next start. */
-export async function seedPreferences(page: Page, values: Record<string, string | boolean>): Promise<void> {
+/**
+ * The notification pre-prompt reminded later and the guest sign-up reminder shown, both just now
+ * (each waits a day), and the chat's three feature hints seen.
+ */
+export async function seedPromptsSeen(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await seedPreferences(page, {
+    notification_permission_remind_later_timestamp: now,
+    guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
+    suggests_hint_seen: true,
+    reroll_hint_seen: true,
+    chat_media_request_hint_seen: true,
+  });
+}
+
+/** Stores preferences the way the app keeps them, for its next start; numbers are stored as integers. */
+export async function seedPreferences(
+  page: Page,
+  values: Record<string, string | boolean | number>,
+): Promise<void> {
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) {
-      const type = typeof value === 'boolean' ? 'bool' : 'string';
+      const type = typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'string';
       localStorage.setItem(`ravlo.pref.${key}`, JSON.stringify({ type, value }));
     }
   }, values);

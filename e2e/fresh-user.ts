@@ -35,8 +35,12 @@ export async function signUpFreshUser(): Promise<FreshUser> {
 }
 
 /** Plants the user's session in the app for its next start (as the demo session is planted). */
-export async function seedFreshUser(page: Page, user: FreshUser): Promise<void> {
-  await seedDemoSession(page, user.token);
+export async function seedFreshUser(
+  page: Page,
+  user: FreshUser,
+  options: { promptsSeen?: boolean } = {},
+): Promise<void> {
+  await seedDemoSession(page, user.token, options);
   await seedPreferences(page, { uuid: user.clientId });
 }
 
