@@ -67,3 +67,16 @@ export async function likeCharacterAs(user: FreshUser, characterId: string): Pro
   );
   if (!response.ok) throw new Error(`like answered ${response.status}`);
 }
+
+/** Makes the account as old as that many hours on the backend (the app takes the time at its next start). */
+export async function backdateFreshUser(user: FreshUser, hours: number): Promise<void> {
+  const response = await fetch(`${e2eBackendUrl}/__test/users/created-at`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      clientId: user.clientId,
+      createdAt: new Date(Date.now() - hours * 3_600_000).toISOString(),
+    }),
+  });
+  if (!response.ok) throw new Error(`backdating answered ${response.status}`);
+}

@@ -124,7 +124,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
       mediaBandwidth,
       uploads: context.uploads,
     });
-    registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox });
+    registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox, users: context.users });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });
     registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });

@@ -4,12 +4,14 @@ import { type IdTokenAuthority, isIdTokenProvider } from '../accounts/id-token-a
 import type { MailOutbox } from '../accounts/mail-outbox';
 import { demoFunnelProfile } from '../seed/demo-accounts';
 import type { FunnelSessionStore } from '../store/funnel-session-store';
+import type { UserStore } from '../store/user-store';
 import { TEST_PREFIX } from './test-routes';
 
 interface AccountTestRouteDeps {
   idTokens: IdTokenAuthority;
   funnelSessions: FunnelSessionStore;
   outbox: MailOutbox;
+  users: UserStore;
 }
 
 /** Identity tokens as Apple or Google would hand them to the app, web-funnel sessions, sent mails. */
@@ -29,6 +31,24 @@ export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTes
       });
 
       router.get('/outbox', async () => ({ mails: deps.outbox.list() }));
+
+      // Backdates an account, for what the app offers only to accounts of some age.
+      router.post('/users/created-at', async (request, reply) => {
+        const { clientId, createdAt } = (request.body ?? {}) as Record<string, unknown>;
+        if (
+          typeof clientId !== 'string' ||
+          typeof createdAt !== 'string' ||
+          Number.isNaN(Date.parse(createdAt))
+        ) {
+          return reply
+            .code(400)
+            .send({ error: 'BAD_USER_REQUEST', message: 'clientId and an ISO createdAt required' });
+        }
+        const user = deps.users.findByClientId(clientId);
+        if (!user) return reply.code(404).send({ error: 'NOT_FOUND', message: 'Unknown user' });
+        deps.users.save({ ...user, createdAt: new Date(createdAt).toISOString() });
+        return reply.code(204).send();
+      });
 
       router.post('/funnel-sessions', async (request, reply) => {
         const { sessionId, profile } = (request.body ?? {}) as Record<string, unknown>;

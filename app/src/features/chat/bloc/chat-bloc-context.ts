@@ -14,6 +14,11 @@ import type { ChatState } from './chat-state';
 
 export const chatBlocTag = '[CHAT_BLOC] : ';
 
+/** Faults of the code itself, which a handler lets through rather than logging them as a failed step. */
+export function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof ReferenceError;
+}
+
 /** The bloc's side the handlers see: its current state and its event input. */
 export interface ChatBlocPort {
   readonly state: ChatState;

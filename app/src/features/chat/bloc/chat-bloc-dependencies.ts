@@ -5,7 +5,9 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { PlatformDetails } from '../../../core/device/device-info';
+import type { NotificationPermissionState } from '../../../notifications/push/notification-permission-platform';
 import type { AppRouter } from '../../../router/app-router/app-router';
+import type { UserProfile } from '../../user/local/user-profile';
 import type { ClipboardPort } from '../clipboard/clipboard-port';
 import type { ChatEventRepository } from '../events/chat-event-repository';
 import type { ChatHintsStore } from '../hints/chat-hints-store';
@@ -22,6 +24,7 @@ import type { IsConversationOnline } from '../transport/use-cases/is-conversatio
 import type { MarkConversationReadUseCase } from '../transport/use-cases/mark-conversation-read-use-case';
 import type { ResetHistoryUseCase } from '../transport/use-cases/reset-history-use-case';
 import type { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-case';
+import type { GuestReminderStore } from './guest-reminder-store';
 
 /** What the chat bloc works with; the chat scope builds it for one conversation. */
 export interface ChatBlocDependencies {
@@ -59,8 +62,18 @@ export interface ChatBlocDependencies {
   /** Forgets a reply's spoken clip when the reply is re-rolled. */
   readonly audio: { removeFromCache(key: string): Promise<void> };
   readonly platformDetails: () => Promise<PlatformDetails>;
+  /** What the notification pre-prompt and the guest sign-up reminder decide on. */
+  readonly prompts: ChatPromptsSources;
   /** The `photo_upload_enabled` flag, or the brand's default when it has no value. */
   readonly photoUploadEnabled: boolean;
   readonly logger: Logger;
   readonly clock: Clock;
+}
+
+export interface ChatPromptsSources {
+  notificationPermissionStatus(): Promise<NotificationPermissionState>;
+  /** When the user last chose "remind later" on the notification pre-prompt; null when never. */
+  remindLaterTimestamp(): number | null;
+  currentUser(): Pick<UserProfile, 'clientId' | 'createdAt' | 'credentials'>;
+  readonly guestReminder: Pick<GuestReminderStore, 'lastShown' | 'saveLastShown'>;
 }

@@ -13,6 +13,7 @@ import { ChatHistoryPaging } from './chat-history-paging';
 import { ChatMediaHandler } from './chat-media-handler';
 import { ChatMergeHandler } from './chat-merge-handler';
 import { ChatOpeningHandler } from './chat-opening-handler';
+import { ChatPromptsHandler } from './chat-prompts-handler';
 import { ChatReactionHandler } from './chat-reaction-handler';
 import { ChatRequestsHandler } from './chat-requests-handler';
 import { ChatRerollHandler } from './chat-reroll-handler';
@@ -55,7 +56,8 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     const opening = new ChatOpeningHandler(context, composer);
     this.opening = opening;
     const suggestions = new ChatSuggestionsHandler(context, composer, this.keyboardInput.asObservable());
-    const merging = new ChatMergeHandler(context, composer, suggestions);
+    const prompts = new ChatPromptsHandler(context);
+    const merging = new ChatMergeHandler(context, composer, suggestions, prompts);
     const reactions = new ChatReactionHandler(context, composer);
     const rerolls = new ChatRerollHandler(context, composer);
     const sending = new ChatSendingHandler(context, composer);
@@ -115,7 +117,10 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.MediaRequestTappedEvent, (event, emit) => requests.mediaRequestTapped(event.kind, emit));
     this.on(events.CharacterDetailsRequestedEvent, (event, emit) => requests.characterDetails(event, emit));
     // sending and the user's own messages
-    this.on(events.SendMessageEvent, (event) => sending.send(event));
+    this.on(events.SendMessageEvent, async (event) => {
+      await sending.send(event);
+      await prompts.maybeShowGuestReminder();
+    });
     this.on(events.ResendMessageEvent, (event, emit) => sending.resend(event.message, emit));
     this.on(events.ResendAllMessagesEvent, (_, emit) => sending.resendAll(emit));
     this.on(events.DeleteFailedMessageEvent, (event, emit) => sending.deleteFailed(event.message, emit));

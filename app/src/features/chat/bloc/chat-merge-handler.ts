@@ -20,6 +20,7 @@ import {
 } from './chat-display-rules';
 import { type ChatListItem, type ChatMessageItem, messageItems } from './chat-list-item';
 import { toChatListItems } from './chat-message-item-mapper';
+import type { ChatPromptsHandler } from './chat-prompts-handler';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
 import type { ChatSuggestionsHandler } from './chat-suggestions-handler';
@@ -38,6 +39,7 @@ export class ChatMergeHandler {
     private readonly context: ChatBlocContext,
     private readonly composer: ChatStateComposer,
     private readonly suggestions: Pick<ChatSuggestionsHandler, 'fromServerButtons'>,
+    private readonly prompts: Pick<ChatPromptsHandler, 'checkNotificationPrompt'>,
   ) {}
 
   async merge(entries: readonly ChatEntry[], emit: Emitter<ChatState>): Promise<void> {
@@ -63,6 +65,7 @@ export class ChatMergeHandler {
         logger.error(`${tag}Error mapping message`, { error }),
       );
       const knownBefore = context.knownItems;
+      await this.prompts.checkNotificationPrompt(mapped, knownBefore);
       context.knownItems = growKnownItems(context.knownItems, mapped);
       const previous = context.fullItems;
       const stateBefore = context.state;

@@ -18,7 +18,7 @@ import {
   shownSuggestions,
   suggestionPlaceholder,
 } from '../suggestions/suggestions-state';
-import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
+import { type ChatBlocContext, isProgrammingError, chatBlocTag as tag } from './chat-bloc-context';
 import { findNewestMessageItem } from './chat-display-rules';
 import { SendMessageEvent } from './chat-event';
 import type { ChatListItem, ChatMessageItem } from './chat-list-item';
@@ -144,7 +144,7 @@ export class ChatSuggestionsHandler {
     try {
       texts = await deps.getSuggestions.call(context.dialogId);
     } catch (error) {
-      if (error instanceof TypeError || error instanceof ReferenceError) throw error;
+      if (isProgrammingError(error)) throw error;
       deps.analytics.track(analytics.aiReplyShownEvent(context.character, 0));
       deps.logger.error(`${tag}Error on get suggestions`, { error });
       context.suggestions = hiddenSuggestions(forMessage([]));

@@ -5,17 +5,24 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { ChatHistoryCacheDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
 import { BrandValue } from '../../../di/brand-value';
+import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
+import { remindLaterTimestampKey } from '../../../notifications/permission/notification-permission-prompt';
+import { NotificationPermissionPlatform } from '../../../notifications/push/notification-permission-platform';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { AudioService } from '../../media/audio/audio-service';
 import { ImagePrecache } from '../../nav-bar/ports/image-precache';
+import { GetLocalUserUseCase } from '../../user/local/get-local-user-use-case';
 import { ChatBloc } from '../bloc/chat-bloc';
+import type { ChatPromptsSources } from '../bloc/chat-bloc-dependencies';
+import { GuestReminderStore } from '../bloc/guest-reminder-store';
 import { ClipboardPort } from '../clipboard/clipboard-port';
 import { ChatEventRepository } from '../events/chat-event-repository';
 import { ChatHintsStore } from '../hints/chat-hints-store';
@@ -117,9 +124,24 @@ export function buildChatSession(
     attributes: get(ChatEventRepository),
     audio: { removeFromCache: (key) => get(AudioService).removeFromCache(key) },
     platformDetails: async () => (await get(DeviceInfoProvider).deviceInfo()).platformDetails,
+    prompts: chatPromptsSources(container),
     photoUploadEnabled: photoUploadEnabled(container),
     logger,
     clock,
   });
   return { dialogId, bloc, messages, lease };
+}
+
+/** The permission comes with the outside-input chunk, loaded when the prompt is first considered. */
+function chatPromptsSources(container: DependencyContainer): ChatPromptsSources {
+  const { get } = container;
+  return {
+    notificationPermissionStatus: async () => {
+      await get(OutsideInputLoader).load();
+      return get(NotificationPermissionPlatform).status();
+    },
+    remindLaterTimestamp: () => get(PreferencesStorage).getInt(remindLaterTimestampKey),
+    currentUser: () => get(GetLocalUserUseCase).call(),
+    guestReminder: get(GuestReminderStore),
+  };
 }

@@ -1,3 +1,4 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
@@ -109,6 +110,12 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     attributes,
     audio,
     platformDetails: async () => ({ kind: 'unknown' }),
+    prompts: {
+      notificationPermissionStatus: vi.fn(async () => 'granted' as const),
+      remindLaterTimestamp: () => null,
+      currentUser: () => ({ clientId: '', createdAt: DateTime.epoch, credentials: [] }),
+      guestReminder: { lastShown: () => null, saveLastShown: vi.fn(async () => {}) },
+    },
     photoUploadEnabled: true,
     logger,
     clock,

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, seedPreferences, test } from './fixtures';
+import {
+  backdateFreshUser,
+  type FreshUser,
+  plantConversationOf,
+  seedFreshUser,
+  signUpFreshUser,
+} from './fresh-user';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+const characterId = 'demo-char-13';
+
+/** A guest of its own, without the prompts answered but for the ones named. */
+async function openChatAsFreshGuest(page: Page, answered: Record<string, string | number>, ageHours = 0) {
+  const user: FreshUser = await signUpFreshUser();
+  if (ageHours > 0) await backdateFreshUser(user, ageHours);
+  const conversationId = await plantConversationOf(user, characterId);
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user, { promptsSeen: false });
+    await seedPreferences(p, {
+      suggests_hint_seen: true,
+      reroll_hint_seen: true,
+      chat_media_request_hint_seen: true,
+      ...answered,
+    });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat_message_input').fill(text);
+  await page.getByTestId('chat_send_message_button').click();
+}
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`ravlo.pref.${k}`) ?? 'null'), key);
+
+test('the first message asks for notifications once; remind later goes back to the chat', async ({
+  page,
+}) => {
+  await openChatAsFreshGuest(page, { guest_signup_reminder_last_shown_at: new Date().toISOString() });
+  const prompt = page.getByTestId('notification_permission_screen');
+  await expect(page.getByTestId('chat_message_outgoing')).toHaveCount(1);
+  await expect(prompt).toHaveCount(0);
+
+  await send(page, 'Hello there');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.getByRole('heading')).toHaveText("Don't miss messages from Ivy!");
+  await settled(page);
+  await page.screenshot({ path: `${shots}/chat-prompts-notifications.png` });
+
+  await page.getByTestId('notification_permission_remind_later_button').click();
+  await expect(prompt).toHaveCount(0);
+  await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello there' })).toBeVisible();
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(2);
+  const reminded = await storedPreference(page, 'notification_permission_remind_later_timestamp');
+  expect(reminded.type).toBe('int');
+  expect(Math.abs(reminded.value - Date.now())).toBeLessThan(60_000);
+
+  await send(page, 'Still here');
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(3);
+  await expect(prompt).toHaveCount(0);
+});
+
+test('a guest of more than a day is reminded to sign up after sending, once a day', async ({ page }) => {
+  await openChatAsFreshGuest(page, { notification_permission_remind_later_timestamp: Date.now() }, 25);
+  const sheet = page.getByTestId('guest_signup_reminder_sheet');
+
+  await send(page, 'Hi!');
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${shots}/chat-prompts-guest-reminder.png` });
+  const shown = await storedPreference(page, 'guest_signup_reminder_last_shown_at');
+  expect(Math.abs(Date.parse(shown.value) - Date.now())).toBeLessThan(60_000);
+
+  await page.getByTestId('guest_signup_reminder_close_button').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(2);
+
+  await send(page, 'Me again');
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(3);
+  await expect(sheet).toHaveCount(0);
+});
