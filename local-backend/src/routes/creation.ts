@@ -14,7 +14,8 @@ import type { CharacterVisibility } from '../store/character-store';
 /** The largest Base64 avatar a create request may carry. */
 export const MAX_CREATED_AVATAR_BYTES = 4 * 1024 * 1024;
 export const CYOC_PICTURE_PREFIX = '/media/cyoc/';
-const genders = ['man', 'woman', 'other', 'nonBinary', 'unspecified'];
+// Wire values and the upper-case names the create request writes.
+const genders = ['man', 'woman', 'other', 'nonBinary', 'unspecified', 'MAN', 'WOMAN', 'OTHER', 'NON_BINARY'];
 const visibilities: readonly CharacterVisibility[] = ['UNLISTED', 'PRIVATE', 'PUBLIC'];
 
 function refuse(reply: FastifyReply, status: number, message: string) {

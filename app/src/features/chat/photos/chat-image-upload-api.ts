@@ -10,7 +10,8 @@ export interface PresignedImageUrl {
   readonly headers: Readonly<Record<string, string>>;
 }
 
-function readPresign(json: Parameters<typeof JsonReader.from>[0]): PresignedImageUrl {
+/** Reads a presign answer: where the bytes go and the text headers the PUT must carry. */
+export function readPresignedImageUrl(json: Parameters<typeof JsonReader.from>[0]): PresignedImageUrl {
   const reader = JsonReader.from(json);
   const imageURL = reader.requiredString('imageURL');
   const headers = reader.requiredObject('headers', (inner) => inner.json);
@@ -40,7 +41,7 @@ export class ChatImageUploadApi {
       JSON.stringify({ conversationId }),
     );
     if (!(response instanceof ApiSuccessResponse)) throw new AppException(response.body);
-    return readPresign(await this.pool.decodeOnWorker('decodeJsonObject', response.body));
+    return readPresignedImageUrl(await this.pool.decodeOnWorker('decodeJsonObject', response.body));
   }
 
   async upload(url: string, bytes: Uint8Array, headers: Readonly<Record<string, string>>): Promise<void> {
