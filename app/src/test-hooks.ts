@@ -23,6 +23,7 @@ import {
   type ConversationTestHooks,
   conversationTestHooks,
 } from './features/conversations/testing/conversation-test-hooks';
+import { type CreationTestHooks, creationTestHooks } from './features/creation/testing/creation-test-hooks';
 import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
 import { type ProfileTestHooks, profileTestHooks } from './features/profile/testing/profile-test-hooks';
 import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
@@ -49,6 +50,8 @@ export interface RavloTestHooks {
   /** The chat's send queue and stored messages. */
   chat: ChatTestHooks;
   conversations: ConversationTestHooks;
+  /** Starting character creation and opening the edit page. */
+  creation: CreationTestHooks;
   /** The photo picker and the front camera. */
   media: MediaTestHooks;
   /** The voice library, opened as its openers do. */
@@ -99,6 +102,7 @@ export function installTestHooks(app: RunningApp): void {
     cardDetails: cardDetailsTestHooks(container, started),
     chat: chatTestHooks(container, started),
     conversations: conversationTestHooks(container, started),
+    creation: creationTestHooks(container, started),
     media: mediaTestHooks(container, started),
     voiceLibrary: voiceLibraryTestHooks(container, started),
     profile: profileTestHooks(container, started),

@@ -11,6 +11,7 @@ import { conversationRoutes } from './conversations';
 import { creationRoutes } from './creation';
 import { customPhotoRoutes } from './custom-photos';
 import { customVideoRoutes } from './custom-videos';
+import { creationValuesRoutes } from './creation-values';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
 import { libraryRoutes } from './library';
@@ -46,6 +47,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       voicesRoutes,
       personalitySettingsRoutes,
       creationRoutes,
+      creationValuesRoutes,
       chatMediaRoutes,
       giftRoutes,
       pushRoutes,

@@ -33,7 +33,8 @@ describe('demo seed', () => {
 
     reseed(db);
     expect(sessions.findByToken(extraToken)).toBeNull();
-    expect(characters.list()).toHaveLength(demoCharacters.length);
+    // The demo characters and the one the demo user created.
+    expect(characters.list()).toHaveLength(demoCharacters.length + 1);
     db.close();
   });
 });

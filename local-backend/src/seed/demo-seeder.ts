@@ -9,6 +9,7 @@ import { UserStore } from '../store/user-store';
 import { seedDemoAccounts } from './demo-accounts';
 import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
 import { seedDemoConversations } from './demo-conversations';
+import { demoOwnCharacterRecord } from './demo-own-character';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
 export const DEMO_PHOTOS_PER_CHARACTER = 2;
@@ -29,6 +30,9 @@ export function seedDemoData(db: BackendDatabase): void {
         demoCharacterRecord(character, index, new Date(firstCreatedAt + index * dayMs).toISOString()),
       );
     });
+    characters.save(
+      demoOwnCharacterRecord(new Date(firstCreatedAt + demoCharacters.length * dayMs).toISOString()),
+    );
     const likes = new FeedLikeStore(db);
     demoLikedCharacterIds.forEach((characterId, index) => {
       likes.like(demoUser.clientId, characterId, new Date(firstCreatedAt + index * 60_000).toISOString());

@@ -6,3 +6,4 @@ export { CustomPhotoSelectImageView } from './generation/view/custom-photo-selec
 export { GeneratedImageGallery } from './generation/view/generated-image-gallery';
 export { GeneratingProgressView } from './generation/view/generating-progress-view';
 export { GenerationPictureArea } from './generation/view/generation-picture-area';
+export { AiPrivacyConsentDialog } from './consent/ai-privacy-consent-dialog';

@@ -4,6 +4,7 @@ import type { ShellScreens } from '../../router/table/shell-screens';
 import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
+import { creationScopeActions } from '../creation/scope/creation-scope';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
@@ -18,6 +19,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   // One loader per chunk: each `import()` carries the list of the chunk's dependencies.
   const loadConversations = () => import('../conversations/view/conversation-route-screens');
   const loadLibrary = () => import('../library/view/library-route-screens');
+  const loadCreation = () => import('../creation/view/creation-route-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -136,6 +138,11 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../design-pages/pwa-guide-route-screen'),
       (module) => module.pwaGuideScreenBuilder(container),
     ),
+    creation: {
+      scope: () => creationScopeActions(container),
+      privacyConsent: lazyScreen(loadCreation, (module) => module.privacyConsentScreenBuilder(container)),
+      loading: lazyScreen(loadCreation, (module) => module.creationLoadingScreenBuilder()),
+    },
     voiceLibrary: lazyScreen(
       () => import('../characters/voices/view/voice-library-route-screen'),
       (module) => module.voiceLibraryScreenBuilder(container),

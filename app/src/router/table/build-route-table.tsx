@@ -35,7 +35,7 @@ export function buildRouteTable<TCommonApiClient>(
     ),
     routes: [
       navBarShell(context),
-      characterEditShell(),
+      characterEditShell(context),
       onboardingRouteNode(context),
       surveyShell(context),
       ...topLevelRouteNodes(context),

@@ -6,6 +6,7 @@ import type { RouteState } from '../navigator/route-state';
 import type { RouteDefinition } from '../routes/route-definition';
 import type { ScreenBuilder } from '../routes/screen-builder';
 import type { CardDetailsScreens } from './card-details/card-details-screens';
+import type { CreationScreens } from './creation/creation-screens';
 
 /**
  * The app's own screens behind the table's shell routes. The app plugs them in; a table built
@@ -44,6 +45,8 @@ export interface ShellScreens {
   readonly match?: ScreenBuilder;
   /** The card details and the pages opened from them. */
   readonly cardDetails?: CardDetailsScreens;
+  /** Character creation and editing: their counted scope and their screens. */
+  readonly creation?: CreationScreens;
   /** The cards tab: its "cards" scope's entries and the cards feed. */
   readonly cards?: {
     readonly registerScope: (container: DependencyContainer) => void;

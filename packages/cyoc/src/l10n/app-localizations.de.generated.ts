@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "Deine Privatsphäre ist uns wichtig",
   aiConsentMessage: ["Deine Nachrichten und Vorlieben werden auf den eigenen Servern von ", 0, " verarbeitet. In wenigen Fällen können anonymisierte Daten, die keine Rückschlüsse auf dich zulassen, von Drittanbietern verarbeitet werden, um dein Erlebnis zu verbessern. Es werden keine personenbezogenen Daten weitergegeben. "],
   aiConsentDecline: "Ablehnen",
+  aiConsentAgree: "Zustimmen",
+  aiConsentPolicyLink: "Datenschutzerklärung",
   chooseCharacterTitle: "Charakter wählen",
   chooseMediaTitle: "Medium wählen",
   chooseMediaHeadline: "Erstelle mit KI deine perfekten Medien",

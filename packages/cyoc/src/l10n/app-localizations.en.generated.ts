@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "We value your privacy",
   aiConsentMessage: ["Your messages and preferences are processed on ", 0, "'s own servers. In limited cases, anonymized, non-identifying data may be processed by third-party services to improve your experience. No personally identifiable information is shared. "],
   aiConsentDecline: "Decline",
+  aiConsentAgree: "Agree",
+  aiConsentPolicyLink: "Privacy Policy",
   chooseCharacterTitle: "Choose character",
   chooseMediaTitle: "Choose media",
   chooseMediaHeadline: "Create your perfect media with AI",

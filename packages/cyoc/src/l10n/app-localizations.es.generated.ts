@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "Valoramos tu privacidad",
   aiConsentMessage: ["Tus mensajes y preferencias se procesan en los servidores propios de ", 0, ". En casos limitados, servicios de terceros pueden procesar datos anonimizados y no identificativos para mejorar tu experiencia. No se comparte ninguna información de identificación personal. "],
   aiConsentDecline: "Rechazar",
+  aiConsentAgree: "Aceptar",
+  aiConsentPolicyLink: "Política de privacidad",
   chooseCharacterTitle: "Elegir personaje",
   chooseMediaTitle: "Elegir contenido",
   chooseMediaHeadline: "Crea tu contenido perfecto con IA",

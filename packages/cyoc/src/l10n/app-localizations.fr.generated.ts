@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "Ta vie privée compte pour nous",
   aiConsentMessage: ["Tes messages et préférences sont traités sur les propres serveurs de ", 0, ". Dans certains cas limités, des données anonymisées et non identifiantes peuvent être traitées par des services tiers pour améliorer ton expérience. Aucune information personnelle identifiable n'est partagée. "],
   aiConsentDecline: "Refuser",
+  aiConsentAgree: "Accepter",
+  aiConsentPolicyLink: "Politique de confidentialité",
   chooseCharacterTitle: "Choisir un personnage",
   chooseMediaTitle: "Choisir un média",
   chooseMediaHeadline: "Crée ton média parfait avec l'IA",

@@ -258,6 +258,12 @@ export interface AppLocalizations extends LocalizedStrings {
   /** AI privacy consent: decline button: "Decline" */
   readonly aiConsentDecline: string;
 
+  /** AI privacy consent: agree button: "Agree" */
+  readonly aiConsentAgree: string;
+
+  /** AI privacy consent: the privacy policy link after the message: "Privacy Policy" */
+  readonly aiConsentPolicyLink: string;
+
   /** Custom media: title of the character picker: "Choose character" */
   readonly chooseCharacterTitle: string;
 

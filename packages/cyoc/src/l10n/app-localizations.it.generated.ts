@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "Teniamo alla tua privacy",
   aiConsentMessage: ["I tuoi messaggi e le tue preferenze vengono elaborati sui server di ", 0, ". In casi limitati, dati anonimi e non identificativi possono essere elaborati da servizi di terze parti per migliorare la tua esperienza. Nessuna informazione di identificazione personale viene condivisa. "],
   aiConsentDecline: "Rifiuta",
+  aiConsentAgree: "Accetta",
+  aiConsentPolicyLink: "Informativa sulla privacy",
   chooseCharacterTitle: "Scegli personaggio",
   chooseMediaTitle: "Scegli contenuto",
   chooseMediaHeadline: "Crea il tuo contenuto perfetto con l'IA",

@@ -89,6 +89,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   aiConsentTitle: "Valorizamos a tua privacidade",
   aiConsentMessage: ["As tuas mensagens e preferências são processadas nos servidores do próprio ", 0, ". Em casos limitados, dados anonimizados e não identificáveis podem ser processados por serviços de terceiros para melhorar a tua experiência. Não é partilhada nenhuma informação de identificação pessoal. "],
   aiConsentDecline: "Recusar",
+  aiConsentAgree: "Aceitar",
+  aiConsentPolicyLink: "Política de Privacidade",
   chooseCharacterTitle: "Escolher personagem",
   chooseMediaTitle: "Escolher conteúdo",
   chooseMediaHeadline: "Cria o teu conteúdo perfeito com IA",

@@ -81,6 +81,18 @@ describe('DependencyContainer registration and lookup', () => {
 });
 
 describe('DependencyContainer scopes', () => {
+  it('fills an older scope through registerIntoScope, so popping the newer one keeps the entry', () => {
+    const container = new DependencyContainer();
+    container.pushScope('cyoc');
+    container.pushScope('cards');
+    container.registerIntoScope('cyoc', () => container.registerFactory(Counter, () => new Counter()));
+    container.popScope('cards');
+    expect(container.get(Counter)).toBeInstanceOf(Counter);
+    container.popScope('cyoc');
+    expect(() => container.get(Counter)).toThrow('No dependency registered');
+    expect(() => container.registerIntoScope('cyoc', () => {})).toThrow('Scope cyoc does not exist');
+  });
+
   it('builds a pushed scope singleton once per push and disposes it on pop', () => {
     const container = new DependencyContainer();
     const disposed: Counter[] = [];

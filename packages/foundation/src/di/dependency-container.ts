@@ -45,6 +45,8 @@ export class DependencyContainer {
   private currentScope = defaultScopeName;
   private readonly currentScopeChanges = new Subject<string>();
   private resetting = false;
+  /** Where registrations go while `registerIntoScope` runs; the newest scope otherwise. */
+  private registrationTarget: DependencyScope | undefined;
 
   /** Bound to the container, so it can be handed around as a function value. */
   readonly get = <T>(type: DependencyToken<T>, options: LookupOptions = {}): T => {
@@ -83,6 +85,22 @@ export class DependencyContainer {
       return instance;
     });
     this.keepDisposer(scope, key, options.dispose);
+  }
+
+  /**
+   * Runs `register` with its registrations going into the named scope instead of the newest one:
+   * for a scope whose entries load later than the scope opened, when others may lie above it.
+   */
+  registerIntoScope(name: string, register: () => void): void {
+    const target = this.scopes.findLast((scope) => scope.name === name);
+    if (!target) throw new Error(`Scope ${name} does not exist`);
+    const previous = this.registrationTarget;
+    this.registrationTarget = target;
+    try {
+      register();
+    } finally {
+      this.registrationTarget = previous;
+    }
   }
 
   hasScope(name: string): boolean {
@@ -142,7 +160,7 @@ export class DependencyContainer {
   }
 
   private claimKey(type: DependencyToken<unknown>, instanceName: string | undefined) {
-    const scope = this.scopes[this.scopes.length - 1]!;
+    const scope = this.registrationTarget ?? this.scopes[this.scopes.length - 1]!;
     const key = dependencyKey(type, instanceName);
     if (scope.holds(key)) {
       throw new Error(

@@ -16,6 +16,7 @@ import { stateHolderShell } from '../shells/state-holder-shell';
 /** Branch 2, the create tab: the creation menu with its flows, and the resume prompt beside it. */
 export function createBranch(context: RouteTableContext): ShellBranch {
   const shell = context.keys.shell;
+  const creation = context.dependencies.screens?.creation;
   const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
   const dialog = (route: typeof C.cyoc) => placeholderDialog({ route, parentNavigatorKey: shell });
   const cyoc = placeholderPage({
@@ -31,6 +32,7 @@ export function createBranch(context: RouteTableContext): ShellBranch {
         route: C.deleteConfirm,
         parentNavigatorKey: shell,
         read: readDeleteCreatedCharacterArguments,
+        screen: creation?.deleteConfirm,
       }),
       placeholderSheet({ route: C.beforeUploadDialog, fullHeight: true, parentNavigatorKey: shell }),
       placeholderSheet({ route: C.uploadBestPractices, fullHeight: true, parentNavigatorKey: shell }),
@@ -46,6 +48,7 @@ export function createBranch(context: RouteTableContext): ShellBranch {
     routes: [
       stateHolderShell({
         name: 'creation shell',
+        scopeActions: creation?.scope,
         routes: [
           placeholderPage({
             route: C.createMenu,
@@ -54,7 +57,7 @@ export function createBranch(context: RouteTableContext): ShellBranch {
               customVideoTree('', context),
               cyoc,
               placeholderDialog({ route: C.onboarding }),
-              placeholderPage({ route: C.loading }),
+              placeholderPage({ route: C.loading, screen: creation?.loading }),
               placeholderPage({
                 route: C.voiceSamples,
                 read: readVoiceSamplesArguments,

@@ -21,6 +21,8 @@ export interface StateHolderShellOptions {
   readonly routes: readonly RouteNode[];
   /** Pushed when the shell's screen opens (unless it exists) and popped when it closes. */
   readonly scope?: ShellScope;
+  /** A feature's own scope actions (a counted scope), used in place of `scope`. */
+  readonly scopeActions?: () => { onInit: () => void; onDispose: () => void };
   readonly parentNavigatorKey?: NavigatorKey;
   readonly opaque?: boolean;
   readonly transition?: PageTransitionSpec;
@@ -32,7 +34,7 @@ export interface StateHolderShellOptions {
  * its holder the shell only hosts the pages (and its container scope, where it has one).
  */
 export function stateHolderShell(options: StateHolderShellOptions): AppShellRoute {
-  const { scope } = options;
+  const { scope, scopeActions } = options;
   return new AppShellRoute({
     name: options.name,
     routes: options.routes,
@@ -41,7 +43,9 @@ export function stateHolderShell(options: StateHolderShellOptions): AppShellRout
     transition: options.transition,
     transitionChooser: options.transitionChooser,
     builder: (_, child) =>
-      scope ? (
+      scopeActions ? (
+        <ScopedRouteView {...scopeActions()}>{child}</ScopedRouteView>
+      ) : scope ? (
         <ScopedRouteView {...containerScopeActions(scope.container, scope.name, scope.register)}>
           {child}
         </ScopedRouteView>

@@ -3,6 +3,7 @@ import type { AppShellRoute } from '../../routes/app-shell-route';
 import type { RouteArguments } from '../arguments/route-arguments';
 import { CreationRoutes } from '../creation/creation-routes';
 import { placeholderPage } from '../placeholder/placeholder-routes';
+import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
 
 /** The character to edit; opening the editor without one is refused. */
@@ -14,10 +15,18 @@ function isCharacterModel(value: unknown): value is CharacterModel {
   return value instanceof CharacterModel;
 }
 
-/** The character editor in the shell that gives it the creation state holder. */
-export function characterEditShell(): AppShellRoute {
+/** The character editor in the shell that holds the creation scope for it. */
+export function characterEditShell(context: RouteTableContext): AppShellRoute {
+  const creation = context.dependencies.screens?.creation;
   return stateHolderShell({
     name: 'character-edit shell',
-    routes: [placeholderPage({ route: CreationRoutes.edit, read: readCharacterEditArguments })],
+    scopeActions: creation?.scope,
+    routes: [
+      placeholderPage({
+        route: CreationRoutes.edit,
+        read: readCharacterEditArguments,
+        screen: creation?.edit,
+      }),
+    ],
   });
 }

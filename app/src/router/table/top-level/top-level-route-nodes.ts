@@ -118,7 +118,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       read: readNotificationPermissionArguments,
       screen: screens?.notificationPermission,
     }),
-    placeholderDialog({ route: C.privacyConsent }),
+    placeholderDialog({ route: C.privacyConsent, screen: screens?.creation?.privacyConsent }),
     placeholderSheet({ route: C.tosConsent, fullHeight: true, screen: onboarding?.tosConsent }),
     placeholderSheet({ route: C.guestAgeConsent, screen: onboarding?.guestAgeConsent }),
     cardDetailsTree(context),

@@ -1,0 +1,11 @@
+import type { ScreenBuilder } from '../../routes/screen-builder';
+
+/** The screens of creation and editing behind their routes; placeholders stand in without them. */
+export interface CreationScreens {
+  /** The counted "cyoc" scope that the creation, edit and card-details custom media shells hold. */
+  readonly scope: () => { onInit: () => void; onDispose: () => void };
+  readonly edit?: ScreenBuilder;
+  readonly deleteConfirm?: ScreenBuilder;
+  readonly loading?: ScreenBuilder;
+  readonly privacyConsent?: ScreenBuilder;
+}
