@@ -1,16 +1,13 @@
-import { AppButton, ThemedButtonSize, useAppTextStyles } from '@ravlo/common_ui';
-import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import { motion } from 'motion/react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import { NameInputLabel } from '../../name/name-input-label';
+import { entryStepId } from '../frame/entry-step-id';
+import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
+import { OwnedStep } from '../frame/owned-step';
 import { maxNameLength, type NameCubit } from './name-cubit';
-import '../step-screens.css';
-
-const idPart = (source: ProfileSource) => (source === ProfileSource.onboarding ? 'onboarding' : 'profile');
 
 /** The name step: one large field, its hint, and the greeting with the name before moving on. */
 export function NameScreen({
@@ -22,8 +19,11 @@ export function NameScreen({
   source: ProfileSource;
   createCubit: () => NameCubit;
 }) {
-  const cubit = useOwnedStateHolder(createCubit);
-  return cubit ? <NameContent cubit={cubit} screen={screen} source={source} /> : null;
+  return (
+    <OwnedStep create={createCubit}>
+      {(cubit) => <NameContent cubit={cubit} screen={screen} source={source} />}
+    </OwnedStep>
+  );
 }
 
 function NameContent({
@@ -37,8 +37,7 @@ function NameContent({
 }) {
   const state = useBlocState(cubit);
   const strings = useOnboardingStrings();
-  const styles = useAppTextStyles();
-  const id = (suffix: string) => `${idPart(source)}_${screen.key}_${suffix}`;
+  const id = (suffix: string) => entryStepId(source, screen.key, suffix);
   const hint =
     state.label === NameInputLabel.error35
       ? strings.nameTooLong
@@ -46,36 +45,28 @@ function NameContent({
         ? strings.nameHint
         : '';
   return (
-    <section className="ob-step" data-testid={id('screen')}>
-      <div className="ob-step__content">
-        <h2 className="ob-question__title">{screen.title ?? strings.nameTitle}</h2>
-        <div className="ob-name__field" data-testid={id('input')}>
-          <input
-            data-testid="nameField"
-            aria-label={screen.title ?? strings.nameTitle}
-            className="ob-name__input"
-            value={state.name}
-            maxLength={maxNameLength}
-            autoCapitalize="words"
-            enterKeyHint="done"
-            style={{ fontSize: Math.max(20, 36 - Math.max(0, state.name.length - 10)) }}
-            onChange={(event) => cubit.changed(event.target.value)}
-            onKeyDown={(event) => event.key === 'Enter' && void cubit.continuePressed()}
-          />
-        </div>
-        <p className="ob-name__hint" data-testid={id('hint')} data-label={state.label.name}>
-          {hint}
-        </p>
-      </div>
-      <div className="ob-question__bottom">
-        <AppButton
-          id={id('continue_button')}
-          label={strings.stepContinue}
-          size={ThemedButtonSize.m}
-          colours={contentColors(styles.colors)}
-          onTap={() => void cubit.continuePressed()}
+    <OnboardingStepFrame
+      id={id('screen')}
+      continueButton={{ id: id('continue_button'), onTap: () => void cubit.continuePressed() }}
+    >
+      <h2 className="ob-question__title">{screen.title ?? strings.nameTitle}</h2>
+      <div className="ob-name__field" data-testid={id('input')}>
+        <input
+          data-testid="nameField"
+          aria-label={screen.title ?? strings.nameTitle}
+          className="ob-name__input"
+          value={state.name}
+          maxLength={maxNameLength}
+          autoCapitalize="words"
+          enterKeyHint="done"
+          style={{ fontSize: Math.max(20, 36 - Math.max(0, state.name.length - 10)) }}
+          onChange={(event) => cubit.changed(event.target.value)}
+          onKeyDown={(event) => event.key === 'Enter' && void cubit.continuePressed()}
         />
       </div>
+      <p className="ob-name__hint" data-testid={id('hint')} data-label={state.label.name}>
+        {hint}
+      </p>
       {state.showGreeting ? (
         <div className="ob-name__greeting" data-testid="onboarding_name_greeting">
           <motion.h2
@@ -87,6 +78,6 @@ function NameContent({
           </motion.h2>
         </div>
       ) : null}
-    </section>
+    </OnboardingStepFrame>
   );
 }

@@ -1,0 +1,14 @@
+import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import type { ReactNode } from 'react';
+
+/** Makes the step's state holder when the step first shows, closes it when the step goes, and draws with it. */
+export function OwnedStep<T extends { close(): Promise<void> }>({
+  create,
+  children,
+}: {
+  create: () => T;
+  children: (holder: T) => ReactNode;
+}) {
+  const holder = useOwnedStateHolder(create);
+  return holder ? children(holder) : null;
+}
