@@ -161,7 +161,7 @@ test.describe('the guest cohort', () => {
   });
 });
 
-test('the whole road of the packaged onboarding: name, age, identity and preferences, then the e-mail sign-up, the disclaimer and the cards', async ({
+test('the whole road of the packaged onboarding: name, age, identity and preferences, percent, summary and reviews, then the e-mail sign-up, the disclaimer and the cards', async ({
   page,
   consoleErrors,
 }) => {
@@ -195,7 +195,31 @@ test('the whole road of the packaged onboarding: name, age, identity and prefere
   await shot(page, 'age-preference');
   await page.getByTestId('onboarding_age_preference_continue_button').click();
 
-  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/);
+  // The percent step counts up to its share under a title for the user's identity.
+  await expect(page.getByTestId('onboarding_percent_screen')).toBeVisible();
+  await expect(page.getByTestId('percent_value')).toHaveText('87%');
+  await expect(page.getByTestId('onboarding_percent_screen')).toContainText(
+    "For men like you, it's easier to open up here",
+  );
+  await expect(page.locator('[data-testid="percent_pie"] svg')).toBeVisible();
+  await shot(page, 'percent');
+  await page.getByTestId('onboarding_percent_continue_button').click();
+
+  // The summary shows the women's pictures (the preference) in three rows and its number.
+  await expect(page.getByTestId('onboarding_summary_screen')).toBeVisible();
+  await expect(page.getByTestId('image_wall_row_1').locator('img').first()).toBeVisible();
+  await expect(page.getByTestId('summary_number')).toHaveText(/^1[12] \d{3}$/);
+  await shot(page, 'summary');
+  await page.getByTestId('onboarding_summary_continue_button').click();
+
+  // The reviews fill their three statuses and move on by themselves.
+  await expect(page.getByTestId('onboarding_reviews_screen')).toBeVisible();
+  await expect(page.getByTestId('review_progress_row')).toHaveCount(3);
+  await expect(page.getByTestId('review_card').first()).toContainText('Mia, 27');
+  await shot(page, 'reviews');
+  await expect(page.getByTestId('review_progress_done')).toHaveCount(3, { timeout: 15_000 });
+
+  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 15_000 });
   const stored = await page.evaluate(() =>
     ['user_name', 'user_identity', 'user_preferences', 'age_filters'].map(
       (key) =>

@@ -6,7 +6,10 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random } from '@ravlo/foundation/time/random';
 import { OnboardingRootBloc } from '@ravlo/onboarding/flow/onboarding-root-bloc';
-import { BackgroundVideoHolder } from '@ravlo/onboarding/media/background-video-holder';
+import {
+  type BackgroundVideoCallbacks,
+  BackgroundVideoHolder,
+} from '@ravlo/onboarding/media/background-video-holder';
 import type { WelcomeScreenModel } from '@ravlo/onboarding/models/onboarding-step-models';
 import type { OnboardingSurveyConfig } from '@ravlo/onboarding/models/onboarding-survey-config';
 import { OnboardingPreloadPlanner } from '@ravlo/onboarding/preload/onboarding-preload-planner';
@@ -58,6 +61,7 @@ import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
 import { UserProfileKeys } from '../user/local/user-profile-keys';
 import { AppOnboardingActions } from './app-onboarding-actions';
+import { registerOnboardingDemoSteps } from './onboarding-demo-step-registrations';
 import { OnboardingRouterAdapter } from './onboarding-router-adapter';
 import { SaveBirthdayUseCase } from './save-birthday-use-case';
 import { StoredOnboardingAnswers } from './stored-onboarding-answers';
@@ -195,6 +199,7 @@ export function registerOnboardingScope(container: DependencyContainer): void {
   container.registerFactory(BaseSurveyRootBloc, () => get(OnboardingRootBloc));
   registerOptionSteps(container);
   registerProfileEntrySteps(container);
+  registerOnboardingDemoSteps(container);
   container.registerFactory(
     SaveBirthdayUseCase,
     () => new SaveBirthdayUseCase(get(LocalUserStore), get(LoggerService)),
@@ -222,7 +227,11 @@ export function registerOnboardingScope(container: DependencyContainer): void {
   );
   container.registerFactory(
     BackgroundVideoHolder,
-    () => new BackgroundVideoHolder(() => get(MediaEngine).createPlayer()),
+    (params) =>
+      new BackgroundVideoHolder(
+        () => get(MediaEngine).createPlayer(),
+        (params?.callbacks as BackgroundVideoCallbacks | undefined) ?? {},
+      ),
   );
   container.registerFactory(
     WelcomeCubit,

@@ -147,6 +147,24 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Welcome video: how many are online now: "{count} online now" */
   liveCounter(count: string): string;
 
+  /** Onboarding percent step: the word for people like the user, put into the title when the user is a man (plural): "men" */
+  readonly personMan: string;
+
+  /** Onboarding percent step: the word for people like the user, put into the title when the user is a woman (plural): "women" */
+  readonly personWoman: string;
+
+  /** Onboarding percent step: the word for people like the user, put into the title when the identity is non-binary or unknown (plural): "people" */
+  readonly personNeutral: string;
+
+  /** Onboarding photo reveal step: accessible name of the blurred photo that unblurs when tapped: "Reveal the photo" */
+  readonly revealPhotoLabel: string;
+
+  /** Onboarding reviews step: accessible name of the scrolling review cards: "Reviews" */
+  readonly reviewsLabel: string;
+
+  /** Onboarding reviews step: accessible name of the five stars on a review card: "Five stars" */
+  readonly fiveStarsLabel: string;
+
   /** Rate-the-app prompt: message: "Your feedback helps make the {appName} experience better." */
   rateAppMessage(appName: string): string;
 

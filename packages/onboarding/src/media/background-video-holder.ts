@@ -38,6 +38,15 @@ export class BackgroundVideoHolder {
     onPlayingChanged?.(player.state.playing);
   }
 
+  /** Plays the video again from its start. */
+  async restart(): Promise<void> {
+    const player = this.player;
+    if (!player) return;
+    await player.pause();
+    await player.seek(0);
+    await player.play();
+  }
+
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions = [];

@@ -9,6 +9,9 @@ export interface StepVideoPlayer {
   open(resource: string, play: boolean): Promise<void>;
   setVolume(volume: number): Promise<void>;
   setLooping(loop: boolean): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seek(positionMilliseconds: number): Promise<void>;
   createVideoOutput(): VideoSurface | null;
   dispose(): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyToken } from '@ravlo/foundation/di/dependency-token';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import type { ReactNode } from 'react';
@@ -17,17 +18,44 @@ import {
 } from '../models/onboarding-question-models';
 import {
   AgeScreenModel,
+  DreamDateScreenModel,
+  GoodInCompanyScreenModel,
   NameScreenModel,
   OnboardingRangeScreenModel,
   OnboardingYesOrNoScreenModel,
+  PercentScreenModel,
+  PhotoRevealScreenModel,
+  PrivacyScreenModel,
+  ReviewsScreenModel,
+  SummaryScreenModel,
+  VideoProgressScreenModel,
+  VideoSelectionScreenModel,
+  VoiceSelectionScreenModel,
   WelcomeScreenModel,
 } from '../models/onboarding-step-models';
 import { AgeCubit } from '../steps/age/age-cubit';
 import { AgeScreen } from '../steps/age/age-screen';
+import { GoodInCompanyCubit } from '../steps/good-in-company/good-in-company-cubit';
+import { GoodInCompanyScreen } from '../steps/good-in-company/good-in-company-screen';
 import { NameCubit } from '../steps/name/name-cubit';
 import { NameScreen } from '../steps/name/name-screen';
+import { PercentCubit } from '../steps/percent/percent-cubit';
+import { PercentScreen } from '../steps/percent/percent-screen';
+import { PhotoRevealCubit } from '../steps/photo-reveal/photo-reveal-cubit';
+import { PhotoRevealScreen } from '../steps/photo-reveal/photo-reveal-screen';
+import { PreferenceImagesCubit } from '../steps/preference-images/preference-images-cubit';
+import { PreferenceImagesScreen } from '../steps/preference-images/preference-images-screen';
 import { OnboardingOptionStepBloc } from '../steps/profile/onboarding-option-step-bloc';
 import type { ProfileStepRuleName } from '../steps/profile/profile-step-rules';
+import { ReviewsCubit } from '../steps/reviews/reviews-cubit';
+import { ReviewsScreen } from '../steps/reviews/reviews-screen';
+import { SummaryCubit } from '../steps/summary/summary-cubit';
+import { SummaryScreen } from '../steps/summary/summary-screen';
+import { VideoChoiceQuestionBody } from '../steps/video/video-choice-question-body';
+import { VideoProgressCubit } from '../steps/video-progress/video-progress-cubit';
+import { VideoProgressScreen } from '../steps/video-progress/video-progress-screen';
+import { VoiceSelectionCubit } from '../steps/voice/voice-selection-cubit';
+import { VoiceSelectionScreen } from '../steps/voice/voice-selection-screen';
 import { GridQuestionBody } from '../survey/views/grid-question-body';
 import { ListQuestionBody } from '../survey/views/list-question-body';
 import { type QuestionBodyProps, QuestionStepView } from '../survey/views/question-step-view';
@@ -42,6 +70,7 @@ type Model = abstract new (...args: never[]) => BaseSurveyScreenModel;
 const listBody: Body = (props) => <ListQuestionBody {...props} />;
 const gridBody: Body = (props) => <GridQuestionBody {...props} />;
 const yesNoBody: Body = (props) => <YesNoQuestionBody {...props} />;
+const videoBody: Body = (props) => <VideoChoiceQuestionBody {...props} />;
 
 const bySelection = (
   screen: BaseSurveyScreenModel,
@@ -77,6 +106,7 @@ const questionRows: readonly (readonly [
     () => listBody,
   ],
   [OnboardingYesOrNoScreenModel, () => 'single', () => yesNoBody],
+  [VideoSelectionScreenModel, () => 'single', () => videoBody],
   [
     OnboardingRangeScreenModel,
     () => 'single',
@@ -89,6 +119,22 @@ const questionRows: readonly (readonly [
     (s: OnboardingGridScreenModel) => bySelection(s, 'single', 'multiple'),
     () => gridBody,
   ],
+];
+
+type Holder = { close(): Promise<void> };
+type Screen = (props: { source: ProfileSource; createCubit: () => Holder }) => ReactNode;
+
+/** The demonstration steps: each model's screen and the state holder it makes, in the onboarding's order. */
+const demoRows: readonly (readonly [Model, Screen, DependencyToken<Holder>])[] = [
+  [PercentScreenModel, PercentScreen as Screen, PercentCubit],
+  [GoodInCompanyScreenModel, GoodInCompanyScreen as Screen, GoodInCompanyCubit],
+  [PrivacyScreenModel, PreferenceImagesScreen as Screen, PreferenceImagesCubit],
+  [DreamDateScreenModel, PreferenceImagesScreen as Screen, PreferenceImagesCubit],
+  [SummaryScreenModel, SummaryScreen as Screen, SummaryCubit],
+  [ReviewsScreenModel, ReviewsScreen as Screen, ReviewsCubit],
+  [PhotoRevealScreenModel, PhotoRevealScreen as Screen, PhotoRevealCubit],
+  [VideoProgressScreenModel, VideoProgressScreen as Screen, VideoProgressCubit],
+  [VoiceSelectionScreenModel, VoiceSelectionScreen as Screen, VoiceSelectionCubit],
 ];
 
 /**
@@ -112,6 +158,11 @@ export function onboardingScreenView(container: DependencyContainer) {
       return (
         <AgeScreen screen={screen} source={source} createCubit={() => container.get(AgeCubit, { params })} />
       );
+    }
+    const demo = demoRows.find(([model]) => screen instanceof model);
+    if (demo) {
+      const [, StepScreen, holder] = demo;
+      return <StepScreen source={source} createCubit={() => container.get(holder, { params })} />;
     }
     const question = questionRows.find(([model]) => screen instanceof model);
     if (question) {
