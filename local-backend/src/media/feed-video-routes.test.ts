@@ -48,9 +48,18 @@ describe('feed video routes', () => {
       '/media/videos/clip-9.mp4',
       '/media/videos/..%2Fchat-clip.mp4',
       '/media/videos/clip-1.exe',
+      '/media/videos/ob_unknown.mp4',
+      '/media/videos/ob_constructor.mp4',
     ]) {
       expect((await app.inject({ method: 'GET', url })).statusCode, url).toBe(404);
     }
+  });
+
+  it("serves the onboarding's clips and posters under their own names", async () => {
+    const video = await app.inject({ method: 'GET', url: '/media/videos/ob_companion_a.mp4' });
+    expect([video.statusCode, video.rawPayload.equals(clip)]).toEqual([200, true]);
+    const poster = await app.inject({ method: 'GET', url: '/media/videos/ob_progress.jpg' });
+    expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/jpeg']);
   });
 
   it('seeds a clip on most demo characters, with absolute addresses', async () => {

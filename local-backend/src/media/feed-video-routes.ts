@@ -4,6 +4,7 @@ import { CUSTOM_VIDEO_CLIP_IDS } from '../custom-media/custom-video-clips';
 import { FEED_CLIP_IDS } from './feed-videos';
 import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
+import { clipIdOf } from './onboarding-clips';
 import { sendRangedFile } from './ranged-file-reply';
 
 const clipDirectory = new URL('../../assets/videos/', import.meta.url);
@@ -13,11 +14,11 @@ const servedClipIds: ReadonlySet<string> = new Set([...FEED_CLIP_IDS, ...CUSTOM_
 // Custom clips have no still of their own: their preview is the character's picture.
 const stillIds: ReadonlySet<string> = new Set(FEED_CLIP_IDS);
 
-/** The feed's clips and their stills, by id; an id is checked before it comes near a path. */
+/** The feed's clips and their stills, by id (the onboarding's names too); an id is checked before it comes near a path. */
 export function registerFeedVideoRoutes(app: FastifyInstance, bandwidth?: MediaBandwidth): void {
   app.get<{ Params: { file: string } }>('/media/videos/:file', async (request, reply) => {
     const match = /^(.+)\.(mp4|jpg)$/.exec(request.params.file);
-    const id = match?.[1] ?? '';
+    const id = clipIdOf(match?.[1] ?? '');
     const extension = match?.[2] as keyof typeof kinds | undefined;
     if (!extension || !isMediaId(id) || !(extension === 'mp4' ? servedClipIds : stillIds).has(id)) {
       return reply.code(404).send({ error: 'NOT_FOUND' });

@@ -38,8 +38,10 @@ export function useLottie(
     })();
     return () => {
       gone = true;
-      loaded?.destroy();
       setAnimation(null);
+      // After the other clean-ups of the view, which still take their listeners off it.
+      const item = loaded;
+      queueMicrotask(() => item?.destroy());
     };
   }, [container, url, identity]);
   return animation;
