@@ -2,7 +2,7 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { NEVER, of } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { BackgroundVideoHolder } from '../media/background-video-holder';
 import type { PhotoRevealScreenModel, VideoProgressScreenModel } from '../models/onboarding-step-models';
@@ -152,4 +152,3 @@ describe('demonstration screens', () => {
   });
 });
 
-void of;
