@@ -151,4 +151,3 @@ describe('demonstration screens', () => {
     vi.unstubAllGlobals();
   });
 });
-
