@@ -1,11 +1,6 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type ResponseType,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 import { classifyEngineFailure } from '../engine/classify-engine-failure';
+import { isEngineFailure } from '../engine/engine-failure-shape';
 import type { QueryMap } from './api-client';
 import type { ApiResponseMapper } from './api-response-mapper';
 import { type MappedOperation, mapTransportError } from './map-transport-error';
@@ -21,7 +16,7 @@ export async function callEngine(
     return await engine.request(config);
   } catch (error) {
     // A client without a chain gets the engine's failure raw; it is classified the same way.
-    throw mapTransportError(operation, error instanceof AxiosError ? classifyEngineFailure(error) : error);
+    throw mapTransportError(operation, isEngineFailure(error) ? classifyEngineFailure(error) : error);
   }
 }
 

@@ -1,12 +1,12 @@
-import { AxiosError, isCancel } from 'axios';
+import { engineFailureCodes, isCancelledRequest, isEngineFailure } from './engine-failure-shape';
 import type { HttpFailureKind } from './http-failure-kind';
 import { HttpTransportError } from './http-transport-error';
 
 // Codes of the browser adapters and of Node's sockets and TLS layer. A browser reports every
 // connection or certificate problem alike, as a network error.
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
+  engineFailureCodes.network,
+  engineFailureCodes.connectionAborted,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -29,20 +29,20 @@ const certificateCodes = new Set([
 export function classifyEngineFailure(error: unknown): HttpTransportError {
   if (error instanceof HttpTransportError) return error;
   const message = error instanceof Error ? error.message : String(error);
-  const axiosError = error instanceof AxiosError ? error : undefined;
+  const axiosError = isEngineFailure(error) ? error : undefined;
   const request = axiosError?.config;
   const response = axiosError?.response;
   return new HttpTransportError(failureKindOf(error), message, request, response, { cause: error });
 }
 
 function failureKindOf(error: unknown): HttpFailureKind {
-  if (isCancel(error)) return 'cancel';
-  if (!(error instanceof AxiosError)) return 'unknown';
+  if (isCancelledRequest(error)) return 'cancel';
+  if (!isEngineFailure(error)) return 'unknown';
   const code = error.code ?? '';
   // One time-out covers the whole exchange; by the time it fires the request has gone out.
-  if (code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (code === engineFailureCodes.timedOut) return 'receiveTimeout';
   if (connectionCodes.has(code)) return 'connectionError';
   if (certificateCodes.has(code)) return 'badCertificate';
-  if (code === AxiosError.ERR_BAD_RESPONSE) return 'badResponse';
+  if (code === engineFailureCodes.badResponse) return 'badResponse';
   return 'unknown';
 }

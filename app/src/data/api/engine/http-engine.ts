@@ -1,5 +1,14 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import './request-extras';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { DeferredHttpEngine } from './deferred-http-engine';
+
+type HttpLibrary = typeof import('./axios-engine');
+let library: HttpLibrary | undefined;
+
+/** Loads the HTTP library now; engines made afterwards send their first request without waiting. */
+export async function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= await import('./axios-engine');
+  return library;
+}
 
 export interface HttpEngineOptions {
   /** The transport; the platform's own (XHR in browsers, `http` in Node) unless given. */
@@ -9,25 +18,14 @@ export interface HttpEngineOptions {
 /**
  * An axios engine that reads every status as a response and leaves bodies as they are: text in,
  * text (or bytes) out, with no default headers of its own, so the clients decide every header.
+ * The HTTP library loads with the first request, not with the first screen.
  */
 export function createHttpEngine(options: HttpEngineOptions = {}): AxiosInstance {
-  const engine = axios.create({
-    ...(options.adapter && { adapter: options.adapter }),
-    responseType: 'text',
-    validateStatus: () => true,
-    // Bodies arrive as JSON text (or "" or bytes) already; axios must neither re-encode nor parse.
-    transformRequest: [(data: unknown) => (ArrayBuffer.isView(data) ? toArrayBuffer(data) : data)],
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
-  });
-  for (const group of Object.values(engine.defaults.headers)) {
-    if (group && typeof group === 'object') {
-      for (const name of Object.keys(group)) delete (group as Record<string, unknown>)[name];
-    }
-  }
-  return engine;
-}
-
-function toArrayBuffer(view: ArrayBufferView): ArrayBuffer {
-  return view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength) as ArrayBuffer;
+  const engine = new DeferredHttpEngine(() =>
+    library
+      ? library.createAxiosEngine(options)
+      : loadHttpLibrary().then((loaded) => loaded.createAxiosEngine(options)),
+  );
+  // The clients use `request` and `interceptors` only, which the deferred engine has.
+  return engine as unknown as AxiosInstance;
 }

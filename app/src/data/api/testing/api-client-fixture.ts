@@ -13,6 +13,7 @@ import { MemoryPreferencesBackend } from '../../../core/preferences/memory-prefe
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { JsonWorkerPool } from '../../json-decoding/json-worker-pool';
 import { ApiKeyProvider } from '../client/api-key-provider';
+import { loadHttpLibrary } from '../engine/http-engine';
 import { ApiHost } from '../host/api-host';
 import { ApiHostProvider } from '../host/api-host-provider';
 import { SelectedOnboardingFlow } from '../interceptors/selected-onboarding-flow';
@@ -43,6 +44,8 @@ export class FakeLocationRouter {
 
 /** Every collaborator of the backend clients, as fakes the test can steer and read. */
 export async function apiClientFixture(options: { token?: string | null; userId?: string | null } = {}) {
+  // Loaded ahead, so a request goes out within the microtasks a fake clock's step runs.
+  await loadHttpLibrary();
   const clock = new FakeClock();
   const logger = new RecordingLogger();
   const transport = new FakeTransport();
