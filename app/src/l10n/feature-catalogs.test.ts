@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 
 const repoRoot = new URL('../../../', import.meta.url);
 
-function keyCount(catalogPath: string): number {
-  const catalog = JSON.parse(readFileSync(new URL(catalogPath, repoRoot), 'utf8')) as { entries: unknown[] };
-  return catalog.entries.length;
+function keyIds(catalogPath: string): string[] {
+  const catalog = JSON.parse(readFileSync(new URL(catalogPath, repoRoot), 'utf8')) as {
+    entries: { id: string }[];
+  };
+  return catalog.entries.map((entry) => entry.id);
 }
 
-// Each feature's texts live in catalogs of the package that shows them; a lost or doubled entry
-// changes the count.
+// Each feature's texts live in catalogs of the package that shows them, at least as many as the
+// feature had when its screens landed (features add texts, never lose one), and none twice.
 describe('feature catalogs hold every text of their feature', () => {
   it.each<[string, string[], number]>([
     ['accounts and sign-in', ['app/src/l10n/accounts.catalog.json'], 69],
@@ -43,7 +45,9 @@ describe('feature catalogs hold every text of their feature', () => {
       ['packages/profile/src/l10n/profile.catalog.json', 'packages/profile/src/l10n/settings.catalog.json'],
       117,
     ],
-  ])('%s: %j hold %i keys', (_, catalogs, expected) => {
-    expect(catalogs.map(keyCount).reduce((sum, count) => sum + count, 0)).toBe(expected);
+  ])('%s: %j hold at least %i keys, each once', (_, catalogs, atLeast) => {
+    const ids = catalogs.flatMap(keyIds);
+    expect(ids.length).toBeGreaterThanOrEqual(atLeast);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 });
