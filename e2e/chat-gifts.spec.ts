@@ -79,6 +79,15 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
   await expect(gift).toHaveAttribute('aria-label', 'Cake');
   await expect(page.getByTestId('chat_message_incoming').filter({ hasText: 'cake' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('gift-bubble.png') });
+
+  // The character's details list the gift under their sent gifts, which open the whole list.
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-04', 'main screen'));
+  await page.getByTestId('card_details_tab_about_button').click();
+  const section = page.getByTestId('card_details_sent_gifts');
+  await expect(section.getByTestId('sent_gift_gift-cake')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('card-details-sent-gifts.png') });
+  await section.getByTestId('sent_gifts_section').click();
+  await expect(page.getByTestId('sent_gifts_screen').getByTestId('sent_gift_gift-cake')).toBeVisible();
 });
 
 test('the sent-gifts screen lists what was sent, the first sent first, and its empty state offers a gift', async ({

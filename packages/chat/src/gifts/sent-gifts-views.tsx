@@ -79,19 +79,25 @@ export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
 
 export interface SentGiftsSectionViewProps {
   readonly state: SentGiftsViewState;
+  readonly characterName: string;
   readonly onOpen: () => void;
   readonly onSendGift: () => void;
 }
 
 /** The character details' card: send-a-gift, the first two sent gifts and an arrow to all of them. */
-export function SentGiftsSectionView({ state, onOpen, onSendGift }: SentGiftsSectionViewProps) {
+export function SentGiftsSectionView({
+  state,
+  characterName,
+  onOpen,
+  onSendGift,
+}: SentGiftsSectionViewProps) {
   const strings = useChatStrings();
   const shown = state.isLoading ? [] : state.gifts.slice(0, 2);
   return (
     <TapArea
       id="sent_gifts_section"
       onTap={onOpen}
-      label={strings.sentGiftsTitle('')}
+      label={strings.sentGiftsTitle(characterName)}
       className="chat-sent-gifts-section"
     >
       <SendGiftTile onTap={onSendGift} />

@@ -12,6 +12,7 @@ import { CustomPhotoRoutes, CustomVideoRoutes } from '../../../router/table/crea
 import { withRoutePrefix } from '../../../router/table/derived-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CardsComponent } from '../../characters/cards-scope/cards-component';
+import { SentGiftsSection } from '../../chat/gifts/view/sent-gifts-screen';
 import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
 import { CardDetailsScreen, type CardDetailsTab } from './view/card-details-screen';
@@ -56,7 +57,16 @@ function CardDetailsRoute(props: {
       extra: { cyocSourceParam: 'characterProfile', characterId },
     });
   };
-  return <CardDetailsScreen cubit={cubit} firstTab={props.firstTab} openCreation={openCreation} />;
+  return (
+    <CardDetailsScreen
+      cubit={cubit}
+      firstTab={props.firstTab}
+      openCreation={openCreation}
+      sentGifts={(shown) => (
+        <SentGiftsSection container={container} characterId={shown.id} characterName={shown.name} />
+      )}
+    />
+  );
 }
 
 /** Tells the holder whenever the details are the top page again. */

@@ -1,5 +1,6 @@
 import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
+import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { AppOutlinedButton, LoadingSpinner, OutlinedButtonSize, useAppColors } from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { Gender } from '@ravlo/records/character/gender';
@@ -8,6 +9,9 @@ import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 
 /** Below this age the details call a character young. */
 const OLDER_FROM_AGE = 35;
+
+/** The character's sent-gifts strip, drawn by the gifts feature. */
+export type SentGiftsStrip = (character: CharacterModel) => ReactNode;
 
 export interface CardDetailsInfoActions {
   readonly onEdit?: () => void;
@@ -20,12 +24,15 @@ export function CardDetailsInfoView({
   state,
   character,
   actions,
+  sentGifts,
 }: {
   state: CardDetailsState;
   character: CharacterModel;
   actions: CardDetailsInfoActions;
+  sentGifts?: SentGiftsStrip;
 }) {
   const strings = useAppStrings();
+  const chat = useChatStrings();
   const cards = useCardsStrings();
   const colors = useAppColors();
   const outlined = { size: OutlinedButtonSize.medium, textColor: colors.textPrimary };
@@ -57,6 +64,11 @@ export function CardDetailsInfoView({
       <Chips title={strings.personalityTraits} entries={traits} />
       <Chips title={strings.personalityInterests} entries={interests} />
       {state.loading ? <LoadingSpinner size={36} /> : null}
+      {sentGifts && state.hasConversation === true ? (
+        <div className="card-details-info__fade-in" data-testid="card_details_sent_gifts">
+          <InfoSection title={chat.sentGiftsTitle(character.name)}>{sentGifts(character)}</InfoSection>
+        </div>
+      ) : null}
       {actions.onEdit || showStartOver || showUnmatch ? (
         <div className="card-details-info__actions">
           {actions.onEdit ? (

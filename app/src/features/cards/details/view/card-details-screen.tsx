@@ -9,7 +9,7 @@ import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
 import type { CardDetailsCubit } from '../card-details-cubit';
 import { CardDetailsHeader } from './card-details-header';
-import { CardDetailsInfoView } from './card-details-info-view';
+import { CardDetailsInfoView, type SentGiftsStrip } from './card-details-info-view';
 import { CardDetailsTopBar } from './card-details-top-bar';
 import { CardMediaPage } from './card-media-page';
 import './card-details.css';
@@ -24,6 +24,7 @@ export interface CardDetailsScreenProps {
   readonly firstTab: CardDetailsTab;
   /** Opens the creation flow the create-media tile chose. */
   readonly openCreation: (kind: 'photo' | 'video', characterId: string) => Promise<void>;
+  readonly sentGifts?: SentGiftsStrip;
 }
 
 /** How far the top bar has filled in: 0 until three quarters of the header went by, 1 past it. */
@@ -34,7 +35,7 @@ export function topBarProgress(scrollOffset: number, headerHeight: number, topIn
 }
 
 /** The card details: picture header, tabs of media and about, the top bar over them. */
-export function CardDetailsScreen({ cubit, firstTab, openCreation }: CardDetailsScreenProps) {
+export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: CardDetailsScreenProps) {
   const state = useBlocState(cubit);
   const strings = useCardsStrings();
   const app = useAppStrings();
@@ -115,6 +116,7 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation }: CardDetails
             <CardDetailsInfoView
               state={state}
               character={character}
+              sentGifts={sentGifts}
               actions={{
                 onEdit: state.canEdit ? () => void cubit.editCharacter() : undefined,
                 onStartOver: () => void cubit.startOver(),

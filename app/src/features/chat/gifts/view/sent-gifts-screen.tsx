@@ -59,11 +59,12 @@ export function SentGiftsScreen(props: SentGiftsViewProps) {
   return <ScreenWithCubit cubit={cubit} characterName={props.characterName} />;
 }
 
-function SectionWithCubit({ cubit }: { cubit: SentGiftsCubit }) {
+function SectionWithCubit({ cubit, characterName }: { cubit: SentGiftsCubit; characterName: string }) {
   const state = useBlocState(cubit);
   return (
     <SentGiftsSectionView
       state={state}
+      characterName={characterName}
       onOpen={() => void cubit.openSentGifts()}
       onSendGift={() => void cubit.openGiftPicker()}
     />
@@ -74,6 +75,13 @@ function SectionWithCubit({ cubit }: { cubit: SentGiftsCubit }) {
 export function SentGiftsSection(props: SentGiftsViewProps) {
   const cubit = useSentGiftsCubit(props);
   if (cubit === null)
-    return <SentGiftsSectionView state={loadingState} onOpen={() => {}} onSendGift={() => {}} />;
-  return <SectionWithCubit cubit={cubit} />;
+    return (
+      <SentGiftsSectionView
+        state={loadingState}
+        characterName={props.characterName}
+        onOpen={() => {}}
+        onSendGift={() => {}}
+      />
+    );
+  return <SectionWithCubit cubit={cubit} characterName={props.characterName} />;
 }
