@@ -82,6 +82,8 @@ test('a video reply plays in the player, which goes back to the chat', async ({ 
   });
   await expect(player).toHaveAttribute('data-phase', /ready|playing|paused/, { timeout: 15_000 });
   await expect(player.getByTestId('video_view')).toBeVisible();
+  // The time shows the position against the clip's length once the player knows it.
+  await expect(player.getByTestId('chat_video_player_time')).toHaveText(/^\d+:\d\d \/ \d+:\d\d$/);
   if ((await player.getAttribute('data-phase')) !== 'playing')
     await page.getByTestId('chat_video_player_play').click();
   await expect
@@ -92,3 +94,18 @@ test('a video reply plays in the player, which goes back to the chat', async ({ 
   await expect(player).toHaveCount(0);
   await expect(video).toBeVisible();
 });
+
+for (const dialog of ['report-video-dialog', 'delete-video-dialog']) {
+  test(`the video player's ${dialog} typed as an address leaves for the splash, which routes on`, async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await typeAddress(page, `/chat-video-player/${dialog}?videoId=v1&dialogId=d1&videoUrl=x`);
+    await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expect(page.getByTestId('media_action_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('chat_video_player_screen')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+}

@@ -131,8 +131,9 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 }
 
 /**
- * Known faults, left for their issues: the video player's two dialogs opened from an address end
- * in the view error screen, and the secret admirer's skip page does not stay open without its state.
+ * Not shown from an address by design: the video player's two dialogs leave with the player, which
+ * has no video without its chat (`chat-media-replies.spec.ts` checks that). Known fault, left for its
+ * issue: the secret admirer's skip page does not stay open without its state.
  */
 const notCheckedFromAddress = new Set(['report_video_dialog', 'delete_video_dialog', 'secret_admirer_skip']);
 

@@ -18,6 +18,10 @@ export class IdleVideoService extends VideoService {
     return 0;
   }
 
+  get duration(): number {
+    return 0;
+  }
+
   async initialize(_resource: string, _options?: { loop?: boolean }): Promise<void> {}
   async play(): Promise<void> {}
   async pause(): Promise<void> {}

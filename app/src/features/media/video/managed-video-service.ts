@@ -47,6 +47,10 @@ export class ManagedVideoService extends VideoService {
     return this.player?.value.position ?? 0;
   }
 
+  get duration(): number {
+    return this.player?.value.duration ?? 0;
+  }
+
   async initialize(resource: string, { loop = true }: { loop?: boolean } = {}): Promise<void> {
     if (this.disposed) return;
     this.logger.message(`${tag}Initializing video service with resource: ${loggableMediaUrl(resource)}`);

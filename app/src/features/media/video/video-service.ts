@@ -13,6 +13,8 @@ export abstract class VideoService {
   abstract get surface(): VideoSurface | null;
   /** The player's position in milliseconds; 0 before `initialize`. */
   abstract get position(): number;
+  /** The video's length in milliseconds; 0 until the player knows it. */
+  abstract get duration(): number;
   abstract initialize(resource: string, options?: { loop?: boolean }): Promise<void>;
   abstract play(): Promise<void>;
   abstract pause(): Promise<void>;

@@ -6,7 +6,11 @@ import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useEffect, useState } from 'react';
+import { LoggerService } from '../../../../core/logging/logger-service';
+import { goToSplash } from '../../../../router/table/placeholder/splash-fallback';
+import { useRouter } from '../../../../router/view/router-context';
 import { VideoCubit } from '../../../media/chat-video/video-cubit';
+import { chatScopeName } from '../../scope/register-chat-scope';
 import { GetChatVideoUseCase } from '../../transport/use-cases/get-chat-video-use-case';
 import { useEffectOwned } from '../../view/use-effect-owned';
 
@@ -16,14 +20,20 @@ export interface ChatVideoPlayerArguments {
   readonly videoUrl: string;
 }
 
-/** The player's position, read while the page is up. */
-function usePosition(cubit: VideoCubit): number {
-  const [position, setPosition] = useState(0);
+/** The player's position and the video's length, read while the page is up. */
+function useProgress(cubit: VideoCubit): { position: number; duration: number } {
+  const [progress, setProgress] = useState({ position: 0, duration: 0 });
   useEffect(() => {
-    const timer = setInterval(() => setPosition(cubit.video.position), 250);
+    const read = () => {
+      const { position, duration } = cubit.video;
+      setProgress((shown) =>
+        shown.position === position && shown.duration === duration ? shown : { position, duration },
+      );
+    };
+    const timer = setInterval(read, 250);
     return () => clearInterval(timer);
   }, [cubit]);
-  return position;
+  return progress;
 }
 
 function usePreviewUrl(container: DependencyContainer, videoId: string): string {
@@ -47,7 +57,7 @@ function usePreviewUrl(container: DependencyContainer, videoId: string): string 
 function BoundPlayer({ cubit, container }: { cubit: VideoCubit; container: DependencyContainer }) {
   const strings = useChatStrings();
   const state = useBlocState(cubit);
-  const position = usePosition(cubit);
+  const { position, duration } = useProgress(cubit);
   const previewUrl = usePreviewUrl(container, cubit.videoId);
   useEffect(() => {
     if (state.errorKind === VideoToastType.unknown) showAppToast(strings.toastCommonError);
@@ -60,7 +70,7 @@ function BoundPlayer({ cubit, container }: { cubit: VideoCubit; container: Depen
         previewUrl={previewUrl}
         surface={cubit.video.surface}
         positionMs={position}
-        durationMs={0}
+        durationMs={duration}
         onBack={back}
         onReport={() => void cubit.confirmReport()}
         onDelete={() => void cubit.confirmDelete()}
@@ -71,8 +81,34 @@ function BoundPlayer({ cubit, container }: { cubit: VideoCubit; container: Depen
   );
 }
 
+/**
+ * A player reached without its chat (a typed address, a stale link) has no video to play nor
+ * anyone waiting for its dialogs: it leaves for the splash, as a route whose arguments do not read.
+ */
+function LeaveWithoutVideo({ container }: { container: DependencyContainer }) {
+  const router = useRouter();
+  useEffect(() => {
+    container.get(LoggerService).warning('[CHAT_VIDEO_PLAYER] : Opened without its chat video, leaving');
+    goToSplash(router);
+  }, [container, router]);
+  return null;
+}
+
 /** The chat video player page: its own `VideoCubit`, made on entry and closed with the page. */
 export function ChatVideoPlayerScreen({
+  container,
+  args,
+}: {
+  container: DependencyContainer;
+  args: ChatVideoPlayerArguments;
+}) {
+  if (args.videoId === '' || !container.hasScope(chatScopeName)) {
+    return <LeaveWithoutVideo container={container} />;
+  }
+  return <ChatVideoPlayer container={container} args={args} />;
+}
+
+function ChatVideoPlayer({
   container,
   args,
 }: {
