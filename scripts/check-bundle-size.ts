@@ -9,10 +9,11 @@ const limits: BundleLimits = {
   // The goal is 200 kB for the whole start (250 kB the first aim). The composition root imports
   // every feature's logic (the chat services, media, accounts), so the start grew with the features
   // to 337 kB (entry chunk 296 kB). The database layer (the query builder, schema, upgrades and
-  // stores, 39 kB gzip) then moved to a chunk loaded by the first store call: entry 259 kB, start
-  // 299 kB. The limits keep a little room above those; lower them as the start shrinks.
-  entryChunkGzipBytes: 270_000,
-  startGzipBytes: 310_000,
+  // stores, 39 kB gzip) then moved to a chunk loaded by the first store call, and the HTTP library
+  // (22 kB) to one loaded by the first request: entry 238 kB, start 279 kB. The entry limit is the
+  // first aim now; lower both as the start shrinks.
+  entryChunkGzipBytes: 250_000,
+  startGzipBytes: 290_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
