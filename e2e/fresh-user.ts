@@ -11,7 +11,8 @@ export interface FreshUser {
   readonly token: string;
 }
 
-export async function signUpFreshUser(): Promise<FreshUser> {
+/** `signIn`: the login the account is made with (`{email, password, type: "EMAIL"}`, `{idToken, type: "OAUTH"}`); none for a guest. */
+export async function signUpFreshUser(signIn: Record<string, string> | null = null): Promise<FreshUser> {
   const clientId = randomUUID();
   const response = await fetch(`${e2eBackendUrl}/api/v10/users/sign-up`, {
     method: 'POST',
@@ -27,6 +28,7 @@ export async function signUpFreshUser(): Promise<FreshUser> {
       languages: [],
       timeZone: 'Europe/Berlin',
       locale: 'en',
+      ...(signIn ? { signIn } : {}),
     }),
   });
   if (!response.ok) throw new Error(`sign-up answered ${response.status}`);

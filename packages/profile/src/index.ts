@@ -1,5 +1,6 @@
 export * from './avatar/avatar-source-menu';
 export * from './avatar/avatar-view';
+export * from './credentials/credential-form-view';
 export * from './emoji/emoji-picker-sheet';
 export * from './overlay/profile-picture-overlay-view';
 export * from './settings/general/appearance-view';

@@ -26,4 +26,7 @@ export interface SettingsScreens {
   readonly language: ScreenBuilder;
   readonly languageRestartDialog: ScreenBuilder;
   readonly appIconApplyDialog: ScreenBuilder;
+  readonly addEmailLogin: ScreenBuilder;
+  readonly changeEmail: ScreenBuilder;
+  readonly changePassword: ScreenBuilder;
 }

@@ -3,6 +3,7 @@ import {
   AppToolbar,
   cssColor,
   LoadingSpinner,
+  SvgAssetView,
   TapArea,
   ThemedButtonSize,
   textStyleCss,
@@ -12,7 +13,7 @@ import {
 } from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
-import { ProfileAssets } from '../assets/profile-assets';
+import { ProfileAssets, profilePackagePath } from '../assets/profile-assets';
 import type { AvatarPicture } from '../avatar/avatar-picture';
 import { AvatarView } from '../avatar/avatar-view';
 import { useProfileStrings } from '../l10n/app-localizations.generated';
@@ -116,9 +117,14 @@ function SettingsContent({
             {data.name}
           </span>
         </span>
-        <span aria-hidden style={textStyleCss(t.label2, t.colors.textSecondary)}>
-          ›
-        </span>
+        <SvgAssetView
+          asset={ProfileAssets.arrowRight}
+          packagePath={profilePackagePath}
+          width={24}
+          height={24}
+          fit="contain"
+          color={t.colors.textSecondary}
+        />
       </TapArea>
       <SettingsSectionHeader text={strings.settingsAccount} />
       {data.isRegistered && (

@@ -16,6 +16,9 @@ import { DeleteAccountUseCase } from '../../auth/session/delete-account-use-case
 import { signOutFromSettings } from '../../auth/session/sign-out-from-settings';
 import { RateAppFlags, ratingWasSetKey } from '../../survey/rate-app/rate-app-flags';
 import { LocalUserStore } from '../../user/local/local-user-store';
+import { AddEmailLoginCubit } from '../account/add-email-login-cubit';
+import { ChangeEmailCubit } from '../account/change-email-cubit';
+import { ChangePasswordCubit } from '../account/change-password-cubit';
 import { ProfileNavigator } from '../navigation/profile-navigator';
 import { AppIconPlatform } from './app-icon/app-icon-platform';
 import { AppIconService } from './app-icon/app-icon-service';
@@ -54,6 +57,16 @@ export function registerSettingsScope(
         analytics: get(AnalyticsService),
         router: get(AppRouter),
       }),
+  );
+  const formDeps = () => ({ router: get(AppRouter), analytics: get(AnalyticsService), logger: get(Logger) });
+  container.registerFactory(
+    AddEmailLoginCubit,
+    () => new AddEmailLoginCubit(formDeps(), get(AccountRepository)),
+  );
+  container.registerFactory(ChangeEmailCubit, () => new ChangeEmailCubit(formDeps(), get(AccountRepository)));
+  container.registerFactory(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(formDeps(), get(AccountRepository)),
   );
   container.registerFactory(
     SettingsBloc,

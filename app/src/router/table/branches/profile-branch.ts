@@ -70,9 +70,9 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
             screen: screens?.profile,
             routes: [
               dialog(R.delete),
-              page(R.changePassword),
-              page(R.changeEmail),
-              page(R.addEmailLogin),
+              placeholderPage({ route: R.changePassword, screen: menu?.changePassword }),
+              placeholderPage({ route: R.changeEmail, screen: menu?.changeEmail }),
+              placeholderPage({ route: R.addEmailLogin, screen: menu?.addEmailLogin }),
               edit,
               settings,
               placeholderPage({

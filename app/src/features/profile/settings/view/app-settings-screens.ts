@@ -19,5 +19,8 @@ export function appSettingsScreens(
     language: screen('language'),
     languageRestartDialog: screen('languageRestartDialog'),
     appIconApplyDialog: screen('appIconApplyDialog'),
+    addEmailLogin: screen('addEmailLogin'),
+    changeEmail: screen('changeEmail'),
+    changePassword: screen('changePassword'),
   };
 }

@@ -2,6 +2,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { noArguments, routeScreen } from '../../../../router/table/placeholder/route-screen';
 import type { SettingsScreens } from '../../../../router/table/profile-screens';
 import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
+import { type CredentialForm, CredentialFormScreen } from './credential-form-screen';
 import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
 import { AppIconApplyDialogScreen, LanguageRestartDialogScreen } from './settings-dialog-screens';
 import { SettingsScreen } from './settings-screen';
@@ -10,6 +11,11 @@ import { SettingsScreen } from './settings-screen';
 export function settingsRouteScreens(container: DependencyContainer): SettingsScreens {
   const general = (page: GeneralSettingsPage) =>
     routeScreen(noArguments, () => <GeneralSettingsScreen container={container} page={page} />);
+  const form = (name: CredentialForm) =>
+    routeScreen(noArguments, () => {
+      registerProfileScopeOnce(container);
+      return <CredentialFormScreen container={container} form={name} />;
+    });
   return {
     menu: routeScreen(noArguments, () => {
       registerProfileScopeOnce(container);
@@ -23,5 +29,8 @@ export function settingsRouteScreens(container: DependencyContainer): SettingsSc
       <LanguageRestartDialogScreen container={container} />
     )),
     appIconApplyDialog: routeScreen(noArguments, () => <AppIconApplyDialogScreen container={container} />),
+    addEmailLogin: form('addEmailLogin'),
+    changeEmail: form('changeEmail'),
+    changePassword: form('changePassword'),
   };
 }

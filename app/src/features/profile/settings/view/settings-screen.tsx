@@ -1,6 +1,7 @@
 import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { SettingsView } from '@ravlo/profile';
 import { type AppLocalizations, useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
@@ -43,10 +44,10 @@ export function SettingsScreen({ container }: { container: DependencyContainer }
 function BoundSettings({ bloc }: { bloc: SettingsBloc }) {
   const state = useBlocState(bloc);
   const strings = useProfileStrings();
-  useEffect(() => {
-    const text = toastText(state, strings);
+  useStateListener(bloc, (next) => {
+    const text = toastText(next, strings);
     if (text) showAppToast(text);
-  }, [state, strings]);
+  });
   const onAction = (action: SettingsAction) => {
     if (!bloc.isClosed) bloc.add(eventOf[action]());
   };

@@ -1,0 +1,110 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { backend, expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({
+  locale: 'en-US',
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
+});
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
+}
+
+async function openSettings(page: Page, user: FreshUser) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_profile_button').click();
+  await page.getByTestId('profile_settings_button').click();
+  await expect(page.getByTestId('settings_version')).toBeVisible();
+}
+
+const sentBy = (user: FreshUser, path: string) =>
+  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+
+test('change password: a wrong current password is marked, the right one changes it with one notice', async ({
+  page,
+  consoleErrors,
+}) => {
+  const email = `kim-${randomUUID()}@mail.test`;
+  const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
+  await openSettings(page, user);
+  await expect(page.getByTestId('settings_email_button')).toContainText(email);
+  await page.getByTestId('settings_password_button').click();
+  await expect(page.getByTestId('change_password_screen')).toBeVisible();
+  await page.getByTestId('change_password_current_input').fill('wrong-1');
+  await page.getByTestId('change_password_new_input').fill('better-2');
+  await page.getByTestId('change_password_save_button').click();
+  await expect(page.getByTestId('change_password_current_input_field')).toContainText(
+    'Please enter the correct password',
+  );
+  await expect(page.getByTestId('app_toast')).toHaveCount(0);
+  // The typed texts stay.
+  await expect(page.getByTestId('change_password_new_input')).toHaveValue('better-2');
+  // The refused request is the browser's one console line for this answer.
+  const refused = /status of 401/;
+  expect(consoleErrors.filter((line) => refused.test(line))).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
+  await shot(page, 'settings-change-password-wrong');
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('change_password_current_input').fill('secret-1');
+  await page.getByTestId('change_password_save_button').click();
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+  await expect(page.getByTestId('app_toast')).toHaveText('Password changed');
+  await expect(page.getByTestId('app_toast')).toHaveCount(1);
+  await shot(page, 'settings-password-changed');
+  const [changed] = (await sentBy(user, 'users/password-update')).filter((r) => r.status === 200);
+  expect(changed).toBeDefined();
+  // The answered session replaced the closed one: the app still reaches the backend.
+  const token = await page.evaluate(() => window.__ravlo!.readSessionToken());
+  expect(token).not.toBe(user.token);
+});
+
+test('an account with only an Apple login adds an email login; the add row gives way to email and password', async ({
+  page,
+}) => {
+  const subject = randomUUID();
+  const { idToken } = (await (
+    await backend.post('/__test/id-token', {
+      provider: 'apple',
+      subject,
+      email: `${subject}@privaterelay.test`,
+    })
+  ).json()) as { idToken: string };
+  const user = await signUpFreshUser({ idToken, type: 'OAUTH' });
+  await openSettings(page, user);
+  await expect(page.getByTestId('settings_add_email_login_button')).toBeVisible();
+  await expect(page.getByTestId('settings_email_button')).toHaveCount(0);
+  await shot(page, 'settings-apple-only');
+
+  await page.getByTestId('settings_add_email_login_button').click();
+  await expect(page.getByTestId('add_email_login_screen')).toBeVisible();
+  const email = `added-${subject}@mail.test`;
+  await page.getByTestId('add_email_login_email_input').fill(email);
+  // A password the sign-in form would refuse is never sent.
+  await page.getByTestId('add_email_login_password_input').fill('abc');
+  await clearRecordedRequests();
+  await page.getByTestId('add_email_login_save_button').click();
+  await expect(page.getByTestId('add_email_login_password_input_field')).toContainText(
+    'Password must be at least 6 characters long',
+  );
+  await shot(page, 'settings-add-email-short-password');
+  expect(await sentBy(user, 'users/add-credentials')).toEqual([]);
+
+  await page.getByTestId('add_email_login_password_input').fill('secret-1');
+  await page.getByTestId('add_email_login_save_button').click();
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+  await expect(page.getByTestId('app_toast')).toHaveText('Email login added');
+  await expect(page.getByTestId('settings_email_button')).toContainText(email);
+  await expect(page.getByTestId('settings_password_button')).toBeVisible();
+  await expect(page.getByTestId('settings_add_email_login_button')).toHaveCount(0);
+  await shot(page, 'settings-email-login-added');
+});
