@@ -1,4 +1,4 @@
-import { GiftPicture } from './gift-picture';
+import { GiftPicture } from '@ravlo/common_ui';
 
 /** A gift message inside its bubble: the gift's picture; nothing without a gift. */
 export function GiftMessageContent({

@@ -1,9 +1,9 @@
-import { AppDraggableSheet, LoadingSpinner } from '@ravlo/common_ui';
+import { AppDraggableSheet, giftGridColumns, LoadingSpinner } from '@ravlo/common_ui';
 import { useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { GiftCategoryTabs } from './gift-category-tabs';
 import { GiftGrid } from './gift-grid';
-import { type GiftCategoryView, type GiftView, giftGridColumns, giftsOfTab } from './gift-view';
+import { type GiftCategoryView, type GiftView, giftsOfTab } from './gift-view';
 import './gifts.css';
 
 export type GiftPickerViewState =

@@ -1,5 +1,4 @@
-import { HapticType, TapArea } from '@ravlo/common_ui';
-import { GiftPicture } from './gift-picture';
+import { GiftPicture, HapticType, TapArea } from '@ravlo/common_ui';
 import type { GiftView } from './gift-view';
 
 export interface GiftTileProps {

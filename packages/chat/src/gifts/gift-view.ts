@@ -16,11 +16,6 @@ export interface SentGiftView extends GiftView {
   readonly count: number;
 }
 
-/** Two columns on a screen lower than 700, three from 700 on; the width does not matter. */
-export function giftGridColumns(screenHeight: number): number {
-  return screenHeight < 700 ? 2 : 3;
-}
-
 /** The gifts of a tab: all of them on the first, else those of the tab's category, in catalogue order. */
 export function giftsOfTab(
   gifts: readonly GiftView[],

@@ -1,6 +1,5 @@
-import { HapticType, TapArea } from '@ravlo/common_ui';
+import { GiftPicture, HapticType, TapArea } from '@ravlo/common_ui';
 import { useChatStrings } from '../l10n/app-localizations.generated';
-import { GiftPicture } from './gift-picture';
 import type { SentGiftView } from './gift-view';
 
 /** A gift the user sent the character: its picture with how many times. */

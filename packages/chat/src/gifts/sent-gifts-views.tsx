@@ -1,7 +1,14 @@
-import { AppButton, AppToolbar, LoadingSpinner, TapArea } from '@ravlo/common_ui';
+import {
+  AppButton,
+  AppToolbar,
+  EmptyGiftsPlaceholder,
+  giftGridColumns,
+  LoadingSpinner,
+  TapArea,
+} from '@ravlo/common_ui';
 import type { ReactNode } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
-import { giftGridColumns, type SentGiftView } from './gift-view';
+import type { SentGiftView } from './gift-view';
 import { SendGiftTile, SentGiftTile } from './sent-gift-tile';
 import './gifts.css';
 
@@ -20,23 +27,6 @@ export interface SentGiftsScreenViewProps {
   readonly onSendGift: () => void;
 }
 
-/** The empty sent-gifts state: three pictures, a title, the message and a send-a-gift button. */
-function EmptyGiftsPlaceholder({ urls, onSendGift }: { urls: readonly string[]; onSendGift: () => void }) {
-  const strings = useChatStrings();
-  return (
-    <div className="chat-empty-gifts" data-testid="sent_gifts_empty">
-      <div className="chat-empty-gifts__pictures">
-        {urls.map((url) => (
-          <img key={url} src={url} alt="" />
-        ))}
-      </div>
-      <h2 className="chat-empty-gifts__title">{strings.sentGiftsEmptyTitle}</h2>
-      <p className="chat-empty-gifts__message">{strings.sentGiftsEmptyMessage}</p>
-      <AppButton id="sent_gifts_empty_send" label={strings.giftsSendButton} shrinkWrap onTap={onSendGift} />
-    </div>
-  );
-}
-
 /** Every gift the user sent one character, after a send-a-gift cell. */
 export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
   const strings = useChatStrings();
@@ -49,7 +39,21 @@ export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
       </div>
     );
   } else if (state.gifts.length === 0) {
-    body = <EmptyGiftsPlaceholder urls={props.emptyPictureUrls} onSendGift={props.onSendGift} />;
+    body = (
+      <EmptyGiftsPlaceholder
+        pictureUrls={props.emptyPictureUrls}
+        title={strings.sentGiftsEmptyTitle}
+        message={strings.sentGiftsEmptyMessage}
+        testId="sent_gifts_empty"
+      >
+        <AppButton
+          id="sent_gifts_empty_send"
+          label={strings.giftsSendButton}
+          shrinkWrap
+          onTap={props.onSendGift}
+        />
+      </EmptyGiftsPlaceholder>
+    );
   } else {
     body = (
       <div

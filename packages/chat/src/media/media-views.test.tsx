@@ -1,4 +1,4 @@
-import { ImageScope } from '@ravlo/common_ui';
+import { giftGridColumns, ImageScope } from '@ravlo/common_ui';
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
@@ -8,7 +8,6 @@ import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { GiftPickerSheet, type GiftPickerViewState } from '../gifts/gift-picker-sheet';
-import { giftGridColumns } from '../gifts/gift-view';
 import { ChatImageViewerView } from '../media-actions/chat-image-viewer-view';
 import type { ChatViewMessage, ChatViewPicture } from '../screen/chat-view-item';
 import { renderChatView } from '../screen/testing/render-chat-view';

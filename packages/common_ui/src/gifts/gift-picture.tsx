@@ -1,4 +1,5 @@
-import { NetworkImageView } from '@ravlo/common_ui';
+import { NetworkImageView } from '../images/network-image-view';
+import './gifts.css';
 import { GiftPlaceholder } from './gift-placeholder';
 
 /** A gift's picture fading in over its placeholder. */
@@ -11,7 +12,7 @@ export function GiftPicture({ url, fit }: { url: string; fit: 'contain' | 'cover
       fadeOutMs={150}
       placeholder={<GiftPlaceholder />}
       errorView={<GiftPlaceholder />}
-      className="chat-gift-picture"
+      className="cu-gift-picture"
     />
   );
 }

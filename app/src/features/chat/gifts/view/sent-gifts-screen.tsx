@@ -1,4 +1,5 @@
 import { SentGiftsScreenView, SentGiftsSectionView } from '@ravlo/chat';
+import { emptyGiftPictureUrls } from '@ravlo/common_ui/gifts/gift-grid-columns';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useEffectOwned } from '../../view/use-effect-owned';
@@ -7,7 +8,6 @@ import { SentGiftsCubit } from '../sent-gifts-cubit';
 import { useScreenHeight } from './use-screen-height';
 
 /** The empty state's three pictures, from the onboarding media host (the app's own origin here). */
-export const emptyGiftPictureUrls = [1, 2, 3].map((index) => `/ob_images/empty-gifts/${index}.webp`);
 
 export interface SentGiftsViewProps {
   readonly container: DependencyContainer;
