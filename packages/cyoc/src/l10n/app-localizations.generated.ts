@@ -249,6 +249,21 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Prompt tips: tip title: "Set the scene" */
   readonly tipSceneTitle: string;
 
+  /** Dropdown sheet of the creation editor: title above the options: "Choose one" */
+  readonly dropdownSheetTitle: string;
+
+  /** Dropdown sheet of the creation editor: save button: "Save" */
+  readonly dropdownSheetSave: string;
+
+  /** Custom video player and result: report button (accessible name): "Report video" */
+  readonly videoReport: string;
+
+  /** Custom video result: play button (accessible name): "Play video" */
+  readonly videoPlay: string;
+
+  /** Custom video player: the whole picture, which shows or hides the controls (accessible name): "Show or hide the controls" */
+  readonly videoToggleControls: string;
+
   /** AI privacy consent: title: "We value your privacy" */
   readonly aiConsentTitle: string;
 
