@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Video melden",
   videoPlay: "Video abspielen",
   videoToggleControls: "Steuerung ein- oder ausblenden",
+  resultRegenerateHint: "Nicht ganz passend? Tippe hier für eine neue Version.",
   aiConsentTitle: "Deine Privatsphäre ist uns wichtig",
   aiConsentMessage: ["Deine Nachrichten und Vorlieben werden auf den eigenen Servern von ", 0, " verarbeitet. In wenigen Fällen können anonymisierte Daten, die keine Rückschlüsse auf dich zulassen, von Drittanbietern verarbeitet werden, um dein Erlebnis zu verbessern. Es werden keine personenbezogenen Daten weitergegeben. "],
   aiConsentDecline: "Ablehnen",

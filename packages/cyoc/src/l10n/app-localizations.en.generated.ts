@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Report video",
   videoPlay: "Play video",
   videoToggleControls: "Show or hide the controls",
+  resultRegenerateHint: "Not quite right? Tap here for a new version.",
   aiConsentTitle: "We value your privacy",
   aiConsentMessage: ["Your messages and preferences are processed on ", 0, "'s own servers. In limited cases, anonymized, non-identifying data may be processed by third-party services to improve your experience. No personally identifiable information is shared. "],
   aiConsentDecline: "Decline",

@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Denunciar vídeo",
   videoPlay: "Reproducir vídeo",
   videoToggleControls: "Mostrar u ocultar los controles",
+  resultRegenerateHint: "¿No es lo que querías? Toca aquí para una nueva versión.",
   aiConsentTitle: "Valoramos tu privacidad",
   aiConsentMessage: ["Tus mensajes y preferencias se procesan en los servidores propios de ", 0, ". En casos limitados, servicios de terceros pueden procesar datos anonimizados y no identificativos para mejorar tu experiencia. No se comparte ninguna información de identificación personal. "],
   aiConsentDecline: "Rechazar",

@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Signaler la vidéo",
   videoPlay: "Lire la vidéo",
   videoToggleControls: "Afficher ou masquer les commandes",
+  resultRegenerateHint: "Pas tout à fait ça ? Touche ici pour une nouvelle version.",
   aiConsentTitle: "Ta vie privée compte pour nous",
   aiConsentMessage: ["Tes messages et préférences sont traités sur les propres serveurs de ", 0, ". Dans certains cas limités, des données anonymisées et non identifiantes peuvent être traitées par des services tiers pour améliorer ton expérience. Aucune information personnelle identifiable n'est partagée. "],
   aiConsentDecline: "Refuser",

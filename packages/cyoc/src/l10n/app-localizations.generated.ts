@@ -264,6 +264,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Custom video player: the whole picture, which shows or hides the controls (accessible name): "Show or hide the controls" */
   readonly videoToggleControls: string;
 
+  /** Custom media result: hint bubble above the regenerate button: "Not quite right? Tap here for a new version." */
+  readonly resultRegenerateHint: string;
+
   /** AI privacy consent: title: "We value your privacy" */
   readonly aiConsentTitle: string;
 

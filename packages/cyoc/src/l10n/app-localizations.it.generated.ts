@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Segnala video",
   videoPlay: "Riproduci video",
   videoToggleControls: "Mostra o nascondi i controlli",
+  resultRegenerateHint: "Non è proprio così? Tocca qui per una nuova versione.",
   aiConsentTitle: "Teniamo alla tua privacy",
   aiConsentMessage: ["I tuoi messaggi e le tue preferenze vengono elaborati sui server di ", 0, ". In casi limitati, dati anonimi e non identificativi possono essere elaborati da servizi di terze parti per migliorare la tua esperienza. Nessuna informazione di identificazione personale viene condivisa. "],
   aiConsentDecline: "Rifiuta",

@@ -91,6 +91,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   videoReport: "Denunciar vídeo",
   videoPlay: "Reproduzir vídeo",
   videoToggleControls: "Mostrar ou ocultar os controlos",
+  resultRegenerateHint: "Não é bem isso? Toca aqui para uma nova versão.",
   aiConsentTitle: "Valorizamos a tua privacidade",
   aiConsentMessage: ["As tuas mensagens e preferências são processadas nos servidores do próprio ", 0, ". Em casos limitados, dados anonimizados e não identificáveis podem ser processados por serviços de terceiros para melhorar a tua experiência. Não é partilhada nenhuma informação de identificação pessoal. "],
   aiConsentDecline: "Recusar",

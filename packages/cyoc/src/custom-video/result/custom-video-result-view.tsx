@@ -1,0 +1,138 @@
+import {
+  AlignmentPoints,
+  AppButton,
+  AssetIconButton,
+  CommonUiAssets,
+  commonUiPackagePath,
+  contentColors,
+  HapticType,
+  HintBubble,
+  NetworkImageView,
+  StepTourOverlay,
+  SvgAssetView,
+  TapArea,
+  useAppColors,
+  useStepTourCoordinator,
+  useTourContext,
+} from '@ravlo/common_ui';
+import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
+import { useEffect, useRef } from 'react';
+import type { MainVideoSelectStep } from '../../editor/steps/main-video-select-step';
+import { useCyocStrings } from '../../l10n/app-localizations.generated';
+import type { CustomVideoModel } from '../custom-video-model';
+import type { CustomVideoStatusModel } from '../custom-video-status-model';
+import { resultPlaceholderColor } from './result-placeholder-color';
+import './custom-video-result-view.css';
+
+export type CustomVideoSelectStep = MainVideoSelectStep<CustomVideoStatusModel, CustomVideoModel>;
+
+export interface CustomVideoResultViewProps {
+  readonly step: CustomVideoSelectStep;
+  readonly onReportVideoClicked: (video: CustomVideoModel) => void;
+  readonly onContinueClicked: () => void;
+  readonly onHintsDismissed: () => void;
+  readonly onRegenerateClicked: () => void;
+  readonly onPlayVideoClicked: (status: CustomVideoStatusModel, video: CustomVideoModel) => void;
+}
+
+/** The finished video as a card with its preview, play and report, over regenerate and add-to-album. */
+export function CustomVideoResultView(props: CustomVideoResultViewProps) {
+  const { step } = props;
+  const strings = useCyocStrings();
+  const colors = useAppColors();
+  const coordinator = useStepTourCoordinator({ onClosed: () => props.onHintsDismissed() });
+  const context = useTourContext();
+  const tourStarted = useRef(false);
+  const preview = step.video.preview;
+  const canSave = step.video.video !== null;
+  useEffect(() => {
+    if (!step.showHints || tourStarted.current) return;
+    tourStarted.current = true;
+    // After the first frame, so the regenerate button has its place.
+    const frame = requestAnimationFrame(() => void coordinator.show(context));
+    return () => cancelAnimationFrame(frame);
+  }, [step.showHints, coordinator, context]);
+  return (
+    <div className="cyoc-video-result" data-testid="cyoc_custom_video_result">
+      <div className="cyoc-video-result__card-area">
+        <div
+          className="cyoc-video-result__card"
+          data-testid="cyoc_custom_video_result_card"
+          style={{ backgroundColor: cssColor(resultPlaceholderColor(colors)) }}
+        >
+          {preview !== null ? (
+            <NetworkImageView
+              url={preview}
+              fit="cover"
+              fadeInMs={200}
+              fadeOutMs={150}
+              className="cyoc-video-result__preview"
+            />
+          ) : null}
+          <TapArea
+            id="cyoc_custom_video_play_button"
+            className="cyoc-video-result__play"
+            haptic={HapticType.selection}
+            label={strings.videoPlay}
+            onTap={() => props.onPlayVideoClicked(step.video, step.videoRecord)}
+          >
+            <SvgAssetView
+              asset="lib/assets/images/ic_play.svg"
+              packagePath={commonUiPackagePath}
+              width={36}
+              height={36}
+              fit="contain"
+              color={colors.black}
+            />
+          </TapArea>
+          <div className="cyoc-video-result__report">
+            <AssetIconButton
+              id="cyoc_custom_video_report_button"
+              asset={CommonUiAssets.report}
+              label={strings.videoReport}
+              color={colors.white}
+              onTap={() => props.onReportVideoClicked(step.videoRecord)}
+            />
+          </div>
+        </div>
+      </div>
+      <div className="cyoc-video-result__actions">
+        <HintBubble
+          coordinator={coordinator}
+          hintId="cyoc_custom_video_regenerate_hint"
+          content={<span className="cyoc-video-result__hint">{strings.resultRegenerateHint}</span>}
+          targetAnchor={AlignmentPoints.topRight}
+          followerAnchor={AlignmentPoints.bottomRight}
+          offset={{ x: -12, y: -10 }}
+        >
+          <TapArea
+            id="cyoc_custom_video_regenerate_button"
+            className="cyoc-video-result__regenerate"
+            haptic={HapticType.soft}
+            label={strings.resultRegenerate}
+            onTap={props.onRegenerateClicked}
+          >
+            <SvgAssetView
+              asset="lib/assets/images/ic_reload.svg"
+              packagePath={commonUiPackagePath}
+              width={24}
+              height={24}
+              fit="contain"
+              color={colors.onSurface}
+            />
+          </TapArea>
+        </HintBubble>
+        <div className="cyoc-video-result__save">
+          <AppButton
+            id="cyoc_custom_video_add_to_album_button"
+            label={strings.resultAddToAlbum}
+            enabled={canSave}
+            colours={contentColors(colors, canSave)}
+            onTap={canSave ? props.onContinueClicked : undefined}
+          />
+        </div>
+      </div>
+      <StepTourOverlay coordinator={coordinator} />
+    </div>
+  );
+}
