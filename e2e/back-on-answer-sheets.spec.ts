@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUpdateConfig, configureAndRevisitSplash, placeholder, settled, startWith } from './app-pages';
+import { appUpdateConfig, configureAndRevisitSplash, settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 
 /** Presses Back twice, letting each settle: the sheet must still be there after both. */
@@ -12,7 +12,7 @@ async function pressBack(page: Page) {
 
 test('on a fresh profile, Back keeps the analytics consent sheet open', async ({ page }) => {
   await page.goto('/');
-  const sheet = placeholder(page, 'analytics_consent');
+  const sheet = page.getByTestId('analytics_consent_sheet');
   await expect(sheet).toBeVisible();
   await settled(page);
   await pressBack(page);
@@ -40,7 +40,7 @@ test('Back keeps the start-up language sheet open', async ({ page, consoleErrors
 });
 
 for (const [route, name, screenId] of [
-  ['/cookie-consent', 'cookie_consent', null],
+  ['/cookie-consent', 'cookie_consent', 'cookie_consent_sheet'],
   ['/auth-reboard-lock', 'auth_reboard_lock', 'auth_reboard_screen'],
 ] as const) {
   test(`Back keeps the ${name} sheet open over the shell`, async ({ page }) => {
@@ -48,7 +48,7 @@ for (const [route, name, screenId] of [
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
     await settled(page);
     await page.evaluate((location) => window.__ravlo!.pushPage(location), route);
-    const sheet = screenId ? page.getByTestId(screenId) : placeholder(page, name);
+    const sheet = page.getByTestId(screenId);
     await expect(sheet).toBeVisible();
     await settled(page);
     await pressBack(page);

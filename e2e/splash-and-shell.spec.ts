@@ -3,7 +3,6 @@ import {
   answerProfileUpdatesInPage,
   appUpdateConfig,
   configureAndRevisitSplash,
-  placeholder,
   revisitSplash,
   settled,
   showWhatsNewPages,
@@ -21,7 +20,7 @@ async function shot(page: Page, name: string) {
 test('a fresh profile sees the splash, then the tracking consent first', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash_screen')).toBeVisible();
-  await expect(placeholder(page, 'analytics_consent')).toBeVisible();
+  await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible();
   await expect(page).toHaveURL(/\/analytics-consent$/);
   await shot(page, 'fresh-consent');
 });

@@ -1,5 +1,7 @@
 // The onboarding's views; its logic is imported by path.
+export * from './consent/age-block-popup';
 export * from './consent/age-consent-sheet';
+export * from './consent/consent-sheet';
 export * from './consent/tos-consent-sheet';
 export * from './disclaimer/disclaimer-screen';
 export * from './flow/onboarding-root-view';

@@ -4,6 +4,7 @@ import type { OnboardingScreens } from '../../router/table/onboarding-screens';
 
 const load = () => import('./view/onboarding-route-screens');
 const loadSurvey = () => import('./view/survey-route-screens');
+const loadConsent = () => import('./view/consent-route-screens');
 
 /** The onboarding page, its consent sheets and the disclaimer: one chunk, loaded when first opened. */
 export function appOnboardingScreens(container: DependencyContainer): OnboardingScreens {
@@ -13,5 +14,8 @@ export function appOnboardingScreens(container: DependencyContainer): Onboarding
     guestAgeConsent: lazyScreen(load, (module) => module.ageConsentScreenBuilder(container)),
     disclaimer: lazyScreen(load, (module) => module.disclaimerScreenBuilder(container)),
     survey: lazyScreen(loadSurvey, (module) => module.surveyScreenBuilder(container)),
+    cookieConsent: lazyScreen(loadConsent, (module) => module.cookieConsentScreenBuilder(container)),
+    analyticsConsent: lazyScreen(loadConsent, (module) => module.analyticsConsentScreenBuilder(container)),
+    ageGate: lazyScreen(loadConsent, (module) => module.ageBlockScreenBuilder(container)),
   };
 }

@@ -8,4 +8,8 @@ export interface OnboardingScreens {
   readonly disclaimer: ScreenBuilder;
   /** A survey's screen; the route has checked that it carries a configuration. */
   readonly survey: ScreenBuilder;
+  readonly cookieConsent?: ScreenBuilder;
+  readonly analyticsConsent?: ScreenBuilder;
+  /** The popup for a user under 18. */
+  readonly ageGate?: ScreenBuilder;
 }

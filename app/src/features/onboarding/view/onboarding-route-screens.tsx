@@ -16,17 +16,16 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
-import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { CardsRoutes } from '../../../router/table/branches/cards-routes';
 import { containerScopeActions } from '../../../router/view/container-scope-actions';
 import { ScopedRouteView } from '../../../router/view/scoped-route-view';
-import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { FetchFeedPageUseCase } from '../../cards/feed/fetch-feed-page-use-case';
 import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
 import { onboardingScopeName, registerOnboardingScope } from '../onboarding-scope-registrations';
+import { consentNavigator, legalUrl } from './consent-links';
 
 /** The onboarding page: its scope while it is open, and the survey of the selected configuration. */
 export function onboardingScreenBuilder(container: DependencyContainer): ScreenBuilder {
@@ -47,18 +46,6 @@ export function onboardingScreenBuilder(container: DependencyContainer): ScreenB
       </ScopedRouteView>
     );
   };
-}
-
-function consentNavigator(container: DependencyContainer) {
-  return {
-    close: (result: boolean) => void container.get(AppRouter).goBack(result),
-    openLink: (url: string) => void container.get(OpenBrowserUseCase).call(url),
-  };
-}
-
-function legalUrl(container: DependencyContainer, key: 'termsOfPrivacyUrl' | 'privacyPolicyUrl'): string {
-  const value = container.get(GlobalConfigsService).get(key);
-  return typeof value === 'string' ? value : '';
 }
 
 export function tosConsentScreenBuilder(container: DependencyContainer): ScreenBuilder {

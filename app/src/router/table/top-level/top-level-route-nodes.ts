@@ -98,7 +98,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       builder: screens?.splash ?? (() => createElement(PlaceholderScreen)),
     }),
     placeholderPage({ route: S.imageView, read: readImageViewArguments, screen: screens?.imageView }),
-    directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false }),
+    directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false, screen: onboarding?.ageGate }),
     directDialog(M.match, {
       read: readMatchArguments,
       dismissible: true,
@@ -252,12 +252,14 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       label: C.cookieConsent.name,
       fullHeight: true,
       ...answerRequired,
+      screen: onboarding?.cookieConsent,
     }),
     placeholderSheet({
       route: C.analyticsConsent,
       label: C.analyticsConsent.name,
       fullHeight: true,
       ...answerRequired,
+      screen: onboarding?.analyticsConsent,
     }),
     placeholderSheet({
       route: C.pwaGuide,

@@ -1,0 +1,21 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
+
+/** How the consent sheets close with their answer and open their links. */
+export function consentNavigator(container: DependencyContainer) {
+  return {
+    close: (result: boolean) => void container.get(AppRouter).goBack(result),
+    openLink: (url: string) => void container.get(OpenBrowserUseCase).call(url),
+  };
+}
+
+/** A legal page's address from the global configuration; "" when it is not set. */
+export function legalUrl(
+  container: DependencyContainer,
+  key: 'termsOfPrivacyUrl' | 'privacyPolicyUrl',
+): string {
+  const value = container.get(GlobalConfigsService).get(key);
+  return typeof value === 'string' ? value : '';
+}

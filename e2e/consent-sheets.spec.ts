@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expect, seedDemoSession, test } from './fixtures';
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+async function firebaseEvents(page: Page, name: string) {
+  const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());
+  return events.filter((event) => event.name === name);
+}
+
+/** Opens a page the way in-app navigation does, over the demo user's shell. */
+async function openOverShell(page: Page, location: string) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await settled(page);
+  await page.evaluate((target) => window.__ravlo!.pushPage(target), location);
+}
+
+test('a fresh profile is asked for analytics first; "Essential Only" stores no tracking and the start-up goes on', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  const sheet = page.getByTestId('analytics_consent_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('We value your privacy');
+  await expect(sheet.getByRole('button')).toHaveCount(2);
+  await expect(page.getByTestId('analytics_consent_privacy_link')).toHaveCount(0);
+  await shot(page, 'analytics-consent');
+  await page.getByTestId('analytics_consent_accept_necessary_button').click();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('ravlo.pref.android_tracking_consent'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({ value: false });
+  expect(await firebaseEvents(page, 'Analytics_consent_accepted_necessary')).toHaveLength(1);
+  expect(await firebaseEvents(page, 'Analytics_consent_accepted_all')).toHaveLength(0);
+  const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+});
+
+test('the cookie sheet links the privacy policy and closes with "Accept all"', async ({ page }) => {
+  await openOverShell(page, '/cookie-consent');
+  const sheet = page.getByTestId('cookie_consent_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('We use cookies');
+  await expect(page.getByTestId('cookie_consent_privacy_link')).toHaveText('Privacy Policy');
+  await shot(page, 'cookie-consent');
+  await page.getByTestId('cookie_consent_accept_all_button').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  expect(await firebaseEvents(page, 'Cookie_consent_accepted_all')).toHaveLength(1);
+});
+
+test('the age block popup reports the birthday that caused it; the terms stay under it, got it closes it', async ({
+  page,
+}) => {
+  await openOverShell(page, '/age-gate');
+  const popup = page.getByTestId('age_block_popup');
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText("You're not old enough to use");
+  await shot(page, 'age-block');
+  // The stored birthday carries a time of day; the event names its date only.
+  const stored = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.user_birthday') ?? 'null') as { value: string }).value,
+  );
+  expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T/);
+  const shown = await firebaseEvents(page, 'Age_block_popup_shown');
+  expect(shown.map((event) => event.parameters)).toEqual([
+    expect.objectContaining({ dob: stored.slice(0, 10) }),
+  ]);
+  await page.getByTestId('age_block_got_it_button').click();
+  await expect(popup).toBeHidden();
+  expect(await firebaseEvents(page, 'Age_block_got_it_button_tapped')).toHaveLength(1);
+});
