@@ -29,4 +29,5 @@ export interface SettingsScreens {
   readonly addEmailLogin: ScreenBuilder;
   readonly changeEmail: ScreenBuilder;
   readonly changePassword: ScreenBuilder;
+  readonly privacyTerms: ScreenBuilder;
 }

@@ -15,6 +15,11 @@ export interface ProfileNavigatorDeps {
   readonly rateApp: () => Promise<void>;
   /** Stops the matches controller of the signed-out account, when there is one. */
   readonly stopMatches: () => void;
+  /** The configured "privacyPolicyUrl" or "termsOfPrivacyUrl"; null when missing. */
+  readonly legalUrl: (key: 'privacyPolicyUrl' | 'termsOfPrivacyUrl') => string | null;
+  readonly openBrowser: (url: string) => Promise<unknown>;
+  /** Records the consent with the backend, then mirrors it locally; throws when refused. */
+  readonly setDataTrainingConsent: (allow: boolean) => Promise<void>;
 }
 
 /** Every destination the profile area's state holders go to, in one place. */
@@ -48,6 +53,27 @@ export class ProfileNavigator {
   async contactSupport(): Promise<void> {
     const address = this.deps.supportAddress();
     if (address) await this.deps.composeSupportMail(address, supportMailSubject);
+  }
+
+  async openPrivacyPolicy(): Promise<void> {
+    await this.openLegal('privacyPolicyUrl');
+  }
+
+  async openTerms(): Promise<void> {
+    await this.openLegal('termsOfPrivacyUrl');
+  }
+
+  openPasswordRecovery(): Promise<unknown> {
+    return this.deps.router.pushForResult(AuthRoutes.passwordRecovery);
+  }
+
+  setDataTrainingConsent(allow: boolean): Promise<void> {
+    return this.deps.setDataTrainingConsent(allow);
+  }
+
+  private async openLegal(key: 'privacyPolicyUrl' | 'termsOfPrivacyUrl'): Promise<void> {
+    const url = this.deps.legalUrl(key);
+    if (url) await this.deps.openBrowser(url);
   }
 
   afterSignOut(): void {

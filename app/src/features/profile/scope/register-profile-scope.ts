@@ -9,15 +9,18 @@ import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { SessionTokenStore } from '../../../core/session/session-token-store';
+import { ApiClient } from '../../../data/api/client/api-client';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { profileScopeName } from '../../../router/table/branches/profile-branch';
 import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { mediaPickingOf } from '../../media/media-picking';
 import { ShowRateAppUseCase } from '../../survey/rate-app/show-rate-app-use-case';
 import { UserProfileApi } from '../../user/api/user-profile-api';
+import { DataTrainingConsentService } from '../../user/consent/data-training-consent-service';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { ServerLocaleApplier } from '../../user/local/server-locale-applier';
 import { UpdateProfileUseCase } from '../../user/service/update-profile-use-case';
@@ -161,6 +164,16 @@ function profileNavigatorOf(container: DependencyContainer): ProfileNavigator {
     onboardingConfiguration: () => get(OnboardingConfigHolder).selected,
     rateApp: () => get(ShowRateAppUseCase).call(),
     stopMatches: () => stopMatchesController(container),
+    legalUrl: (key) => {
+      const url = get(GlobalConfigsService).get(key);
+      return typeof url === 'string' && url !== '' ? url : null;
+    },
+    openBrowser: (url) => get(OpenBrowserUseCase).call(url),
+    setDataTrainingConsent: (allow) =>
+      new DataTrainingConsentService(
+        get(ApiClient, { instanceName: 'ravlo' }),
+        get(LocalUserStore),
+      ).setConsent(allow),
   });
 }
 

@@ -25,6 +25,7 @@ import { AppIconService } from './app-icon/app-icon-service';
 import { appIconTileUrlOfComponent } from './app-icon/app-icon-tile-url';
 import { BrowserAppIconPlatform } from './app-icon/browser-app-icon-platform';
 import { GeneralSettingsCubit } from './general/general-settings-cubit';
+import { SettingsPrivacyTermsCubit } from './privacy/settings-privacy-terms-cubit';
 import { SettingsBloc } from './settings-bloc';
 
 /** The settings menu's and its pages' holders, in the profile scope. */
@@ -67,6 +68,16 @@ export function registerSettingsScope(
   container.registerFactory(
     ChangePasswordCubit,
     () => new ChangePasswordCubit(formDeps(), get(AccountRepository)),
+  );
+  container.registerFactory(
+    SettingsPrivacyTermsCubit,
+    () =>
+      new SettingsPrivacyTermsCubit({
+        router: get(AppRouter),
+        navigator: get(ProfileNavigator),
+        store: get(LocalUserStore),
+        logger: get(Logger),
+      }),
   );
   container.registerFactory(
     SettingsBloc,

@@ -51,7 +51,7 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
       placeholderPage({ route: R.appearance, screen: menu?.appearance }),
       placeholderDialog({ route: R.languageRestartDialog, screen: menu?.languageRestartDialog }),
       placeholderDialog({ route: R.appIconApplyDialog, screen: menu?.appIconApplyDialog }),
-      page(R.privacyTerms),
+      placeholderPage({ route: R.privacyTerms, screen: menu?.privacyTerms }),
     ],
   });
   return {

@@ -22,5 +22,6 @@ export function appSettingsScreens(
     addEmailLogin: screen('addEmailLogin'),
     changeEmail: screen('changeEmail'),
     changePassword: screen('changePassword'),
+    privacyTerms: screen('privacyTerms'),
   };
 }

@@ -4,6 +4,7 @@ import type { SettingsScreens } from '../../../../router/table/profile-screens';
 import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
 import { type CredentialForm, CredentialFormScreen } from './credential-form-screen';
 import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
+import { PrivacyTermsScreen } from './privacy-terms-screen';
 import { AppIconApplyDialogScreen, LanguageRestartDialogScreen } from './settings-dialog-screens';
 import { SettingsScreen } from './settings-screen';
 
@@ -32,5 +33,6 @@ export function settingsRouteScreens(container: DependencyContainer): SettingsSc
     addEmailLogin: form('addEmailLogin'),
     changeEmail: form('changeEmail'),
     changePassword: form('changePassword'),
+    privacyTerms: routeScreen(noArguments, () => <PrivacyTermsScreen container={container} />),
   };
 }

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { recordedRequests } from './backend-requests';
+import { backend, expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({
+  locale: 'en-US',
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
+});
+
+async function openPrivacy(page: Page, user: FreshUser) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_profile_button').click();
+  await page.getByTestId('profile_settings_button').click();
+  await page.getByTestId('settings_privacy_terms_button').click();
+  await expect(page.getByTestId('settings_privacy_terms_screen')).toBeVisible();
+}
+
+const consentsOf = (user: FreshUser) =>
+  recordedRequests({ path: 'users/data-training-consent' }).then((requests) =>
+    requests.filter((r) => r.sessionClientId === user.clientId),
+  );
+
+test('the chat-data consent is sent when switched on; a refused one turns the switch back off', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await openPrivacy(page, user);
+  const consent = page.getByTestId('settings_data_training_switch');
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await consent.click();
+  await expect
+    .poll(async () => (await consentsOf(user)).map((r) => [r.body, r.status]))
+    .toEqual([[{ allowDataTraining: true }, 200]]);
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await page.screenshot({ path: `${test.info().outputDir}/settings-privacy-terms.png` });
+  await expectNoAxeViolations(page);
+
+  await consent.click();
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await backend.post('/__test/faults', {
+    path: 'users/data-training-consent',
+    method: 'POST',
+    status: 500,
+    times: 1,
+  });
+  await consent.click();
+  await expect.poll(async () => (await consentsOf(user)).map((r) => r.status)).toEqual([200, 200, 500]);
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  // The refused request is the browser's one console line for this answer.
+  const refused = /status of 500/;
+  expect(consoleErrors.filter((line) => refused.test(line))).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
+});
