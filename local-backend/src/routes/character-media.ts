@@ -119,12 +119,13 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
       const content = JSON.parse(row.content_json) as Record<string, unknown>;
       const images = Array.isArray(content.images) ? (content.images as Record<string, unknown>[]) : [];
       for (const image of images) {
-        if (typeof image.url !== 'string') continue;
+        // What the user deleted or reported in the chat is gone from their media too.
+        if (typeof image.url !== 'string' || image.deleted === true || image.reported === true) continue;
         const id = typeof image.id === 'string' ? image.id : `${row.id}-image`;
         items.push(privateItem(id, 'image/svg+xml', image.url, row.id));
       }
       const video = content.video as Record<string, unknown> | undefined;
-      if (video && typeof video.url === 'string') {
+      if (video && typeof video.url === 'string' && video.deleted !== true && video.reported !== true) {
         const id = typeof video.id === 'string' ? video.id : `${row.id}-video`;
         const preview = typeof video.previewUrl === 'string' ? video.previewUrl : undefined;
         items.push({ ...privateItem(id, 'video/webm', video.url, row.id), thumbnailUrl: preview });

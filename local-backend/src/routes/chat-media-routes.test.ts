@@ -123,6 +123,15 @@ describe('chat media and gift routes', () => {
     ).json() as Json;
     const stored = history.messages.find((m: Json) => m.id === photo.id);
     expect(stored.content.images[0]).toMatchObject({ deleted: true, reported: true });
+    // The character's private media leave it out from then on.
+    const privateMedia = (
+      await app.inject({
+        method: 'GET',
+        url: `/api/v10/characters/${mira!.characterId}/media/private`,
+        headers: asDemo,
+      })
+    ).json() as Json;
+    expect(privateMedia.media.map((item: Json) => item.id)).not.toContain(imageId);
 
     const videoReply = (await send(mira!.id, { type: 'TEXT', text: 'send me a video' })).json() as Json;
     const video = videoReply.messages.find((m: Json) => m.content.type === 'VIDEO');

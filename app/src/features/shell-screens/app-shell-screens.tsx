@@ -78,6 +78,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
       ),
+      mediaConfirm: lazyScreen(
+        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
+        (module) => module.mediaConfirmScreenBuilder(container),
+      ),
       chooseMedia: lazyScreen(
         () => import('../cards/details/choose-media-route-screens'),
         (module) => module.chooseMediaScreenBuilder(container),

@@ -60,10 +60,12 @@ export function registerChatPhotoActions(container: DependencyContainer, dialogI
   );
   container.registerFactory(DeleteImageUseCase, () => new DeleteImageUseCase(actionDependencies(container)));
   container.registerFactory(ReportImageUseCase, () => new ReportImageUseCase(actionDependencies(container)));
-  container.registerFactory(
-    SetChatBackgroundUseCase,
-    () => new SetChatBackgroundUseCase(backgroundSync(container), container.get(CharacterRepository)),
-  );
+  container.registerFactory(SetChatBackgroundUseCase, () => setChatBackgroundUseCase(container));
+}
+
+/** The background use case over the container's stores; it needs no chat scope. */
+export function setChatBackgroundUseCase(container: DependencyContainer): SetChatBackgroundUseCase {
+  return new SetChatBackgroundUseCase(backgroundSync(container), container.get(CharacterRepository));
 }
 
 /** The video actions, for the "chat" scope. */

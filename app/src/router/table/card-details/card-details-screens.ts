@@ -5,6 +5,8 @@ export interface CardDetailsScreens {
   readonly details: ScreenBuilder;
   readonly mediaPhotoViewer?: ScreenBuilder;
   readonly mediaVideoViewer?: ScreenBuilder;
+  /** The viewers' report and delete confirmations, photo and video alike. */
+  readonly mediaConfirm?: ScreenBuilder;
   readonly share?: ScreenBuilder;
   readonly reset?: ScreenBuilder;
   readonly chooseMedia?: ScreenBuilder;

@@ -112,13 +112,25 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
             route: R.mediaPhotoViewer,
             read: readMediaPhotoViewerArguments,
             screen: screens?.mediaPhotoViewer,
-            routes: [placeholderDialog({ route: R.mediaPhotoConfirmDialog, read: readMediaActionArguments })],
+            routes: [
+              placeholderDialog({
+                route: R.mediaPhotoConfirmDialog,
+                read: readMediaActionArguments,
+                screen: screens?.mediaConfirm,
+              }),
+            ],
           }),
           placeholderPage({
             route: R.mediaVideoViewer,
             read: readMediaVideoViewerArguments,
             screen: screens?.mediaVideoViewer,
-            routes: [placeholderDialog({ route: R.mediaVideoConfirmDialog, read: readMediaActionArguments })],
+            routes: [
+              placeholderDialog({
+                route: R.mediaVideoConfirmDialog,
+                read: readMediaActionArguments,
+                screen: screens?.mediaConfirm,
+              }),
+            ],
           }),
           placeholderPage({
             route: R.sentGifts,

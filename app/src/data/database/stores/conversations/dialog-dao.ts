@@ -23,6 +23,16 @@ export class DialogDao {
     return row === undefined ? null : DialogDbo.readRow(row as ResultRow).toPartialRow();
   }
 
+  /** The id of the first stored conversation with the character, or null. */
+  async firstDialogIdOfCharacter(characterId: string): Promise<string | null> {
+    const row = await this.database.db
+      .selectFrom('dialog_dbo')
+      .select('dialog_id')
+      .where('character_id', '=', characterId)
+      .executeTakeFirst();
+    return row?.dialog_id ?? null;
+  }
+
   /** Every stored conversation, the one with most stored messages first; none counts 0. */
   async dialogsByMessageCount(): Promise<DialogDboCompanion[]> {
     const rows = await this.database.db

@@ -1,4 +1,5 @@
 import { CardMediaItem } from '@ravlo/cards/details/card-media-item';
+import { ReportOrDeleteDialogType } from '@ravlo/chat/media-actions/report-or-delete-dialog-type';
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
@@ -10,15 +11,61 @@ import { ApiClient } from '../../../../data/api/client/api-client';
 import { AppRouter } from '../../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../../router/routes/screen-builder';
 import {
+  readMediaActionArguments,
   readMediaPhotoViewerArguments,
   readMediaVideoViewerArguments,
 } from '../../../../router/table/card-details/card-details-arguments';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
+import { MediaActionDialogScreen } from '../../../chat/media-actions/view/media-action-dialog-screen';
 import { CardMediaViewerApi } from './card-media-viewer-api';
-import { CardMediaViewerCubit, type CardMediaViewerParams } from './card-media-viewer-cubit';
+import {
+  CardMediaViewerCubit,
+  type CardMediaViewerDeps,
+  type CardMediaViewerParams,
+} from './card-media-viewer-cubit';
 import { CardMediaViewerScreen } from './card-media-viewer-screen';
 import { LikePublicMedia } from './like-public-media';
 import { UnlikePublicMedia } from './unlike-public-media';
+
+/** The chat's background and media actions, loaded with their chunk on first use. */
+function chatMediaActions(
+  container: DependencyContainer,
+): Pick<CardMediaViewerDeps, 'setBackground' | 'mediaActions'> {
+  const load = () => import('../../../chat/media-actions/chat-media-outside-chat');
+  return {
+    setBackground: async (id, url) => (await load()).setChatBackgroundOutsideChat(container, id, url),
+    mediaActions: {
+      reportImage: async (character, media) =>
+        (await load()).reportImageOutsideChat(container, character, media),
+      deleteImage: async (character, media) =>
+        (await load()).deleteImageOutsideChat(container, character, media),
+      reportVideo: async (character, media) =>
+        (await load()).reportVideoOutsideChat(container, character, media),
+      deleteVideo: async (character, media) =>
+        (await load()).deleteVideoOutsideChat(container, character, media),
+    },
+  };
+}
+
+/** A viewer's report or delete confirmation: closes with true when confirmed, false when not. */
+export function mediaConfirmScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return routeScreen(readMediaActionArguments, (args) =>
+    ReportOrDeleteDialogType.values.includes(args.action as ReportOrDeleteDialogType) ? (
+      <MediaActionDialogScreen container={container} kind={args.action as ReportOrDeleteDialogType} />
+    ) : (
+      <LeaveWithoutAction container={container} />
+    ),
+  );
+}
+
+/** A confirmation reached without its viewer's question (a typed address) has nothing to ask. */
+function LeaveWithoutAction({ container }: { container: DependencyContainer }) {
+  useEffect(() => {
+    container.get(LoggerService).warning('[CARD_MEDIA_VIEWER] confirmation opened without its action');
+    void container.get(AppRouter).goBack(false);
+  }, [container]);
+  return null;
+}
 
 /** "media-photo-viewer": the section's photos, opened at the tapped one. */
 export function mediaPhotoViewerScreenBuilder(container: DependencyContainer): ScreenBuilder {
@@ -66,6 +113,7 @@ function ViewerRoute(
         logger: get(LoggerService),
         likeMedia: new LikePublicMedia(api),
         unlikeMedia: new UnlikePublicMedia(api),
+        ...chatMediaActions(container),
       },
     );
   });

@@ -1,16 +1,20 @@
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { CardMediaViewerToastType } from '@ravlo/cards/details/card-media-viewer-toast-type';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
+import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import {
+  AppButton,
   CommonUiAssets,
   IconButton,
   showAppToast,
   useAppColors,
   ZoomableNetworkImage,
 } from '@ravlo/common_ui';
+import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
 import type { CardMediaViewerCubit } from './card-media-viewer-cubit';
 import './card-media-viewer.css';
@@ -26,6 +30,7 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
   const state = useBlocState(cubit);
   const strings = useCardsStrings();
   const common = useCommonStrings();
+  const chat = useChatStrings();
   const colors = useAppColors();
   const pager = useRef<HTMLDivElement>(null);
   const startIndex = Math.max(
@@ -40,12 +45,20 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
     const element = pager.current;
     if (element) element.scrollLeft = startIndex * element.clientWidth;
   }, []);
+  const toastTexts = useViewerToastTexts(cubit);
+  // The deleted notice names what was removed, which has left the list by then.
+  const acting = useRef<CardMediaItem | null>(null);
+  const reportOrDelete = (item: CardMediaItem, report: boolean) => {
+    acting.current = item;
+    void cubit.reportOrDelete(item.id, report);
+  };
   useEffect(() => {
     const subscription = cubit.stream.subscribe((next) => {
-      if (next.toast === CardMediaViewerToastType.error) showAppToast(common.errorGenericToast);
+      const text = toastTexts(next.toast, acting.current?.isVideo ?? false);
+      if (text !== '') showAppToast(text);
     });
     return () => subscription.unsubscribe();
-  }, [cubit, common]);
+  }, [cubit, toastTexts]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const width = event.currentTarget.clientWidth;
     if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
@@ -76,9 +89,40 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
           iconColor={colors.white}
           onTap={() => void cubit.closeViewer()}
         />
+        {current && current.messageId !== '' ? (
+          <span className="card-media-viewer__own-actions">
+            <IconButton
+              asset={CommonUiAssets.report}
+              label={chat.reportMedia}
+              id="card_media_viewer_report_button"
+              iconColor={colors.white}
+              haptic={HapticType.soft}
+              onTap={() => reportOrDelete(current, true)}
+            />
+            <IconButton
+              asset={CommonUiAssets.trash}
+              label={chat.viewerDelete}
+              id="card_media_viewer_delete_button"
+              iconColor={colors.white}
+              haptic={HapticType.soft}
+              onTap={() => reportOrDelete(current, false)}
+            />
+          </span>
+        ) : null}
       </header>
       {current ? (
         <footer className="card-media-viewer__bottom">
+          {!current.isVideo && current.url !== state.currentBackgroundUrl ? (
+            <span className="card-media-viewer__background">
+              <AppButton
+                label={common.setAsBackground}
+                id="card_media_viewer_background_button"
+                loading={state.settingBackground}
+                keepWidthWhileLoading
+                onTap={() => void cubit.setAsBackground(current.id)}
+              />
+            </span>
+          ) : null}
           <button
             type="button"
             className="card-media-viewer__like"
@@ -101,6 +145,31 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
         </footer>
       ) : null}
     </div>
+  );
+}
+
+/** The notice of each one-shot message; none for the resting value. */
+function useViewerToastTexts(cubit: CardMediaViewerCubit) {
+  const app = useAppStrings();
+  const cards = useCardsStrings();
+  const common = useCommonStrings();
+  const name = cubit.characterName;
+  return useCallback(
+    (toast: CardMediaViewerToastType, video: boolean): string => {
+      switch (toast) {
+        case CardMediaViewerToastType.error:
+          return common.errorGenericToast;
+        case CardMediaViewerToastType.bgUpdated:
+          return app.characterBackgroundUpdated(name);
+        case CardMediaViewerToastType.reported:
+          return common.reportThanks;
+        case CardMediaViewerToastType.deleted:
+          return video ? cards.viewerVideoDeleted : app.characterPhotoDeleted;
+        default:
+          return '';
+      }
+    },
+    [app, cards, common, name],
   );
 }
 
