@@ -131,11 +131,16 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 }
 
 /**
- * Not shown from an address by design: the video player's two dialogs leave with the player, which
- * has no video without its chat (`chat-media-replies.spec.ts` checks that). Known fault, left for its
- * issue: the secret admirer's skip page does not stay open without its state.
+ * Not shown from an address by design: the video player has no video without its chat and leaves
+ * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that). Known fault,
+ * left for its issue: the secret admirer's skip page does not stay open without its state.
  */
-const notCheckedFromAddress = new Set(['report_video_dialog', 'delete_video_dialog', 'secret_admirer_skip']);
+const notCheckedFromAddress = new Set([
+  'chat_video_player',
+  'report_video_dialog',
+  'delete_video_dialog',
+  'secret_admirer_skip',
+]);
 
 const groups: Record<string, (entry: RouteLocation) => boolean> = {
   'top level': ({ location }) =>
@@ -154,7 +159,6 @@ for (const [group, belongs] of Object.entries(groups)) {
     // Known fault, left for its issue: the walk through the top level breaks down after the new
     // screens of this session (a screen opened from an address without its state ends in the view
     // error screen, and the routes after it do not draw).
-    test.fixme(group === 'top level', 'top-level screens opened from an address without their state');
     const entries = routeLocations.filter(belongs).filter((entry) => !notCheckedFromAddress.has(entry.name));
     expect(entries.length).toBeGreaterThan(0);
     await openApp(page);
