@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { expect, test } from './fixtures';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { expect, seedPreferences, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 test.use({
@@ -122,4 +123,44 @@ test('sounds and content: the switches keep their value when the page opens agai
   await back(page, 'settings_content_media_screen');
   await page.getByTestId('settings_sounds_vibration_button').click();
   await expect(page.getByTestId('settings_vibration_switch')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('notifications allowed and a push token stored: Photos on is reported and sent with all five switches', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  const user = await signUpFreshUser();
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user);
+    await seedPreferences(p, { fb_token: 'push-token-settings' });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_profile_button').click();
+  await page.getByTestId('profile_settings_button').click();
+  await page.getByTestId('settings_notifications_button').click();
+  await expect(page.getByTestId('settings_notifications_screen')).toBeVisible();
+  const photos = page.getByTestId('settings_notifications_photos_switch');
+  await expect(photos).toHaveAttribute('aria-checked', 'false');
+  await clearRecordedRequests();
+  await photos.click();
+  await expect(photos).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => firebaseEvents(page, 'Push_setting_toggled')).toHaveLength(1);
+  expect((await firebaseEvents(page, 'Push_setting_toggled'))[0]?.parameters).toMatchObject({
+    setting_type: 'photos',
+    new_value: 'on',
+  });
+  const sent = () =>
+    recordedRequests({ path: 'users/push-token' }).then((requests) =>
+      requests.filter((r) => r.sessionClientId === user.clientId).map((r) => r.body),
+    );
+  await expect.poll(sent).toContainEqual({
+    granted: true,
+    // The request recorder masks the token.
+    token: '******',
+    notificationsSettings: { text: false, photo: true, voice: false, video: false, specialOffers: false },
+  });
+  await shot(page, 'settings-notifications');
+  await expectNoAxeViolations(page);
 });

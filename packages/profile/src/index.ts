@@ -8,6 +8,7 @@ export * from './settings/general/content-media-view';
 export * from './settings/general/language-view';
 export * from './settings/general/settings-choice-dialogs';
 export * from './settings/general/sounds-vibration-view';
+export * from './settings/notifications/notification-settings-view';
 export * from './settings/privacy/privacy-terms-view';
 export * from './settings/settings-view';
 export * from './views/edit-profile-view';

@@ -38,6 +38,18 @@ export class PushTokenRegistration {
     await this.api.post('users/push-token', JSON.stringify(body));
   }
 
+  /** Posts the registration with all five switches, as the notification settings save them. */
+  async sendNotificationSettings(settings: NotificationSettings, token: string): Promise<void> {
+    const notificationsSettings = {
+      text: settings.text,
+      photo: settings.photo,
+      voice: settings.voice,
+      video: settings.video,
+      specialOffers: settings.promotional,
+    };
+    await this.api.post('users/push-token', JSON.stringify({ granted: true, token, notificationsSettings }));
+  }
+
   /** The four chat-message switches; none when none is stored. */
   notificationSettings(): NotificationSettings | null {
     return new StoredProfileReader(this.preferences).notificationSettings();

@@ -30,4 +30,5 @@ export interface SettingsScreens {
   readonly changeEmail: ScreenBuilder;
   readonly changePassword: ScreenBuilder;
   readonly privacyTerms: ScreenBuilder;
+  readonly notifications: ScreenBuilder;
 }

@@ -25,6 +25,8 @@ import { AppIconService } from './app-icon/app-icon-service';
 import { appIconTileUrlOfComponent } from './app-icon/app-icon-tile-url';
 import { BrowserAppIconPlatform } from './app-icon/browser-app-icon-platform';
 import { GeneralSettingsCubit } from './general/general-settings-cubit';
+import { notificationPortsOf } from './notifications/notification-ports-of';
+import { NotificationSettingsCubit } from './notifications/notification-settings-cubit';
 import { SettingsPrivacyTermsCubit } from './privacy/settings-privacy-terms-cubit';
 import { SettingsBloc } from './settings-bloc';
 
@@ -77,6 +79,15 @@ export function registerSettingsScope(
         navigator: get(ProfileNavigator),
         store: get(LocalUserStore),
         logger: get(Logger),
+      }),
+  );
+  container.registerFactory(
+    NotificationSettingsCubit,
+    () =>
+      new NotificationSettingsCubit({
+        router: get(AppRouter),
+        analytics: get(AnalyticsService),
+        ports: () => notificationPortsOf(container),
       }),
   );
   container.registerFactory(

@@ -45,7 +45,7 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
     screen: menu?.menu,
     routes: [
       placeholderPage({ route: R.language, screen: menu?.language }),
-      page(R.notifications),
+      placeholderPage({ route: R.notifications, screen: menu?.notifications }),
       placeholderPage({ route: R.contentMedia, screen: menu?.contentMedia }),
       placeholderPage({ route: R.soundsVibration, screen: menu?.soundsVibration }),
       placeholderPage({ route: R.appearance, screen: menu?.appearance }),

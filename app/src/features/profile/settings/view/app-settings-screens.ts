@@ -23,5 +23,6 @@ export function appSettingsScreens(
     changeEmail: screen('changeEmail'),
     changePassword: screen('changePassword'),
     privacyTerms: screen('privacyTerms'),
+    notifications: screen('notifications'),
   };
 }

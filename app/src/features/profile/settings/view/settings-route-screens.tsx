@@ -4,6 +4,7 @@ import type { SettingsScreens } from '../../../../router/table/profile-screens';
 import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
 import { type CredentialForm, CredentialFormScreen } from './credential-form-screen';
 import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
+import { NotificationSettingsScreen } from './notification-settings-screen';
 import { PrivacyTermsScreen } from './privacy-terms-screen';
 import { AppIconApplyDialogScreen, LanguageRestartDialogScreen } from './settings-dialog-screens';
 import { SettingsScreen } from './settings-screen';
@@ -34,5 +35,6 @@ export function settingsRouteScreens(container: DependencyContainer): SettingsSc
     changeEmail: form('changeEmail'),
     changePassword: form('changePassword'),
     privacyTerms: routeScreen(noArguments, () => <PrivacyTermsScreen container={container} />),
+    notifications: routeScreen(noArguments, () => <NotificationSettingsScreen container={container} />),
   };
 }
