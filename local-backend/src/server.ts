@@ -36,6 +36,7 @@ import { SessionStore } from './store/session-store';
 import { UserStore } from './store/user-store';
 import { registerAccountTestRoutes } from './testing/account-test-routes';
 import { registerCardsTestRoutes } from './testing/cards-test-routes';
+import { registerDiscoverTestRoutes } from './testing/discover-test-routes';
 import { registerChatTestRoutes } from './testing/chat-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
@@ -127,6 +128,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerAccountTestRoutes(app, { idTokens, funnelSessions, outbox, users: context.users });
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });
+    registerDiscoverTestRoutes(app, { characters: context.characters });
     registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });
     registerCreationTestRoutes(app, context.generation);
     registerVideoGenerationTestRoutes(app, context.videoGeneration);

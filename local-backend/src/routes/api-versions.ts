@@ -12,6 +12,7 @@ import { creationRoutes } from './creation';
 import { creationValuesRoutes } from './creation-values';
 import { customPhotoRoutes } from './custom-photos';
 import { customVideoRoutes } from './custom-videos';
+import { discoverRoutes } from './discover';
 import { featuresRoutes } from './features';
 import { giftRoutes } from './gifts';
 import { libraryRoutes } from './library';
@@ -36,6 +37,7 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       userConfigRoutes,
       featuresRoutes,
       configRoutes,
+      discoverRoutes,
       characterRoutes,
       cardsRoutes,
       characterMediaRoutes,

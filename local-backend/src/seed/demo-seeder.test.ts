@@ -3,6 +3,7 @@ import { openBackendDatabase } from '../db/backend-database';
 import { CharacterStore } from '../store/character-store';
 import { SessionStore } from '../store/session-store';
 import { demoCharacters } from './demo-characters';
+import { DISCOVER_CHARACTER_COUNT } from './demo-discover-characters';
 import { reseed, seedIfEmpty } from './demo-seeder';
 import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from './demo-user';
 
@@ -33,8 +34,8 @@ describe('demo seed', () => {
 
     reseed(db);
     expect(sessions.findByToken(extraToken)).toBeNull();
-    // The demo characters and the one the demo user created.
-    expect(characters.list()).toHaveLength(demoCharacters.length + 1);
+    // The demo characters, the one the demo user created and the discover-only ones.
+    expect(characters.list()).toHaveLength(demoCharacters.length + 1 + DISCOVER_CHARACTER_COUNT);
     db.close();
   });
 });

@@ -9,6 +9,7 @@ import { UserStore } from '../store/user-store';
 import { seedDemoAccounts } from './demo-accounts';
 import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
 import { seedDemoConversations } from './demo-conversations';
+import { seedDiscoverCharacters } from './demo-discover-characters';
 import { demoOwnCharacterRecord } from './demo-own-character';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
@@ -38,6 +39,7 @@ export function seedDemoData(db: BackendDatabase): void {
       likes.like(demoUser.clientId, characterId, new Date(firstCreatedAt + index * 60_000).toISOString());
     });
     seedDemoConversations(db, characters, demoUser.clientId, Date.now());
+    seedDiscoverCharacters(characters);
   })();
 }
 
@@ -60,7 +62,11 @@ function demoVideosOf(character: DemoCharacter, index: number) {
 /** The one seeded character without a voice. */
 export const VOICELESS_CHARACTER_ID = 'demo-char-01';
 
-function demoCharacterRecord(character: DemoCharacter, index: number, createdAt: string): CharacterRecord {
+export function demoCharacterRecord(
+  character: DemoCharacter,
+  index: number,
+  createdAt: string,
+): CharacterRecord {
   const photos = Array.from({ length: DEMO_PHOTOS_PER_CHARACTER }, (_, i) => photoPath(character.id, i + 1));
   return {
     id: character.id,
