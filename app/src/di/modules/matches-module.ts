@@ -35,6 +35,7 @@ import { UserConfigSecretAdmirerStore } from '../../features/cards/secret-admire
 import { InitChatUseCase } from '../../features/conversations/use-cases/init-chat-use-case';
 import { AppRouter } from '../../router/app-router/app-router';
 import { UserFlowService } from '../../service/user-flow/user-flow-service';
+import { userFlowDiscoverServices } from '../adapters/user-flow-discover-services';
 import { RegistrationModule } from '../registration-module';
 
 /** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
@@ -118,6 +119,7 @@ export class MatchesModule extends RegistrationModule {
           get(PreferencesStorage),
           get(UserConfigRepository),
           get(LoggerService),
+          userFlowDiscoverServices(get),
         ),
     );
   }

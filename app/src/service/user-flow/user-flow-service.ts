@@ -1,4 +1,5 @@
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
+import type { CyocNavigationSource } from '@ravlo/cyoc/navigation/cyoc-navigation-source';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import { PreferencesType } from '@ravlo/records/user/preferences-type';
@@ -8,11 +9,22 @@ import { Tracker } from '../../core/analytics/tracker';
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import type { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { UserConfigValue } from '../../data/user-config/user-config-value';
+import type { WhoLikesYouPage } from '../../features/cards/likes/who-likes-you-api';
 import { UserProfileKeys } from '../../features/user/local/user-profile-keys';
 import type { AppRouter } from '../../router/app-router/app-router';
 import { ShellRoutes } from '../../router/table/top-level/shell-routes';
 
 const tag = '[UserFlowService]';
+
+/** What the discover and creation entry points take from the hub besides the user's answers. */
+export interface UserFlowDiscoverServices {
+  conversationIdFor(characterId: string): Promise<string | null>;
+  /** The AI privacy consent, then creation with the source's value. */
+  startCharacterCreation(source: CyocNavigationSource): Promise<void>;
+  whoLikesYouPage(offset: number, pageSize: number): Promise<WhoLikesYouPage>;
+  /** The who-likes-you likes counter now. */
+  whoLikesYouCount(): number;
+}
 export const disclaimerAndHintsSeenKey = 'disclaimer_and_hints_seen';
 
 /** The user's answers and flows the card screens need, in one place. */
@@ -23,7 +35,14 @@ export class UserFlowService {
     private readonly preferences: PreferencesStorage,
     private readonly userConfig: Pick<UserConfigRepository, 'setValue'>,
     private readonly logger: Logger,
+    private readonly discover?: UserFlowDiscoverServices,
   ) {}
+
+  /** The discover entry points' services; only the app's composition root leaves them out in tests. */
+  get discoverServices(): UserFlowDiscoverServices {
+    if (!this.discover) throw new Error(`${tag} discover services were not given`);
+    return this.discover;
+  }
 
   /**
    * Shows the notification pre-approval; true only for a positive answer. Closing it without an

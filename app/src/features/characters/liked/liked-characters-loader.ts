@@ -11,6 +11,7 @@ export class LikedCharactersLoader {
   private more = false;
   private loaded = false;
   private inFlight: Promise<void> | null = null;
+  private moreInFlight: Promise<void> | null = null;
 
   constructor(private readonly repository: Pick<CharacterRepository, 'loadLikedCharactersPage'>) {}
 
@@ -32,6 +33,23 @@ export class LikedCharactersLoader {
       },
     );
     return this.inFlight;
+  }
+
+  /** Whether the first page arrived. */
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /**
+   * The next page while the server reports more; a running one is shared. A failed page leaves the
+   * offset as it was, so the next call asks for the same page.
+   */
+  loadMore(): Promise<void> {
+    if (!this.more) return Promise.resolve();
+    this.moreInFlight ??= this.load().finally(() => {
+      this.moreInFlight = null;
+    });
+    return this.moreInFlight;
   }
 
   private async load(): Promise<void> {

@@ -1,0 +1,16 @@
+import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { ValueObject } from '@ravlo/foundation/value/value-object';
+
+/** One tile of a discover grid: the character and whether a chat with it is open to the user. */
+export class DiscoverCharacterRow extends ValueObject {
+  constructor(
+    readonly character: CharacterModel,
+    readonly chatAvailable: boolean,
+  ) {
+    super();
+  }
+
+  get fieldList(): readonly unknown[] {
+    return [this.character, this.chatAvailable];
+  }
+}

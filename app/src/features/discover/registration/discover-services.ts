@@ -1,0 +1,229 @@
+import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { Random } from '@ravlo/foundation/time/random';
+import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { Tracker } from '../../../core/analytics/tracker';
+import { LocaleController } from '../../../core/locale/locale-controller';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { ApiClient } from '../../../data/api/client/api-client';
+import { CharacterDao, type CharacterSource } from '../../../data/database/stores/characters/character-dao';
+import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
+import { CollectionsConfigHolder } from '../../../data/remote-config/holders/collections-config-holder';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { UserFlowService } from '../../../service/user-flow/user-flow-service';
+import { LikedCharactersLoader } from '../../characters/liked/liked-characters-loader';
+import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
+import { CharacterRepository } from '../../characters/repository/character-repository';
+import { DiscoverBloc } from '../bloc/discover-bloc';
+import { buildDiscoverRows } from '../data/build-discover-rows';
+import { CharactersRepository } from '../data/characters-repository';
+import { ConversationLookup } from '../data/conversation-lookup';
+import { DiscoverApi } from '../data/discover-api';
+import type { DiscoverSharedOperations } from '../data/discover-shared-operations';
+import { MarkCharacterShownUseCase } from '../data/mark-character-shown-use-case';
+import { openCharacterDetails } from '../data/open-character-details';
+import { PersonalizedFeedPager } from '../data/personalized-feed-pager';
+import { refreshCharacterAfterDetails } from '../data/refresh-character-after-details';
+import { DiscoverRootBloc } from '../root/discover-root-bloc';
+import { DiscoverSearchBloc } from '../search/discover-search-bloc';
+import { PopularSearchesProvider, popularSearchesConfigKey } from '../search/popular-searches-provider';
+import { LikedCharactersCubit } from '../sections/liked-characters-cubit';
+import type { SectionPager } from '../sections/paged-section-cubit';
+import { PersonalizedFeedCubit } from '../sections/personalized-feed-cubit';
+import { WhoLikesYouSectionCubit } from '../sections/who-likes-you-section-cubit';
+import { GetCollectionPageUseCase } from '../use-cases/get-collection-page-use-case';
+import { GetDiscoverCollectionsUseCase } from '../use-cases/get-discover-collections-use-case';
+import { SearchCharactersUseCase } from '../use-cases/search-characters-use-case';
+import { WatchCharactersUseCase } from '../use-cases/watch-characters-use-case';
+
+const trackers = [Tracker.firebase, Tracker.amplitude];
+
+/** Marks that this container holds discover's registrations. */
+class DiscoverRegistrations {}
+
+/**
+ * Registers discover's services once per container, when its chunk first loads: the use cases are
+ * factories, the personalized pager is one for the app.
+ */
+export function registerDiscover(container: DependencyContainer): void {
+  try {
+    container.get(DiscoverRegistrations);
+    return;
+  } catch {
+    // Not registered yet.
+  }
+  const { get } = container;
+  container.registerLazySingleton(DiscoverRegistrations, () => new DiscoverRegistrations());
+  container.registerLazySingleton(
+    CharactersRepository,
+    () =>
+      new CharactersRepository(
+        new DiscoverApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
+        get(CharacterRepository),
+      ),
+  );
+  container.registerLazySingleton(
+    PersonalizedFeedPager,
+    () => new PersonalizedFeedPager(get(CharactersRepository)),
+  );
+  container.registerFactory(
+    SearchCharactersUseCase,
+    () => new SearchCharactersUseCase(get(CharactersRepository)),
+  );
+  container.registerFactory(
+    GetCollectionPageUseCase,
+    () => new GetCollectionPageUseCase(get(CharactersRepository)),
+  );
+  container.registerFactory(
+    GetDiscoverCollectionsUseCase,
+    () => new GetDiscoverCollectionsUseCase(get(CollectionsConfigHolder)),
+  );
+  container.registerFactory(
+    WatchCharactersUseCase,
+    () => new WatchCharactersUseCase(get(CharactersRepository)),
+  );
+  container.registerFactory(
+    MarkCharacterShownUseCase,
+    () => new MarkCharacterShownUseCase(get(CharacterDao)),
+  );
+}
+
+/** Discover's state holders over the container; each call makes a new one. */
+export class DiscoverServices {
+  constructor(private readonly container: DependencyContainer) {
+    registerDiscover(container);
+  }
+
+  private get get() {
+    return this.container.get;
+  }
+
+  private track = (event: string, properties: Record<string, unknown>) =>
+    this.get(AnalyticsService).track(new AnalyticsEvent(event, properties as never, trackers));
+
+  shared(): DiscoverSharedOperations {
+    const { get } = this;
+    const hub = get(UserFlowService).discoverServices;
+    const conversations = new ConversationLookup(get(DialogDao));
+    return {
+      buildRows: (characters) =>
+        buildDiscoverRows(characters, { conversations, matches: get(MatchesController), clock: get(Clock) }),
+      openDetails: (id, source) =>
+        openCharacterDetails(id, source, { characters: get(CharacterRepository), router: get(AppRouter) }),
+      refreshAfterDetails: (character, characters, liked) =>
+        refreshCharacterAfterDetails(character, characters, liked, {
+          characters: get(CharacterRepository),
+          markShown: get(MarkCharacterShownUseCase),
+        }),
+      startCreation: (source) => hub.startCharacterCreation(source),
+    };
+  }
+
+  private watchSource = (source: CharacterSource) => this.get(LikedCharactersUseCase).observe(source);
+
+  private likedPager(): SectionPager {
+    const loader = this.get(LikedCharactersLoader);
+    return {
+      get isLoaded() {
+        return loader.isLoaded;
+      },
+      get hasMore() {
+        return loader.hasMore;
+      },
+      load: () => loader.loadFirstPageOnce(),
+      loadMore: () => loader.loadMore(),
+    };
+  }
+
+  private personalizedPager(): SectionPager {
+    const pager = this.get(PersonalizedFeedPager);
+    return {
+      get isLoaded() {
+        return pager.loaded;
+      },
+      get hasMore() {
+        return pager.hasMore;
+      },
+      load: () => pager.load(),
+      loadMore: () => pager.loadMore(),
+    };
+  }
+
+  discoverBloc(tag: string): DiscoverBloc {
+    const { get } = this;
+    return new DiscoverBloc({
+      tag,
+      shared: this.shared(),
+      collectionPage: get(GetCollectionPageUseCase),
+      collections: get(GetDiscoverCollectionsUseCase),
+      personalized: get(PersonalizedFeedPager),
+      liked: get(LikedCharactersLoader),
+      watchAll: () => get(WatchCharactersUseCase).call(),
+      watchSource: this.watchSource,
+      clock: get(Clock),
+      logger: get(LoggerService),
+      router: get(AppRouter),
+    });
+  }
+
+  searchBloc(): DiscoverSearchBloc {
+    const { get } = this;
+    const remote = get(FirebaseRemoteConfigsProvider);
+    const locales = get(LocaleController);
+    return new DiscoverSearchBloc({
+      shared: this.shared(),
+      search: get(SearchCharactersUseCase),
+      popular: new PopularSearchesProvider(
+        () => remote.getValue(popularSearchesConfigKey, 'json'),
+        () => locales.currentLocale,
+      ),
+      track: this.track,
+      clock: get(Clock),
+      logger: get(LoggerService),
+      router: get(AppRouter),
+    });
+  }
+
+  rootBloc(): DiscoverRootBloc {
+    const { get } = this;
+    return new DiscoverRootBloc({
+      shared: this.shared(),
+      collections: get(GetDiscoverCollectionsUseCase),
+      router: get(AppRouter),
+      track: this.track,
+      logger: get(LoggerService),
+    });
+  }
+
+  personalizedCubit(): PersonalizedFeedCubit {
+    return new PersonalizedFeedCubit(
+      this.personalizedPager(),
+      this.watchSource('feedPersonalized'),
+      this.get(LoggerService),
+      'PersonalizedFeedCubit',
+    );
+  }
+
+  likedCubit(): LikedCharactersCubit {
+    return new LikedCharactersCubit(
+      this.likedPager(),
+      this.watchSource('feedLiked'),
+      this.get(LoggerService),
+      'LikedCharactersCubit',
+    );
+  }
+
+  whoLikesYouCubit(): WhoLikesYouSectionCubit {
+    const { get } = this;
+    return new WhoLikesYouSectionCubit(
+      get(UserFlowService).discoverServices,
+      get(WatchCharactersUseCase).call(),
+      get(Random),
+      get(LoggerService),
+    );
+  }
+}
