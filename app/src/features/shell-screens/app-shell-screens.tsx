@@ -20,6 +20,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadConversations = () => import('../conversations/view/conversation-route-screens');
   const loadLibrary = () => import('../library/view/library-route-screens');
   const loadCreation = () => import('../creation/view/creation-route-screens');
+  const loadDiscover = () => import('../discover/view/discover-route-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -127,6 +128,11 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../../notifications/permission/view/notification-permission-route-screen'),
       (module) => module.notificationPermissionScreenBuilder(container),
     ),
+    discover: {
+      root: lazyScreen(loadDiscover, (module) => module.discoverRouteScreens(container).root),
+      collection: lazyScreen(loadDiscover, (module) => module.discoverRouteScreens(container).collection),
+      search: lazyScreen(loadDiscover, (module) => module.discoverRouteScreens(container).search),
+    },
     library: {
       registerScope: registerLibraryScope,
       home: lazyScreen(loadLibrary, (module) => module.libraryRouteScreens(container).home),

@@ -75,6 +75,12 @@ export interface ShellScreens {
     readonly cameraCapture: ScreenBuilder;
     readonly cameraSettingsHelp: ScreenBuilder;
   };
+  /** The discover tab's root, its collection screen and its search. */
+  readonly discover?: {
+    readonly root: ScreenBuilder;
+    readonly collection: ScreenBuilder;
+    readonly search: ScreenBuilder;
+  };
   /** The articles library below discover, with the registration of its scope. */
   readonly library?: {
     readonly registerScope: (container: DependencyContainer) => void;

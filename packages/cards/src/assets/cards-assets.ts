@@ -28,4 +28,6 @@ export const CardsAssets = {
   dislikeBadge: 'lib/assets/images/ic_dislike_badge.svg',
   createImage: 'lib/assets/images/ic_create_image.svg',
   createBadge: 'lib/assets/images/ic_create_badge.svg',
+  discoverCyocPromo: 'lib/assets/images/img_discover_cyoc_promo.svg',
+  discoverLibrary: 'lib/assets/images/img_discover_library_v2.svg',
 } as const;

@@ -1,5 +1,5 @@
-import type { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { MatchType } from '@ravlo/cards/matches/match-type';
+import type { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ConversationLookup } from './conversation-lookup';

@@ -3,8 +3,8 @@ import { characterModelFromFeedItem } from '@ravlo/records/character/character-m
 import type { Observable } from 'rxjs';
 import type { CharacterRepository } from '../../characters/repository/character-repository';
 import type { DiscoverApi } from './discover-api';
-import type { DiscoverCharactersResponse } from './discover-characters-response';
 import { DiscoverCharactersListModel } from './discover-characters-list-model';
+import type { DiscoverCharactersResponse } from './discover-characters-response';
 
 /** A personalized page as its pager needs it: whether more follow and how many came. */
 export interface PersonalizedPageResult {

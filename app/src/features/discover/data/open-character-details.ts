@@ -1,8 +1,8 @@
 import type { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import type { AppRouter } from '../../../router/app-router/app-router';
-import type { CharacterRepository } from '../../characters/repository/character-repository';
 import { openCardDetailsRoute } from '../../cards/navigation/open-card-details-route';
+import type { CharacterRepository } from '../../characters/repository/character-repository';
 
 export interface DetailsSources {
   readonly characters: Pick<CharacterRepository, 'getCharacterById'>;

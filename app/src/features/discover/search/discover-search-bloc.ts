@@ -8,16 +8,16 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import { leadingDebounce } from '@ravlo/foundation/stream/leading-debounce';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { BehaviorSubject, distinctUntilChanged, scan, type Subscription } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Subscription, scan } from 'rxjs';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import type { DiscoverSharedOperations } from '../data/discover-shared-operations';
 import type { SearchCharactersUseCase } from '../use-cases/search-characters-use-case';
 import {
+  type DiscoverSearchEvent,
   SearchBackTapped,
   SearchCharacterTapped,
   SearchCleared,
   SearchCreateTapped,
-  type DiscoverSearchEvent,
   SearchFailed,
   SearchLoadMore,
   SearchNoResultsFound,

@@ -2,7 +2,7 @@ import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { Observable, Subscription } from 'rxjs';
-import { sameCharacters, SectionFailed, SectionLoading, type SectionState } from './section-state';
+import { SectionFailed, SectionLoading, type SectionState, sameCharacters } from './section-state';
 
 /** The paging a section needs of its feed's pager. */
 export interface SectionPager {

@@ -6,12 +6,12 @@ import { characterModelFromFeedItem } from '@ravlo/records/character/character-m
 import type { Observable, Subscription } from 'rxjs';
 import type { UserFlowDiscoverServices } from '../../../service/user-flow/user-flow-service';
 import {
-  sameCharacters,
   SectionEmpty,
   SectionFailed,
   SectionLoaded,
   SectionLoading,
   type SectionState,
+  sameCharacters,
 } from './section-state';
 
 const teaserPageSize = 10;

@@ -18,6 +18,7 @@ export const libraryScopeName = 'library_how';
 
 export function discoverBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
   const screens = dependencies.screens?.library;
+  const discover = dependencies.screens?.discover;
   const article = (route: typeof L.searchArticle) =>
     placeholderPage({
       route,
@@ -52,13 +53,15 @@ export function discoverBranch({ keys, dependencies }: RouteTableContext): Shell
       placeholderPage({
         route: D.discover,
         transition: new NoTransitionSpec(),
+        screen: discover?.root,
         routes: [
           placeholderPage({
             route: D.collection,
             parentNavigatorKey: keys.shell,
             read: readDiscoverCollectionArguments,
+            screen: discover?.collection,
           }),
-          placeholderPage({ route: D.search, parentNavigatorKey: keys.shell }),
+          placeholderPage({ route: D.search, parentNavigatorKey: keys.shell, screen: discover?.search }),
           library,
           stateHolderShell({
             name: 'discover who-likes-you shell',

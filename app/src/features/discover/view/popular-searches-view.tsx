@@ -1,0 +1,33 @@
+import { TapArea } from '@ravlo/common_ui';
+import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
+import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { useAppStrings } from '../../../l10n/app-localizations.generated';
+
+/** The popular search terms under their heading; a tap searches the term. */
+export function PopularSearchesView({
+  terms,
+  onTerm,
+}: {
+  terms: readonly string[];
+  onTerm: (term: string) => void;
+}) {
+  const strings = useAppStrings();
+  return (
+    <div className="dc-popular" data-testid="discover_popular_searches">
+      <h2 className="dc-popular__heading">{strings.discoverPopularSearches}</h2>
+      {terms.map((term) => (
+        <TapArea
+          key={term}
+          className="dc-popular__row"
+          id={automationIdOf(['discover_popular_search', term, 'button'])}
+          label={term}
+          haptic={HapticType.light}
+          onTap={() => onTerm(term)}
+        >
+          <span className="dc-popular__icon" aria-hidden="true" />
+          <span>{term}</span>
+        </TapArea>
+      ))}
+    </div>
+  );
+}
