@@ -31,7 +31,7 @@ test('the discover root shows its three sections, the chips, the promo and the b
     'Liked',
   );
   const chips = page.getByTestId('discover_chips_rail');
-  await expect(chips.getByTestId('discover_chip_for_you_button')).toHaveAttribute('aria-selected', 'true');
+  await expect(chips.getByTestId('discover_chip_for_you_button')).toHaveAttribute('aria-pressed', 'true');
   for (const tag of ['most_popular', 'new', 'realistic', 'anime', 'fantasy', 'video_games']) {
     await expect(chips.getByTestId(`discover_chip_${tag}_button`)).toBeVisible();
   }
@@ -39,4 +39,147 @@ test('the discover root shows its three sections, the chips, the promo and the b
   await expect(page.getByTestId('discover_library_banner_button')).toBeAttached();
   await shot(page, 'discover-root');
   await expectNoAxeViolations(page);
+});
+
+const mineOf = (user: FreshUser) => (request: { sessionClientId: string | null }) =>
+  request.sessionClientId === user.clientId;
+
+async function scrollToEnd(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    .catch(() => {});
+}
+
+test('a chip pages its grid while scrolled, at one moment that leaves out a character added meanwhile', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await page.getByTestId('discover_chip_anime_button').click();
+  await expect(page.getByTestId('discover_chip_anime_button')).toHaveAttribute('aria-pressed', 'true');
+  const grid = page.getByTestId('discover_collection_content');
+  await expect(grid.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  const added = (await (
+    await fetch(`${e2eBackendUrl}/__test/characters`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tag: 'ANIME', name: 'Fresh Face' }),
+    })
+  ).json()) as { id: string };
+  const pages = async () =>
+    (await recordedRequests({ method: 'GET', path: 'characters/discovery/ANIME' })).filter(mineOf(user));
+  for (const expected of [2, 3]) {
+    await scrollToEnd(page, 'discover_collection_content');
+    await expect.poll(async () => (await pages()).length).toBeGreaterThanOrEqual(expected);
+    await expect(page.getByTestId('discover_grid_end_loader')).toBeAttached();
+  }
+  const sent = await pages();
+  expect(sent.slice(0, 3).map((request) => request.query.offset)).toEqual(['0', '10', '20']);
+  expect(new Set(sent.map((request) => request.query['created-before'])).size).toBe(1);
+  expect(String(sent[0]!.query['created-before'])).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  // The grid keeps few tiles in the page however far it pages.
+  expect(await grid.locator('[data-testid^="discover_grid_character_"]').count()).toBeLessThan(20);
+  await expect(
+    page.locator(`[data-testid="discover_grid_character_${added.id.replace(/-/g, '_')}_button"]`),
+  ).toHaveCount(0);
+  await shot(page, 'discover-chip-grid');
+
+  await page.getByTestId('discover_chip_for_you_button').click();
+  await expect(page.getByTestId('discover_section_personalized')).toBeVisible();
+});
+
+test('"See all" of Personalized opens its collection screen', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await page.getByTestId('discover_section_personalized_see_all_button').click();
+  const screen = page.getByTestId('discover_collection_screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByText('Personalized', { exact: true })).toBeVisible();
+  await expect(screen.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await shot(page, 'discover-collection-personalized');
+  await expectNoAxeViolations(page);
+});
+
+test('search shows popular terms, results for a term, the terms again when cleared, and no results with creation', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await page.getByTestId('discover_search_button').click();
+  await expect(page.getByTestId('discover_search_screen')).toBeVisible();
+  const field = page.getByRole('searchbox');
+  await expect(field).toBeFocused();
+  await expect(page.getByTestId('discover_popular_searches')).toContainText('Popular searches');
+  await shot(page, 'discover-search-terms');
+  await page.getByTestId('discover_popular_search_rebel_button').click();
+  await expect(field).toHaveValue('Rebel');
+  await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await expect(page.getByTestId('discover_grid_end_loader')).toHaveCount(0);
+  await shot(page, 'discover-search-results');
+  const searches = (await recordedRequests({ method: 'GET', path: 'characters/discovery/search' })).filter(
+    mineOf(user),
+  );
+  expect(searches.at(-1)?.query.q).toBe('Rebel');
+
+  await page.getByTestId('clear_search').click();
+  await expect(page.getByTestId('discover_popular_searches')).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  await field.fill('zzqxw');
+  await expect(page.getByTestId('discover_search_no_results')).toBeVisible();
+  await shot(page, 'discover-search-empty');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('discover_search_create_button').click();
+  await expect(page).toHaveURL(/\/privacy-consent/);
+});
+
+test('a like in the details of a tile shows "Liked" on it after coming back', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await page.getByTestId('discover_chip_fantasy_button').click();
+  const tile = page.locator('[data-testid^="discover_grid_character_"]').first();
+  await expect(tile).toBeVisible();
+  const testId = (await tile.getAttribute('data-testid'))!;
+  await expect(tile).not.toContainText('Liked');
+  await tile.click();
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await page.getByTestId('card_details_like_button').click();
+  await expect(page.getByTestId('card_details_like_button')).toHaveCount(0);
+  await page.getByTestId('card_details_close_button').click();
+  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
+  await expect(page.getByTestId(testId)).toContainText('Liked');
+  await shot(page, 'discover-liked-tile');
+});
+
+test('a failed first page shows the error toast once on the collection screen, and the header without cells under a chip', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await fetch(`${e2eBackendUrl}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'characters/discovery/ALL', method: 'GET', status: 500, times: 1 }),
+  });
+  await page.evaluate(() =>
+    window.__ravlo!.pushPage('/discover/discover-collection?tag=ALL&tile=All%20characters'),
+  );
+  await expect(page.getByTestId('discover_collection_screen')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(1);
+  await expect(page.getByTestId('discover_skeleton_tile')).toHaveCount(6);
+  await shot(page, 'discover-collection-failed');
+  await page.goBack();
+  await expect(page.getByTestId('discover_root_screen')).toBeVisible();
+
+  await fetch(`${e2eBackendUrl}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'characters/discovery/REALISTIC', method: 'GET', status: 500, times: 1 }),
+  });
+  await page.getByTestId('discover_chip_realistic_button').click();
+  const content = page.getByTestId('discover_collection_content');
+  await expect(content.getByTestId('discover_chips_rail')).toBeVisible();
+  await expect(content.getByTestId('discover_skeleton_tile')).toHaveCount(0);
+  await expect(content.locator('[data-testid^="discover_grid_character_"]')).toHaveCount(0);
 });
