@@ -1,10 +1,18 @@
-import { AppScreenScaffold, AppSearchField, AppToolbar, CrossFadeSwitcher } from '@ravlo/common_ui';
+import {
+  AppScreenScaffold,
+  AppSearchField,
+  AppToolbar,
+  CrossFadeSwitcher,
+  edgeInsetsZero,
+  useScreenInsets,
+} from '@ravlo/common_ui';
+
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { FocusNode } from '@ravlo/common_ui/text-fields/focus-node';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { DiscoverSearchBloc } from '../search/discover-search-bloc';
 import {
@@ -33,6 +41,16 @@ export function DiscoverSearchScreen({ createBloc }: { createBloc: () => Discove
   const common = useCommonStrings();
   useToastOnState(bloc, isFailed, common.errorGenericToast);
   return bloc ? <SearchBody bloc={bloc} /> : null;
+}
+
+/** The views below the toolbar; the results grid takes the insets itself. */
+function SearchBodyFrame({ children }: { children: ReactNode }) {
+  const insets = useScreenInsets();
+  return (
+    <div className="dc-search-body" style={{ '--dc-top-inset': `${insets.top}px` } as CSSProperties}>
+      {children}
+    </div>
+  );
 }
 
 function SearchBody({ bloc }: { bloc: DiscoverSearchBloc }) {
@@ -69,30 +87,44 @@ function SearchBody({ bloc }: { bloc: DiscoverSearchBloc }) {
     <div className="dc-screen" data-testid="discover_search_screen" style={discoverStyleVariables(colors)}>
       <AppScreenScaffold
         toolbar={
-          <AppToolbar height={64} title={field} padding={{ left: 20, right: 20, top: 0, bottom: 0 }} />
+          <AppToolbar
+            height={64}
+            title={field}
+            centerTitle={false}
+            leadingPadding={edgeInsetsZero}
+            trailingPadding={edgeInsetsZero}
+            padding={{ left: 20, right: 20, top: 0, bottom: 0 }}
+          />
         }
         bodyBuilder={() => (
-          <CrossFadeSwitcher className="dc-search-body" childKey={state.kind} fadeInMs={100} fadeOutMs={100}>
-            {state instanceof SearchSuggestions ? (
-              <PopularSearchesView
-                terms={state.suggestions}
-                onTerm={(term) => {
-                  controller.text = term;
-                  bloc.add(new SearchQueryChanged(term));
-                }}
-              />
-            ) : state instanceof SearchResults ? (
-              <DiscoverCharacterGrid
-                rows={state.rows}
-                hasMore={false}
-                loading={state.rows.length === 0}
-                onTap={(character) => bloc.add(new SearchCharacterTapped(character))}
-                onLoadMore={(count) => bloc.add(new SearchLoadMore(count))}
-              />
-            ) : (
-              <SearchNoResultsView onCreate={() => bloc.add(new SearchCreateTapped())} />
-            )}
-          </CrossFadeSwitcher>
+          <SearchBodyFrame>
+            <CrossFadeSwitcher
+              className="dc-search-body__views"
+              childKey={state.kind}
+              fadeInMs={100}
+              fadeOutMs={100}
+            >
+              {state instanceof SearchSuggestions ? (
+                <PopularSearchesView
+                  terms={state.suggestions}
+                  onTerm={(term) => {
+                    controller.text = term;
+                    bloc.add(new SearchQueryChanged(term));
+                  }}
+                />
+              ) : state instanceof SearchResults ? (
+                <DiscoverCharacterGrid
+                  rows={state.rows}
+                  hasMore={false}
+                  loading={state.rows.length === 0}
+                  onTap={(character) => bloc.add(new SearchCharacterTapped(character))}
+                  onLoadMore={(count) => bloc.add(new SearchLoadMore(count))}
+                />
+              ) : (
+                <SearchNoResultsView onCreate={() => bloc.add(new SearchCreateTapped())} />
+              )}
+            </CrossFadeSwitcher>
+          </SearchBodyFrame>
         )}
       />
     </div>
