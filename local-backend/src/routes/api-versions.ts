@@ -25,7 +25,6 @@ import { userCredentialRoutes } from './user-credentials';
 import { userProfileRoutes } from './user-profile';
 import { usersRoutes } from './users';
 import { voicesRoutes } from './voices';
-import { whoLikesYouRoutes } from './who-likes-you';
 
 /** Route families per API version; a new family is one file and one entry here. */
 export const apiVersions: readonly { prefix: string; families: readonly RouteFamily[] }[] = [
@@ -39,7 +38,6 @@ export const apiVersions: readonly { prefix: string; families: readonly RouteFam
       featuresRoutes,
       configRoutes,
       discoverRoutes,
-      whoLikesYouRoutes,
       characterRoutes,
       cardsRoutes,
       characterMediaRoutes,

@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../backend-context';
 import { requireClientHeaders } from '../http/client-headers';
@@ -40,36 +39,10 @@ export function registerWhoLikesYouRoutes(
   const admirersOf = (clientId: string): CharacterRecord[] => {
     const skipped = skips.skippedBy(clientId);
     return context.characters
-=======
-import type { RouteFamily } from '../backend-context';
-import { toFeedCharacterDto } from '../dto/feed-character-dto';
-import { requireClientHeaders } from '../http/client-headers';
-import { FeedLikeStore } from '../store/feed-like-store';
-import { stableHash } from './discover-catalogue';
-
-/** How many characters "like" each user: a stable pick per user among the listed characters. */
-const ADMIRERS_PER_USER = 8;
-
-/** `characters/get-who-likes-you`: the characters who like the user, paged by `offset` and `pageSize`. */
-export const whoLikesYouRoutes: RouteFamily = (router, context) => {
-  const likes = new FeedLikeStore(context.db);
-  router.get('/characters/get-who-likes-you', { onRequest: requireClientHeaders }, async (request, reply) => {
-    const query = request.query as Record<string, unknown>;
-    const offset = /^\d{1,9}$/.test(String(query.offset ?? '0')) ? Number(query.offset ?? 0) : null;
-    const size = /^\d{1,3}$/.test(String(query.pageSize ?? '10')) ? Number(query.pageSize ?? 10) : null;
-    if (offset === null || size === null || size === 0) {
-      return reply
-        .code(400)
-        .send({ error: 'BAD_REQUEST', message: 'offset and pageSize must be whole numbers' });
-    }
-    const clientId = request.session!.clientId;
-    const admirers = context.characters
->>>>>>> 534b965 (Discover data and state holders: discover requests and pages stored by source, personalized pager, liked next page, conversation lookup, rows, collection, search and root blocs, section cubits; leading-edge debounce on the clock)
       .list()
       .filter(
         (record) =>
           record.enabled &&
-<<<<<<< HEAD
           record.visibility === 'PUBLIC' &&
           record.ownerClientId !== clientId &&
           record.params.characterType == null &&
@@ -101,19 +74,3 @@ export const whoLikesYouRoutes: RouteFamily = (router, context) => {
     return {};
   });
 }
-=======
-          record.visibility === 'UNLISTED' &&
-          record.params.characterType == null &&
-          !likes.isLiked(clientId, record.id),
-      )
-      .sort((a, b) => stableHash(`likes:${clientId}:${a.id}`) - stableHash(`likes:${clientId}:${b.id}`))
-      .slice(0, ADMIRERS_PER_USER);
-    const origin = context.originOf(request);
-    return {
-      characters: admirers.slice(offset, offset + size).map((record) => toFeedCharacterDto(record, origin)),
-      hasNext: offset + size < admirers.length,
-      total: admirers.length,
-    };
-  });
-};
->>>>>>> 534b965 (Discover data and state holders: discover requests and pages stored by source, personalized pager, liked next page, conversation lookup, rows, collection, search and root blocs, section cubits; leading-edge debounce on the clock)

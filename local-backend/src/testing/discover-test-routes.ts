@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { CharacterStore } from '../store/character-store';
 import { discoverCharacterRecord } from '../seed/demo-discover-characters';
+import type { CharacterStore } from '../store/character-store';
 import { TEST_PREFIX } from './test-routes';
 
 const CATEGORY_TAGS: ReadonlySet<string> = new Set([

@@ -1,16 +1,18 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { ApiClient } from '../../data/api/client/api-client';
 import { DialogDao } from '../../data/database/stores/conversations/dialog-dao';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
-import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
-import { WhoLikesYouApi } from '../../features/cards/likes/who-likes-you-api';
-import { CharacterCreationEntry } from '../../features/discover/data/character-creation-entry';
+import { WhoLikesYouApi } from '../../features/cards/swly/who-likes-you-api';
 import { ConversationLookup } from '../../features/discover/data/conversation-lookup';
-import { AppRouter } from '../../router/app-router/app-router';
 import type { UserFlowDiscoverServices } from '../../service/user-flow/user-flow-service';
 
-/** The hub's discover services over the container, each made on first use. */
-export function userFlowDiscoverServices(get: DependencyContainer['get']): UserFlowDiscoverServices {
+/**
+ * The hub's discover services over the container, each made on first use. Creation is its own
+ * chunk: it loads when an entry point first starts it.
+ */
+export function userFlowDiscoverServices(container: DependencyContainer): UserFlowDiscoverServices {
+  const { get } = container;
   let lookup: ConversationLookup | undefined;
   let whoLikesYou: WhoLikesYouApi | undefined;
   return {
@@ -18,10 +20,13 @@ export function userFlowDiscoverServices(get: DependencyContainer['get']): UserF
       lookup ??= new ConversationLookup(get(DialogDao));
       return lookup.conversationIdFor(characterId);
     },
-    startCharacterCreation: (source) => new CharacterCreationEntry(get(AppRouter)).start(source),
+    startCharacterCreation: async (source) => {
+      const { creationEntry } = await import('../../features/creation/entry/creation-entry');
+      await creationEntry(container).startCharacterCreation(source);
+    },
     whoLikesYouPage: (offset, pageSize) => {
       whoLikesYou ??= new WhoLikesYouApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool));
-      return whoLikesYou.page(offset, pageSize);
+      return whoLikesYou.fetch(offset, pageSize);
     },
     whoLikesYouCount: () => get(SwlyCounter).value,
   };

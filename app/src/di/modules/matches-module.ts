@@ -119,7 +119,7 @@ export class MatchesModule extends RegistrationModule {
           get(PreferencesStorage),
           get(UserConfigRepository),
           get(LoggerService),
-          userFlowDiscoverServices(get),
+          userFlowDiscoverServices(this.container),
         ),
     );
   }

@@ -1,3 +1,4 @@
+import type { WhoLikesYouPageDto } from '@ravlo/cards/swly/who-likes-you-page-dto';
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import type { CyocNavigationSource } from '@ravlo/cyoc/navigation/cyoc-navigation-source';
 import type { Logger } from '@ravlo/foundation/logging/logger';
@@ -9,7 +10,6 @@ import { Tracker } from '../../core/analytics/tracker';
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import type { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { UserConfigValue } from '../../data/user-config/user-config-value';
-import type { WhoLikesYouPage } from '../../features/cards/likes/who-likes-you-api';
 import { UserProfileKeys } from '../../features/user/local/user-profile-keys';
 import type { AppRouter } from '../../router/app-router/app-router';
 import { ShellRoutes } from '../../router/table/top-level/shell-routes';
@@ -21,7 +21,7 @@ export interface UserFlowDiscoverServices {
   conversationIdFor(characterId: string): Promise<string | null>;
   /** The AI privacy consent, then creation with the source's value. */
   startCharacterCreation(source: CyocNavigationSource): Promise<void>;
-  whoLikesYouPage(offset: number, pageSize: number): Promise<WhoLikesYouPage>;
+  whoLikesYouPage(offset: number, pageSize: number): Promise<WhoLikesYouPageDto>;
   /** The who-likes-you likes counter now. */
   whoLikesYouCount(): number;
 }
