@@ -192,7 +192,7 @@ test('a location outside the table lands at the splash, which routes on', async 
   await page.goto('/nowhere/at/all?token=x');
   await expect(page).toHaveURL(cardsAfterSplash);
   await typeAddress(page, '/discover');
-  await expect(placeholder(page, 'discover')).toBeVisible();
+  await expect(page.getByTestId('discover_root_screen')).toBeVisible();
   await typeAddress(page, '/cards/unknown');
   await expect(page).toHaveURL(cardsAfterSplash);
 });
