@@ -1,32 +1,22 @@
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { openDevAppPage } from './browser/dev-app-page';
 
 // A 2,000-character discover collection scrolled to its end in Chromium, half a screen a frame:
-// the most tiles mounted at once (the grid is virtualized) and the frame times while scrolling.
+// the most tiles mounted at once (the grid is virtualized) and the frame times while scrolling. The
+// local backend serves the pictures.
 const appPort = Number(process.env.BENCH_DISCOVER_PORT ?? 4196);
 
-process.env.APP_PORT = String(appPort);
-const server = await createServer({
-  configFile: new URL('../app/vite.config.ts', import.meta.url).pathname,
-  mode: 'test',
-  logLevel: 'warn',
+const app = await openDevAppPage({
+  appPort,
+  backend: { port: Number(process.env.BENCH_DISCOVER_BACKEND_PORT ?? 4296) },
+  viewport: { width: 390, height: 844 },
 });
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const { page } = app;
 page.on('pageerror', (error) => console.error('page error', error));
 await page.goto(`http://127.0.0.1:${appPort}/harness/discover-grid.html`);
 await page.getByTestId('discover_bench_page').waitFor({ timeout: 60_000 });
 
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => app.close());
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;

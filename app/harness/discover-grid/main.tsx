@@ -15,7 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import { DiscoverCharacterRow } from '../../src/features/discover/data/discover-character-row';
 import { DiscoverCharacterGrid } from '../../src/features/discover/view/discover-character-grid';
-import { appLocalizationDelegates } from '../../src/startup/app-localization-delegates';
+import { appLocalizationDelegates, loadAppTexts } from '../../src/startup/app-localization-delegates';
 import '../../src/features/discover/view/discover.css';
 
 declare global {
@@ -51,6 +51,7 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 window.__discoverGridBench = {
   async scrollToEnd() {
     const scroller = document.querySelector<HTMLElement>('[data-testid="discover_bench_grid"]')!;
+    scroller.scrollTo(0, 0);
     const frames: number[] = [];
     let mountedTiles = 0;
     let steps = 0;
@@ -70,6 +71,7 @@ window.__discoverGridBench = {
   },
 };
 
+await loadAppTexts({ languageCode: 'en' });
 const haptics = new HapticsService(
   { getBool: () => false, watchBool: () => NEVER },
   new RecordingHapticsPlatform(),
