@@ -29,9 +29,6 @@ async function typeAddress(page: Page, location: string) {
   }, location);
 }
 
-const placeholder = (page: Page, name: string) =>
-  page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
-
 const shownId = (id: string) => (page: Page) => expect(page.getByTestId(id).last()).toBeVisible();
 
 /** The account pages, each by its page frame. */
