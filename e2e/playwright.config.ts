@@ -13,8 +13,9 @@ const serverEnv = {
 
 // Specs that script failures of the local backend (`/__test/faults`), which every test shares: a
 // fault meant for one test would fail a test beside it, so these run after the others, one at a time.
+// A survey pushed to every socket is such a knob too.
 const faultScripting =
-  /\/(card-details|cards-filter|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|conversations|discover|media-playback|settings-faults|sign-in|voice-library)\.[a-z]+\.ts$/;
+  /\/(card-details|cards-filter|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
 
 export default defineConfig({
   testDir: '.',

@@ -1,5 +1,5 @@
-import type { LottieData } from '../components/lottie-player';
-import { withImageAssets } from '../components/lottie-player';
+import type { LottieData } from '../../animation/lottie-player';
+import { withImageAssets } from '../../animation/lottie-player';
 
 /** Frames of the reveal file: the photo takes taps from the first, the animation holds at the second. */
 export const revealTappableFrame = 200;

@@ -3,6 +3,7 @@ import { type BaseSurveyScreenModel, RangeScreen } from '@ravlo/records/survey/s
 import { useEffect, useState } from 'react';
 import { OnboardingRangeScreenModel } from '../../models/onboarding-step-models';
 import type { QuestionBodyProps } from './question-step-view';
+import { ShapesMorph } from './shapes-morph';
 
 /** The index the slider starts at: the picked option's, 0 when it is not among the options. */
 export function startIndex(keys: readonly string[], picked: string | undefined): number {
@@ -22,6 +23,7 @@ export function RangeQuestionBody({
     state.selection?.selectedKeys[0],
   );
   const [dragged, setDragged] = useState(index);
+  const [dragging, setDragging] = useState(false);
   useEffect(() => setDragged(index), [index]);
   if (options.length === 0) return null;
   const ends =
@@ -30,6 +32,7 @@ export function RangeQuestionBody({
       : ['', ''];
   return (
     <div className="ob-range">
+      <ShapesMorph share={dragged / Math.max(1, options.length - 1)} dragging={dragging} />
       <p className="ob-question__subtitle">{options[index]?.title}</p>
       <StepSlider
         id={sliderId}
@@ -39,7 +42,10 @@ export function RangeQuestionBody({
         stepCount={Math.max(2, options.length)}
         value={dragged}
         onChanged={setDragged}
+        onInteractionStart={() => setDragging(true)}
+        onInteractionCancel={() => setDragging(false)}
         onChangeEnd={(step) => {
+          setDragging(false);
           const option = options[step];
           if (option && step !== index) pick(option);
         }}
