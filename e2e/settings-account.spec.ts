@@ -26,6 +26,13 @@ async function openSettings(page: Page, user: FreshUser) {
   await expect(page.getByTestId('settings_version')).toBeVisible();
 }
 
+/** Signed out, the welcome screen's start-up reads go without a session and are refused (401). */
+async function allowSignedOutReads(page: Page, consoleErrors: string[]) {
+  await settled(page);
+  const refused = /Failed to load resource: the server responded with a status of 401/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+}
+
 const sentBy = (user: FreshUser, path: string) =>
   recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
 
@@ -107,4 +114,55 @@ test('an account with only an Apple login adds an email login; the add row gives
   await expect(page.getByTestId('settings_password_button')).toBeVisible();
   await expect(page.getByTestId('settings_add_email_login_button')).toHaveCount(0);
   await shot(page, 'settings-email-login-added');
+});
+
+test('deletion: the survey, then "Delete my account", deletes on the backend and opens the welcome screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await openSettings(page, user);
+  await page.getByTestId('settings_delete_account_button').click();
+  await expect(page.getByTestId('profile_delete_intro_page')).toBeVisible();
+  await shot(page, 'settings-delete-intro');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('profile_delete_continue_button').click();
+  await expect(page.getByTestId('profile_delete_survey_page')).toBeVisible();
+  // Nothing chosen: the page says so and stays.
+  await page.getByTestId('profile_delete_survey_continue_button').click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Choose an option first');
+  await page.getByTestId('profile_delete_answer_other').click();
+  await page.getByTestId('profile_delete_reason_input').fill('Testing the flow');
+  await shot(page, 'settings-delete-survey');
+  await page.getByTestId('profile_delete_survey_continue_button').click();
+  await expect(page.getByTestId('profile_delete_confirm_page')).toBeVisible();
+  await shot(page, 'settings-delete-confirm');
+  await clearRecordedRequests();
+  await page.getByTestId('profile_delete_confirm_button').click();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  await allowSignedOutReads(page, consoleErrors);
+  const deleted = await recordedRequests({ path: 'users/delete' });
+  expect(deleted.filter((r) => r.sessionClientId === user.clientId).map((r) => r.status)).toEqual([200]);
+});
+
+test('keeping the account from the last page deletes nothing; log out opens the welcome screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  const email = `leo-${randomUUID()}@mail.test`;
+  const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
+  await openSettings(page, user);
+  await page.getByTestId('settings_delete_account_button').click();
+  await page.getByTestId('profile_delete_continue_button').click();
+  await page.getByTestId('profile_delete_answer_technicalIssues').click();
+  await page.getByTestId('profile_delete_survey_continue_button').click();
+  await page.getByTestId('profile_delete_keep_button').click();
+  await expect(page.getByTestId('profile_delete_screen')).toHaveCount(0);
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+  expect(await sentBy(user, 'users/delete')).toEqual([]);
+
+  await page.getByTestId('settings_log_out_button').click();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  expect(await page.evaluate(() => window.__ravlo!.readSessionToken())).toBeNull();
+  await allowSignedOutReads(page, consoleErrors);
 });

@@ -31,4 +31,5 @@ export interface SettingsScreens {
   readonly changePassword: ScreenBuilder;
   readonly privacyTerms: ScreenBuilder;
   readonly notifications: ScreenBuilder;
+  readonly deleteAccount: ScreenBuilder;
 }

@@ -24,6 +24,8 @@ import { AppIconPlatform } from './app-icon/app-icon-platform';
 import { AppIconService } from './app-icon/app-icon-service';
 import { appIconTileUrlOfComponent } from './app-icon/app-icon-tile-url';
 import { BrowserAppIconPlatform } from './app-icon/browser-app-icon-platform';
+import { conversationAvatarsOf } from './delete/conversation-avatars-of';
+import { ProfileDeleteBloc } from './delete/profile-delete-bloc';
 import { GeneralSettingsCubit } from './general/general-settings-cubit';
 import { notificationPortsOf } from './notifications/notification-ports-of';
 import { NotificationSettingsCubit } from './notifications/notification-settings-cubit';
@@ -88,6 +90,16 @@ export function registerSettingsScope(
         router: get(AppRouter),
         analytics: get(AnalyticsService),
         ports: () => notificationPortsOf(container),
+      }),
+  );
+  container.registerFactory(
+    ProfileDeleteBloc,
+    () =>
+      new ProfileDeleteBloc({
+        navigator: get(ProfileNavigator),
+        avatars: () => conversationAvatarsOf(container).recent(5),
+        router: get(AppRouter),
+        analytics: get(AnalyticsService),
       }),
   );
   container.registerFactory(

@@ -69,7 +69,7 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
             route: R.profile,
             screen: screens?.profile,
             routes: [
-              dialog(R.delete),
+              placeholderDialog({ route: R.delete, screen: menu?.deleteAccount }),
               placeholderPage({ route: R.changePassword, screen: menu?.changePassword }),
               placeholderPage({ route: R.changeEmail, screen: menu?.changeEmail }),
               placeholderPage({ route: R.addEmailLogin, screen: menu?.addEmailLogin }),

@@ -24,5 +24,6 @@ export function appSettingsScreens(
     changePassword: screen('changePassword'),
     privacyTerms: screen('privacyTerms'),
     notifications: screen('notifications'),
+    deleteAccount: screen('deleteAccount'),
   };
 }

@@ -3,6 +3,7 @@ import { noArguments, routeScreen } from '../../../../router/table/placeholder/r
 import type { SettingsScreens } from '../../../../router/table/profile-screens';
 import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
 import { type CredentialForm, CredentialFormScreen } from './credential-form-screen';
+import { DeleteAccountScreen } from './delete-account-screen';
 import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
 import { NotificationSettingsScreen } from './notification-settings-screen';
 import { PrivacyTermsScreen } from './privacy-terms-screen';
@@ -36,5 +37,9 @@ export function settingsRouteScreens(container: DependencyContainer): SettingsSc
     changePassword: form('changePassword'),
     privacyTerms: routeScreen(noArguments, () => <PrivacyTermsScreen container={container} />),
     notifications: routeScreen(noArguments, () => <NotificationSettingsScreen container={container} />),
+    deleteAccount: routeScreen(noArguments, () => {
+      registerProfileScopeOnce(container);
+      return <DeleteAccountScreen container={container} />;
+    }),
   };
 }

@@ -1,0 +1,247 @@
+import {
+  AppButton,
+  cssColor,
+  gradientControlColors,
+  LoadingSpinner,
+  MultilineTextInput,
+  secondaryControlColors,
+  TapArea,
+  TextOptionRow,
+  textStyleCss,
+  useAppTextStyles,
+} from '@ravlo/common_ui';
+import { FocusNode } from '@ravlo/common_ui/text-fields/focus-node';
+import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
+import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
+import { type ReactNode, useRef } from 'react';
+import { type AppLocalizations, useProfileStrings } from '../l10n/app-localizations.generated';
+import { ProfileDeleteSurveyAnswer } from './profile-delete-survey-answer';
+
+export interface DeleteIntroProps {
+  readonly avatars: readonly string[];
+  readonly onContinue: () => void;
+  readonly onKeep: () => void;
+  readonly onFeedback: () => void;
+}
+
+/** What is lost, with a way to write to support first. */
+export function DeleteIntroPage({ avatars, onContinue, onKeep, onFeedback }: DeleteIntroProps) {
+  const strings = useProfileStrings();
+  const t = useAppTextStyles();
+  const appName = useAppDisplayName();
+  return (
+    <WarningLayout
+      testId="profile_delete_intro_page"
+      avatars={avatars}
+      title={strings.deleteAccountFarewellTitle}
+      text={
+        <>
+          {strings.deleteAccountFarewell(appName)}
+          <TapArea
+            id="profile_delete_feedback_link"
+            role="button"
+            label={strings.deleteAccountFeedbackLink}
+            onTap={onFeedback}
+            style={{
+              ...textStyleCss(t.body2, t.colors.accent),
+              display: 'inline',
+              textDecoration: 'underline',
+            }}
+          >
+            {strings.deleteAccountFeedbackLink}
+          </TapArea>
+          .
+        </>
+      }
+      primary={{
+        id: 'profile_delete_continue_button',
+        label: strings.deleteAccountContinue,
+        onTap: onContinue,
+      }}
+      secondary={{ id: 'profile_delete_cancel_button', label: strings.deleteAccountCancel, onTap: onKeep }}
+    />
+  );
+}
+
+export interface DeleteConfirmProps {
+  readonly avatars: readonly string[];
+  readonly onKeep: () => void;
+  readonly onDelete: () => void;
+}
+
+/** The last warning: keeping is the first choice. */
+export function DeleteConfirmPage({ avatars, onKeep, onDelete }: DeleteConfirmProps) {
+  const strings = useProfileStrings();
+  return (
+    <WarningLayout
+      testId="profile_delete_confirm_page"
+      avatars={avatars}
+      title={strings.deleteAccountIrreversibleTitle}
+      text={strings.deleteAccountIrreversibleMessage}
+      primary={{ id: 'profile_delete_keep_button', label: strings.deleteAccountKeep, onTap: onKeep }}
+      secondary={{
+        id: 'profile_delete_confirm_button',
+        label: strings.deleteAccountConfirm,
+        onTap: onDelete,
+      }}
+    />
+  );
+}
+
+interface PageButton {
+  readonly id: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+function WarningLayout(props: {
+  testId: string;
+  avatars: readonly string[];
+  title: string;
+  text: ReactNode;
+  primary: PageButton;
+  secondary: PageButton;
+}) {
+  const t = useAppTextStyles();
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      <AvatarRow avatars={props.avatars} />
+      <h2 style={{ ...textStyleCss(t.title2, t.colors.onSurface), textAlign: 'center', margin: '5px 0 0' }}>
+        {props.title}
+      </h2>
+      <p style={{ ...textStyleCss(t.body2, t.colors.textSecondary), textAlign: 'center', margin: '5px 0 0' }}>
+        {props.text}
+      </p>
+      <div style={{ marginTop: 30 }}>
+        <AppButton
+          id={props.primary.id}
+          label={props.primary.label}
+          colours={gradientControlColors()}
+          onTap={props.primary.onTap}
+        />
+      </div>
+      <div style={{ marginTop: 10 }}>
+        <AppButton
+          id={props.secondary.id}
+          label={props.secondary.label}
+          colours={secondaryControlColors(t.colors)}
+          onTap={props.secondary.onTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The characters side by side, overlapping; a spinner until their pictures are known. */
+function AvatarRow({ avatars }: { avatars: readonly string[] }) {
+  const t = useAppTextStyles();
+  if (avatars.length === 0) {
+    return (
+      <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LoadingSpinner size={32} />
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="profile_delete_avatars"
+      style={{ display: 'flex', justifyContent: 'center', maxHeight: 231, padding: '10px 0' }}
+    >
+      {avatars.map((url, index) => (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          width={88}
+          height={88}
+          style={{
+            borderRadius: '50%',
+            objectFit: 'cover',
+            marginLeft: index === 0 ? 0 : -24,
+            border: `3px solid ${cssColor(t.colors.screenBackground)}`,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface DeleteSurveyProps {
+  readonly selected: ProfileDeleteSurveyAnswer | null;
+  readonly onSelect: (answer: ProfileDeleteSurveyAnswer) => void;
+  readonly onSubmit: (reason: string) => void;
+}
+
+function answerText(answer: ProfileDeleteSurveyAnswer, strings: AppLocalizations): string {
+  switch (answer) {
+    case ProfileDeleteSurveyAnswer.privacy:
+      return strings.deleteAccountReasonPrivacy;
+    case ProfileDeleteSurveyAnswer.content:
+      return strings.deleteAccountReasonContent;
+    case ProfileDeleteSurveyAnswer.technicalIssues:
+      return strings.deleteAccountReasonTechnical;
+    case ProfileDeleteSurveyAnswer.expectations:
+      return strings.deleteAccountReasonExpectations;
+    case ProfileDeleteSurveyAnswer.newAccount:
+      return strings.deleteAccountReasonNewAccount;
+    default:
+      return strings.deleteAccountReasonOther;
+  }
+}
+
+/** Why the user leaves: six answers, a free text for "something else", then on. */
+export function DeleteSurveyPage({ selected, onSelect, onSubmit }: DeleteSurveyProps) {
+  const strings = useProfileStrings();
+  const t = useAppTextStyles();
+  const reason = useRef(new TextEditingController()).current;
+  const focus = useRef(new FocusNode()).current;
+  const choose = (answer: ProfileDeleteSurveyAnswer) => {
+    if (answer !== ProfileDeleteSurveyAnswer.other) reason.text = '';
+    onSelect(answer);
+  };
+  return (
+    <div data-testid="profile_delete_survey_page" style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ ...textStyleCss(t.title3, t.colors.onSurface), textAlign: 'center', margin: '0 0 20px' }}>
+        {strings.deleteAccountQuestion}
+      </h2>
+      <div
+        role="radiogroup"
+        aria-label={strings.deleteAccountQuestion}
+        style={{ display: 'flex', flexDirection: 'column', gap: 5 }}
+      >
+        {ProfileDeleteSurveyAnswer.values.map((answer, index) => (
+          <div key={answer.name} className="pf-delete-answer" style={{ animationDelay: `${80 * index}ms` }}>
+            <TextOptionRow
+              id={`profile_delete_answer_${answer.name}`}
+              value={answer}
+              title={answerText(answer, strings)}
+              selected={answer === selected}
+              onTap={choose}
+            />
+          </div>
+        ))}
+      </div>
+      {selected === ProfileDeleteSurveyAnswer.other && (
+        <div style={{ marginTop: 5 }}>
+          <MultilineTextInput
+            controller={reason}
+            focusNode={focus}
+            hintText={strings.deleteAccountFeedbackHint}
+            automationId="profile_delete_reason_input"
+          />
+        </div>
+      )}
+      <div style={{ marginTop: 20 }}>
+        <AppButton
+          id="profile_delete_survey_continue_button"
+          label={strings.deleteAccountContinue}
+          colours={gradientControlColors()}
+          onTap={() => onSubmit(reason.text)}
+        />
+      </div>
+    </div>
+  );
+}
