@@ -40,6 +40,7 @@ import { registerChatTestRoutes } from './testing/chat-test-routes';
 import { registerDiscoverTestRoutes } from './testing/discover-test-routes';
 import { registerFaultHook } from './testing/fault-hook';
 import { FaultRegistry } from './testing/fault-registry';
+import { registerOwnCharacterTestRoutes } from './testing/own-character-test-routes';
 import { registerPushTestRoutes } from './testing/push-test-routes';
 import { RequestRecorder, registerRequestRecorder } from './testing/request-recorder';
 import { registerTestRoutes } from './testing/test-routes';
@@ -129,6 +130,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
     registerChatTestRoutes(app, { db, characters: context.characters, chat: context.chat });
     registerCardsTestRoutes(app, { db });
     registerDiscoverTestRoutes(app, { characters: context.characters });
+    registerOwnCharacterTestRoutes(app, { characters: context.characters });
     registerPushTestRoutes(app, { pushTokens: context.pushTokens, gateway });
     registerCreationTestRoutes(app, context.generation);
     registerVideoGenerationTestRoutes(app, context.videoGeneration);

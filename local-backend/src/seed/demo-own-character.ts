@@ -8,13 +8,18 @@ export const DEMO_OWN_CHARACTER_ID = 'demo-own-char-01';
 // Its pictures reuse a seeded character's media, so the media routes serve them as they are.
 const pictureSource = 'demo-char-02';
 
-export function demoOwnCharacterRecord(createdAt: string): CharacterRecord {
+/** A created character of that user; the seed gives the demo user one, tests plant more. */
+export function ownCharacterRecord(
+  createdAt: string,
+  id = DEMO_OWN_CHARACTER_ID,
+  ownerClientId = DEMO_CLIENT_ID,
+): CharacterRecord {
   return {
-    id: DEMO_OWN_CHARACTER_ID,
+    id,
     visibility: 'PRIVATE',
     enabled: true,
     editable: true,
-    ownerClientId: DEMO_CLIENT_ID,
+    ownerClientId,
     createdAt,
     updatedAt: createdAt,
     params: {

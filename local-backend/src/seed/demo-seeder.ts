@@ -10,7 +10,7 @@ import { seedDemoAccounts } from './demo-accounts';
 import { type DemoCharacter, demoCharacters, demoLikedCharacterIds } from './demo-characters';
 import { seedDemoConversations } from './demo-conversations';
 import { seedDiscoverCharacters } from './demo-discover-characters';
-import { demoOwnCharacterRecord } from './demo-own-character';
+import { ownCharacterRecord } from './demo-own-character';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
 
 export const DEMO_PHOTOS_PER_CHARACTER = 2;
@@ -32,7 +32,7 @@ export function seedDemoData(db: BackendDatabase): void {
       );
     });
     characters.save(
-      demoOwnCharacterRecord(new Date(firstCreatedAt + demoCharacters.length * dayMs).toISOString()),
+      ownCharacterRecord(new Date(firstCreatedAt + demoCharacters.length * dayMs).toISOString()),
     );
     const likes = new FeedLikeStore(db);
     demoLikedCharacterIds.forEach((characterId, index) => {

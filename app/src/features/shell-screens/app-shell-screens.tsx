@@ -152,6 +152,8 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       scope: () => creationScopeActions(container),
       privacyConsent: lazyScreen(loadCreation, (module) => module.privacyConsentScreenBuilder(container)),
       loading: lazyScreen(loadCreation, (module) => module.creationLoadingScreenBuilder()),
+      edit: lazyScreen(loadCreation, (module) => module.editCharacterScreenBuilder(container)),
+      deleteConfirm: lazyScreen(loadCreation, (module) => module.deleteCharacterScreenBuilder(container)),
     },
     voiceLibrary: lazyScreen(
       () => import('../characters/voices/view/voice-library-route-screen'),

@@ -22,6 +22,7 @@ export const CommonUiAssets = {
   chevron: 'lib/assets/images/ic_chevron.svg',
   back: 'lib/assets/images/ic_back.svg',
   trash: 'lib/assets/images/ic_trash.svg',
+  buttonEdit: 'lib/assets/images/ic_button_edit.svg',
   report: 'lib/assets/images/ic_button_report.svg',
   loaderLarge: 'lib/assets/images/ic_loader_large.svg',
   loaderSmall: 'lib/assets/images/ic_loader_small.svg',

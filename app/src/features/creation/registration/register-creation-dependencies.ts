@@ -1,3 +1,4 @@
+import { EditCharacterCubit } from '@ravlo/cyoc/edit/edit-character-cubit';
 import { AttributeSectionsRepository } from '@ravlo/cyoc/sections/attribute-sections-repository';
 import { SectionAnswersStore } from '@ravlo/cyoc/sections/section-answers-store';
 import { buildCustomPhotoSections } from '@ravlo/cyoc/settings/custom-media-sections';
@@ -5,6 +6,7 @@ import { SectionsHaveChangesUseCase } from '@ravlo/cyoc/settings/sections-have-c
 import { SuggestionsRepository } from '@ravlo/cyoc/suggestions/suggestions-repository';
 import { GetPersonalityTraitsUseCase } from '@ravlo/cyoc/traits/get-personality-traits-use-case';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { CharacterModel } from '@ravlo/records/character/character-model';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
@@ -16,6 +18,8 @@ import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-as
 import { PersonalitySettingsApi } from '../../characters/personality/personality-settings-api';
 import { PersonalitySettingsRepository } from '../../characters/personality/personality-settings-repository';
 import { CreationValuesApi } from '../data/creation-values-api';
+import { createEditCharacterCubit } from '../edit/create-edit-character-cubit';
+import { EditCharacterApi } from '../edit/edit-character-api';
 import { CreationPackagedAssets } from '../packaged/creation-packaged-assets';
 
 /**
@@ -74,5 +78,12 @@ export function registerCreationDependencies(container: DependencyContainer): vo
     GetPersonalityTraitsUseCase,
     () => new GetPersonalityTraitsUseCase(get(PersonalitySettingsRepository), get(LoggerService)),
   );
+  container.registerFactory(EditCharacterApi, () => new EditCharacterApi(ravloClient(), get(JsonWorkerPool)));
+  // Built with the edited record as its parameter: the dialogs it opens carry it along.
+  container.registerFactory(EditCharacterCubit, (params) => {
+    const character = params?.character;
+    if (!(character instanceof CharacterModel)) throw new Error('params: Must not be null');
+    return createEditCharacterCubit(container, character);
+  });
   // The resume dialog, the create menu, the save counters and the video player register here.
 }

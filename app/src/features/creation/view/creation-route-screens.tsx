@@ -1,10 +1,17 @@
-import { AiPrivacyConsentDialog } from '@ravlo/cyoc';
+import { AiPrivacyConsentDialog, DeleteCharacterDialog, EditCharacterScreen } from '@ravlo/cyoc';
 import { AiPrivacyConsentCubit } from '@ravlo/cyoc/consent/ai-privacy-consent-cubit';
+import { DeleteCharacterCubit } from '@ravlo/cyoc/edit/delete-character-cubit';
+import { EditCharacterCubit } from '@ravlo/cyoc/edit/edit-character-cubit';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { readDeleteCreatedCharacterArguments } from '../../../router/table/creation/creation-arguments';
+import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { readCharacterEditArguments } from '../../../router/table/top-level/character-edit-shell';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
+import { DeleteCharacterUseCase } from '../../conversations/use-cases/delete-character-use-case';
+import { ensureCreationDependencies } from '../entry/creation-entry';
 import { CreationLoadingPage } from './creation-loading-page';
 
 function privacyPolicyUrl(container: DependencyContainer): string {
@@ -34,4 +41,33 @@ export function privacyConsentScreenBuilder(container: DependencyContainer): Scr
 
 export function creationLoadingScreenBuilder(): ScreenBuilder {
   return () => <CreationLoadingPage />;
+}
+
+/** The edit page of a character of the user's own; it closes with true after a save or delete. */
+export function editCharacterScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  return routeScreen(readCharacterEditArguments, ({ character }) => (
+    <EditCharacterScreen
+      character={character}
+      createCubit={() => {
+        ensureCreationDependencies(container);
+        return container.get(EditCharacterCubit, { params: { character } });
+      }}
+    />
+  ));
+}
+
+/** Confirms deleting a created character; closes with true once it is gone. */
+export function deleteCharacterScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  const { get } = container;
+  return routeScreen(readDeleteCreatedCharacterArguments, ({ characterId, name }) => (
+    <DeleteCharacterDialog
+      name={name}
+      createCubit={() =>
+        new DeleteCharacterCubit(characterId, {
+          deleteCharacter: (id) => get(DeleteCharacterUseCase).call(id, { purgeLocal: true }),
+          close: (deleted) => get(AppRouter).goBack(deleted),
+        })
+      }
+    />
+  ));
 }

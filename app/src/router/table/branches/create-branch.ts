@@ -3,7 +3,6 @@ import type { ShellBranch } from '../../navigator/route-node';
 import { readVoiceSamplesArguments } from '../card-details/card-details-arguments';
 import {
   readCyocSourceArguments,
-  readDeleteCreatedCharacterArguments,
   readDropdownArguments,
   readPhotoUploadErrorArguments,
 } from '../creation/creation-arguments';
@@ -28,12 +27,6 @@ export function createBranch(context: RouteTableContext): ShellBranch {
       dialog(C.reportGeneratedImage),
       placeholderSheet({ route: C.info, ...fullSheet }),
       placeholderSheet({ route: C.dropdown, ...fullSheet, read: readDropdownArguments }),
-      placeholderDialog({
-        route: C.deleteConfirm,
-        parentNavigatorKey: shell,
-        read: readDeleteCreatedCharacterArguments,
-        screen: creation?.deleteConfirm,
-      }),
       placeholderSheet({ route: C.beforeUploadDialog, fullHeight: true, parentNavigatorKey: shell }),
       placeholderSheet({ route: C.uploadBestPractices, fullHeight: true, parentNavigatorKey: shell }),
       placeholderDialog({

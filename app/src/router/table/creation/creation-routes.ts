@@ -11,7 +11,6 @@ export const CreationRoutes = {
   reportGeneratedImage: new RouteDefinition('/cyoc-report-generated-image', 'cyoc_report_generated_image'),
   info: new RouteDefinition('/cyoc-info', 'cyoc_info'),
   dropdown: new RouteDefinition('/cyoc-dropdown', 'cyoc_dropdown'),
-  deleteConfirm: new RouteDefinition('delete', 'cyoc_delete_confirm'),
   beforeUploadDialog: new RouteDefinition('/cyoc-before-upload-dialog', 'cyoc_before_upload_dialog'),
   uploadBestPractices: new RouteDefinition('/cyoc-upload-best-practices', 'cyoc_upload_best_practices'),
   photoUploadError: new RouteDefinition('/cyoc-photo-upload-error', 'cyoc_photo_upload_error'),
@@ -20,6 +19,10 @@ export const CreationRoutes = {
   voiceSamples: voiceSamplesRoute('cyoc'),
   /** Edits a created character, above everything; the record comes as the extra object. */
   edit: new RouteDefinition('/edit', 'cyoc_edit'),
+  /** Below the edit page, so it opens over it: confirms deleting the edited character. */
+  deleteConfirm: new RouteDefinition('delete', 'cyoc_delete_confirm'),
+  /** The unsafe-text dialog over the edit page (as `/cyoc-unsafe-text` over the creation editor). */
+  editUnsafeText: new RouteDefinition('edit-unsafe-text', 'cyoc_edit_unsafe_text'),
 } as const;
 
 /** The custom photo tree, before its prefix is applied. */

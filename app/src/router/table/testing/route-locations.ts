@@ -200,7 +200,6 @@ export const routeLocations: readonly RouteLocation[] = [
   { name: 'cyoc_report_generated_image', location: '/create-menu/cyoc/cyoc-report-generated-image' },
   { name: 'cyoc_info', location: '/create-menu/cyoc/cyoc-info' },
   { name: 'cyoc_dropdown', location: '/create-menu/cyoc/cyoc-dropdown?sectionId=looks' },
-  { name: 'cyoc_delete_confirm', location: '/create-menu/cyoc/delete?characterId=char-7&name=Mara' },
   { name: 'cyoc_before_upload_dialog', location: '/create-menu/cyoc/cyoc-before-upload-dialog' },
   { name: 'cyoc_upload_best_practices', location: '/create-menu/cyoc/cyoc-upload-best-practices' },
   {
@@ -263,6 +262,8 @@ export const inAppRouteLocations: readonly RouteLocation[] = [
   { name: 'ob_picture_crop', location: '/picture-crop?filePath=%2Fpictures%2Fa.jpg&cropSource=cyoc' },
   { name: 'image_view', location: '/image-view' },
   { name: 'cyoc_edit', location: '/edit' },
+  { name: 'cyoc_delete_confirm', location: '/edit/delete?characterId=char-7&name=Mara' },
+  { name: 'cyoc_edit_unsafe_text', location: '/edit/edit-unsafe-text' },
   { name: 'survey_screen', location: '/survey' },
   { name: 'ws_survey', location: '/ws-survey' },
   { name: 'image_viewer', location: cardDetails('/image-viewer') },

@@ -1,8 +1,9 @@
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import type { AppShellRoute } from '../../routes/app-shell-route';
 import type { RouteArguments } from '../arguments/route-arguments';
+import { readDeleteCreatedCharacterArguments } from '../creation/creation-arguments';
 import { CreationRoutes } from '../creation/creation-routes';
-import { placeholderPage } from '../placeholder/placeholder-routes';
+import { placeholderDialog, placeholderPage } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
 
@@ -26,6 +27,14 @@ export function characterEditShell(context: RouteTableContext): AppShellRoute {
         route: CreationRoutes.edit,
         read: readCharacterEditArguments,
         screen: creation?.edit,
+        routes: [
+          placeholderDialog({
+            route: CreationRoutes.deleteConfirm,
+            read: readDeleteCreatedCharacterArguments,
+            screen: creation?.deleteConfirm,
+          }),
+          placeholderDialog({ route: CreationRoutes.editUnsafeText }),
+        ],
       }),
     ],
   });

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { settled } from './app-pages';
+import { expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { e2eBackendUrl } from './ports';
+
+const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
+
+async function plantOwnCharacter(user: FreshUser): Promise<string> {
+  const response = await fetch(`${e2eBackendUrl}/__test/own-characters`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId: user.clientId }),
+  });
+  return ((await response.json()) as { characterId: string }).characterId;
+}
+
+async function serverCharacter(user: FreshUser, characterId: string) {
+  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+  });
+  return {
+    status: response.status,
+    body: response.ok ? ((await response.json()) as Record<string, unknown>) : null,
+  };
+}
+
+/** A fresh user with a created character of their own, its edit page open. */
+async function openEditPage(page: Page) {
+  const user = await signUpFreshUser();
+  const characterId = await plantOwnCharacter(user);
+  await page.goto('/');
+  await seedFreshUser(page, user);
+  await page.reload();
+  await expect(page).toHaveURL(/\/cards/);
+  await page.evaluate((id) => {
+    void window.__ravlo?.creation.openEdit(id);
+  }, characterId);
+  await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_edit_name_input')).toHaveValue('Nova');
+  return { user, characterId };
+}
+
+test('the owner renames a character and makes it public; the backend and its card show it', async ({
+  page,
+}) => {
+  const { user, characterId } = await openEditPage(page);
+  const save = page.getByTestId('cyoc_edit_save_button');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('cyoc_edit_name_input').fill('Nova Prime');
+  await page.getByTestId('cyoc_edit_visibility_dropdown').click();
+  await expect(page.getByTestId('cyoc_edit_visibility_option_public')).toContainText(
+    'Everyone can find and chat',
+  );
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('character-edit.png'), fullPage: true });
+  await page.getByTestId('cyoc_edit_visibility_option_public').click();
+  await expect(page.getByTestId('cyoc_edit_visibility_dropdown')).toContainText('Public');
+  await save.click();
+  await expect(page.getByTestId('cyoc_edit_screen')).toHaveCount(0);
+  const stored = await serverCharacter(user, characterId);
+  expect(stored.body).toMatchObject({
+    visibility: 'PUBLIC',
+    params: expect.objectContaining({ name: 'Nova Prime' }),
+  });
+  await page.evaluate((id) => window.__ravlo?.cardDetails.open(id), characterId);
+  await expect(page.getByText('Nova Prime').first()).toBeVisible();
+});
+
+test('an unsafe word opens the unsafe dialog and the form keeps its text', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { user, characterId } = await openEditPage(page);
+  const bio = page.getByTestId('cyoc_edit_publicbio_input');
+  await bio.fill('I hate Mondays');
+  await page.getByTestId('cyoc_edit_save_button').click();
+  const unsafe = page.getByRole('dialog');
+  await expect(unsafe).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('character-edit-unsafe.png') });
+  await unsafe.getByRole('button', { name: 'Close' }).click();
+  await expect(unsafe).toHaveCount(0);
+  await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
+  await expect(bio).toHaveValue('I hate Mondays');
+  expect((await serverCharacter(user, characterId)).body).toMatchObject({
+    params: expect.objectContaining({ publicBio: 'Stargazer and night owl.' }),
+  });
+  // The browser reports the refused edit itself; nothing else went wrong.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+  consoleErrors.length = 0;
+});
+
+test('delete asks first; cancelling keeps the character, confirming removes it', async ({ page }) => {
+  const { user, characterId } = await openEditPage(page);
+  await page.getByTestId('cyoc_edit_delete_button').click();
+  const dialog = page.getByTestId('cyoc_delete_confirm_dialog');
+  await expect(dialog).toContainText('Delete Nova?');
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('character-delete.png') });
+  await page.getByTestId('cyoc_delete_confirm_no_button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
+  expect((await serverCharacter(user, characterId)).status).toBe(200);
+  await page.getByTestId('cyoc_edit_delete_button').click();
+  await page.getByTestId('cyoc_delete_confirm_yes_button').click();
+  await expect(page.getByTestId('cyoc_edit_screen')).toHaveCount(0);
+  await expect.poll(async () => (await serverCharacter(user, characterId)).status).toBe(404);
+});
