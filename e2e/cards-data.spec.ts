@@ -11,7 +11,8 @@ test.describe.configure({ mode: 'serial' });
 /** The cards tab loads its own first page; the tests start once it has. */
 async function startOnLoadedFeed(page: Page) {
   await startWith(page, seedDemoSession);
-  await expect(page.locator('[data-testid="cards_feed_active_card_media"]')).toBeVisible();
+  // The feed's first card waits for the start, its page and its picture or clip: as in the feed's own tests.
+  await expect(page.locator('[data-testid="cards_feed_active_card_media"]')).toBeVisible({ timeout: 15_000 });
 }
 
 test('two feed pages go by cursor and are stored', async ({ page }) => {
