@@ -12,7 +12,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${test.info(
 
 async function openDiscover(page: Page, user: FreshUser) {
   await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // Start-up waits for the server, which a busy machine answers slowly.
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
   await typeAddress(page, '/discover');
   await expect(page.getByTestId('discover_root_screen')).toBeVisible();
 }

@@ -1,7 +1,8 @@
-import { TapArea } from '@ravlo/common_ui';
+import { CommonUiAssets, commonUiPackagePath, SvgAssetView, TapArea } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 
 /** A section's title row, with "See all" when it has an action (then `idPart` names it). */
 export function DiscoverSectionHeader({
@@ -14,6 +15,7 @@ export function DiscoverSectionHeader({
   onSeeAll?: () => void;
 }) {
   const strings = useCommonStrings();
+  const colors = useAppColors();
   return (
     <div className="dc-section-header">
       <h2 className="dc-section-header__title">{title}</h2>
@@ -27,7 +29,14 @@ export function DiscoverSectionHeader({
         >
           <span>{strings.seeAll}</span>
           <span className="dc-section-header__chevron" aria-hidden="true">
-            ›
+            <SvgAssetView
+              asset={CommonUiAssets.chevron}
+              packagePath={commonUiPackagePath}
+              width={12}
+              height={12}
+              fit="contain"
+              color={colors.textSecondary}
+            />
           </span>
         </TapArea>
       )}

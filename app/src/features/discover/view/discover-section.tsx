@@ -35,9 +35,11 @@ export function DiscoverSection(props: DiscoverSectionProps) {
     >
       <DiscoverSectionHeader title={props.title} idPart={sectionKey} onSeeAll={props.onSeeAll} />
       {state instanceof SectionLoaded ? (
-        <SectionRow {...props} characters={state.characters} />
+        <div key="loaded" className="dc-section__fade">
+          <SectionRow {...props} characters={state.characters} />
+        </div>
       ) : (
-        <div className="dc-section__row dc-section__row--loading">
+        <div key="loading" className="dc-section__row dc-section__row--loading dc-section__fade">
           {loadingTileKeys.map((key) => (
             <div key={key} className="dc-section__tile">
               <DiscoverSkeletonTile />

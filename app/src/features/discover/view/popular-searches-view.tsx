@@ -1,6 +1,7 @@
-import { TapArea } from '@ravlo/common_ui';
+import { CommonUiAssets, commonUiPackagePath, SvgAssetView, TapArea } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 
 /** The popular search terms under their heading; a tap searches the term. */
@@ -12,6 +13,7 @@ export function PopularSearchesView({
   onTerm: (term: string) => void;
 }) {
   const strings = useAppStrings();
+  const colors = useAppColors();
   return (
     <div className="dc-popular" data-testid="discover_popular_searches">
       <h2 className="dc-popular__heading">{strings.discoverPopularSearches}</h2>
@@ -24,7 +26,14 @@ export function PopularSearchesView({
           haptic={HapticType.light}
           onTap={() => onTerm(term)}
         >
-          <span className="dc-popular__icon" aria-hidden="true" />
+          <SvgAssetView
+            asset={CommonUiAssets.searchLight}
+            packagePath={commonUiPackagePath}
+            width={16}
+            height={16}
+            fit="contain"
+            color={colors.textPrimary}
+          />
           <span>{term}</span>
         </TapArea>
       ))}
