@@ -40,6 +40,11 @@ test('the discover root shows its three sections, the chips, the promo and the b
   await expect(page.getByTestId('discover_library_banner_button')).toBeAttached();
   await shot(page, 'discover-root');
   await expectNoAxeViolations(page);
+  await page.getByTestId('discover_library_banner_button').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('discover_cyoc_promo_button')).toContainText('Your AI crush');
+  await shot(page, 'discover-root-promo-and-banner');
+  await page.getByTestId('discover_library_banner_button').click();
+  await expect(page).toHaveURL(/\/discover\/library$/);
 });
 
 const mineOf = (user: FreshUser) => (request: { sessionClientId: string | null }) =>
