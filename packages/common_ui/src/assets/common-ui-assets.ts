@@ -2,11 +2,14 @@ import { packageFilesFromGlob, rootAssetBundle } from './asset-bundle';
 
 export const commonUiPackagePath = 'packages/common_ui';
 
-const files = import.meta.glob<string>(['../../lib/assets/images/*', '../../assets/common_ui/*'], {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+const files = import.meta.glob<string>(
+  ['../../lib/assets/images/*', '../../lib/assets/images/character_types/*', '../../assets/common_ui/*'],
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+);
 
 rootAssetBundle.register(commonUiPackagePath, packageFilesFromGlob(files, '../../'));
 

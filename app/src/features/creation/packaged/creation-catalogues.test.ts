@@ -1,9 +1,11 @@
+import { existsSync } from 'node:fs';
 import { AttributeFilePaths } from '@ravlo/cyoc/sections/attribute-file-paths';
 import type { AttributeSection } from '@ravlo/cyoc/sections/attribute-section';
 import { AttributeSectionsRepository } from '@ravlo/cyoc/sections/attribute-sections-repository';
 import type { DropdownSection } from '@ravlo/cyoc/sections/dropdown-section';
+import { ImageCardOption } from '@ravlo/cyoc/sections/image-card-option';
 import { SectionAnswersStore } from '@ravlo/cyoc/sections/section-answers-store';
-import type { SelectSection } from '@ravlo/cyoc/sections/select-section';
+import { SelectSection } from '@ravlo/cyoc/sections/select-section';
 import { MemoryAnswerStorage } from '@ravlo/cyoc/sections/testing/memory-answer-storage';
 import { SuggestionType } from '@ravlo/cyoc/suggestions/suggestion-type';
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
@@ -88,6 +90,20 @@ describe('packaged creation catalogues', () => {
       'PRIVATE',
       'PUBLIC',
     ]);
+  });
+
+  it('draws every image card with a packaged picture of the design system', async () => {
+    const cards = (await load(AttributeFilePaths.characterPhoto, 'en'))
+      .flatMap((section) => (section instanceof SelectSection ? section.options : []))
+      .filter((option): option is ImageCardOption => option instanceof ImageCardOption);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      for (const picture of [card.femaleImage, card.maleImage]) {
+        expect(existsSync(`packages/common_ui/lib/assets/images/character_types/${picture}`), picture).toBe(
+          true,
+        );
+      }
+    }
   });
 
   it.each(SuggestionType.values.map((type) => [type.name, type.fileName]))(
