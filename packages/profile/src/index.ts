@@ -1,5 +1,6 @@
 export * from './avatar/avatar-source-menu';
 export * from './avatar/avatar-view';
+export * from './birthday/birthday-view';
 export * from './credentials/credential-form-view';
 export * from './delete-account/delete-account-pages';
 export * from './delete-account/delete-account-view';

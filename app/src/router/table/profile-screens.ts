@@ -32,4 +32,6 @@ export interface SettingsScreens {
   readonly privacyTerms: ScreenBuilder;
   readonly notifications: ScreenBuilder;
   readonly deleteAccount: ScreenBuilder;
+  readonly birthday: ScreenBuilder;
+  readonly underageDialog: ScreenBuilder;
 }

@@ -1,6 +1,7 @@
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
+import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LocaleController } from '../../../core/locale/locale-controller';
@@ -16,9 +17,13 @@ import { DeleteAccountUseCase } from '../../auth/session/delete-account-use-case
 import { signOutFromSettings } from '../../auth/session/sign-out-from-settings';
 import { RateAppFlags, ratingWasSetKey } from '../../survey/rate-app/rate-app-flags';
 import { LocalUserStore } from '../../user/local/local-user-store';
+import { UpdateProfileUseCase } from '../../user/service/update-profile-use-case';
 import { AddEmailLoginCubit } from '../account/add-email-login-cubit';
 import { ChangeEmailCubit } from '../account/change-email-cubit';
 import { ChangePasswordCubit } from '../account/change-password-cubit';
+import { ageGateOf } from '../age-gate/age-gate-of';
+import { SaveBirthdayUseCase } from '../age-gate/save-birthday-use-case';
+import { ProfileBirthdayCubit } from '../birthday/profile-birthday-cubit';
 import { ProfileNavigator } from '../navigation/profile-navigator';
 import { AppIconPlatform } from './app-icon/app-icon-platform';
 import { AppIconService } from './app-icon/app-icon-service';
@@ -100,6 +105,21 @@ export function registerSettingsScope(
         avatars: () => conversationAvatarsOf(container).recent(5),
         router: get(AppRouter),
         analytics: get(AnalyticsService),
+      }),
+  );
+  container.registerFactory(
+    ProfileBirthdayCubit,
+    () =>
+      new ProfileBirthdayCubit({
+        router: get(AppRouter),
+        localeTag: () => get(LocalUserStore).getLocale() || (globalThis.navigator?.languages?.[0] ?? 'en'),
+        birthdayConfirmed: () => get(LocalUserStore).isBirthdayConfirmed(),
+        storedBirthday: () => get(LocalUserStore).getUserProfile().dateOfBirth,
+        saveBirthday: (date) =>
+          new SaveBirthdayUseCase(get(LocalUserStore), ageGateOf(container)).call(date, true),
+        updateProfile: () => get(UpdateProfileUseCase).call(),
+        today: () => new Date(get(Clock).now()),
+        logger: get(Logger),
       }),
   );
   container.registerFactory(

@@ -20,7 +20,11 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
     route: R.edit,
     screen: screens?.edit,
     routes: [
-      placeholderPage({ route: R.birthday, routes: [dialog(R.underageDialog)] }),
+      placeholderPage({
+        route: R.birthday,
+        screen: screens?.settings?.birthday,
+        routes: [placeholderDialog({ route: R.underageDialog, screen: screens?.settings?.underageDialog })],
+      }),
       placeholderSheet({
         route: R.emojiPicker,
         parentNavigatorKey: keys.shell,

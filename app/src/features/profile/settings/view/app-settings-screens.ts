@@ -25,5 +25,7 @@ export function appSettingsScreens(
     privacyTerms: screen('privacyTerms'),
     notifications: screen('notifications'),
     deleteAccount: screen('deleteAccount'),
+    birthday: screen('birthday'),
+    underageDialog: screen('underageDialog'),
   };
 }

@@ -2,6 +2,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { noArguments, routeScreen } from '../../../../router/table/placeholder/route-screen';
 import type { SettingsScreens } from '../../../../router/table/profile-screens';
 import { registerProfileScopeOnce } from '../../scope/register-profile-scope';
+import { BirthdayScreen, UnderageDialogScreen } from './birthday-screen';
 import { type CredentialForm, CredentialFormScreen } from './credential-form-screen';
 import { DeleteAccountScreen } from './delete-account-screen';
 import { type GeneralSettingsPage, GeneralSettingsScreen } from './general-settings-screen';
@@ -37,6 +38,11 @@ export function settingsRouteScreens(container: DependencyContainer): SettingsSc
     changePassword: form('changePassword'),
     privacyTerms: routeScreen(noArguments, () => <PrivacyTermsScreen container={container} />),
     notifications: routeScreen(noArguments, () => <NotificationSettingsScreen container={container} />),
+    birthday: routeScreen(noArguments, () => {
+      registerProfileScopeOnce(container);
+      return <BirthdayScreen container={container} />;
+    }),
+    underageDialog: routeScreen(noArguments, () => <UnderageDialogScreen container={container} />),
     deleteAccount: routeScreen(noArguments, () => {
       registerProfileScopeOnce(container);
       return <DeleteAccountScreen container={container} />;
