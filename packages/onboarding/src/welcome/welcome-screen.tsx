@@ -4,6 +4,7 @@ import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { usePresentationEvents } from '@ravlo/foundation/bloc/use-presentation-events';
 import { useEffect, useState } from 'react';
 import { useOnboardingStrings } from '../l10n/app-localizations.generated';
 import { BackgroundVideoHolder } from '../media/background-video-holder';
@@ -37,12 +38,9 @@ function WelcomeContent({ cubit, model }: { cubit: WelcomeCubit; model: WelcomeS
   const appName = useAppDisplayName();
   const imageLayout = usesImageLayout(model);
   const [video, setVideo] = useState<VideoSurface | null>(null);
-  useEffect(() => {
-    const subscription = cubit.effects.subscribe((effect) => {
-      showAppToast(effect === 'blocked' ? strings.underageBlocked(appName) : strings.guestSignUpFailed);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, strings, appName]);
+  usePresentationEvents(cubit.effects, (effect) =>
+    showAppToast(effect === 'blocked' ? strings.underageBlocked(appName) : strings.guestSignUpFailed),
+  );
   useEffect(() => {
     if (imageLayout) return;
     let shown = true;

@@ -2,13 +2,14 @@ import { AppButton, showAppToast, ThemedButtonSize, useAppTextStyles } from '@ra
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { usePresentationEvents } from '@ravlo/foundation/bloc/use-presentation-events';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import {
   type BaseSurveyScreenModel,
   SingleChoiceGridScreen,
   SingleChoiceListScreen,
 } from '@ravlo/records/survey/survey-screens';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import { OnboardingSelectionType } from '../../model/onboarding-selection-type';
 import type { SurveyOption } from '../steps/survey-option';
@@ -70,14 +71,9 @@ function QuestionStepContent({
   const strings = useOnboardingStrings();
   const styles = useAppTextStyles();
   const error = errorText || strings.surveyChooseOptionFirst;
-  const errorRef = useRef(error);
-  errorRef.current = error;
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next.showError) showAppToast(errorRef.current);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  usePresentationEvents(bloc.stream, (next) => {
+    if (next.showError) showAppToast(error);
+  });
   const showContinue = !continuesOnSelect(screen);
   const submit = () => {
     const text = currentText?.()?.trim() ?? '';
