@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
