@@ -1,6 +1,9 @@
 // Views (.tsx) are reached through here: the subpath exports name `.ts` files only.
 export { ChooseMediaScreen } from './choose-media/choose-media-screen';
 export { AiPrivacyConsentDialog } from './consent/ai-privacy-consent-dialog';
+export { VideoGenerationView } from './custom-video/generation/video-generation-view';
+export { CyocVideoPlayerScreen } from './custom-video/player/cyoc-video-player-screen';
+export { CustomVideoResultView } from './custom-video/result/custom-video-result-view';
 export { DeleteCharacterDialog } from './edit/view/delete-character-dialog';
 export { EditCharacterScreen } from './edit/view/edit-character-screen';
 export { RegenerateIconButton } from './editor/views/regenerate-icon-button';
@@ -9,3 +12,7 @@ export { CustomPhotoSelectImageView } from './generation/view/custom-photo-selec
 export { GeneratedImageGallery } from './generation/view/generated-image-gallery';
 export { GeneratingProgressView } from './generation/view/generating-progress-view';
 export { GenerationPictureArea } from './generation/view/generation-picture-area';
+export { GiftPickerSheet } from './gifts/gift-picker-sheet';
+export { DropdownSheet } from './sheets/dropdown-sheet';
+export { GiftInfoSheet } from './sheets/gift-info-sheet';
+export { SectionInfoSheet } from './sheets/section-info-sheet';

@@ -21,6 +21,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadLibrary = () => import('../library/view/library-route-screens');
   const loadCreation = () => import('../creation/view/creation-route-screens');
   const loadDiscover = () => import('../discover/view/discover-route-screens');
+  const loadCustomMedia = () => import('../creation/custom-media/view/custom-media-route-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -154,6 +155,19 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       loading: lazyScreen(loadCreation, (module) => module.creationLoadingScreenBuilder()),
       edit: lazyScreen(loadCreation, (module) => module.editCharacterScreenBuilder(container)),
       deleteConfirm: lazyScreen(loadCreation, (module) => module.deleteCharacterScreenBuilder(container)),
+      customMedia: {
+        giftPicker: lazyScreen(loadCustomMedia, (module) => module.giftPickerScreenBuilder(container)),
+        sectionInfo: lazyScreen(loadCustomMedia, (module) => module.sectionInfoScreenBuilder(container)),
+        photoGiftInfo: lazyScreen(loadCustomMedia, (module) =>
+          module.giftInfoScreenBuilder(container, 'photo'),
+        ),
+        videoGiftInfo: lazyScreen(loadCustomMedia, (module) =>
+          module.giftInfoScreenBuilder(container, 'video'),
+        ),
+        dropdown: lazyScreen(loadCustomMedia, (module) => module.dropdownScreenBuilder(container)),
+        videoPlayer: (prefix) =>
+          lazyScreen(loadCustomMedia, (module) => module.videoPlayerScreenBuilder(container, prefix)),
+      },
     },
     voiceLibrary: lazyScreen(
       () => import('../characters/voices/view/voice-library-route-screen'),

@@ -1,9 +1,9 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it, vi } from 'vitest';
 import { CyocGiftPickerCubit } from './cyoc-gift-picker-cubit';
+import { CyocGiftPickerSourceType } from './cyoc-gift-picker-source-type';
 import { GiftPickerGift } from './gift-picker-gift';
 import { GiftPickerFailed, GiftPickerLoaded, GiftPickerLoading } from './gift-picker-state';
-import { parseGiftPickerSourceType } from './parse-gift-picker-source-type';
 
 const rose = new GiftPickerGift('gift-rose', 'https://cdn.test/rose.svg', 'romantic', 'Rose');
 const teddy = new GiftPickerGift('gift-teddy', 'https://cdn.test/teddy.svg', null, 'Teddy bear');
@@ -28,7 +28,7 @@ describe('custom media gift picker', () => {
     ['an empty list when nothing was sent', async () => [], null, []],
   ])('loads %s', async (_name, sentGifts, selected, gifts) => {
     const { cubit, deps, states } = fixture(sentGifts);
-    await cubit.onOpen('demo-char-02', 'Theo', selected, parseGiftPickerSourceType('customPhoto'));
+    await cubit.onOpen('demo-char-02', 'Theo', selected, CyocGiftPickerSourceType.customPhoto);
     expect(states).toEqual([new GiftPickerLoading(), new GiftPickerLoaded(gifts, selected, 'Theo')]);
     expect(deps.sentGifts).toHaveBeenCalledWith('demo-char-02');
   });
@@ -37,20 +37,19 @@ describe('custom media gift picker', () => {
     const { cubit, logger, states } = fixture(async () => {
       throw new Error('HTTP 500');
     });
-    await cubit.onOpen('demo-char-02', 'Theo', null, parseGiftPickerSourceType('customPhoto'));
+    await cubit.onOpen('demo-char-02', 'Theo', null, CyocGiftPickerSourceType.customPhoto);
     expect(states.at(-1)).toEqual(new GiftPickerFailed());
     expect(logger.texts('error')).toEqual(['[CyocGiftPickerCubit] onOpen: Error loading gifts']);
   });
 
   it.each([
-    ['customPhoto', 'custom_photo'],
-    ['customVideo', 'custom_video'],
-    ['anything else', 'custom_video'],
+    [CyocGiftPickerSourceType.customPhoto, 'custom_photo'],
+    [CyocGiftPickerSourceType.customVideo, 'custom_video'],
   ])(
     'opened with the source %s tracks both events with %s and closes with the gift',
     async (source, value) => {
       const { cubit, deps } = fixture();
-      await cubit.onOpen('demo-char-02', 'Theo', null, parseGiftPickerSourceType(source));
+      await cubit.onOpen('demo-char-02', 'Theo', null, source);
       cubit.onGiftSelected(rose);
       expect(deps.track.mock.calls).toEqual([
         ['Gift picker opened', { character_id: 'demo-char-02', character_name: 'Theo', source: value }],

@@ -1,6 +1,4 @@
 import {
-  AppButton,
-  AppScreenScaffold,
   AppToolbar,
   contentColors,
   EmptyGiftsPlaceholder,
@@ -11,10 +9,10 @@ import {
   HapticType,
   LoadingSpinner,
   TapArea,
-  ThemedButtonSize,
   themedControlColors,
   useAppColors,
 } from '@ravlo/common_ui';
+import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { CyocGiftPickerCubit } from './cyoc-gift-picker-cubit';
@@ -39,6 +37,7 @@ function GiftPickerTile({
 }) {
   const strings = useCyocStrings();
   const colors = useAppColors();
+  const selectColours = selected ? themedControlColors(colors) : contentColors(colors);
   return (
     <TapArea
       id={`cyoc_gift_picker_gift_${gift.id}`}
@@ -52,14 +51,17 @@ function GiftPickerTile({
         <GiftPicture url={gift.imageUrl} fit="contain" />
       </span>
       <span className="cyoc-gift-tile__name">{gift.name}</span>
-      <AppButton
-        id={`cyoc_gift_picker_select_${gift.id}`}
-        size={ThemedButtonSize.xs}
-        label={selected ? strings.giftsSelected : strings.giftsSelect}
-        colours={selected ? themedControlColors(colors) : contentColors(colors)}
-        shrinkWrap
-        onTap={() => onSelect(gift)}
-      />
+      {/* A label, not a second button: the whole tile is the one control. */}
+      <span
+        className={`cyoc-gift-tile__select${selected ? ' is-selected' : ''}`}
+        data-testid={`cyoc_gift_picker_select_${gift.id}`}
+        style={{
+          backgroundColor: cssColor(selectColours.fill),
+          color: cssColor(selectColours.content),
+        }}
+      >
+        {selected ? strings.giftsSelected : strings.giftsSelect}
+      </span>
     </TapArea>
   );
 }
@@ -116,16 +118,12 @@ export function GiftPickerSheet({ cubit, characterName, screenHeight }: GiftPick
   };
   return (
     <div className="cyoc-gift-picker" data-testid="cyoc_gift_picker_screen">
-      <AppScreenScaffold
-        toolbar={
-          <AppToolbar
-            height={54}
-            titleText={strings.giftsOfCharacter(characterName)}
-            onBack={() => cubit.onClose()}
-          />
-        }
-        bodyBuilder={body}
+      <AppToolbar
+        height={54}
+        titleText={strings.giftsOfCharacter(characterName)}
+        onBack={() => cubit.onClose()}
       />
+      <div className="cyoc-gift-picker__body">{body()}</div>
     </div>
   );
 }

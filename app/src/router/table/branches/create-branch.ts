@@ -25,8 +25,13 @@ export function createBranch(context: RouteTableContext): ShellBranch {
       dialog(C.unsafeText),
       dialog(C.confirmClose),
       dialog(C.reportGeneratedImage),
-      placeholderSheet({ route: C.info, ...fullSheet }),
-      placeholderSheet({ route: C.dropdown, ...fullSheet, read: readDropdownArguments }),
+      placeholderSheet({ route: C.info, ...fullSheet, screen: creation?.customMedia?.sectionInfo }),
+      placeholderSheet({
+        route: C.dropdown,
+        ...fullSheet,
+        read: readDropdownArguments,
+        screen: creation?.customMedia?.dropdown,
+      }),
       placeholderSheet({ route: C.beforeUploadDialog, fullHeight: true, parentNavigatorKey: shell }),
       placeholderSheet({ route: C.uploadBestPractices, fullHeight: true, parentNavigatorKey: shell }),
       placeholderDialog({

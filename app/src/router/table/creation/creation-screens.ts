@@ -1,4 +1,5 @@
 import type { ScreenBuilder } from '../../routes/screen-builder';
+import type { CustomMediaScreens } from './custom-media-screens';
 
 /** The screens of creation and editing behind their routes; placeholders stand in without them. */
 export interface CreationScreens {
@@ -8,4 +9,5 @@ export interface CreationScreens {
   readonly deleteConfirm?: ScreenBuilder;
   readonly loading?: ScreenBuilder;
   readonly privacyConsent?: ScreenBuilder;
+  readonly customMedia?: CustomMediaScreens;
 }

@@ -15,7 +15,8 @@ import { CustomPhotoRoutes as P, CustomVideoRoutes as V } from './creation-route
  * The custom photo flow under a prefix: none below the creation menu, "details" below the card
  * details page. Every route keeps its kind and arguments under either prefix.
  */
-export function customPhotoTree(prefix: string, { keys }: RouteTableContext): AppRoute {
+export function customPhotoTree(prefix: string, { keys, dependencies }: RouteTableContext): AppRoute {
+  const screens = dependencies.screens?.creation?.customMedia;
   const route = (definition: typeof P.customPhoto) => withRoutePrefix(definition, prefix);
   const shell = keys.shell;
   const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
@@ -32,25 +33,33 @@ export function customPhotoTree(prefix: string, { keys }: RouteTableContext): Ap
       placeholderDialog({ route: route(P.confirmClose), parentNavigatorKey: shell }),
       placeholderDialog({ route: route(P.regenerateConfirm), parentNavigatorKey: shell }),
       placeholderDialog({ route: route(P.reportGeneratedImage), parentNavigatorKey: shell }),
-      placeholderSheet({ route: route(P.info), ...fullSheet }),
-      placeholderSheet({ route: route(P.dropdown), ...fullSheet, read: readDropdownArguments }),
+      placeholderSheet({ route: route(P.info), ...fullSheet, screen: screens?.sectionInfo }),
+      placeholderSheet({
+        route: route(P.dropdown),
+        ...fullSheet,
+        read: readDropdownArguments,
+        screen: screens?.dropdown,
+      }),
       placeholderPage({
         route: route(P.giftPicker),
         parentNavigatorKey: shell,
         read: readCreationGiftPickerArguments,
+        screen: screens?.giftPicker,
       }),
       placeholderSheet({
         route: route(P.giftInfo),
         fullHeight: true,
         dismissible: false,
         parentNavigatorKey: shell,
+        screen: screens?.photoGiftInfo,
       }),
     ],
   });
 }
 
 /** The custom video flow under a prefix, as the photo one. */
-export function customVideoTree(prefix: string, { keys }: RouteTableContext): AppRoute {
+export function customVideoTree(prefix: string, { keys, dependencies }: RouteTableContext): AppRoute {
+  const screens = dependencies.screens?.creation?.customMedia;
   const route = (definition: typeof V.customVideo) => withRoutePrefix(definition, prefix);
   const shell = keys.shell;
   const dialog = (definition: typeof V.customVideo) =>
@@ -59,7 +68,11 @@ export function customVideoTree(prefix: string, { keys }: RouteTableContext): Ap
     route: route(V.customVideo),
     read: customMediaArgumentsReader(prefix),
     routes: [
-      placeholderPage({ route: route(V.videoPlayer), read: readCreationVideoPlayerArguments }),
+      placeholderPage({
+        route: route(V.videoPlayer),
+        read: readCreationVideoPlayerArguments,
+        screen: screens?.videoPlayer(prefix),
+      }),
       dialog(V.unsafeText),
       dialog(V.confirmClose),
       dialog(V.regenerateConfirm),
@@ -71,6 +84,7 @@ export function customVideoTree(prefix: string, { keys }: RouteTableContext): Ap
         fullHeight: true,
         useSafeArea: true,
         parentNavigatorKey: shell,
+        screen: screens?.sectionInfo,
       }),
       dialog(V.timeout),
       dialog(V.generationFailed),
@@ -78,12 +92,14 @@ export function customVideoTree(prefix: string, { keys }: RouteTableContext): Ap
         route: route(V.giftPicker),
         parentNavigatorKey: shell,
         read: readCreationGiftPickerArguments,
+        screen: screens?.giftPicker,
       }),
       placeholderSheet({
         route: route(V.giftInfo),
         fullHeight: true,
         dismissible: false,
         parentNavigatorKey: shell,
+        screen: screens?.videoGiftInfo,
       }),
     ],
   });

@@ -18,6 +18,7 @@ import {
 import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
 import { useEffect, useRef } from 'react';
 import type { MainVideoSelectStep } from '../../editor/steps/main-video-select-step';
+import { RegenerateIconButton } from '../../editor/views/regenerate-icon-button';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
 import type { CustomVideoModel } from '../custom-video-model';
 import type { CustomVideoStatusModel } from '../custom-video-status-model';
@@ -105,22 +106,11 @@ export function CustomVideoResultView(props: CustomVideoResultViewProps) {
           followerAnchor={AlignmentPoints.bottomRight}
           offset={{ x: -12, y: -10 }}
         >
-          <TapArea
+          <RegenerateIconButton
             id="cyoc_custom_video_regenerate_button"
-            className="cyoc-video-result__regenerate"
-            haptic={HapticType.soft}
             label={strings.resultRegenerate}
             onTap={props.onRegenerateClicked}
-          >
-            <SvgAssetView
-              asset="lib/assets/images/ic_reload.svg"
-              packagePath={commonUiPackagePath}
-              width={24}
-              height={24}
-              fit="contain"
-              color={colors.onSurface}
-            />
-          </TapArea>
+          />
         </HintBubble>
         <div className="cyoc-video-result__save">
           <AppButton
