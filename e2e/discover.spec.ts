@@ -135,6 +135,13 @@ test('search shows popular terms, results for a term, the terms again when clear
   await expect(page.getByTestId('discover_popular_searches')).toBeVisible();
   await expect(field).toHaveValue('');
 
+  // Typed text searches too; dragging the results closes the keyboard.
+  await field.fill('Sensual');
+  await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await expect(field).toBeFocused();
+  await page.locator('.dc-grid__scroll').dispatchEvent('touchmove');
+  await expect(field).not.toBeFocused();
+
   await field.fill('zzqxw');
   await expect(page.getByTestId('discover_search_no_results')).toBeVisible();
   await shot(page, 'discover-search-empty');

@@ -25,6 +25,12 @@ export interface DiscoverCharacterGridProps {
 
 const placeholderKeys = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'] as const;
 
+/** Dragging the grid closes the on-screen keyboard, as the search field would otherwise keep it up. */
+function dismissKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+}
+
 /** A tile's identity: its place and its character, with the active flag so a change rebuilds it. */
 function tileKey(row: DiscoverCharacterRow, index: number): string {
   return `${index}_${row.character.id}_${isActiveCharacter(row.character)}`;
@@ -77,6 +83,7 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
         className={`dc-grid__scroll${loading ? ' dc-grid__scroll--locked' : ''}`}
         data-testid={props.testId}
         onScroll={onScroll}
+        onTouchMove={dismissKeyboard}
       >
         {header && <div className="dc-grid__header">{header}</div>}
         <div style={{ height: (header ? 0 : insets.top) + 15 }} />
