@@ -62,7 +62,8 @@ test('the profile tab shows the guest card; the name editor sends the profile on
   await expectNoAxeViolations(page);
   await page.getByTestId('profile_edit_name_button').click();
   await expect(page.getByTestId('profile_name_screen')).toBeVisible();
-  await page.getByTestId('profile_name_input').fill('Kim Lee');
+  await page.getByTestId('profile_name_input').locator('input').fill('Kim Lee');
+  await page.screenshot({ path: `${test.info().outputDir}/profile-name-editor.png` });
   await page.getByTestId('profile_name_continue_button').click();
   await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
   await clearRecordedRequests();
@@ -183,7 +184,7 @@ test('a failed profile update still closes the edit screen', async ({ page, cons
   await openProfile(page, user);
   await openEdit(page);
   await page.getByTestId('profile_edit_name_button').click();
-  await page.getByTestId('profile_name_input').fill('Robin');
+  await page.getByTestId('profile_name_input').locator('input').fill('Robin');
   await page.getByTestId('profile_name_continue_button').click();
   await expect(page.getByTestId('profile_edit_name_button')).toContainText('Robin');
   await page.route('**/api/v10/users/update', (route) => route.fulfill({ status: 500, body: 'server down' }));

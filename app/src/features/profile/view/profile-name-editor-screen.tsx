@@ -1,26 +1,36 @@
-import {
-  AppButton,
-  AppTextField,
-  AppToolbar,
-  contentColors,
-  cssColor,
-  TextEditingController,
-  useAppColors,
-  useControllerText,
-} from '@ravlo/common_ui';
+import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Completer } from '@ravlo/foundation/stream/completer';
-import { useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
-import { useMemo, useState } from 'react';
+import { Clock } from '@ravlo/foundation/time/clock';
+import { NameScreen } from '@ravlo/onboarding';
+import { NameScreenModel } from '@ravlo/onboarding/models/onboarding-step-models';
+import { NameCubit } from '@ravlo/onboarding/steps/name/name-cubit';
+import type { SurveyFlow } from '@ravlo/onboarding/survey/root/survey-flow';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { useMemo } from 'react';
+import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { LocalUserStore } from '../../user/local/local-user-store';
 
-/** The longest name the profile keeps. */
-const maxNameLength = 35;
+/** The profile's editor moves on by going back; it never steps a survey. */
+const noSurveyFlow = {
+  goNext: async () => {
+    throw new Error('the profile name editor is no survey step');
+  },
+} as unknown as SurveyFlow;
+
+/** The name step of the configured onboarding (the default flow's, else the chosen one's). */
+function nameScreenModel(container: DependencyContainer): NameScreenModel {
+  const holder = container.get(OnboardingConfigHolder);
+  const screens = [...(holder.defaultFlow?.screens ?? []), ...(holder.selected?.screens ?? [])];
+  const found = screens.find((screen): screen is NameScreenModel => screen instanceof NameScreenModel);
+  return found ?? new NameScreenModel({ key: 'name', title: null, subtitle: null }, {});
+}
 
 /**
- * The profile's name editor: stores the trimmed name at once and completes its caller's handle
- * with true; leaving without saving answers nothing.
+ * The profile's name editor is the onboarding's name step: it stores the trimmed name, completes
+ * its caller's handle with true and goes back; leaving without saving answers nothing.
  */
 export function ProfileNameEditorScreen({
   container,
@@ -29,48 +39,30 @@ export function ProfileNameEditorScreen({
   container: DependencyContainer;
   completion: Completer<boolean>;
 }) {
-  const strings = useProfileStrings();
-  const colors = useAppColors();
-  const store = container.get(LocalUserStore);
-  const router = container.get(AppRouter);
-  const controller = useMemo(() => new TextEditingController(store.getName()), [store]);
-  const text = useControllerText(controller).trim();
-  const [saving, setSaving] = useState(false);
-  const valid = text.length > 0 && text.length <= maxNameLength;
-  const save = async () => {
-    if (!valid || saving) return;
-    setSaving(true);
-    await store.saveName(text);
-    completion.complete(true);
-    await router.goBack(true);
-  };
+  const screen = useMemo(() => nameScreenModel(container), [container]);
+  const { get } = container;
+  const createCubit = () =>
+    new NameCubit(
+      {
+        storedName: () => get(LocalUserStore).getName(),
+        saveName: async (name) => {
+          await get(LocalUserStore).saveName(name.trim());
+          if (!completion.isCompleted) completion.complete(true);
+        },
+        vibrateError: () => get(HapticsService).vibrate(HapticType.error),
+        flow: noSurveyFlow,
+        goBack: () => void get(AppRouter).goBack(true),
+        clock: get(Clock),
+      },
+      ProfileSource.userProfile,
+      screen,
+    );
   return (
-    <div
-      data-testid="profile_name_screen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(colors.screenBackground),
-      }}
-    >
-      <AppToolbar titleText={strings.editName} onBack={() => void router.goBack()} />
-      <div style={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <AppTextField
-          controller={controller}
-          hintText={strings.editName}
-          hasError={text.length > maxNameLength}
-          automationId="profile_name_input"
-        />
-        <AppButton
-          id="profile_name_continue_button"
-          label={strings.settingsSave}
-          enabled={valid && !saving}
-          colours={contentColors(colors, valid && !saving)}
-          onTap={() => void save()}
-        />
-      </div>
-    </div>
+    <NameScreen
+      screen={screen}
+      source={ProfileSource.userProfile}
+      createCubit={createCubit}
+      onBack={() => void get(AppRouter).goBack()}
+    />
   );
 }

@@ -14,14 +14,17 @@ export function NameScreen({
   screen,
   source,
   createCubit,
+  onBack,
 }: {
   screen: BaseSurveyScreenModel;
   source: ProfileSource;
   createCubit: () => NameCubit;
+  /** A host without a toolbar of its own (the profile's editor) gets the step's back button. */
+  onBack?: () => void;
 }) {
   return (
     <OwnedStep create={createCubit}>
-      {(cubit) => <NameContent cubit={cubit} screen={screen} source={source} />}
+      {(cubit) => <NameContent cubit={cubit} screen={screen} source={source} onBack={onBack} />}
     </OwnedStep>
   );
 }
@@ -30,10 +33,12 @@ function NameContent({
   cubit,
   screen,
   source,
+  onBack,
 }: {
   cubit: NameCubit;
   screen: BaseSurveyScreenModel;
   source: ProfileSource;
+  onBack?: () => void;
 }) {
   const state = useBlocState(cubit);
   const strings = useOnboardingStrings();
@@ -47,6 +52,7 @@ function NameContent({
   return (
     <OnboardingStepFrame
       id={id('screen')}
+      onBack={onBack}
       continueButton={{ id: id('continue_button'), onTap: () => void cubit.continuePressed() }}
     >
       <h2 className="ob-question__title">{screen.title ?? strings.nameTitle}</h2>
