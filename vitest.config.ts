@@ -13,7 +13,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['**/*.test.ts'],
-          setupFiles: ['./vitest.l10n-setup.ts'],
+          setupFiles: ['./vitest.l10n-setup.ts', './vitest.http-setup.ts'],
           exclude,
           benchmark: { include: ['bench/**/*.bench.ts'] },
         },
