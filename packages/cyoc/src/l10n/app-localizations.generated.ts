@@ -249,6 +249,39 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Prompt tips: tip title: "Set the scene" */
   readonly tipSceneTitle: string;
 
+  /** Character creation: continue button of a step: "Continue" */
+  readonly editorContinue: string;
+
+  /** Character creation: info button of a section: "More information" */
+  readonly editorInfoLabel: string;
+
+  /** Character creation: open a collapsed text section: "Add text" */
+  readonly editorExpandLabel: string;
+
+  /** Character creation: toolbar back button: "Back" */
+  readonly editorBackLabel: string;
+
+  /** Character creation: toolbar close button: "Close" */
+  readonly editorCloseLabel: string;
+
+  /** Character creation toast: too many personality traits: "You can choose up to {count} traits" */
+  editorTooManyTraits(count: number): string;
+
+  /** Character creation toast: a request failed: "The request failed. Please try again." */
+  readonly editorRequestError: string;
+
+  /** Character creation toast: the generation failed: "Generation failed. Please try again." */
+  readonly editorGenerationError: string;
+
+  /** Character creation toast: something went wrong: "Something went wrong. Please try again." */
+  readonly editorGenericError: string;
+
+  /** Character creation: voice card without a chosen voice: "Choose a voice" */
+  readonly editorChooseVoice: string;
+
+  /** Character creation: button to the photo tips: "Photo tips" */
+  readonly editorUploadBestPractices: string;
+
   /** Dropdown sheet of the creation editor: title above the options: "Choose one" */
   readonly dropdownSheetTitle: string;
 
