@@ -4,8 +4,16 @@ export { AiPrivacyConsentDialog } from './consent/ai-privacy-consent-dialog';
 export { VideoGenerationView } from './custom-video/generation/video-generation-view';
 export { CyocVideoPlayerScreen } from './custom-video/player/cyoc-video-player-screen';
 export { CustomVideoResultView } from './custom-video/result/custom-video-result-view';
+export {
+  ConfirmCloseDialog,
+  PhotoUploadErrorDialog,
+  ReportGeneratedImageDialog,
+  UnsafeTextDialog,
+} from './dialogs/creation-dialogs';
+export { BeforeUploadSheet, UploadBestPracticesSheet } from './dialogs/upload-sheets';
 export { DeleteCharacterDialog } from './edit/view/delete-character-dialog';
 export { EditCharacterScreen } from './edit/view/edit-character-screen';
+export { EditorRootScreen } from './editor/views/editor-root-screen';
 export { RegenerateIconButton } from './editor/views/regenerate-icon-button';
 export { AvatarSelectionView } from './generation/view/avatar-selection-view';
 export { CustomPhotoSelectImageView } from './generation/view/custom-photo-select-image-view';
@@ -13,6 +21,8 @@ export { GeneratedImageGallery } from './generation/view/generated-image-gallery
 export { GeneratingProgressView } from './generation/view/generating-progress-view';
 export { GenerationPictureArea } from './generation/view/generation-picture-area';
 export { GiftPickerSheet } from './gifts/gift-picker-sheet';
+export { CreateMenuScreen } from './menu/create-menu-screen';
+export { CyocOnboardingScreen } from './onboarding/cyoc-onboarding-screen';
 export { DropdownSheet } from './sheets/dropdown-sheet';
 export { GiftInfoSheet } from './sheets/gift-info-sheet';
 export { SectionInfoSheet } from './sheets/section-info-sheet';

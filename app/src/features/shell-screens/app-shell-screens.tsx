@@ -5,6 +5,7 @@ import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { creationScopeActions } from '../creation/scope/creation-scope';
+import { creationFlowScreensOf } from '../creation/view/lazy-creation-flow-screens';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
 import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
@@ -22,6 +23,8 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadCreation = () => import('../creation/view/creation-route-screens');
   const loadDiscover = () => import('../discover/view/discover-route-screens');
   const loadCustomMedia = () => import('../creation/custom-media/view/custom-media-route-screens');
+  const loadCyocEditor = () => import('../creation/view/cyoc-editor-page');
+  const loadCreationFlow = () => import('../creation/view/creation-flow-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -168,6 +171,8 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         videoPlayer: (prefix) =>
           lazyScreen(loadCustomMedia, (module) => module.videoPlayerScreenBuilder(container, prefix)),
       },
+      editor: lazyScreen(loadCyocEditor, (module) => module.cyocEditorScreenBuilder(container)),
+      flow: creationFlowScreensOf(loadCreationFlow, container),
     },
     voiceLibrary: lazyScreen(
       () => import('../characters/voices/view/voice-library-route-screen'),

@@ -25,6 +25,7 @@ import type { ToggleSection } from '../sections/toggle-section';
 import type { VoiceButtonSection } from '../sections/voice-button-section';
 import { ageOfOption } from './age-of-option';
 import { AvatarGenerationFlow } from './avatar-generation-flow';
+import { clearStoredCreation } from './clear-stored-creation';
 import { canContinueBasicInfo, canGenerateAvatar, generatesAvatars } from './continue-rules';
 import { CreationPreferenceKeys } from './creation-preferences';
 import { CreationStepBuilder } from './creation-step-builder';
@@ -99,7 +100,7 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
       await deps.sections.clearAllSectionAnswers(await this.load(AttributeFilePaths.uploadPhoto));
     }
     void deps.suggestions
-      .preloadAll()
+      .loadAllSuggestions()
       .catch((error: unknown) => deps.logger.warning(`${tag} Suggestions`, error));
     const basicInfo = await this.load(AttributeFilePaths.basicInfo);
     const photoSections = await this.characterPhotoSections();
@@ -250,17 +251,8 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
   }
 
   /** Clears the stored answers, draft values and generated avatars of a creation. */
-  async clearEverything(): Promise<void> {
-    const files = [
-      AttributeFilePaths.generation,
-      AttributeFilePaths.refinement,
-      AttributeFilePaths.basicInfo,
-      AttributeFilePaths.uploadPhoto,
-      AttributeFilePaths.characterPhoto,
-    ];
-    for (const file of files) await this.deps.sections.clearAllSectionAnswers(await this.load(file));
-    await this.deps.draft.clear();
-    await this.deps.avatarStore.clear();
+  clearEverything(): Promise<void> {
+    return clearStoredCreation(this.deps);
   }
 
   private async hasEnteredAnything(): Promise<boolean> {
@@ -333,8 +325,9 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
       this.deps.random,
     );
     if (source !== null) this.deps.track('UGС Auto Suggest button tapped', { source });
-    const text = this.deps.suggestions.randomSuggestion(type) ?? '';
-    this.replaceInStep(state, section.copyWith({ text }));
+    const text = await this.deps.suggestions.randomSuggestion(type).catch(() => '');
+    const current = this.state;
+    if (this.holdsTexts(current)) this.replaceInStep(current, section.copyWith({ text }));
     await this.saveAnswers();
   }
 

@@ -55,8 +55,8 @@ export interface CyocMainDeps {
     'loadAttributeFile' | 'saveAllSectionAnswers' | 'clearAllSectionAnswers' | 'hasStoredAnswer'
   >;
   readonly suggestions: {
-    preloadAll(): Promise<void>;
-    randomSuggestion(type: SuggestionType): string | null;
+    loadAllSuggestions(): Promise<void>;
+    randomSuggestion(type: SuggestionType): Promise<string>;
   };
   readonly loadTraits: () => Promise<AttributeOption[]>;
   readonly avatars: {

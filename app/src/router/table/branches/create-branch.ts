@@ -1,5 +1,6 @@
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
+import type { ScreenBuilder } from '../../routes/screen-builder';
 import { readVoiceSamplesArguments } from '../card-details/card-details-arguments';
 import {
   readCyocSourceArguments,
@@ -16,15 +17,18 @@ import { stateHolderShell } from '../shells/state-holder-shell';
 export function createBranch(context: RouteTableContext): ShellBranch {
   const shell = context.keys.shell;
   const creation = context.dependencies.screens?.creation;
+  const flow = creation?.flow;
   const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
-  const dialog = (route: typeof C.cyoc) => placeholderDialog({ route, parentNavigatorKey: shell });
+  const dialog = (route: typeof C.cyoc, screen?: ScreenBuilder) =>
+    placeholderDialog({ route, parentNavigatorKey: shell, screen });
   const cyoc = placeholderPage({
     route: C.cyoc,
     read: readCyocSourceArguments,
+    screen: creation?.editor,
     routes: [
-      dialog(C.unsafeText),
-      dialog(C.confirmClose),
-      dialog(C.reportGeneratedImage),
+      dialog(C.unsafeText, flow?.unsafeText),
+      dialog(C.confirmClose, flow?.confirmClose),
+      dialog(C.reportGeneratedImage, flow?.reportGeneratedImage),
       placeholderSheet({ route: C.info, ...fullSheet, screen: creation?.customMedia?.sectionInfo }),
       placeholderSheet({
         route: C.dropdown,
@@ -32,12 +36,23 @@ export function createBranch(context: RouteTableContext): ShellBranch {
         read: readDropdownArguments,
         screen: creation?.customMedia?.dropdown,
       }),
-      placeholderSheet({ route: C.beforeUploadDialog, fullHeight: true, parentNavigatorKey: shell }),
-      placeholderSheet({ route: C.uploadBestPractices, fullHeight: true, parentNavigatorKey: shell }),
+      placeholderSheet({
+        route: C.beforeUploadDialog,
+        fullHeight: true,
+        parentNavigatorKey: shell,
+        screen: flow?.beforeUpload,
+      }),
+      placeholderSheet({
+        route: C.uploadBestPractices,
+        fullHeight: true,
+        parentNavigatorKey: shell,
+        screen: flow?.uploadBestPractices,
+      }),
       placeholderDialog({
         route: C.photoUploadError,
         parentNavigatorKey: shell,
         read: readPhotoUploadErrorArguments,
+        screen: flow?.photoUploadError,
       }),
     ],
   });
@@ -50,11 +65,12 @@ export function createBranch(context: RouteTableContext): ShellBranch {
         routes: [
           placeholderPage({
             route: C.createMenu,
+            screen: flow?.menu,
             routes: [
               customPhotoTree('', context),
               customVideoTree('', context),
               cyoc,
-              placeholderDialog({ route: C.onboarding }),
+              placeholderDialog({ route: C.onboarding, screen: flow?.onboarding }),
               placeholderPage({ route: C.loading, screen: creation?.loading }),
               placeholderPage({
                 route: C.voiceSamples,

@@ -10,4 +10,19 @@ export interface CreationScreens {
   readonly loading?: ScreenBuilder;
   readonly privacyConsent?: ScreenBuilder;
   readonly customMedia?: CustomMediaScreens;
+  /** The creation editor of `/cyoc`. */
+  readonly editor?: ScreenBuilder;
+  /** The create menu, the creation onboarding and the editor's dialogs and sheets. */
+  readonly flow?: CreationFlowScreens;
+}
+
+export interface CreationFlowScreens {
+  readonly menu: ScreenBuilder;
+  readonly onboarding: ScreenBuilder;
+  readonly confirmClose: ScreenBuilder;
+  readonly unsafeText: ScreenBuilder;
+  readonly reportGeneratedImage: ScreenBuilder;
+  readonly photoUploadError: ScreenBuilder;
+  readonly beforeUpload: ScreenBuilder;
+  readonly uploadBestPractices: ScreenBuilder;
 }

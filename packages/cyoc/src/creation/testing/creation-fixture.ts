@@ -162,7 +162,7 @@ export function creationFixture(
       }),
       hasStoredAnswer: (section: AttributeSection) => stored.has(section.id),
     },
-    suggestions: { preloadAll: async () => {}, randomSuggestion: () => 'Suggested' },
+    suggestions: { loadAllSuggestions: async () => {}, randomSuggestion: async () => 'Suggested' },
     loadTraits: async () => ['Kind', 'Shy', 'Bold', 'Calm', 'Witty', 'Curious'].map((name) => option(name)),
     avatars,
     avatarStore: store,

@@ -1,0 +1,104 @@
+import {
+  BeforeUploadSheet,
+  ConfirmCloseDialog,
+  CreateMenuScreen,
+  CyocOnboardingScreen,
+  PhotoUploadErrorDialog,
+  ReportGeneratedImageDialog,
+  UnsafeTextDialog,
+  UploadBestPracticesSheet,
+} from '@ravlo/cyoc';
+import { CreateMenuCubit } from '@ravlo/cyoc/menu/create-menu-cubit';
+import { CyocOnboardingCubit } from '@ravlo/cyoc/onboarding/cyoc-onboarding-cubit';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { useEffect, useState } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { Tracker } from '../../../core/analytics/tracker';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
+import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
+import { UserConfigValue } from '../../../data/user-config/user-config-value';
+import { AppRouter } from '../../../router/app-router/app-router';
+import type { ScreenBuilder } from '../../../router/routes/screen-builder';
+import { readPhotoUploadErrorArguments } from '../../../router/table/creation/creation-arguments';
+import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
+import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
+import { aiPrivacyConsentCheckOf } from '../consent/ai-privacy-consent-check-of';
+import { AiPrivacyConsentStore } from '../consent/ai-privacy-consent-store';
+import { creationEntry } from '../entry/creation-entry';
+import { cyocOnboardingSeenKey } from '../entry/start-character-creation';
+
+/** A state holder for as long as its screen is shown. */
+function useScreenCubit<C extends { close(): Promise<void> }>(create: () => C): C | null {
+  const [cubit, setCubit] = useState<C | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once per screen
+  useEffect(() => {
+    const made = create();
+    setCubit(made);
+    return () => void made.close();
+  }, []);
+  return cubit;
+}
+
+function CreateMenuPage({ container }: { container: DependencyContainer }) {
+  const { get } = container;
+  const cubit = useScreenCubit(() => {
+    const entry = creationEntry(container);
+    const consent = aiPrivacyConsentCheckOf(container);
+    const answers = new AiPrivacyConsentStore(get(UserConfigRepository), get(LoggerService));
+    return new CreateMenuCubit({
+      startCharacterCreation: (source) => entry.startCharacterCreation(source),
+      openCustomPhoto: (source) => entry.customPhotoLauncher.open(source),
+      openCustomVideo: (source) => entry.customVideoLauncher.open(source),
+      consentAnswered: () => answers.read() !== null,
+      askConsent: () => consent.ensureConsent(),
+      logError: (text, error) => get(LoggerService).error(text, { error }),
+    });
+  });
+  return cubit ? <CreateMenuScreen cubit={cubit} /> : null;
+}
+
+function OnboardingPage({ container }: { container: DependencyContainer }) {
+  const { get } = container;
+  const cubit = useScreenCubit(() => {
+    const configs = get(GlobalConfigsService);
+    const text = (key: string) => {
+      const value = configs.get(key);
+      return typeof value === 'string' ? value : '';
+    };
+    return new CyocOnboardingCubit({
+      openTerms: () =>
+        get(OpenBrowserUseCase).call(text('termsOfPrivacyUrl'), {
+          confirmationType: ConfirmationBrowserType.tos,
+        }),
+      markSeen: () => get(UserConfigRepository).setValue(new UserConfigValue(cyocOnboardingSeenKey, true)),
+      close: (accepted) => void get(AppRouter).goBack(accepted),
+      composeFeedback: () =>
+        get(SupportEmailComposer).compose(text('feedbackEmailAddress'), 'Leave feedback', true),
+      track: (name) =>
+        get(AnalyticsService).track(new AnalyticsEvent(name, {}, [Tracker.amplitude, Tracker.firebase])),
+      logger: get(LoggerService),
+    });
+  });
+  return cubit ? <CyocOnboardingScreen cubit={cubit} /> : null;
+}
+
+/** The create tab's menu, the creation onboarding and the editor's dialogs and sheets. */
+export function creationFlowScreens(container: DependencyContainer) {
+  const close = (result?: unknown) => void container.get(AppRouter).goBack(result);
+  return {
+    menu: (() => <CreateMenuPage container={container} />) as ScreenBuilder,
+    onboarding: (() => <OnboardingPage container={container} />) as ScreenBuilder,
+    confirmClose: (() => <ConfirmCloseDialog />) as ScreenBuilder,
+    unsafeText: (() => <UnsafeTextDialog />) as ScreenBuilder,
+    reportGeneratedImage: (() => <ReportGeneratedImageDialog close={close} />) as ScreenBuilder,
+    photoUploadError: routeScreen(readPhotoUploadErrorArguments, ({ error }) => (
+      <PhotoUploadErrorDialog type={error} />
+    )),
+    beforeUpload: (() => <BeforeUploadSheet close={close} />) as ScreenBuilder,
+    uploadBestPractices: (() => <UploadBestPracticesSheet close={() => close()} />) as ScreenBuilder,
+  };
+}

@@ -1,0 +1,91 @@
+import { assetKey, CommonUiAssets, commonUiPackagePath, rootAssetBundle } from '@ravlo/common_ui';
+import { useEffect } from 'react';
+import { useCyocStrings } from '../l10n/app-localizations.generated';
+import type { CreateMenuCubit } from './create-menu-cubit';
+import './create-menu-screen.css';
+
+interface MenuCard {
+  readonly id: string;
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly badge: string | null;
+  readonly onTap: () => void;
+}
+
+/** The create tab: character creation, custom photos and custom videos. */
+export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
+  const strings = useCyocStrings();
+  useEffect(() => {
+    void cubit.onShown();
+  }, [cubit]);
+  const logo = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo));
+  const cards: MenuCard[] = [
+    {
+      id: 'cyoc_create_menu_character_card',
+      icon: '🧑‍🎨',
+      title: strings.tabCreateCharacterTitle,
+      subtitle: strings.tabCreateCharacterMessage,
+      badge: null,
+      onTap: () => void cubit.onCharacterClicked(),
+    },
+    {
+      id: 'cyoc_create_menu_photo_card',
+      icon: '📸',
+      title: strings.tabCreatePhotoTitle,
+      subtitle: strings.tabCreatePhotoMessage,
+      badge: null,
+      onTap: () => void cubit.onPhotoClicked(),
+    },
+    {
+      id: 'cyoc_create_menu_video_card',
+      icon: '🎬',
+      title: strings.tabCreateVideoTitle,
+      subtitle: strings.tabCreateVideoMessage,
+      badge: strings.chooseMediaNewBadge,
+      onTap: () => void cubit.onVideoClicked(),
+    },
+  ];
+  return (
+    <div className="create-menu" data-testid="cyoc_create_menu_screen">
+      <header className="create-menu__logo">{logo ? <img src={logo} alt="" /> : null}</header>
+      <div className="create-menu__body">
+        <h1 className="create-menu__title">{strings.introTitle}</h1>
+        <p className="create-menu__subtitle">{strings.introMessage}</p>
+        {cards.map((card) => (
+          <button
+            key={card.id}
+            type="button"
+            className="create-menu__card"
+            data-testid={card.id}
+            onClick={card.onTap}
+          >
+            <span className="create-menu__icon" aria-hidden="true">
+              {card.icon}
+            </span>
+            <span className="create-menu__text">
+              <span className="create-menu__card-title">{card.title}</span>
+              {card.badge ? <span className="create-menu__badge">{card.badge}</span> : null}
+              <span className="create-menu__card-subtitle">{card.subtitle}</span>
+            </span>
+            <svg
+              className="create-menu__chevron"
+              width="24"
+              height="24"
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+            >
+              <path
+                d="m9 6 6 6-6 6"
+                stroke="currentColor"
+                strokeWidth="2"
+                fill="none"
+                strokeLinecap="round"
+              />
+            </svg>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
