@@ -45,10 +45,9 @@ async function acceptTerms(page: Page) {
 async function openEditor(page: Page) {
   await page.getByTestId('root_tab_create_button').click();
   await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible();
-  const consent = page.getByTestId('privacy_consent_agree_button');
-  await consent.click();
   await shot(page, 'create-menu');
   await page.getByTestId('cyoc_create_menu_character_card').click();
+  await page.getByTestId('privacy_consent_agree_button').click();
   await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
   await shot(page, 'onboarding');
   await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
@@ -85,6 +84,8 @@ test.afterEach(async () => {
 test('a character is created from the create tab with generated avatars and opens its chat', async ({
   page,
 }) => {
+  // The whole road in one test: consent, onboarding, five steps and the chat.
+  test.setTimeout(120_000);
   await knob({ delayMs: 300 });
   const user = await startFresh(page);
   await openEditor(page);
@@ -129,4 +130,18 @@ test('a character is created from the create tab with generated avatars and open
   expect(listed.conversations.map((conversation) => conversation.characterId)).toContain(characterId);
   await expect(page.getByText('Nova').first()).toBeVisible();
   await shot(page, 'chat');
+});
+
+test('the create tab asks a user who never answered the AI privacy consent, and stays usable', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await page.goto('/');
+  await seedFreshUser(page, user, { promptsSeen: false });
+  await page.reload();
+  await page.getByTestId('root_tab_create_button').click();
+  await expect(page.getByTestId('privacy_consent_screen')).toBeVisible();
+  await page.getByTestId('privacy_consent_decline_button').click();
+  await expect(page.getByTestId('privacy_consent_screen')).toHaveCount(0);
+  await expect(page.getByTestId('cyoc_create_menu_character_card')).toBeVisible();
 });

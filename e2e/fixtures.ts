@@ -33,7 +33,8 @@ export async function seedDemoSession(
 
 /**
  * The notification pre-prompt reminded later and the guest sign-up reminder shown, both just now
- * (each waits a day), and the chat's three feature hints seen.
+ * (each waits a day), and the chat's three feature hints seen. The AI privacy consent counts as
+ * answered (not agreed), so the create tab does not ask on its own; every AI feature still asks.
  */
 export async function seedPromptsSeen(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
@@ -43,6 +44,7 @@ export async function seedPromptsSeen(page: Page): Promise<void> {
     suggests_hint_seen: true,
     reroll_hint_seen: true,
     chat_media_request_hint_seen: true,
+    ai_privacy_consent: false,
   });
 }
 

@@ -156,6 +156,8 @@ for (const [group, belongs] of Object.entries(groups)) {
     // Known fault, left for its issue: the walk through the top level breaks down after the new
     // screens of this session (a screen opened from an address without its state ends in the view
     // error screen, and the routes after it do not draw).
+    // The creation editor, its dialogs and sheets are real screens that load their chunks.
+    test.slow(group === 'create tab', 'the create tab opens its creation screens');
     const entries = routeLocations.filter(belongs).filter((entry) => !notCheckedFromAddress.has(entry.name));
     expect(entries.length).toBeGreaterThan(0);
     await openApp(page);

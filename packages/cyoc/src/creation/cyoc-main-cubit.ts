@@ -122,7 +122,7 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
     const selectedTraits = new Set(traits.filter((trait) => storedTraits.has(trait.id)));
     const avatar = this.avatar ?? '';
     if (!hasAvatars) {
-      this.emit(this.steps.basicInfo(basicInfo, gender));
+      this.show(this.steps.basicInfo(basicInfo, gender));
       return;
     }
     this.backStack.push(
@@ -131,18 +131,18 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
     );
     const selectStep = this.steps.selectPhoto(avatars, selected, !this.hintsSeen());
     if (avatar === '') {
-      this.emit(selectStep);
+      this.show(selectStep);
       return;
     }
     this.backStack.push(selectStep);
     const personality = this.steps.personality(avatar, this.name, this.age, traits, selectedTraits);
     if (selectedTraits.size === 0) {
-      this.emit(personality);
+      this.show(personality);
       return;
     }
     this.backStack.push(personality);
     const refinement = await this.load(AttributeFilePaths.refinement);
-    this.emit(this.steps.conversation(avatar, this.name, this.age, refinement, await this.storedVoice()));
+    this.show(this.steps.conversation(avatar, this.name, this.age, refinement, await this.storedVoice()));
   }
 
   override async onContinueClicked(): Promise<void> {
