@@ -1,6 +1,7 @@
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon, type ChatIconName } from './chat-icons';
 import { GlassChip } from './glass-chip';
 
@@ -19,6 +20,10 @@ export interface ChipsRowProps {
   readonly mediaRequestAnchor?: (chips: ReactNode) => ReactNode;
 }
 
+function mediaRequestHint(chips: ReactNode): ReactNode {
+  return <ChatHintAnchor hint="mediaRequest">{chips}</ChatHintAnchor>;
+}
+
 /** The chips of the newest message, then one chip per media kind the user may ask for, in a scrolling row. */
 export function ChipsRow(props: ChipsRowProps) {
   const { chips, mediaRequests } = props;
@@ -26,7 +31,7 @@ export function ChipsRow(props: ChipsRowProps) {
     mediaRequests.length === 0 ? (
       <div data-testid="noMediaRequestHinted" />
     ) : (
-      (props.mediaRequestAnchor ?? ((node: ReactNode) => node))(
+      (props.mediaRequestAnchor ?? mediaRequestHint)(
         <MediaRequestChips kinds={mediaRequests} onTap={props.onMediaRequest} />,
       )
     );

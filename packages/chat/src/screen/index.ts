@@ -1,4 +1,5 @@
 export * from './celebration-overlay';
+export * from './chat-hint-anchor';
 export * from './chat-screen-view';
 export * from './chat-unavailable-notice';
 export * from './chat-view-item';

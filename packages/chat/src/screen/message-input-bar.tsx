@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon } from './chat-icons';
 import { GlassPill } from './glass-pill';
 import { inputFadeMs, useInputFade } from './use-input-fade';
@@ -71,17 +72,19 @@ export function MessageInputBar(props: MessageInputBarProps) {
         />
         <div className="chat-input-controls">
           {props.onSuggestionsTap !== undefined && !hasText ? (
-            <button
-              type="button"
-              className={`chat-input-icon${props.suggestionsOpen ? ' is-active' : ''}`}
-              data-testid="chat_suggestions_button"
-              aria-label={strings.inputSuggestions}
-              aria-pressed={props.suggestionsOpen ?? false}
-              style={fade}
-              onClick={props.onSuggestionsTap}
-            >
-              <ChatIcon name="suggestions" size={22} />
-            </button>
+            <ChatHintAnchor hint="suggests">
+              <button
+                type="button"
+                className={`chat-input-icon${props.suggestionsOpen ? ' is-active' : ''}`}
+                data-testid="chat_suggestions_button"
+                aria-label={strings.inputSuggestions}
+                aria-pressed={props.suggestionsOpen ?? false}
+                style={fade}
+                onClick={props.onSuggestionsTap}
+              >
+                <ChatIcon name="suggestions" size={22} />
+              </button>
+            </ChatHintAnchor>
           ) : null}
           {props.onSendPicture !== undefined && !hasText ? (
             <button

@@ -1,4 +1,5 @@
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon } from './chat-icons';
 
 /** The automation id of a reaction button: the reaction's name for the two known emoji. */
@@ -43,18 +44,20 @@ export function ReplyExtrasRow({
         </button>
       ))}
       {canReroll ? (
-        <button
-          type="button"
-          className="chat-reply-extra"
-          data-testid="chat_reroll_button"
-          aria-label={strings.replyReroll}
-          onClick={(event) => {
-            event.stopPropagation();
-            onReroll();
-          }}
-        >
-          <ChatIcon name="reroll" size={20} />
-        </button>
+        <ChatHintAnchor hint="reroll">
+          <button
+            type="button"
+            className="chat-reply-extra"
+            data-testid="chat_reroll_button"
+            aria-label={strings.replyReroll}
+            onClick={(event) => {
+              event.stopPropagation();
+              onReroll();
+            }}
+          >
+            <ChatIcon name="reroll" size={20} />
+          </button>
+        </ChatHintAnchor>
       ) : null}
     </div>
   );

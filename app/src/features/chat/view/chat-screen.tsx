@@ -20,6 +20,7 @@ import type { ChatMessageItem } from '../bloc/chat-list-item';
 import { ChatHideKeyboardState, type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
 import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
+import { ChatHintsScope } from './chat-hints-scope';
 import { chatToastText } from './chat-toast-text';
 import { useChatMediaViews } from './use-chat-media-views';
 
@@ -175,70 +176,72 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
     // Back is refused by the page and handled by the bloc, which goes back once: one pop either way.
     <BackGuard canPop={false} onBack={leave}>
       <ChatMediaViewsProvider value={mediaViews}>
-        <ChatScreenView
-          loading={state.showsLoader}
-          items={state.items}
-          shownItemIds={state.shownItemIds}
-          newestMessageChanged={state.newestMessageChanged}
-          selectedMessageId={state.selectedMessageId}
-          latestReplyId={state.latestReplyId}
-          inputHidden={state.inputHidden}
-          unavailableText={unavailableText}
-          backgroundUrl={chatBackgroundUrl(character)}
-          toolbar={{
-            name: character?.name ?? '',
-            avatarUrl: chatAvatarUrl(character),
-            isCoach: isDatingCoach(character),
-            onBack: leave,
-            onProfile: details(false),
-            onEditDetails: details(true),
-            onResetSession: () => add(new events.ResetSessionEvent()),
-            onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
-          }}
-          showGiftButton={!isDatingCoach(character)}
-          onGift={() => add(new events.OpenGiftPickerEvent())}
-          onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
-          text={text}
-          inputRef={input}
-          onTextChanged={(next) => {
-            setText(next);
-            add(new events.InputTextChangedEvent());
-          }}
-          onSend={() => {
-            add(new events.SendMessageEvent(text));
-            setText('');
-            if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
-          }}
-          onTopReached={() => add(new events.TopReachedEvent())}
-          onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
-          onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
-          onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
-          onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
-          onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
-          onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
-          onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
-          onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
-          onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
-          onReaction={(message, emoji) => add(new events.SetReactionEvent(message.id, emoji))}
-          onReroll={(message) => add(new events.RerollMessageEvent(asItem(message)))}
-          suggestions={state.suggestions}
-          onSuggestionsTap={() => add(new events.SuggestionsButtonTappedEvent())}
-          onSuggestionSelected={(suggestion) =>
-            add(new events.SuggestionSelectedEvent({ text: suggestion.text, messageId: '' }))
-          }
-          chips={state.chips}
-          mediaRequests={state.mediaRequests}
-          onChip={(chip) => {
-            const full = state.chips.find((candidate) => candidate.id === chip.id);
-            if (full !== undefined) add(new events.ChipTappedEvent(full));
-          }}
-          onMediaRequest={(kind) => add(new events.MediaRequestTappedEvent(kind))}
-          celebration={celebrationOf(state, strings, character?.name ?? '')}
-          onCelebrationClosed={() => add(new events.ReactionOverlayClosedEvent())}
-          onCelebrationAnimationError={(error) =>
-            container.get(LoggerService).error('[CHAT_SCREEN] : Like animation failed to play', { error })
-          }
-        />
+        <ChatHintsScope hint={state.hint} characterName={character?.name ?? ''} add={add}>
+          <ChatScreenView
+            loading={state.showsLoader}
+            items={state.items}
+            shownItemIds={state.shownItemIds}
+            newestMessageChanged={state.newestMessageChanged}
+            selectedMessageId={state.selectedMessageId}
+            latestReplyId={state.latestReplyId}
+            inputHidden={state.inputHidden}
+            unavailableText={unavailableText}
+            backgroundUrl={chatBackgroundUrl(character)}
+            toolbar={{
+              name: character?.name ?? '',
+              avatarUrl: chatAvatarUrl(character),
+              isCoach: isDatingCoach(character),
+              onBack: leave,
+              onProfile: details(false),
+              onEditDetails: details(true),
+              onResetSession: () => add(new events.ResetSessionEvent()),
+              onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
+            }}
+            showGiftButton={!isDatingCoach(character)}
+            onGift={() => add(new events.OpenGiftPickerEvent())}
+            onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
+            text={text}
+            inputRef={input}
+            onTextChanged={(next) => {
+              setText(next);
+              add(new events.InputTextChangedEvent());
+            }}
+            onSend={() => {
+              add(new events.SendMessageEvent(text));
+              setText('');
+              if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
+            }}
+            onTopReached={() => add(new events.TopReachedEvent())}
+            onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
+            onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
+            onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
+            onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
+            onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
+            onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
+            onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
+            onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
+            onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
+            onReaction={(message, emoji) => add(new events.SetReactionEvent(message.id, emoji))}
+            onReroll={(message) => add(new events.RerollMessageEvent(asItem(message)))}
+            suggestions={state.suggestions}
+            onSuggestionsTap={() => add(new events.SuggestionsButtonTappedEvent())}
+            onSuggestionSelected={(suggestion) =>
+              add(new events.SuggestionSelectedEvent({ text: suggestion.text, messageId: '' }))
+            }
+            chips={state.chips}
+            mediaRequests={state.mediaRequests}
+            onChip={(chip) => {
+              const full = state.chips.find((candidate) => candidate.id === chip.id);
+              if (full !== undefined) add(new events.ChipTappedEvent(full));
+            }}
+            onMediaRequest={(kind) => add(new events.MediaRequestTappedEvent(kind))}
+            celebration={celebrationOf(state, strings, character?.name ?? '')}
+            onCelebrationClosed={() => add(new events.ReactionOverlayClosedEvent())}
+            onCelebrationAnimationError={(error) =>
+              container.get(LoggerService).error('[CHAT_SCREEN] : Like animation failed to play', { error })
+            }
+          />
+        </ChatHintsScope>
       </ChatMediaViewsProvider>
     </BackGuard>
   );

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, seedPreferences, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+const characterId = 'demo-char-13';
+
+/** A user of its own who has answered the chat's prompts but seen none of its hints. */
+async function openChatWithHintsUnseen(page: Page) {
+  const user = await signUpFreshUser();
+  const conversationId = await plantConversationOf(user, characterId);
+  const now = Date.now();
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user, { promptsSeen: false });
+    await seedPreferences(p, {
+      notification_permission_remind_later_timestamp: now,
+      guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
+    });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  const open = () =>
+    typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await open();
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  return open;
+}
+
+const storedFlag = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(`ravlo.pref.${k}`) ?? 'null')?.value ?? null, key);
+
+test('the media-request hint shows once over its chips, and a tap dismisses it for good', async ({
+  page,
+}) => {
+  const open = await openChatWithHintsUnseen(page);
+  const bubble = page.getByTestId('hint_mediarequest');
+  await expect(bubble).toBeVisible();
+  await expect(bubble).toContainText('Tap here to request photos, videos, and voice messages from Ivy');
+  await settled(page);
+  await page.screenshot({ path: `${shots}/chat-hint-media-request.png` });
+
+  await page.mouse.click(195, 300);
+  await expect(bubble).toHaveCount(0);
+  await expect.poll(() => storedFlag(page, 'chat_media_request_hint_seen')).toBe(true);
+
+  await page.goBack();
+  await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+  await open();
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await expect(page.getByTestId('chat_chips_row')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(bubble).toHaveCount(0);
+});
+
+test('a new reply brings the re-roll hint over its button; a tap dismisses it and keeps the chat', async ({
+  page,
+}) => {
+  await openChatWithHintsUnseen(page);
+  await page.mouse.click(195, 300);
+  await expect(page.getByTestId('hint_mediarequest')).toHaveCount(0);
+  const replies = await page.getByTestId('chat_message_incoming').count();
+  await page.getByTestId('chat_message_input').fill('Tell me more');
+  await page.getByTestId('chat_send_message_button').click();
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(replies + 1, { timeout: 15_000 });
+  const bubble = page.getByTestId('hint_reroll');
+  await expect(bubble).toContainText("Don't like this message? Reroll it!");
+  await settled(page);
+  await page.screenshot({ path: `${shots}/chat-hint-reroll.png` });
+
+  await page.mouse.click(195, 200);
+  await expect(bubble).toHaveCount(0);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  await expect.poll(() => storedFlag(page, 'reroll_hint_seen')).toBe(true);
+});
