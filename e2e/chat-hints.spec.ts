@@ -19,8 +19,7 @@ async function openChatWithHintsUnseen(page: Page) {
     });
   });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  const open = () =>
-    typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  const open = () => typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
   await open();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   return open;

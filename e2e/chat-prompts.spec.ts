@@ -36,6 +36,13 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat_send_message_button').click();
 }
 
+/** The character may answer with one message or several: at least one more than before. */
+async function expectReplyAfter(page: Page, before: number) {
+  await expect
+    .poll(() => page.getByTestId('chat_message_incoming').count(), { timeout: 15_000 })
+    .toBeGreaterThan(before);
+}
+
 const storedPreference = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(`ravlo.pref.${k}`) ?? 'null'), key);
 
@@ -47,6 +54,7 @@ test('the first message asks for notifications once; remind later goes back to t
   await expect(page.getByTestId('chat_message_outgoing')).toHaveCount(1);
   await expect(prompt).toHaveCount(0);
 
+  const repliesBefore = await page.getByTestId('chat_message_incoming').count();
   await send(page, 'Hello there');
   await expect(prompt).toBeVisible();
   await expect(prompt.getByRole('heading')).toHaveText("Don't miss messages from Ivy!");
@@ -56,13 +64,14 @@ test('the first message asks for notifications once; remind later goes back to t
   await page.getByTestId('notification_permission_remind_later_button').click();
   await expect(prompt).toHaveCount(0);
   await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello there' })).toBeVisible();
-  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(2);
+  await expectReplyAfter(page, repliesBefore);
   const reminded = await storedPreference(page, 'notification_permission_remind_later_timestamp');
   expect(reminded.type).toBe('int');
   expect(Math.abs(reminded.value - Date.now())).toBeLessThan(60_000);
 
+  const repliesThen = await page.getByTestId('chat_message_incoming').count();
   await send(page, 'Still here');
-  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(3);
+  await expectReplyAfter(page, repliesThen);
   await expect(prompt).toHaveCount(0);
 });
 
@@ -70,6 +79,7 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   await openChatAsFreshGuest(page, { notification_permission_remind_later_timestamp: Date.now() }, 25);
   const sheet = page.getByTestId('guest_signup_reminder_sheet');
 
+  const repliesBefore = await page.getByTestId('chat_message_incoming').count();
   await send(page, 'Hi!');
   await expect(sheet).toBeVisible();
   await settled(page);
@@ -80,9 +90,10 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   await page.getByTestId('guest_signup_reminder_close_button').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('chat_screen')).toBeVisible();
-  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(2);
+  await expectReplyAfter(page, repliesBefore);
 
+  const repliesThen = await page.getByTestId('chat_message_incoming').count();
   await send(page, 'Me again');
-  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(3);
+  await expectReplyAfter(page, repliesThen);
   await expect(sheet).toHaveCount(0);
 });

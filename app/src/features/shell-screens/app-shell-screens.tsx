@@ -83,6 +83,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaVideoViewerScreenBuilder(container),
       ),
+      imageViewer: lazyScreen(
+        () => import('../cards/details/viewer/custom-photo-viewer-route-screen'),
+        (module) => module.customPhotoViewerScreenBuilder(container),
+      ),
       mediaConfirm: lazyScreen(
         () => import('../cards/details/viewer/card-media-viewer-route-screens'),
         (module) => module.mediaConfirmScreenBuilder(container),

@@ -7,6 +7,8 @@ export interface CardDetailsScreens {
   readonly mediaVideoViewer?: ScreenBuilder;
   /** The viewers' report and delete confirmations, photo and video alike. */
   readonly mediaConfirm?: ScreenBuilder;
+  /** The custom-photo library's viewer. */
+  readonly imageViewer?: ScreenBuilder;
   readonly share?: ScreenBuilder;
   readonly reset?: ScreenBuilder;
   readonly chooseMedia?: ScreenBuilder;

@@ -103,6 +103,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
           placeholderPage({
             route: R.imageViewer,
             read: readImageViewerArguments,
+            screen: screens?.imageViewer,
             routes: [
               placeholderDialog({ route: R.reportImageLibraryDialog }),
               placeholderDialog({ route: R.deleteImageLibraryDialog }),
