@@ -6,6 +6,9 @@ import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-use
 const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 const characterId = 'demo-char-13';
 
+// Each test waits for the character's replies.
+test.describe.configure({ timeout: 60_000 });
+
 /** A user of its own who has answered the chat's prompts but seen none of its hints. */
 async function openChatWithHintsUnseen(page: Page) {
   const user = await signUpFreshUser();
@@ -55,6 +58,7 @@ test('a new reply brings the re-roll hint over its button; a tap dismisses it an
   page,
 }) => {
   await openChatWithHintsUnseen(page);
+  await expect(page.getByTestId('hint_mediarequest')).toBeVisible();
   await page.mouse.click(195, 300);
   await expect(page.getByTestId('hint_mediarequest')).toHaveCount(0);
   const replies = await page.getByTestId('chat_message_incoming').count();

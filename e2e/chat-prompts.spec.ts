@@ -12,6 +12,9 @@ import {
 const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 const characterId = 'demo-char-13';
 
+// Each test waits for the character's replies twice.
+test.describe.configure({ timeout: 60_000 });
+
 /** A guest of its own, without the prompts answered but for the ones named. */
 async function openChatAsFreshGuest(page: Page, answered: Record<string, string | number>, ageHours = 0) {
   const user: FreshUser = await signUpFreshUser();
