@@ -52,10 +52,13 @@ export function ChatHintsScope({
   });
   const context = useTourContext();
   // A control that is not on screen yet (a reply still arriving) gets a few more tries.
-  const [attempt, setAttempt] = useState(0);
+  const attempts = useRef<{ hint: HintType; count: number }>({ hint: HintType.none, count: 0 });
+  const [retry, setRetry] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `retry` runs the next attempt
   useEffect(() => {
     const id = hintIdOf(hint);
     if (id === null || shown.current === hint || closed.current.has(hint) || coordinator.isShowing) return;
+    if (attempts.current.hint !== hint) attempts.current = { hint, count: 0 };
     shown.current = hint;
     let live = true;
     void coordinator
@@ -63,13 +66,15 @@ export function ChatHintsScope({
       .then(() => {
         if (coordinator.isShowing || shown.current !== hint) return;
         shown.current = null;
-        if (live && attempt < maxAttempts) setAttempt(attempt + 1);
+        if (live && attempts.current.count < maxAttempts) {
+          attempts.current.count += 1;
+          setRetry((count) => count + 1);
+        }
       });
     return () => {
       live = false;
     };
-  }, [hint, coordinator, context, attempt]);
-  useEffect(() => setAttempt(0), [hint]);
+  }, [hint, coordinator, context, retry]);
   const value = useMemo(() => ({ coordinator, characterName }), [coordinator, characterName]);
   return (
     <ChatHintsContext.Provider value={value}>

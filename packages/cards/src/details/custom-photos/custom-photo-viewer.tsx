@@ -28,7 +28,6 @@ export function CustomPhotoViewer({ photos, initialPhotoId, labels, onBack }: Cu
   const list = photos ?? [];
   const start = initialPhotoPage(list, initialPhotoId);
   // The first page is placed without animation; the user pages from there.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, after the first layout
   useLayoutEffect(() => {
     const element = pager.current;
     if (element) element.scrollLeft = start * element.clientWidth;
