@@ -146,3 +146,30 @@ test('a user without conversations sees the unread news row over the no-conversa
   await news.click();
   await expect(page).toHaveURL(/\/conversations\/news$/);
 });
+
+test('reading a chat clears its unread dot, also after a reload', async ({ page }) => {
+  const user = await signUpFreshUser();
+  const dialog = await plantConversationOf(user, 'demo-char-08', 4);
+  await openConversations(page, user);
+  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toBeVisible();
+  await rowOf(page, dialog).click();
+  // A new user answers the first-chat disclaimer once; the chat opens after it.
+  await page.getByTestId('chat_disclaimer_continue_button').click();
+  await page.getByTestId('chat_disclaimer_continue_button').click();
+  await page.getByTestId('chat_disclaimer_agree_button').click();
+  await expect(page).toHaveURL(new RegExp(`/conversations/chat\\?id=${dialog}`));
+  await expect
+    .poll(async () => {
+      const reads = await recordedRequests({ path: `conversations/${dialog}/mark-as-read`, method: 'PUT' });
+      return reads.map((request) => request.status);
+    })
+    .toContain(200);
+  await page.goBack();
+  await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
+  await expect(rowOf(page, dialog)).toBeVisible();
+  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(rowOf(page, dialog)).toBeVisible();
+  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
+});
