@@ -64,6 +64,16 @@ const everyKind = {
         otherPreferenceImages: pictures,
       },
       {
+        screenType: 'chip_selection',
+        key: 'interests',
+        title: 'What are you into?',
+        options: [
+          { key: 'music', title: 'Music' },
+          { key: 'travel', title: 'Travel' },
+          { key: 'games', title: 'Games' },
+        ],
+      },
+      {
         screenType: 'video_selection',
         key: 'video_selection',
         title: 'Who catches your eye?',
@@ -157,6 +167,16 @@ test('a published configuration walks every demonstration step to the sign-up pa
   await expect(page.getByTestId('onboarding_privacy_screen')).toBeVisible();
   await page.getByTestId('onboarding_privacy_continue_button').click();
   await page.getByTestId('onboarding_dream_continue_button').click();
+
+  await expect(page.getByTestId('onboarding_interests_screen')).toBeVisible();
+  await page.getByTestId('onboarding_interests_option_travel').click();
+  await page.getByTestId('onboarding_interests_option_games').click();
+  await expect(page.getByTestId('onboarding_interests_option_travel')).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await shot(page, 'chips');
+  await page.getByTestId('onboarding_interests_continue_button').click();
 
   await expect(page.getByTestId('onboarding_video_selection_screen')).toBeVisible();
   await expect(page.getByTestId('video_selection_player_0')).toHaveAttribute('data-shown', 'true');

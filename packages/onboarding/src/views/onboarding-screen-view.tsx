@@ -56,6 +56,7 @@ import { VideoProgressCubit } from '../steps/video-progress/video-progress-cubit
 import { VideoProgressScreen } from '../steps/video-progress/video-progress-screen';
 import { VoiceSelectionCubit } from '../steps/voice/voice-selection-cubit';
 import { VoiceSelectionScreen } from '../steps/voice/voice-selection-screen';
+import { ChipsQuestionBody } from '../survey/views/chips-question-body';
 import { GridQuestionBody } from '../survey/views/grid-question-body';
 import { ListQuestionBody } from '../survey/views/list-question-body';
 import { type QuestionBodyProps, QuestionStepView } from '../survey/views/question-step-view';
@@ -71,6 +72,7 @@ const listBody: Body = (props) => <ListQuestionBody {...props} />;
 const gridBody: Body = (props) => <GridQuestionBody {...props} />;
 const yesNoBody: Body = (props) => <YesNoQuestionBody {...props} />;
 const videoBody: Body = (props) => <VideoChoiceQuestionBody {...props} />;
+const chipsBody: Body = (props) => <ChipsQuestionBody {...props} />;
 
 const bySelection = (
   screen: BaseSurveyScreenModel,
@@ -92,7 +94,7 @@ const questionRows: readonly (readonly [
     (s: PreferenceScreenModel) => bySelection(s, 'preferenceSingle', 'preferenceMultiple'),
     () => gridBody,
   ],
-  [ChipSelectionScreenModel, () => 'multiple', () => listBody],
+  [ChipSelectionScreenModel, () => 'multiple', () => chipsBody],
   [LanguagePreferenceScreenModel, () => 'language', () => listBody],
   [GenderScreenModel, () => 'gender', () => listBody],
   [
