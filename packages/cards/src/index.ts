@@ -9,5 +9,7 @@ export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
 export { FilterScreen } from './filter/filter-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';
 export { MatchScreen } from './match/match-screen';
+export { SecretAdmirerCongratsScreen } from './secret-admirer/views/secret-admirer-congrats-screen';
+export { SecretAdmirerScreen } from './secret-admirer/views/secret-admirer-screen';
 export { WhoLikesYouScreen } from './swly/views/who-likes-you-screen';
 export { VoiceFilterBar } from './voices/voice-filter-bar';

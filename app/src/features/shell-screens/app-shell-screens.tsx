@@ -110,6 +110,14 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/feed-screen/cards-feed-route-screen'),
         (module) => module.cardsFeedScreenBuilder(container),
       ),
+      secretAdmirer: lazyScreen(
+        () => import('../cards/secret-admirer/secret-admirer-route-screens'),
+        (module) => module.secretAdmirerScreenBuilder(container),
+      ),
+      secretAdmirerCongrats: lazyScreen(
+        () => import('../cards/secret-admirer/secret-admirer-route-screens'),
+        (module) => module.secretAdmirerCongratsScreenBuilder(container),
+      ),
     },
     whoLikesYou: {
       registerScope: registerSwlyScope,

@@ -51,6 +51,9 @@ export interface ShellScreens {
   readonly cards?: {
     readonly registerScope: (container: DependencyContainer) => void;
     readonly feed: ScreenBuilder;
+    /** The mystery cards and the congratulation of a secret admirer. */
+    readonly secretAdmirer?: ScreenBuilder;
+    readonly secretAdmirerCongrats?: ScreenBuilder;
   };
   /** The who-likes-you list of the cards and discover tabs: its "swly" scope's entries and page. */
   readonly whoLikesYou?: {

@@ -10,6 +10,8 @@ export interface OpenCardDetailsOptions {
   readonly showPhotoAlbum?: boolean;
   readonly showVideoAlbum?: boolean;
   readonly presentation?: CardDetailsPresentation;
+  /** The picture the details open on; the first when absent. */
+  readonly imageIndex?: number;
 }
 
 /** Pushes "/card-details" for the character and answers what the details close with (none when nothing). */
@@ -23,7 +25,7 @@ export async function openCardDetailsRoute(
   const result = await router.pushForResult<unknown>(CardDetailsRoutes.cardDetails, {
     queryParameters: {
       source: source.label,
-      imageIndex: '0',
+      imageIndex: String(options.imageIndex ?? 0),
       character: character.toRouteText(),
       scrollToInfo: flag(options.scrollToInfo),
       showPhotoAlbum: flag(options.showPhotoAlbum),

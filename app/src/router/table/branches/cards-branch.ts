@@ -31,8 +31,11 @@ export function cardsBranch({ dependencies }: RouteTableContext): ShellBranch {
             read: readCardsDeckArguments,
             screen: screens?.feed,
             routes: [
-              placeholderPage({ route: CardsRoutes.secretAdmirerCongrats }),
-              placeholderPage({ route: CardsRoutes.secretAdmirer }),
+              placeholderPage({
+                route: CardsRoutes.secretAdmirerCongrats,
+                screen: screens?.secretAdmirerCongrats,
+              }),
+              placeholderPage({ route: CardsRoutes.secretAdmirer, screen: screens?.secretAdmirer }),
               stateHolderShell({
                 name: 'cards who-likes-you shell',
                 scope: swlyShellScope(dependencies),

@@ -1,0 +1,100 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { recordedRequests } from './backend-requests';
+import { expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+
+/** A user of the test's own whose deck is loaded (the admirer is its third card). */
+async function openWithDeck(page: Page) {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page).toHaveURL(/\/cards/);
+  const deck = await page.evaluate(() => window.__ravlo!.cards.openDeck());
+  expect(deck.cards).toBeGreaterThanOrEqual(3);
+  return user;
+}
+
+/** A slow touch drag to the right, well past the deck's threshold. */
+async function touchDragRight(session: CDPSession, from: { x: number; y: number }) {
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + step * 0.05;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [from],
+    timestamp: at(0),
+  });
+  for (let i = 1; i <= 10; i++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + i * 20, y: from.y + i }],
+      timestamp: at(i),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(11) });
+}
+
+test('a tile opens the congratulation deck; a touch drag right likes the admirer and returns to the cards', async ({
+  page,
+}) => {
+  await openWithDeck(page);
+  await page.evaluate(() => window.__ravlo!.pushPage('/cards/secret-admirer'));
+  await expect(page.getByTestId('secret_admirer_screen')).toBeVisible();
+  await expect(page.getByText("You've got a Secret Admirer", { exact: false })).toBeVisible();
+  await expect(page.getByTestId('secret_admirer_tile_0')).toBeVisible();
+  await settled(page);
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('secret-admirer.png') });
+
+  // Two quick taps: only the first counts.
+  await page.getByTestId('secret_admirer_tile_1').click();
+  await page.getByTestId('secret_admirer_tile_2').click({ force: true });
+  await expect(page.getByTestId('secret_admirer_tile_2')).toHaveAttribute('data-pressed', 'false');
+  await expect(page.getByTestId('secret_admirer_congrats_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/cards\/secret-admirer-congrats$/);
+  await expect(page.getByText('Congrats!')).toBeVisible();
+  const top = page.getByTestId('swipe_deck_top').locator('[data-card-id]').first();
+  const admirer = await top.getAttribute('data-card-id');
+  expect(admirer).toBeTruthy();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('secret-admirer-congrats.png') });
+
+  const box = (await page.getByTestId('secret_admirer').boundingBox())!;
+  const session = await page.context().newCDPSession(page);
+  await touchDragRight(session, { x: box.x + box.width / 2 - 60, y: box.y + box.height / 2 });
+  await session.detach();
+
+  await expect(page.getByTestId('secret_admirer_congrats_screen')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await recordedRequests({ method: 'POST', path: 'matches/match' })).some(
+        (request) => (request.body as { characterId?: string; type?: string })?.characterId === admirer,
+      ),
+    )
+    .toBe(true);
+  // The like made a match: its screen opens over the cards.
+  await expect(page.getByTestId('match_screen')).toBeVisible();
+  await page.getByTestId('match_close_button').click();
+  await expect(page.getByTestId('match_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/);
+});
+
+test('skip on the mystery cards goes back to the cards', async ({ page }) => {
+  await openWithDeck(page);
+  await page.evaluate(() => window.__ravlo!.pushPage('/cards/secret-admirer'));
+  await expect(page.getByTestId('secret_admirer_skip_button')).toBeVisible();
+  await page.getByTestId('secret_admirer_skip_button').click();
+  await expect(page.getByTestId('secret_admirer_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+});
+
+test('opened from its address without a deck, each screen goes back to the cards', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  for (const path of ['/cards/secret-admirer', '/cards/secret-admirer-congrats']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/);
+    await expect(page.getByTestId('secret_admirer_screen')).toHaveCount(0);
+    await expect(page.getByTestId('secret_admirer_congrats_screen')).toHaveCount(0);
+  }
+});
