@@ -75,6 +75,9 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   reset: shownId('reset_confirm_sheet'),
   card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
   cards_deck: (page) => expect(page.getByTestId('cards_feed_root_screen')).toBeVisible(),
+  // Without a deck there is no admirer: both screens go back to the cards.
+  secret_admirer: (page) => expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/),
+  secret_admirer_congrats: (page) => expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/),
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
@@ -129,15 +132,9 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 
 /**
  * Not shown from an address by design: the video player has no video without its chat and leaves
- * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that). Known fault,
- * left for its issue: the secret admirer's skip page does not stay open without its state.
+ * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that).
  */
-const notCheckedFromAddress = new Set([
-  'chat_video_player',
-  'report_video_dialog',
-  'delete_video_dialog',
-  'secret_admirer_skip',
-]);
+const notCheckedFromAddress = new Set(['chat_video_player', 'report_video_dialog', 'delete_video_dialog']);
 
 const groups: Record<string, (entry: RouteLocation) => boolean> = {
   'top level': ({ location }) =>

@@ -98,3 +98,11 @@ test('opened from its address without a deck, each screen goes back to the cards
     await expect(page.getByTestId('secret_admirer_congrats_screen')).toHaveCount(0);
   }
 });
+
+test('the skip page, unused by the screens, opens from its address without an error', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await page.goto('/secret-admirer-skip');
+  await expect(page.locator('[data-page-key][data-route-name="secret_admirer_skip"]').last()).toBeVisible();
+  await expect(page.locator('.full-screen-notice')).toHaveCount(0);
+});

@@ -15,6 +15,10 @@ import {
 } from './features/cards/testing/card-details-test-hooks';
 import { type CardsTestHooks, cardsTestHooks } from './features/cards/testing/cards-test-hooks';
 import {
+  type PersonalitySettingsTestHooks,
+  personalitySettingsTestHooks,
+} from './features/characters/personality/personality-settings-test-hooks';
+import {
   type VoiceLibraryTestHooks,
   voiceLibraryTestHooks,
 } from './features/characters/voices/voice-library-test-hooks';
@@ -56,6 +60,8 @@ export interface RavloTestHooks {
   media: MediaTestHooks;
   /** The voice library, opened as its openers do. */
   voiceLibrary: VoiceLibraryTestHooks;
+  /** Opening the personality settings pages. */
+  personalitySettings: PersonalitySettingsTestHooks;
   /** The stored profile and the birthday save with its age gate. */
   profile: ProfileTestHooks;
   /** Stores a session token the way a sign-in would (in secure storage), for the next start. */
@@ -105,6 +111,7 @@ export function installTestHooks(app: RunningApp): void {
     creation: creationTestHooks(container, started),
     media: mediaTestHooks(container, started),
     voiceLibrary: voiceLibraryTestHooks(container, started),
+    personalitySettings: personalitySettingsTestHooks(container, started),
     profile: profileTestHooks(container, started),
     async seedSession(token: string) {
       await started;

@@ -465,6 +465,15 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Voice library: the close button: "Close the voice library" */
   readonly voiceLibraryClose: string;
 
+  /** Personality settings: the save button: "Save" */
+  readonly personalitySave: string;
+
+  /** Personality settings: the button that confirms a typed tag: "Done" */
+  readonly personalityConfirmTag: string;
+
+  /** Personality settings: the toolbar's back button: "Back" */
+  readonly personalitySettingsBack: string;
+
   /** Database notice: title when another tab of the app holds the local data: "Open in another tab" */
   readonly databaseInOtherTabTitle: string;
 

@@ -20,6 +20,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   // One loader per chunk: each `import()` carries the list of the chunk's dependencies.
   const loadConversations = () => import('../conversations/view/conversation-route-screens');
   const loadLibrary = () => import('../library/view/library-route-screens');
+  const loadPersonality = () => import('../characters/personality/view/personality-settings-route-screens');
   const loadCreation = () => import('../creation/view/creation-route-screens');
   const loadDiscover = () => import('../discover/view/discover-route-screens');
   const loadCustomMedia = () => import('../creation/custom-media/view/custom-media-route-screens');
@@ -103,6 +104,23 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/sharing/character-share-route-screens'),
         (module) => module.characterShareScreenBuilder(container),
       ),
+      personalitySettings: {
+        conversation: lazyScreen(loadPersonality, (module) =>
+          module.personalitySettingsScreenBuilder(container, 'conversation'),
+        ),
+        relationship: lazyScreen(loadPersonality, (module) =>
+          module.personalitySettingsScreenBuilder(container, 'relationship'),
+        ),
+        personality: lazyScreen(loadPersonality, (module) =>
+          module.personalitySettingsScreenBuilder(container, 'personality'),
+        ),
+        unsavedDialog: lazyScreen(loadPersonality, (module) =>
+          module.personalitySettingsUnsavedDialogBuilder(container),
+        ),
+        unsafeDialog: lazyScreen(loadPersonality, (module) =>
+          module.personalitySettingsUnsafeDialogBuilder(container),
+        ),
+      },
     },
     cards: {
       registerScope: registerCardsScope,

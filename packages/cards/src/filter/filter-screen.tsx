@@ -1,8 +1,11 @@
 import {
   AppButton,
+  assetKey,
   CloseButton,
+  commonUiPackagePath,
   contentColors,
   LoadingSpinner,
+  rootAssetBundle,
   secondaryControlColors,
   showAppToast,
   useAppColors,
@@ -104,6 +107,17 @@ export function FilterScreen({ bloc }: { bloc: FilterBloc }) {
                     aria-pressed={selected}
                     onClick={() => bloc.add(new FilterCharacterGroupToggled(group))}
                   >
+                    <img
+                      className="cards-filter__tile-picture"
+                      src={rootAssetBundle.urlOf(
+                        assetKey(
+                          commonUiPackagePath,
+                          `lib/assets/images/${styleTilePicture(group, state.filter.genders)}`,
+                        ),
+                      )}
+                      alt=""
+                      draggable={false}
+                    />
                     <span className="cards-filter__tile-label">
                       {group === FilterCharacterGroup.realistic ? strings.filterStyleRealistic : 'Anime'}
                     </span>

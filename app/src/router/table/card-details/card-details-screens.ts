@@ -12,4 +12,12 @@ export interface CardDetailsScreens {
   readonly share?: ScreenBuilder;
   readonly reset?: ScreenBuilder;
   readonly chooseMedia?: ScreenBuilder;
+  /** The three personality settings pages and their two dialogs. */
+  readonly personalitySettings?: {
+    readonly conversation: ScreenBuilder;
+    readonly relationship: ScreenBuilder;
+    readonly personality: ScreenBuilder;
+    readonly unsavedDialog: ScreenBuilder;
+    readonly unsafeDialog: ScreenBuilder;
+  };
 }

@@ -1,5 +1,6 @@
 import { CardDetailsPresentation } from '@ravlo/cards/details/card-details-presentation';
 import type { AppShellRoute } from '../../routes/app-shell-route';
+import type { ScreenBuilder } from '../../routes/screen-builder';
 import { CubicCurve } from '../../transitions/cubic-curve';
 import {
   NoTransitionSpec,
@@ -40,11 +41,13 @@ export const cardDetailsCreationPrefix = 'details';
  */
 export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
   const shell = context.keys.shell;
-  const settings = (route: typeof R.share) =>
-    placeholderPage({ route, read: readCharacterSettingsArguments });
-  const shellDialog = (route: typeof R.share) => placeholderDialog({ route, parentNavigatorKey: shell });
-  const report = context.dependencies.screens?.characterReport;
   const screens = context.dependencies.screens?.cardDetails;
+  const personality = screens?.personalitySettings;
+  const settings = (route: typeof R.share, screen?: ScreenBuilder) =>
+    placeholderPage({ route, read: readCharacterSettingsArguments, screen });
+  const shellDialog = (route: typeof R.share, screen?: ScreenBuilder) =>
+    placeholderDialog({ route, parentNavigatorKey: shell, screen });
+  const report = context.dependencies.screens?.characterReport;
   return stateHolderShell({
     name: 'card details shell',
     parentNavigatorKey: shell,
@@ -95,11 +98,11 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
             read: readRequiredCharacterIdArguments,
             screen: screens?.reset,
           }),
-          settings(R.conversationSettings),
-          settings(R.relationshipSettings),
-          settings(R.personalitySettings),
-          shellDialog(R.personalitySettingsUnsafeAlertDialog),
-          shellDialog(R.personalitySettingsUnsavedDialog),
+          settings(R.conversationSettings, personality?.conversation),
+          settings(R.relationshipSettings, personality?.relationship),
+          settings(R.personalitySettings, personality?.personality),
+          shellDialog(R.personalitySettingsUnsafeAlertDialog, personality?.unsafeDialog),
+          shellDialog(R.personalitySettingsUnsavedDialog, personality?.unsavedDialog),
           placeholderPage({
             route: R.imageViewer,
             read: readImageViewerArguments,
