@@ -3,12 +3,12 @@ import {
   AppScreenScaffold,
   AppToolbar,
   BackGuard,
+  contentColors,
   LoadingSpinner,
   PreferredSize,
   secondaryControlColors,
   showAppToast,
   ThemedButtonSize,
-  themedControlColors,
   useAppColors,
   useScreenInsets,
 } from '@ravlo/common_ui';
@@ -147,7 +147,7 @@ function BottomButton({
           id="personality_settings_confirm_button"
           size={ThemedButtonSize.m}
           label={strings.personalityConfirmTag}
-          colours={themedControlColors(colors)}
+          colours={contentColors(colors)}
           onTap={() => cubit.requestTagSubmit()}
         />
       </div>
@@ -159,7 +159,7 @@ function BottomButton({
       id="personality_settings_save_button"
       size={ThemedButtonSize.m}
       label={strings.personalitySave}
-      colours={themedControlColors(colors, data !== null && !processing)}
+      colours={contentColors(colors, data !== null && !processing)}
       enabled={data !== null && !processing}
       loading={processing}
       keepWidthWhileLoading
