@@ -20,41 +20,21 @@ export abstract class CyocVideoPlayerState extends DataClass {
   }
 }
 
-export class PlayerInitial extends CyocVideoPlayerState {
-  get status() {
-    return 'initial' as const;
-  }
+/** The base of the state shown for one status. */
+function stateOf<S extends VideoStatusName>(status: S) {
+  return class extends CyocVideoPlayerState {
+    get status(): S {
+      return status;
+    }
+  };
 }
 
-export class PlayerLoading extends CyocVideoPlayerState {
-  get status() {
-    return 'loading' as const;
-  }
-}
-
-export class PlayerReady extends CyocVideoPlayerState {
-  get status() {
-    return 'ready' as const;
-  }
-}
-
-export class PlayerPlaying extends CyocVideoPlayerState {
-  get status() {
-    return 'playing' as const;
-  }
-}
-
-export class PlayerPaused extends CyocVideoPlayerState {
-  get status() {
-    return 'paused' as const;
-  }
-}
-
-export class PlayerFailed extends CyocVideoPlayerState {
-  get status() {
-    return 'error' as const;
-  }
-}
+export class PlayerInitial extends stateOf('initial') {}
+export class PlayerLoading extends stateOf('loading') {}
+export class PlayerReady extends stateOf('ready') {}
+export class PlayerPlaying extends stateOf('playing') {}
+export class PlayerPaused extends stateOf('paused') {}
+export class PlayerFailed extends stateOf('error') {}
 
 const byStatus: Record<VideoStatusName, new (toast?: CyocVideoToastType) => CyocVideoPlayerState> = {
   initial: PlayerInitial,

@@ -70,6 +70,24 @@ describe('custom video result view', () => {
     expect(document.querySelectorAll('.cu-step-tour-overlay').length).toBe(tours);
   });
 
+  it('reports the hint dismissed once the tour is closed', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const callbacks = await renderResult(new CustomVideoStatusModel(null, 'https://cdn.test/v.mp4'), true);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+    });
+    vi.useRealTimers();
+    const overlay = document.querySelector<HTMLElement>('.cu-step-tour-overlay')!;
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    await wait(400);
+    expect(callbacks.onHintsDismissed).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.click(overlay);
+    });
+    await wait(400);
+    expect(callbacks.onHintsDismissed).toHaveBeenCalled();
+  });
+
   it.each([
     [AppBrand.ravlo, false, 0xffffdad2],
     [AppBrand.tolvane, false, 0xffffd3e0],
