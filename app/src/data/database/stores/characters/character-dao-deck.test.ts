@@ -97,3 +97,17 @@ describe('the deck in the store', () => {
     },
   );
 });
+
+describe('markCharacterShown', () => {
+  it('sets the shown flag, keeps the other flags and counts each sighting', async () => {
+    await store('swly-1', 'swly', { hasFeedLike: true });
+    await dao.markCharacterShown('swly-1');
+    await dao.markCharacterShown('swly-1');
+    const stored = await dao.readById('swly-1');
+    expect(stored?.userState.get('shown').value).toBe(true);
+    expect(stored?.userState.get('hasFeedLike').value).toBe(true);
+    expect(await rows("SELECT count FROM character_seen_count_dbo WHERE id = 'swly-1'")).toEqual([
+      { count: 2 },
+    ]);
+  });
+});
