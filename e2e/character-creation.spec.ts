@@ -145,3 +145,43 @@ test('the create tab asks a user who never answered the AI privacy consent, and 
   await expect(page.getByTestId('privacy_consent_screen')).toHaveCount(0);
   await expect(page.getByTestId('cyoc_create_menu_character_card')).toBeVisible();
 });
+
+test('a reload keeps what was typed and the avatars that came; the create tab then offers to resume', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await knob({ delayMs: 200 });
+  await startFresh(page);
+  await openEditor(page);
+  await fillBasicInfo(page, 'Mira');
+  await continueButton(page).click();
+  await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
+  await fillPrompt(page);
+  // Leaving mid-way: the answers are kept, and the next start offers to resume them.
+  await page.reload();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await expect(page.getByTestId('cyoc_resume_creation_dialog')).toBeVisible();
+  await shot(page, 'resume-dialog');
+  await page.getByTestId('cyoc_resume_creation_resume_button').click();
+  await expect(page.getByTestId('cyoc_create_section_name_input')).toHaveValue('Mira');
+  await continueButton(page).click();
+  await expect(page.getByTestId('cyoc_create_section_userinput_input')).toHaveValue(
+    'Smiling by the sea at sunset',
+  );
+  await continueButton(page).click();
+  await expect(page.locator('[data-testid^="cyoc_select_image_thumbnail_"]')).toHaveCount(4);
+  const before = await page
+    .locator('[data-testid^="cyoc_select_image_thumbnail_"] img')
+    .first()
+    .getAttribute('src');
+  expect(before).toMatch(/^blob:/);
+  await page.reload();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await page.getByTestId('cyoc_resume_creation_resume_button').click();
+  await expect(page.locator('[data-testid^="cyoc_select_image_thumbnail_"]')).toHaveCount(4);
+  await shot(page, 'resumed-avatars');
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+});

@@ -8,6 +8,7 @@ export {
   ConfirmCloseDialog,
   PhotoUploadErrorDialog,
   ReportGeneratedImageDialog,
+  ResumeCreationDialog,
   UnsafeTextDialog,
 } from './dialogs/creation-dialogs';
 export { BeforeUploadSheet, UploadBestPracticesSheet } from './dialogs/upload-sheets';

@@ -77,3 +77,27 @@ export function PhotoUploadErrorDialog({ type }: { type: CyocPhotoUploadErrorTyp
     />
   );
 }
+
+/** An unfinished creation: resume it (primary) or start over. The actions navigate themselves. */
+export function ResumeCreationDialog({
+  onResume,
+  onStartOver,
+}: {
+  onResume: () => void;
+  onStartOver: () => void;
+}) {
+  const strings = useCyocStrings();
+  return (
+    <AppAlertDialog
+      screenId="cyoc_resume_creation_dialog"
+      title={strings.resumeTitle}
+      message={strings.resumeMessage}
+      primaryLabel={strings.resumeButton}
+      primaryId="cyoc_resume_creation_resume_button"
+      onPrimary={onResume}
+      secondaryLabel={strings.resumeStartOver}
+      secondaryId="cyoc_resume_creation_start_over_button"
+      onSecondary={onStartOver}
+    />
+  );
+}

@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
   editorChooseVoice: "Stimme wählen",
   editorUploadBestPractices: "Foto-Tipps",
+  resumeStartOver: "Neu beginnen",
   dropdownSheetTitle: "Wähle eine Option",
   dropdownSheetSave: "Speichern",
   videoReport: "Video melden",

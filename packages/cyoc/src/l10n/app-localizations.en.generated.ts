@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Something went wrong. Please try again.",
   editorChooseVoice: "Choose a voice",
   editorUploadBestPractices: "Photo tips",
+  resumeStartOver: "Start over",
   dropdownSheetTitle: "Choose one",
   dropdownSheetSave: "Save",
   videoReport: "Report video",

@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Algo salió mal. Inténtalo de nuevo.",
   editorChooseVoice: "Elige una voz",
   editorUploadBestPractices: "Consejos de foto",
+  resumeStartOver: "Empezar de nuevo",
   dropdownSheetTitle: "Elige una opción",
   dropdownSheetSave: "Guardar",
   videoReport: "Denunciar vídeo",

@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Une erreur est survenue. Réessaie.",
   editorChooseVoice: "Choisis une voix",
   editorUploadBestPractices: "Conseils photo",
+  resumeStartOver: "Recommencer",
   dropdownSheetTitle: "Choisis une option",
   dropdownSheetSave: "Enregistrer",
   videoReport: "Signaler la vidéo",

@@ -282,6 +282,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Character creation: button to the photo tips: "Photo tips" */
   readonly editorUploadBestPractices: string;
 
+  /** Character creation: start an interrupted creation over: "Start over" */
+  readonly resumeStartOver: string;
+
   /** Dropdown sheet of the creation editor: title above the options: "Choose one" */
   readonly dropdownSheetTitle: string;
 

@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Qualcosa è andato storto. Riprova.",
   editorChooseVoice: "Scegli una voce",
   editorUploadBestPractices: "Consigli per le foto",
+  resumeStartOver: "Ricomincia",
   dropdownSheetTitle: "Scegli un'opzione",
   dropdownSheetSave: "Salva",
   videoReport: "Segnala video",

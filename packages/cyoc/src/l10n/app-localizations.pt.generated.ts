@@ -97,6 +97,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   editorGenericError: "Algo correu mal. Tenta novamente.",
   editorChooseVoice: "Escolhe uma voz",
   editorUploadBestPractices: "Dicas de fotos",
+  resumeStartOver: "Recomeçar",
   dropdownSheetTitle: "Escolhe uma opção",
   dropdownSheetSave: "Guardar",
   videoReport: "Denunciar vídeo",

@@ -5,31 +5,43 @@ import {
   CyocOnboardingScreen,
   PhotoUploadErrorDialog,
   ReportGeneratedImageDialog,
+  ResumeCreationDialog,
   UnsafeTextDialog,
   UploadBestPracticesSheet,
 } from '@ravlo/cyoc';
+import { clearStoredCreation } from '@ravlo/cyoc/creation/clear-stored-creation';
+import { CreationDraftStore } from '@ravlo/cyoc/creation/creation-draft-store';
+import { GeneratedAvatarsStore } from '@ravlo/cyoc/generation/generated-avatars-store';
 import { CreateMenuCubit } from '@ravlo/cyoc/menu/create-menu-cubit';
 import { CyocOnboardingCubit } from '@ravlo/cyoc/onboarding/cyoc-onboarding-cubit';
+import { AttributeSectionsRepository } from '@ravlo/cyoc/sections/attribute-sections-repository';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { FileStore } from '@ravlo/foundation/files/file-store';
 import { useEffect, useState } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { Tracker } from '../../../core/analytics/tracker';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { UserConfigValue } from '../../../data/user-config/user-config-value';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
-import { readPhotoUploadErrorArguments } from '../../../router/table/creation/creation-arguments';
+import {
+  readCyocSourceArguments,
+  readPhotoUploadErrorArguments,
+} from '../../../router/table/creation/creation-arguments';
+import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { aiPrivacyConsentCheckOf } from '../consent/ai-privacy-consent-check-of';
 import { AiPrivacyConsentStore } from '../consent/ai-privacy-consent-store';
-import { creationEntry } from '../entry/creation-entry';
+import { creationEntry, ensureCreationDependencies } from '../entry/creation-entry';
 import { cyocOnboardingSeenKey } from '../entry/start-character-creation';
+import { FileStoreAvatarFileCache } from '../generation/file-store-avatar-file-cache';
 
 /** A state holder for as long as its screen is shown. */
 function useScreenCubit<C extends { close(): Promise<void> }>(create: () => C): C | null {
@@ -86,6 +98,41 @@ function OnboardingPage({ container }: { container: DependencyContainer }) {
   return cubit ? <CyocOnboardingScreen cubit={cubit} /> : null;
 }
 
+/** Resume or start over an unfinished creation; either way the editor opens from its source. */
+function resumeScreen(container: DependencyContainer): ScreenBuilder {
+  const { get } = container;
+  return routeScreen(readCyocSourceArguments, ({ cyocSource }) => {
+    const openEditor = async () => {
+      const router = get(AppRouter);
+      await router.goBack();
+      void router.pushForResult(CreationRoutes.cyoc, {
+        queryParameters: { cyocSourceParam: cyocSource.value },
+      });
+    };
+    const startOver = async () => {
+      try {
+        ensureCreationDependencies(container);
+        const logger = get(LoggerService);
+        const preferences = get(PreferencesStorage);
+        const files = get(FileStore);
+        await clearStoredCreation({
+          sections: get(AttributeSectionsRepository),
+          draft: new CreationDraftStore(preferences, logger),
+          avatarStore: new GeneratedAvatarsStore(
+            preferences,
+            new FileStoreAvatarFileCache(files, preferences),
+            logger,
+          ),
+        });
+      } catch (error) {
+        get(LoggerService).error('[ResumeCreationCubit] Starting over failed', { error });
+      }
+      await openEditor();
+    };
+    return <ResumeCreationDialog onResume={() => void openEditor()} onStartOver={() => void startOver()} />;
+  });
+}
+
 /** The create tab's menu, the creation onboarding and the editor's dialogs and sheets. */
 export function creationFlowScreens(container: DependencyContainer) {
   const close = (result?: unknown) => void container.get(AppRouter).goBack(result);
@@ -100,5 +147,6 @@ export function creationFlowScreens(container: DependencyContainer) {
     )),
     beforeUpload: (() => <BeforeUploadSheet close={close} />) as ScreenBuilder,
     uploadBestPractices: (() => <UploadBestPracticesSheet close={() => close()} />) as ScreenBuilder,
+    resume: resumeScreen(container),
   };
 }

@@ -15,6 +15,7 @@ const names: readonly (keyof CreationFlowScreens)[] = [
   'photoUploadError',
   'beforeUpload',
   'uploadBestPractices',
+  'resume',
 ];
 
 /** Each creation flow screen behind the one chunk that holds them all, loaded when first shown. */

@@ -81,7 +81,7 @@ export function createBranch(context: RouteTableContext): ShellBranch {
           }),
         ],
       }),
-      placeholderDialog({ route: C.resumeCreation, read: readCyocSourceArguments }),
+      placeholderDialog({ route: C.resumeCreation, read: readCyocSourceArguments, screen: flow?.resume }),
     ],
   };
 }

@@ -25,4 +25,5 @@ export interface CreationFlowScreens {
   readonly photoUploadError: ScreenBuilder;
   readonly beforeUpload: ScreenBuilder;
   readonly uploadBestPractices: ScreenBuilder;
+  readonly resume: ScreenBuilder;
 }
