@@ -12,7 +12,6 @@ export function StepDots({
   return (
     <div className="step-dots" data-testid="cyoc_create_step_dots" style={{ width }} aria-hidden="true">
       {Array.from({ length: total }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the bars are positions
         <span key={index} data-filled={index < current ? 'true' : 'false'} />
       ))}
     </div>
