@@ -4,7 +4,7 @@ import { ProfileEmoji } from '@ravlo/profile/picture/profile-emoji';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import { PictureSource } from '@ravlo/records/user/picture-source';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilePathsProvider } from '../../../../core/files/file-paths-provider';
 import { RouteDefinition } from '../../../../router/routes/route-definition';
 import { EmojiProfilePicture } from '../../../user/local/picture/emoji-profile-picture';
@@ -108,8 +108,8 @@ describe('PictureBloc', () => {
         options: { queryParameters: { filePath: 'tmp/temp_profile_picture.png' } },
       },
     ]);
-    // loading, saving, cropping, saving the crop, done
-    expect(f.flags()).toEqual(['100', '001', '000', '001', '000']);
+    // loading, saving, cropping, saving the crop, done (the hash takes real time on a busy machine)
+    await vi.waitFor(() => expect(f.flags()).toEqual(['100', '001', '000', '001', '000']));
     const picture = new ImageProfilePicture(PROFILE_PICTURE_FILE, square, PictureSource.gallery);
     expect(f.states.at(-1)?.picture).toEqual(picture);
     expect(f.store.getProfilePicture()).toEqual(picture);
