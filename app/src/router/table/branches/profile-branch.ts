@@ -15,7 +15,6 @@ export const profileScopeName = 'profile';
 export function profileBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
   const screens = dependencies.profileScreens;
   const page = (route: typeof R.profile) => placeholderPage({ route });
-  const dialog = (route: typeof R.profile) => placeholderDialog({ route });
   const edit = placeholderPage({
     route: R.edit,
     screen: screens?.edit,
