@@ -41,7 +41,9 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
   dropSandboxedFrameReports(consoleErrors);
 
   await page.getByTestId('library_rating_good_button').click();
-  await expect(page.getByTestId('library_rating_emoji')).toHaveText('😉');
+  // The animation draws the chosen emoji in its text layer (its <defs> hold a measuring copy).
+  await expect(page.getByTestId('library_rating_emoji').locator('svg > g text')).toHaveText('😉');
+  await page.screenshot({ path: `${test.info().outputDir}/rating-emoji.png` });
   await expect(page.getByTestId('library_thanks_block')).toBeVisible();
   await expect(page.getByTestId('library_rating_emoji')).toHaveCount(0, { timeout: 6_000 });
   await expect(page.getByTestId('library_rating_prompt')).toHaveCount(0);

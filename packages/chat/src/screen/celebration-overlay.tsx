@@ -1,4 +1,5 @@
 import { AppButton } from '@ravlo/common_ui';
+import { playLottieOnce } from '@ravlo/common_ui/animated/play-lottie-once';
 import { useEffect, useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 
@@ -25,38 +26,8 @@ export const giftHoldMs = 10_000;
 export const reactionTextEndMs = 2_650;
 
 /** The like animation through lottie-web, loaded with the overlay. */
-export const lottieLikePlayer: LikeAnimationPlayer = (container, events) => {
-  let stopped = false;
-  let stop = () => {};
-  void (async () => {
-    try {
-      const [{ default: lottie }, response] = await Promise.all([
-        import('lottie-web/build/player/lottie_light'),
-        fetch('/common/like.json'),
-      ]);
-      if (!response.ok) throw new Error(`like animation: HTTP ${response.status}`);
-      const animationData: unknown = await response.json();
-      if (stopped) return;
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: false,
-        autoplay: true,
-        animationData,
-        rendererSettings: { preserveAspectRatio: 'xMidYMax slice' },
-      });
-      animation.addEventListener('complete', events.onComplete);
-      animation.addEventListener('data_failed', () => events.onError(new Error('like animation: bad data')));
-      stop = () => animation.destroy();
-    } catch (error) {
-      if (!stopped) events.onError(error);
-    }
-  })();
-  return () => {
-    stopped = true;
-    stop();
-  };
-};
+export const lottieLikePlayer: LikeAnimationPlayer = (container, events) =>
+  playLottieOnce(container, { url: '/common/like.json', preserveAspectRatio: 'xMidYMax slice' }, events);
 
 /**
  * A full-screen celebration over the chat: a dim layer, the like animation rising from the

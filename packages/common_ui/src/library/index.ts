@@ -4,3 +4,4 @@ export * from './library-cards';
 export * from './library-catalog-page';
 export * from './library-collection-page';
 export * from './library-search-page';
+export * from './rating-emoji-animation';

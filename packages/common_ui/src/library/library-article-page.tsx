@@ -9,6 +9,7 @@ import { useScreenInsets } from '../scope/screen-insets-scope';
 import { LibraryArticleBody } from './library-article-body';
 import { LibraryArticleCard, type LibraryArticleCardData } from './library-cards';
 import { LibraryErrorView, LibraryLoader } from './library-catalog-page';
+import { RatingEmojiAnimation } from './rating-emoji-animation';
 import './library-pages.css';
 
 export type LibraryArticleSection =
@@ -44,6 +45,8 @@ export interface LibraryArticlePageProps {
   readonly texts: LibraryArticleTexts;
   readonly onRate: (option: LibraryRatingOption) => void;
   readonly onRatingShown: () => void;
+  /** The rating animation could not play (the plain emoji shows instead). */
+  readonly onRatingAnimationError?: (error: unknown) => void;
   readonly onFeedback: () => void;
   readonly onSuggestion: (id: string) => void;
   readonly onPractice: () => void;
@@ -199,16 +202,7 @@ function ArticleBody(props: LibraryArticlePageProps) {
         )}
       </AnimatePresence>
       {ratingShown && (
-        <motion.span
-          className="cu-library-emoji"
-          data-testid="library_rating_emoji"
-          aria-hidden="true"
-          initial={{ opacity: 0, scale: 0.4, x: '-50%' }}
-          animate={{ opacity: [0, 1, 1, 0], scale: [0.4, 1.2, 1, 1], x: '-50%', y: [0, -40, -80, -120] }}
-          transition={{ duration: emojiSeconds }}
-        >
-          {ratingShown.emoji}
-        </motion.span>
+        <RatingEmojiAnimation emoji={ratingShown.emoji} onAnimationError={props.onRatingAnimationError} />
       )}
     </>
   );

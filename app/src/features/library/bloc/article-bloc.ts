@@ -126,6 +126,11 @@ export class ArticleBloc extends Bloc<ArticleEvent, ArticleState> {
     this.on(ArticleBack, () => this.d.router.goBack());
   }
 
+  /** The rating animation could not play; the screen shows the plain emoji instead. */
+  ratingAnimationFailed(error: unknown): void {
+    this.d.logger.warning('[LibraryFeature] Rating animation could not play', error);
+  }
+
   private sections(): ArticleSection[] {
     const article = this.article;
     if (!article) return [];

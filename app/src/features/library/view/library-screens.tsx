@@ -144,6 +144,7 @@ function LibraryArticleBody({ bloc, openLink }: { bloc: ArticleBloc; openLink: (
       }}
       onRate={(option) => bloc.add(new ArticleRated(option as ArticleRating))}
       onRatingShown={onRatingShown}
+      onRatingAnimationError={(error) => bloc.ratingAnimationFailed(error)}
       onFeedback={() => bloc.add(new ArticleFeedbackTapped())}
       onSuggestion={(id) => {
         const suggested = state.items.find((item) => item.kind === 'suggestion' && item.article.id === id);
