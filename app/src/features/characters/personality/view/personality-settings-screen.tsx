@@ -142,6 +142,7 @@ function BottomButton({
   if (typing) {
     // Pressing it must not take the focus from the entry first: the entry is checked on the tap.
     return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus in the entry; the button inside is the control
       <div onPointerDown={(event) => event.preventDefault()} onMouseDown={(event) => event.preventDefault()}>
         <AppButton
           id="personality_settings_confirm_button"
