@@ -5,8 +5,8 @@ import { startProductionApp } from './startup/production-app';
 
 // The cards feed in the production build (with the test hooks) in a persistent Chromium profile on
 // a phone screen, media served at a throttled rate: from the release of a touch swipe up to the next
-// card's first presented video frame (requestVideoFrameCallback), or its decoded picture when it has
-// no video; with the neighbours' prefetch on and off. Prints mean, p95 and their ratio.
+// card's first presented video frame (requestVideoFrameCallback) or the player's ready mark, whichever
+// comes first, or its decoded picture when it has no video; with the neighbours' prefetch on and off. Prints mean, p95 and their ratio.
 const appPort = Number(process.env.BENCH_FEED_APP_PORT ?? 4198);
 const backendPort = Number(process.env.BENCH_FEED_BACKEND_PORT ?? 8798);
 const runs = Number(process.env.BENCH_FEED_SWIPES ?? 10);
@@ -32,60 +32,94 @@ async function withProfile<T>(use: (phone: PhoneProfile) => Promise<T>): Promise
   }
 }
 
-/** One swipe up; ms from the release to the next card's first frame or decoded picture. */
-async function swipeToNextFrame(context: BrowserContext, page: Page): Promise<number> {
+/** A swipe that shows no next frame by then counts as missed instead of holding the run forever. */
+const swipeTimeoutMs = Number(process.env.BENCH_FEED_SWIPE_TIMEOUT_MS ?? 20_000);
+
+/** One swipe up; ms from the release to the next card's first frame or decoded picture; null when missed. */
+async function swipeToNextFrame(context: BrowserContext, page: Page): Promise<number | null> {
+  // The watch is armed before the finger goes down and starts its clock at the release inside the
+  // page, so neither the protocol's round trips nor the card the swipe leaves are counted.
+  await page.evaluate((timeoutMs) => {
+    const before = document.querySelector('[data-testid="cards_feed_active_card_media"]');
+    const target = window as unknown as { __nextCardFrame?: Promise<number | null> };
+    target.__nextCardFrame = new Promise<number | null>((resolve) => {
+      window.addEventListener(
+        'touchend',
+        () => {
+          const start = performance.now();
+          const done = () => resolve(performance.now() - start);
+          let seen = 'the card did not change';
+          let finished = false;
+          setTimeout(() => {
+            if (finished) return;
+            console.warn(`[bench] swipe missed: ${seen}`);
+            resolve(null);
+          }, timeoutMs);
+          // The one player may move to the card a moment later: every video the card shows is watched.
+          const watched = new Set<HTMLVideoElement>();
+          const finish = () => {
+            finished = true;
+            done();
+          };
+          const look = () => {
+            if (finished) return;
+            const media = document.querySelector('[data-testid="cards_feed_active_card_media"]');
+            if (media && media !== before) {
+              const video = media.querySelector('video');
+              seen = video ? 'the next video presented no frame' : 'the next card has no picture yet';
+              // Headless Chromium may present no frame callback for a video that plays: the
+              // player's own ready mark (the poster fades out then) ends the wait as well.
+              if (media.getAttribute('data-playing') === 'true') return finish();
+              if (video && !watched.has(video)) {
+                watched.add(video);
+                video.requestVideoFrameCallback(finish);
+              }
+              const picture = media.querySelector('img');
+              if (!video && picture) return void picture.decode().then(finish, finish);
+            }
+            if (performance.now() - start < timeoutMs) requestAnimationFrame(look);
+          };
+          look();
+        },
+        { once: true, capture: true },
+      );
+    });
+  }, swipeTimeoutMs);
+  // The finger moves as a user's does (a frame apart), as the feed's browser tests swipe.
   const cdp = await context.newCDPSession(page);
+  const steps = 8;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 600 }] });
-  for (let i = 1; i <= 6; i++) {
+  for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: 195, y: 600 - i * 75 }],
+      touchPoints: [{ x: 195, y: 600 - (450 * i) / steps }],
     });
+    await page.waitForTimeout(16);
   }
-  const waiting = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const before = document.querySelector('[data-testid="cards_feed_active_card_media"]');
-        const look = () => {
-          const media = document.querySelector('[data-testid="cards_feed_active_card_media"]');
-          if (media && media !== before) {
-            const video = media.querySelector('video');
-            if (video) {
-              video.requestVideoFrameCallback(() => resolve(performance.now() - start));
-              return;
-            }
-            const picture = media.querySelector('img');
-            if (picture) {
-              void picture.decode().then(
-                () => resolve(performance.now() - start),
-                () => resolve(performance.now() - start),
-              );
-              return;
-            }
-          }
-          requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  return waiting;
+  return page.evaluate(
+    () => (window as unknown as { __nextCardFrame?: Promise<number | null> }).__nextCardFrame ?? null,
+  );
 }
 
-function figures(times: number[]) {
+function figures(all: (number | null)[]) {
+  const times = all.filter((time): time is number => time !== null);
+  const missed = all.length - times.length;
   const sorted = [...times].sort((a, b) => a - b);
-  const mean = times.reduce((sum, time) => sum + time, 0) / times.length;
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
-  return { mean, p95 };
+  const mean = times.length === 0 ? Number.NaN : times.reduce((sum, time) => sum + time, 0) / times.length;
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
+  return { mean, p95, missed };
 }
 
 const measure = (prefetch: boolean) => withProfile((phone) => measureIn(phone, prefetch));
 
-async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<{ mean: number; p95: number }> {
+async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<ReturnType<typeof figures>> {
   const { context } = phone;
   const page = await phone.openSignedIn(app.url);
+  page.on('console', (message) => {
+    if (message.text().startsWith('[bench]')) console.error(`  ${message.text()}`);
+  });
   await page.evaluate((on) => window.__ravlo!.cards.setFeedPrefetch(on), prefetch);
   // The feed starts from its first page each time (no saved place), with the choice in force.
   await page.evaluate(() => localStorage.removeItem('ravlo.pref.cards_feed_session_v1'));
@@ -93,11 +127,15 @@ async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<{ mean
   await page.waitForSelector('[data-testid="cards_feed_active_card_media"][data-playing="true"]', {
     timeout: 60_000,
   });
-  const times: number[] = [];
+  const times: (number | null)[] = [];
   for (let i = 0; i < runs; i++) {
     // Time for the current video to play and the neighbours to arrive, as a user watches a card.
     await page.waitForTimeout(settleMs);
-    times.push(await swipeToNextFrame(context, page));
+    const time = await swipeToNextFrame(context, page);
+    console.error(
+      `  prefetch ${prefetch ? 'on' : 'off'}, swipe ${i + 1}: ${time === null ? 'missed' : `${time.toFixed(0)} ms`}`,
+    );
+    times.push(time);
   }
   return figures(times);
 }
@@ -112,12 +150,13 @@ describe('cards feed paging, production build in Chromium', () => {
       console.log(
         `Cards feed, 390x844, media at ${bytesPerSecond / 1000} kB/s, ${settleMs} ms on each card:`,
       );
-      console.log(`  prefetch on   mean ${ms(on.mean)}  p95 ${ms(on.p95)}`);
-      console.log(`  prefetch off  mean ${ms(off.mean)}  p95 ${ms(off.p95)}`);
+      console.log(`  prefetch on   mean ${ms(on.mean)}  p95 ${ms(on.p95)}  missed ${on.missed}`);
+      console.log(`  prefetch off  mean ${ms(off.mean)}  p95 ${ms(off.p95)}  missed ${off.missed}`);
       console.log(
         `  on / off: ${(on.mean / off.mean).toFixed(2)}x (mean), ${(on.p95 / off.p95).toFixed(2)}x (p95)`,
       );
     },
-    { iterations: 1, warmupIterations: 0, time: 0 },
+    // One pass: no warm-up pass (it would double the run and print twice).
+    { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 },
   );
 });
