@@ -1,17 +1,9 @@
-/** One language offered at start-up: its locale tag and its own name (never translated). */
-export interface StartupLanguageOption {
-  readonly tag: string;
-  readonly nativeName: string;
-}
+import { type AppLanguage, appLanguages } from '@ravlo/foundation/l10n/app-languages';
 
-export const startupLanguageOptions: readonly StartupLanguageOption[] = [
-  { tag: 'en', nativeName: 'English' },
-  { tag: 'es', nativeName: 'Español' },
-  { tag: 'fr', nativeName: 'Français' },
-  { tag: 'de', nativeName: 'Deutsch' },
-  { tag: 'it', nativeName: 'Italiano' },
-  { tag: 'pt', nativeName: 'Português' },
-];
+/** One language offered at start-up: its locale tag and its own name (never translated). */
+export type StartupLanguageOption = AppLanguage;
+
+export const startupLanguageOptions: readonly StartupLanguageOption[] = appLanguages;
 
 const fallbackTag = 'en';
 

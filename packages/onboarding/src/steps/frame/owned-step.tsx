@@ -12,3 +12,24 @@ export function OwnedStep<T extends { close(): Promise<void> }>({
   const holder = useOwnedStateHolder(create);
   return holder ? children(holder) : null;
 }
+
+/** An owned step whose state holder starts as soon as it is made. */
+export function StartedStep<T extends { close(): Promise<void>; start(): unknown }>({
+  create,
+  children,
+}: {
+  create: () => T;
+  children: (holder: T) => ReactNode;
+}) {
+  return (
+    <OwnedStep
+      create={() => {
+        const holder = create();
+        void holder.start();
+        return holder;
+      }}
+    >
+      {children}
+    </OwnedStep>
+  );
+}

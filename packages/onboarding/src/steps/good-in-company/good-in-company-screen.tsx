@@ -5,7 +5,7 @@ import { OnboardingAssets, onboardingAssetUrl } from '../../assets/onboarding-as
 import { useStepBackgroundVideo } from '../../media/use-step-background-video';
 import { stepId } from '../../survey/views/step-key-prefix';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import { useStepBack } from '../frame/use-step-back';
 import { carouselGroupOf, type GoodInCompanyCubit } from './good-in-company-cubit';
 import './good-in-company-screen.css';
@@ -19,15 +19,9 @@ export function GoodInCompanyScreen({
   createCubit: () => GoodInCompanyCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <GoodInCompanyContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

@@ -9,7 +9,7 @@ import { type AppLocalizations, useOnboardingStrings } from '../../l10n/app-loca
 import { IdentityType } from '../../model/identity-type';
 import { stepId } from '../../survey/views/step-key-prefix';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import { useStepBack } from '../frame/use-step-back';
 import { type PercentCubit, percentAt } from './percent-cubit';
 import './percent-screen.css';
@@ -44,15 +44,9 @@ export function PercentScreen({
   createCubit: () => PercentCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <PercentContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

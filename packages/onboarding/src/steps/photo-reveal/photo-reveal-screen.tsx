@@ -10,7 +10,7 @@ import { PhotoRevealPath } from '../../photo-reveal/photo-reveal-path';
 import { stepId } from '../../survey/views/step-key-prefix';
 import { SurveyTitleBlock } from '../components/step-title-block';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import type { PhotoRevealCubit } from './photo-reveal-cubit';
 import {
   revealFileIdentity,
@@ -40,15 +40,9 @@ export function PhotoRevealScreen({
   createCubit: () => PhotoRevealCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <PhotoRevealContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

@@ -5,7 +5,7 @@ import { OnboardingAssets, onboardingPackagePath } from '../../assets/onboarding
 import { DreamDateScreenModel } from '../../models/onboarding-step-models';
 import { stepId } from '../../survey/views/step-key-prefix';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import { useStepBack } from '../frame/use-step-back';
 import { type PreferenceImagesCubit, preferenceImagesOf } from './preference-images-cubit';
 import './preference-images-screen.css';
@@ -19,15 +19,9 @@ export function PreferenceImagesScreen({
   createCubit: () => PreferenceImagesCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <PreferenceImagesContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

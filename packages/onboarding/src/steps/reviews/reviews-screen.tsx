@@ -6,7 +6,7 @@ import { stepId } from '../../survey/views/step-key-prefix';
 import { ReviewProgressRow } from '../components/review-progress-row';
 import { StepBackgroundImage } from '../components/step-background-image';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import { ReviewPager } from './review-pager';
 import type { ReviewsCubit } from './reviews-cubit';
 import './reviews-screen.css';
@@ -20,15 +20,9 @@ export function ReviewsScreen({
   createCubit: () => ReviewsCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <ReviewsContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

@@ -6,7 +6,7 @@ import { AvatarRing } from '../components/avatar-ring';
 import { OptionCard } from '../components/option-card';
 import { SurveyTitleBlock } from '../components/step-title-block';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
-import { OwnedStep } from '../frame/owned-step';
+import { StartedStep } from '../frame/owned-step';
 import type { VoiceSelectionCubit } from './voice-selection-cubit';
 import './voice-selection-screen.css';
 
@@ -19,15 +19,9 @@ export function VoiceSelectionScreen({
   createCubit: () => VoiceSelectionCubit;
 }) {
   return (
-    <OwnedStep
-      create={() => {
-        const cubit = createCubit();
-        cubit.start();
-        return cubit;
-      }}
-    >
+    <StartedStep create={createCubit}>
       {(cubit) => <VoiceSelectionContent cubit={cubit} source={source} />}
-    </OwnedStep>
+    </StartedStep>
   );
 }
 

@@ -1,19 +1,10 @@
+import { type AppLanguage, appLanguages } from '@ravlo/foundation/l10n/app-languages';
 import { canonicalLanguageCode } from '@ravlo/foundation/l10n/locale-resolver';
 
-export interface LanguageOption {
-  readonly tag: string;
-  readonly nativeName: string;
-}
+export type LanguageOption = AppLanguage;
 
 /** The app's languages in the order the language screen lists them. */
-export const languageOptions: readonly LanguageOption[] = [
-  { tag: 'en', nativeName: 'English' },
-  { tag: 'es', nativeName: 'Español' },
-  { tag: 'fr', nativeName: 'Français' },
-  { tag: 'de', nativeName: 'Deutsch' },
-  { tag: 'it', nativeName: 'Italiano' },
-  { tag: 'pt', nativeName: 'Português' },
-];
+export const languageOptions: readonly LanguageOption[] = appLanguages;
 
 const english = languageOptions[0] as LanguageOption;
 
