@@ -185,3 +185,66 @@ test('a reload keeps what was typed and the avatars that came; the create tab th
   await page.getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
 });
+
+/** A 1200 × 1600 portrait JPEG drawn in the page's canvas. */
+async function portraitJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(1200, 1600);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c97b63';
+    context.fillRect(0, 0, 1200, 1600);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+async function uploadPhoto(page: Page) {
+  const jpeg = await portraitJpeg(page);
+  await page.getByTestId('cyoc_create_section_photoupload_upload_button').click();
+  const gallery = page.getByTestId('image_gallery_screen').last();
+  await expect(gallery).toHaveAttribute('data-state', /^Gallery(FullAccess|MediaOnly)$/);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await chooser).setFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
+  await page.getByRole('button', { name: /^Photo 1$/ }).click();
+}
+
+test('an uploaded photo is validated; a photo refused as unsafe shows the upload error and keeps the step', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await startFresh(page);
+  await openEditor(page);
+  await fillBasicInfo(page, 'Lia');
+  await continueButton(page).click();
+  await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await knob({ uploadUnsafe: true });
+  await page.getByTestId('cyoc_create_section_photoupload_upload_button').click();
+  await expect(page.getByTestId('cyoc_before_upload_sheet')).toBeVisible();
+  await shot(page, 'before-upload');
+  await page.getByTestId('cyoc_before_upload_confirm_button').click();
+  await page.getByTestId('gallery_close_button').click();
+  await expect(page.getByTestId('image_gallery_screen')).toHaveCount(0);
+  await uploadPhoto(page);
+  await expect(page.getByTestId('cyoc_photo_upload_error_dialog')).toBeVisible();
+  await expect(page.getByTestId('cyoc_photo_upload_error_dialog')).toContainText('Not quite right');
+  await shot(page, 'upload-unsafe');
+  await page.getByTestId('cyoc_photo_upload_error_ok_button').click();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await knob({ uploadUnsafe: false });
+  await uploadPhoto(page);
+  await expect(page.getByTestId('cyoc_create_section_photoupload_photo').locator('img')).toHaveAttribute(
+    'src',
+    /\/media\/uploads\/cyoc\//,
+  );
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+  await shot(page, 'uploaded');
+  // The refused validation is a 400 answer, which the browser reports itself.
+  const refused = /status of 400/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
+});

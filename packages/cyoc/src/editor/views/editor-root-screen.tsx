@@ -6,6 +6,7 @@ import {
   canContinueCustomPhoto,
   canContinueCustomVideo,
   canGenerateAvatar,
+  generatesAvatars,
 } from '../../creation/continue-rules';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
 import { controlIdentifier } from '../control-identifier';
@@ -163,7 +164,10 @@ function buttonLabelOf(state: MainStep, flow: EditorFlowKind, strings: Strings):
   if (state instanceof MainBasicInfoStep) return strings.editorContinue;
   if (flow === 'customPhoto') return strings.entryGeneratePhotos;
   if (flow === 'customVideo') return strings.entryGenerateVideos;
-  return strings.stepGenerateCharacter;
+  // The upload road continues with the photo; only generation generates.
+  const uploads =
+    state instanceof MainEditPromptStep && state.photoUploadEnabled && !generatesAvatars(state.sections);
+  return uploads ? strings.editorContinue : strings.stepGenerateCharacter;
 }
 
 function titleOf(state: MainStep, flow: EditorFlowKind, strings: Strings): string {
