@@ -58,7 +58,8 @@ describe('OnboardingRootView', () => {
 
   it('hides the progress of a one-screen flow', async () => {
     await renderRoot([name('only')]);
-    expect(screen.queryByTestId('onboarding_progress')).toBeNull();
+    // The root reads the flow's length from its state holder's first state, which may come a tick later.
+    await waitFor(() => expect(screen.queryByTestId('onboarding_progress')).toBeNull());
   });
 
   it('fades the toolbar out on a full-screen step without moving anything', async () => {
