@@ -73,7 +73,11 @@ test('a feed like survives a reload, and its removal too', async ({ page }) => {
     first.nextCursor,
   );
   expect(second.ids).toContain('demo-feed-11');
-  const likeOf = () => page.evaluate(() => window.__ravlo!.cards.storedFeedLike('demo-feed-11'));
+  // After a reload the test hooks install a moment after the page loads.
+  const likeOf = async () => {
+    await page.waitForFunction(() => window.__ravlo !== undefined);
+    return page.evaluate(() => window.__ravlo!.cards.storedFeedLike('demo-feed-11'));
+  };
   expect(await likeOf()).toBe(false);
   await page.evaluate(() => window.__ravlo!.cards.setFeedLike('demo-feed-11', true));
   await page.reload();
