@@ -1,34 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoCharacters } from '../seed/demo-characters';
-import { DEMO_SESSION_TOKEN } from '../seed/demo-user';
-import { buildServer } from '../server';
+import { openFileBackedTestBackend } from '../testing/file-backed-test-backend';
+import { asDemo } from '../testing/route-test-sessions';
 import { encodeFeedCursor } from './cards';
 
-const asDemo = {
-  'x-version': '1.0.0',
-  'x-device-type': 'ANDROID',
-  authorization: `Bearer ${DEMO_SESSION_TOKEN}`,
-};
-
 describe('cards routes', () => {
-  let folder: string;
-  let app: FastifyInstance;
+  const backend = openFileBackedTestBackend('cards-routes');
+  const { app } = backend;
 
-  beforeAll(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'cards-routes-'));
-    app = buildServer({ databasePath: path.join(folder, 'backend.sqlite') });
-  });
-  afterAll(async () => {
-    await app.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
 
   const call = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) => {
     const reply = await app.inject({ method, url: `/api/v10/${url}`, headers: asDemo, payload });

@@ -1,32 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_SESSION_TOKEN } from '../seed/demo-user';
-import { buildServer } from '../server';
-
-const asDemo = {
-  'x-version': '1.0.0',
-  'x-device-type': 'ANDROID',
-  authorization: `Bearer ${DEMO_SESSION_TOKEN}`,
-};
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { openFileBackedTestBackend } from '../testing/file-backed-test-backend';
+import { asDemo } from '../testing/route-test-sessions';
 
 describe('who-likes-you routes', () => {
-  let folder: string;
-  let app: FastifyInstance;
+  const backend = openFileBackedTestBackend('swly-routes');
+  const { app } = backend;
 
-  beforeAll(() => {
-    folder = mkdtempSync(path.join(tmpdir(), 'swly-routes-'));
-    app = buildServer({ databasePath: path.join(folder, 'backend.sqlite') });
-  });
-  afterAll(async () => {
-    await app.close();
-    rmSync(folder, { recursive: true, force: true });
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
 
   const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, headers = asDemo) => {
     const reply = await app.inject({ method, url: `/api/v10/${url}`, headers, payload });

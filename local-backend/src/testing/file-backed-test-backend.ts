@@ -12,6 +12,8 @@ import { appHeaders } from './route-test-sessions';
 export interface FileBackedTestBackend {
   readonly app: FastifyInstance;
   readonly db: BackendDatabase;
+  /** Puts the seeded data back. */
+  reset(): Promise<void>;
   /** Resets the seeded data and opens a session for a second client; answers its request headers. */
   resetWithOtherUser(): Promise<Record<string, string>>;
   close(): Promise<void>;
@@ -22,11 +24,15 @@ export function openFileBackedTestBackend(name: string): FileBackedTestBackend {
   const file = path.join(folder, 'backend.sqlite');
   const app = buildServer({ databasePath: file });
   const db = openBackendDatabase(file);
+  const reset = async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+  };
   return {
     app,
     db,
+    reset,
     async resetWithOtherUser() {
-      await app.inject({ method: 'POST', url: '/__test/reset' });
+      await reset();
       new UserStore(db).save({ clientId: 'other-client', createdAt: '2024-05-01T00:00:00.000Z' } as never);
       return { ...appHeaders, authorization: `Bearer ${new SessionStore(db).open('other-client')}` };
     },
