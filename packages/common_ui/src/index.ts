@@ -122,6 +122,7 @@ export * from './labels/glass-label';
 export * from './labels/label-pill';
 export * from './layout/alignment';
 export * from './layout/alignment-point';
+export * from './layout/two-column-tile-grid';
 export * from './media-controls/dialog-action-button';
 export * from './media-controls/labelled-control-box';
 export * from './media-controls/media-progress';

@@ -285,6 +285,15 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Character creation: start an interrupted creation over: "Start over" */
   readonly resumeStartOver: string;
 
+  /** Custom media character picker: the user has no character to choose: "No characters yet" */
+  readonly noCharactersTitle: string;
+
+  /** Custom media character picker: what to do without a character: "Chat with a character or create your own, then come back to make photos and videos of them." */
+  readonly noCharactersMessage: string;
+
+  /** Custom media character picker: button that opens character creation: "Create character" */
+  readonly noCharactersCreate: string;
+
   /** Dropdown sheet of the creation editor: title above the options: "Choose one" */
   readonly dropdownSheetTitle: string;
 

@@ -17,6 +17,7 @@ import { MainEditPromptStep } from '../steps/main-edit-prompt-step';
 import { MainPhotoGenerationStep } from '../steps/main-photo-generation-step';
 import { MainRefineConversationStep } from '../steps/main-refine-conversation-step';
 import { MainRefinePersonalityStep } from '../steps/main-refine-personality-step';
+import { MainSelectCharacterStep } from '../steps/main-select-character-step';
 import { MainSelectPhotoStep } from '../steps/main-select-photo-step';
 import type { MainStep } from '../steps/main-step';
 import { editorToastText } from './editor-toast-text';
@@ -24,6 +25,7 @@ import { PhotoStepView } from './photo-step-view';
 import { PromptStepView } from './prompt-step-view';
 import { RefineConversationView } from './refine-conversation-view';
 import { RefinePersonalityView } from './refine-personality-view';
+import { SelectCharacterView } from './select-character-view';
 import { StepDots } from './step-dots';
 import './editor-root-screen.css';
 
@@ -116,6 +118,15 @@ export function EditorRootScreen({ cubit, flow, resolveLocalImage, customStepVie
         onStartChatClicked={() => void cubit.onStartChatClicked()}
         callbacks={callbacks}
         resolveLocalImage={resolveLocalImage}
+      />
+    );
+  } else if (state instanceof MainSelectCharacterStep) {
+    body = (
+      <SelectCharacterView
+        state={state}
+        onOpenCyocClick={() => void cubit.onOpenCyocClick()}
+        onCharacterSelected={(character) => void cubit.onCharacterSelected(character)}
+        onContinueClicked={onContinue}
       />
     );
   } else {

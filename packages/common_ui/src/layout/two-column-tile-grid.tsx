@@ -1,0 +1,80 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useElementWidth } from '../react/use-element-width';
+import './two-column-tile-grid.css';
+
+const sidePadding = 20;
+const gap = 5;
+/** The tiles' width to height. */
+const tileAspect = 0.75;
+/** The bottom navigation's height and its margin, kept free below the list. */
+const bottomGap = 64 + 15;
+
+export interface TwoColumnTileGridProps {
+  readonly count: number;
+  readonly renderTile: (index: number) => ReactNode;
+  /** Placeholders stand in: the grid does not scroll. */
+  readonly placeholders: boolean;
+  readonly topInset: number;
+  readonly bottomInset: number;
+  readonly testId: string;
+  /** Under the last row, inside the scrolling area. */
+  readonly footer?: ReactNode;
+  /** Called whenever the last row is (again) in the page. */
+  readonly onLastRowShown?: () => void;
+}
+
+/**
+ * A grid of 3:4 tiles in two columns, 20 from the sides with gaps of 5; only rows near the
+ * visible part are in the page.
+ */
+export function TwoColumnTileGrid(props: TwoColumnTileGridProps) {
+  const { count, placeholders, topInset, bottomInset, onLastRowShown } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(scroller);
+  const tileWidth = Math.max((width - 2 * sidePadding - gap) / 2, 0);
+  const rowHeight = tileWidth / tileAspect + gap;
+  const rows = Math.ceil(count / 2);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 2,
+    initialRect: { width: 390, height: 800 },
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are measured again when their height changes
+  useEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
+  const lastRowDrawn = virtualizer.getVirtualItems().some((row) => row.index === rows - 1);
+  useEffect(() => {
+    if (lastRowDrawn) onLastRowShown?.();
+  }, [lastRowDrawn, onLastRowShown]);
+  return (
+    <div
+      ref={scroller}
+      className="cu-tile-grid"
+      data-testid={props.testId}
+      style={{ overflowY: placeholders ? 'hidden' : 'auto', paddingTop: topInset + 10 }}
+    >
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              className="cu-tile-grid__row"
+              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - gap, gap }}
+            >
+              {[row.index * 2, row.index * 2 + 1].map((index) =>
+                index < count ? (
+                  <div key={index} className="cu-tile-grid__cell" style={{ width: tileWidth }}>
+                    {props.renderTile(index)}
+                  </div>
+                ) : null,
+              )}
+            </div>
+          ))}
+      </div>
+      {props.footer}
+      <div style={{ height: bottomInset + bottomGap }} />
+    </div>
+  );
+}
