@@ -25,7 +25,7 @@ export const threePhotos = ['p1', 'p2', 'p3'].map(
   (id) => new GeneratedPhoto(`https://cdn.test/${id}.svg`, id),
 );
 
-const tag = (title: string) => ({ title, emoji: null });
+const tag = (title: string) => ({ title, emoji: '✨' });
 export const settingsValues: CustomPhotoSettingsValues = {
   outfit: [tag('Sundress'), tag('Suit')],
   scene: [tag('Beach')],
