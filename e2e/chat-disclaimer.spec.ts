@@ -12,7 +12,7 @@ test('a liked character opens through the first-chat disclaimer; a failed consen
 }) => {
   const user = await signUpFreshUser();
   await likeCharacterAs(user, 'demo-char-07');
-  await startWith(page, (p) => seedFreshUser(p, user));
+  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
   await page.getByTestId('root_tab_chats_button').click();
   const liked = page.getByTestId('conversations_liked_no_chat_character_demo_char_07_button');
   await expect(liked).toBeVisible();

@@ -13,7 +13,7 @@ const rowOf = (page: Page, dialogId: string) =>
   );
 
 async function openConversations(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
+  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await page.getByTestId('root_tab_chats_button').click();
   await expect(page.getByTestId('conversations_root_screen')).toBeVisible();

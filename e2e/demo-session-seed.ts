@@ -11,6 +11,12 @@ import {
 /** The demo session the local backend seeds; its token is public test data. */
 export const demoSessionToken = DEMO_SESSION_TOKEN;
 
+export interface DemoSessionOptions {
+  promptsSeen?: boolean;
+  /** False leaves the AI privacy consent unanswered, so the first-chat disclaimer is due. */
+  aiConsentAnswered?: boolean;
+}
+
 /**
  * Plants the demo session in the app (test builds only) for its next start: the token, and the
  * stored profile and tracking decision a signed-in demo user has. Unless `promptsSeen` is false,
@@ -20,7 +26,7 @@ export const demoSessionToken = DEMO_SESSION_TOKEN;
 export async function seedDemoSession(
   page: Page,
   token = demoSessionToken,
-  { promptsSeen = true }: { promptsSeen?: boolean } = {},
+  { promptsSeen = true, aiConsentAnswered = true }: DemoSessionOptions = {},
 ): Promise<void> {
   await page.waitForFunction(() => window.__ravlo !== undefined);
   await page.evaluate((t) => window.__ravlo?.seedSession(t), token);
@@ -30,7 +36,7 @@ export async function seedDemoSession(
     user_locale: 'en',
     android_tracking_consent: true,
   });
-  if (promptsSeen) await seedPromptsSeen(page);
+  if (promptsSeen) await seedPromptsSeen(page, { aiConsentAnswered });
 }
 
 /**
@@ -38,7 +44,10 @@ export async function seedDemoSession(
  * (each waits a day), and the chat's three feature hints seen. The AI privacy consent counts as
  * answered (not agreed), so the create tab does not ask on its own; every AI feature still asks.
  */
-export async function seedPromptsSeen(page: Page): Promise<void> {
+export async function seedPromptsSeen(
+  page: Page,
+  { aiConsentAnswered = true }: Pick<DemoSessionOptions, 'aiConsentAnswered'> = {},
+): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await seedPreferences(page, {
     notification_permission_remind_later_timestamp: now,
@@ -46,7 +55,7 @@ export async function seedPromptsSeen(page: Page): Promise<void> {
     suggests_hint_seen: true,
     reroll_hint_seen: true,
     chat_media_request_hint_seen: true,
-    ai_privacy_consent: false,
+    ...(aiConsentAnswered ? { ai_privacy_consent: false } : {}),
   });
 }
 

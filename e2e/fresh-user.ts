@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import type { DemoSessionOptions } from './demo-session-seed';
 import { seedDemoSession, seedPreferences } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
@@ -40,7 +41,7 @@ export async function signUpFreshUser(signIn: Record<string, string> | null = nu
 export async function seedFreshUser(
   page: Page,
   user: FreshUser,
-  options: { promptsSeen?: boolean } = {},
+  options: DemoSessionOptions = {},
 ): Promise<void> {
   await seedDemoSession(page, user.token, options);
   await seedPreferences(page, { uuid: user.clientId });
