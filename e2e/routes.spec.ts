@@ -4,6 +4,7 @@ import {
   type RouteLocation,
   routeLocations,
 } from '../app/src/router/table/testing/route-locations';
+import { settled, typeAddress } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
@@ -21,15 +22,16 @@ async function openApp(page: Page) {
   await expect(page).toHaveURL(cardsAfterSplash);
 }
 
-/** What the browser does when the user types a new address of the same app: a location from outside. */
-async function typeAddress(page: Page, location: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-}
-
 const shownId = (id: string) => (page: Page) => expect(page.getByTestId(id).last()).toBeVisible();
+
+/**
+ * A secret admirer screen without an admirer goes back to the cards; it has left once its page has
+ * finished closing, so the next address does not land under its leaving.
+ */
+async function leftForTheCards(page: Page) {
+  await expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/);
+  await settled(page);
+}
 
 /** The account pages, each by its page frame. */
 const accountScreens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
@@ -76,8 +78,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   card_details: (page) => expect(page.getByTestId('card_details_screen')).toBeVisible(),
   cards_deck: (page) => expect(page.getByTestId('cards_feed_root_screen')).toBeVisible(),
   // Without a deck there is no admirer: both screens go back to the cards.
-  secret_admirer: (page) => expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/),
-  secret_admirer_congrats: (page) => expect(page).toHaveURL(/\/cards(\?firstLaunch=false)?$/),
+  secret_admirer: leftForTheCards,
+  secret_admirer_congrats: leftForTheCards,
   character_report: (page) => expect(page.getByTestId('character_report_sheet')).toBeVisible(),
   character_report_alert: (page) => expect(page.getByTestId('character_report_alert')).toBeVisible(),
   pwa_guide: (page) => expect(page.getByTestId('pwa_guide_screen')).toBeVisible(),
@@ -127,7 +129,11 @@ function dropUnknownCharacterAnswers(consoleErrors: string[]) {
 async function expectShown(page: Page, { name }: RouteLocation) {
   const shown = screens[name];
   if (shown) await shown(page);
-  else await expect(page.locator(`[data-page-key][data-route-name="${name}"]`).last(), name).toBeVisible();
+  // A route's first visit loads its chunk, which a loaded machine takes longer than 5 s for.
+  else
+    await expect(page.locator(`[data-page-key][data-route-name="${name}"]`).last(), name).toBeVisible({
+      timeout: 10_000,
+    });
 }
 
 /**
@@ -150,9 +156,6 @@ for (const [group, belongs] of Object.entries(groups)) {
     page,
     consoleErrors,
   }) => {
-    // Known fault, left for its issue: the walk through the top level breaks down after the new
-    // screens of this session (a screen opened from an address without its state ends in the view
-    // error screen, and the routes after it do not draw).
     // The creation editor, its dialogs and sheets are real screens that load their chunks.
     test.slow(group === 'create tab', 'the create tab opens its creation screens');
     const entries = routeLocations.filter(belongs).filter((entry) => !notCheckedFromAddress.has(entry.name));

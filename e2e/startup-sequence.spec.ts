@@ -60,7 +60,10 @@ test('restarts in place on a language change and starts again at the splash in t
   await page.waitForFunction(hooksReady);
   await expect.poll(() => routedPaths(page)).toContain('/splash');
   const pathsBefore = (await routedPaths(page)).length;
-  await page.evaluate(() => window.__ravlo!.setLanguage('de'));
+  // The restart replaces the app that would answer the call's promise: do not wait for it.
+  await page.evaluate(() => {
+    void window.__ravlo!.setLanguage('de');
+  });
 
   await expect.poll(() => page.evaluate(() => window.__ravlo!.restartCount())).toBe(1);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
