@@ -1,10 +1,7 @@
 import { HapticType, LoadingSpinner, TapArea } from '@ravlo/common_ui';
-import { heightFraction } from '@ravlo/common_ui/painting/painters/voice-waveform-painter';
-import { useMemo } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { remainingTimeLabel, type VoiceBubbleViewState, waveformSeed } from './voice-view-state';
-
-const barCount = 18;
+import { VoiceWaveform } from './voice-waveform';
 
 export interface VoiceMessageBubbleProps {
   readonly state: VoiceBubbleViewState;
@@ -12,23 +9,42 @@ export interface VoiceMessageBubbleProps {
   readonly text: string;
   readonly onTogglePlayback: () => void;
   readonly onToggleTranscript: () => void;
+  /** A drag on the waveform, as a fraction of its width (no seeking yet). */
+  readonly onWaveformDrag?: (fraction: number) => void;
 }
 
-function VoiceWaveform({ seed, progress }: { seed: number; progress: number }) {
-  const heights = useMemo(
-    () => Array.from({ length: barCount }, (_, j) => heightFraction(j, barCount, seed)),
-    [seed],
-  );
+function TranscriptToggle({
+  state,
+  onToggle,
+}: {
+  readonly state: VoiceBubbleViewState;
+  readonly onToggle: () => void;
+}) {
+  const strings = useChatStrings();
+  const offersToShow = !state.transcriptShown || state.failed;
   return (
-    <span className="chat-voice-wave" aria-hidden="true">
-      {heights.map((height, j) => (
-        <span
-          key={j}
-          className={`chat-voice-bar${(j + 0.5) / barCount <= progress ? ' is-played' : ''}`}
-          style={{ height: `${Math.round(height * 100)}%` }}
+    <TapArea
+      id="chat_voice_transcript_toggle"
+      haptic={HapticType.light}
+      label={offersToShow ? strings.transcriptShow : strings.transcriptHide}
+      onTap={onToggle}
+      className="chat-voice__transcript-toggle"
+    >
+      <svg
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        key={`${state.transcriptShown}_${state.failed}`}
+        data-testid={`chat_voice_transcript_icon_${state.transcriptShown}_${state.failed}`}
+      >
+        <path
+          d={offersToShow ? 'M6 10l6 6 6-6' : 'M6 14l6-6 6 6'}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
         />
-      ))}
-    </span>
+      </svg>
+    </TapArea>
   );
 }
 
@@ -42,10 +58,12 @@ export function VoiceMessageBubble({
   text,
   onTogglePlayback,
   onToggleTranscript,
+  onWaveformDrag,
 }: VoiceMessageBubbleProps) {
   const strings = useChatStrings();
   const playing = state.kind === 'playing';
   const progress = state.kind === 'playing' || state.kind === 'paused' ? state.progress : 0;
+  const transcriptShown = state.transcriptShown && !playing;
   return (
     <div className={`chat-voice${playing ? ' is-playing' : ''}`} data-testid="chat_voice_unblurred">
       <div className="chat-voice__row">
@@ -60,7 +78,13 @@ export function VoiceMessageBubble({
           {state.loading ? (
             <LoadingSpinner size={20} fixedColours />
           ) : (
-            <svg viewBox="0 0 24 24" aria-hidden="true" data-testid={`audio_controls_${state.kind}`}>
+            <svg
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+              key={state.kind}
+              className="chat-voice__icon"
+              data-testid={`audio_controls_${state.kind}`}
+            >
               {playing ? (
                 <path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill="currentColor" />
               ) : (
@@ -69,37 +93,21 @@ export function VoiceMessageBubble({
             </svg>
           )}
         </TapArea>
-        <VoiceWaveform seed={waveformSeed(audioKey)} progress={progress} />
+        <VoiceWaveform seed={waveformSeed(audioKey)} progress={progress} onDrag={onWaveformDrag} />
         {playing && state.durationMs >= 1 ? (
           <span className="chat-voice__remaining" data-testid="chat_voice_remaining">
             {remainingTimeLabel(state.durationMs, progress)}
           </span>
         ) : null}
-        {!playing ? (
-          <TapArea
-            id="chat_voice_transcript_toggle"
-            haptic={HapticType.light}
-            label={state.transcriptShown ? strings.transcriptHide : strings.transcriptShow}
-            onTap={onToggleTranscript}
-            className="chat-voice__transcript-toggle"
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d={state.transcriptShown ? 'M6 14l6-6 6 6' : 'M6 10l6 6 6-6'}
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-                strokeLinecap="round"
-              />
-            </svg>
-          </TapArea>
-        ) : null}
+        {!playing ? <TranscriptToggle state={state} onToggle={onToggleTranscript} /> : null}
       </div>
-      {state.transcriptShown && !playing ? (
+      {transcriptShown ? (
         <p className="chat-voice__transcript" data-testid="transcript_text">
           {text}
         </p>
-      ) : null}
+      ) : (
+        <span className="chat-voice__no-transcript" data-testid="empty_transcript_text" />
+      )}
     </div>
   );
 }

@@ -9,6 +9,8 @@ export interface VoiceBubbleViewState {
   /** The play sequence is fetching the clip (spinner on the control). */
   readonly loading: boolean;
   readonly transcriptShown: boolean;
+  /** The state right after a failed play sequence (the toggle then offers to open the transcript). */
+  readonly failed: boolean;
 }
 
 /** Minutes without a leading zero, ":" and two-digit seconds of what is left: 32,700 ms read 0:32. */

@@ -14,6 +14,7 @@ import { audioTestClips, createAudioTestKit } from './audio-test-kit';
 import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
 import { ChatAudioDataSource, type ChatAudioRequest } from './chat-audio-data-source';
 import { VoiceDataSource } from './voice-data-source';
+import { voiceMessageIdle } from './voice-message-state';
 import { readVoiceSampleParams, VoiceSamplePlayerCubit } from './voice-sample-player-cubit';
 
 class CountingSource<R> implements AudioRemoteSource<R> {
@@ -78,8 +79,10 @@ describe('chat voice messages', () => {
 
     expect(events.map((event) => [event.name, event.trackers.map((tracker) => tracker.name)])).toEqual([
       ['Voice message play tapped', ['firebase', 'amplitude']],
+      ['Voice message playback started', ['firebase', 'amplitude']],
       ['Voice message playback completed', ['firebase', 'amplitude', 'ws']],
       ['Voice message play tapped', ['firebase', 'amplitude']],
+      ['Voice message playback started', ['firebase', 'amplitude']],
     ]);
     expect(events[0]!.params).toEqual({ 'message id': 'm1' });
   });
@@ -106,14 +109,19 @@ describe('chat voice messages', () => {
     expect(cubit.state.audio.kind).toBe('AudioPlaying');
   });
 
-  it('shows a failed text-to-speech request as a failure with the duration it knew', async () => {
+  it('marks a failed text-to-speech request once and returns to the idle look', async () => {
     const { kit, source, chatCubit } = await setUp();
     source.fetch = async () => {
       throw new Error('offline');
     };
     const cubit = chatCubit();
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) =>
+      seen.push(state.kind === 'VoiceMessageIdle' ? `idle ${state.failed}` : state.kind),
+    );
     await tap(cubit, kit);
-    expect(cubit.state).toEqual({ audio: { kind: 'AudioLoaded', duration: 0, progress: 0 }, failed: true });
+    expect(seen).toEqual(['VoiceMessageLoading', 'idle true', 'idle false']);
+    expect(cubit.state).toEqual(voiceMessageIdle(true));
     expect(kit.logger.texts('error')).toContain('[BASE_AUDIO_CUBIT] : Failed to play audio');
   });
 

@@ -37,6 +37,13 @@ export abstract class BaseAudioCubit<S extends AudioViewState, Request> extends 
     this.repository = dependencies.repository;
     this.logger = dependencies.logger;
     this.key = dependencies.key;
+  }
+
+  /**
+   * Registers as the key's listener; the service hands over the key's last state at once. Called by
+   * a subclass at the end of its constructor, once its own fields exist.
+   */
+  protected startListening(): void {
     this.audio.addListener(this.key, this.onAudioState);
   }
 

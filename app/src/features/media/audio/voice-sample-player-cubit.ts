@@ -33,6 +33,7 @@ export class VoiceSamplePlayerCubit extends BaseAudioCubit<VoiceSamplePlayerStat
     dependencies: Omit<BaseAudioCubitDependencies<VoiceSampleRequest>, 'key'>,
   ) {
     super({ audio: audioLoaded(0), voice }, { ...dependencies, key: voice.id });
+    this.startListening();
   }
 
   /** What the voice's preview row shows. */
