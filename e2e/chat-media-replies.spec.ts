@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
-async function plantConversation(characterId: string, messageCount: number): Promise<string> {
-  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
-  return ((await answer.json()) as { conversationId: string }).conversationId;
-}
-
-/** Opens a fresh chat and asks the character for a reply of one kind. */
+/** Opens a fresh chat and asks the character for a reply of one kind, answered quickly. */
 async function askFor(page: Page, request: string): Promise<void> {
   await backend.post('/__test/chat', { minReplyDelayMs: 100, maxReplyDelayMs: 100 });
-  const conversationId = await plantConversation('demo-char-05', 1);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
-  await expect(page.getByTestId('chat_message_list')).toBeVisible();
-  await page.getByTestId('chat_message_input').fill(request);
-  await page.getByTestId('chat_send_message_button').click();
+  await openChatAndAsk(page, request);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

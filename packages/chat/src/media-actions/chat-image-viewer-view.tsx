@@ -1,5 +1,6 @@
 import { AppButton, ZoomableNetworkImage } from '@ravlo/common_ui';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { MediaHero } from '../media/media-hero';
 import { MediaIconButton } from './media-icon-button';
 import './media-actions.css';
 
@@ -12,6 +13,8 @@ export interface ChatImageViewerViewProps {
   readonly state: ChatImageViewerViewState;
   /** Shows a photo being sent (a local file) by its displayable address. */
   readonly displayUrl: string;
+  /** The address the photo has in its bubble, from where it flies in. */
+  readonly heroTag: string;
   readonly onBack: () => void;
   readonly onReport: () => void;
   readonly onDelete: () => void;
@@ -22,6 +25,7 @@ export interface ChatImageViewerViewProps {
 export function ChatImageViewerView({
   state,
   displayUrl,
+  heroTag,
   onBack,
   onReport,
   onDelete,
@@ -33,7 +37,9 @@ export function ChatImageViewerView({
     <div className="chat-media-viewer" data-testid="chat_image_viewer_screen">
       {state.kind !== 'initial' && displayUrl !== '' ? (
         <div className="chat-media-viewer__content">
-          <ZoomableNetworkImage url={displayUrl} />
+          <MediaHero tag={heroTag} receives>
+            <ZoomableNetworkImage url={displayUrl} />
+          </MediaHero>
         </div>
       ) : null}
       <div className="chat-media-viewer__top">

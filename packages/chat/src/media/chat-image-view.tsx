@@ -2,6 +2,7 @@ import { LoadingSpinner, NetworkImageView } from '@ravlo/common_ui';
 import { useEffect, useState } from 'react';
 import type { ChatViewPicture } from '../screen/chat-view-item';
 import { isNetworkAddress, useChatMediaViews } from './chat-media-views';
+import { MediaHero } from './media-hero';
 import { MediaNoticeOverlay } from './media-notice-overlay';
 
 export interface ChatImageViewProps {
@@ -56,17 +57,20 @@ export function ChatImageView({
         className={`chat-image-view__picture${withdrawn ? ' is-withdrawn' : ''}${remote ? '' : ' is-local'}`}
         data-key={viewKey}
       >
-        {remote ? (
-          <NetworkImageView
-            url={picture.url}
-            fit="cover"
-            fadeInMs={isIncoming ? 200 : 0}
-            fadeOutMs={200}
-            onLoaded={() => requestAnimationFrame(() => onLoaded(true))}
-          />
-        ) : localUrl !== null ? (
-          <img src={localUrl} alt="" className="chat-image-view__local" />
-        ) : null}
+        {/* A withdrawn photo must not fly unblurred into the viewer. */}
+        <MediaHero tag={withdrawn ? '' : picture.url}>
+          {remote ? (
+            <NetworkImageView
+              url={picture.url}
+              fit="cover"
+              fadeInMs={isIncoming ? 200 : 0}
+              fadeOutMs={200}
+              onLoaded={() => requestAnimationFrame(() => onLoaded(true))}
+            />
+          ) : localUrl !== null ? (
+            <img src={localUrl} alt="" className="chat-image-view__local" />
+          ) : null}
+        </MediaHero>
       </div>
       {!remote && !failed ? (
         <div className="chat-image-view__loader" data-testid="chat_image_sending">

@@ -1,5 +1,6 @@
 export * from './chat-media-views';
 export * from './image-message-content';
+export * from './media-hero';
 export * from './media-notice-overlay';
 export * from './video-duration-label';
 export * from './video-message-content';

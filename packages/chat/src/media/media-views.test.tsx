@@ -139,7 +139,7 @@ describe('photo viewer', () => {
     ['the character’s photo', { kind: 'data', imageUrl: 'u', showActions: true } as const, true],
     ['a running action', { kind: 'processing', imageUrl: 'u' } as const, false],
   ])('offers its actions for %s', async (_name, state, actions) => {
-    await renderView(<ChatImageViewerView state={state} displayUrl="u" {...handlers} />);
+    await renderView(<ChatImageViewerView state={state} displayUrl="u" heroTag="u" {...handlers} />);
     expect(screen.getByTestId('chat_image_viewer_back')).toBeTruthy();
     for (const id of [
       'chat_image_viewer_report',

@@ -1,6 +1,7 @@
 import { MemoryImageView, ZoomPanViewer } from '@ravlo/common_ui';
 import { useEffect, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { MediaHero } from '../media/media-hero';
 
 export interface ZoomableHeroImageProps {
   readonly heroTag: string;
@@ -52,26 +53,28 @@ export function ZoomableHeroImage({
   if (failed) return <NoImagePlaceholder />;
   return (
     <div className="chat-hero-image" data-hero-tag={heroTag}>
-      <ZoomPanViewer fill>
-        {bytes !== null ? (
-          <MemoryImageView
-            id="chat_image_send_picture"
-            bytes={bytes}
-            fit="contain"
-            fadeInMs={200}
-            fadeOutMs={150}
-            onError={fail}
-          />
-        ) : fileUrl !== null ? (
-          <img
-            src={fileUrl}
-            alt=""
-            className="chat-hero-image__file"
-            data-testid="chat_image_send_picture"
-            onError={fail}
-          />
-        ) : null}
-      </ZoomPanViewer>
+      <MediaHero tag={heroTag} receives>
+        <ZoomPanViewer fill>
+          {bytes !== null ? (
+            <MemoryImageView
+              id="chat_image_send_picture"
+              bytes={bytes}
+              fit="contain"
+              fadeInMs={200}
+              fadeOutMs={150}
+              onError={fail}
+            />
+          ) : fileUrl !== null ? (
+            <img
+              src={fileUrl}
+              alt=""
+              className="chat-hero-image__file"
+              data-testid="chat_image_send_picture"
+              onError={fail}
+            />
+          ) : null}
+        </ZoomPanViewer>
+      </MediaHero>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chi
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { WithoutMediaHeroes } from '../media/media-hero';
 import { CelebrationOverlay, type LikeAnimationPlayer } from './celebration-overlay';
 import { ChatMessageList } from './chat-message-list';
 import { ChatMessageRow } from './chat-message-row';
@@ -242,12 +243,14 @@ export function ChatScreenView(props: ChatScreenViewProps) {
           message={selectedMessage}
           bubbleRect={pressed.rect}
           bubble={
-            <MessageBubble
-              message={selectedMessage}
-              maxBubbleWidth={maxBubbleWidth}
-              showReactionBadge={false}
-              onUrlClick={() => {}}
-            />
+            <WithoutMediaHeroes>
+              <MessageBubble
+                message={selectedMessage}
+                maxBubbleWidth={maxBubbleWidth}
+                showReactionBadge={false}
+                onUrlClick={() => {}}
+              />
+            </WithoutMediaHeroes>
           }
           incoming={selectedMessage.sender === MessageSender.robot}
           canReroll={

@@ -1,6 +1,6 @@
 import { animate } from 'motion';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { squaredFlightStart } from './flight-rects';
+import { type FlightRect, squaredFlightStart } from './flight-rects';
 import { sharedElements } from './shared-element-registry';
 import './shared-element.css';
 
@@ -14,6 +14,17 @@ export interface SharedElementProps {
   readonly children?: ReactNode;
   readonly flightMs?: number;
   readonly className?: string;
+  /** Where the flight starts, given the source's rectangle; a square of its height unless given. */
+  readonly flightStart?: (source: FlightRect) => FlightRect;
+  /** False for an element that only ever is a flight's source (it never flies in itself). */
+  readonly receivesFlights?: boolean;
+}
+
+/** Users who asked for less motion see the page change without the flight. */
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** The picture to fly: the first image inside the source, drawn to fit the flying box. */
@@ -39,15 +50,19 @@ export function SharedElement({
   children,
   flightMs = sharedElementFlightMs,
   className,
+  flightStart = squaredFlightStart,
+  receivesFlights = true,
 }: SharedElementProps) {
   const element = useRef<HTMLDivElement>(null);
+  const startOf = useRef(flightStart);
+  startOf.current = flightStart;
   useLayoutEffect(() => {
     const destination = element.current;
     if (!destination) return;
-    const source = sharedElements.sourceFor(tag, destination);
+    const source = receivesFlights ? sharedElements.sourceFor(tag, destination) : undefined;
     const unregister = sharedElements.register(tag, destination);
-    if (!source) return unregister;
-    const from = squaredFlightStart(source.getBoundingClientRect());
+    if (!source || prefersReducedMotion()) return unregister;
+    const from = startOf.current(source.getBoundingClientRect());
     const to = destination.getBoundingClientRect();
     const flyer = document.createElement('div');
     flyer.className = 'cu-shared-element__flyer';
@@ -79,7 +94,7 @@ export function SharedElement({
       land();
       unregister();
     };
-  }, [tag, flightMs]);
+  }, [tag, flightMs, receivesFlights]);
   return (
     <div ref={element} className={className ?? 'cu-shared-element'} data-shared-tag={tag}>
       {children}

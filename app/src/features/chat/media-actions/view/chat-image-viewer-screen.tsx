@@ -46,6 +46,7 @@ function BoundViewer({ cubit, container }: { cubit: ChatImageViewerCubit; contai
       <ChatImageViewerView
         state={state}
         displayUrl={displayUrl}
+        heroTag={state.kind === 'initial' ? '' : state.imageUrl}
         onBack={back}
         onReport={() => void cubit.reportImage()}
         onDelete={() => void cubit.deleteImage()}
