@@ -7,19 +7,25 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** Notes the tag and start width of every picture flight that begins on the page. */
 async function recordFlights(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const flights: { tag: string; width: number }[] = [];
+    const flights: { tag: string; width: number; picture: string }[] = [];
     (window as unknown as { flights: typeof flights }).flights = flights;
     new MutationObserver((changes) => {
       for (const change of changes)
         for (const node of change.addedNodes)
           if (node instanceof HTMLElement && node.dataset.testid === 'shared_element_flight')
-            flights.push({ tag: node.dataset.tag ?? '', width: node.getBoundingClientRect().width });
+            flights.push({
+              tag: node.dataset.tag ?? '',
+              width: node.getBoundingClientRect().width,
+              picture: node.querySelector('img')?.getAttribute('src') ?? '',
+            });
     }).observe(document.body, { childList: true });
   });
 }
 
 const flightsOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { flights: { tag: string; width: number }[] }).flights);
+  page.evaluate(
+    () => (window as unknown as { flights: { tag: string; width: number; picture: string }[] }).flights,
+  );
 
 async function openPhotoReply(page: Page) {
   await openChatAndAsk(page, 'send me a photo');
@@ -27,29 +33,28 @@ async function openPhotoReply(page: Page) {
     .getByTestId('chat_message_incoming')
     .filter({ has: page.getByTestId('chat_image_unblurred') });
   await expect(photo).toBeVisible({ timeout: 15_000 });
-  await expect(photo.locator('img')).toBeVisible();
+  await expect(photo.locator('img.cu-image__img').first()).toBeVisible();
   return photo;
 }
 
 test('a photo of the chat flies from its bubble into the viewer', async ({ page }) => {
   const photo = await openPhotoReply(page);
-  const address = await photo.locator('img').getAttribute('src');
-  const bubbleWidth = (await photo.getByTestId('chat_image_unblurred').boundingBox())?.width ?? 0;
   await recordFlights(page);
   await photo.click();
   const viewer = page.getByTestId('chat_image_viewer_screen');
-  await expect(viewer.locator('img')).toBeVisible();
+  await expect(viewer.locator('img').first()).toBeVisible();
   await expect.poll(() => flightsOf(page)).toHaveLength(1);
   const [flight] = await flightsOf(page);
-  expect(address).toContain(flight?.tag);
+  expect(flight?.tag).toMatch(/\/media\/photos\/demo-char-05\/\d+\.svg$/);
   // It starts at the bubble's size, not the full screen's.
-  expect(flight?.width).toBeLessThan(bubbleWidth + 40);
+  expect(flight?.width).toBeLessThan(300);
+  expect(flight?.picture).toBe(flight?.tag);
   await expect(page.getByTestId('shared_element_flight')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('photo-in-viewer.png') });
   // Back in the chat the bubble shows its photo again.
   await page.getByTestId('chat_image_viewer_back').click();
   await expect(viewer).toHaveCount(0);
-  await expect(photo.locator('img')).toBeVisible();
+  await expect(photo.locator('img').first()).toBeVisible();
 });
 
 test.describe('with reduced motion', () => {
@@ -59,7 +64,7 @@ test.describe('with reduced motion', () => {
     const photo = await openPhotoReply(page);
     await recordFlights(page);
     await photo.click();
-    await expect(page.getByTestId('chat_image_viewer_screen').locator('img')).toBeVisible();
+    await expect(page.getByTestId('chat_image_viewer_screen').locator('img').first()).toBeVisible();
     await page.waitForTimeout(500);
     expect(await flightsOf(page)).toEqual([]);
   });

@@ -29,7 +29,8 @@ function prefersReducedMotion(): boolean {
 
 /** The picture to fly: the first image inside the source, drawn to fit the flying box. */
 function flyerOf(source: HTMLElement): HTMLElement {
-  const picture = source.querySelector('img');
+  // The loaded picture, not the transparent pixel that stands in while it loads.
+  const picture = source.querySelector('img:not(.cu-image__pixel)') ?? source.querySelector('img');
   if (picture) {
     const copy = document.createElement('img');
     copy.src = picture.currentSrc || picture.src;
