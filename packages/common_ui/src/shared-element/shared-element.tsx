@@ -30,7 +30,8 @@ function prefersReducedMotion(): boolean {
 /** The picture to fly: the first image inside the source, drawn to fit the flying box. */
 function flyerOf(source: HTMLElement): HTMLElement {
   // The loaded picture, not the transparent pixel that stands in while it loads.
-  const picture = source.querySelector('img:not(.cu-image__pixel)') ?? source.querySelector('img');
+  const picture =
+    source.querySelector<HTMLImageElement>('img:not(.cu-image__pixel)') ?? source.querySelector('img');
   if (picture) {
     const copy = document.createElement('img');
     copy.src = picture.currentSrc || picture.src;
