@@ -10,8 +10,8 @@ import { MediaKind } from '../cache/media-kind';
 import { settle } from '../testing/media-test-kit';
 import type { AudioRemoteSource } from './audio-remote-source';
 import { AudioRepository } from './audio-repository';
-import { audioTestClips, createAudioTestKit } from './audio-test-kit';
-import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
+import { audioTestClips, chatAudioCubitOn, createAudioTestKit } from './audio-test-kit';
+import { type ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
 import { ChatAudioDataSource, type ChatAudioRequest } from './chat-audio-data-source';
 import { VoiceDataSource } from './voice-data-source';
 import { voiceMessageIdle } from './voice-message-state';
@@ -33,17 +33,7 @@ async function setUp() {
   const repository = new AudioRepository(kit.logger, cache, source);
   const events: AnalyticsEvent[] = [];
   const analytics = { track: (event: AnalyticsEvent) => events.push(event) } as unknown as AnalyticsService;
-  const chatCubit = (key = 'm1_7') =>
-    new ChatAudioCubit({
-      params: { message: { id: 'm1', text: 'hello' }, id: 'c1' },
-      key,
-      audio: kit.service,
-      repository,
-      logger: kit.logger,
-      analytics,
-      character: async () => null,
-      cardProperties: () => ({}),
-    });
+  const chatCubit = (key = 'm1_7') => chatAudioCubitOn(kit, repository, analytics, { key });
   return { kit, cache, source, repository, events, chatCubit };
 }
 

@@ -1,9 +1,13 @@
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { FakeMediaEngine } from '../engine/testing/fake-media-engine';
 import type { AudioPlaybackState } from './audio-playback-state';
+import type { AudioRepository } from './audio-repository';
 import { AudioService } from './audio-service';
+import { ChatAudioCubit } from './chat-audio-cubit';
+import type { ChatAudioRequest } from './chat-audio-data-source';
 import { voiceClipDataUri } from './voice-clip-data-uri';
 
 /** Clip files by name: their bytes and how long the fake engine plays them. */
@@ -42,4 +46,23 @@ export async function createAudioTestKit() {
       )
       .filter((text, index, all) => index === 0 || all[index - 1] !== text);
   return { clock, engine, files, logger, service, heard, listen, file, kinds };
+}
+
+/** A voice message's player on the kit's service: message `id` with the text "hello" in conversation "c1". */
+export function chatAudioCubitOn(
+  kit: { service: AudioService; logger: RecordingLogger },
+  repository: AudioRepository<ChatAudioRequest>,
+  analytics: AnalyticsService,
+  { id = 'm1', key = `${id}_7` }: { id?: string; key?: string } = {},
+): ChatAudioCubit {
+  return new ChatAudioCubit({
+    params: { message: { id, text: 'hello' }, id: 'c1' },
+    key,
+    audio: kit.service,
+    repository,
+    logger: kit.logger,
+    analytics,
+    character: async () => null,
+    cardProperties: () => ({}),
+  });
 }

@@ -13,8 +13,8 @@ import {
   audioPlaying,
 } from './audio-playback-state';
 import { AudioRepository } from './audio-repository';
-import { audioTestClips, createAudioTestKit } from './audio-test-kit';
-import { ChatAudioCubit } from './chat-audio-cubit';
+import { audioTestClips, chatAudioCubitOn, createAudioTestKit } from './audio-test-kit';
+import type { ChatAudioCubit } from './chat-audio-cubit';
 import type { ChatAudioRequest } from './chat-audio-data-source';
 import type { VoiceMessageState } from './voice-message-state';
 
@@ -45,16 +45,7 @@ async function setUp() {
     track: (event: AnalyticsEvent) => events.push(`${event.name} ${String(event.params['message id'])}`),
   } as unknown as AnalyticsService;
   const player = (id = 'm1', key = `${id}_7`) => {
-    const cubit = new ChatAudioCubit({
-      params: { message: { id, text: 'hello' }, id: 'c1' },
-      key,
-      audio: kit.service,
-      repository,
-      logger: kit.logger,
-      analytics,
-      character: async () => null,
-      cardProperties: () => ({}),
-    });
+    const cubit = chatAudioCubitOn(kit, repository, analytics, { id, key });
     const seen: string[] = [];
     cubit.stream.subscribe((state) => seen.push(describe_(state)));
     return { cubit, seen };
