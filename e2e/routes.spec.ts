@@ -107,6 +107,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   profile_main: shownId('profile_root_screen'),
   profile_edit: shownId('profile_edit_screen'),
   profile_name: shownId('profile_name_screen'),
+  profile_identity: shownId('profile_survey_gender_screen'),
+  profile_preferences: shownId('profile_survey_preference_screen'),
   profile_edit_emoji_picker: (page) => expect(page.getByTestId('profile_emoji_picker_sheet')).toBeAttached(),
   profile_picture_overlay: shownId('profile_picture_overlay_screen'),
   ...accountScreens,

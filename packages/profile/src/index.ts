@@ -15,4 +15,5 @@ export * from './settings/notifications/notification-settings-view';
 export * from './settings/privacy/privacy-terms-view';
 export * from './settings/settings-view';
 export * from './views/edit-profile-view';
+export * from './views/profile-field-editor-page';
 export * from './views/profile-root-view';

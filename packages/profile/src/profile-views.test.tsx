@@ -11,6 +11,7 @@ import { AppLocalizations } from './l10n/app-localizations.generated';
 import { overlayBlockTop } from './overlay/overlay-block-top';
 import { ProfilePictureOverlayView } from './overlay/profile-picture-overlay-view';
 import { ProfilePictureOverlayType } from './picture/profile-picture-overlay-type';
+import { ProfileFieldEditorPage } from './views/profile-field-editor-page';
 
 const delegates = [CommonStrings.delegate, AppLocalizations.delegate];
 
@@ -92,5 +93,31 @@ describe('ProfilePictureOverlayView', () => {
     fireEvent.click(screen.getByTestId('profile_picture_delete_button'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile_picture_overlay_block').style.left).toBe('20px');
+  });
+});
+
+describe('ProfileFieldEditorPage', () => {
+  it('says the field cannot be changed when the app has no question for it, and still goes back', async () => {
+    const onBack = vi.fn();
+    await renderView(
+      <ProfileFieldEditorPage id="profile_identity_screen" onBack={onBack}>
+        {null}
+      </ProfileFieldEditorPage>,
+    );
+    expect(screen.getByTestId('profile_identity_screen_unavailable').textContent).toBe(
+      "This can't be changed right now.",
+    );
+    fireEvent.click(screen.getByTestId('toolbar_back_button'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the step it is given in place of the note', async () => {
+    await renderView(
+      <ProfileFieldEditorPage id="profile_identity_screen" onBack={() => {}}>
+        <div data-testid="step" />
+      </ProfileFieldEditorPage>,
+    );
+    expect(screen.getByTestId('step')).toBeTruthy();
+    expect(screen.queryByTestId('profile_identity_screen_unavailable')).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ import { CompletionHandler } from '@ravlo/onboarding/survey/handlers/completion-
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
 import { EventHandlerProvider } from '@ravlo/onboarding/survey/handlers/event-handler-provider';
 import { BaseSurveyRootBloc } from '@ravlo/onboarding/survey/root/base-survey-root-bloc';
+import type { SurveyFlow } from '@ravlo/onboarding/survey/root/survey-flow';
 import type { SurveyFlowController } from '@ravlo/onboarding/survey/root/survey-flow-controller';
 import { OnboardingAnswersReader } from '@ravlo/onboarding/variants/onboarding-answers-reader';
 import { OnboardingVariantResolver } from '@ravlo/onboarding/variants/onboarding-variant-resolver';
@@ -69,7 +70,7 @@ import { StoredOnboardingAnswers } from './stored-onboarding-answers';
 const userNameKey = UserProfileKeys.name;
 const userBirthdayKey = UserProfileKeys.birthday;
 
-export const onboardingScopeName = 'onboarding';
+export { onboardingScopeName } from './onboarding-scope-name';
 
 /** The onboarding's option questions, each under the name of its rule. */
 function registerOptionSteps(container: DependencyContainer): void {
@@ -87,11 +88,12 @@ function registerOptionSteps(container: DependencyContainer): void {
   for (const name of profileStepRuleNames) {
     container.registerFactory(
       OnboardingOptionStepBloc,
-      () =>
+      (params) =>
         new OnboardingOptionStepBloc(
           {
             router: new OnboardingRouterAdapter(get(AppRouter)),
-            flow: get(OnboardingRootBloc),
+            // A host other than the onboarding (the profile's editors) hands in its own flow.
+            flow: (params?.flow as SurveyFlow | undefined) ?? get(OnboardingRootBloc),
             partnerPreference: get(StoragePartnerPreferenceReader),
             answersStore: get(SurveyAnswersStore),
           },

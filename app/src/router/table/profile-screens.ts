@@ -11,6 +11,10 @@ export interface ProfileScreens {
   readonly profile: ScreenBuilder;
   readonly edit: ScreenBuilder;
   readonly name: ScreenBuilder;
+  readonly identity: ScreenBuilder;
+  readonly preferences: ScreenBuilder;
+  /** Fills the onboarding scope the field editors' shell pushes, for its reused steps. */
+  readonly registerFieldScope: (container: DependencyContainer) => void;
   readonly emojiPicker: ScreenBuilder;
   readonly pictureCrop: ScreenBuilder;
   readonly pictureOverlay: ScreenBuilder;

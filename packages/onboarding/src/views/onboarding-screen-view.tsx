@@ -1,5 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import type { DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import type { DependencyParams, DependencyToken } from '@ravlo/foundation/di/dependency-token';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import type { ReactNode } from 'react';
@@ -141,12 +141,13 @@ const demoRows: readonly (readonly [Model, Screen, DependencyToken<Holder>])[] =
 
 /**
  * The view of each onboarding screen model. A model without a view yet, or the sign-up step (which
- * opens its own route), is an empty box.
+ * opens its own route), is an empty box. `hostParams` go with every state holder the container
+ * builds here, so a host other than the onboarding can hand its steps its own collaborators.
  */
-export function onboardingScreenView(container: DependencyContainer) {
+export function onboardingScreenView(container: DependencyContainer, hostParams: DependencyParams = {}) {
   return (screen: BaseSurveyScreenModel, source: ProfileSource): ReactNode => {
     if (screen instanceof WelcomeScreenModel) return <WelcomeScreen model={screen} />;
-    const params = { source, screenModel: screen };
+    const params = { ...hostParams, source, screenModel: screen };
     if (screen instanceof NameScreenModel) {
       return (
         <NameScreen
@@ -178,7 +179,7 @@ export function onboardingScreenView(container: DependencyContainer) {
           source={source}
           screen={screen}
           body={body}
-          createBloc={() => container.get(OnboardingOptionStepBloc, { instanceName: rule })}
+          createBloc={() => container.get(OnboardingOptionStepBloc, { instanceName: rule, params })}
         />
       );
     }

@@ -72,6 +72,24 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Edit profile: field label: "Gender identity" */
   readonly editGenderIdentity: string;
 
+  /** Edit profile: field label: "Interested in" */
+  readonly editGenderPreference: string;
+
+  /** Profile gender preference option: "Women" */
+  readonly preferenceWomen: string;
+
+  /** Profile gender preference option: "Men" */
+  readonly preferenceMen: string;
+
+  /** Profile gender preference option: "Non-binary people" */
+  readonly preferenceNonBinary: string;
+
+  /** Profile gender preference option: "Everyone" */
+  readonly preferenceEveryone: string;
+
+  /** Profile field editor: the app has no question for this field: "This can't be changed right now." */
+  readonly editFieldUnavailable: string;
+
   /** Edit profile: back button: "Back" */
   readonly editBack: string;
 

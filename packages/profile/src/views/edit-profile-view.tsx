@@ -21,6 +21,8 @@ export interface EditProfileViewProps {
   readonly pictureKey: string;
   readonly name: string;
   readonly genderText: string;
+  /** Whom the user wants to meet, or null when not chosen. */
+  readonly preferenceText: string | null;
   /** The formatted birthday, or null when it was never confirmed. */
   readonly birthdayText: string | null;
   /** The account's email login, or null when it has none. */
@@ -31,6 +33,7 @@ export interface EditProfileViewProps {
   readonly onPictureOption: (option: AvatarSourceOption) => void;
   readonly onName: () => void;
   readonly onIdentity: () => void;
+  readonly onPreference: () => void;
   readonly onBirthday: () => void;
   readonly onAddEmailLogin: () => void;
   readonly onChangeEmail: () => void;
@@ -106,6 +109,12 @@ export function EditProfileView(props: EditProfileViewProps) {
             label={strings.editGenderIdentity}
             value={props.genderText}
             onTap={props.onIdentity}
+          />
+          <ProfileValueRow
+            id="profile_edit_preference_button"
+            label={strings.editGenderPreference}
+            value={props.preferenceText ?? strings.editNotSelected}
+            onTap={props.onPreference}
           />
           <ProfileValueRow
             id="profile_edit_birthday_button"

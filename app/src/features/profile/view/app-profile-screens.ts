@@ -15,7 +15,12 @@ export function appProfileScreens(container: DependencyContainer): ProfileScreen
     },
     profile: lazyScreen(load, (module) => module.profileRouteScreens(container).profile),
     edit: lazyScreen(load, (module) => module.profileRouteScreens(container).edit),
+    registerFieldScope: (scoped) => {
+      void load().then((module) => module.registerProfileFieldScopeOnce(scoped));
+    },
     name: lazyScreen(load, (module) => module.profileRouteScreens(container).name),
+    identity: lazyScreen(load, (module) => module.profileRouteScreens(container).identity),
+    preferences: lazyScreen(load, (module) => module.profileRouteScreens(container).preferences),
     emojiPicker: lazyScreen(load, (module) => module.profileRouteScreens(container).emojiPicker),
     pictureCrop: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureCrop),
     pictureOverlay: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureOverlay),

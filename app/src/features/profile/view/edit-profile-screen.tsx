@@ -9,6 +9,7 @@ import { EditProfileToastType } from '@ravlo/profile/edit/edit-profile-toast-typ
 import { type AppLocalizations, useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import { AuthType } from '@ravlo/records/user/auth-type';
+import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { useEffect } from 'react';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { EditProfileBloc } from '../edit/edit-profile-bloc';
@@ -83,6 +84,7 @@ function BoundEditProfile({
         pictureKey={state.pictureHash ?? 'none'}
         name={state.user.name}
         genderText={genderText(state.user.gender, strings)}
+        preferenceText={preferenceText(state.user.preferred, strings)}
         birthdayText={
           state.birthdayConfirmed ? formatBirthday(state.user.dateOfBirth.toDate(), locale) : null
         }
@@ -92,6 +94,7 @@ function BoundEditProfile({
         onPictureOption={chooseSource}
         onName={() => add(new events.EditNameTapped())}
         onIdentity={() => add(new events.EditIdentityTapped())}
+        onPreference={() => add(new events.EditPreferenceTapped())}
         onBirthday={() => add(new events.EditBirthdayTapped())}
         onAddEmailLogin={() => add(new events.AddEmailLoginTapped())}
         onChangeEmail={() => add(new events.ChangeEmailTapped())}
@@ -124,6 +127,21 @@ function genderText(gender: IdentityType, strings: AppLocalizations): string {
       return strings.genderNonBinary;
     default:
       return strings.genderOther;
+  }
+}
+
+function preferenceText(preferred: PreferencesType, strings: AppLocalizations): string | null {
+  switch (preferred) {
+    case PreferencesType.woman:
+      return strings.preferenceWomen;
+    case PreferencesType.man:
+      return strings.preferenceMen;
+    case PreferencesType.nonBinary:
+      return strings.preferenceNonBinary;
+    case PreferencesType.anyone:
+      return strings.preferenceEveryone;
+    default:
+      return null;
   }
 }
 

@@ -12,6 +12,7 @@ import { useMemo } from 'react';
 import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { LocalUserStore } from '../../user/local/local-user-store';
+import { profileStepModel } from '../fields/profile-step-model';
 
 /** The profile's editor moves on by going back; it never steps a survey. */
 const noSurveyFlow = {
@@ -20,12 +21,13 @@ const noSurveyFlow = {
   },
 } as unknown as SurveyFlow;
 
-/** The name step of the configured onboarding (the default flow's, else the chosen one's). */
+/** The name step of the configured onboarding, else a plain name step. */
 function nameScreenModel(container: DependencyContainer): NameScreenModel {
   const holder = container.get(OnboardingConfigHolder);
-  const screens = [...(holder.defaultFlow?.screens ?? []), ...(holder.selected?.screens ?? [])];
-  const found = screens.find((screen): screen is NameScreenModel => screen instanceof NameScreenModel);
-  return found ?? new NameScreenModel({ key: 'name', title: null, subtitle: null }, {});
+  return (
+    profileStepModel({ defaultFlow: holder.defaultFlow, selected: holder.selected }, NameScreenModel) ??
+    new NameScreenModel({ key: 'name', title: null, subtitle: null }, {})
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Completer } from '@ravlo/foundation/stream/completer';
+import type { RouteDefinition } from '../../routes/route-definition';
 import type { RouteArguments } from '../arguments/route-arguments';
 import { ProfileRoutes } from './profile-routes';
 
@@ -14,8 +15,15 @@ export function readEmojiPickerArguments(args: RouteArguments) {
  * under the route's own name; without one the editor gets a handle nobody waits for.
  */
 export function readNameEditorArguments(args: RouteArguments) {
-  const handle = args.extraMap()?.optional(ProfileRoutes.name.name, isCompleter);
-  return { completion: handle ?? new Completer<boolean>() };
+  return fieldEditorArguments(ProfileRoutes.name)(args);
+}
+
+/** A field editor's arguments: the completion handle under its own route's name, as for the name. */
+export function fieldEditorArguments(route: RouteDefinition) {
+  return (args: RouteArguments) => {
+    const handle = args.extraMap()?.optional(route.name, isCompleter);
+    return { completion: handle ?? new Completer<boolean>() };
+  };
 }
 
 function isCompleter(value: unknown): value is Completer<boolean> {

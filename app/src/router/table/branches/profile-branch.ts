@@ -1,11 +1,12 @@
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
+import { onboardingScopeName } from '../../../features/onboarding/onboarding-scope-name';
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
 import { stateHolderShell } from '../shells/state-holder-shell';
 import { signInScreenArguments } from '../top-level/auth-arguments';
-import { readEmojiPickerArguments, readNameEditorArguments } from './profile-arguments';
+import { fieldEditorArguments, readEmojiPickerArguments, readNameEditorArguments } from './profile-arguments';
 import { ProfileRoutes as R } from './profile-routes';
 
 /** The container scope of the profile tab. */
@@ -14,7 +15,6 @@ export const profileScopeName = 'profile';
 /** Branch 4, the profile tab (its navigator keeps the label "shellLibrary"). */
 export function profileBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
   const screens = dependencies.profileScreens;
-  const page = (route: typeof R.profile) => placeholderPage({ route });
   const edit = placeholderPage({
     route: R.edit,
     screen: screens?.edit,
@@ -34,10 +34,24 @@ export function profileBranch({ keys, dependencies }: RouteTableContext): ShellB
       }),
       stateHolderShell({
         name: 'profile-field shell',
+        // The editors are the onboarding's own steps, which live in its scope.
+        scope: {
+          container: dependencies.container,
+          name: onboardingScopeName,
+          register: screens?.registerFieldScope,
+        },
         routes: [
           placeholderPage({ route: R.name, read: readNameEditorArguments, screen: screens?.name }),
-          page(R.identity),
-          page(R.preferences),
+          placeholderPage({
+            route: R.identity,
+            read: fieldEditorArguments(R.identity),
+            screen: screens?.identity,
+          }),
+          placeholderPage({
+            route: R.preferences,
+            read: fieldEditorArguments(R.preferences),
+            screen: screens?.preferences,
+          }),
         ],
       }),
     ],

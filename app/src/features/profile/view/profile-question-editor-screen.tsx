@@ -1,0 +1,51 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { Completer } from '@ravlo/foundation/stream/completer';
+import { onboardingScreenView } from '@ravlo/onboarding';
+import { ProfileFieldEditorPage } from '@ravlo/profile';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
+import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
+import { useMemo } from 'react';
+import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { ProfileFieldFlow } from '../fields/profile-field-flow';
+import { profileStepModel } from '../fields/profile-step-model';
+
+export interface ProfileQuestionEditorScreenProps {
+  readonly container: DependencyContainer;
+  /** The onboarding question kind the field is edited with. */
+  readonly kind: abstract new (
+    ...args: never[]
+  ) => BaseSurveyScreenModel;
+  readonly completion: Completer<boolean>;
+  readonly testId: string;
+}
+
+/**
+ * A profile field edited with the onboarding's own question (identity, preferences): the step
+ * stores the answer as in the onboarding, then completes the caller's handle with true and goes
+ * back. Leaving without continuing answers nothing.
+ */
+export function ProfileQuestionEditorScreen({
+  container,
+  kind,
+  completion,
+  testId,
+}: ProfileQuestionEditorScreenProps) {
+  const router = container.get(AppRouter);
+  const screen = useMemo(() => {
+    const holder = container.get(OnboardingConfigHolder);
+    return profileStepModel({ defaultFlow: holder.defaultFlow, selected: holder.selected }, kind);
+  }, [container, kind]);
+  const view = useMemo(
+    () =>
+      onboardingScreenView(container, {
+        flow: new ProfileFieldFlow(completion, (result) => router.goBack(result)),
+      }),
+    [container, completion, router],
+  );
+  return (
+    <ProfileFieldEditorPage id={testId} onBack={() => void router.goBack()}>
+      {screen ? view(screen, ProfileSource.userProfile) : null}
+    </ProfileFieldEditorPage>
+  );
+}

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test.use({
+  locale: 'en-US',
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
+});
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
+}
+
+async function openEdit(page: Page) {
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await page.evaluate(() => window.__ravlo?.pushPage('/profile/edit'));
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+}
+
+async function leaveEdit(page: Page) {
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+}
+
+const sentBy = (user: FreshUser, path: string) =>
+  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+
+test('identity and preference are edited with the onboarding questions, sent on leaving and kept after a reload', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await openEdit(page);
+  const identityRow = page.getByTestId('profile_edit_gender_button');
+  const preferenceRow = page.getByTestId('profile_edit_preference_button');
+  await expect(identityRow).toContainText('Male');
+  await expect(preferenceRow).toContainText('Women');
+
+  await identityRow.click();
+  const identity = page.getByTestId('profile_identity_screen');
+  await expect(identity.getByTestId('profile_survey_gender_screen')).toBeVisible();
+  await shot(page, 'profile-identity-editor');
+  await expectNoAxeViolations(page);
+  // The question continues on its own once an answer is tapped, back to the edit screen.
+  await identity.getByTestId('profile_survey_gender_option_non_binary').click();
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+  await expect(identityRow).toContainText('Non-binary');
+
+  await preferenceRow.click();
+  const preference = page.getByTestId('profile_preferences_screen');
+  await expect(preference.getByTestId('profile_survey_preference_screen')).toBeVisible();
+  await shot(page, 'profile-preferences-editor');
+  await expectNoAxeViolations(page);
+  // Back without an answer changes nothing.
+  await preference.getByTestId('toolbar_back_button').click();
+  await expect(preference).toHaveCount(0);
+  await expect(preferenceRow).toContainText('Women');
+  await preferenceRow.click();
+  await preference.getByTestId('profile_survey_preference_option_everyone').click();
+  await expect(preferenceRow).toContainText('Everyone');
+  await shot(page, 'profile-edit-after-fields');
+
+  await clearRecordedRequests();
+  await leaveEdit(page);
+  await expect.poll(async () => (await sentBy(user, 'users/update')).length).toBe(1);
+  const [sent] = await sentBy(user, 'users/update');
+  expect(sent?.body).toMatchObject({ gender: expect.stringMatching(/^non_binary$/i), preferred: 'EVERYONE' });
+
+  await page.reload();
+  await openEdit(page);
+  await expect(identityRow).toContainText('Non-binary');
+  await expect(preferenceRow).toContainText('Everyone');
+});
+
+test('a corrected birthday is kept after a reload', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await openEdit(page);
+  await page.getByTestId('profile_edit_birthday_button').click();
+  await expect(page.getByTestId('profile_birthday_screen')).toBeVisible();
+  await page.getByTestId('profile_birthday_month_input').fill('07');
+  await page.getByTestId('profile_birthday_day_input').fill('14');
+  await page.getByTestId('profile_birthday_year_input').fill('1994');
+  await page.getByTestId('profile_birthday_save_button').click();
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+  const row = page.getByTestId('profile_edit_birthday_button');
+  await expect(row).toContainText('July 14, 1994');
+  await leaveEdit(page);
+  await page.reload();
+  await openEdit(page);
+  await expect(row).toContainText('July 14, 1994');
+});
