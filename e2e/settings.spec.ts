@@ -84,6 +84,12 @@ test('appearance: dark turns the dark theme on; an icon applied later is kept an
   await expect(page.getByTestId('settings_appearance_screen')).toHaveCount(0);
   await page.getByTestId('settings_appearance_button').click();
   await expect(page.getByTestId('settings_app_icon_noir')).toHaveAttribute('aria-pressed', 'true');
+
+  // A new start shows the chosen icon in the tab again, before the settings are opened.
+  const chosenTabIcon = await tabIcon();
+  await page.reload();
+  await expect.poll(tabIcon).toBe(chosenTabIcon);
+  expect(chosenTabIcon).not.toBe(defaultTabIcon);
 });
 
 test('language: Deutsch, then "Apply & Restart", shows the app in German', async ({ page }) => {

@@ -2,6 +2,7 @@ import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
+import { Logger } from '@ravlo/foundation/logging/logger';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { ReactNode } from 'react';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
@@ -17,6 +18,7 @@ import {
   loadHtmlMediaBinding,
   processMediaEngineStartup,
 } from '../features/media/engine/media-engine-startup';
+import { restoreChosenAppIcon } from '../features/profile/settings/app-icon/restore-chosen-app-icon';
 import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
@@ -83,7 +85,11 @@ export class InitializationBody {
       container.scopeChangeListener = scopeChangeLogger(container);
     });
     await this.wait('startUserUuidProvider', () => get(UserUuidProvider).init());
-    this.start('applyThemeMode', () => get(ThemeModeHolder).set(get(ThemeModeStore).read()));
+    this.start('applyThemeMode', () => {
+      get(ThemeModeHolder).set(get(ThemeModeStore).read());
+      // The chosen app icon is part of the look too; its pictures load on their own.
+      void restoreChosenAppIcon(get(PreferencesStorage), get(Logger));
+    });
     this.start('configureLocale', () => {
       const locales = get(LocaleController);
       locales.supportedLocales = appLocales;

@@ -5,10 +5,12 @@ import { appSettingsScreens } from '../settings/view/app-settings-screens';
 
 /**
  * The profile screens in one chunk, loaded when the first of them opens. The profile scope is
- * filled from the same chunk: once it has loaded, and before any of its screens draws.
+ * filled from the same chunk: once it has loaded, and before any of its screens draws. The field
+ * editors, which reuse the onboarding's steps, are a chunk of their own.
  */
 export function appProfileScreens(container: DependencyContainer): ProfileScreens {
   const load = () => import('./profile-route-screens');
+  const loadFields = () => import('./profile-field-route-screens');
   return {
     registerScope: (scoped) => {
       void load().then((module) => module.registerProfileScopeOnce(scoped));
@@ -16,11 +18,11 @@ export function appProfileScreens(container: DependencyContainer): ProfileScreen
     profile: lazyScreen(load, (module) => module.profileRouteScreens(container).profile),
     edit: lazyScreen(load, (module) => module.profileRouteScreens(container).edit),
     registerFieldScope: (scoped) => {
-      void load().then((module) => module.registerProfileFieldScopeOnce(scoped));
+      void loadFields().then((module) => module.registerProfileFieldScopeOnce(scoped));
     },
-    name: lazyScreen(load, (module) => module.profileRouteScreens(container).name),
-    identity: lazyScreen(load, (module) => module.profileRouteScreens(container).identity),
-    preferences: lazyScreen(load, (module) => module.profileRouteScreens(container).preferences),
+    name: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).name),
+    identity: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).identity),
+    preferences: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).preferences),
     emojiPicker: lazyScreen(load, (module) => module.profileRouteScreens(container).emojiPicker),
     pictureCrop: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureCrop),
     pictureOverlay: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureOverlay),

@@ -1,8 +1,9 @@
 import type { PreferencesStorage } from '../../../../core/preferences/preferences-storage';
 import { AppIconPlatform } from './app-icon-platform';
+import { appIconPreferenceKey } from './app-icon-preference-key';
+import { componentShortName, setTabIcon } from './tab-icon';
 
-/** Where the browser keeps the chosen component name. */
-export const appIconPreferenceKey = 'app_icon_component';
+export { appIconPreferenceKey };
 
 export interface BrowserAppIconDeps {
   readonly preferences: Pick<PreferencesStorage, 'getString' | 'setString'>;
@@ -35,14 +36,7 @@ export class BrowserAppIconPlatform extends AppIconPlatform {
 
   private showInTab(iconName: string): void {
     const doc = this.deps.document ?? (typeof document === 'undefined' ? undefined : document);
-    const url = this.deps.iconUrlOf(iconName.slice(iconName.lastIndexOf('.') + 1));
-    if (!doc || !url) return;
-    let link = doc.querySelector<HTMLLinkElement>('link[rel="icon"]');
-    if (!link) {
-      link = doc.createElement('link');
-      link.rel = 'icon';
-      doc.head.appendChild(link);
-    }
-    link.href = url;
+    const url = this.deps.iconUrlOf(componentShortName(iconName));
+    if (doc && url) setTabIcon(doc, url);
   }
 }
