@@ -181,6 +181,7 @@ export * from './scope/viewport-metrics';
 export * from './scope/viewport-metrics-scope';
 export * from './search/app-search-field';
 export * from './search/search-panel-state';
+export * from './shared-element/flight-look';
 export * from './shared-element/flight-rects';
 export * from './shared-element/shared-element';
 export * from './shared-element/shared-element-registry';

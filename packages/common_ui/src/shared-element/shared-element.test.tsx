@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flightCornerRadius } from './flight-look';
 import { unchangedFlightStart } from './flight-rects';
 import { SharedElement, type SharedElementProps } from './shared-element';
 
@@ -19,8 +20,8 @@ function fly(reducedMotion: boolean, props: Partial<SharedElementProps> = {}) {
       </SharedElement>
     </div>,
   );
-  render(<SharedElement tag="p" {...props} />);
-  return source;
+  const destination = render(<SharedElement tag="p" {...props} />);
+  return { source, destination };
 }
 
 afterEach(() => {
@@ -49,5 +50,58 @@ describe('shared element flight', () => {
   ])('does not fly when %s', (_name, reducedMotion, props) => {
     fly(reducedMotion, props);
     expect(screen.queryByTestId('shared_element_flight')).toBeNull();
+  });
+
+  it('flies the look’s own picture, cover fit, with rounded corners, hiding both ends', () => {
+    const { source } = fly(false, {
+      flightStart: unchangedFlightStart,
+      flightLook: { image: 'https://cdn.example/header.jpg', fit: 'cover', startRadius: 35 },
+    });
+    const flyer = screen.getByTestId('shared_element_flight');
+    expect(flyer.style.borderRadius).toBe('35px');
+    const picture = flyer.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('https://cdn.example/header.jpg');
+    expect(picture?.className).toContain('cu-shared-element__flyer-img--cover');
+    expect(source.container.querySelector<HTMLElement>('[data-shared-tag]')?.style.visibility).toBe('hidden');
+  });
+
+  it('flies an empty box when the look’s picture is empty', () => {
+    fly(false, { flightLook: { image: '' } });
+    expect(screen.getByTestId('shared_element_flight').childElementCount).toBe(0);
+  });
+
+  it.each([
+    ['the destination', { destination: false, source: true }],
+    ['the source', { destination: true, source: false }],
+  ])('does not fly when %s is switched off', (_name, enabled) => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    render(
+      <div ref={(node) => rectOf('q', new DOMRect(0, 0, 100, 100))(node?.firstElementChild as HTMLElement)}>
+        <SharedElement tag="q" enabled={enabled.source}>
+          <img src="https://cdn.example/q.jpg" alt="" />
+        </SharedElement>
+      </div>,
+    );
+    render(<SharedElement tag="q" enabled={enabled.destination} />);
+    expect(screen.queryByTestId('shared_element_flight')).toBeNull();
+  });
+
+  it('lands when the destination goes away mid-flight', () => {
+    const { source, destination } = fly(false);
+    const flights = () => document.querySelectorAll('[data-testid="shared_element_flight"]');
+    expect(flights()).toHaveLength(1);
+    destination.unmount();
+    expect(flights()).toHaveLength(0);
+    expect(source.container.querySelector<HTMLElement>('[data-shared-tag]')?.style.visibility).toBe('');
+  });
+
+  it.each([
+    [0, 35],
+    [0.5, 17.5],
+    [1, 0],
+    [-0.2, 35],
+    [1.4, 0],
+  ])('at progress %s the corners are %s', (progress, radius) => {
+    expect(flightCornerRadius(35, progress)).toBeCloseTo(radius);
   });
 });

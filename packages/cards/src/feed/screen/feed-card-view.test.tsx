@@ -1,3 +1,4 @@
+import { sharedElements } from '@ravlo/common_ui';
 import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui/testing';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
@@ -5,7 +6,7 @@ import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../l10n/app-localizations.generated';
 import { FeedCardView, type FeedCardViewProps, feedCardChips } from './feed-card-view';
 
@@ -94,5 +95,26 @@ describe('FeedCardView', () => {
     view.rerender({ scrollEpoch: 1, isHideVideoProcessing: true });
     fireEvent.click(screen.getByTestId('cards_feed_more_button'));
     expect(screen.queryByTestId('cards_feed_more_menu_hide_video_button')).toBeNull();
+  });
+
+  describe('flight into the details', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const still = CharacterModel.fromJson({ ...fixture, videos: [] });
+    const withClip = CharacterModel.fromJson(fixture);
+
+    it.each([
+      ['the current card without a clip', still, true, true],
+      ['the current card with a clip', withClip, true, false],
+      ['a neighbour without a clip', still, false, false],
+    ])('%s: picture and gradient take off %s', async (_, character, isCurrent, flies) => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 760));
+      const view = await renderCard({ character, isCurrent });
+      const destination = document.createElement('div');
+      const starts = ['main screen_char-1', 'card_gradient_char-1'].map((tag) =>
+        sharedElements.sourceFor(tag, destination),
+      );
+      expect(starts.map((start) => start !== undefined)).toEqual([flies, flies]);
+      view.unmount();
+    });
   });
 });

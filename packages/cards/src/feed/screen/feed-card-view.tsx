@@ -6,6 +6,7 @@ import {
   commonUiPackagePath,
   HapticType,
   LoadingSpinner,
+  SharedElement,
   SvgAssetView,
   secondaryControlColors,
   TapArea,
@@ -18,6 +19,7 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { motion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { CardsAssets, cardsPackagePath } from '../../assets/cards-assets';
+import { cardGradientTag, cardTitleTag, feedCardPictureTag } from '../../details/card-shared-element-tags';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import { feedImageUrlOf, feedPosterUrlOf, feedVideoUrlOf } from '../feed-card-urls';
 import { FeedCardMedia } from './feed-card-media';
@@ -91,6 +93,8 @@ export function FeedCardView(props: FeedCardViewProps) {
     props.onOpenDetails();
   };
   const hasVideo = feedVideoUrlOf(character) !== null;
+  // A playing video cannot fly: only the current card's still does.
+  const picturesFly = isCurrent && !hasVideo;
   const avatar = feedImageUrlOf(character);
   const cardId = automationIdOf([
     'cards_feed_card',
@@ -102,16 +106,22 @@ export function FeedCardView(props: FeedCardViewProps) {
       {isCurrent && progress > 0 && <FeedProfileHint character={character} progress={progress} />}
       <div className="cf-layer" {...(isCurrent ? swipe.bind() : {})}>
         <motion.div className="cf-card" style={{ x: swipe.offset }}>
-          <FeedCardMedia
-            posterUrl={feedPosterUrlOf(character)}
-            imageUrl={feedImageUrlOf(character)}
-            surface={hasVideo ? props.surface : null}
-            isVideoActive={props.isVideoActive}
-            isVideoReady={props.isVideoReady}
-            fadeDurationMs={props.fadeDurationMs}
-            isCurrent={isCurrent}
+          <SharedElement tag={feedCardPictureTag(character.id)} enabled={picturesFly} className="cf-layer">
+            <FeedCardMedia
+              posterUrl={feedPosterUrlOf(character)}
+              imageUrl={feedImageUrlOf(character)}
+              surface={hasVideo ? props.surface : null}
+              isVideoActive={props.isVideoActive}
+              isVideoReady={props.isVideoReady}
+              fadeDurationMs={props.fadeDurationMs}
+              isCurrent={isCurrent}
+            />
+          </SharedElement>
+          <SharedElement
+            tag={cardGradientTag(character.id)}
+            enabled={picturesFly}
+            className="cf-layer cf-gradient"
           />
-          <div className="cf-layer cf-gradient" />
           <button
             type="button"
             className="cf-layer cf-tap-layer"
@@ -137,7 +147,9 @@ export function FeedCardView(props: FeedCardViewProps) {
               id={isCurrent ? 'cards_feed_card_title' : undefined}
             >
               {avatar && <img className="cf-title__avatar" src={avatar} alt="" />}
-              <span className="cf-title__text">{`${character.name}, ${character.age}`}</span>
+              <SharedElement tag={cardTitleTag(character.id)} enabled={isCurrent} className="cf-title__text">
+                {`${character.name}, ${character.age}`}
+              </SharedElement>
             </TapArea>
             <div className="cf-buttons">
               <AppButton

@@ -1,4 +1,6 @@
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
+import { cardPictureTag } from '@ravlo/cards/details/card-shared-element-tags';
+import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
 import {
   AppButton,
@@ -7,8 +9,10 @@ import {
   CircleImage,
   LoadingSpinner,
   NetworkImageView,
+  SharedElement,
   ThemedButtonSize,
   themedControlColors,
+  unchangedFlightStart,
   useAppColors,
 } from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
@@ -16,6 +20,8 @@ import { type UIEvent, useState } from 'react';
 
 export interface CardDetailsHeaderProps {
   readonly character: CharacterModel;
+  /** Where the details opened from: the card there flies into the photos. */
+  readonly source: CharacterDetailsOpenedSource;
   readonly carouselItems: readonly CardMediaItem[];
   readonly height: number;
   readonly hasConversation: boolean | null;
@@ -40,30 +46,41 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
   return (
     <section className="card-details-header">
       <div className="card-details-header__photos" style={{ height: props.height }}>
-        {carouselItems.length === 0 ? null : (
-          <section
-            className="card-details-header__pager"
-            data-testid="card_details_header_pager"
-            aria-label={strings.detailsPhotoPage}
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager must take focus to be scrolled by keyboard
-            tabIndex={0}
-            onScroll={onScroll}
-          >
-            {carouselItems.map((item, position) => (
-              <div
-                className="card-details-header__page"
-                key={item.id}
-                data-testid={`card_details_page_${item.id}`}
-              >
-                {item.isVideo ? (
-                  <CardVideoPage item={item} isCurrent={position === index} />
-                ) : item.url === '' ? null : (
-                  <NetworkImageView url={item.url} fit="cover" alignment="topCenter" fadeInMs={0} />
-                )}
-              </div>
-            ))}
-          </section>
-        )}
+        <SharedElement
+          tag={cardPictureTag(props.source, character.id)}
+          className="card-details-header__flight"
+          flightLook={{
+            image: carouselItems[index]?.displayUrl ?? '',
+            fit: 'cover',
+            startRadius: 35,
+          }}
+          flightStart={unchangedFlightStart}
+        >
+          {carouselItems.length === 0 ? null : (
+            <section
+              className="card-details-header__pager"
+              data-testid="card_details_header_pager"
+              aria-label={strings.detailsPhotoPage}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager must take focus to be scrolled by keyboard
+              tabIndex={0}
+              onScroll={onScroll}
+            >
+              {carouselItems.map((item, position) => (
+                <div
+                  className="card-details-header__page"
+                  key={item.id}
+                  data-testid={`card_details_page_${item.id}`}
+                >
+                  {item.isVideo ? (
+                    <CardVideoPage item={item} isCurrent={position === index} />
+                  ) : item.url === '' ? null : (
+                    <NetworkImageView url={item.url} fit="cover" alignment="topCenter" fadeInMs={0} />
+                  )}
+                </div>
+              ))}
+            </section>
+          )}
+        </SharedElement>
         <div className="card-details-header__shade" aria-hidden="true" />
         <div className="card-details-header__caption">
           {carouselItems.length > 1 ? (

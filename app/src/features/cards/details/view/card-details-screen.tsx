@@ -1,5 +1,6 @@
 import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
+import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
 import { LoadingSpinner, showAppToast } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
@@ -72,6 +73,7 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: 
       >
         <CardDetailsHeader
           character={character}
+          source={cubit.openedFrom ?? CharacterDetailsOpenedSource.main}
           carouselItems={state.carouselItems}
           height={headerHeight}
           hasConversation={state.hasConversation}
