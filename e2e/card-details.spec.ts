@@ -160,7 +160,9 @@ test('start over from a chat-opened card asks first, and leaves the details only
   await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
 });
 
-test('the create-media tile asks for photo or video and goes on only with a choice', async ({ page }) => {
+test('the create-media tile asks for photo or video and goes on only with a choice and the AI consent', async ({
+  page,
+}) => {
   await openDetails(page, 'demo-char-10');
   await page.getByTestId('card_details_media_request').click();
   await expect(page.getByTestId('choose_media_screen')).toBeVisible();
@@ -174,5 +176,15 @@ test('the create-media tile asks for photo or video and goes on only with a choi
   await page.screenshot({ path: test.info().outputPath('choose-media.png') });
   await next.click();
   await expect(page.getByTestId('choose_media_screen')).toHaveCount(0);
+  // The user's words go to the AI there: a declined consent keeps the details, an agreed one goes on.
+  await page.getByTestId('privacy_consent_decline_button').click();
+  await expect(page.getByTestId('privacy_consent_screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/details-custom-video/);
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+
+  await page.getByTestId('card_details_media_request').click();
+  await page.getByTestId('choose_media_video_option').click();
+  await next.click();
+  await page.getByTestId('privacy_consent_agree_button').click();
   await expect(page).toHaveURL(/\/card-details\/details-custom-video/);
 });

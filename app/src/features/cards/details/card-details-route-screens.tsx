@@ -7,14 +7,13 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readCardDetailsArguments } from '../../../router/table/card-details/card-details-arguments';
-import { cardDetailsCreationPrefix } from '../../../router/table/card-details/card-details-tree';
-import { CustomPhotoRoutes, CustomVideoRoutes } from '../../../router/table/creation/creation-routes';
-import { withRoutePrefix } from '../../../router/table/derived-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CardsComponent } from '../../characters/cards-scope/cards-component';
 import { SentGiftsSection } from '../../chat/gifts/view/sent-gifts-screen';
+import { aiPrivacyConsentCheckOf } from '../../creation/consent/ai-privacy-consent-check-of';
 import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
+import { openCardMediaCreation } from './open-card-media-creation';
 import { CardDetailsScreen, type CardDetailsTab } from './view/card-details-screen';
 
 const detailsPath = '/card-details';
@@ -50,13 +49,9 @@ function CardDetailsRoute(props: {
     return followTopPage(container.get(AppRouter), cubit);
   }, [cubit, container, character, source]);
   if (!cubit) return null;
-  const router = container.get(AppRouter);
-  const openCreation = async (kind: 'photo' | 'video', characterId: string) => {
-    const route = kind === 'photo' ? CustomPhotoRoutes.customPhoto : CustomVideoRoutes.customVideo;
-    await router.pushForResult(withRoutePrefix(route, cardDetailsCreationPrefix), {
-      extra: { cyocSourceParam: 'characterProfile', characterId },
-    });
-  };
+  const creation = { router: container.get(AppRouter), consent: aiPrivacyConsentCheckOf(container) };
+  const openCreation = (kind: 'photo' | 'video', characterId: string) =>
+    openCardMediaCreation(creation, kind, characterId);
   return (
     <CardDetailsScreen
       cubit={cubit}
