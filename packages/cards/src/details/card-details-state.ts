@@ -3,15 +3,13 @@ import type { CharacterInfoDto } from '@ravlo/records/character/character-info-d
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { CharacterVisibility } from '@ravlo/records/character/character-visibility';
 import type { Gender } from '@ravlo/records/character/gender';
+import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 import { CardDetailsToastType } from './card-details-toast-type';
 import type { CardMediaItem } from './card-media-item';
 import { CardMediaSection } from './card-media-section';
 
 /** The voice the details name: the one chosen for the user's chat, else the character's own. */
-export interface CardDetailsVoice {
-  readonly id: string;
-  readonly name: string;
-}
+export type CardDetailsVoice = VoiceModel;
 
 /** Everything the card details show of one character; a copy changes any subset of the fields. */
 export class CardDetailsState extends DataClass {

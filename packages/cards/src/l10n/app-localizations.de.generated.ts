@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Melden",
   detailsReported: "Danke für deine Meldung",
   detailsEdited: "Deine Änderungen wurden gespeichert",
+  detailsChangeVoice: "Stimme ändern",
   detailsBasicFacts: "Eckdaten",
   detailsAgeYounger: "Jung",
   detailsAgeOlder: "Reif",

@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Report",
   detailsReported: "Thank you for reporting",
   detailsEdited: "Your changes have been saved",
+  detailsChangeVoice: "Change voice",
   detailsBasicFacts: "Basic facts",
   detailsAgeYounger: "Young",
   detailsAgeOlder: "Mature",

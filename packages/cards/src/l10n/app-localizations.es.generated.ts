@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Denunciar",
   detailsReported: "Gracias por tu denuncia",
   detailsEdited: "Tus cambios se han guardado",
+  detailsChangeVoice: "Cambiar voz",
   detailsBasicFacts: "Datos básicos",
   detailsAgeYounger: "Joven",
   detailsAgeOlder: "Maduro",

@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Signaler",
   detailsReported: "Merci pour ton signalement",
   detailsEdited: "Tes modifications ont été enregistrées",
+  detailsChangeVoice: "Changer de voix",
   detailsBasicFacts: "Infos de base",
   detailsAgeYounger: "Jeune",
   detailsAgeOlder: "Mûr",

@@ -39,6 +39,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Card details: notice after an edit: "Your changes have been saved" */
   readonly detailsEdited: string;
 
+  /** Card details: the button of the voice row that opens the voice library: "Change voice" */
+  readonly detailsChangeVoice: string;
+
   /** Card details: title of the basic facts: "Basic facts" */
   readonly detailsBasicFacts: string;
 

@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Segnala",
   detailsReported: "Grazie per la segnalazione",
   detailsEdited: "Le modifiche sono state salvate",
+  detailsChangeVoice: "Cambia voce",
   detailsBasicFacts: "Informazioni di base",
   detailsAgeYounger: "Giovane",
   detailsAgeOlder: "Maturo",

@@ -16,6 +16,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReport: "Denunciar",
   detailsReported: "Obrigado pela denúncia",
   detailsEdited: "As tuas alterações foram guardadas",
+  detailsChangeVoice: "Mudar voz",
   detailsBasicFacts: "Dados básicos",
   detailsAgeYounger: "Jovem",
   detailsAgeOlder: "Maduro",

@@ -13,6 +13,7 @@ import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
+import { VoiceCollectionRepository } from '../../characters/voices/voice-collection-repository';
 import { ConversationRepository } from '../../conversations/repository/conversation-repository';
 import { UnmatchUseCase } from '../../conversations/unmatch/unmatch-use-case';
 import { AudioService } from '../../media/audio/audio-service';
@@ -57,8 +58,7 @@ export function createCardDetailsCubit(container: DependencyContainer): CardDeta
     logger,
     watchCharacter: (id) => characters.watchCharacter(id),
     characterInfo: new CharacterInfoCache((id) => characters.getCharacterInfo(id), get(Clock)),
-    // The voice library is not part of the app yet: the details name no voice until it is.
-    findVoice: async () => null,
+    findVoice: (voiceId) => get(VoiceCollectionRepository).findVoiceById(voiceId),
     conversations,
     like: get(LikeCharacterUseCase),
     unlike: get(UnlikeCharacterUseCase),

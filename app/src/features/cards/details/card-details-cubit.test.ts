@@ -356,3 +356,116 @@ describe('the actions', () => {
     expect(cubit.state.canReport).toBe(false);
   });
 });
+
+describe('the voice menu', () => {
+  const voice = (id: string) => ({
+    id,
+    name: `Voice ${id}`,
+    url: `https://cdn/${id}.mp3`,
+    gender: 'female',
+    age: 'young',
+    accent: null,
+    featured: false,
+  });
+  const catalogue = new Map([
+    ['v-1', voice('v-1')],
+    ['v-2', voice('v-2')],
+  ]);
+
+  function voiceSetUp(
+    options: { currentVoiceId?: string | null; info?: () => Promise<CharacterInfoDto> } = {},
+  ) {
+    const kit = setUp();
+    const waits: number[] = [];
+    Object.assign(kit.deps, {
+      findVoice: async (id: string) => catalogue.get(id) ?? null,
+      delay: async (ms: number) => {
+        waits.push(ms);
+      },
+      characterInfo: {
+        ...kit.deps.characterInfo,
+        fresh:
+          options.info ??
+          (async () => new CharacterInfoDto(false, false, options.currentVoiceId ?? null, null)),
+      },
+    });
+    const toasts: CardDetailsToastType[] = [];
+    kit.cubit.stream.subscribe((state) => toasts.push(state.toast));
+    return { ...kit, waits, toasts };
+  }
+
+  const withVoice = CharacterModel.fromJson({ ...character.toJson(), voiceId: 'v-9', editable: false });
+
+  it('opens the library with the character, its default and current voice, then shows the chosen one', async () => {
+    const { cubit, routes, routeAnswers, tracked, toasts, waits } = voiceSetUp({ currentVoiceId: 'v-1' });
+    await cubit.open(withVoice, Source.chat);
+    routeAnswers.set('details_voice_samples', 'v-2');
+    await cubit.openVoiceMenu();
+    expect(routes.at(-1)).toEqual({
+      name: 'details_voice_samples',
+      options: {
+        queryParameters: {
+          characterId: 'c-1',
+          characterName: withVoice.name,
+          defaultVoiceId: 'v-9',
+          currentVoiceId: 'v-1',
+          isCyoc: 'false',
+          voiceSampleSource: 'VoiceSampleSource.cardDetails',
+        },
+      },
+    });
+    expect(tracked.map((event) => event.name)).toContain('Voice selection menu open');
+    expect(waits).toContain(400);
+    expect(cubit.state.voice?.id).toBe('v-2');
+    expect(toasts.slice(-2)).toEqual([CardDetailsToastType.voiceChanged, CardDetailsToastType.none]);
+  });
+
+  it.each([
+    ['the library is dismissed', undefined],
+    ['the chosen id is not in the catalogue', 'v-404'],
+    ['the current voice is chosen again', 'v-1'],
+  ])('keeps the current voice without a notice when %s', async (_, answer) => {
+    const { cubit, routes, routeAnswers, toasts } = voiceSetUp({ currentVoiceId: 'v-1' });
+    await cubit.open(character, Source.chat);
+    routeAnswers.set('details_voice_samples', answer);
+    await cubit.openVoiceMenu();
+    const query = (routes.at(-1)!.options as { queryParameters: Record<string, string> }).queryParameters;
+    expect(query).not.toHaveProperty('defaultVoiceId');
+    expect(query.isCyoc).toBe('true');
+    expect(cubit.state.voice?.id).toBe('v-1');
+    expect(toasts).not.toContain(CardDetailsToastType.voiceChanged);
+  });
+
+  it('leaves out an unknown current voice and shows nothing once closed during the wait', async () => {
+    const { cubit, deps, routes, routeAnswers } = voiceSetUp();
+    const waited = new Completer<void>();
+    Object.assign(deps, { delay: () => waited.promise });
+    await cubit.open(character, Source.chat);
+    routeAnswers.set('details_voice_samples', 'v-2');
+    const choosing = cubit.openVoiceMenu();
+    await flush();
+    expect(routes.at(-1)?.options).not.toHaveProperty('queryParameters.currentVoiceId');
+    await cubit.close();
+    waited.complete();
+    await choosing;
+    expect(cubit.state.voice).toBeNull();
+  });
+
+  it('logs a failed info request and shows the error notice, keeping the voice shown', async () => {
+    let calls = 0;
+    const { cubit, routes, toasts, logger } = voiceSetUp({
+      info: async () => {
+        calls += 1;
+        if (calls > 1) throw new Error('offline');
+        return new CharacterInfoDto(false, false, 'v-1', null);
+      },
+    });
+    await cubit.open(character, Source.chat);
+    const shown = cubit.state.voice;
+    await cubit.openVoiceMenu();
+    expect(routes.map((route) => route.name)).not.toContain('details_voice_samples');
+    expect(cubit.state.voice).toBe(shown);
+    expect(toasts).toContain(CardDetailsToastType.error);
+    expect(logger.lines.some((line) => line.text === '[CARD_DETAILS] voice menu failed: offline')).toBe(true);
+  });
+});

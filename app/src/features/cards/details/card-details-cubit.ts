@@ -38,6 +38,8 @@ const tag = '[CARD_DETAILS]';
  */
 export const CHARACTER_UPDATE_WAIT_MS = 3000;
 
+const VOICE_CHANGED_DELAY_MS = 400;
+
 /** The card details of one character: its profile kept current, the media sections and the actions. */
 export class CardDetailsCubit extends Cubit<CardDetailsState> {
   private source: CharacterDetailsOpenedSource | null = null;
@@ -354,6 +356,47 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
         } else {
           void this.deps.router.goBack(CardDetailsResult.none);
         }
+    }
+  }
+
+  /** The voice library for this character; the chosen voice is shown once the library closed. */
+  async openVoiceMenu(): Promise<void> {
+    const character = this.state.character;
+    if (character === null) return;
+    this.deps.analytics.track(cardDetailsActionEvent('Voice selection menu open', character));
+    try {
+      const info = await this.deps.characterInfo.fresh(character.id);
+      const currentVoiceId = info.currentVoiceId;
+      await this.deps.stopAudio();
+      const chosenId = await this.deps.router.pushForResult<unknown>(R.voiceSamples, {
+        queryParameters: {
+          characterId: character.id,
+          characterName: character.name,
+          ...(character.voiceId ? { defaultVoiceId: character.voiceId } : {}),
+          ...(currentVoiceId ? { currentVoiceId } : {}),
+          isCyoc: String(character.editable),
+          voiceSampleSource: 'VoiceSampleSource.cardDetails',
+        },
+      });
+      if (typeof chosenId !== 'string' || chosenId === '') return;
+      const voice = await this.deps.findVoice(chosenId);
+      if (voice === null) return;
+      // Lets the library's page leave before the notice shows over the details.
+      await this.deps.delay(VOICE_CHANGED_DELAY_MS);
+      if (this.isClosed) return;
+      const changed = chosenId !== currentVoiceId;
+      this.emit(
+        this.state.copyWith({
+          voice,
+          toast: changed ? CardDetailsToastType.voiceChanged : CardDetailsToastType.none,
+        }),
+      );
+      if (changed) this.emit(this.state.copyWith({ toast: CardDetailsToastType.none }));
+    } catch (error) {
+      // The info or the catalogue did not come: the details keep the voice they show.
+      this.deps.logger.error(`${tag} voice menu failed: ${describe(error)}`, { error });
+      this.safeEmit(this.state.copyWith({ toast: CardDetailsToastType.error }));
+      this.safeEmit(this.state.copyWith({ toast: CardDetailsToastType.none }));
     }
   }
 

@@ -1,5 +1,7 @@
 import { CardDetailsState } from '@ravlo/cards/details/card-details-state';
+import { VoiceSamplePlayer, type VoiceSampleVoice } from '@ravlo/common_ui';
 import { createTestHaptics } from '@ravlo/common_ui/testing';
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { Gender } from '@ravlo/records/character/gender';
@@ -10,9 +12,28 @@ import { CardDetailsInfoView, chipText } from './card-details-info-view';
 
 const character = CharacterModel.fromJson({ ...fixture, id: 'c-1', name: 'Noa', age: 24 });
 
-async function show(state: CardDetailsState, onEdit?: () => void) {
+/** Sample players that only count their plays. */
+function samplePlayers() {
+  const container = new DependencyContainer();
+  const plays: string[] = [];
+  container.registerFactory(VoiceSamplePlayer, (given) => {
+    const { voice } = given as { voice: VoiceSampleVoice };
+    return new (class extends VoiceSamplePlayer {
+      readonly samplePhase = 'ready' as const;
+      readonly subscribe = () => () => {};
+      play = async () => {
+        plays.push(voice.id);
+      };
+      pause = async () => {};
+      close = async () => {};
+    })();
+  });
+  return { container, plays };
+}
+
+async function show(state: CardDetailsState, onEdit?: () => void, voiceContainer?: DependencyContainer) {
   const { service } = await createTestHaptics();
-  const actions = { onEdit, onStartOver: vi.fn(), onUnmatch: vi.fn() };
+  const actions = { onVoiceTap: vi.fn(), onEdit, onStartOver: vi.fn(), onUnmatch: vi.fn() };
   render(
     <AppViewTestRoot haptics={service}>
       <CardDetailsInfoView
@@ -20,6 +41,7 @@ async function show(state: CardDetailsState, onEdit?: () => void) {
         character={character}
         actions={actions}
         sentGifts={(shown) => <p>gifts of {shown.id}</p>}
+        voiceContainer={voiceContainer}
       />
     </AppViewTestRoot>,
   );
@@ -72,5 +94,41 @@ describe('CardDetailsInfoView', () => {
     ['', ''],
   ])('writes the chip %j as %j', (entry, text) => {
     expect(chipText(entry)).toBe(text);
+  });
+
+  const aria: VoiceSampleVoice = {
+    id: 'v-1',
+    name: 'Aria',
+    url: 'https://cdn/v-1.mp3',
+    gender: 'female',
+    age: 'young',
+    accent: null,
+    featured: false,
+  };
+
+  it('shows the voice section only when the chat settings are offered, naming no voice as such', async () => {
+    await show(base.copyWith({ hasConversation: false, conversationSettingsAvailable: false }));
+    expect(screen.queryByTestId('card_details_voice_section')).toBeNull();
+    await show(base.copyWith({ hasConversation: true, conversationSettingsAvailable: true, voice: null }));
+    const section = screen.getByTestId('card_details_voice_section');
+    expect(section.querySelector('h2')?.textContent).toBe('Voice');
+    expect(section.textContent).toContain('No voice');
+  });
+
+  it('plays the sample from its control and opens the library from the row or its button', async () => {
+    const { container, plays } = samplePlayers();
+    const actions = await show(
+      base.copyWith({ hasConversation: true, conversationSettingsAvailable: true, voice: aria }),
+      undefined,
+      container,
+    );
+    expect(screen.getByTestId('card_details_voice_row').textContent).toContain('Aria');
+    fireEvent.click(screen.getByTestId('card_details_voice_preview_play'));
+    await act(async () => {});
+    expect(plays).toEqual(['v-1']);
+    expect(actions.onVoiceTap).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Change voice' }));
+    fireEvent.click(screen.getByTestId('card_details_voice_row'));
+    expect(actions.onVoiceTap).toHaveBeenCalledTimes(2);
   });
 });

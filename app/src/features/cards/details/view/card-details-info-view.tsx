@@ -2,10 +2,12 @@ import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { AppOutlinedButton, LoadingSpinner, OutlinedButtonSize, useAppColors } from '@ravlo/common_ui';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { Gender } from '@ravlo/records/character/gender';
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
+import { CardDetailsVoiceRow } from './card-details-voice-row';
 
 /** Below this age the details call a character young. */
 const OLDER_FROM_AGE = 35;
@@ -14,6 +16,7 @@ const OLDER_FROM_AGE = 35;
 export type SentGiftsStrip = (character: CharacterModel) => ReactNode;
 
 export interface CardDetailsInfoActions {
+  readonly onVoiceTap: () => void;
   readonly onEdit?: () => void;
   readonly onStartOver: () => void;
   readonly onUnmatch: () => void;
@@ -25,11 +28,14 @@ export function CardDetailsInfoView({
   character,
   actions,
   sentGifts,
+  voiceContainer,
 }: {
   state: CardDetailsState;
   character: CharacterModel;
   actions: CardDetailsInfoActions;
   sentGifts?: SentGiftsStrip;
+  /** Where the voice row takes its sample player from; the app's container by default. */
+  voiceContainer?: DependencyContainer;
 }) {
   const strings = useAppStrings();
   const chat = useChatStrings();
@@ -64,6 +70,17 @@ export function CardDetailsInfoView({
       <Chips title={strings.personalityTraits} entries={traits} />
       <Chips title={strings.personalityInterests} entries={interests} />
       {state.loading ? <LoadingSpinner size={36} /> : null}
+      {state.conversationSettingsAvailable ? (
+        <div className="card-details-info__fade-in" data-testid="card_details_voice_section">
+          <InfoSection title={strings.personalityVoice}>
+            <CardDetailsVoiceRow
+              voice={state.voice}
+              onVoiceTap={actions.onVoiceTap}
+              container={voiceContainer}
+            />
+          </InfoSection>
+        </div>
+      ) : null}
       {sentGifts && state.hasConversation === true ? (
         <div className="card-details-info__fade-in" data-testid="card_details_sent_gifts">
           <InfoSection title={chat.sentGiftsTitle(character.name)}>{sentGifts(character)}</InfoSection>

@@ -120,6 +120,7 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: 
               character={character}
               sentGifts={sentGifts}
               actions={{
+                onVoiceTap: () => void cubit.openVoiceMenu(),
                 onEdit: state.canEdit ? () => void cubit.editCharacter() : undefined,
                 onStartOver: () => void cubit.startOver(),
                 onUnmatch: () => void cubit.unmatch(),
