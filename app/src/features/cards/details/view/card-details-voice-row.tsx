@@ -1,6 +1,6 @@
 import type { CardDetailsVoice } from '@ravlo/cards/details/card-details-state';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { TapArea, VoicePreviewRow } from '@ravlo/common_ui';
+import { DetailedArrowIcon, TapArea, useAppColors, VoicePreviewRow } from '@ravlo/common_ui';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 
 export interface CardDetailsVoiceRowProps {
@@ -16,6 +16,7 @@ export interface CardDetailsVoiceRowProps {
  */
 export function CardDetailsVoiceRow({ voice, onVoiceTap, container }: CardDetailsVoiceRowProps) {
   const strings = useCardsStrings();
+  const colors = useAppColors();
   return (
     // The button at the row's end is the control assistive technology uses; the row only widens the target.
     // biome-ignore lint/a11y/noStaticElementInteractions: the change button carries the role
@@ -32,16 +33,7 @@ export function CardDetailsVoiceRow({ voice, onVoiceTap, container }: CardDetail
             className="card-details-voice__change"
             onTap={onVoiceTap}
           >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M9.5 6l6 6-6 6"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2.2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <DetailedArrowIcon size={20} color={colors.textSecondary} />
           </TapArea>
         }
       />
