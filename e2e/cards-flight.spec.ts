@@ -66,9 +66,14 @@ async function charactersWithoutVideos(page: Page) {
   };
   await page.route('**/api/v10/**', async (route) => {
     if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response });
-    await route.fulfill({ response, json: strip(await response.json()) });
+    try {
+      const response = await route.fetch();
+      if (!(response.headers()['content-type'] ?? '').includes('json'))
+        return await route.fulfill({ response });
+      await route.fulfill({ response, json: strip(await response.json()) });
+    } catch {
+      // A request cut off by a reload: its page is gone, nothing is left to answer.
+    }
   });
 }
 
