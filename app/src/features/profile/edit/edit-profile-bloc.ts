@@ -25,6 +25,7 @@ import {
   EditProfilePictureChanged,
 } from './edit-profile-events';
 import { EditProfileState } from './edit-profile-state';
+import { profileFieldsChanged } from './profile-fields-changed';
 
 const tag = '[EditProfileBloc]';
 
@@ -140,8 +141,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     let result = true;
     try {
       if (pictureChanged(opening, current)) await this.deps.uploadAvatar.call();
-      if (opening === null || !sameFieldsButPicture(opening, current))
+      if (profileFieldsChanged(opening?.user ?? null, current.user)) {
         result = await this.deps.updateProfile.call();
+      }
     } catch (error) {
       this.deps.logger.error(`${tag} : Profile update failed`, { error });
       result = false;
@@ -163,14 +165,4 @@ function pictureChanged(opening: EditProfileState | null, current: EditProfileSt
   if (opening === null) return true;
   if (!opening.user.profilePicture.equals(current.user.profilePicture)) return true;
   return current.pictureHash !== null && current.pictureHash !== opening.pictureHash;
-}
-
-function sameFieldsButPicture(opening: EditProfileState, current: EditProfileState): boolean {
-  const { profilePicture: _a, ...a } = opening.user.toJson();
-  const { profilePicture: _b, ...b } = current.user.toJson();
-  return (
-    JSON.stringify(a) === JSON.stringify(b) &&
-    opening.user.credentials.length === current.user.credentials.length &&
-    current.user.credentials.every((c, i) => c.equals(opening.user.credentials[i]))
-  );
 }

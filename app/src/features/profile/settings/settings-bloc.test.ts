@@ -9,7 +9,7 @@ import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { UserProfile } from '../../user/local/user-profile';
 import { SettingsBloc } from './settings-bloc';
 import * as e from './settings-events';
-import type { SettingsData, SettingsState } from './settings-state';
+import { clearOneShot, type SettingsData, type SettingsState } from './settings-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -232,5 +232,34 @@ describe('SettingsBloc', () => {
     await f.bloc.close();
     await settle();
     expect(f.data()).toEqual([]);
+  });
+});
+
+describe('clearOneShot', () => {
+  const loaded: SettingsData = {
+    kind: 'data',
+    user: UserProfile.empty,
+    appVersion: '1.0.0 (1)',
+    hasEmailLogin: false,
+    email: null,
+    ratingWasSet: false,
+    hasSessionToken: true,
+    loggingOut: false,
+    error: null,
+    info: null,
+  };
+
+  it.each([
+    ['an error', { ...loaded, error: SettingsError.unknown }],
+    ['a confirmation', { ...loaded, info: SettingsInfo.passwordChanged }],
+    ['both', { ...loaded, error: SettingsError.unknown, info: SettingsInfo.emailChanged }],
+  ])('clears %s and keeps everything else; a second clear gives nothing', (_, state) => {
+    const cleared = clearOneShot(state);
+    expect(cleared).toEqual(loaded);
+    expect(clearOneShot(cleared!)).toBeNull();
+  });
+
+  it('gives nothing while loading', () => {
+    expect(clearOneShot({ kind: 'loading' })).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { ProfileNavigator } from '../navigation/profile-navigator';
 import { profileUpdatedProperties } from './profile-updated-properties';
 import * as e from './settings-events';
-import type { SettingsState } from './settings-state';
+import { clearOneShot, type SettingsState } from './settings-state';
 
 export interface SettingsBlocDeps {
   readonly router: Pick<AppRouter, 'goBack' | 'pushForResult'>;
@@ -163,9 +163,8 @@ export class SettingsBloc extends Bloc<e.SettingsEvent, SettingsState> {
   /** A refresh carrying a one-shot error or confirmation, followed by the same state without it. */
   private async refreshOnce(emit: Emitter<SettingsState>, flags: RefreshFlags): Promise<void> {
     await this.refresh(emit, flags);
-    const state = this.state;
-    if (this.isClosed || state.kind !== 'data' || (!state.error && !state.info)) return;
-    emit({ ...state, error: null, info: null });
+    const cleared = clearOneShot(this.state);
+    if (cleared && !this.isClosed) emit(cleared);
   }
 
   private async refresh(emit: Emitter<SettingsState>, flags: RefreshFlags = {}): Promise<void> {

@@ -19,3 +19,12 @@ export interface SettingsData {
 }
 
 export type SettingsState = { readonly kind: 'loading' } | SettingsData;
+
+/**
+ * The loaded state without its one-shot error or confirmation, or null when it carries neither
+ * (so a second clear in a row emits nothing).
+ */
+export function clearOneShot(state: SettingsState): SettingsState | null {
+  if (state.kind !== 'data' || (state.error === null && state.info === null)) return null;
+  return { ...state, error: null, info: null };
+}

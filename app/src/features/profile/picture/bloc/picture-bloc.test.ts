@@ -121,9 +121,11 @@ describe('PictureBloc', () => {
   it('keeps a selfie as a camera picture', async () => {
     const f = await fixture();
     f.bloc.add(new PictureSelfieRequested());
-    await f.settle();
-    expect(f.states.at(-1)?.picture).toEqual(
-      new ImageProfilePicture(PROFILE_PICTURE_FILE, square, PictureSource.camera),
+    // The resize and the hash take longer than a settle when the machine is busy.
+    await vi.waitFor(() =>
+      expect(f.states.at(-1)?.picture).toEqual(
+        new ImageProfilePicture(PROFILE_PICTURE_FILE, square, PictureSource.camera),
+      ),
     );
   });
 

@@ -21,6 +21,16 @@ export interface ProfileDeleteDeps {
 
 const destinations = [Tracker.firebase, Tracker.amplitude];
 
+/** The survey's answer as analytics read it; a typed reason goes with it when there is one. */
+export function deleteSurveyContinueEvent(
+  answer: ProfileDeleteSurveyAnswer,
+  customReason: string,
+): AnalyticsEvent {
+  const properties: Record<string, string> = { 'selected answer': answer.analyticsValue };
+  if (customReason.trim() !== '') properties['custom reason'] = customReason;
+  return new AnalyticsEvent('Profile delete survey continue click', properties, destinations);
+}
+
 /**
  * The three pages before an account is deleted: what is lost, why the user leaves, the last
  * warning. It deletes nothing: it closes with positive (delete), negative (keep) or no result.
@@ -65,9 +75,7 @@ export class ProfileDeleteBloc extends Bloc<e.ProfileDeleteEvent, ProfileDeleteS
       return;
     }
     await this.loadAvatars();
-    const properties: Record<string, string> = { 'selected answer': this.selected.analyticsValue };
-    if (reason !== '') properties['custom reason'] = reason;
-    this.track('Profile delete survey continue click', properties);
+    this.deps.analytics.track(deleteSurveyContinueEvent(this.selected, reason));
     emit({ page: 'confirm', avatars: this.avatars });
   }
 
