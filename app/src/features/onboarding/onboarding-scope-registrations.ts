@@ -26,6 +26,7 @@ import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answ
 import { CompletionHandler } from '@ravlo/onboarding/survey/handlers/completion-handler';
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
 import { EventHandlerProvider } from '@ravlo/onboarding/survey/handlers/event-handler-provider';
+import type { SurveyRouter } from '@ravlo/onboarding/survey/ports/survey-router';
 import { BaseSurveyRootBloc } from '@ravlo/onboarding/survey/root/base-survey-root-bloc';
 import type { SurveyFlow } from '@ravlo/onboarding/survey/root/survey-flow';
 import type { SurveyFlowController } from '@ravlo/onboarding/survey/root/survey-flow-controller';
@@ -91,8 +92,9 @@ function registerOptionSteps(container: DependencyContainer): void {
       (params) =>
         new OnboardingOptionStepBloc(
           {
-            router: new OnboardingRouterAdapter(get(AppRouter)),
-            // A host other than the onboarding (the profile's editors) hands in its own flow.
+            // A host other than the onboarding (the profile's editors) hands in its own router and flow.
+            router:
+              (params?.router as SurveyRouter | undefined) ?? new OnboardingRouterAdapter(get(AppRouter)),
             flow: (params?.flow as SurveyFlow | undefined) ?? get(OnboardingRootBloc),
             partnerPreference: get(StoragePartnerPreferenceReader),
             answersStore: get(SurveyAnswersStore),

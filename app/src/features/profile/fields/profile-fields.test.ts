@@ -8,11 +8,13 @@ import { NameScreenModel } from '@ravlo/onboarding/models/onboarding-step-models
 import { OnboardingOptionStepBloc } from '@ravlo/onboarding/steps/profile/onboarding-option-step-bloc';
 import {
   SurveyOptionTapped,
+  SurveyStepBackPressed,
   SurveyStepContinued,
   SurveyStepStarted,
 } from '@ravlo/onboarding/survey/steps/survey-step-events';
 import { onboardingConfigOf } from '@ravlo/onboarding/testing/onboarding-test-kit';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
+import { EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { MemoryPreferencesBackend } from '../../../core/preferences/memory-preferences-backend';
@@ -161,6 +163,23 @@ describe('the profile field editors', () => {
     bloc.add(new SurveyStepContinued());
     await expect(completion.promise).resolves.toBe(true);
     expect(JSON.parse(preferences.getString(Keys.preferences) ?? '[]').sort()).toEqual(['MAN', 'WOMAN']);
+    await bloc.close();
+  });
+
+  it('go back through the router the profile hands in', async () => {
+    const { container } = await fieldContainer();
+    registerProfileFieldScopeOnce(container);
+    const completion = new Completer<boolean>();
+    const goBack = vi.fn(async () => {});
+    const router = { currentLocation: '/profile/edit/identity', goBack, locations: () => EMPTY };
+    const flow = new ProfileFieldFlow(completion, async () => {});
+    const bloc = container.get(OnboardingOptionStepBloc, {
+      instanceName: 'gender',
+      params: { flow, router },
+    });
+    bloc.add(new SurveyStepBackPressed());
+    await vi.waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(completion.isCompleted).toBe(false);
     await bloc.close();
   });
 

@@ -7,6 +7,7 @@ import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens
 import { useMemo } from 'react';
 import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
+import { SurveyRouterAdapter } from '../../survey/survey-router-adapter';
 import { ProfileFieldFlow } from '../fields/profile-field-flow';
 import { profileStepModel } from '../fields/profile-step-model';
 
@@ -40,6 +41,8 @@ export function ProfileQuestionEditorScreen({
     () =>
       onboardingScreenView(container, {
         flow: new ProfileFieldFlow(completion, (result) => router.goBack(result)),
+        // The onboarding's own router goes back only inside the onboarding.
+        router: new SurveyRouterAdapter(router),
       }),
     [container, completion, router],
   );
