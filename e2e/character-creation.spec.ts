@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
-import { expect, test } from './fixtures';
+import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
 
@@ -81,16 +81,10 @@ test.afterEach(async () => {
   await fetch(`${e2eBackendUrl}/__test/generation`, { method: 'DELETE' });
 });
 
-test('a character is created from the create tab with generated avatars and opens its chat', async ({
-  page,
-}) => {
-  // The whole road in one test: consent, onboarding, five steps and the chat.
-  test.setTimeout(120_000);
-  await knob({ delayMs: 300 });
-  const user = await startFresh(page);
-  await openEditor(page);
+/** Basic info, generated avatars, crop and traits up to the conversation step, with screenshots. */
+async function createUpToConversation(page: Page, name: string) {
   await shot(page, 'basic-info');
-  await fillBasicInfo(page, 'Nova');
+  await fillBasicInfo(page, name);
   await continueButton(page).click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
@@ -119,6 +113,17 @@ test('a character is created from the create tab with generated avatars and open
   await page.getByTestId('cyoc_create_section_publicbio_input').blur();
   await shot(page, 'conversation');
   await enabled(page.getByTestId('cyoc_create_start_chat_button'));
+}
+
+test('a character is created from the create tab with generated avatars and opens its chat', async ({
+  page,
+}) => {
+  // The whole road in one test: consent, onboarding, five steps and the chat.
+  test.setTimeout(120_000);
+  await knob({ delayMs: 300 });
+  const user = await startFresh(page);
+  await openEditor(page);
+  await createUpToConversation(page, 'Nova');
   await page.getByTestId('cyoc_create_start_chat_button').click();
   await expect(page).toHaveURL(/sourceOrigin=cyoc/);
   const characterId = new URL(page.url()).searchParams.get('characterId');
@@ -130,6 +135,43 @@ test('a character is created from the create tab with generated avatars and open
   expect(listed.conversations.map((conversation) => conversation.characterId)).toContain(characterId);
   await expect(page.getByText('Nova').first()).toBeVisible();
   await shot(page, 'chat');
+});
+
+test('a create request that fails shows the error toast and keeps every answer; the next try creates', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await knob({ delayMs: 100 });
+  await startFresh(page);
+  await openEditor(page);
+  await createUpToConversation(page, 'Rhea');
+  await backend.post('/__test/faults', { path: 'characters/create', method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('cyoc_create_start_chat_button').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'create-failed');
+  await expect(page.getByTestId('cyoc_create_refine_conversation_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_publicbio_input')).toHaveValue(
+    'A sailor who loves stories',
+  );
+  await enabled(page.getByTestId('cyoc_create_start_chat_button'));
+  await page.getByTestId('cyoc_create_start_chat_button').click();
+  await expect(page).toHaveURL(/sourceOrigin=cyoc/);
+  await expect(page.getByText('Rhea').first()).toBeVisible();
+  const failed = /status of 500/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !failed.test(line)));
+});
+
+test('a reload while the name is being typed keeps the name', async ({ page }) => {
+  await startFresh(page);
+  await openEditor(page);
+  await page.getByTestId('cyoc_create_section_name_input').pressSequentially('Juno ');
+  await page.reload();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await expect(page.getByTestId('cyoc_create_basic_info_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_name_input')).toHaveValue(/^Juno ?$/);
 });
 
 test('the create tab asks a user who never answered the AI privacy consent, and stays usable', async ({
@@ -186,62 +228,134 @@ test('a reload keeps what was typed and the avatars that came; the create tab th
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
 });
 
-/** A 1200 × 1600 portrait JPEG drawn in the page's canvas. */
-async function portraitJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1200, 1600);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c97b63';
-    context.fillRect(0, 0, 1200, 1600);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
+/** A portrait JPEG of this size drawn in the page's canvas. */
+async function portraitJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#c97b63';
+      context.fillRect(0, 0, w, h);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
   return Buffer.from(base64, 'base64');
 }
 
-async function uploadPhoto(page: Page) {
-  const jpeg = await portraitJpeg(page);
-  await page.getByTestId('cyoc_create_section_photoupload_upload_button').click();
+const svgNamedJpg = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="600" height="800"/></svg>',
+);
+
+/** Picks one file in the open gallery. */
+async function pickInGallery(page: Page, name: string, buffer: Buffer) {
   const gallery = page.getByTestId('image_gallery_screen').last();
   await expect(gallery).toHaveAttribute('data-state', /^Gallery(FullAccess|MediaOnly)$/);
+  // A choice goes after the pictures chosen before it.
+  const tiles = page.getByRole('button', { name: /^Photo \d+$/ });
+  const before = await tiles.count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery_choose_photos_button').click();
-  await (await chooser).setFiles([{ name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
-  await page.getByRole('button', { name: /^Photo 1$/ }).click();
+  await (await chooser).setFiles([{ name, mimeType: 'image/jpeg', buffer }]);
+  await expect(tiles).toHaveCount(before + 1);
+  await tiles.nth(before).click();
 }
 
-test('an uploaded photo is validated; a photo refused as unsafe shows the upload error and keeps the step', async ({
+const uploadButton = (page: Page) => page.getByTestId('cyoc_create_section_photoupload_upload_button');
+
+async function uploadPhoto(page: Page, width = 1200, height = 1600) {
+  const jpeg = await portraitJpeg(page, width, height);
+  await uploadButton(page).click();
+  await pickInGallery(page, 'portrait.jpg', jpeg);
+}
+
+/** From a fresh user's create tab to the looks step on the upload road. */
+async function openUploadStep(page: Page, name: string) {
+  await startFresh(page);
+  await openEditor(page);
+  await fillBasicInfo(page, name);
+  await continueButton(page).click();
+  await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+}
+
+test('the upload consent page: closed or declined it uploads nothing and asks again; confirmed it never asks again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openUploadStep(page, 'Ivy');
+  const consentPage = page.getByTestId('cyoc_before_upload_screen');
+  const gallery = page.getByTestId('image_gallery_screen');
+  await uploadButton(page).click();
+  await expect(consentPage).toBeVisible();
+  await expect(consentPage).toContainText('Before you upload');
+  await shot(page, 'before-upload');
+  await page.getByTestId('cyoc_before_upload_close_button').click();
+  await expect(consentPage).toHaveCount(0);
+  await expect(gallery).toHaveCount(0);
+  const storedConsent = () => page.evaluate(() => localStorage.getItem('ravlo.pref.cyoc_upload_consent'));
+  expect(await storedConsent()).toBeNull();
+
+  await uploadButton(page).click();
+  await page.getByTestId('cyoc_before_upload_decline_button').click();
+  await expect(consentPage).toHaveCount(0);
+  await expect(gallery).toHaveCount(0);
+  expect(await storedConsent()).toContain('false');
+
+  await uploadButton(page).click();
+  await expect(consentPage).toBeVisible();
+  // The terms open above the page, which is still there after them.
+  await page.getByTestId('cyoc_before_upload_terms_link').click();
+  await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
+  await page.getByTestId('inapp_browser_close_button').click();
+  await expect(consentPage).toBeVisible();
+  await page.getByTestId('cyoc_before_upload_confirm_button').click();
+  await expect(gallery).toBeVisible();
+  await page.getByTestId('gallery_close_button').click();
+  await expect(gallery).toHaveCount(0);
+
+  await uploadButton(page).click();
+  await expect(gallery).toBeVisible();
+  await expect(consentPage).toHaveCount(0);
+});
+
+test('an uploaded photo is validated; a file that is no picture or a photo refused as unsafe shows the upload error and keeps the step', async ({
   page,
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await startFresh(page);
-  await openEditor(page);
-  await fillBasicInfo(page, 'Lia');
-  await continueButton(page).click();
-  await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
-  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await openUploadStep(page, 'Lia');
   await knob({ uploadUnsafe: true });
-  await page.getByTestId('cyoc_create_section_photoupload_upload_button').click();
-  await expect(page.getByTestId('cyoc_before_upload_sheet')).toBeVisible();
-  await shot(page, 'before-upload');
+  await uploadButton(page).click();
   await page.getByTestId('cyoc_before_upload_confirm_button').click();
-  await page.getByTestId('gallery_close_button').click();
-  await expect(page.getByTestId('image_gallery_screen')).toHaveCount(0);
-  await uploadPhoto(page);
-  await expect(page.getByTestId('cyoc_photo_upload_error_dialog')).toBeVisible();
-  await expect(page.getByTestId('cyoc_photo_upload_error_dialog')).toContainText('Not quite right');
+  // An SVG named like a JPEG is refused before anything is sent; the gallery opens again.
+  await pickInGallery(page, 'drawing.jpg', svgNamedJpg);
+  const errorDialog = page.getByTestId('cyoc_photo_upload_error_dialog');
+  await expect(errorDialog).toBeVisible();
+  await expect(errorDialog).toContainText("This format won't work");
+  await shot(page, 'upload-not-an-image');
+  await page.getByTestId('cyoc_photo_upload_error_ok_button').click();
+  await pickInGallery(page, 'portrait.jpg', await portraitJpeg(page, 1200, 1600));
+  await expect(errorDialog).toBeVisible();
+  await expect(errorDialog).toContainText('Not quite right');
   await shot(page, 'upload-unsafe');
   await page.getByTestId('cyoc_photo_upload_error_ok_button').click();
+  await expect(page.getByTestId('image_gallery_screen')).toHaveCount(0);
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
   await knob({ uploadUnsafe: false });
-  await uploadPhoto(page);
-  await expect(page.getByTestId('cyoc_create_section_photoupload_photo').locator('img')).toHaveAttribute(
-    'src',
-    /\/media\/uploads\/cyoc\//,
-  );
+  // A small portrait is sent as it is: a JPEG, not scaled up.
+  await uploadPhoto(page, 300, 800);
+  const photo = page.getByTestId('cyoc_create_section_photoupload_photo').locator('img');
+  await expect(photo).toHaveAttribute('src', /\/media\/uploads\/cyoc\//);
+  const sent = await photo.evaluate(async (image: HTMLImageElement) => {
+    const response = await fetch(image.src);
+    const bitmap = await createImageBitmap(await response.blob());
+    return { type: response.headers.get('content-type'), width: bitmap.width, height: bitmap.height };
+  });
+  expect(sent).toEqual({ type: 'image/jpeg', width: 300, height: 800 });
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
   await shot(page, 'uploaded');
   // The refused validation is a 400 answer, which the browser reports itself.

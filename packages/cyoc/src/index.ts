@@ -11,7 +11,7 @@ export {
   ResumeCreationDialog,
   UnsafeTextDialog,
 } from './dialogs/creation-dialogs';
-export { BeforeUploadSheet, UploadBestPracticesSheet } from './dialogs/upload-sheets';
+export { UploadBestPracticesSheet } from './dialogs/upload-sheets';
 export { DeleteCharacterDialog } from './edit/view/delete-character-dialog';
 export { EditCharacterScreen } from './edit/view/edit-character-screen';
 export { EditorRootScreen } from './editor/views/editor-root-screen';
@@ -24,6 +24,8 @@ export { GenerationPictureArea } from './generation/view/generation-picture-area
 export { GiftPickerSheet } from './gifts/gift-picker-sheet';
 export { CreateMenuScreen } from './menu/create-menu-screen';
 export { CyocOnboardingScreen } from './onboarding/cyoc-onboarding-screen';
+export { CyocPromoCard } from './promo/cyoc-promo-card';
 export { DropdownSheet } from './sheets/dropdown-sheet';
 export { GiftInfoSheet } from './sheets/gift-info-sheet';
 export { SectionInfoSheet } from './sheets/section-info-sheet';
+export { UploadConsentPage } from './upload-consent/upload-consent-page';

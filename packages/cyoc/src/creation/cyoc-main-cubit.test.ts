@@ -10,6 +10,7 @@ import type { MainStep } from '../editor/steps/main-step';
 import { AvatarValidationResultStatus } from '../generation/avatar-validation-result-status';
 import { GenerateResultType } from '../generation/generate-result-type';
 import { CyocNavigationSource } from '../navigation/cyoc-navigation-source';
+import { PickedFileNotAnImage } from '../photo/picked-file-not-an-image';
 import { AttributeFilePaths } from '../sections/attribute-file-paths';
 import { PhotoUploadSection } from '../sections/photo-upload-section';
 import type { TextFieldSection } from '../sections/text-field-section';
@@ -268,6 +269,25 @@ describe('CyocMainCubit photo upload', () => {
     expect(fixture.avatars.uploadAvatar).not.toHaveBeenCalled();
     expect(uploadSection(fixture.cubit.state)?.isLoading).toBe(false);
     expect(seen).toEqual(['genericError']);
+  });
+
+  it('a file that is no picture shows the format error before any upload, and the gallery opens again', async () => {
+    const fixture = await open(uploadFixture());
+    const seen = toasts(fixture);
+    await fixture.cubit.onContinueClicked();
+    (fixture.deps.resizeImage as ReturnType<typeof import('vitest').vi.fn>).mockRejectedValueOnce(
+      new PickedFileNotAnImage('The source image could not be decoded.'),
+    );
+    fixture.navigator.pickImage.mockResolvedValueOnce('picked/drawing.jpg').mockResolvedValueOnce(null);
+    await fixture.cubit.onUploadPhotoClicked(uploadSection(fixture.cubit.state)!);
+    expect(fixture.navigator.showPhotoUploadError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'format' }),
+    );
+    expect(fixture.navigator.pickImage).toHaveBeenCalledTimes(2);
+    expect(fixture.avatars.uploadAvatar).not.toHaveBeenCalled();
+    expect(uploadSection(fixture.cubit.state)).toEqual(photoUpload());
+    expect(seen).toEqual([]);
+    expect(fixture.logger.texts()).toContain('[MainCubit] The picked file is not an image');
   });
 
   it('a declined consent asks again on the next tap; a confirmed one never again', async () => {

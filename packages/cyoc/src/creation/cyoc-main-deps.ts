@@ -67,7 +67,10 @@ export interface CyocMainDeps {
     validateUploadedAvatar(imageUrl: string, genderWireValue: string): Promise<AvatarValidationAnswer>;
   };
   readonly avatarStore: Pick<GeneratedAvatarsStore, 'load' | 'clear'>;
-  /** Resizes a picked picture to a JPEG file; its path, or none when nothing could be made. */
+  /**
+   * Resizes a picked picture to a JPEG file; its path, or none when nothing could be made. Raises
+   * `PickedFileNotAnImage` when the file does not decode as a picture.
+   */
   readonly resizeImage: (path: string, fileName: string) => Promise<string | null>;
   readonly readFile: (path: string) => Promise<Uint8Array | null>;
   readonly createCharacter: () => Promise<CreateCharacterResult>;

@@ -1,6 +1,7 @@
 import { EditorToast } from '../editor/editor-toast';
 import { MainEditPromptStep } from '../editor/steps/main-edit-prompt-step';
 import { CyocPhotoUploadErrorType } from '../photo/cyoc-photo-upload-error-type';
+import { PickedFileNotAnImage } from '../photo/picked-file-not-an-image';
 import { PhotoUploadSection } from '../sections/photo-upload-section';
 import { CreationPreferenceKeys } from './creation-preferences';
 import type { CyocMainCubit } from './cyoc-main-cubit';
@@ -41,24 +42,30 @@ export class PhotoUploadFlow {
     const state = this.cubit.state;
     const gender = state instanceof MainEditPromptStep ? state.gender : null;
     deps.track('UGC Image upload button tapped', gender ? { characterGender: gender.wireValue } : {});
-    const picked = await deps.navigator.pickImage();
-    if (picked === null) {
-      deps.logger.info(`${tag} No image selected`);
-      return;
+    // A file that is no picture is refused before anything is sent, and the gallery opens again.
+    for (;;) {
+      const picked = await deps.navigator.pickImage();
+      if (picked === null) {
+        deps.logger.info(`${tag} No image selected`);
+        return;
+      }
+      if ((await this.upload(section, picked)) !== 'notAnImage') return;
+      await deps.navigator.showPhotoUploadError(CyocPhotoUploadErrorType.format);
+      if (!(this.cubit.state instanceof MainEditPromptStep)) return;
     }
-    await this.upload(section, picked);
   }
 
-  private async upload(section: PhotoUploadSection, picked: string): Promise<void> {
+  private async upload(section: PhotoUploadSection, picked: string): Promise<'done' | 'notAnImage'> {
     const { deps } = this;
     this.setLoading(section, true);
     deps.track('UGC Image upload started');
     try {
       const resized = await this.resize(picked);
-      if (resized === null) return;
+      if (resized === 'notAnImage') return resized;
+      if (resized === null) return 'done';
       if (!(this.cubit.state instanceof MainEditPromptStep)) {
         deps.logger.info(`${tag} State changed during image resize, aborting upload`);
-        return;
+        return 'done';
       }
       const bytes = await deps.readFile(resized);
       if (bytes === null || bytes.length === 0) throw new Error('The resized image is empty');
@@ -66,7 +73,7 @@ export class PhotoUploadFlow {
       deps.logger.info(`${tag} Image uploaded: ${url}`);
       if (!(this.cubit.state instanceof MainEditPromptStep)) {
         deps.logger.info(`${tag} State changed during image upload, aborting validation`);
-        return;
+        return 'done';
       }
       await this.validate(section, url);
     } catch (error) {
@@ -75,15 +82,23 @@ export class PhotoUploadFlow {
     } finally {
       this.cleanUp(section);
     }
+    return 'done';
   }
 
-  /** The resized JPEG's path; none (with the toast) when the picture does not make one. */
-  private async resize(picked: string): Promise<string | null> {
+  /**
+   * The resized JPEG's path; none (with the toast) when the picture does not make one, and
+   * `notAnImage` (no toast: the caller explains it) for a file that does not decode.
+   */
+  private async resize(picked: string): Promise<string | null | 'notAnImage'> {
     try {
       const resized = await this.deps.resizeImage(picked, resizedUploadName(picked));
       if (resized !== null) return resized;
       this.deps.logger.error(`${tag} Resized image is null`);
     } catch (error) {
+      if (error instanceof PickedFileNotAnImage) {
+        this.deps.logger.error(`${tag} The picked file is not an image`, { error });
+        return 'notAnImage';
+      }
       this.deps.logger.error(`${tag} Error resizing image`, { error });
     }
     this.cubit.toast(EditorToast.genericError);

@@ -264,7 +264,7 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Character creation: toolbar close button: "Close" */
   readonly editorCloseLabel: string;
 
-  /** Character creation toast: too many personality traits: "You can choose up to {count} traits" */
+  /** Character creation toast: too many personality traits: "Select up {count} traits" */
   editorTooManyTraits(count: number): string;
 
   /** Character creation toast: a request failed: "The request failed. Please try again." */
@@ -284,6 +284,15 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Character creation: start an interrupted creation over: "Start over" */
   readonly resumeStartOver: string;
+
+  /** Before you upload: link to the terms after the guidelines line: "Terms of Service" */
+  readonly uploadRulesLink: string;
+
+  /** Before you upload: agree and go on to pick a photo: "I confirm" */
+  readonly uploadConsentConfirm: string;
+
+  /** Before you upload: do not upload: "Not now" */
+  readonly uploadConsentDecline: string;
 
   /** Custom media character picker: the user has no character to choose: "No characters yet" */
   readonly noCharactersTitle: string;

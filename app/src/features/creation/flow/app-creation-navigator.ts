@@ -1,3 +1,4 @@
+import { UploadConsentResult as UploadConsentAnswer } from '@ravlo/common_ui/consent/upload-consent-result';
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import type { CropRectangle } from '@ravlo/cyoc/creation/creation-draft-store';
 import type { CreationNavigator, UploadConsentResult } from '@ravlo/cyoc/creation/cyoc-main-deps';
@@ -39,7 +40,7 @@ export class AppCreationNavigator implements CreationNavigator {
 
   async askUploadConsent(): Promise<UploadConsentResult | null> {
     const result = await this.router.pushForResult<unknown>(C.beforeUploadDialog);
-    return result === 'confirmed' || result === 'declined' ? result : null;
+    return UploadConsentAnswer.values.find((member) => member === result)?.name ?? null;
   }
 
   async pickImage(): Promise<string | null> {

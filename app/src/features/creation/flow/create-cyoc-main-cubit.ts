@@ -35,6 +35,7 @@ import { CreationApi } from '../generation/creation-api';
 import { CyocAvatarRepository } from '../generation/cyoc-avatar-repository';
 import { FileStoreAvatarFileCache } from '../generation/file-store-avatar-file-cache';
 import { AppCreationNavigator } from './app-creation-navigator';
+import { resizeUpload } from './resize-upload';
 
 const creationTrackers = [Tracker.amplitude, Tracker.firebase];
 
@@ -92,7 +93,7 @@ export function createCyocMainCubit(container: DependencyContainer): {
     loadTraits: () => get(GetPersonalityTraitsUseCase).call(),
     avatars: repository,
     avatarStore: store,
-    resizeImage: (path, fileName) => resize.call(path, fileName, { inTemporaryDirectory: true, quality: 90 }),
+    resizeImage: (path, fileName) => resizeUpload(resize, path, fileName),
     readFile: (path) => files.readBytes(path),
     createCharacter: () => create.call(),
     conversationOf: (characterId) => get(InitChatUseCase).call(characterId),

@@ -1,5 +1,4 @@
 import {
-  BeforeUploadSheet,
   ConfirmCloseDialog,
   CreateMenuScreen,
   CyocOnboardingScreen,
@@ -8,6 +7,7 @@ import {
   ResumeCreationDialog,
   UnsafeTextDialog,
   UploadBestPracticesSheet,
+  UploadConsentPage,
 } from '@ravlo/cyoc';
 import { clearStoredCreation } from '@ravlo/cyoc/creation/clear-stored-creation';
 import { CreationDraftStore } from '@ravlo/cyoc/creation/creation-draft-store';
@@ -15,6 +15,7 @@ import { GeneratedAvatarsStore } from '@ravlo/cyoc/generation/generated-avatars-
 import { CreateMenuCubit } from '@ravlo/cyoc/menu/create-menu-cubit';
 import { CyocOnboardingCubit } from '@ravlo/cyoc/onboarding/cyoc-onboarding-cubit';
 import { AttributeSectionsRepository } from '@ravlo/cyoc/sections/attribute-sections-repository';
+import { UploadConsentController } from '@ravlo/cyoc/upload-consent/upload-consent-controller';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { useEffect, useState } from 'react';
@@ -36,6 +37,7 @@ import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
+import { LegalLinksOpener } from '../../browser/legal-links-opener';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { aiPrivacyConsentCheckOf } from '../consent/ai-privacy-consent-check-of';
 import { AiPrivacyConsentStore } from '../consent/ai-privacy-consent-store';
@@ -133,6 +135,15 @@ function resumeScreen(container: DependencyContainer): ScreenBuilder {
   });
 }
 
+function uploadConsentController(container: DependencyContainer): UploadConsentController {
+  const { get } = container;
+  const legal = new LegalLinksOpener(get(GlobalConfigsService), get(OpenBrowserUseCase), get(LoggerService));
+  return new UploadConsentController({
+    goBack: (result) => get(AppRouter).goBack(result),
+    openTermsOfPrivacy: () => legal.openTermsOfPrivacy(),
+  });
+}
+
 /** The create tab's menu, the creation onboarding and the editor's dialogs and sheets. */
 export function creationFlowScreens(container: DependencyContainer) {
   const close = (result?: unknown) => void container.get(AppRouter).goBack(result);
@@ -145,7 +156,9 @@ export function creationFlowScreens(container: DependencyContainer) {
     photoUploadError: routeScreen(readPhotoUploadErrorArguments, ({ error }) => (
       <PhotoUploadErrorDialog type={error} />
     )),
-    beforeUpload: (() => <BeforeUploadSheet close={close} />) as ScreenBuilder,
+    beforeUpload: (() => (
+      <UploadConsentPage createController={() => uploadConsentController(container)} />
+    )) as ScreenBuilder,
     uploadBestPractices: (() => <UploadBestPracticesSheet close={() => close()} />) as ScreenBuilder,
     resume: resumeScreen(container),
   };

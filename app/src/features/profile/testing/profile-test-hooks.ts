@@ -3,6 +3,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
+import { timePictureResize } from '../../../testing/timed-picture-resize';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { ageGateOf } from '../age-gate/age-gate-of';
 import { SaveBirthdayUseCase } from '../age-gate/save-birthday-use-case';
@@ -39,31 +40,15 @@ export function profileTestHooks(
     async timeResize(width, height) {
       await started;
       const files = container.get(FileStore);
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d')!;
-      const gradient = context.createLinearGradient(0, 0, width, height);
-      gradient.addColorStop(0, '#2b6cb0');
-      gradient.addColorStop(1, '#f6e05e');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, width, height);
-      const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-      await files.writeBytes('bench/source.jpeg', new Uint8Array(await jpeg.arrayBuffer()));
       const resizer = new WorkerImageResizer();
       const resize = new ResizeAndSaveImage(files, new FilePathsProvider(), resizer, container.get(Logger));
-      let longestTaskMs = 0;
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
-      });
-      observer.observe({ type: 'longtask', buffered: false });
-      const start = performance.now();
-      const output = await resize.call('bench/source.jpeg', 'bench_output.png', {
-        inTemporaryDirectory: true,
-      });
-      const totalMs = performance.now() - start;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      observer.disconnect();
-      resizer.dispose();
-      return { totalMs, longestTaskMs, output };
+      try {
+        return await timePictureResize(files, 'bench/source.jpeg', width, height, (source) =>
+          resize.call(source, 'bench_output.png', { inTemporaryDirectory: true }),
+        );
+      } finally {
+        resizer.dispose();
+      }
     },
     async storedProfile() {
       await started;

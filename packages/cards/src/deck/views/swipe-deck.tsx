@@ -9,6 +9,7 @@ import { DeckMotion } from '../deck-motion';
 import { type SwipeDeckCallbacks, SwipeDeckController } from '../swipe-deck-controller';
 import { deckSize, releaseDecision, secondCardScale, swipeDeck, topCardRotation } from '../swipe-geometry';
 import { SwipingDeckSwipeSource } from '../swiping-deck-swipe-source';
+import { type CyocPromoRenderer, CyocPromoSlot } from './cyoc-promo-slot';
 import { DeckCardView } from './deck-card-view';
 import { SwipeBadges } from './deck-small-views';
 import { PhotoPromoCardView } from './photo-promo-card-view';
@@ -20,6 +21,8 @@ export interface SwipeDeckProps {
   readonly onTap: (card: CharacterModel, index: number) => void;
   /** Kept free below the cards. */
   readonly bottomSpace: number;
+  /** Draws the creation promo card's face; an empty card keeps its place without it. */
+  readonly renderCyocPromo?: CyocPromoRenderer;
 }
 
 const resting = motionValue(0);
@@ -44,7 +47,7 @@ function useBoxSize() {
  * The stack of cards dragged right to like and left to skip, or swiped by their buttons. Only the
  * top two cards are in the page; the one behind grows as the top one leaves.
  */
-export function SwipeDeck({ cards, callbacks, onTap, bottomSpace }: SwipeDeckProps) {
+export function SwipeDeck({ cards, callbacks, onTap, bottomSpace, renderCyocPromo }: SwipeDeckProps) {
   const haptics = useHaptics();
   const latest = useRef(callbacks);
   latest.current = callbacks;
@@ -119,8 +122,7 @@ export function SwipeDeck({ cards, callbacks, onTap, bottomSpace }: SwipeDeckPro
       screenWidth: box.width,
     };
     if (card.characterType === CharacterType.cyocPromo) {
-      // The creation feature draws this card; until then it keeps its place in the deck.
-      return <div data-testid="cards_promo_cyoc" style={{ width: cardWidth, height: cardHeight }} />;
+      return <CyocPromoSlot {...common} isTop={isTop} render={renderCyocPromo} />;
     }
     if (card.characterType === CharacterType.photoGenerationPromo) return <PhotoPromoCardView {...common} />;
     return <DeckCardView {...common} isTop={isTop} />;
