@@ -1,9 +1,4 @@
-import {
-  AppButton,
-  contentColors,
-  useAppColors,
-  useImageServices,
-} from '@ravlo/common_ui';
+import { AppButton, contentColors, useAppColors, useImageServices } from '@ravlo/common_ui';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import { onboardingPictureUrl } from '../onboarding/cyoc-onboarding-screen';
 import './upload-sheets.css';
