@@ -6,6 +6,7 @@ import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-hold
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { AiPrivacyConsentCubit } from './ai-privacy-consent-cubit';
 import './ai-privacy-consent-dialog.css';
+import { InlineLinkButton } from './inline-link-button';
 
 /** Asks to agree how messages and preferences are processed before the AI features use them. */
 export function AiPrivacyConsentDialog({ createCubit }: { createCubit: () => AiPrivacyConsentCubit }) {
@@ -34,14 +35,11 @@ export function AiPrivacyConsentDialog({ createCubit }: { createCubit: () => AiP
       customContent={
         <p className="cyoc-consent__text" style={textStyleCss(styles.body1, styles.colors.textPrimary)}>
           {strings.aiConsentMessage(appName)}
-          <button
-            type="button"
-            className="cyoc-consent__link"
-            data-testid="privacy_consent_policy_link"
-            onClick={() => void cubit.openPrivacyPolicy()}
-          >
-            {strings.aiConsentPolicyLink}
-          </button>
+          <InlineLinkButton
+            id="privacy_consent_policy_link"
+            label={strings.aiConsentPolicyLink}
+            onTap={() => void cubit.openPrivacyPolicy()}
+          />
         </p>
       }
       primaryLabel={strings.aiConsentAgree}

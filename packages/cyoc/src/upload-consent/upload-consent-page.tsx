@@ -16,6 +16,7 @@ import {
   useViewportMetrics,
 } from '@ravlo/common_ui';
 import { useState } from 'react';
+import { InlineLinkButton } from '../consent/inline-link-button';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import { PermissionBulletRow } from './permission-bullet-row';
 import type { UploadConsentController } from './upload-consent-controller';
@@ -79,14 +80,11 @@ export function UploadConsentPage({ createController }: { createController: () =
           richText={
             <>
               {strings.uploadRuleGuidelines}
-              <button
-                type="button"
-                className="cyoc-upload-consent__link"
-                data-testid="cyoc_before_upload_terms_link"
-                onClick={() => void controller.openPrivacyTerms()}
-              >
-                {strings.uploadRulesLink}
-              </button>
+              <InlineLinkButton
+                id="cyoc_before_upload_terms_link"
+                label={strings.uploadRulesLink}
+                onTap={() => void controller.openPrivacyTerms()}
+              />
             </>
           }
         />
