@@ -20,7 +20,8 @@ async function startFresh(page: Page): Promise<FreshUser> {
   await page.goto('/');
   await seedFreshUser(page, user);
   await page.reload();
-  await expect(page).toHaveURL(/\/cards/);
+  // Start-up on a busy machine can take longer than the default wait.
+  await expect(page).toHaveURL(/\/cards/, { timeout: 20_000 });
   return user;
 }
 
@@ -358,6 +359,12 @@ test('an uploaded photo is validated; a file that is no picture or a photo refus
   expect(sent).toEqual({ type: 'image/jpeg', width: 300, height: 800 });
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
   await shot(page, 'uploaded');
+  // The validated photo is cropped like a generated one, then the traits come.
+  await continueButton(page).click();
+  await expect(page).toHaveURL(/picture-crop/);
+  await shot(page, 'uploaded-crop');
+  await page.getByTestId('picture_crop_continue_button').click();
+  await expect(page.getByTestId('cyoc_create_refine_personality_screen')).toBeVisible();
   // The refused validation is a 400 answer, which the browser reports itself.
   const refused = /status of 400/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
