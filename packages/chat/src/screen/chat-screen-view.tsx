@@ -7,10 +7,11 @@ import {
 } from '@ravlo/common_ui';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { WithoutMediaHeroes } from '../media/media-hero';
 import { CelebrationOverlay, type LikeAnimationPlayer } from './celebration-overlay';
+import { chatKeyboardLayout } from './chat-keyboard-layout';
 import { ChatMessageList } from './chat-message-list';
 import { ChatMessageRow } from './chat-message-row';
 import { ChatToolbar, type ChatToolbarProps } from './chat-toolbar';
@@ -59,6 +60,10 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly onSend: () => void;
   readonly inputRef?: Ref<HTMLTextAreaElement>;
   readonly onInputFocusChange?: (focused: boolean) => void;
+  /** The system reports no keyboard inset while the keyboard is up (old Android). */
+  readonly legacyKeyboardInsets?: boolean;
+  /** Whether the keyboard is up, after each layout that changed it. */
+  readonly onKeyboardReport?: (visible: boolean) => void;
   readonly onTopReached: () => void;
   readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
   readonly onItemFirstShown: (id: string) => void;
@@ -85,7 +90,6 @@ interface PressedBubble {
 }
 
 const toolbarHeight = 64;
-const minSuggestionsHeight = 300;
 
 /** The dating coach's toolbar and top fade are drawn in the light theme. */
 function ToolbarTheme({ coach, children }: { readonly coach: boolean; readonly children: ReactNode }) {
@@ -105,8 +109,26 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const [inputArea, inputAreaHeight] = useElementHeight<HTMLDivElement>();
   const [pressed, setPressed] = useState<PressedBubble | null>(null);
   const width = useWindowWidth();
-  const largestKeyboard = useRef(0);
-  largestKeyboard.current = Math.max(largestKeyboard.current, metrics.keyboardInset);
+  const [inputHasFocus, setInputHasFocus] = useState(false);
+  const maxKeyboardHeight = useRef(0);
+  const keyboard = chatKeyboardLayout({
+    keyboardInset: metrics.keyboardInset,
+    safeBottom: metrics.systemPadding.bottom,
+    inputHasFocus,
+    legacyInsets: props.legacyKeyboardInsets ?? false,
+    suggestionsShown: props.suggestions.kind === 'shown' && !props.inputHidden,
+    maxKeyboardHeight: maxKeyboardHeight.current,
+  });
+  maxKeyboardHeight.current = keyboard.maxKeyboardHeight;
+  const { onKeyboardReport, onInputFocusChange } = props;
+  useEffect(() => onKeyboardReport?.(keyboard.keyboardVisible), [keyboard.keyboardVisible, onKeyboardReport]);
+  const inputFocusChanged = useCallback(
+    (focused: boolean) => {
+      setInputHasFocus(focused);
+      onInputFocusChange?.(focused);
+    },
+    [onInputFocusChange],
+  );
   const maxBubbleWidth = maxBubbleWidthOf(width);
   const unavailable = props.unavailableText !== '';
   const selected = props.selectedMessageId ?? '';
@@ -163,10 +185,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   }
 
   const suggestionsShown = props.suggestions.kind === 'shown' && !props.inputHidden;
-  // The panel takes the place of the keyboard: the largest one seen, at least 300.
-  const suggestionsHeight = Math.max(minSuggestionsHeight, largestKeyboard.current);
   const bottomPadding =
-    (props.inputHidden ? 0 : inputAreaHeight) + (suggestionsShown ? suggestionsHeight : 0);
+    (props.inputHidden ? 0 : inputAreaHeight) + keyboard.bottomAreaHeight + metrics.systemPadding.bottom;
   return (
     <div className="chat-screen" data-testid="chat_screen">
       <ChatBackground url={props.backgroundUrl} />
@@ -190,10 +210,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
             </div>
           </ToolbarTheme>
         ) : null}
-        <div
-          className="chat-bottom"
-          style={{ paddingBottom: Math.max(metrics.systemPadding.bottom, metrics.keyboardInset) }}
-        >
+        <div className="chat-bottom" style={{ paddingBottom: metrics.systemPadding.bottom }}>
           {props.inputHidden || unavailable ? null : (
             <div
               ref={inputArea}
@@ -214,17 +231,21 @@ export function ChatScreenView(props: ChatScreenViewProps) {
                 onGift={props.onGift}
                 onSendPicture={props.onSendPicture}
                 inputRef={props.inputRef}
-                onFocusChange={props.onInputFocusChange}
+                onFocusChange={inputFocusChanged}
                 onSuggestionsTap={props.onSuggestionsTap}
                 suggestionsOpen={props.suggestions.kind === 'shown'}
               />
             </div>
           )}
-          {props.suggestions.kind === 'shown' && !props.inputHidden ? (
-            <div className="chat-suggestions-area" style={{ height: suggestionsHeight }}>
+          {/* The keyboard's place: the suggestions panel while it is open, else empty. */}
+          <div
+            className={`chat-suggestions-area${suggestionsShown ? ' is-open' : ''}`}
+            style={{ height: keyboard.bottomAreaHeight }}
+          >
+            {suggestionsShown && props.suggestions.kind === 'shown' ? (
               <SuggestionsPanel suggestions={props.suggestions} onSelect={props.onSuggestionSelected} />
-            </div>
-          ) : null}
+            ) : null}
+          </div>
           {unavailable ? <ChatUnavailableNotice text={props.unavailableText} /> : null}
         </div>
       </div>

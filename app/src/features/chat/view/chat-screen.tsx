@@ -6,22 +6,27 @@ import {
 } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
-import { BackGuard, useViewportMetrics } from '@ravlo/common_ui';
+import { BackGuard } from '@ravlo/common_ui';
 import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlatformDetails } from '../../../core/device/device-info';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
 import type { ChatMessageItem } from '../bloc/chat-list-item';
-import { ChatHideKeyboardState, type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
+import { type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
 import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
 import { ChatHintsScope } from './chat-hints-scope';
+import { isChatOnTop } from './chat-input-focus-rule';
 import { chatToastText } from './chat-toast-text';
+import { useChatInputFocus } from './use-chat-input-focus';
 import { useChatMediaViews } from './use-chat-media-views';
 
 export interface ChatRouteArguments {
@@ -33,8 +38,12 @@ export interface ChatRouteArguments {
 
 /** How long the bloc's toasts stay. */
 const toastMs = 5_000;
-/** The input takes the focus this long after the list has shown. */
-const focusDelayMs = 300;
+/** Android before 11 reports no keyboard inset while the keyboard is up. */
+const keyboardInsetsApiLevel = 30;
+
+function hasLegacyKeyboardInsets(platform: PlatformDetails | null): boolean {
+  return platform?.kind === 'android' && platform.sdkInt < keyboardInsetsApiLevel;
+}
 
 /** The chat route: holds the conversation's session while the page is up and binds its bloc to the views. */
 export function ChatScreen({
@@ -109,11 +118,10 @@ const noToolbarCallbacks = {
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
   const state = useBlocState(bloc);
   const strings = useChatStrings();
-  const { keyboardInset } = useViewportMetrics();
+  const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
   const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement | null>(null);
-  const focusGiven = useRef(false);
   const lastToast = useRef<string | null>(null);
   const character = state.character;
   const unavailableText = useUnavailableText(character);
@@ -125,7 +133,10 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   );
   const asItem = (message: ChatViewMessage) => message as ChatMessageItem;
 
-  // Toasts, closing the keyboard and the first focus act once per state.
+  const focus = useChatInputFocus(state, input, () =>
+    isChatOnTop(router.currentLocation, ChatRoutes.chat.path),
+  );
+  // Toasts act once per state.
   useEffect(() => {
     if (state instanceof ChatToastState) {
       const toast = chatToastText(state.toastType, strings, character?.name ?? '');
@@ -137,20 +148,16 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
         lastToast.current = null;
       }
     }
-    if (state instanceof ChatHideKeyboardState) {
-      input.current?.blur();
-      return;
-    }
-    if (state.items.length === 0 || focusGiven.current || (state.selectedMessageId ?? '') !== '') return;
-    const timer = setTimeout(() => {
-      if (input.current === null || focusGiven.current) return;
-      focusGiven.current = true;
-      input.current.focus({ preventScroll: true });
-    }, focusDelayMs);
-    return () => clearTimeout(timer);
   }, [state, strings, character]);
 
-  useEffect(() => add(new events.KeyboardVisibilityReportedEvent(keyboardInset > 100)), [keyboardInset, add]);
+  const { onKeyboardReport } = focus;
+  const reportKeyboard = useCallback(
+    (visible: boolean) => {
+      onKeyboardReport(visible);
+      add(new events.KeyboardVisibilityReportedEvent(visible));
+    },
+    [onKeyboardReport, add],
+  );
 
   useEffect(() => {
     let lifecycle: AppLifecycleService | null = null;
@@ -202,6 +209,9 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
             onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
             text={text}
             inputRef={input}
+            onInputFocusChange={focus.onFocusChange}
+            onKeyboardReport={reportKeyboard}
+            legacyKeyboardInsets={hasLegacyKeyboardInsets(state.platformDetails)}
             onTextChanged={(next) => {
               setText(next);
               add(new events.InputTextChangedEvent());
