@@ -14,7 +14,11 @@ describe('chat keyboard layout', () => {
   it.each<[string, Partial<ChatKeyboardInput>, [number, boolean, number, number]]>([
     // [keyboard, visible, max keyboard, bottom area]
     ['no keyboard: nothing under the bar, the largest keyboard at least 300', {}, [0, false, 300, 0]],
-    ['a keyboard takes its height less the safe inset', { keyboardInset: 340, safeBottom: 34 }, [340, true, 340, 306]],
+    [
+      'a keyboard takes its height less the safe inset',
+      { keyboardInset: 340, safeBottom: 34 },
+      [340, true, 340, 306],
+    ],
     ['100 does not count as up', { keyboardInset: 100 }, [100, false, 300, 100]],
     [
       'the open panel takes the largest keyboard seen',
@@ -37,14 +41,18 @@ describe('chat keyboard layout', () => {
       { inputHasFocus: true, maxKeyboardHeight: 380 },
       [0, false, 380, 0],
     ],
-    ['a safe inset larger than the keyboard: no negative area', { keyboardInset: 10, safeBottom: 34 }, [10, false, 300, 0]],
+    [
+      'a safe inset larger than the keyboard: no negative area',
+      { keyboardInset: 10, safeBottom: 34 },
+      [10, false, 300, 0],
+    ],
   ])('%s', (_name, input, [keyboard, visible, max, area]) => {
     const layout = chatKeyboardLayout({ ...base, ...input });
-    expect([layout.keyboard, layout.keyboardVisible, layout.maxKeyboardHeight, layout.bottomAreaHeight]).toEqual([
-      keyboard,
-      visible,
-      max,
-      area,
-    ]);
+    expect([
+      layout.keyboard,
+      layout.keyboardVisible,
+      layout.maxKeyboardHeight,
+      layout.bottomAreaHeight,
+    ]).toEqual([keyboard, visible, max, area]);
   });
 });
