@@ -208,6 +208,7 @@ export * from './text/legal-links-text';
 export * from './text-fields/app-text-field';
 export * from './text-fields/focus-node';
 export * from './text-fields/multiline-text-input';
+export * from './text-fields/short-text-field';
 export * from './text-fields/text-editing-controller';
 export * from './text-fields/use-controller-text';
 export * from './theme/app-theme-context';

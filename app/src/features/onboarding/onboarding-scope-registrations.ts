@@ -12,6 +12,7 @@ import {
 } from '@ravlo/onboarding/media/background-video-holder';
 import type { WelcomeScreenModel } from '@ravlo/onboarding/models/onboarding-step-models';
 import type { OnboardingSurveyConfig } from '@ravlo/onboarding/models/onboarding-survey-config';
+import { OnboardingLinks } from '@ravlo/onboarding/ports/onboarding-links';
 import { OnboardingPreloadPlanner } from '@ravlo/onboarding/preload/onboarding-preload-planner';
 import { CheckAgeConsentUseCase } from '@ravlo/onboarding/start/check-age-consent-use-case';
 import { OnboardingActions } from '@ravlo/onboarding/start/onboarding-actions';
@@ -53,6 +54,7 @@ import { ConsentRoutes } from '../../router/table/top-level/consent-routes';
 import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
 import { PerformGuestSignUpUseCase } from '../auth/guest/perform-guest-sign-up-use-case';
 import { OnboardingFinishedManager as SignUpOnboardingFinish } from '../auth/sign-in/onboarding-finished-manager';
+import { OpenBrowserUseCase } from '../browser/open-browser-use-case';
 import { FilterRepository } from '../cards/filter/filter-repository';
 import { MediaCache } from '../media/cache/media-cache';
 import { MediaEngine } from '../media/engine/media-engine';
@@ -63,10 +65,12 @@ import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
 import { UserProfileKeys } from '../user/local/user-profile-keys';
 import { AppOnboardingActions } from './app-onboarding-actions';
+import { AppOnboardingLinks } from './app-onboarding-links';
 import { registerOnboardingDemoSteps } from './onboarding-demo-step-registrations';
 import { OnboardingRouterAdapter } from './onboarding-router-adapter';
 import { SaveBirthdayUseCase } from './save-birthday-use-case';
 import { StoredOnboardingAnswers } from './stored-onboarding-answers';
+import { legalUrl } from './view/consent-links';
 
 const userNameKey = UserProfileKeys.name;
 const userBirthdayKey = UserProfileKeys.birthday;
@@ -168,6 +172,15 @@ export function registerOnboardingScope(container: DependencyContainer): void {
         guestSignUp: get(PerformGuestSignUpUseCase),
         trackAccountCreated: get(TrackAccountCreatedUseCase),
       }),
+  );
+  container.registerFactory(
+    OnboardingLinks,
+    () =>
+      new AppOnboardingLinks(
+        () => legalUrl(container, 'privacyPolicyUrl'),
+        get(OpenBrowserUseCase),
+        get(LoggerService),
+      ),
   );
   container.registerFactory(
     CheckAgeConsentUseCase,

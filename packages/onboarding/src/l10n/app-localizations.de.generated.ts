@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Foto aufdecken",
   reviewsLabel: "Bewertungen",
   fiveStarsLabel: "Fünf Sterne",
+  privacyNote: "Deine Antworten bleiben privat und formen nur deine Matches. Mehr dazu in unserer ",
+  stepLoading: "Bitte warten",
   rateAppMessage: ["Dein Feedback hilft uns, ", 0, " noch besser zu machen."],
   rateAppFeedbackMessage: ["Dein Feedback hilft uns, ", 0, " noch besser zu machen."],
   surveyContinue: "Weiter",

@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Reveal the photo",
   reviewsLabel: "Reviews",
   fiveStarsLabel: "Five stars",
+  privacyNote: "Your answers stay private and only shape your matches. Learn more in our ",
+  stepLoading: "Please wait",
   rateAppMessage: ["Your feedback helps make the ", 0, " experience better."],
   rateAppFeedbackMessage: ["Your feedback helps make the ", 0, " experience better."],
   surveyContinue: "Continue",

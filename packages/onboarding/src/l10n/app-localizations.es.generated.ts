@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Revelar la foto",
   reviewsLabel: "Reseñas",
   fiveStarsLabel: "Cinco estrellas",
+  privacyNote: "Tus respuestas son privadas y solo sirven para tus coincidencias. Más información en nuestra ",
+  stepLoading: "Espera un momento",
   rateAppMessage: ["Tus comentarios nos ayudan a mejorar la experiencia de ", 0, "."],
   rateAppFeedbackMessage: ["Tus comentarios nos ayudan a mejorar la experiencia de ", 0, "."],
   surveyContinue: "Continuar",

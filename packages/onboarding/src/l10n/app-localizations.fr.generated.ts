@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Révéler la photo",
   reviewsLabel: "Avis",
   fiveStarsLabel: "Cinq étoiles",
+  privacyNote: "Tes réponses restent privées et servent seulement à tes matchs. En savoir plus dans notre ",
+  stepLoading: "Patiente un instant",
   rateAppMessage: ["Ton avis nous aide à améliorer l'expérience ", 0, "."],
   rateAppFeedbackMessage: ["Ton avis nous aide à améliorer l'expérience ", 0, "."],
   surveyContinue: "Continuer",

@@ -165,6 +165,12 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Onboarding reviews step: accessible name of the five stars on a review card: "Five stars" */
   readonly fiveStarsLabel: string;
 
+  /** Onboarding identity and preference steps: note under the step, followed by the Privacy Policy link: "Your answers stay private and only shape your matches. Learn more in our " */
+  readonly privacyNote: string;
+
+  /** Onboarding: spoken name of the busy indicator over a step while it works: "Please wait" */
+  readonly stepLoading: string;
+
   /** Rate-the-app prompt: message: "Your feedback helps make the {appName} experience better." */
   rateAppMessage(appName: string): string;
 

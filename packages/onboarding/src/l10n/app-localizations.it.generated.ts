@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Rivela la foto",
   reviewsLabel: "Recensioni",
   fiveStarsLabel: "Cinque stelle",
+  privacyNote: "Le tue risposte restano private e servono solo per i tuoi match. Scopri di più nella nostra ",
+  stepLoading: "Attendi un momento",
   rateAppMessage: ["Il tuo feedback ci aiuta a migliorare l'esperienza di ", 0, "."],
   rateAppFeedbackMessage: ["Il tuo feedback ci aiuta a migliorare l'esperienza di ", 0, "."],
   surveyContinue: "Continua",

@@ -58,6 +58,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   revealPhotoLabel: "Revelar a foto",
   reviewsLabel: "Avaliações",
   fiveStarsLabel: "Cinco estrelas",
+  privacyNote: "As tuas respostas ficam privadas e só servem para os teus matches. Sabe mais na nossa ",
+  stepLoading: "Aguarda um momento",
   rateAppMessage: ["O teu feedback ajuda a melhorar a experiência do ", 0, "."],
   rateAppFeedbackMessage: ["O teu feedback ajuda a melhorar a experiência do ", 0, "."],
   surveyContinue: "Continuar",

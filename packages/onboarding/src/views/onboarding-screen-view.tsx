@@ -1,6 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyParams, DependencyToken } from '@ravlo/foundation/di/dependency-token';
-import type { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import type { ReactNode } from 'react';
 import { OnboardingDisplayMode } from '../model/onboarding-display-mode';
@@ -33,8 +33,10 @@ import {
   VoiceSelectionScreenModel,
   WelcomeScreenModel,
 } from '../models/onboarding-step-models';
+import { OnboardingLinks } from '../ports/onboarding-links';
 import { AgeCubit } from '../steps/age/age-cubit';
 import { AgeScreen } from '../steps/age/age-screen';
+import { OnboardingPrivacyFooter } from '../steps/components/onboarding-privacy-footer';
 import { GoodInCompanyCubit } from '../steps/good-in-company/good-in-company-cubit';
 import { GoodInCompanyScreen } from '../steps/good-in-company/good-in-company-screen';
 import { NameCubit } from '../steps/name/name-cubit';
@@ -123,6 +125,9 @@ const questionRows: readonly (readonly [
   ],
 ];
 
+/** The questions that carry the privacy note in the onboarding: who the user is and whom they look for. */
+const privacyNoteModels: readonly Model[] = [GenderScreenModel, PreferenceScreenModel];
+
 type Holder = { close(): Promise<void> };
 type Screen = (props: { source: ProfileSource; createCubit: () => Holder }) => ReactNode;
 
@@ -174,12 +179,19 @@ export function onboardingScreenView(container: DependencyContainer, hostParams:
         screen,
         source,
       );
+      const privacyNote =
+        source === ProfileSource.onboarding && privacyNoteModels.some((model) => screen instanceof model);
       return (
         <QuestionStepView
           source={source}
           screen={screen}
           body={body}
           createBloc={() => container.get(OnboardingOptionStepBloc, { instanceName: rule, params })}
+          footer={
+            privacyNote ? (
+              <OnboardingPrivacyFooter onTap={() => container.get(OnboardingLinks).openPrivacyPolicy()} />
+            ) : null
+          }
         />
       );
     }

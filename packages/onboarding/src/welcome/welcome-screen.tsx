@@ -1,4 +1,3 @@
-import { LoadingSpinner } from '@ravlo/common_ui';
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
@@ -10,6 +9,7 @@ import { useOnboardingStrings } from '../l10n/app-localizations.generated';
 import { BackgroundVideoHolder } from '../media/background-video-holder';
 import type { WelcomeScreenModel } from '../models/onboarding-step-models';
 import { WelcomeCubit } from '../start/welcome-cubit';
+import { LoadingOverlay } from '../steps/components/loading-overlay';
 import { useOnboardingContainer } from '../views/onboarding-container-context';
 import { WelcomeImageLayout } from './welcome-image-layout';
 import { WelcomeVideoLayout } from './welcome-video-layout';
@@ -67,11 +67,7 @@ function WelcomeContent({ cubit, model }: { cubit: WelcomeCubit; model: WelcomeS
       ) : (
         <WelcomeVideoLayout model={model} cubit={cubit} video={video} />
       )}
-      {state.loading ? (
-        <div className="ob-loading-overlay" data-testid="onboarding_loading_overlay">
-          <LoadingSpinner size={48} />
-        </div>
-      ) : null}
+      {state.loading ? <LoadingOverlay /> : null}
     </>
   );
 }

@@ -52,6 +52,11 @@ export class AgeCubit extends Cubit<number> {
     this.safeEmit(Math.min(oldestAge, Math.max(youngestAge, age)));
   }
 
+  /** The profile frame's back: leaves the step without saving. */
+  backPressed(): void {
+    this.deps.goBack();
+  }
+
   async continuePressed(): Promise<void> {
     if (this.busy) return;
     this.busy = true;

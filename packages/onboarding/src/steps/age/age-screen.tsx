@@ -4,6 +4,7 @@ import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens
 import { entryStepId } from '../frame/entry-step-id';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
 import { OwnedStep } from '../frame/owned-step';
+import { ProfileStepFrame } from '../frame/profile-step-frame';
 import type { AgeCubit } from './age-cubit';
 import { AgeWheelPicker } from './age-wheel-picker';
 
@@ -19,7 +20,11 @@ export function AgeScreen({
 }) {
   return (
     <OwnedStep create={createCubit}>
-      {(cubit) => <AgeContent cubit={cubit} screen={screen} source={source} />}
+      {(cubit) => (
+        <ProfileStepFrame source={source} onBack={() => cubit.backPressed()}>
+          <AgeContent cubit={cubit} screen={screen} source={source} />
+        </ProfileStepFrame>
+      )}
     </OwnedStep>
   );
 }

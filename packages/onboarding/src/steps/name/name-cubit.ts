@@ -58,6 +58,11 @@ export class NameCubit extends Cubit<NameState> {
     );
   }
 
+  /** The profile frame's back: leaves the step without saving. */
+  backPressed(): void {
+    this.deps.goBack();
+  }
+
   async continuePressed(): Promise<void> {
     const name = this.state.name;
     if (name.trim() === '') return this.safeEmit(this.state.copyWith({ label: NameInputLabel.errorEmpty }));

@@ -1,5 +1,5 @@
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import type { ProfileSource } from '@ravlo/profile_common/profile-source';
+import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import { motion } from 'motion/react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
@@ -7,6 +7,7 @@ import { NameInputLabel } from '../../name/name-input-label';
 import { entryStepId } from '../frame/entry-step-id';
 import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
 import { OwnedStep } from '../frame/owned-step';
+import { ProfileStepFrame } from '../frame/profile-step-frame';
 import { maxNameLength, type NameCubit } from './name-cubit';
 
 /** The name step: one large field, its hint, and the greeting with the name before moving on. */
@@ -19,12 +20,21 @@ export function NameScreen({
   screen: BaseSurveyScreenModel;
   source: ProfileSource;
   createCubit: () => NameCubit;
-  /** A host without a toolbar of its own (the profile's editor) gets the step's back button. */
+  /** The back button's action; the step's own leaving (without saving) when not given. */
   onBack?: () => void;
 }) {
   return (
     <OwnedStep create={createCubit}>
-      {(cubit) => <NameContent cubit={cubit} screen={screen} source={source} onBack={onBack} />}
+      {(cubit) => (
+        <ProfileStepFrame source={source} onBack={onBack ?? (() => cubit.backPressed())}>
+          <NameContent
+            cubit={cubit}
+            screen={screen}
+            source={source}
+            onBack={source === ProfileSource.userProfile ? undefined : onBack}
+          />
+        </ProfileStepFrame>
+      )}
     </OwnedStep>
   );
 }

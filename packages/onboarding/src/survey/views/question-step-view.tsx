@@ -12,9 +12,15 @@ import {
 import type { ReactNode } from 'react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import { OnboardingSelectionType } from '../../model/onboarding-selection-type';
+import { ProfileStepFrame } from '../../steps/frame/profile-step-frame';
 import type { SurveyOption } from '../steps/survey-option';
 import type { SurveyStepBloc } from '../steps/survey-step-bloc';
-import { SurveyOptionTapped, SurveyStepContinued, SurveyStepStarted } from '../steps/survey-step-events';
+import {
+  SurveyOptionTapped,
+  SurveyStepBackPressed,
+  SurveyStepContinued,
+  SurveyStepStarted,
+} from '../steps/survey-step-events';
 import type { SurveyStepState } from '../steps/survey-step-state';
 import { stepId, withStoreName } from './step-key-prefix';
 import './survey-steps.css';
@@ -45,6 +51,8 @@ export interface QuestionStepViewProps {
   readonly continueText?: string | null;
   /** Shown at the foot when the continue button is not. */
   readonly bottom?: (state: SurveyStepState) => ReactNode;
+  /** Shown under the foot whatever it holds (a note with a link). */
+  readonly footer?: ReactNode;
 }
 
 /** The frame of every question step: its state holder, title, body, continue button and error toast. */
@@ -66,6 +74,7 @@ function QuestionStepContent({
   errorText,
   continueText,
   bottom,
+  footer,
 }: QuestionStepViewProps & { bloc: SurveyStepBloc }) {
   const state = useBlocState(bloc);
   const strings = useOnboardingStrings();
@@ -80,31 +89,34 @@ function QuestionStepContent({
     bloc.add(new SurveyStepContinued(text === '' ? null : text));
   };
   return (
-    <section className="ob-question" data-testid={stepId(source, screen.key, 'screen')}>
-      <div className="ob-question__content">
-        {screen.title ? <h2 className="ob-question__title">{withStoreName(screen.title)}</h2> : null}
-        {screen.subtitle ? <p className="ob-question__subtitle">{withStoreName(screen.subtitle)}</p> : null}
-        <div className="ob-question__body">
-          {body({
-            state,
-            pick: (option) => bloc.add(new SurveyOptionTapped(option)),
-            optionId: (key) => stepId(source, screen.key, 'option', key),
-          })}
+    <ProfileStepFrame source={source} onBack={() => bloc.add(new SurveyStepBackPressed())}>
+      <section className="ob-question" data-testid={stepId(source, screen.key, 'screen')}>
+        <div className="ob-question__content">
+          {screen.title ? <h2 className="ob-question__title">{withStoreName(screen.title)}</h2> : null}
+          {screen.subtitle ? <p className="ob-question__subtitle">{withStoreName(screen.subtitle)}</p> : null}
+          <div className="ob-question__body">
+            {body({
+              state,
+              pick: (option) => bloc.add(new SurveyOptionTapped(option)),
+              optionId: (key) => stepId(source, screen.key, 'option', key),
+            })}
+          </div>
         </div>
-      </div>
-      <div className="ob-question__bottom">
-        {showContinue ? (
-          <AppButton
-            id={stepId(source, screen.key, 'continue_button')}
-            label={continueText || strings.surveyContinue}
-            size={ThemedButtonSize.m}
-            colours={contentColors(styles.colors)}
-            onTap={submit}
-          />
-        ) : (
-          bottom?.(state)
-        )}
-      </div>
-    </section>
+        <div className="ob-question__bottom">
+          {showContinue ? (
+            <AppButton
+              id={stepId(source, screen.key, 'continue_button')}
+              label={continueText || strings.surveyContinue}
+              size={ThemedButtonSize.m}
+              colours={contentColors(styles.colors)}
+              onTap={submit}
+            />
+          ) : (
+            bottom?.(state)
+          )}
+          {footer}
+        </div>
+      </section>
+    </ProfileStepFrame>
   );
 }
