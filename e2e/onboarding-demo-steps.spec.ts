@@ -1,30 +1,22 @@
 import { expect, test } from './fixtures';
 import {
   allowRefusedStartupReads,
+  demoAvatar,
   firebaseEvents,
   openWelcome,
+  pictureWelcome,
   publishAndReopen,
   shot,
 } from './onboarding-pages';
 
-const avatar = (n: number) => `/media/avatars/demo-char-${String(n).padStart(2, '0')}.svg`;
+const avatar = demoAvatar;
 const pictures = [1, 2, 3, 4, 5, 6].map(avatar);
 
 /** One step of every demonstration kind, with pictures and clips the local backend serves. */
 const everyKind = {
   en: {
     screens: [
-      {
-        screenType: 'welcome',
-        key: 'welcome',
-        videoUrl: '',
-        posterImageUrl: avatar(1),
-        images: [avatar(1)],
-        titles: ['Hello'],
-        titleLine1: 'Meet',
-        titleLine2: 'someone',
-        subtitle: 'Every step',
-      },
+      pictureWelcome('Every step'),
       {
         screenType: 'percent',
         key: 'percent',

@@ -38,3 +38,20 @@ export async function firebaseEvents(page: Page, name: string) {
   const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());
   return events.filter((event) => event.name === name);
 }
+
+export const demoAvatar = (n: number) => `/media/avatars/demo-char-${String(n).padStart(2, '0')}.svg`;
+
+/** A welcome step over one still picture, so that a published configuration needs no video. */
+export function pictureWelcome(subtitle: string) {
+  return {
+    screenType: 'welcome',
+    key: 'welcome',
+    videoUrl: '',
+    posterImageUrl: demoAvatar(1),
+    images: [demoAvatar(1)],
+    titles: ['Hello'],
+    titleLine1: 'Meet',
+    titleLine2: 'someone',
+    subtitle,
+  };
+}

@@ -1,23 +1,20 @@
 import { expect, test } from './fixtures';
-import { allowRefusedStartupReads, openWelcome, publishAndReopen, shot } from './onboarding-pages';
+import {
+  allowRefusedStartupReads,
+  demoAvatar,
+  openWelcome,
+  pictureWelcome,
+  publishAndReopen,
+  shot,
+} from './onboarding-pages';
 
-const avatar = (n: number) => `/media/avatars/demo-char-${String(n).padStart(2, '0')}.svg`;
+const avatar = demoAvatar;
 
 /** Identity, preference and one plain question, each on its own step. */
 const questions = {
   en: {
     screens: [
-      {
-        screenType: 'welcome',
-        key: 'welcome',
-        videoUrl: '',
-        posterImageUrl: avatar(1),
-        images: [avatar(1)],
-        titles: ['Hello'],
-        titleLine1: 'Meet',
-        titleLine2: 'someone',
-        subtitle: 'Questions',
-      },
+      pictureWelcome('Questions'),
       {
         screenType: 'gender',
         key: 'gender',

@@ -204,6 +204,7 @@ export * from './tags/tag-item-size';
 export * from './text/emoji-aware-text';
 export * from './text/emoji-runs';
 export * from './text/emoji-text-metrics';
+export * from './text/inline-link-button';
 export * from './text/legal-links-text';
 export * from './text-fields/app-text-field';
 export * from './text-fields/focus-node';

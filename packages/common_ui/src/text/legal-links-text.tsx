@@ -1,4 +1,5 @@
 import { type TextStyle, textStyleCss } from '../typography/text-style';
+import { InlineLinkButton } from './inline-link-button';
 import './legal-links-text.css';
 
 export interface LegalLinksTextProps {
@@ -13,22 +14,14 @@ export interface LegalLinksTextProps {
   secondLinkId?: string;
 }
 
-function LinkRun({ text, onTap, id }: { text: string; onTap: () => void; id?: string }) {
-  return (
-    <button type="button" className="cu-legal-links-text__link" data-testid={id} onClick={onTap}>
-      {text}
-    </button>
-  );
-}
-
 /** The centred sentence with two underlined links, for the terms and privacy notices. */
 export function LegalLinksText(props: LegalLinksTextProps) {
   return (
     <p className="cu-legal-links-text" style={textStyleCss(props.style)}>
       {props.leading}
-      <LinkRun text={props.firstLink} onTap={props.onFirstLink} id={props.firstLinkId} />
+      <InlineLinkButton text={props.firstLink} onTap={props.onFirstLink} id={props.firstLinkId} />
       {props.middle}
-      <LinkRun text={props.secondLink} onTap={props.onSecondLink} id={props.secondLinkId} />
+      <InlineLinkButton text={props.secondLink} onTap={props.onSecondLink} id={props.secondLinkId} />
     </p>
   );
 }

@@ -5,7 +5,14 @@ import { OnboardingConfigParser } from '../config/onboarding-config-parser';
 import { OnboardingScreenModelFactory } from '../models/onboarding-screen-model-factory';
 import { OnboardingSurveyConfig } from '../models/onboarding-survey-config';
 import type { OnboardingPreferences } from '../ports/onboarding-preferences';
+import { profileStepRules } from '../steps/profile/profile-step-rules';
 import { OnboardingAnswersReader } from '../variants/onboarding-answers-reader';
+import {
+  SaveOnboardingAgeBucketUseCase,
+  SaveOnboardingStyleUseCase,
+  SaveUserIdentityUseCase,
+  SaveUserPreferencesUseCase,
+} from '../variants/save-answer-use-cases';
 
 /** An onboarding configuration from a `screens` list, on a fixed seed. */
 export function onboardingConfigOf(screens: unknown[], seed = 1): OnboardingSurveyConfig {
@@ -62,4 +69,16 @@ export class MemoryOnboardingPreferences implements OnboardingPreferences {
     this.values.set(key, value);
     this.writes.push(key);
   }
+}
+
+/** The option steps' rules over the given answers, saving into the given preferences. */
+export function optionStepRulesOver(answers: OnboardingAnswersReader, preferences: OnboardingPreferences) {
+  return profileStepRules({
+    answers,
+    preferences,
+    saveIdentity: new SaveUserIdentityUseCase(preferences),
+    savePreferences: new SaveUserPreferencesUseCase(preferences),
+    saveAgeBucket: new SaveOnboardingAgeBucketUseCase(preferences),
+    saveStyle: new SaveOnboardingStyleUseCase(preferences),
+  });
 }

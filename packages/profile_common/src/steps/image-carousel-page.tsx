@@ -1,4 +1,4 @@
-import { AppButton, secondaryControlColors, useAppTextStyles } from '@ravlo/common_ui';
+import { AppButton, InlineLinkButton, secondaryControlColors, useAppTextStyles } from '@ravlo/common_ui';
 import { gradientControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { ImageStackCarousel } from './image-stack-carousel';
 import './profile-step-views.css';
@@ -32,14 +32,7 @@ export function ImageCarouselPage(props: ImageCarouselPageProps) {
       <p className="pc-carousel-page__text">
         {props.body}
         {props.link ? (
-          <button
-            type="button"
-            className="pc-carousel-page__link"
-            data-testid={props.link.id}
-            onClick={props.link.onTap}
-          >
-            {props.link.text}
-          </button>
+          <InlineLinkButton id={props.link.id} text={props.link.text} onTap={props.link.onTap} accent />
         ) : null}
         {props.closing}
       </p>

@@ -1,3 +1,4 @@
+import { InlineLinkButton } from '@ravlo/common_ui';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import './step-components.css';
 
@@ -7,14 +8,7 @@ export function OnboardingPrivacyFooter({ onTap }: { onTap: () => void }) {
   return (
     <p className="ob-privacy-footer" data-testid="onboarding_privacy_footer">
       {strings.privacyNote}
-      <button
-        type="button"
-        className="ob-privacy-footer__link"
-        data-testid="onboarding_privacy_policy_link"
-        onClick={onTap}
-      >
-        {strings.privacyPolicyLink}
-      </button>
+      <InlineLinkButton id="onboarding_privacy_policy_link" text={strings.privacyPolicyLink} onTap={onTap} />
     </p>
   );
 }

@@ -11,20 +11,15 @@ import {
   FixedAnswers,
   MemoryOnboardingPreferences,
   onboardingConfigOf,
+  optionStepRulesOver,
 } from '../../testing/onboarding-test-kit';
 import { renderOnboardingView } from '../../testing/render-onboarding-view';
 import { OnboardingVariantResolver } from '../../variants/onboarding-variant-resolver';
-import {
-  SaveOnboardingAgeBucketUseCase,
-  SaveOnboardingStyleUseCase,
-  SaveUserIdentityUseCase,
-  SaveUserPreferencesUseCase,
-} from '../../variants/save-answer-use-cases';
 import { onboardingScreenView } from '../../views/onboarding-screen-view';
 import { NameCubit } from '../name/name-cubit';
 import { NameScreen } from '../name/name-screen';
 import { OnboardingOptionStepBloc } from '../profile/onboarding-option-step-bloc';
-import { profileStepRuleNames, profileStepRules } from '../profile/profile-step-rules';
+import { profileStepRuleNames } from '../profile/profile-step-rules';
 import { ProfileStepFrame } from './profile-step-frame';
 
 const options = [
@@ -45,14 +40,7 @@ function stepContainer() {
   const preferences = new MemoryOnboardingPreferences();
   const goBack = vi.fn();
   const openPrivacyPolicy = vi.fn();
-  const rules = profileStepRules({
-    answers,
-    preferences,
-    saveIdentity: new SaveUserIdentityUseCase(preferences),
-    savePreferences: new SaveUserPreferencesUseCase(preferences),
-    saveAgeBucket: new SaveOnboardingAgeBucketUseCase(preferences),
-    saveStyle: new SaveOnboardingStyleUseCase(preferences),
-  });
+  const rules = optionStepRulesOver(answers, preferences);
   const container = new DependencyContainer();
   for (const rule of profileStepRuleNames) {
     container.registerFactory(

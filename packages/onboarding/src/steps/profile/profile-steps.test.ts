@@ -13,16 +13,11 @@ import {
   FixedAnswers,
   MemoryOnboardingPreferences,
   onboardingConfigOf,
+  optionStepRulesOver,
 } from '../../testing/onboarding-test-kit';
 import { OnboardingVariantResolver } from '../../variants/onboarding-variant-resolver';
-import {
-  SaveOnboardingAgeBucketUseCase,
-  SaveOnboardingStyleUseCase,
-  SaveUserIdentityUseCase,
-  SaveUserPreferencesUseCase,
-} from '../../variants/save-answer-use-cases';
 import { OnboardingOptionStepBloc } from './onboarding-option-step-bloc';
-import { type ProfileStepRuleName, profileStepRules } from './profile-step-rules';
+import type { ProfileStepRuleName } from './profile-step-rules';
 
 const config = onboardingConfigOf([
   {
@@ -74,14 +69,7 @@ function setUp(ruleName: ProfileStepRuleName, screenKey: string) {
   const answers = new FixedAnswers();
   const preferences = new MemoryOnboardingPreferences();
   const moves: unknown[] = [];
-  const rules = profileStepRules({
-    answers,
-    preferences,
-    saveIdentity: new SaveUserIdentityUseCase(preferences),
-    savePreferences: new SaveUserPreferencesUseCase(preferences),
-    saveAgeBucket: new SaveOnboardingAgeBucketUseCase(preferences),
-    saveStyle: new SaveOnboardingStyleUseCase(preferences),
-  });
+  const rules = optionStepRulesOver(answers, preferences);
   const bloc = new OnboardingOptionStepBloc(
     {
       router: { currentLocation: '/onboarding', goBack: () => {}, locations: () => ({}) as never },
