@@ -134,6 +134,8 @@ test('the whole road of the packaged onboarding: name, age, identity and prefere
   page,
   consoleErrors,
 }) => {
+  // A long road: the reviews alone take their ten seconds.
+  test.slow();
   const allow = allowRefusedStartupReads(consoleErrors);
   await openWelcome(page, { tos_accepted: true });
   await page.getByTestId('onboarding_welcome_get_started_button').click();
