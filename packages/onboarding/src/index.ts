@@ -5,6 +5,7 @@ export * from './consent/consent-sheet';
 export * from './consent/tos-consent-sheet';
 export * from './disclaimer/disclaimer-screen';
 export * from './flow/onboarding-root-view';
+export * from './steps/frame/profile-step-frame';
 export * from './steps/name/name-screen';
 export * from './survey/views/survey-screen';
 export * from './survey/views/survey-screen-view';

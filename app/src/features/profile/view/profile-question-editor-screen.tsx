@@ -1,6 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Completer } from '@ravlo/foundation/stream/completer';
-import { onboardingScreenView } from '@ravlo/onboarding';
+import { HostDrawnStepToolbar, onboardingScreenView } from '@ravlo/onboarding';
 import { ProfileFieldEditorPage } from '@ravlo/profile';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
@@ -48,7 +48,7 @@ export function ProfileQuestionEditorScreen({
   );
   return (
     <ProfileFieldEditorPage id={testId} onBack={() => void router.goBack()}>
-      {screen ? view(screen, ProfileSource.userProfile) : null}
+      {screen ? <HostDrawnStepToolbar>{view(screen, ProfileSource.userProfile)}</HostDrawnStepToolbar> : null}
     </ProfileFieldEditorPage>
   );
 }

@@ -20,7 +20,7 @@ import { NameCubit } from '../name/name-cubit';
 import { NameScreen } from '../name/name-screen';
 import { OnboardingOptionStepBloc } from '../profile/onboarding-option-step-bloc';
 import { profileStepRuleNames } from '../profile/profile-step-rules';
-import { ProfileStepFrame } from './profile-step-frame';
+import { HostDrawnStepToolbar, ProfileStepFrame } from './profile-step-frame';
 
 const options = [
   { key: 'WOMAN', title: 'Women', image: '/w.webp' },
@@ -65,23 +65,28 @@ function stepContainer() {
 
 describe('ProfileStepFrame', () => {
   it.each([
-    [ProfileSource.onboarding, false],
-    [ProfileSource.survey, false],
-    [ProfileSource.userProfile, true],
-  ])('with the source %s draws a toolbar: %s', async (source, toolbar) => {
-    const back = vi.fn();
-    await renderOnboardingView(
-      <ProfileStepFrame source={source} onBack={back}>
-        <p data-testid="hosted_step">step</p>
-      </ProfileStepFrame>,
-    );
-    expect(screen.getByTestId('hosted_step')).toBeTruthy();
-    expect(screen.queryByTestId('profile_step_frame') !== null).toBe(toolbar);
-    const button = screen.queryByTestId('toolbar_back_button');
-    expect(button !== null).toBe(toolbar);
-    if (button) fireEvent.click(button);
-    expect(back).toHaveBeenCalledTimes(toolbar ? 1 : 0);
-  });
+    [ProfileSource.onboarding, false, false],
+    [ProfileSource.survey, false, false],
+    [ProfileSource.userProfile, false, true],
+    [ProfileSource.userProfile, true, false],
+  ])(
+    'with the source %s, in a page with its own toolbar %s, draws a toolbar: %s',
+    async (source, hosted, toolbar) => {
+      const back = vi.fn();
+      const frame = (
+        <ProfileStepFrame source={source} onBack={back}>
+          <p data-testid="hosted_step">step</p>
+        </ProfileStepFrame>
+      );
+      await renderOnboardingView(hosted ? <HostDrawnStepToolbar>{frame}</HostDrawnStepToolbar> : frame);
+      expect(screen.getByTestId('hosted_step')).toBeTruthy();
+      expect(screen.queryByTestId('profile_step_frame') !== null).toBe(toolbar);
+      const button = screen.queryByTestId('toolbar_back_button');
+      expect(button !== null).toBe(toolbar);
+      if (button) fireEvent.click(button);
+      expect(back).toHaveBeenCalledTimes(toolbar ? 1 : 0);
+    },
+  );
 
   it('a question in the profile gets the toolbar, whose back leaves through the step', async () => {
     const { view, goBack } = stepContainer();

@@ -1,6 +1,6 @@
 import { AppScreenScaffold, AppToolbar, useScreenInsets } from '@ravlo/common_ui';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import '../step-screens.css';
 
 export interface ProfileStepFrameProps {
@@ -10,13 +10,21 @@ export interface ProfileStepFrameProps {
   readonly children: ReactNode;
 }
 
+const HostToolbarContext = createContext(false);
+
+/** Around a profile step whose host page draws the toolbar and its back itself: the step adds none. */
+export function HostDrawnStepToolbar({ children }: { children: ReactNode }) {
+  return <HostToolbarContext.Provider value>{children}</HostToolbarContext.Provider>;
+}
+
 /**
  * Hosts a step shared by the onboarding, the surveys and the profile. The onboarding and survey
  * roots draw their own toolbar, so there the step shows as it is; in the profile the step gets a
  * screen of its own with a toolbar and its back button.
  */
 export function ProfileStepFrame({ source, onBack, children }: ProfileStepFrameProps) {
-  if (source !== ProfileSource.userProfile) return children;
+  const hostDrawsToolbar = useContext(HostToolbarContext);
+  if (source !== ProfileSource.userProfile || hostDrawsToolbar) return children;
   return (
     <div className="ob-profile-step" data-testid="profile_step_frame">
       <AppScreenScaffold
