@@ -1,5 +1,11 @@
 // Views (.tsx) are reached through here: the subpath exports name `.ts` files only.
 
+export { CardAvatarCircle } from './card-controls/card-avatar-circle';
+export { CardLikeButton } from './card-controls/card-like-button';
+export { CardStartChatButton } from './card-controls/card-start-chat-button';
+export { MediaPageDots } from './card-controls/media-page-dots';
+export { MediaViewerLikeButton } from './card-controls/media-viewer-like-button';
+export { PinnedTabsHeader } from './card-controls/pinned-tabs-header';
 export { CardScaleIn } from './deck/views/card-scale-in';
 export { CardTopShade, GlowCircle } from './deck/views/deck-small-views';
 export { SwipeDeck } from './deck/views/swipe-deck';

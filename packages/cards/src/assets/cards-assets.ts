@@ -17,6 +17,7 @@ export const CardsAssets = {
   fire: 'lib/assets/images/ic_fire.svg',
   heart: 'lib/assets/images/ic_heart.svg',
   heartBroken: 'lib/assets/images/ic_heart_broken.svg',
+  heartBorder: 'lib/assets/images/ic_heart_border.svg',
   profile: 'lib/assets/images/ic_profile.svg',
   swipeUp: 'lib/assets/images/ic_swipe_up.svg',
   swipeLeft: 'lib/assets/images/ic_swipe_left.svg',

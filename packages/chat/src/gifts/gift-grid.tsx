@@ -1,7 +1,7 @@
 import { AppButton, themedControlColors, useAppColors } from '@ravlo/common_ui';
 import type { Ref } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
-import { GiftTile } from './gift-tile';
+import { GiftPickerTile } from './gift-picker-tile';
 import type { GiftView } from './gift-view';
 
 export interface GiftGridProps {
@@ -34,7 +34,12 @@ export function GiftGrid({ gifts, columns, selectedGiftId, onSelect, onConfirm, 
         data-testid="gift_picker_grid"
       >
         {gifts.map((gift) => (
-          <GiftTile key={gift.id} gift={gift} selected={gift.id === selectedGiftId} onSelect={onSelect} />
+          <GiftPickerTile
+            key={gift.id}
+            gift={gift}
+            selected={gift.id === selectedGiftId}
+            onSelect={onSelect}
+          />
         ))}
       </div>
       <div className="chat-gift-send-band">

@@ -1,27 +1,44 @@
-import { GiftPicture, HapticType, TapArea } from '@ravlo/common_ui';
-import type { GiftView } from './gift-view';
+import { GiftPicture, GiftPlaceholder, HapticType, TapArea } from '@ravlo/common_ui';
+import { useChatStrings } from '../l10n/app-localizations.generated';
+import type { SentGiftView } from './gift-view';
 
-export interface GiftTileProps {
-  readonly gift: GiftView;
-  readonly selected: boolean;
-  readonly onSelect: (giftId: string) => void;
+/** A gift the user sent the character: its picture, with a badge of how many times after the first. */
+export function GiftTile({ gift }: { gift: SentGiftView }) {
+  const strings = useChatStrings();
+  return (
+    <div
+      className="chat-gift-list-tile"
+      data-testid={`sent_gift_${gift.id}`}
+      role="img"
+      aria-label={gift.name}
+    >
+      <GiftPicture url={gift.imageUrl} fit="cover" />
+      {gift.count > 1 ? (
+        <span className="chat-gift-list-tile__count">{strings.sentGiftsCount(gift.count)}</span>
+      ) : null}
+    </div>
+  );
 }
 
-/** One gift of the picker: its picture and name on a card, highlighted while selected. */
-export function GiftTile({ gift, selected, onSelect }: GiftTileProps) {
+/** The tile that opens the chat to send another gift: a blurred gift under a plus. */
+export function GiftAddTile({ onTap }: { onTap: () => void }) {
+  const strings = useChatStrings();
   return (
     <TapArea
-      id={`gift_picker_item_${gift.id}`}
+      id="sent_gifts_send_gift"
       haptic={HapticType.selection}
-      onTap={() => onSelect(gift.id)}
-      label={gift.name}
-      selected={selected}
-      className={`chat-gift-tile${selected ? ' is-selected' : ''}`}
+      onTap={onTap}
+      label={strings.giftsSendButton}
+      className="chat-gift-add-tile"
     >
-      <span className="chat-gift-tile__picture">
-        <GiftPicture url={gift.imageUrl} fit="contain" />
+      <span className="chat-gift-add-tile__picture">
+        <GiftPlaceholder />
       </span>
-      <span className="chat-gift-tile__name">{gift.name}</span>
+      <span className="chat-gift-add-tile__plus">
+        <svg viewBox="0 0 12 12" width="12" height="12" aria-hidden="true">
+          <path d="M6 1.5v9M1.5 6h9" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+        </svg>
+      </span>
     </TapArea>
   );
 }

@@ -8,8 +8,8 @@ import {
 } from '@ravlo/common_ui';
 import type { ReactNode } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { GiftAddTile, GiftTile } from './gift-tile';
 import type { SentGiftView } from './gift-view';
-import { SendGiftTile, SentGiftTile } from './sent-gift-tile';
 import './gifts.css';
 
 export interface SentGiftsViewState {
@@ -62,12 +62,12 @@ export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
         data-testid="sent_gifts_grid"
       >
         <div className="chat-sent-gifts-cell">
-          <SendGiftTile onTap={props.onSendGift} />
+          <GiftAddTile onTap={props.onSendGift} />
           <span className="chat-gift-tile__name">{strings.giftsSendButton}</span>
         </div>
         {state.gifts.map((gift) => (
           <div key={gift.id} className="chat-sent-gifts-cell">
-            <SentGiftTile gift={gift} />
+            <GiftTile gift={gift} />
           </div>
         ))}
       </div>
@@ -104,10 +104,10 @@ export function SentGiftsSectionView({
       label={strings.sentGiftsTitle(characterName)}
       className="chat-sent-gifts-section"
     >
-      <SendGiftTile onTap={onSendGift} />
+      <GiftAddTile onTap={onSendGift} />
       {shown.map((gift) => (
         <span key={gift.id} className="chat-sent-gifts-section__gift">
-          <SentGiftTile gift={gift} />
+          <GiftTile gift={gift} />
         </span>
       ))}
       <svg className="chat-sent-gifts-section__arrow" viewBox="0 0 24 24" aria-hidden="true">

@@ -34,6 +34,8 @@ export interface PageCarouselProps {
   onScrollStart?: () => void;
   /** The scroll came to rest (`scrollend`), with the page it rests on, rounded. */
   onScrollEnd?: (page: number) => void;
+  /** Every scroll step: the offset along the axis in pixels and the page's extent. */
+  onScrollOffset?: (offset: number, pageExtent: number) => void;
 }
 
 /**
@@ -52,6 +54,7 @@ export function PageCarousel({
   scrollable = true,
   onScrollStart,
   onScrollEnd,
+  onScrollOffset,
 }: PageCarouselProps) {
   const current = useRef(Math.round(controller.page));
   const [centre, setCentre] = useState(current.current);
@@ -102,7 +105,14 @@ export function PageCarousel({
       tabIndex={0}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
-      onScroll={() => {
+      onScroll={(event) => {
+        if (onScrollOffset) {
+          const element = event.currentTarget;
+          onScrollOffset(
+            vertical ? element.scrollTop : element.scrollLeft,
+            vertical ? element.clientHeight : element.clientWidth,
+          );
+        }
         if (!scrolling.current) {
           scrolling.current = true;
           started.current?.();

@@ -1,10 +1,12 @@
 import { automationIdOf, PageController } from '@ravlo/common_ui';
 import { cardPhotoUrls } from '@ravlo/records/character/card-photo-urls';
+import { CharacterImageParentType } from '@ravlo/records/character/character-image-parent-type';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type MotionValue, motionValue, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
+import { CardMediaView } from '../../card-controls/card-media-view';
+import { CardPhotoProgress } from '../../card-controls/card-photo-progress';
 import { buttonProgress } from '../swipe-geometry';
-import { CardPhotoCarousel } from './card-photo-carousel';
 import { CardBottomGradient, CharacterTitleBlock, LikeSkipButtons } from './deck-small-views';
 
 export interface DeckCardProps {
@@ -29,6 +31,7 @@ export function DeckCardView(props: DeckCardProps) {
   const { card, width, height, isVisible, preview = false } = props;
   const [photoIndex, setPhotoIndex] = useState(0);
   const [controller] = useState(() => new PageController(0));
+  const [pagePosition, setPagePosition] = useState({ position: 0, pageWidth: width });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -46,6 +49,7 @@ export function DeckCardView(props: DeckCardProps) {
       setTimeout(() => {
         if (!mounted.current) return;
         setPhotoIndex(0);
+        setPagePosition({ position: 0, pageWidth: width });
         controller.jumpToPage(0);
       }, 400);
     }
@@ -55,23 +59,27 @@ export function DeckCardView(props: DeckCardProps) {
     <div className="cd-card" style={{ width, height }} data-testid={id} data-card-id={card.id}>
       <div className="cd-card__photos">
         {hasMain && (
-          <CardPhotoCarousel
+          <CardMediaView
+            parentKind={CharacterImageParentType.card}
             character={card}
-            index={photoIndex}
-            controller={controller}
-            onTap={onTap}
-            onPageChanged={setPhotoIndex}
+            currentIndex={photoIndex}
+            width={width}
+            height={height}
+            onPictureTap={onTap}
+            feedSourceLabel="cards"
+            pager={{
+              controller,
+              onPageChanged: setPhotoIndex,
+              onPosition: (position, pageWidth) => setPagePosition({ position, pageWidth }),
+            }}
           />
         )}
-        {hasMain && !preview && pictures.length > 1 && (
-          <div className="cd-dots" aria-hidden="true">
-            {pictures.map((picture, i) => (
-              <span
-                key={`${i}-${picture}`}
-                className={i === photoIndex ? 'cd-dots__dot cd-dots__dot--current' : 'cd-dots__dot'}
-              />
-            ))}
-          </div>
+        {hasMain && !preview && (
+          <CardPhotoProgress
+            count={pictures.length}
+            position={pagePosition.position}
+            pageWidth={pagePosition.pageWidth}
+          />
         )}
         <CardBottomGradient characterId={card.id} value={restingGradient} />
       </div>

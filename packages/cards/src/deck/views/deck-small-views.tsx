@@ -1,17 +1,26 @@
-import { HapticType, SvgAssetView, TapArea, useHaptics } from '@ravlo/common_ui';
+import { HapticType, SvgAssetView, TapArea, useAppColors, useHaptics } from '@ravlo/common_ui';
+import { colorWithOpacityPercent } from '@ravlo/common_ui/tokens/argb-color';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type MotionValue, motion, useTransform } from 'motion/react';
 import { CardsAssets, cardsPackagePath } from '../../assets/cards-assets';
+import { FrostedLabel } from '../../card-controls/frosted-label';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import { badgePlacement, buttonPlacement } from '../swipe-geometry';
 
 /** The title, the user-made badge and the start of the bio; it lets taps through to the photos. */
 export function CharacterTitleBlock({ card }: { card: CharacterModel }) {
   const strings = useCardsStrings();
+  const colors = useAppColors();
   return (
     <div className="cd-title">
       <p className="cd-title__name">{`${card.name}, ${card.age}`}</p>
-      {card.isUgc && <span className="cd-title__badge">{strings.deckUserMade}</span>}
+      {card.isUgc && (
+        <FrostedLabel
+          text={strings.deckUserMade}
+          background={colorWithOpacityPercent(colors.white, 30)}
+          color={colors.white}
+        />
+      )}
       {card.publicBio !== '' && <p className="cd-title__bio">{card.publicBio}</p>}
     </div>
   );

@@ -1,16 +1,19 @@
-import { sharedElements } from '@ravlo/common_ui';
+import { ImageScope, sharedElements } from '@ravlo/common_ui';
 import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { createTestHaptics, DesignSystemTestRoot } from '@ravlo/common_ui/testing';
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../l10n/app-localizations.generated';
 import { FeedCardView, type FeedCardViewProps, feedCardChips } from './feed-card-view';
 
 const delegates = [CommonStrings.delegate, AppLocalizations.delegate];
+const preferences = { getBool: () => undefined, watchBool: () => NEVER };
 
 async function renderCard(props: Partial<FeedCardViewProps> = {}) {
   const haptics = await createTestHaptics();
@@ -36,9 +39,11 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
   };
   const wrap = (view: ReactNode) => (
     <DesignSystemTestRoot haptics={haptics.service}>
-      <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={delegates}>
-        {view}
-      </LocalizationsProvider>
+      <ImageScope preferences={preferences} fileStore={new MemoryFileStore()}>
+        <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={delegates}>
+          {view}
+        </LocalizationsProvider>
+      </ImageScope>
     </DesignSystemTestRoot>
   );
   const result = render(wrap(<FeedCardView {...all} />));

@@ -1,20 +1,9 @@
+import { CardAvatarCircle, CardLikeButton, CardStartChatButton, MediaPageDots } from '@ravlo/cards';
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { cardPictureTag } from '@ravlo/cards/details/card-shared-element-tags';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import {
-  AppButton,
-  AvatarPhotoSource,
-  accentControlColors,
-  CircleImage,
-  LoadingSpinner,
-  NetworkImageView,
-  SharedElement,
-  ThemedButtonSize,
-  themedControlColors,
-  unchangedFlightStart,
-  useAppColors,
-} from '@ravlo/common_ui';
+import { NetworkImageView, SharedElement, unchangedFlightStart } from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type UIEvent, useState } from 'react';
 
@@ -83,13 +72,9 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
         </SharedElement>
         <div className="card-details-header__shade" aria-hidden="true" />
         <div className="card-details-header__caption">
-          {carouselItems.length > 1 ? (
-            <div className="card-details-header__dots" aria-hidden="true">
-              {carouselItems.map((item, position) => (
-                <span key={item.id} data-current={position === index ? 'true' : 'false'} />
-              ))}
-            </div>
-          ) : null}
+          <div className="card-details-header__dots">
+            <MediaPageDots count={carouselItems.length} current={index} />
+          </div>
           <div className="card-details-header__title-row">
             <button
               type="button"
@@ -98,9 +83,7 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
               aria-label={character.name}
               onClick={props.onAvatar}
             >
-              {character.avatar?.image ? (
-                <CircleImage address={character.avatar.image} source={AvatarPhotoSource.remote} />
-              ) : null}
+              <CardAvatarCircle character={character} />
             </button>
             <h1 className="card-details-header__title" data-testid="card_details_title">
               {character.name}, {character.age}
@@ -150,43 +133,26 @@ function CardChatButtons(props: {
   onLike: () => void;
 }) {
   const strings = useCardsStrings();
-  const colors = useAppColors();
-  const open = props.hasConversation === true;
   const showLike = props.hasConversation === false && !props.hasFeedLike;
   return (
     <div className="card-details-chat-buttons">
       <div className="card-details-chat-buttons__chat">
-        <AppButton
+        <CardStartChatButton
           id="card_details_start_chat_button"
-          label={open ? strings.detailsOpenChat : strings.detailsStartChat}
-          colours={open ? themedControlColors(colors) : accentControlColors(colors)}
-          size={ThemedButtonSize.l}
-          loading={props.processing || props.hasConversation === null}
-          keepWidthWhileLoading
+          labels={{ start: strings.detailsStartChat, chat: strings.detailsOpenChat }}
+          hasConversation={props.hasConversation === true}
+          busy={props.processing || props.hasConversation === null}
+          shrinkWrap={false}
           onTap={props.onChat}
         />
       </div>
       {showLike ? (
-        <button
-          type="button"
-          className="card-details-like-button"
-          data-testid="card_details_like_button"
-          aria-label={strings.detailsLike}
-          aria-busy={props.processing}
-          disabled={props.processing}
-          onClick={props.onLike}
-        >
-          {props.processing ? (
-            <LoadingSpinner size={28} fixedColours />
-          ) : (
-            <svg viewBox="0 0 24 24" width="31" height="31" aria-hidden="true">
-              <path
-                d="M12 21s-7.5-4.6-9.6-9.1C.9 8.6 3 5 6.5 5c2.1 0 3.6 1.2 4.5 2.6C11.9 6.2 13.4 5 15.5 5 19 5 21.1 8.6 19.6 11.9 17.5 16.4 12 21 12 21z"
-                fill="currentColor"
-              />
-            </svg>
-          )}
-        </button>
+        <CardLikeButton
+          id="card_details_like_button"
+          label={strings.detailsLike}
+          busy={props.processing}
+          onTap={props.onLike}
+        />
       ) : null}
     </div>
   );

@@ -1,3 +1,4 @@
+import { PinnedTabsHeader } from '@ravlo/cards';
 import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
@@ -82,22 +83,24 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: 
           onChat={onChat}
           onLike={() => void cubit.like()}
         />
-        <div className="card-details__tabs" role="tablist">
-          <TabButton
-            id="card_details_tab_media_button"
-            selected={tab === 'media'}
-            onTap={() => setTab('media')}
-          >
-            {app.characterSectionMedia}
-          </TabButton>
-          <TabButton
-            id="card_details_tab_about_button"
-            selected={tab === 'about'}
-            onTap={() => setTab('about')}
-          >
-            {app.characterSectionAbout}
-          </TabButton>
-        </div>
+        <PinnedTabsHeader>
+          <div className="card-details__tabs" role="tablist">
+            <TabButton
+              id="card_details_tab_media_button"
+              selected={tab === 'media'}
+              onTap={() => setTab('media')}
+            >
+              {app.characterSectionMedia}
+            </TabButton>
+            <TabButton
+              id="card_details_tab_about_button"
+              selected={tab === 'about'}
+              onTap={() => setTab('about')}
+            >
+              {app.characterSectionAbout}
+            </TabButton>
+          </div>
+        </PinnedTabsHeader>
         <div role="tabpanel" className="card-details__panel">
           {tab === 'media' ? (
             <CardMediaPage

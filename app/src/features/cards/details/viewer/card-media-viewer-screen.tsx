@@ -1,3 +1,4 @@
+import { MediaViewerLikeButton } from '@ravlo/cards';
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { CardMediaViewerToastType } from '@ravlo/cards/details/card-media-viewer-toast-type';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
@@ -123,25 +124,15 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
               />
             </span>
           ) : null}
-          <button
-            type="button"
-            className="card-media-viewer__like"
-            data-testid="card_media_viewer_like_button"
-            aria-label={strings.detailsLike}
-            aria-pressed={current.liked}
-            aria-busy={state.likingIds.has(current.id)}
-            onClick={() => void cubit.toggleLike(current.id)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path
-                d="M12 21s-7.5-4.6-9.6-9.1C.9 8.6 3 5 6.5 5c2.1 0 3.6 1.2 4.5 2.6C11.9 6.2 13.4 5 15.5 5 19 5 21.1 8.6 19.6 11.9 17.5 16.4 12 21 12 21z"
-                fill={current.liked ? 'currentColor' : 'none'}
-                stroke="currentColor"
-                strokeWidth="1.8"
-              />
-            </svg>
+          <span className="card-media-viewer__like">
+            <MediaViewerLikeButton
+              liked={current.liked}
+              busy={state.likingIds.has(current.id)}
+              label={strings.detailsLike}
+              onTap={() => void cubit.toggleLike(current.id)}
+            />
             <span data-testid="card_media_viewer_likes">{current.likes}</span>
-          </button>
+          </span>
         </footer>
       ) : null}
     </div>

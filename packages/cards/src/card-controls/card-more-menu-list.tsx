@@ -1,21 +1,24 @@
 import { HapticType, SvgAssetView, TapArea } from '@ravlo/common_ui';
-import { CardsAssets, cardsPackagePath } from '../../assets/cards-assets';
+import type { ArgbColor } from '@ravlo/common_ui/tokens/argb-color';
+import { cardsPackagePath } from '../assets/cards-assets';
+import './card-controls.css';
 
-export interface FeedMoreMenuItem {
+export interface CardMoreMenuItem {
   readonly text: string;
   readonly icon: string;
+  readonly iconColor: ArgbColor;
   readonly onTap: () => void;
   readonly id: string;
   readonly enabled: boolean;
 }
 
 /** The small menu over the more button: rows of text and icon, divided. */
-export function FeedMoreMenu({ items, bottom }: { items: readonly FeedMoreMenuItem[]; bottom: number }) {
+export function CardMoreMenuList({ items }: { items: readonly CardMoreMenuItem[] }) {
   return (
-    <div className="cf-menu" role="menu" style={{ bottom }}>
+    <div className="cc-menu" role="menu">
       {items.map((item, index) => (
         <div key={item.id}>
-          {index > 0 && <div className="cf-menu__divider" />}
+          {index > 0 && <div className="cc-menu__divider" />}
           <TapArea
             id={item.id}
             role="menuitem"
@@ -23,7 +26,7 @@ export function FeedMoreMenu({ items, bottom }: { items: readonly FeedMoreMenuIt
             haptic={HapticType.selection}
             automationEnabled={item.enabled}
             onTap={item.enabled ? item.onTap : undefined}
-            className="cf-menu__row"
+            className="cc-menu__row"
           >
             <span>{item.text}</span>
             <SvgAssetView
@@ -32,6 +35,7 @@ export function FeedMoreMenu({ items, bottom }: { items: readonly FeedMoreMenuIt
               width={24}
               height={24}
               fit="contain"
+              color={item.iconColor}
             />
           </TapArea>
         </div>
@@ -39,5 +43,3 @@ export function FeedMoreMenu({ items, bottom }: { items: readonly FeedMoreMenuIt
     </div>
   );
 }
-
-export const feedMenuIcons = { profile: CardsAssets.profile, hideVideo: CardsAssets.heartBroken };
