@@ -4,4 +4,5 @@ export * from './media/index';
 export * from './media-actions/index';
 export * from './photos/index';
 export * from './screen/index';
+export * from './voices/voice-details-sheet-body';
 export * from './voices/voice-list';

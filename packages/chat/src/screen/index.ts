@@ -4,5 +4,6 @@ export * from './chat-screen-view';
 export * from './chat-unavailable-notice';
 export * from './chat-view-item';
 export * from './chips-row';
+export * from './collapsing-title-header';
 export * from './reset-session-dialog';
 export * from './suggestions-panel';

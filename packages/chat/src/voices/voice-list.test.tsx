@@ -3,7 +3,9 @@ import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 import { fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VoiceDetailsSheetBody } from './voice-details-sheet-body';
 import { VoiceListHeader, VoiceTile } from './voice-list';
 import { buildVoiceEntries } from './voice-list-entry';
 
@@ -96,5 +98,28 @@ describe('voice list rows', () => {
     await screen.findByTestId('voice_preview_b_play');
     fireEvent.click(screen.getByTestId('voice_preview_b_play'));
     await vi.waitFor(() => expect(onPlaySample).toHaveBeenCalledWith(voices[1]));
+  });
+});
+
+describe('VoiceDetailsSheetBody', () => {
+  it("holds the voice's library row inside the sheet's scroller", async () => {
+    const onSelect = vi.fn();
+    const scroller = createRef<HTMLDivElement>();
+    await renderWithDesignSystem(
+      <VoiceDetailsSheetBody
+        voice={voices[0]!}
+        selected={false}
+        isDefault
+        labels={labels}
+        onSelect={onSelect}
+        onPlaySample={vi.fn()}
+        scrollRef={scroller}
+      />,
+    );
+    expect(scroller.current).toBe(screen.getByTestId('voice_details_sheet_body'));
+    expect(scroller.current?.contains(screen.getByTestId('voice_row_a'))).toBe(true);
+    expect(screen.getByTestId('voice_default_badge_a').textContent).toBe('Default');
+    fireEvent.click(screen.getByTestId('voice_select_a'));
+    expect(onSelect).toHaveBeenCalledWith(voices[0]);
   });
 });
