@@ -5,10 +5,12 @@ import {
   CelebrationView,
   DesignSystemRoot,
   HapticsService,
+  ImageScope,
   RecordingHapticsPlatform,
 } from '@ravlo/common_ui';
 import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { FeedPageDto } from '@ravlo/records/character/feed-page-dto';
@@ -76,7 +78,12 @@ createRoot(document.getElementById('root')!).render(
         locale={{ languageCode: 'en' }}
         delegates={[CommonStrings.delegate, CardsStrings.delegate]}
       >
-        <DeckPage />
+        <ImageScope
+          preferences={{ getBool: () => undefined, watchBool: () => NEVER }}
+          fileStore={new MemoryFileStore()}
+        >
+          <DeckPage />
+        </ImageScope>
       </LocalizationsProvider>
     </DesignSystemRoot>
   </StrictMode>,
