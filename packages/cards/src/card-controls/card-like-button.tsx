@@ -1,12 +1,5 @@
-import {
-  CommonUiAssets,
-  commonUiPackagePath,
-  LoadingSpinner,
-  SvgAssetView,
-  TapArea,
-  useAppColors,
-} from '@ravlo/common_ui';
-import './card-controls.css';
+import { CommonUiAssets, commonUiPackagePath, useAppColors } from '@ravlo/common_ui';
+import { CardRoundButton } from './card-round-button';
 
 export interface CardLikeButtonProps {
   readonly busy: boolean;
@@ -19,25 +12,13 @@ export interface CardLikeButtonProps {
 export function CardLikeButton({ busy, onTap, id, label }: CardLikeButtonProps) {
   const colors = useAppColors();
   return (
-    <TapArea
+    <CardRoundButton
+      busy={busy}
+      onTap={onTap}
       id={id}
       label={label}
-      className="cc-round cc-round--like"
-      automationEnabled={!busy}
-      onTap={busy ? undefined : onTap}
-    >
-      {busy ? (
-        <LoadingSpinner size={28} colour={colors.token('white')} />
-      ) : (
-        <SvgAssetView
-          asset={CommonUiAssets.heart}
-          packagePath={commonUiPackagePath}
-          width={31}
-          height={31}
-          fit="contain"
-          color={colors.token('white')}
-        />
-      )}
-    </TapArea>
+      variant="like"
+      icon={{ asset: CommonUiAssets.heart, packagePath: commonUiPackagePath, size: 31, color: colors.white }}
+    />
   );
 }

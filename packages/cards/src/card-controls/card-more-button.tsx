@@ -1,13 +1,5 @@
-import {
-  CommonUiAssets,
-  commonUiPackagePath,
-  HapticType,
-  LoadingSpinner,
-  SvgAssetView,
-  TapArea,
-  useAppColors,
-} from '@ravlo/common_ui';
-import './card-controls.css';
+import { CommonUiAssets, commonUiPackagePath, HapticType } from '@ravlo/common_ui';
+import { CardRoundButton } from './card-round-button';
 
 export interface CardMoreButtonProps {
   readonly busy: boolean;
@@ -17,27 +9,15 @@ export interface CardMoreButtonProps {
 
 /** The card's round "more" button; a spinner while a hide is on its way. */
 export function CardMoreButton({ busy, onTap, label }: CardMoreButtonProps) {
-  const colors = useAppColors();
   return (
-    <TapArea
+    <CardRoundButton
+      busy={busy}
+      onTap={onTap}
       id="cards_feed_more_button"
       label={label}
-      className="cc-round cc-round--more"
+      variant="more"
       haptic={HapticType.selection}
-      automationEnabled={!busy}
-      onTap={busy ? undefined : onTap}
-    >
-      {busy ? (
-        <LoadingSpinner size={28} colour={colors.token('white')} />
-      ) : (
-        <SvgAssetView
-          asset={CommonUiAssets.details}
-          packagePath={commonUiPackagePath}
-          width={34}
-          height={34}
-          fit="contain"
-        />
-      )}
-    </TapArea>
+      icon={{ asset: CommonUiAssets.details, packagePath: commonUiPackagePath, size: 34 }}
+    />
   );
 }
