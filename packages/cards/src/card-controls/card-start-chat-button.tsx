@@ -40,6 +40,8 @@ export function CardStartChatButton({
       leadingIcon={{
         asset: hasConversation ? CardsAssets.chats : CardsAssets.fire,
         packagePath: cardsPackagePath,
+        // The chat style is dark on white, the start style white on the accent.
+        tintWithContent: true,
       }}
       onTap={onTap}
     />
