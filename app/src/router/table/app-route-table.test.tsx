@@ -136,6 +136,18 @@ describe('the route table in the router view', () => {
     ]);
   });
 
+  it('holds the onboarding scope above the profile one while a profile field editor is open', () => {
+    const { router, container } = renderTable();
+    const scopes = () => ['profile', 'onboarding'].map((name) => container.hasScope(name));
+    act(() => router.go('/profile/edit'));
+    expect(scopes()).toEqual([true, false]);
+    act(() => void router.push('/profile/edit/identity'));
+    expect(scopes()).toEqual([true, true]);
+    expect(container.currentScopeName).toBe('onboarding');
+    act(() => router.pop());
+    expect(scopes()).toEqual([true, false]);
+  });
+
   it('switches tabs through the navigation bar, each keeping its stack', () => {
     const { router } = renderTable();
     act(() => router.go('/discover/library'));
