@@ -277,7 +277,7 @@ describe('CustomVideoCubit generation', () => {
   });
 
   it.each([
-    ['an unsafe prompt', new UnsafeContentError(), ['unsafe_text'], []],
+    ['an unsafe prompt', new UnsafeContentError('{}'), ['unsafe_text'], []],
     ['a start answer without id', new Error('id: required'), [], ['genericError']],
   ])('start refused: %s returns to the prompt', async (_, error, pages, toasts) => {
     const fixture = await onPrompt();
@@ -289,9 +289,9 @@ describe('CustomVideoCubit generation', () => {
   });
 
   it.each([
-    ['a 400 shows the unsafe text', new UnsafeContentError(), ['unsafe_text'], [], []],
+    ['a 400 shows the unsafe text', new UnsafeContentError('{}'), ['unsafe_text'], [], []],
     ['a time-out shows its dialog', new GenerationTimeoutError(), ['timeout'], [], ['video-0']],
-    ['a 503 dismissed goes back', new GenerationStatusServerError(503), ['generation_failed'], [], []],
+    ['a 503 dismissed goes back', new GenerationStatusServerError('', 503), ['generation_failed'], [], []],
     ['any other failure tells', new Error('decoding'), [], ['generationError'], []],
   ])('polling fails: %s, then the prompt', async (_, error, pages, toasts, generationIds) => {
     const fixture = await generating();
@@ -308,7 +308,7 @@ describe('CustomVideoCubit generation', () => {
   it('a 503 answered with try again starts a new generation for the character', async () => {
     const fixture = await generating();
     fixture.answers.generationFailed = RavloAlertResult.positive;
-    fixture.status().error(new GenerationStatusServerError(503));
+    fixture.status().error(new GenerationStatusServerError('', 503));
     await flush();
     expect(fixture.generated.map((entry) => entry.characterId)).toEqual([theo.id, theo.id]);
     expect(fixture.cubit.state.stepKey).toBe('video_generating');

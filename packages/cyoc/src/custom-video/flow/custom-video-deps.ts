@@ -1,13 +1,11 @@
 import type { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import type { CharacterModel } from '@ravlo/records/character/character-model';
-import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import type { Observable } from 'rxjs';
+import type { CyocFeatureAdapter } from '../../adapter/cyoc-feature-adapter';
 import type { CreationPreferences } from '../../creation/creation-preferences';
 import type { CustomMediaAnswers } from '../../custom-media/custom-media-answers';
 import type { CustomMediaCharacters } from '../../custom-media/custom-media-characters';
 import type { GiftPickerGift } from '../../gifts/gift-picker-gift';
-import type { CyocNavigationSource } from '../../navigation/cyoc-navigation-source';
 import type { AttributeSection } from '../../sections/attribute-section';
 import type { SectionMapsParser } from '../../settings/custom-media-sections';
 import type { CustomVideoSettingsValues } from '../../settings/custom-video-settings-values';
@@ -52,13 +50,6 @@ export interface CustomVideoRequests {
   reportCustomVideo(videoId: string): Promise<void>;
 }
 
-/** The conversations and the creation entry, as the app offers them to the creation flows. */
-export interface CustomVideoAdapter {
-  findConversationId(characterId: string): Promise<string | null>;
-  openCreation(source: CyocNavigationSource): Promise<void>;
-  onCustomMediaSaved(character: CharacterModel, origin: ChatOriginSource): Promise<void>;
-}
-
 /** Events that also go to the backend over the web socket carry `ws`. */
 export type CustomVideoTrack = (
   event: string,
@@ -69,7 +60,7 @@ export type CustomVideoTrack = (
 export interface CustomVideoDeps {
   readonly navigator: CustomVideoNavigator;
   readonly requests: CustomVideoRequests;
-  readonly adapter: CustomVideoAdapter;
+  readonly adapter: CyocFeatureAdapter;
   readonly sections: SectionMapsParser & {
     saveAllSectionAnswers(sections: readonly AttributeSection[]): Promise<void>;
     clearAllSectionAnswers(sections: readonly AttributeSection[]): Promise<void>;
