@@ -1,6 +1,14 @@
 // Views (.tsx) are reached through here: the subpath exports name `.ts` files only.
 export { ChooseMediaScreen } from './choose-media/choose-media-screen';
 export { AiPrivacyConsentDialog } from './consent/ai-privacy-consent-dialog';
+export {
+  RegenerateVideoDialog,
+  ReportGeneratedVideoDialog,
+  StopVideoGenerationDialog,
+  UnsavedVideoDialog,
+  VideoGenerationFailedDialog,
+  VideoTimeoutDialog,
+} from './custom-video/dialogs/custom-video-dialogs';
 export { VideoGenerationView } from './custom-video/generation/video-generation-view';
 export { CyocVideoPlayerScreen } from './custom-video/player/cyoc-video-player-screen';
 export { CustomVideoResultView } from './custom-video/result/custom-video-result-view';

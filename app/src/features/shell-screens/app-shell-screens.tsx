@@ -4,6 +4,7 @@ import type { ShellScreens } from '../../router/table/shell-screens';
 import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
+import { lazyCustomVideoDialogs } from '../creation/custom-video/view/lazy-custom-video-dialogs';
 import { creationScopeActions } from '../creation/scope/creation-scope';
 import { creationFlowScreensOf } from '../creation/view/lazy-creation-flow-screens';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
@@ -26,6 +27,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadCustomMedia = () => import('../creation/custom-media/view/custom-media-route-screens');
   const loadCyocEditor = () => import('../creation/view/cyoc-editor-page');
   const loadCreationFlow = () => import('../creation/view/creation-flow-screens');
+  const loadCustomVideo = () => import('../creation/custom-video/view/custom-video-route-screens');
   return {
     splash: splashScreenBuilder(container),
     startupLanguage: startupLanguageScreenBuilder(container),
@@ -200,6 +202,9 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         dropdown: lazyScreen(loadCustomMedia, (module) => module.dropdownScreenBuilder(container)),
         videoPlayer: (prefix) =>
           lazyScreen(loadCustomMedia, (module) => module.videoPlayerScreenBuilder(container, prefix)),
+        videoEditor: (prefix) =>
+          lazyScreen(loadCustomVideo, (module) => module.customVideoScreenBuilder(container, prefix)),
+        videoDialogs: lazyCustomVideoDialogs(loadCustomVideo, container),
       },
       editor: lazyScreen(loadCyocEditor, (module) => module.cyocEditorScreenBuilder(container)),
       flow: creationFlowScreensOf(loadCreationFlow, container),

@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Bild ", 0],
   generatingProgressLabel: "Wird erstellt",
   generatingAvatarsHint: "Das Aussehen deines Charakters wird erstellt. Das kann bis zu einer Minute dauern.",
+  regenerateVideoConfirm: "Neu erstellen",
+  videoFailedTryAgain: "Erneut versuchen",
+  videoFailedBackToPrompt: "Beschreibung bearbeiten",
+  videoTimeoutMessage: "Dein Video hat länger gedauert als erwartet. Bitte versuche es erneut.",
+  reportVideoMessage: "Dieses Video wird den Moderatoren zur Prüfung gemeldet. Möchtest du es wirklich melden?",
 };

@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Image ", 0],
   generatingProgressLabel: "Generating",
   generatingAvatarsHint: "Creating your character's look. This may take up to a minute.",
+  regenerateVideoConfirm: "Regenerate",
+  videoFailedTryAgain: "Try again",
+  videoFailedBackToPrompt: "Edit prompt",
+  videoTimeoutMessage: "Your video took longer than expected. Please try again.",
+  reportVideoMessage: "This video will be reported to the moderators for review. Are you sure you want to report it?",
 };

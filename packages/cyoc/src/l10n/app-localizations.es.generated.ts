@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Imagen ", 0],
   generatingProgressLabel: "Generando",
   generatingAvatarsHint: "Creando el aspecto de tu personaje. Puede tardar hasta un minuto.",
+  regenerateVideoConfirm: "Regenerar",
+  videoFailedTryAgain: "Intentar de nuevo",
+  videoFailedBackToPrompt: "Editar descripción",
+  videoTimeoutMessage: "Tu vídeo ha tardado más de lo esperado. Inténtalo de nuevo.",
+  reportVideoMessage: "Este vídeo se enviará a los moderadores para su revisión. ¿Seguro que quieres denunciarlo?",
 };

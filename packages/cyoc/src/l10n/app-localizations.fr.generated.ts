@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Image ", 0],
   generatingProgressLabel: "Génération en cours",
   generatingAvatarsHint: "Création de l'apparence de ton personnage. Cela peut prendre jusqu'à une minute.",
+  regenerateVideoConfirm: "Régénérer",
+  videoFailedTryAgain: "Réessayer",
+  videoFailedBackToPrompt: "Modifier la description",
+  videoTimeoutMessage: "Ta vidéo a pris plus de temps que prévu. Réessaie.",
+  reportVideoMessage: "Cette vidéo sera signalée aux modérateurs pour vérification. Veux-tu vraiment la signaler ?",
 };

@@ -533,6 +533,21 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Avatar generation: text under the progress ring: "Creating your character's look. This may take up to a minute." */
   readonly generatingAvatarsHint: string;
+
+  /** Custom video regenerate dialog: the button that makes a new video: "Regenerate" */
+  readonly regenerateVideoConfirm: string;
+
+  /** Custom video generation failed dialog: the button that starts a new generation: "Try again" */
+  readonly videoFailedTryAgain: string;
+
+  /** Custom video generation failed dialog: the button that returns to the prompt: "Edit prompt" */
+  readonly videoFailedBackToPrompt: string;
+
+  /** Custom video time-out dialog: message: "Your video took longer than expected. Please try again." */
+  readonly videoTimeoutMessage: string;
+
+  /** Custom video report dialog: message: "This video will be reported to the moderators for review. Are you sure you want to report it?" */
+  readonly reportVideoMessage: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

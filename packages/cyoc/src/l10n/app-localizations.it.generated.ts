@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Immagine ", 0],
   generatingProgressLabel: "Generazione in corso",
   generatingAvatarsHint: "Stiamo creando l'aspetto del tuo personaggio. Può volerci fino a un minuto.",
+  regenerateVideoConfirm: "Rigenera",
+  videoFailedTryAgain: "Riprova",
+  videoFailedBackToPrompt: "Modifica descrizione",
+  videoTimeoutMessage: "Il tuo video ha richiesto più tempo del previsto. Riprova.",
+  reportVideoMessage: "Questo video verrà segnalato ai moderatori per una verifica. Vuoi davvero segnalarlo?",
 };

@@ -181,4 +181,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   galleryImageLabel: ["Imagem ", 0],
   generatingProgressLabel: "A gerar",
   generatingAvatarsHint: "A criar o aspeto da tua personagem. Pode demorar até um minuto.",
+  regenerateVideoConfirm: "Gerar de novo",
+  videoFailedTryAgain: "Tentar novamente",
+  videoFailedBackToPrompt: "Editar descrição",
+  videoTimeoutMessage: "O teu vídeo demorou mais do que o esperado. Tenta novamente.",
+  reportVideoMessage: "Este vídeo será denunciado aos moderadores para revisão. Tens a certeza de que o queres denunciar?",
 };

@@ -1,4 +1,5 @@
 import type { AppRoute } from '../../routes/app-route';
+import type { ScreenBuilder } from '../../routes/screen-builder';
 import { withRoutePrefix } from '../derived-routes';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
 import type { RouteTableContext } from '../route-table-context';
@@ -62,23 +63,25 @@ export function customVideoTree(prefix: string, { keys, dependencies }: RouteTab
   const screens = dependencies.screens?.creation?.customMedia;
   const route = (definition: typeof V.customVideo) => withRoutePrefix(definition, prefix);
   const shell = keys.shell;
-  const dialog = (definition: typeof V.customVideo) =>
-    placeholderDialog({ route: route(definition), parentNavigatorKey: shell });
+  const dialogs = screens?.videoDialogs;
+  const dialog = (definition: typeof V.customVideo, screen?: ScreenBuilder) =>
+    placeholderDialog({ route: route(definition), parentNavigatorKey: shell, screen });
   return placeholderPage({
     route: route(V.customVideo),
     read: customMediaArgumentsReader(prefix),
+    screen: screens?.videoEditor?.(prefix),
     routes: [
       placeholderPage({
         route: route(V.videoPlayer),
         read: readCreationVideoPlayerArguments,
         screen: screens?.videoPlayer(prefix),
       }),
-      dialog(V.unsafeText),
-      dialog(V.confirmClose),
-      dialog(V.regenerateConfirm),
-      dialog(V.unsavedResult),
-      dialog(V.stopGeneration),
-      dialog(V.reportGeneratedVideo),
+      dialog(V.unsafeText, dialogs?.unsafeText),
+      dialog(V.confirmClose, dialogs?.confirmClose),
+      dialog(V.regenerateConfirm, dialogs?.regenerateConfirm),
+      dialog(V.unsavedResult, dialogs?.unsavedResult),
+      dialog(V.stopGeneration, dialogs?.stopGeneration),
+      dialog(V.reportGeneratedVideo, dialogs?.reportGeneratedVideo),
       placeholderSheet({
         route: route(V.info),
         fullHeight: true,
@@ -86,8 +89,8 @@ export function customVideoTree(prefix: string, { keys, dependencies }: RouteTab
         parentNavigatorKey: shell,
         screen: screens?.sectionInfo,
       }),
-      dialog(V.timeout),
-      dialog(V.generationFailed),
+      dialog(V.timeout, dialogs?.timeout),
+      dialog(V.generationFailed, dialogs?.generationFailed),
       placeholderPage({
         route: route(V.giftPicker),
         parentNavigatorKey: shell,

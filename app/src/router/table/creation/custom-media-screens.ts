@@ -9,4 +9,19 @@ export interface CustomMediaScreens {
   readonly dropdown: ScreenBuilder;
   /** The generated video player of the tree under `prefix` ("" or "details"). */
   readonly videoPlayer: (prefix: string) => ScreenBuilder;
+  /** The custom video editor of the tree under `prefix`. */
+  readonly videoEditor?: (prefix: string) => ScreenBuilder;
+  readonly videoDialogs?: CustomVideoDialogScreens;
+}
+
+/** The dialogs of the custom video tree, the same under either prefix. */
+export interface CustomVideoDialogScreens {
+  readonly unsafeText: ScreenBuilder;
+  readonly confirmClose: ScreenBuilder;
+  readonly regenerateConfirm: ScreenBuilder;
+  readonly unsavedResult: ScreenBuilder;
+  readonly stopGeneration: ScreenBuilder;
+  readonly reportGeneratedVideo: ScreenBuilder;
+  readonly timeout: ScreenBuilder;
+  readonly generationFailed: ScreenBuilder;
 }
