@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, seedDemoSession, test } from './fixtures';
+import { e2eBackendUrl } from './ports';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+async function videoKnob(body: Record<string, unknown> | null) {
+  const response = await fetch(`${e2eBackendUrl}/__test/video-generation`, {
+    method: body === null ? 'DELETE' : 'POST',
+    headers: body === null ? {} : { 'content-type': 'application/json' },
+    body: body === null ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.afterEach(() => videoKnob(null));
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Theo's prompt step, opened as his profile opens it. */
+async function openPromptForTheo(page: Page) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(
+    page,
+    '/create-menu/custom-video?cyocSourceParam=characterProfile&characterId=demo-char-02',
+  );
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+}
+
+const generate = (page: Page) => page.getByTestId('cyoc_create_continue_button');
+
+async function describeScene(page: Page, prompt = 'Dancing on the beach at sunset') {
+  await page.getByTestId('cyoc_create_section_prompt_input').fill(prompt);
+  await expect(generate(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+test('a generated video shows its stages and preview, plays full screen and goes to the chat from the album', async ({
+  page,
+}) => {
+  await videoKnob({ previewAfterMs: 0, readyAfterMs: 4000 });
+  await openPromptForTheo(page);
+  await describeScene(page);
+  await shot(page, 'prompt');
+  await generate(page).click();
+  const progress = page.getByTestId('cyoc_video_generation_view');
+  await expect(progress).toBeVisible();
+  // The first status brings the preview: the stage moves on and the blurred still shows.
+  await expect(page.getByTestId('cyoc_video_generation_preview')).toBeVisible();
+  await expect(progress).toHaveAttribute('data-stage', 'addingMovement');
+  await shot(page, 'generating');
+  // The next status, 10 s after the first answer, brings the video.
+  const result = page.getByTestId('cyoc_custom_video_result');
+  await expect(result).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'result');
+
+  await page.getByTestId('cyoc_custom_video_play_button').click();
+  const player = page.getByTestId('cyoc_video_player_screen');
+  await expect(player).toBeVisible();
+  const video = player.getByTestId('video_view');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
+  await page.getByTestId('cyoc_video_player_back').click();
+  await expect(player).toHaveCount(0);
+  await expect(result).toBeVisible();
+
+  await page.getByTestId('cyoc_custom_video_add_to_album_button').click();
+  await expect(page).toHaveURL(/sourceOrigin=customVideo/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/characterId=demo-char-02/);
+});
+
+test('a failed generation offers a new one, which then finishes', async ({ page, consoleErrors }) => {
+  await videoKnob({ outcome: 'server_error' });
+  await openPromptForTheo(page);
+  await describeScene(page);
+  await generate(page).click();
+  const failed = page.getByTestId('custom_video_generation_failed_dialog');
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'generation-failed');
+  await videoKnob({ outcome: 'ok', previewAfterMs: 0, readyAfterMs: 0 });
+  await page.getByTestId('custom_video_generation_failed_retry_button').click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('cyoc_custom_video_result')).toBeVisible({ timeout: 10_000 });
+  // The browser reports the failed status request itself; nothing else may fail.
+  expect(consoleErrors.every((line) => line.includes('status of 503'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test('a generation that never ends times out and gives the prompt back as it was', async ({ page }) => {
+  await videoKnob({ outcome: 'never' });
+  await openPromptForTheo(page);
+  await describeScene(page, 'Walking in the rain');
+  // The polling's waits and its limit run on the page clock, fast-forwarded below.
+  await page.clock.install();
+  await generate(page).click();
+  await expect(page.getByTestId('cyoc_video_generation_view')).toBeVisible();
+  // Each status answer is followed by a 10 s wait; 180 s end the polling.
+  for (let i = 0; i < 20; i++) {
+    await page.clock.runFor(10_000);
+    if (await page.getByTestId('custom_video_timeout_dialog').isVisible()) break;
+  }
+  await expect(page.getByTestId('custom_video_timeout_dialog')).toBeVisible();
+  await shot(page, 'timeout');
+  await page.getByTestId('custom_video_timeout_ok_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_prompt_input')).toHaveValue('Walking in the rain');
+});
