@@ -57,7 +57,20 @@ test('a generated video shows its stages and preview, plays full screen and goes
   // The next status, 10 s after the first answer, brings the video.
   const result = page.getByTestId('cyoc_custom_video_result');
   await expect(result).toBeVisible({ timeout: 20_000 });
+  // The regenerate hint shows once, on screen, above the actions that stay in reach.
+  const hint = page.locator('[data-testid^="hint_cyoc_custom_video_regenerate"]');
+  await expect(hint).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('cyoc_custom_video_add_to_album_button')).toBeInViewport({ ratio: 1 });
   await shot(page, 'result');
+  await page.mouse.click(195, 120);
+  await expect(hint).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        JSON.parse(localStorage.getItem('ravlo.pref.cyoc_choose_avatar_hints_seen') ?? 'null'),
+      ),
+    )
+    .toMatchObject({ value: true });
 
   await page.getByTestId('cyoc_custom_video_play_button').click();
   const player = page.getByTestId('cyoc_video_player_screen');

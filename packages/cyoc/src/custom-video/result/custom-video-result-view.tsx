@@ -102,9 +102,10 @@ export function CustomVideoResultView(props: CustomVideoResultViewProps) {
           coordinator={coordinator}
           hintId="cyoc_custom_video_regenerate_hint"
           content={<span className="cyoc-video-result__hint">{strings.resultRegenerateHint}</span>}
-          targetAnchor={AlignmentPoints.topRight}
-          followerAnchor={AlignmentPoints.bottomRight}
-          offset={{ x: -12, y: -10 }}
+          // The button sits at the left edge: the bubble opens to its right, on screen.
+          targetAnchor={AlignmentPoints.topLeft}
+          followerAnchor={AlignmentPoints.bottomLeft}
+          offset={{ x: 12, y: -10 }}
         >
           <RegenerateIconButton
             id="cyoc_custom_video_regenerate_button"
