@@ -25,7 +25,8 @@ async function shot(page: Page, name: string) {
 /** Theo's prompt step, opened as his profile opens it. */
 async function openPromptForTheo(page: Page) {
   await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // The first start of a run loads every start-up chunk, slow on a loaded machine.
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
   await typeAddress(
     page,
     '/create-menu/custom-video?cyocSourceParam=characterProfile&characterId=demo-char-02',
