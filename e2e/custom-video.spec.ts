@@ -41,11 +41,29 @@ async function describeScene(page: Page, prompt = 'Dancing on the beach at sunse
   await expect(generate(page)).toHaveAttribute('aria-disabled', 'false');
 }
 
+/** From the create tab's video card, through the consent, to Theo's prompt step. */
+async function openPromptFromCreateTab(page: Page) {
+  await startWith(page, seedDemoSession);
+  await page.getByTestId('root_tab_create_button').click({ timeout: 15_000 });
+  await page.getByTestId('cyoc_create_menu_video_card').click();
+  const consent = page.getByTestId('privacy_consent_agree_button');
+  const characters = page.getByTestId('cyoc_create_select_character_screen');
+  await expect(consent.or(characters)).toBeVisible();
+  if (await consent.isVisible()) await consent.click();
+  await expect(characters).toBeVisible();
+  const theo = page.getByTestId('cyoc_create_character_demo_char_02_button');
+  const next = page.getByTestId('cyoc_create_select_character_continue_button');
+  await theo.click();
+  await shot(page, 'characters');
+  await next.click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+}
+
 test('a generated video shows its stages and preview, plays full screen and goes to the chat from the album', async ({
   page,
 }) => {
   await videoKnob({ previewAfterMs: 0, readyAfterMs: 4000 });
-  await openPromptForTheo(page);
+  await openPromptFromCreateTab(page);
   await describeScene(page);
   await shot(page, 'prompt');
   await generate(page).click();
@@ -124,4 +142,37 @@ test('a generation that never ends times out and gives the prompt back as it was
   await page.getByTestId('custom_video_timeout_ok_button').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   await expect(page.getByTestId('cyoc_create_section_prompt_input')).toHaveValue('Walking in the rain');
+});
+
+test('back while generating asks first; stopping gives the prompt back as it was', async ({ page }) => {
+  await videoKnob({ outcome: 'never' });
+  await openPromptForTheo(page);
+  await describeScene(page, 'Turning around in the snow');
+  await generate(page).click();
+  await expect(page.getByTestId('cyoc_video_generation_view')).toBeVisible();
+  await page.getByTestId('toolbar_back_button').click();
+  const stop = page.getByTestId('custom_video_stop_generation_dialog');
+  await expect(stop).toBeVisible();
+  await shot(page, 'stop-generation');
+  await page.getByTestId('custom_video_stop_generation_wait_button').click();
+  await expect(stop).toHaveCount(0);
+  await expect(page.getByTestId('cyoc_video_generation_view')).toBeVisible();
+  await page.getByTestId('toolbar_back_button').click();
+  await page.getByTestId('custom_video_stop_generation_leave_button').click();
+  await expect(page.getByTestId('cyoc_create_section_prompt_input')).toHaveValue(
+    'Turning around in the snow',
+  );
+});
+
+test('a reported video is gone and the prompt is back', async ({ page }) => {
+  await videoKnob({ previewAfterMs: 0, readyAfterMs: 0 });
+  await openPromptForTheo(page);
+  await describeScene(page);
+  await generate(page).click();
+  await expect(page.getByTestId('cyoc_custom_video_result')).toBeVisible({ timeout: 10_000 });
+  await page.mouse.click(195, 120);
+  await page.getByTestId('cyoc_custom_video_report_button').click();
+  await expect(page.getByTestId('custom_video_report_dialog')).toBeVisible();
+  await page.getByTestId('custom_video_report_confirm_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
 });
