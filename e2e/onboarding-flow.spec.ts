@@ -78,7 +78,15 @@ test('a video welcome plays muted behind the counter; its sign-up step opens the
   await page.getByTestId('tos_consent_checkbox').click({ position: { x: 30, y: 20 } });
   await page.getByTestId('tos_consent_agree_button').click();
   await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/);
-  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+  const signUp = page.getByTestId('auth_guest_withguestsignup_screen');
+  await expect(signUp).toBeVisible();
+  // The sign-up page loops its own background clip, silent.
+  const signUpVideo = signUp.getByTestId('video_view');
+  await expect
+    .poll(() =>
+      signUpVideo.evaluate((element: HTMLVideoElement) => element.muted && element.loop && !element.paused),
+    )
+    .toBe(true);
   await page.getByTestId('auth_guest_withguestsignup_guest_button').click();
 
   await expect(page).toHaveURL(/\/disclaimer$/);

@@ -47,7 +47,7 @@ function useBackgroundVideo(createPlayer: () => VideoService | null): VideoSurfa
       try {
         player = factory.current();
         if (!player) return;
-        await player.initialize(signInVideoPath, { loop: true });
+        await player.initialize(signInVideoPath, { loop: true, muted: true });
         await player.play();
         if (gone) return;
         setSurface(player.surface);

@@ -54,6 +54,20 @@ describe('ManagedVideoService', () => {
     expect(kit.states.at(-1)).toBe('paused');
   });
 
+  it('silences a background clip before it opens, and leaves the volume alone when not told', async () => {
+    const muted = setUp();
+    await muted.service.initialize('asset:///videos/intro.mp4', { muted: true });
+    const plain = setUp();
+    await plain.service.initialize('asset:///videos/intro.mp4');
+    expect(muted.engine.player.calls).toEqual([
+      'video output',
+      'loop true',
+      'volume 0',
+      'open asset:///videos/intro.mp4 play',
+    ]);
+    expect(plain.engine.player.calls.some((call) => call.startsWith('volume'))).toBe(false);
+  });
+
   it('reuses its player for a second initialize: pause, seek 0, then the new resource; no duplicate listeners', async () => {
     const kit = setUp();
     await kit.service.initialize('asset:///videos/intro.mp4');

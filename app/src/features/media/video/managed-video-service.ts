@@ -51,7 +51,10 @@ export class ManagedVideoService extends VideoService {
     return this.player?.value.duration ?? 0;
   }
 
-  async initialize(resource: string, { loop = true }: { loop?: boolean } = {}): Promise<void> {
+  async initialize(
+    resource: string,
+    { loop = true, muted }: { loop?: boolean; muted?: boolean } = {},
+  ): Promise<void> {
     if (this.disposed) return;
     this.logger.message(`${tag}Initializing video service with resource: ${loggableMediaUrl(resource)}`);
     try {
@@ -62,6 +65,7 @@ export class ManagedVideoService extends VideoService {
       if (this.disposed) return;
       this.openCachedUrl = source === resource ? null : resource;
       await player.setLooping(loop);
+      if (muted !== undefined) await player.setMuted(muted);
       await player.open(source, { autoplay: true });
       if (this.disposed) return;
       this.publish(VideoServiceState.ready);

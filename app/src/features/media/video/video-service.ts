@@ -15,7 +15,8 @@ export abstract class VideoService {
   abstract get position(): number;
   /** The video's length in milliseconds; 0 until the player knows it. */
   abstract get duration(): number;
-  abstract initialize(resource: string, options?: { loop?: boolean }): Promise<void>;
+  /** `muted` silences the player (a background clip); left out, the player keeps its volume. */
+  abstract initialize(resource: string, options?: { loop?: boolean; muted?: boolean }): Promise<void>;
   abstract play(): Promise<void>;
   abstract pause(): Promise<void>;
   /** Downloads an http(s) video into the video cache unless it is there. */
