@@ -249,11 +249,14 @@ describe('ImageSendCubit', () => {
   it.each([
     ['a stored file', 'picked/a.jpg', jpeg],
     ['a missing file', 'picked/none.jpg', null],
+    ['an empty file', 'picked/empty.jpg', null],
+    ['a file address', 'file:///picked/a.jpg', jpeg],
     ['a blob address', 'blob:http://app/1', jpeg],
     ['another scheme', 'content://media/1', null],
   ])('loads the picture of %s', async (_name, path, bytes) => {
     const files = new MemoryFileStore();
     await files.writeBytes('picked/a.jpg', jpeg);
+    await files.writeBytes('picked/empty.jpg', new Uint8Array());
     const { router, analytics, logger, upload, clock } = sendFixture();
     const cubit = new ImageSendCubit(
       { id: 'd1', path, fileName: 'p.jpeg' },

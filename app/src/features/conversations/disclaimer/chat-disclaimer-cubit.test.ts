@@ -185,6 +185,15 @@ describe('ChatDisclaimerCubit', () => {
     expect(names()).toEqual(['privacy policy tapped']);
   });
 
+  it('without a character sends both start events with an empty id and looks nothing up', async () => {
+    const { cubit, analytics, characters } = setUp({ params: { id: 'd1', characterId: '' } });
+    cubit.start();
+    await Promise.resolve();
+    expect(analytics.events.map((event) => event.params.character_id)).toEqual(['', '']);
+    expect(characters.getCachedCharacter).not.toHaveBeenCalled();
+    expect(characters.getCharacterById).not.toHaveBeenCalled();
+  });
+
   it('reads missing parameters as empty and an unknown origin as unknown', async () => {
     const { cubit, router } = setUp({ params: { sourceOrigin: 'nowhere' } });
     expect([cubit.dialogId, cubit.characterId, cubit.state.page]).toEqual(['', '', ChatDisclaimerPage.media]);
