@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -40,9 +41,11 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    paintFirstPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'auto',
+      // Deferred: the registration must not hold up the first paint.
+      injectRegister: 'script-defer',
       devOptions: { enabled: true, type: 'module' },
       manifest: {
         name: 'Ravlo',

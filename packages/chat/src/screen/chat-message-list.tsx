@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { visiblePositions } from './visible-positions';
 
@@ -41,6 +41,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
     anchorTo: 'end',
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
+    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
+    useFlushSync: false,
   });
   const latest = useRef(props);
   latest.current = props;
@@ -131,7 +133,11 @@ export function ChatMessageList(props: ChatMessageListProps) {
               className="chat-list-row"
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              {props.renderItem(item, positionOf(row.index))}
+              <ChatListRowContent
+                item={item}
+                position={positionOf(row.index)}
+                renderItem={props.renderItem}
+              />
             </div>
           );
         })}
@@ -139,3 +145,21 @@ export function ChatMessageList(props: ChatMessageListProps) {
     </div>
   );
 }
+
+interface ChatListRowContentProps {
+  readonly item: ChatViewItem;
+  readonly position: number;
+  readonly renderItem: ChatMessageListProps['renderItem'];
+}
+
+/**
+ * A row's content, drawn again only when its item, place or the screen's row renderer changes: a
+ * scroll moves rows without drawing their bubbles again.
+ */
+const ChatListRowContent = memo(function ChatListRowContent({
+  item,
+  position,
+  renderItem,
+}: ChatListRowContentProps) {
+  return renderItem(item, position);
+});
