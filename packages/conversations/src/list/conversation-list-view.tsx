@@ -5,7 +5,7 @@ import {
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useRef, useState } from 'react';
+import { memo, type RefObject, useRef, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
@@ -49,6 +49,8 @@ export function ConversationListView({
     scrollMargin,
     getItemKey: (index) => itemKey(itemsRef.current[index]!, index),
     initialRect: { width: 390, height: 800 },
+    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <div
@@ -69,26 +71,52 @@ export function ConversationListView({
               transform: `translateY(${row.start - scrollMargin}px)`,
             }}
           >
-            {item instanceof NewsListItem ? (
-              <NewsRow item={item} onTap={callbacks.onNews} />
-            ) : (
-              <DialogRow
-                item={item as DialogListItem}
-                selectedTab={selectedTab}
-                callbacks={callbacks}
-                onOpened={(dialogId, close) => openRow.opened(dialogId, close)}
-                onClosed={(dialogId) => openRow.closed(dialogId)}
-                onPointerDown={(dialogId) => openRow.touched(dialogId)}
-              />
-            )}
-            {(item instanceof NewsListItem || (item instanceof DialogListItem && item.view)) && (
-              <div className="cv-divider" />
-            )}
+            <ConversationListRow
+              item={item}
+              selectedTab={selectedTab}
+              callbacks={callbacks}
+              openRow={openRow}
+            />
           </div>
         );
       })}
     </div>
   );
 }
+
+interface ConversationListRowProps {
+  readonly item: ConversationListItem;
+  readonly selectedTab: ConversationsTab;
+  readonly callbacks: ConversationListCallbacks;
+  readonly openRow: OpenRowRecord;
+}
+
+/** One row's content, drawn again only when its item or the list's inputs change, not on each scroll. */
+const ConversationListRow = memo(function ConversationListRow({
+  item,
+  selectedTab,
+  callbacks,
+  openRow,
+}: ConversationListRowProps) {
+  return (
+    <>
+      {item instanceof NewsListItem ? (
+        <NewsRow item={item} onTap={callbacks.onNews} />
+      ) : (
+        <DialogRow
+          item={item as DialogListItem}
+          selectedTab={selectedTab}
+          callbacks={callbacks}
+          onOpened={(dialogId, close) => openRow.opened(dialogId, close)}
+          onClosed={(dialogId) => openRow.closed(dialogId)}
+          onPointerDown={(dialogId) => openRow.touched(dialogId)}
+        />
+      )}
+      {(item instanceof NewsListItem || (item instanceof DialogListItem && item.view)) && (
+        <div className="cv-divider" />
+      )}
+    </>
+  );
+});
 
 import '../conversations.css';
