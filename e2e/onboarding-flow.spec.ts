@@ -151,7 +151,16 @@ test('the whole road of the packaged onboarding: name, age, identity and prefere
   await expect(page.getByTestId('onboarding_name_screen')).toBeVisible();
   await page.getByTestId('onboarding_name_continue_button').click();
   await expect(page.getByTestId('onboarding_name_hint')).toHaveText('Please enter your name');
-  await page.getByTestId('nameField').fill('Mia');
+  // A long name shrinks the font until it fits; a short one brings the full size back.
+  const nameField = page.getByTestId('nameField');
+  await nameField.fill('Maximiliana Josefina Alexandrova');
+  await expect
+    .poll(() => nameField.evaluate((field) => Number.parseFloat(getComputedStyle(field).fontSize)))
+    .toBeLessThan(36);
+  expect(await nameField.evaluate((field) => field.scrollWidth <= field.clientWidth)).toBe(true);
+  await shot(page, 'name-long');
+  await nameField.fill('Mia');
+  await expect(nameField).toHaveCSS('font-size', '36px');
   await shot(page, 'name');
   await page.getByTestId('onboarding_name_continue_button').click();
   await expect(page.getByTestId('onboarding_name_greeting')).toHaveText('Welcome, Mia!');

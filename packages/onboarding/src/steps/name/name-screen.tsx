@@ -2,6 +2,7 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import { motion } from 'motion/react';
+import { useRef } from 'react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import { NameInputLabel } from '../../name/name-input-label';
 import { entryStepId } from '../frame/entry-step-id';
@@ -9,6 +10,10 @@ import { OnboardingStepFrame } from '../frame/onboarding-step-frame';
 import { OwnedStep } from '../frame/owned-step';
 import { ProfileStepFrame } from '../frame/profile-step-frame';
 import { maxNameLength, type NameCubit } from './name-cubit';
+import { useFittedFontSize } from './use-fitted-font-size';
+
+/** The name field's font size while the name fits easily. */
+const nameBaseFontSize = 36;
 
 /** The name step: one large field, its hint, and the greeting with the name before moving on. */
 export function NameScreen({
@@ -52,6 +57,8 @@ function NameContent({
 }) {
   const state = useBlocState(cubit);
   const strings = useOnboardingStrings();
+  const input = useRef<HTMLInputElement>(null);
+  const fontSize = useFittedFontSize(input, state.name, nameBaseFontSize);
   const id = (suffix: string) => entryStepId(source, screen.key, suffix);
   const hint =
     state.label === NameInputLabel.error35
@@ -68,6 +75,7 @@ function NameContent({
       <h2 className="ob-question__title">{screen.title ?? strings.nameTitle}</h2>
       <div className="ob-name__field" data-testid={id('input')}>
         <input
+          ref={input}
           data-testid="nameField"
           aria-label={screen.title ?? strings.nameTitle}
           className="ob-name__input"
@@ -75,7 +83,7 @@ function NameContent({
           maxLength={maxNameLength}
           autoCapitalize="words"
           enterKeyHint="done"
-          style={{ fontSize: Math.max(20, 36 - Math.max(0, state.name.length - 10)) }}
+          style={{ fontSize }}
           onChange={(event) => cubit.changed(event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && void cubit.continuePressed()}
         />
