@@ -67,10 +67,13 @@ async function openArticle(page: Page, title: string): Promise<OpenFigures> {
 }
 
 async function openTopic(page: Page, topic: string): Promise<void> {
+  // The start-up settles on the first tab before the address changes, or it would land over the library.
+  await page.getByTestId('bottom_nav_bar').waitFor();
   await page.evaluate(() => {
     history.pushState(null, '', '/discover/library');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
+  await page.getByTestId('library_topic_button').filter({ hasText: topic }).waitFor({ state: 'visible' });
   await page.getByTestId('library_topic_button').filter({ hasText: topic }).click();
   await page.getByTestId('library_collection_page').waitFor();
   await page.getByTestId('library_article_button').first().waitFor();
