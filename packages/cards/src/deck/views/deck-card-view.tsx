@@ -5,7 +5,10 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type MotionValue, motionValue, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { CardMediaView } from '../../card-controls/card-media-view';
-import { CardPhotoProgress } from '../../card-controls/card-photo-progress';
+import {
+  CardPhotoProgressFollower,
+  type PagerPosition,
+} from '../../card-controls/card-photo-progress-follower';
 import { buttonProgress } from '../swipe-geometry';
 import { CardBottomGradient, CharacterTitleBlock, LikeSkipButtons } from './deck-small-views';
 
@@ -31,7 +34,7 @@ export function DeckCardView(props: DeckCardProps) {
   const { card, width, height, isVisible, preview = false } = props;
   const [photoIndex, setPhotoIndex] = useState(0);
   const [controller] = useState(() => new PageController(0));
-  const [pagePosition, setPagePosition] = useState({ position: 0, pageWidth: width });
+  const [pagerPosition] = useState(() => motionValue<PagerPosition>({ position: 0, pageWidth: width }));
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -49,7 +52,7 @@ export function DeckCardView(props: DeckCardProps) {
       setTimeout(() => {
         if (!mounted.current) return;
         setPhotoIndex(0);
-        setPagePosition({ position: 0, pageWidth: width });
+        pagerPosition.set({ position: 0, pageWidth: width });
         controller.jumpToPage(0);
       }, 400);
     }
@@ -70,17 +73,11 @@ export function DeckCardView(props: DeckCardProps) {
             pager={{
               controller,
               onPageChanged: setPhotoIndex,
-              onPosition: (position, pageWidth) => setPagePosition({ position, pageWidth }),
+              onPosition: (position, pageWidth) => pagerPosition.set({ position, pageWidth }),
             }}
           />
         )}
-        {hasMain && !preview && (
-          <CardPhotoProgress
-            count={pictures.length}
-            position={pagePosition.position}
-            pageWidth={pagePosition.pageWidth}
-          />
-        )}
+        {hasMain && !preview && <CardPhotoProgressFollower count={pictures.length} value={pagerPosition} />}
         <CardBottomGradient characterId={card.id} value={restingGradient} />
       </div>
       <div className="cd-bottom">
