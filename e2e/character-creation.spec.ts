@@ -42,6 +42,13 @@ async function acceptTerms(page: Page) {
   await accept.click();
 }
 
+/** A picture that came from the content host and decoded. */
+async function expectLoaded(image: Locator) {
+  await expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 /** From the create tab through consent and onboarding to the editor's first step. */
 async function openEditor(page: Page) {
   await page.getByTestId('root_tab_create_button').click();
@@ -50,6 +57,7 @@ async function openEditor(page: Page) {
   await page.getByTestId('cyoc_create_menu_character_card').click();
   await page.getByTestId('privacy_consent_agree_button').click();
   await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
+  await expectLoaded(page.getByTestId('cyoc_onboarding_screen').locator('img').first());
   await shot(page, 'onboarding');
   await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
   await acceptTerms(page);
@@ -329,6 +337,13 @@ test('an uploaded photo is validated; a file that is no picture or a photo refus
 }) => {
   test.setTimeout(120_000);
   await openUploadStep(page, 'Lia');
+  await page.getByTestId('cyoc_create_section_photoupload_info_button').click();
+  const tips = page.getByTestId('cyoc_upload_best_practices_sheet');
+  await expect(tips.getByRole('listitem')).toHaveCount(3);
+  await expectLoaded(page.getByTestId('cyoc_upload_example_works').locator('img'));
+  await shot(page, 'upload-best-practices');
+  await page.getByTestId('cyoc_upload_best_practices_close_button').click();
+  await expect(tips).toHaveCount(0);
   await knob({ uploadUnsafe: true });
   await uploadButton(page).click();
   await page.getByTestId('cyoc_before_upload_confirm_button').click();

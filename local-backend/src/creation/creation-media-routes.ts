@@ -21,14 +21,18 @@ export function registerCreationMediaRoutes(app: FastifyInstance, store: Creatio
       .send(picture.bytes);
   });
 
-  app.get<{ Params: { file: string } }>('/cyoc/cyoc_disclaimer_imgs/:file', async (request, reply) => {
-    const index = DISCLAIMER_INDEX.exec(request.params.file)?.[1];
-    if (index === undefined) return reply.code(404).send({ error: 'NOT_FOUND' });
-    const picture = Buffer.from(solidWebp(120, 160, disclaimerColours[Number(index) - 1]!));
-    return reply
-      .type('image/webp')
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(picture);
-  });
+  // On the content host, beside the who-likes-you pictures, where the app looks for them.
+  app.get<{ Params: { file: string } }>(
+    '/media/content/cyoc/cyoc_disclaimer_imgs/:file',
+    async (request, reply) => {
+      const index = DISCLAIMER_INDEX.exec(request.params.file)?.[1];
+      if (index === undefined) return reply.code(404).send({ error: 'NOT_FOUND' });
+      const picture = Buffer.from(solidWebp(120, 160, disclaimerColours[Number(index) - 1]!));
+      return reply
+        .type('image/webp')
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400')
+        .send(picture);
+    },
+  );
 }

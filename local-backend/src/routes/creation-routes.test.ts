@@ -183,13 +183,15 @@ describe('creation routes', () => {
   });
 
   it('serves the ten disclaimer pictures and no eleventh', async () => {
-    const first = await app.inject({ method: 'GET', url: '/cyoc/cyoc_disclaimer_imgs/1.webp' });
+    const first = await app.inject({ method: 'GET', url: '/media/content/cyoc/cyoc_disclaimer_imgs/1.webp' });
     expect(first.headers['content-type']).toBe('image/webp');
-    expect((await app.inject({ method: 'GET', url: '/cyoc/cyoc_disclaimer_imgs/10.webp' })).statusCode).toBe(
-      200,
-    );
-    expect((await app.inject({ method: 'GET', url: '/cyoc/cyoc_disclaimer_imgs/11.webp' })).statusCode).toBe(
-      404,
-    );
+    expect(
+      (await app.inject({ method: 'GET', url: '/media/content/cyoc/cyoc_disclaimer_imgs/10.webp' }))
+        .statusCode,
+    ).toBe(200);
+    expect(
+      (await app.inject({ method: 'GET', url: '/media/content/cyoc/cyoc_disclaimer_imgs/11.webp' }))
+        .statusCode,
+    ).toBe(404);
   });
 });

@@ -19,7 +19,7 @@ export {
   ResumeCreationDialog,
   UnsafeTextDialog,
 } from './dialogs/creation-dialogs';
-export { UploadBestPracticesSheet } from './dialogs/upload-sheets';
+export { UploadBestPracticesSheet } from './dialogs/upload-best-practices-sheet';
 export { DeleteCharacterDialog } from './edit/view/delete-character-dialog';
 export { EditCharacterScreen } from './edit/view/edit-character-screen';
 export { EditorRootScreen } from './editor/views/editor-root-screen';

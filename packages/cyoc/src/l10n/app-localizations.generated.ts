@@ -294,6 +294,21 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Before you upload: do not upload: "Not now" */
   readonly uploadConsentDecline: string;
 
+  /** Upload best practices: title of the rule about the face: "Face in view" */
+  readonly photoTipFaceTitle: string;
+
+  /** Upload best practices: title of the rule about image quality: "Sharp photo" */
+  readonly photoTipSharpTitle: string;
+
+  /** Upload best practices: title of the rule about covering the face: "Nothing in the way" */
+  readonly photoTipUncoveredTitle: string;
+
+  /** Upload best practices: caption of the example that works: "Works" */
+  readonly photoExampleWorks: string;
+
+  /** Upload best practices: caption of the example that does not work: "Won't work" */
+  readonly photoExampleFails: string;
+
   /** Custom media character picker: the user has no character to choose: "No characters yet" */
   readonly noCharactersTitle: string;
 

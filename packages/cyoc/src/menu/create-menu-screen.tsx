@@ -1,5 +1,12 @@
-import { assetKey, CommonUiAssets, commonUiPackagePath, rootAssetBundle } from '@ravlo/common_ui';
+import {
+  assetKey,
+  CommonUiAssets,
+  commonUiPackagePath,
+  rootAssetBundle,
+  SvgAssetView,
+} from '@ravlo/common_ui';
 import { useEffect } from 'react';
+import { CyocAssets, cyocPackagePath } from '../assets/cyoc-assets';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { CreateMenuCubit } from './create-menu-cubit';
 import './create-menu-screen.css';
@@ -23,7 +30,7 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
   const cards: MenuCard[] = [
     {
       id: 'cyoc_create_menu_character_card',
-      icon: '🧑‍🎨',
+      icon: CyocAssets.createCharacter,
       title: strings.tabCreateCharacterTitle,
       subtitle: strings.tabCreateCharacterMessage,
       badge: null,
@@ -31,7 +38,7 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
     },
     {
       id: 'cyoc_create_menu_photo_card',
-      icon: '📸',
+      icon: CyocAssets.createPhoto,
       title: strings.tabCreatePhotoTitle,
       subtitle: strings.tabCreatePhotoMessage,
       badge: null,
@@ -39,7 +46,7 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
     },
     {
       id: 'cyoc_create_menu_video_card',
-      icon: '🎬',
+      icon: CyocAssets.createVideo,
       title: strings.tabCreateVideoTitle,
       subtitle: strings.tabCreateVideoMessage,
       badge: strings.chooseMediaNewBadge,
@@ -60,9 +67,14 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
             data-testid={card.id}
             onClick={card.onTap}
           >
-            <span className="create-menu__icon" aria-hidden="true">
-              {card.icon}
-            </span>
+            <SvgAssetView
+              className="create-menu__icon"
+              asset={card.icon}
+              packagePath={cyocPackagePath}
+              width={58}
+              height={58}
+              fit="contain"
+            />
             <span className="create-menu__text">
               <span className="create-menu__card-title">{card.title}</span>
               {card.badge ? <span className="create-menu__badge">{card.badge}</span> : null}

@@ -35,6 +35,7 @@ import {
 } from '../../../router/table/creation/creation-arguments';
 import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { Environment } from '../../../startup/environment';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
 import { LegalLinksOpener } from '../../browser/legal-links-opener';
@@ -44,6 +45,12 @@ import { AiPrivacyConsentStore } from '../consent/ai-privacy-consent-store';
 import { creationEntry, ensureCreationDependencies } from '../entry/creation-entry';
 import { cyocOnboardingSeenKey } from '../entry/start-character-creation';
 import { FileStoreAvatarFileCache } from '../generation/file-store-avatar-file-cache';
+import { contentHostKey, OnContentHost } from './on-content-host';
+
+function contentHostOf(container: DependencyContainer): string | undefined {
+  const environment = container.get(Environment);
+  return environment.has(contentHostKey) ? environment.get(contentHostKey) : undefined;
+}
 
 /** A state holder for as long as its screen is shown. */
 function useScreenCubit<C extends { close(): Promise<void> }>(create: () => C): C | null {
@@ -97,7 +104,11 @@ function OnboardingPage({ container }: { container: DependencyContainer }) {
       logger: get(LoggerService),
     });
   });
-  return cubit ? <CyocOnboardingScreen cubit={cubit} /> : null;
+  return cubit ? (
+    <OnContentHost host={contentHostOf(container)}>
+      <CyocOnboardingScreen cubit={cubit} />
+    </OnContentHost>
+  ) : null;
 }
 
 /** Resume or start over an unfinished creation; either way the editor opens from its source. */
@@ -159,7 +170,11 @@ export function creationFlowScreens(container: DependencyContainer) {
     beforeUpload: (() => (
       <UploadConsentPage createController={() => uploadConsentController(container)} />
     )) as ScreenBuilder,
-    uploadBestPractices: (() => <UploadBestPracticesSheet close={() => close()} />) as ScreenBuilder,
+    uploadBestPractices: (() => (
+      <OnContentHost host={contentHostOf(container)}>
+        <UploadBestPracticesSheet close={() => close()} />
+      </OnContentHost>
+    )) as ScreenBuilder,
     resume: resumeScreen(container),
   };
 }
