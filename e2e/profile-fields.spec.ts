@@ -86,9 +86,9 @@ test('a corrected birthday is kept after a reload', async ({ page }) => {
   await openEdit(page);
   await page.getByTestId('profile_edit_birthday_button').click();
   await expect(page.getByTestId('profile_birthday_screen')).toBeVisible();
-  await page.getByTestId('profile_birthday_month_input').fill('07');
-  await page.getByTestId('profile_birthday_day_input').fill('14');
-  await page.getByTestId('profile_birthday_year_input').fill('1994');
+  await page.getByTestId('birthday_month_input').fill('07');
+  await page.getByTestId('birthday_day_input').fill('14');
+  await page.getByTestId('birthday_year_input').fill('1994');
   await page.getByTestId('profile_birthday_save_button').click();
   await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
   const row = page.getByTestId('profile_edit_birthday_button');

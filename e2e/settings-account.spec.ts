@@ -177,21 +177,17 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   await expect(page.getByTestId('profile_birthday_screen')).toBeVisible();
   // The stored language "en" names no region: day, month, year; a full field moves on to the next.
   const order = await page
-    .locator('[data-testid^="profile_birthday_"][data-testid$="_input"]')
+    .locator('[data-testid^="birthday_"][data-testid$="_input"]')
     .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('data-testid')));
-  expect(order).toEqual([
-    'profile_birthday_day_input',
-    'profile_birthday_month_input',
-    'profile_birthday_year_input',
-  ]);
+  expect(order).toEqual(['birthday_day_input', 'birthday_month_input', 'birthday_year_input']);
   // The signed-up birthday is shown; a single "5" in the month becomes "05" and moves on.
-  await expect(page.getByTestId('profile_birthday_year_input')).toHaveValue('2000');
-  await page.getByTestId('profile_birthday_month_input').fill('5');
-  await expect(page.getByTestId('profile_birthday_month_input')).toHaveValue('05');
-  await expect(page.getByTestId('profile_birthday_year_input')).toBeFocused();
-  await page.getByTestId('profile_birthday_day_input').fill('01');
-  await page.getByTestId('profile_birthday_year_input').fill(String(new Date().getFullYear() - 17));
-  await expect(page.getByTestId('profile_birthday_age')).toContainText('17');
+  await expect(page.getByTestId('birthday_year_input')).toHaveValue('2000');
+  await page.getByTestId('birthday_month_input').fill('5');
+  await expect(page.getByTestId('birthday_month_input')).toHaveValue('05');
+  await expect(page.getByTestId('birthday_year_input')).toBeFocused();
+  await page.getByTestId('birthday_day_input').fill('01');
+  await page.getByTestId('birthday_year_input').fill(String(new Date().getFullYear() - 17));
+  await expect(page.getByTestId('birthday_entry_age')).toContainText('17');
   await clearRecordedRequests();
   await page.getByTestId('profile_birthday_save_button').click();
   await expect(page.getByTestId('profile_birthday_underage_dialog')).toBeVisible();
@@ -199,8 +195,8 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   await page.getByTestId('profile_birthday_underage_ok_button').click();
   await expect(page.getByTestId('profile_birthday_underage_dialog')).toHaveCount(0);
 
-  await page.getByTestId('profile_birthday_year_input').fill('1990');
-  await expect(page.getByTestId('profile_birthday_age')).toContainText('years old');
+  await page.getByTestId('birthday_year_input').fill('1990');
+  await expect(page.getByTestId('birthday_entry_age')).toContainText('years old');
   await shot(page, 'settings-birthday');
   await expectNoAxeViolations(page);
   await page.getByTestId('profile_birthday_save_button').click();

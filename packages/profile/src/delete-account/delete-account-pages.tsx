@@ -1,11 +1,7 @@
 import {
   AppButton,
-  cssColor,
   gradientControlColors,
-  LoadingSpinner,
   MultilineTextInput,
-  secondaryControlColors,
-  TapArea,
   TextOptionRow,
   textStyleCss,
   useAppTextStyles,
@@ -13,7 +9,8 @@ import {
 import { FocusNode } from '@ravlo/common_ui/text-fields/focus-node';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
 import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
-import { type ReactNode, useRef } from 'react';
+import { ImageCarouselPage } from '@ravlo/profile_common';
+import { useRef } from 'react';
 import { type AppLocalizations, useProfileStrings } from '../l10n/app-localizations.generated';
 import { ProfileDeleteSurveyAnswer } from './profile-delete-survey-answer';
 
@@ -27,32 +24,20 @@ export interface DeleteIntroProps {
 /** What is lost, with a way to write to support first. */
 export function DeleteIntroPage({ avatars, onContinue, onKeep, onFeedback }: DeleteIntroProps) {
   const strings = useProfileStrings();
-  const t = useAppTextStyles();
   const appName = useAppDisplayName();
   return (
-    <WarningLayout
+    <ImageCarouselPage
       testId="profile_delete_intro_page"
-      avatars={avatars}
+      pictures={avatars}
+      picturesLabel={strings.deleteAccountCharacters}
       title={strings.deleteAccountFarewellTitle}
-      text={
-        <>
-          {strings.deleteAccountFarewell(appName)}
-          <TapArea
-            id="profile_delete_feedback_link"
-            role="button"
-            label={strings.deleteAccountFeedbackLink}
-            onTap={onFeedback}
-            style={{
-              ...textStyleCss(t.body2, t.colors.accent),
-              display: 'inline',
-              textDecoration: 'underline',
-            }}
-          >
-            {strings.deleteAccountFeedbackLink}
-          </TapArea>
-          .
-        </>
-      }
+      body={strings.deleteAccountFarewell(appName)}
+      link={{
+        id: 'profile_delete_feedback_link',
+        text: strings.deleteAccountFeedbackLink,
+        onTap: onFeedback,
+      }}
+      closing="."
       primary={{
         id: 'profile_delete_continue_button',
         label: strings.deleteAccountContinue,
@@ -73,11 +58,12 @@ export interface DeleteConfirmProps {
 export function DeleteConfirmPage({ avatars, onKeep, onDelete }: DeleteConfirmProps) {
   const strings = useProfileStrings();
   return (
-    <WarningLayout
+    <ImageCarouselPage
       testId="profile_delete_confirm_page"
-      avatars={avatars}
+      pictures={avatars}
+      picturesLabel={strings.deleteAccountCharacters}
       title={strings.deleteAccountIrreversibleTitle}
-      text={strings.deleteAccountIrreversibleMessage}
+      body={strings.deleteAccountIrreversibleMessage}
       primary={{ id: 'profile_delete_keep_button', label: strings.deleteAccountKeep, onTap: onKeep }}
       secondary={{
         id: 'profile_delete_confirm_button',
@@ -85,87 +71,6 @@ export function DeleteConfirmPage({ avatars, onKeep, onDelete }: DeleteConfirmPr
         onTap: onDelete,
       }}
     />
-  );
-}
-
-interface PageButton {
-  readonly id: string;
-  readonly label: string;
-  readonly onTap: () => void;
-}
-
-function WarningLayout(props: {
-  testId: string;
-  avatars: readonly string[];
-  title: string;
-  text: ReactNode;
-  primary: PageButton;
-  secondary: PageButton;
-}) {
-  const t = useAppTextStyles();
-  return (
-    <div
-      data-testid={props.testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-    >
-      <AvatarRow avatars={props.avatars} />
-      <h2 style={{ ...textStyleCss(t.title2, t.colors.onSurface), textAlign: 'center', margin: '5px 0 0' }}>
-        {props.title}
-      </h2>
-      <p style={{ ...textStyleCss(t.body2, t.colors.textSecondary), textAlign: 'center', margin: '5px 0 0' }}>
-        {props.text}
-      </p>
-      <div style={{ marginTop: 30 }}>
-        <AppButton
-          id={props.primary.id}
-          label={props.primary.label}
-          colours={gradientControlColors()}
-          onTap={props.primary.onTap}
-        />
-      </div>
-      <div style={{ marginTop: 10 }}>
-        <AppButton
-          id={props.secondary.id}
-          label={props.secondary.label}
-          colours={secondaryControlColors(t.colors)}
-          onTap={props.secondary.onTap}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** The characters side by side, overlapping; a spinner until their pictures are known. */
-function AvatarRow({ avatars }: { avatars: readonly string[] }) {
-  const t = useAppTextStyles();
-  if (avatars.length === 0) {
-    return (
-      <div style={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingSpinner size={32} />
-      </div>
-    );
-  }
-  return (
-    <div
-      data-testid="profile_delete_avatars"
-      style={{ display: 'flex', justifyContent: 'center', maxHeight: 231, padding: '10px 0' }}
-    >
-      {avatars.map((url, index) => (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          width={88}
-          height={88}
-          style={{
-            borderRadius: '50%',
-            objectFit: 'cover',
-            marginLeft: index === 0 ? 0 : -24,
-            border: `3px solid ${cssColor(t.colors.screenBackground)}`,
-          }}
-        />
-      ))}
-    </div>
   );
 }
 

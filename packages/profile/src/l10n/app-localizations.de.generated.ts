@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Aus der Galerie wählen",
   pictureSourceSelfie: "Selfie aufnehmen",
   pictureCropContinue: "Weiter",
+  birthdayMonthLabel: "Monat",
+  birthdayDayLabel: "Tag",
+  birthdayYearLabel: "Jahr",
   settingsSave: "Speichern",
   settingsChooseOptionFirst: "Wähle zuerst eine Option",
   settingsKeepCurrent: "Aktuelle beibehalten",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Weiter",
   deleteAccountCancel: "Abbrechen",
   deleteAccountKeep: "Konto behalten",
+  deleteAccountCharacters: "Deine Charaktere",
 };

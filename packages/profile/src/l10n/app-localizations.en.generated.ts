@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Choose from gallery",
   pictureSourceSelfie: "Take selfie",
   pictureCropContinue: "Continue",
+  birthdayMonthLabel: "Month",
+  birthdayDayLabel: "Day",
+  birthdayYearLabel: "Year",
   settingsSave: "Save",
   settingsChooseOptionFirst: "Choose an option first",
   settingsKeepCurrent: "Keep Current",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Continue",
   deleteAccountCancel: "Cancel",
   deleteAccountKeep: "Keep my account",
+  deleteAccountCharacters: "Your characters",
 };

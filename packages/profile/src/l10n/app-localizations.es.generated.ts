@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Elegir de la galería",
   pictureSourceSelfie: "Tomar selfie",
   pictureCropContinue: "Continuar",
+  birthdayMonthLabel: "Mes",
+  birthdayDayLabel: "Día",
+  birthdayYearLabel: "Año",
   settingsSave: "Guardar",
   settingsChooseOptionFirst: "Elige primero una opción",
   settingsKeepCurrent: "Mantener actual",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Continuar",
   deleteAccountCancel: "Cancelar",
   deleteAccountKeep: "Conservar mi cuenta",
+  deleteAccountCharacters: "Tus personajes",
 };

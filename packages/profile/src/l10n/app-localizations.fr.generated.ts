@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Choisir dans la galerie",
   pictureSourceSelfie: "Prendre un selfie",
   pictureCropContinue: "Continuer",
+  birthdayMonthLabel: "Mois",
+  birthdayDayLabel: "Jour",
+  birthdayYearLabel: "Année",
   settingsSave: "Enregistrer",
   settingsChooseOptionFirst: "Choisis d'abord une option",
   settingsKeepCurrent: "Garder l'actuel",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Continuer",
   deleteAccountCancel: "Annuler",
   deleteAccountKeep: "Garder mon compte",
+  deleteAccountCharacters: "Tes personnages",
 };

@@ -159,6 +159,15 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Picture crop screen: confirms the square: "Continue" */
   readonly pictureCropContinue: string;
 
+  /** Birthday: the month field's spoken name: "Month" */
+  readonly birthdayMonthLabel: string;
+
+  /** Birthday: the day field's spoken name: "Day" */
+  readonly birthdayDayLabel: string;
+
+  /** Birthday: the year field's spoken name: "Year" */
+  readonly birthdayYearLabel: string;
+
   /** Settings: save button: "Save" */
   readonly settingsSave: string;
 
@@ -449,6 +458,9 @@ export interface AppLocalizations extends LocalizedStrings {
 
   /** Delete account: keep the account from the last page: "Keep my account" */
   readonly deleteAccountKeep: string;
+
+  /** Account deletion: the pictures of the user's characters: "Your characters" */
+  readonly deleteAccountCharacters: string;
 }
 
 /** This package's strings; each language's texts are a chunk of their own, imported when first loaded. */

@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Scegli dalla galleria",
   pictureSourceSelfie: "Scatta un selfie",
   pictureCropContinue: "Continua",
+  birthdayMonthLabel: "Mese",
+  birthdayDayLabel: "Giorno",
+  birthdayYearLabel: "Anno",
   settingsSave: "Salva",
   settingsChooseOptionFirst: "Scegli prima un'opzione",
   settingsKeepCurrent: "Mantieni attuale",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Continua",
   deleteAccountCancel: "Annulla",
   deleteAccountKeep: "Mantieni il mio account",
+  deleteAccountCharacters: "I tuoi personaggi",
 };

@@ -56,6 +56,9 @@ export const texts: LanguageTexts<AppLocalizations> = {
   pictureSourceGallery: "Escolher da galeria",
   pictureSourceSelfie: "Tirar selfie",
   pictureCropContinue: "Continuar",
+  birthdayMonthLabel: "Mês",
+  birthdayDayLabel: "Dia",
+  birthdayYearLabel: "Ano",
   settingsSave: "Guardar",
   settingsChooseOptionFirst: "Escolhe primeiro uma opção",
   settingsKeepCurrent: "Manter atual",
@@ -153,4 +156,5 @@ export const texts: LanguageTexts<AppLocalizations> = {
   deleteAccountContinue: "Continuar",
   deleteAccountCancel: "Cancelar",
   deleteAccountKeep: "Manter a minha conta",
+  deleteAccountCharacters: "As tuas personagens",
 };

@@ -3,47 +3,37 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { BirthdayView, UnderageDialog } from '@ravlo/profile';
-import type { BirthdayField } from '@ravlo/profile/birthday/birthday-field';
 import { useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { AppRouter } from '../../../../router/app-router/app-router';
+import { BirthdayEntryBinding } from '../../birthday/birthday-entry-binding';
 import { ProfileBirthdayCubit } from '../../birthday/profile-birthday-cubit';
 
-/** The birthday page over a new state holder of its own. */
+/** The birthday page: a new state holder with its fields' controllers, released together. */
 export function BirthdayScreen({ container }: { container: DependencyContainer }) {
-  const cubit = useOwnedStateHolder(() => container.get(ProfileBirthdayCubit));
-  useEffect(() => cubit?.init(), [cubit]);
-  if (cubit === null) return null;
-  return <BoundBirthday cubit={cubit} />;
+  const binding = useOwnedStateHolder(() => new BirthdayEntryBinding(container.get(ProfileBirthdayCubit)));
+  if (binding === null) return null;
+  return <BoundBirthday binding={binding} />;
 }
 
-function BoundBirthday({ cubit }: { cubit: ProfileBirthdayCubit }) {
+function BoundBirthday({ binding }: { binding: BirthdayEntryBinding }) {
+  const { cubit } = binding;
   const state = useBlocState(cubit);
   const strings = useProfileStrings();
-  const [focusRequest, setFocusRequest] = useState<{ field: BirthdayField; serial: number } | null>(null);
-  const serial = useRef(0);
-  useEffect(() => {
-    const subscription = cubit.focusRequests.subscribe((field) => {
-      serial.current += 1;
-      setFocusRequest({ field, serial: serial.current });
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit]);
   const error = state.error;
   useEffect(() => {
     if (error) showAppToast(strings.ageGateError);
   }, [error, strings]);
-  const set = { month: cubit.setMonth, day: cubit.setDay, year: cubit.setYear } as const;
   return (
     <BirthdayView
-      texts={{ month: state.monthText, day: state.dayText, year: state.yearText }}
       fieldOrder={state.fieldOrder}
+      controllers={binding.controllers}
+      focusNodes={binding.focusNodes}
       age={cubit.age}
       dateIsWrong={cubit.dateIsWrong}
       canSave={cubit.canSave}
       isLoading={state.isLoading}
-      focusRequest={focusRequest}
-      onChanged={(field, text) => set[field.name].call(cubit, text)}
+      onFieldFocused={(field) => cubit.focusField(field)}
       onSave={() => void cubit.save()}
       onBack={() => void cubit.leave()}
     />
