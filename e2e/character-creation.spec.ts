@@ -133,9 +133,23 @@ test('a character is created from the create tab with generated avatars and open
   const user = await startFresh(page);
   await openEditor(page);
   await createUpToConversation(page, 'Nova');
+  // The voice comes from the voice library and goes with the character.
+  const voiceButton = page.getByTestId('cyoc_create_section_voice_button');
+  await voiceButton.click();
+  await expect(page.getByTestId('voice_library_screen')).toBeVisible();
+  await page.getByTestId('voice_select_voice-07').click();
+  await page.getByTestId('voice_library_select_button').click();
+  await expect(page.getByTestId('cyoc_create_refine_conversation_screen')).toBeVisible();
+  await expect(voiceButton).not.toHaveText('Choose a voice');
+  const voiceName = (await voiceButton.innerText()).trim();
   await page.getByTestId('cyoc_create_start_chat_button').click();
   await expect(page).toHaveURL(/sourceOrigin=cyoc/);
   const characterId = new URL(page.url()).searchParams.get('characterId');
+  const info = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}/info`, {
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+  }).then((response) => response.json() as Promise<{ currentVoiceId?: string }>);
+  expect(info.currentVoiceId).toBe('voice-07');
+  expect(voiceName).not.toBe('');
   const listed = await fetch(`${e2eBackendUrl}/api/v10/conversations/list`, {
     method: 'POST',
     headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
