@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Danke für deine Meldung",
   detailsEdited: "Deine Änderungen wurden gespeichert",
   detailsChangeVoice: "Stimme ändern",
+  detailsChatSettings: "Chat-Einstellungen",
   detailsBasicFacts: "Eckdaten",
   detailsAgeYounger: "Jung",
   detailsAgeOlder: "Reif",

@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Thank you for reporting",
   detailsEdited: "Your changes have been saved",
   detailsChangeVoice: "Change voice",
+  detailsChatSettings: "Chat settings",
   detailsBasicFacts: "Basic facts",
   detailsAgeYounger: "Young",
   detailsAgeOlder: "Mature",

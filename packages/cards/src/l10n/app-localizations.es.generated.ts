@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Gracias por tu denuncia",
   detailsEdited: "Tus cambios se han guardado",
   detailsChangeVoice: "Cambiar voz",
+  detailsChatSettings: "Ajustes del chat",
   detailsBasicFacts: "Datos básicos",
   detailsAgeYounger: "Joven",
   detailsAgeOlder: "Maduro",

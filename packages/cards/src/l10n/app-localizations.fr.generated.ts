@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Merci pour ton signalement",
   detailsEdited: "Tes modifications ont été enregistrées",
   detailsChangeVoice: "Changer de voix",
+  detailsChatSettings: "Paramètres du chat",
   detailsBasicFacts: "Infos de base",
   detailsAgeYounger: "Jeune",
   detailsAgeOlder: "Mûr",

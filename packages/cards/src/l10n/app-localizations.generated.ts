@@ -42,6 +42,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Card details: the button of the voice row that opens the voice library: "Change voice" */
   readonly detailsChangeVoice: string;
 
+  /** Card details: the title of the about page's section with the chat settings pages: "Chat settings" */
+  readonly detailsChatSettings: string;
+
   /** Card details: title of the basic facts: "Basic facts" */
   readonly detailsBasicFacts: string;
 

@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Grazie per la segnalazione",
   detailsEdited: "Le modifiche sono state salvate",
   detailsChangeVoice: "Cambia voce",
+  detailsChatSettings: "Impostazioni della chat",
   detailsBasicFacts: "Informazioni di base",
   detailsAgeYounger: "Giovane",
   detailsAgeOlder: "Maturo",

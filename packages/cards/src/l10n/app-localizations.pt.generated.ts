@@ -17,6 +17,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   detailsReported: "Obrigado pela denúncia",
   detailsEdited: "As tuas alterações foram guardadas",
   detailsChangeVoice: "Mudar voz",
+  detailsChatSettings: "Definições do chat",
   detailsBasicFacts: "Dados básicos",
   detailsAgeYounger: "Jovem",
   detailsAgeOlder: "Maduro",

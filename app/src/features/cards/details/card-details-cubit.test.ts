@@ -10,6 +10,8 @@ import { Completer } from '@ravlo/foundation/stream/completer';
 import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
+import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
+import { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/analytics-event';
@@ -467,5 +469,75 @@ describe('the voice menu', () => {
     expect(cubit.state.voice).toBe(shown);
     expect(toasts).toContain(CardDetailsToastType.error);
     expect(logger.lines.some((line) => line.text === '[CARD_DETAILS] voice menu failed: offline')).toBe(true);
+  });
+});
+
+describe('the chat settings pages', () => {
+  const settings = new PersonalitySettingsDto({
+    responseLength: 2,
+    proactivityLvl: 2,
+    conversationFeatures: [],
+    startAs: null,
+    hardToGet: 2,
+    roleplay: [],
+    personalityTraits: ['shy'],
+    interests: [],
+  });
+
+  function settingsSetUp(withSettings = true) {
+    const kit = setUp({
+      info: Promise.resolve(new CharacterInfoDto(false, false, null, withSettings ? settings : null)),
+    });
+    const refreshed = new CharacterInfoDto(true, false, null, settings);
+    let dropped = 0;
+    Object.assign(kit.deps, {
+      characterInfo: {
+        cached: kit.deps.characterInfo.cached,
+        fresh: async () => refreshed,
+        drop: () => dropped++,
+      },
+    });
+    const toasts: CardDetailsToastType[] = [];
+    kit.cubit.stream.subscribe((state) => toasts.push(state.toast));
+    return { ...kit, refreshed, toasts, dropped: () => dropped };
+  }
+
+  it.each([
+    ['saved', true, [CardDetailsToastType.personalitySettingsUpdated, CardDetailsToastType.none], 1, true],
+    ['reset', false, [CardDetailsToastType.personalitySettingsReseted, CardDetailsToastType.none], 0, true],
+    ['left', undefined, [], 0, false],
+  ])(
+    'a page %s: notices %j, cache dropped %s times, info refreshed %s',
+    async (_, answer, notices, drops, refreshes) => {
+      const { cubit, routes, routeAnswers, toasts, refreshed, dropped } = settingsSetUp();
+      await cubit.open(character, Source.chat);
+      routeAnswers.set('relationship_settings', answer);
+      await cubit.openSettings(PersonalitySettingsType.relationship);
+      const pushed = routes.at(-1)!;
+      expect(pushed.name).toBe('relationship_settings');
+      const extra = (pushed.options as { extra: Map<string, unknown> }).extra;
+      expect([extra.get('character'), extra.get('personalitySettings')]).toEqual([
+        cubit.state.character,
+        settings,
+      ]);
+      const shown = toasts.filter(
+        (toast, i) => toast !== CardDetailsToastType.none || toasts[i - 1] !== toast,
+      );
+      expect(shown.filter((toast) => toast !== CardDetailsToastType.none)).toEqual(notices.slice(0, 1));
+      expect(dropped()).toBe(drops);
+      expect(cubit.state.characterInfo === refreshed).toBe(refreshes);
+      expect(cubit.state.processing).toBe(false);
+    },
+  );
+
+  it('without settings in the info it logs and opens nothing', async () => {
+    const { cubit, routes, logger } = settingsSetUp(false);
+    await cubit.open(character, Source.chat);
+    await cubit.openSettings(PersonalitySettingsType.personality);
+    expect(routes.map((route) => route.name)).not.toContain('personality_settings');
+    expect(logger.lines.map((line) => line.text)).toContain(
+      '[CARD_DETAILS] : Character or personality settings are null',
+    );
+    expect(cubit.state.processing).toBe(false);
   });
 });

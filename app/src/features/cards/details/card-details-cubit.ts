@@ -15,6 +15,7 @@ import { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { CharacterType } from '@ravlo/records/character/character-type';
 import { CreateMediaType } from '@ravlo/records/character/create-media-type';
+import type { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import type { Subscription } from 'rxjs';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { CardDetailsRoutes as R } from '../../../router/table/card-details/card-details-routes';
@@ -39,6 +40,12 @@ const tag = '[CARD_DETAILS]';
 export const CHARACTER_UPDATE_WAIT_MS = 3000;
 
 const VOICE_CHANGED_DELAY_MS = 400;
+
+const settingsRoutes = {
+  conversation: R.conversationSettings,
+  relationship: R.relationshipSettings,
+  personality: R.personalitySettings,
+} as const;
 
 /** The card details of one character: its profile kept current, the media sections and the actions. */
 export class CardDetailsCubit extends Cubit<CardDetailsState> {
@@ -357,6 +364,44 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
           void this.deps.router.goBack(CardDetailsResult.none);
         }
     }
+  }
+
+  /** One of the chat settings pages; a save or a reset there refreshes the character info. */
+  async openSettings(type: PersonalitySettingsType): Promise<void> {
+    if (this.state.processing) return;
+    this.emit(this.state.copyWith({ processing: true }));
+    await this.deps.stopAudio();
+    const character = this.state.character;
+    const settings = this.state.characterInfo?.personalitySettings ?? null;
+    if (character === null || settings === null) {
+      this.deps.logger.error(`${tag} : Character or personality settings are null`);
+      this.safeEmit(this.state.copyWith({ processing: false }));
+      return;
+    }
+    try {
+      const saved = await this.deps.router.pushForResult<unknown>(settingsRoutes[type.name], {
+        extra: new Map<string, unknown>([
+          ['character', character],
+          ['personalitySettings', settings],
+        ]),
+      });
+      if (this.isClosed) return;
+      if (saved === true || saved === false) {
+        if (saved) this.deps.characterInfo.drop();
+        const notice = saved
+          ? CardDetailsToastType.personalitySettingsUpdated
+          : CardDetailsToastType.personalitySettingsReseted;
+        this.safeEmit(this.state.copyWith({ toast: notice }));
+        const info = await this.deps.characterInfo.fresh(character.id);
+        this.safeEmit(this.state.copyWith({ characterInfo: info, toast: CardDetailsToastType.none }));
+      }
+    } catch (error) {
+      // The page or the refreshed info failed: the details keep what they show.
+      this.deps.logger.error(`${tag} settings refresh failed: ${describe(error)}`, { error });
+      this.safeEmit(this.state.copyWith({ toast: CardDetailsToastType.error }));
+      this.safeEmit(this.state.copyWith({ toast: CardDetailsToastType.none }));
+    }
+    this.safeEmit(this.state.copyWith({ processing: false }));
   }
 
   /** The voice library for this character; the chosen voice is shown once the library closed. */

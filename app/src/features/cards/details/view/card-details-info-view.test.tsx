@@ -2,9 +2,12 @@ import { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { VoiceSamplePlayer, type VoiceSampleVoice } from '@ravlo/common_ui';
 import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { Gender } from '@ravlo/records/character/gender';
+import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
+import { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppViewTestRoot } from '../../../shell-screens/testing/app-view-test-root';
@@ -33,7 +36,13 @@ function samplePlayers() {
 
 async function show(state: CardDetailsState, onEdit?: () => void, voiceContainer?: DependencyContainer) {
   const { service } = await createTestHaptics();
-  const actions = { onVoiceTap: vi.fn(), onEdit, onStartOver: vi.fn(), onUnmatch: vi.fn() };
+  const actions = {
+    onVoiceTap: vi.fn(),
+    onSettings: vi.fn(),
+    onEdit,
+    onStartOver: vi.fn(),
+    onUnmatch: vi.fn(),
+  };
   render(
     <AppViewTestRoot haptics={service}>
       <CardDetailsInfoView
@@ -130,5 +139,49 @@ describe('CardDetailsInfoView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Change voice' }));
     fireEvent.click(screen.getByTestId('card_details_voice_row'));
     expect(actions.onVoiceTap).toHaveBeenCalledTimes(2);
+  });
+
+  const settings = new PersonalitySettingsDto({
+    responseLength: 2,
+    proactivityLvl: 2,
+    conversationFeatures: [],
+    startAs: null,
+    hardToGet: 2,
+    roleplay: [],
+    personalityTraits: [],
+    interests: [],
+  });
+  const withSettings = new CharacterInfoDto(false, false, null, settings);
+
+  it.each([
+    ['offered, with the info’s settings', true, withSettings, true],
+    ['offered, without settings in the info', true, new CharacterInfoDto(false, false, null, null), false],
+    ['not offered', false, withSettings, false],
+  ])('chat settings %s: section shown %s', async (_, offered, info, shown) => {
+    await show(
+      base.copyWith({ hasConversation: true, conversationSettingsAvailable: offered, characterInfo: info }),
+    );
+    expect(screen.queryByTestId('card_details_settings_section') !== null).toBe(shown);
+  });
+
+  it('opens each settings page from its button', async () => {
+    const actions = await show(
+      base.copyWith({
+        hasConversation: true,
+        conversationSettingsAvailable: true,
+        characterInfo: withSettings,
+      }),
+    );
+    expect(screen.getByTestId('card_details_settings_section').querySelector('h2')?.textContent).toBe(
+      'Chat settings',
+    );
+    for (const name of ['conversation', 'relationship', 'personality']) {
+      fireEvent.click(screen.getByTestId(`card_details_${name}_settings_button`));
+    }
+    expect(actions.onSettings.mock.calls).toEqual([
+      [PersonalitySettingsType.conversation],
+      [PersonalitySettingsType.relationship],
+      [PersonalitySettingsType.personality],
+    ]);
   });
 });

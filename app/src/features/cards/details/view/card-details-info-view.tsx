@@ -5,8 +5,10 @@ import { AppOutlinedButton, LoadingSpinner, OutlinedButtonSize, useAppColors } f
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { Gender } from '@ravlo/records/character/gender';
+import type { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
+import { CardDetailsSettingsButtons } from './card-details-settings-buttons';
 import { CardDetailsVoiceRow } from './card-details-voice-row';
 
 /** Below this age the details call a character young. */
@@ -17,6 +19,7 @@ export type SentGiftsStrip = (character: CharacterModel) => ReactNode;
 
 export interface CardDetailsInfoActions {
   readonly onVoiceTap: () => void;
+  readonly onSettings: (type: PersonalitySettingsType) => void;
   readonly onEdit?: () => void;
   readonly onStartOver: () => void;
   readonly onUnmatch: () => void;
@@ -78,6 +81,13 @@ export function CardDetailsInfoView({
               onVoiceTap={actions.onVoiceTap}
               container={voiceContainer}
             />
+          </InfoSection>
+        </div>
+      ) : null}
+      {state.conversationSettingsAvailable && state.characterInfo?.personalitySettings ? (
+        <div className="card-details-info__fade-in" data-testid="card_details_settings_section">
+          <InfoSection title={cards.detailsChatSettings}>
+            <CardDetailsSettingsButtons onOpen={actions.onSettings} />
           </InfoSection>
         </div>
       ) : null}

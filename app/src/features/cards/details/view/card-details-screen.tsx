@@ -124,6 +124,7 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: 
               sentGifts={sentGifts}
               actions={{
                 onVoiceTap: () => void cubit.openVoiceMenu(),
+                onSettings: (type) => void cubit.openSettings(type),
                 onEdit: state.canEdit ? () => void cubit.editCharacter() : undefined,
                 onStartOver: () => void cubit.startOver(),
                 onUnmatch: () => void cubit.unmatch(),

@@ -21,7 +21,11 @@ export function CardDetailsVoiceRow({ voice, onVoiceTap, container }: CardDetail
     // The button at the row's end is the control assistive technology uses; the row only widens the target.
     // biome-ignore lint/a11y/noStaticElementInteractions: the change button carries the role
     // biome-ignore lint/a11y/useKeyWithClickEvents: the change button takes the keyboard
-    <div className="card-details-voice" data-testid="card_details_voice_row" onClick={onVoiceTap}>
+    <div
+      className="card-details-voice card-details-outlined"
+      data-testid="card_details_voice_row"
+      onClick={onVoiceTap}
+    >
       <VoicePreviewRow
         id="card_details_voice_preview"
         voice={voice}
