@@ -10,7 +10,6 @@ import { Completer } from '@ravlo/foundation/stream/completer';
 import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
-import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
 import { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -473,16 +472,8 @@ describe('the voice menu', () => {
 });
 
 describe('the chat settings pages', () => {
-  const settings = new PersonalitySettingsDto({
-    responseLength: 2,
-    proactivityLvl: 2,
-    conversationFeatures: [],
-    startAs: null,
-    hardToGet: 2,
-    roleplay: [],
-    personalityTraits: ['shy'],
-    interests: [],
-  });
+  // The fixture character's own settings stand in for those of the info.
+  const settings = character.personalitySettings!;
 
   function settingsSetUp(withSettings = true) {
     const kit = setUp({

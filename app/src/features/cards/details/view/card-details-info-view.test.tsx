@@ -6,7 +6,6 @@ import { CharacterInfoDto } from '@ravlo/records/character/character-info-dto';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { Gender } from '@ravlo/records/character/gender';
-import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
 import { PersonalitySettingsType } from '@ravlo/records/character/personality-settings-type';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -141,16 +140,8 @@ describe('CardDetailsInfoView', () => {
     expect(actions.onVoiceTap).toHaveBeenCalledTimes(2);
   });
 
-  const settings = new PersonalitySettingsDto({
-    responseLength: 2,
-    proactivityLvl: 2,
-    conversationFeatures: [],
-    startAs: null,
-    hardToGet: 2,
-    roleplay: [],
-    personalityTraits: [],
-    interests: [],
-  });
+  // The fixture character's own settings stand in for those of the info.
+  const settings = character.personalitySettings!;
   const withSettings = new CharacterInfoDto(false, false, null, settings);
 
   it.each([
