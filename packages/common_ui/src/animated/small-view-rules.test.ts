@@ -31,6 +31,17 @@ describe('shine rhythm', () => {
     cycle.dispose();
   });
 
+  it('disposed during a sweep, ends without a reset or another wait', async () => {
+    const clock = new FakeClock();
+    const { cycle, events } = shine(clock);
+    cycle.start();
+    await clock.advance(3300);
+    cycle.dispose();
+    await clock.advance(20_000);
+    expect(events).toEqual(['sweep@3000']);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
   it('never sweeps when disposed during its first wait', async () => {
     const clock = new FakeClock();
     const { cycle, events } = shine(clock);
