@@ -15,7 +15,7 @@ const serverEnv = {
 // fault meant for one test would fail a test beside it, so these run after the others, one at a time.
 // A survey pushed to every socket is such a knob too.
 const faultScripting =
-  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|chat-voice-faults|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
+  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
 
 export default defineConfig({
   testDir: '.',

@@ -158,8 +158,9 @@ for (const [group, belongs] of Object.entries(groups)) {
     page,
     consoleErrors,
   }) => {
-    // The creation editor, its dialogs and sheets are real screens that load their chunks.
-    test.slow(group === 'create tab', 'the create tab opens its creation screens');
+    // The creation editor, the custom photo flow (in both trees), their dialogs and sheets are real
+    // screens that load their chunks.
+    test.slow(group === 'create tab' || group === 'card details', 'the group opens creation screens');
     const entries = routeLocations.filter(belongs).filter((entry) => !notCheckedFromAddress.has(entry.name));
     expect(entries.length).toBeGreaterThan(0);
     await openApp(page);

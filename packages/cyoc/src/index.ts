@@ -1,6 +1,8 @@
 // Views (.tsx) are reached through here: the subpath exports name `.ts` files only.
 export { ChooseMediaScreen } from './choose-media/choose-media-screen';
 export { AiPrivacyConsentDialog } from './consent/ai-privacy-consent-dialog';
+export { CustomPhotoScreen } from './custom-photo/custom-photo-screen';
+export { RegeneratePhotoDialog } from './custom-photo/regenerate-photo-dialog';
 export {
   RegenerateVideoDialog,
   ReportGeneratedVideoDialog,

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { CustomPhotoDialogScreens } from '../../router/table/creation/custom-media-screens';
 import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
 import { registerSwlyScope } from '../cards/swly/swly-scope';
@@ -26,6 +27,9 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadDiscover = () => import('../discover/view/discover-route-screens');
   const loadCustomMedia = () => import('../creation/custom-media/view/custom-media-route-screens');
   const loadCyocEditor = () => import('../creation/view/cyoc-editor-page');
+  const loadCustomPhoto = () => import('../creation/custom-photo/view/custom-photo-route-screens');
+  const photoDialog = (name: keyof CustomPhotoDialogScreens) =>
+    lazyScreen(loadCustomPhoto, (module) => module.customPhotoDialogScreens(container)[name]);
   const loadCreationFlow = () => import('../creation/view/creation-flow-screens');
   const loadCustomVideo = () => import('../creation/custom-video/view/custom-video-route-screens');
   return {
@@ -205,6 +209,14 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         videoEditor: (prefix) =>
           lazyScreen(loadCustomVideo, (module) => module.customVideoScreenBuilder(container, prefix)),
         videoDialogs: lazyCustomVideoDialogs(loadCustomVideo, container),
+        customPhoto: (prefix) =>
+          lazyScreen(loadCustomPhoto, (module) => module.customPhotoScreenBuilder(container, prefix)),
+        photoDialogs: {
+          unsafeText: photoDialog('unsafeText'),
+          confirmClose: photoDialog('confirmClose'),
+          regenerateConfirm: photoDialog('regenerateConfirm'),
+          reportGeneratedImage: photoDialog('reportGeneratedImage'),
+        },
       },
       editor: lazyScreen(loadCyocEditor, (module) => module.cyocEditorScreenBuilder(container)),
       flow: creationFlowScreensOf(loadCreationFlow, container),

@@ -21,6 +21,6 @@ export async function openCardMediaCreation(
   if (!(await deps.consent.ensureConsent())) return;
   const route = kind === 'photo' ? CustomPhotoRoutes.customPhoto : CustomVideoRoutes.customVideo;
   await deps.router.pushForResult(withRoutePrefix(route, cardDetailsCreationPrefix), {
-    extra: { cyocSourceParam: 'characterProfile', characterId },
+    queryParameters: { cyocSourceParam: 'characterProfile', characterId },
   });
 }

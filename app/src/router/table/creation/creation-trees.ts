@@ -21,19 +21,37 @@ export function customPhotoTree(prefix: string, { keys, dependencies }: RouteTab
   const route = (definition: typeof P.customPhoto) => withRoutePrefix(definition, prefix);
   const shell = keys.shell;
   const fullSheet = { fullHeight: true, useSafeArea: true, parentNavigatorKey: shell } as const;
+  const dialogs = screens?.photoDialogs;
   return placeholderPage({
     route: route(P.customPhoto),
     read: customMediaArgumentsReader(prefix),
+    screen: screens?.customPhoto?.(prefix),
     routes: [
-      placeholderDialog({ route: route(P.unsafeText), parentNavigatorKey: shell }),
+      placeholderDialog({
+        route: route(P.unsafeText),
+        parentNavigatorKey: shell,
+        screen: dialogs?.unsafeText,
+      }),
       placeholderDialog({
         route: route(P.limitExceeded),
         parentNavigatorKey: shell,
         read: readDailyLimitArguments,
       }),
-      placeholderDialog({ route: route(P.confirmClose), parentNavigatorKey: shell }),
-      placeholderDialog({ route: route(P.regenerateConfirm), parentNavigatorKey: shell }),
-      placeholderDialog({ route: route(P.reportGeneratedImage), parentNavigatorKey: shell }),
+      placeholderDialog({
+        route: route(P.confirmClose),
+        parentNavigatorKey: shell,
+        screen: dialogs?.confirmClose,
+      }),
+      placeholderDialog({
+        route: route(P.regenerateConfirm),
+        parentNavigatorKey: shell,
+        screen: dialogs?.regenerateConfirm,
+      }),
+      placeholderDialog({
+        route: route(P.reportGeneratedImage),
+        parentNavigatorKey: shell,
+        screen: dialogs?.reportGeneratedImage,
+      }),
       placeholderSheet({ route: route(P.info), ...fullSheet, screen: screens?.sectionInfo }),
       placeholderSheet({
         route: route(P.dropdown),

@@ -12,6 +12,9 @@ export interface CustomMediaScreens {
   /** The custom video editor of the tree under `prefix`. */
   readonly videoEditor?: (prefix: string) => ScreenBuilder;
   readonly videoDialogs?: CustomVideoDialogScreens;
+  /** The custom photo page of the tree under `prefix`. */
+  readonly customPhoto?: (prefix: string) => ScreenBuilder;
+  readonly photoDialogs?: CustomPhotoDialogScreens;
 }
 
 /** The dialogs of the custom video tree, the same under either prefix. */
@@ -24,4 +27,12 @@ export interface CustomVideoDialogScreens {
   readonly reportGeneratedVideo: ScreenBuilder;
   readonly timeout: ScreenBuilder;
   readonly generationFailed: ScreenBuilder;
+}
+
+/** The questions the custom photo flow asks over its page. */
+export interface CustomPhotoDialogScreens {
+  readonly unsafeText: ScreenBuilder;
+  readonly confirmClose: ScreenBuilder;
+  readonly regenerateConfirm: ScreenBuilder;
+  readonly reportGeneratedImage: ScreenBuilder;
 }

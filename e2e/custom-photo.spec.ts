@@ -1,0 +1,205 @@
+import type { Locator, Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { backend, expect, seedDemoSession, test } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'serial' });
+
+async function generationKnob(body: Record<string, unknown>) {
+  const response = await backend.post('/__test/generation', body);
+  expect(response.ok).toBe(true);
+}
+
+test.beforeEach(async () => {
+  await generationKnob({ delayMs: 600 });
+});
+
+test.afterEach(async () => {
+  await fetch(`${backend.url}/__test/generation`, { method: 'DELETE' });
+});
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * Agrees to the AI privacy consent where it is asked: the demo user's answer is kept on the
+ * backend, so only the first test of a run is asked.
+ */
+async function agreeIfAsked(page: Page, next: Locator) {
+  const consent = page.getByTestId('privacy_consent_agree_button');
+  await expect(consent.or(next)).toBeVisible();
+  if (await consent.isVisible()) await consent.click();
+  await expect(next).toBeVisible();
+}
+
+/** The create tab's photo card, through the AI privacy consent, to the character step. */
+async function openFromCreateTab(page: Page) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
+}
+
+const continueButton = (page: Page) => page.getByTestId('cyoc_create_continue_button');
+
+/** Theo chosen, then a prompt with an outfit, two accessories and one of his gifts. */
+async function describePhotoOfTheo(page: Page) {
+  await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
+  await page.getByTestId('cyoc_create_select_character_continue_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Reading by the window');
+  await page.locator('[data-testid^="cyoc_create_section_outfit_option_"]').first().click();
+  const accessories = page.locator('[data-testid^="cyoc_create_section_accessories_option_"]');
+  await accessories.nth(0).click();
+  await accessories.nth(1).click();
+  await page.getByTestId('cyoc_create_section_giftid_select_button').click();
+  await page.getByTestId('cyoc_gift_picker_select_gift-rose').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+async function waitForPhotos(page: Page) {
+  await expect(page.getByTestId('cyoc_create_custom_photo_select_image_screen')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** The browser reports the scripted 500 once; nothing else may fail. */
+function expectOneServerError(consoleErrors: string[]) {
+  const scripted = (line: string) => line.includes('status of 500');
+  expect(consoleErrors.filter(scripted)).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !scripted(line)));
+}
+
+const thumbnail = (page: Page, index: number) => page.getByTestId(`cyoc_custom_photo_thumbnail_${index}`);
+const addToAlbum = (page: Page) => page.getByTestId('cyoc_custom_photo_add_to_album_button');
+
+/** The hint over the regenerate button goes with a tap anywhere (here beside the title, off the photos). */
+async function dismissHint(page: Page) {
+  const hint = page.getByText('Not quite right? Tap here to get new images.');
+  // The hint shows after the photos' first frame, once per fresh session.
+  await expect(hint).toBeVisible();
+  await page.mouse.click(60, 60);
+  await expect(hint).toHaveCount(0);
+}
+
+test('a photo of Theo from the create tab is generated, added to the album, and his chat opens on the album', async ({
+  page,
+}) => {
+  await openFromCreateTab(page);
+  await expect(page.getByTestId('cyoc_create_character_demo_char_02_button')).toBeVisible();
+  await shot(page, 'select-character');
+  await describePhotoOfTheo(page);
+  await shot(page, 'prompt');
+  await continueButton(page).click();
+  await expect(page.getByTestId('cyoc_generating_progress_view')).toBeVisible();
+  await waitForPhotos(page);
+  await expect(page.locator('[data-testid^="cyoc_custom_photo_thumbnail_"]')).toHaveCount(3);
+  await shot(page, 'photos');
+  await dismissHint(page);
+  // A swipe to the last page chooses its photo once the row settles there.
+  const pages = page.getByTestId('cyoc_custom_photo_pages');
+  await expect(async () => {
+    // Each try swipes from the first page, so the row scrolls (and settles) again.
+    await pages.evaluate((row) => row.scrollTo({ left: 0 }));
+    await page.waitForTimeout(400);
+    await pages.evaluate((row) => (row.children[2] as HTMLElement).scrollIntoView({ inline: 'center' }));
+    await expect(thumbnail(page, 2)).toHaveAttribute('aria-pressed', 'true', { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
+  const saved = page.waitForRequest((request) => request.url().includes('characters/save-custom-photos'));
+  await addToAlbum(page).click();
+  const body = (await saved).postDataJSON() as { characterId: string; photoIds: string[] };
+  expect(body.characterId).toBe('demo-char-02');
+  expect(body.photoIds).toHaveLength(1);
+  // The loading page, then Theo's chat, which shows his album for a photo just added.
+  await page.waitForURL(
+    (url) =>
+      url.searchParams.get('sourceOrigin') === 'customPhoto' &&
+      url.searchParams.get('characterId') === 'demo-char-02',
+    { timeout: 10_000 },
+  );
+  await expect(page).toHaveURL(/\/card-details\?source=chat&.*showPhotoAlbum=true/, { timeout: 10_000 });
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await shot(page, 'album-after-chat');
+});
+
+test('a regeneration answered 500 keeps the photos with a notice', async ({ page, consoleErrors }) => {
+  await openFromCreateTab(page);
+  await describePhotoOfTheo(page);
+  await continueButton(page).click();
+  await waitForPhotos(page);
+  await dismissHint(page);
+  await backend.post('/__test/faults', { path: 'characters/generate-custom-photos', status: 500, times: 1 });
+  await page.getByTestId('cyoc_custom_photo_regenerate_button').click();
+  await page.getByTestId('custom_photo_regenerate_confirm_button').click();
+  await expect(page.getByText('Generation failed. Please try again.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cyoc_create_custom_photo_select_image_screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="cyoc_custom_photo_thumbnail_"]')).toHaveCount(3);
+  await shot(page, 'regenerate-failed');
+  expectOneServerError(consoleErrors);
+});
+
+test('a first generation answered 500 returns to the prompt with its answers', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openFromCreateTab(page);
+  await describePhotoOfTheo(page);
+  await backend.post('/__test/faults', { path: 'characters/generate-custom-photos', status: 500, times: 1 });
+  await continueButton(page).click();
+  await expect(page.getByText('Generation failed. Please try again.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_customphotoinput_input')).toHaveValue(
+    'Reading by the window',
+  );
+  await expect(page.getByTestId('cyoc_create_section_giftid_gift')).toContainText('Rose');
+  await shot(page, 'first-generation-failed');
+  // The answers are still there for another try.
+  await continueButton(page).click();
+  await waitForPhotos(page);
+  expectOneServerError(consoleErrors);
+});
+
+test('close with only a gift chosen asks first, and leaving goes back to the create tab', async ({
+  page,
+}) => {
+  await openFromCreateTab(page);
+  await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
+  await page.getByTestId('cyoc_create_select_character_continue_button').click();
+  await page.getByTestId('cyoc_create_section_giftid_select_button').click();
+  await page.getByTestId('cyoc_gift_picker_select_gift-teddy').click();
+  await page.getByTestId('cyoc_create_close_button').click();
+  await expect(page.getByTestId('cyoc_confirm_close_dialog')).toBeVisible();
+  await page.getByTestId('cyoc_confirm_close_stay_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await page.getByTestId('cyoc_create_close_button').click();
+  await page.getByTestId('cyoc_confirm_close_leave_button').click();
+  await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible();
+});
+
+test("from card details the saved photo lands in the character's private media", async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-02', 'main screen'));
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await page.getByTestId('card_details_media_request').click();
+  await page.getByTestId('choose_media_photo_option').click();
+  await page.getByTestId('choose_media_continue_button').click();
+  // Opened for Theo: his prompt step comes at once.
+  await agreeIfAsked(page, page.getByTestId('cyoc_create_edit_prompt_screen'));
+  await expect(page).toHaveURL(/details-custom-photo/);
+  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('On a rooftop at night');
+  await continueButton(page).click();
+  await waitForPhotos(page);
+  await dismissHint(page);
+  await addToAlbum(page).click();
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_root_screen')).toHaveCount(0);
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(page.locator('img[src*="/media/custom-photos/"]').first()).toBeAttached();
+  await shot(page, 'details-private-media');
+});
