@@ -10,9 +10,11 @@ import {
 } from '@ravlo/common_ui';
 import { AppLocalizations as CommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { CyocPromoCard } from '@ravlo/cyoc';
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
-import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import { CharacterType } from '@ravlo/records/character/character-type';
 import { FeedPageDto } from '@ravlo/records/character/feed-page-dto';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -39,11 +41,25 @@ await Promise.all([CommonStrings.load({ languageCode: 'en' }), CardsStrings.load
 const { client, session } = await createHarnessApiClient();
 session.token = DEMO_SESSION_TOKEN;
 const response = await client.get('characters/feed', { limit: '10' });
-const cards: readonly CharacterModel[] = FeedPageDto.fromJson(JSON.parse(response.body)).characters.map(
+const feedCards: readonly CharacterModel[] = FeedPageDto.fromJson(JSON.parse(response.body)).characters.map(
   cardFromFeedCharacter,
 );
 
-const celebrate = new URLSearchParams(location.search).has('celebrate');
+const query = new URLSearchParams(location.search);
+const celebrate = query.has('celebrate');
+// "?promo" deals the creation promo card first, drawn by the creation package, without photos of
+// its own so its default pictures show.
+const promo = query.has('promo')
+  ? CharacterModel.fromJson({
+      ...feedCards[0]!.toJson(),
+      id: 'cyocPromo',
+      characterType: CharacterType.cyocPromo.wireValue,
+      name: 'Create your own crush',
+      publicBio: 'Pick the looks, the personality and the voice, then start chatting.',
+      photos: [],
+    })
+  : null;
+const cards = promo ? [promo, ...feedCards] : feedCards;
 
 function DeckPage() {
   return (
@@ -59,6 +75,16 @@ function DeckPage() {
       <SwipeDeck
         cards={cards}
         bottomSpace={40}
+        renderCyocPromo={(face) => (
+          <CyocPromoCard
+            promo={face.card}
+            width={face.width}
+            height={face.height}
+            active={face.active}
+            onTap={face.onTap}
+            buttons={face.buttons}
+          />
+        )}
         onTap={(card, index) => reports.push(`tap ${card.id} ${index}`)}
         callbacks={{
           onLike: async (card, source) => void reports.push(`like ${card.id} ${source.value}`),
@@ -81,6 +107,7 @@ createRoot(document.getElementById('root')!).render(
         <ImageScope
           preferences={{ getBool: () => undefined, watchBool: () => NEVER }}
           fileStore={new MemoryFileStore()}
+          contentHost="/media/content"
         >
           <DeckPage />
         </ImageScope>

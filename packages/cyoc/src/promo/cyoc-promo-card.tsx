@@ -1,11 +1,13 @@
 import {
+  CustomPaintView,
   cssColor,
+  GlowBorderPainter,
   NetworkImageView,
   textStyleCss,
   useAppTextStyles,
   useImageServices,
 } from '@ravlo/common_ui';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   defaultPromoPictures,
   promoGlowPlacements,
@@ -27,12 +29,15 @@ export interface CyocPromoCardProps {
   readonly buttons: ReactNode;
 }
 
+const frameInset = 35;
+
 /** The deck's card inviting the user to create a character: fanned photos, the promo title and text. */
 export function CyocPromoCard({ promo, width, height, active, onTap, buttons }: CyocPromoCardProps) {
   const styles = useAppTextStyles();
   const { colors } = styles;
   const defaults = defaultPromoPictures(useImageServices().contentHost);
   const photos = promoPhotoPlacements(promo.photos, defaults, width, height);
+  const [frame] = useState(() => new GlowBorderPainter());
   return (
     <div
       className="cyoc-promo"
@@ -81,7 +86,23 @@ export function CyocPromoCard({ promo, width, height, active, onTap, buttons }: 
           />
         ))}
       </button>
-      <span className="cyoc-promo__frame" style={{ borderColor: cssColor(colors.accent) }} />
+      {/* The accent glow runs in a band of its width inside the card's edge. */}
+      <div
+        className="cyoc-promo__frame"
+        style={{
+          left: frameInset,
+          top: frameInset,
+          width: width - 2 * frameInset,
+          height: height - 2 * frameInset,
+        }}
+      >
+        <CustomPaintView
+          painter={frame}
+          width={Math.max(0, width - 2 * frameInset)}
+          height={Math.max(0, height - 2 * frameInset)}
+          overflow={GlowBorderPainter.overflow}
+        />
+      </div>
       <div className="cyoc-promo__bottom">
         <p className="cyoc-promo__title" style={textStyleCss(styles.headline4, colors.onSurface)}>
           {promo.name}
