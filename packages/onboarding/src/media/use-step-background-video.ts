@@ -16,14 +16,16 @@ export interface StepBackgroundVideo {
 /**
  * The muted looping video behind a step, opened from the address `prepare` gives (none: no video).
  * `onPlaying` runs the first time it plays, `onFailed` when it cannot open or breaks; the holder is
- * released when the step goes.
+ * released when the step goes. A new `sourceKey` opens the video again in the same holder; the
+ * same key opens nothing.
  */
 export function useStepBackgroundVideo(
   prepare: () => Promise<string | null>,
   events: { onPlaying?: () => void; onFailed?: (error: unknown) => void } = {},
+  sourceKey?: string | null,
 ): StepBackgroundVideo {
   const container = useOnboardingContainer();
-  const holderRef = useRef<BackgroundVideoHolder | null>(null);
+  const [holder, setHolder] = useState<BackgroundVideoHolder | null>(null);
   const [video, setVideo] = useState<Omit<StepBackgroundVideo, 'restart'>>({
     surface: null,
     started: false,
@@ -31,44 +33,53 @@ export function useStepBackgroundVideo(
   });
   const latest = useRef({ prepare, events });
   latest.current = { prepare, events };
+  const shown = useRef(false);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     let started = false;
-    const fail = (error: unknown) => {
-      if (!shown) return;
-      setVideo((current) => ({ ...current, failed: true }));
-      latest.current.events.onFailed?.(error);
-    };
-    const holder = container.get(BackgroundVideoHolder, {
+    const created = container.get(BackgroundVideoHolder, {
       params: {
         callbacks: {
           onPlayingChanged: (playing: boolean) => {
-            if (!playing || started || !shown) return;
+            if (!playing || started || !shown.current) return;
             started = true;
             setVideo((current) => ({ ...current, started: true }));
             latest.current.events.onPlaying?.();
           },
-          onError: fail,
+          onError: (error: unknown) => {
+            if (!shown.current) return;
+            setVideo((current) => ({ ...current, failed: true }));
+            latest.current.events.onFailed?.(error);
+          },
         },
       },
     });
-    holderRef.current = holder;
+    setHolder(created);
+    return () => {
+      shown.current = false;
+      created.dispose();
+    };
+  }, [container]);
+  // The source key alone says when to open again; `prepare` is read from the latest render.
+  useEffect(() => {
+    if (!holder) return;
+    let current = true;
     void (async () => {
       try {
         const address = await latest.current.prepare();
-        if (!address || !shown) return;
+        if (!address || !current || !shown.current) return;
         await holder.initialise(address);
-        if (shown) setVideo((current) => ({ ...current, surface: holder.output }));
+        if (current && shown.current) setVideo((state) => ({ ...state, surface: holder.output }));
       } catch (error) {
-        fail(error);
+        if (!current || !shown.current) return;
+        setVideo((state) => ({ ...state, failed: true }));
+        latest.current.events.onFailed?.(error);
       }
     })();
     return () => {
-      shown = false;
-      holderRef.current = null;
-      holder.dispose();
+      current = false;
     };
-  }, [container]);
-  const restart = useCallback(() => void holderRef.current?.restart().catch(() => undefined), []);
+  }, [holder, sourceKey]);
+  const restart = useCallback(() => void holder?.restart().catch(() => undefined), [holder]);
   return { ...video, restart };
 }

@@ -25,8 +25,10 @@ export interface VideoSelectionViewProps {
 const crossfade = { duration: 0.22, ease: [0.3, 0.9, 0.5, 1] as const };
 
 function useOptionVideo(option: VideoOption | undefined, cachedVideo: CachedVideoLookup) {
-  return useStepBackgroundVideo(async () =>
-    option?.video ? (await stepVideoAddress(option.video, cachedVideo)).address : null,
+  return useStepBackgroundVideo(
+    async () => (option?.video ? (await stepVideoAddress(option.video, cachedVideo)).address : null),
+    {},
+    option?.video ?? null,
   );
 }
 
