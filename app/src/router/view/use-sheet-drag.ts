@@ -1,11 +1,24 @@
-import { useDrag } from '@use-gesture/react';
-import { type RefObject, useRef } from 'react';
+import type { PointerEvent, RefObject, SyntheticEvent } from 'react';
+import { useRef } from 'react';
+import { DragVelocity } from './drag-velocity';
 
 /** A sheet dragged further down than this share of its height closes when let go. */
 const closeShare = 0.5;
 /** A downward fling faster than this (px/ms) closes the sheet whatever the distance. */
 const closeVelocity = 0.7;
 const settleMs = 200;
+/** A pointer that moves less than this is a tap on the sheet's content, not a drag. */
+const tapSlop = 3;
+
+interface Gesture {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  target: EventTarget | null;
+  /** Pending until the pointer has moved past the tap slop and the drag is known to be vertical. */
+  dragging: boolean;
+  velocity: DragVelocity;
+}
 
 /** Whether the drag began inside content that is scrolled away from its top (the drag scrolls it). */
 function startsInScrolledContent(target: EventTarget | null, sheet: HTMLElement): boolean {
@@ -19,6 +32,16 @@ function startsInScrolledContent(target: EventTarget | null, sheet: HTMLElement)
   return false;
 }
 
+function settleBack(element: HTMLElement, offset: number): void {
+  element.style.transform = '';
+  if (offset > 0 && typeof element.animate === 'function') {
+    element.animate([{ transform: `translateY(${offset}px)` }, { transform: 'translateY(0)' }], {
+      duration: settleMs,
+      easing: 'ease-out',
+    });
+  }
+}
+
 /**
  * Drags the sheet down with the pointer; let go far or fast enough, it asks to close, otherwise it
  * settles back. Returns the handlers for the sheet and how far open the sheet is (for the closing
@@ -26,43 +49,91 @@ function startsInScrolledContent(target: EventTarget | null, sheet: HTMLElement)
  */
 export function useSheetDrag(sheet: RefObject<HTMLElement | null>, enabled: boolean, close: () => void) {
   const dragged = useRef(0);
-  const bind = useDrag(
-    ({ first, last, movement: [, dy], velocity: [, vy], direction: [, dirY], event, cancel }) => {
-      const element = sheet.current;
-      if (!element) return;
-      if (first && startsInScrolledContent(event.target, element)) {
-        cancel();
+  const gesture = useRef<Gesture | null>(null);
+  // The click a mouse fires where a drag ends is not a tap on what lies under the pointer.
+  const swallowClick = useRef(false);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swallowClick.current = false;
+    if (gesture.current?.dragging || !event.isPrimary || event.button !== 0) return;
+    const velocity = new DragVelocity();
+    velocity.reset(event.timeStamp, event.clientY);
+    gesture.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      target: event.target,
+      dragging: false,
+      velocity,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    const current = gesture.current;
+    const element = sheet.current;
+    if (!current || current.pointerId !== event.pointerId || !element) return;
+    if (event.buttons === 0) {
+      // The press ended outside the sheet before it became a drag; this is a hover.
+      gesture.current = null;
+      return;
+    }
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (!current.dragging) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < tapSlop) return;
+      if (Math.abs(dx) > Math.abs(dy) || startsInScrolledContent(current.target, element)) {
+        gesture.current = null;
         return;
       }
-      const offset = Math.max(0, dy);
-      if (first) {
-        // A drag moves the sheet; it must not also select the text it started on.
-        element.style.userSelect = 'none';
-        element.ownerDocument.getSelection()?.removeAllRanges();
-      }
-      if (!last) {
-        dragged.current = offset;
-        element.style.transform = `translateY(${offset}px)`;
-        return;
-      }
-      element.style.userSelect = '';
-      const height = element.getBoundingClientRect().height || 1;
-      if (offset > height * closeShare || (vy > closeVelocity && dirY > 0 && offset > 0)) {
-        dragged.current = offset;
-        close();
-        return;
-      }
-      dragged.current = 0;
-      element.style.transform = '';
-      if (offset > 0 && typeof element.animate === 'function') {
-        element.animate([{ transform: `translateY(${offset}px)` }, { transform: 'translateY(0)' }], {
-          duration: settleMs,
-          easing: 'ease-out',
-        });
-      }
-    },
-    { enabled, axis: 'y', filterTaps: true },
-  );
+      current.dragging = true;
+      // A drag moves the sheet; it must not also select the text it started on.
+      element.style.userSelect = 'none';
+      element.ownerDocument.getSelection()?.removeAllRanges();
+      element.setPointerCapture?.(event.pointerId);
+    }
+    current.velocity.add(event.timeStamp, event.clientY);
+    dragged.current = Math.max(0, dy);
+    element.style.transform = `translateY(${dragged.current}px)`;
+  };
+
+  const finish = (event: PointerEvent, released: boolean) => {
+    const current = gesture.current;
+    const element = sheet.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    gesture.current = null;
+    if (!current.dragging || !element) return;
+    element.style.userSelect = '';
+    swallowClick.current = released;
+    const offset = released ? Math.max(0, event.clientY - current.startY) : dragged.current;
+    const height = element.getBoundingClientRect().height || 1;
+    const speed = current.velocity.at(event.timeStamp);
+    if (released && offset > 0 && (offset > height * closeShare || speed > closeVelocity)) {
+      dragged.current = offset;
+      close();
+      return;
+    }
+    dragged.current = 0;
+    settleBack(element, offset);
+  };
+
+  const onClickCapture = (event: SyntheticEvent) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const bind = () =>
+    enabled
+      ? {
+          onPointerDown,
+          onPointerMove,
+          onPointerUp: (event: PointerEvent) => finish(event, true),
+          onPointerCancel: (event: PointerEvent) => finish(event, false),
+          onClickCapture,
+        }
+      : {};
+
   const openFraction = (): number | undefined => {
     const element = sheet.current;
     if (!element || dragged.current <= 0) return undefined;
