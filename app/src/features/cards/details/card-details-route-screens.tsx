@@ -13,6 +13,7 @@ import { SentGiftsSection } from '../../chat/gifts/view/sent-gifts-screen';
 import { aiPrivacyConsentCheckOf } from '../../creation/consent/ai-privacy-consent-check-of';
 import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
+import { LeaveUnreadableCardDetails } from './leave-unreadable-card-details';
 import { openCardMediaCreation } from './open-card-media-creation';
 import { CardDetailsScreen, type CardDetailsTab } from './view/card-details-screen';
 
@@ -20,14 +21,18 @@ const detailsPath = '/card-details';
 
 /** The screen of "/card-details": one state holder per page, opened with the route's record. */
 export function cardDetailsScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return routeScreen(readCardDetailsArguments, (args) => (
-    <CardDetailsRoute
-      container={container}
-      character={args.character}
-      source={args.source}
-      firstTab={args.scrollToInfo && !args.showPhotoAlbum && !args.showVideoAlbum ? 'about' : 'media'}
-    />
-  ));
+  return routeScreen(
+    readCardDetailsArguments,
+    (args) => (
+      <CardDetailsRoute
+        container={container}
+        character={args.character}
+        source={args.source}
+        firstTab={args.scrollToInfo && !args.showPhotoAlbum && !args.showVideoAlbum ? 'about' : 'media'}
+      />
+    ),
+    (error) => <LeaveUnreadableCardDetails error={error} logger={container.get(LoggerService)} />,
+  );
 }
 
 function CardDetailsRoute(props: {

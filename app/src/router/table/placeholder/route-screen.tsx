@@ -13,11 +13,13 @@ export const noArguments: ArgumentReader<Record<string, never>> = () => ({});
 
 /**
  * A route's screen builder: reads the arguments, then renders the screen with them. Arguments that
- * do not read never reach the screen: the page logs why and goes to the splash.
+ * do not read never reach the screen: the page logs why and goes to the splash, unless the route
+ * renders its own way out.
  */
 export function routeScreen<A>(
   read: ArgumentReader<A>,
   render: (value: A, state: RouteState) => ReactNode,
+  rejected?: (error: RouteArgumentError, state: RouteState) => ReactNode,
 ): ScreenBuilder {
   return (state) => {
     let value: A;
@@ -25,6 +27,7 @@ export function routeScreen<A>(
       value = read(new RouteArguments(state));
     } catch (error) {
       if (!(error instanceof RouteArgumentError)) throw error;
+      if (rejected) return rejected(error, state);
       return <RejectedRouteArguments routeName={state.name ?? state.fullPath} error={error} />;
     }
     return render(value, state);
