@@ -1,50 +1,17 @@
-import { CharacterType } from '@ravlo/records/character/character-type';
 import { NewsListItem } from '@ravlo/records/conversation/conversation-list-item';
-import { DialogState } from '@ravlo/records/conversation/dialog-state';
-import { type DialogAvatar, DialogView } from '@ravlo/records/conversation/dialog-view';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { type DialogViewChanges, dialogViewFixture, fixtureAvatar } from '../testing/dialog-view-fixture';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { dialogPicture } from './dialog-picture';
 import { DialogRowContent } from './dialog-row-content';
 import { NewsRow } from './news-row';
 
-const avatar: DialogAvatar = {
-  imageUrl: 'https://img/avatar.webp',
-  faceImageUrl: '',
-  faceSize: -1,
-  faceCenterX: -1,
-  faceCenterY: -1,
-};
-
-interface ViewChanges {
-  unreadCount?: number;
-  coach?: boolean;
-  isReported?: boolean;
-  isDeleted?: boolean;
-  isHiddenPrivate?: boolean;
-  isFavorite?: boolean;
-}
-
-function view(changes: ViewChanges = {}) {
-  return new DialogView(
-    'd1',
-    'c1',
-    'Mira',
-    avatar,
-    'See you tonight',
-    changes.unreadCount ?? 0,
-    DialogState.online,
-    changes.coach ? CharacterType.datingCoach : CharacterType.unknown,
-    changes.isReported ?? false,
-    changes.isDeleted ?? false,
-    changes.isHiddenPrivate ?? false,
-    changes.isFavorite ?? false,
-  );
-}
+const avatar = fixtureAvatar;
+const view = dialogViewFixture;
 
 describe('dialog row', () => {
-  it.each<[string, ViewChanges, boolean, { dot: boolean; badge: string | null; line: string }]>([
+  it.each<[string, DialogViewChanges, boolean, { dot: boolean; badge: string | null; line: string }]>([
     ['an unread dialog', { unreadCount: 3 }, false, { dot: true, badge: null, line: 'See you tonight' }],
     [
       'an unread dialog while unmatching',
