@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
@@ -9,6 +9,8 @@ import { startProductionApp } from './startup/production-app';
 const appPort = Number(process.env.BENCH_CONVERSATIONS_APP_PORT ?? 4197);
 const backendPort = Number(process.env.BENCH_CONVERSATIONS_BACKEND_PORT ?? 8797);
 const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
+// With BENCH_CONVERSATIONS_PROFILE=1 it also prints where the open and the scroll spend their time.
+const profiling = process.env.BENCH_CONVERSATIONS_PROFILE === '1';
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
 const app = await startProductionApp(appPort, backendPort, { testHooks: true });
@@ -46,6 +48,69 @@ async function openChatsTab(page: Page): Promise<number> {
       }),
     rowSelector,
   );
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+}
+
+/** Runs the step under the CPU profiler and prints the functions with the most self time. */
+async function profiled<T>(cdp: CDPSession, label: string, step: () => Promise<T>): Promise<T> {
+  if (!profiling) return step();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await step();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const selfMs = new Map<string, number>();
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, index) => {
+    const frame = nodes.get(id)!.callFrame;
+    const file = frame.url.split('/').pop() || '(native)';
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    selfMs.set(name, (selfMs.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const top = [...selfMs].sort((a, b) => b[1] - a[1]).slice(0, 18);
+  console.log(`  profile, ${label} (self time):`);
+  for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  return result;
+}
+
+/** Starts collecting long animation frames; the returned call prints the longest ones. */
+async function watchLongFrames(page: Page): Promise<() => Promise<void>> {
+  if (!profiling) return async () => {};
+  await page.evaluate(() => {
+    const frames: unknown[] = [];
+    (window as unknown as { __loaf: unknown[] }).__loaf = frames;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Array<Record<string, unknown>>) {
+        const start = entry.startTime as number;
+        const end = start + (entry.duration as number);
+        const scripts = (entry.scripts as Array<Record<string, unknown>>).map((script) => ({
+          invoker: script.invoker,
+          source: `${script.sourceFunctionName}@${String(script.sourceURL).split('/').pop()}:${script.sourceCharPosition}`,
+          ms: Math.round(script.duration as number),
+          forcedLayoutMs: Math.round(script.forcedStyleAndLayoutDuration as number),
+        }));
+        frames.push({
+          ms: Math.round(entry.duration as number),
+          renderMs: Math.round(end - (entry.renderStart as number)),
+          styleAndLayoutMs: Math.round(end - (entry.styleAndLayoutStart as number)),
+          scripts,
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  });
+  return async () => {
+    const frames = await page.evaluate(() => (window as unknown as { __loaf: Array<{ ms: number }> }).__loaf);
+    frames.sort((a, b) => b.ms - a.ms);
+    console.log(`  long animation frames: ${frames.length}; the longest:`);
+    for (const frame of frames.slice(0, 4)) console.log(`    ${JSON.stringify(frame)}`);
+  };
 }
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
@@ -124,14 +189,16 @@ describe('conversation list, production build in Chromium', () => {
       await page.waitForTimeout(5_000);
       await page.reload();
       await page.waitForFunction(() => window.__ravlo !== undefined);
-      const openMs = await openChatsTab(page);
+      const openMs = await profiled(cdp, 'open', () => openChatsTab(page));
       print(`  open → first row                          ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
       await page.waitForTimeout(2_000);
       const rows = await page.locator(rowSelector).count();
       print(
         `  DOM nodes, open                           ${await domNodes(page)} (goal ≤ 800; ${rows} rows mounted)`,
       );
-      const scroll = await scrollToEnd(page);
+      const printLongFrames = await watchLongFrames(page);
+      const scroll = await profiled(cdp, 'scroll', () => scrollToEnd(page));
+      await printLongFrames();
       print(
         `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
       );

@@ -5,8 +5,8 @@ import {
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { fireEvent, screen } from '@testing-library/react';
-import { useRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { dialogViewFixture } from '../testing/dialog-view-fixture';
 import { renderConversationsView } from '../testing/render-conversations-view';
@@ -20,9 +20,14 @@ function ListInColumn({
   items: readonly ConversationListItem[];
   callbacks: ConversationListCallbacks;
 }) {
-  const scroll = useRef<HTMLDivElement>(null);
+  const scroll = useRef<HTMLDivElement | null>(null);
+  // jsdom lays nothing out: the column reports a phone's height, as a browser would.
+  const withHeight = (element: HTMLDivElement | null) => {
+    if (element) Object.defineProperty(element, 'clientHeight', { configurable: true, value: 800 });
+    scroll.current = element;
+  };
   return (
-    <div ref={scroll} data-testid="column" style={{ height: 800, overflowY: 'auto' }}>
+    <div ref={withHeight} data-testid="column" style={{ height: 800, overflowY: 'auto' }}>
       <ConversationListView
         items={items}
         selectedTab={ConversationsTab.all}
@@ -97,6 +102,26 @@ describe('ConversationListView', () => {
     expect(container.querySelectorAll('.cv-row--placeholder').length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(container.querySelector('.cv-divider')).toBeNull();
+  });
+
+  it('keeps each row on its conversation when the order changes', async () => {
+    const mira = dialog({ dialogId: 'd1', name: 'Mira' });
+    const theo = dialog({ dialogId: 'd2', characterId: 'c2', name: 'Theo' });
+    let reorder = () => {};
+    function Reordering() {
+      const [items, setItems] = useState([mira, theo]);
+      reorder = () => setItems([theo, mira]);
+      return <ListInColumn items={items} callbacks={callbackSpies()} />;
+    }
+    await renderConversationsView(<Reordering />);
+    const miraRow = screen.getByTestId('conversations_dialog_character_d1_button');
+    act(() => reorder());
+    // The same element moved: a row's swipe state stays with its conversation.
+    expect(screen.getByTestId('conversations_dialog_character_d1_button')).toBe(miraRow);
+    expect(rowIds()).toEqual([
+      'conversations_dialog_character_d2_button',
+      'conversations_dialog_character_d1_button',
+    ]);
   });
 
   it('mounts only the rows near the visible part of a long list, but sizes the whole list', async () => {

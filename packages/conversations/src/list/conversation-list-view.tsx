@@ -5,7 +5,7 @@ import {
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type RefObject, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
@@ -24,6 +24,8 @@ export interface ConversationListViewProps {
   readonly scrollMargin: number;
 }
 
+const rowHeight = () => conversationRowHeight;
+
 function itemKey(item: ConversationListItem, index: number): string {
   if (item instanceof NewsListItem) return 'news';
   const view = (item as DialogListItem).view;
@@ -39,15 +41,16 @@ export function ConversationListView({
   scrollMargin,
 }: ConversationListViewProps) {
   const [openRow] = useState(() => new OpenRowRecord());
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
+  // The virtualizer lays out every row again whenever the key function changes: it changes with
+  // the items only, not on each scroll step.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement.current,
-    estimateSize: () => conversationRowHeight,
-    overscan: 6,
+    estimateSize: rowHeight,
+    overscan: 4,
     scrollMargin,
-    getItemKey: (index) => itemKey(itemsRef.current[index]!, index),
+    getItemKey,
     initialRect: { width: 390, height: 800 },
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
@@ -69,6 +72,8 @@ export function ConversationListView({
               width: '100%',
               height: conversationRowHeight,
               transform: `translateY(${row.start - scrollMargin}px)`,
+              // A row of fixed size: laying out or painting a new one leaves the others alone.
+              contain: 'strict',
             }}
           >
             <ConversationListRow

@@ -246,11 +246,18 @@ export class ConversationListBloc extends Bloc<
     const view = item.view;
     if (!view) return item;
     const pair = favoritePairKey(view.dialogId, view.characterId);
-    return item.withChanges({
-      dialog: view.withFavorite(this.favoritePairs.has(pair)),
-      isFavoriteUpdating: this.favoriteUpdatesInProgress.has(pair) || item.isFavoriteUpdating,
-      isUnmatching: this.unmatchingDialogIds.has(view.dialogId) || item.isUnmatching,
-    });
+    const dialog = view.withFavorite(this.favoritePairs.has(pair));
+    const isFavoriteUpdating = this.favoriteUpdatesInProgress.has(pair) || item.isFavoriteUpdating;
+    const isUnmatching = this.unmatchingDialogIds.has(view.dialogId) || item.isUnmatching;
+    // An unchanged row keeps its object: the list redraws rows by identity.
+    if (
+      dialog === view &&
+      isFavoriteUpdating === item.isFavoriteUpdating &&
+      isUnmatching === item.isUnmatching
+    ) {
+      return item;
+    }
+    return item.withChanges({ dialog, isFavoriteUpdating, isUnmatching });
   }
 
   /** Emits `data` with the rows of the selected tab, or `empty` when there is no row. */

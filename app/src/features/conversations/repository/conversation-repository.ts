@@ -18,6 +18,7 @@ import type { DialogDao } from '../../../data/database/stores/conversations/dial
 import type { ChatMessageDao } from '../../../data/database/stores/messages/chat-message-dao';
 import type { ConversationApi } from '../../chat/transport/conversation-api';
 import { dialogViewOfEntry } from './dialog-view-of-entry';
+import { reuseUnchanged } from './reuse-unchanged';
 
 const tag = '[ConversationRepository]: ';
 /** Unread character messages refresh the list at most this often. */
@@ -103,9 +104,9 @@ export class ConversationRepository {
               return;
             }
             this.logger.message(`${tag}Data changed, old: ${previous?.length ?? 0}, new: ${views.length}`);
-            previous = views;
+            previous = reuseUnchanged(previous, views, (view) => view.dialogId);
             this.logger.message(`${tag}Final conversation data: ${views.length} dialogs`);
-            subscriber.next(views);
+            subscriber.next(previous);
           },
           error: (error: unknown) => subscriber.error(error),
         });

@@ -3,6 +3,7 @@ import { DialogListItem } from '@ravlo/records/conversation/conversation-list-it
 import { defer, from, map, type Observable, switchMap } from 'rxjs';
 import type { CharacterRepository } from '../../characters/repository/character-repository';
 import type { ConversationRepository } from '../repository/conversation-repository';
+import { reuseUnchanged } from '../repository/reuse-unchanged';
 
 const tag = '[ObserveConversationsDataUseCase]: ';
 
@@ -19,35 +20,44 @@ export class ObserveConversationsDataUseCase {
   ) {}
 
   call(updateCharacters: boolean): Observable<DialogListItem[]> {
-    return defer(() => from(this.repository.getDialogs())).pipe(
-      switchMap((dialogs) => {
-        this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
-        // Many conversations may share a character: each is fetched once.
-        this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
-        this.logger.message(
-          `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
-        );
-        return this.repository.observeConversationData();
-      }),
-      map((views) => {
-        this.logger.message(`${tag}Received conversation data event with ${views.length} dialogs`);
-        this.logger.message(`${tag}Processing ${views.length} dialogs into view states`);
-        if (views.length === 0) {
-          this.logger.message(`${tag}No dialogs to process`);
-          this.logger.message(`${tag}Returning 0 view states`);
-          return [];
-        }
-        const items = views.map((view) => new DialogListItem(view));
-        this.logger.message(`${tag}Created ${items.length} dialog view states`);
-        const active = items.filter((item) => !item.view!.isInactive);
-        if (active.length < items.length) {
-          this.logger.message(`${tag}Filtered out ${items.length - active.length} inactive dialogs`);
-        }
-        this.logger.message(`${tag}Final active dialogs count: ${active.length}`);
-        this.logger.message(`${tag}Returning ${active.length} view states`);
-        return active;
-      }),
-    );
+    return defer(() => {
+      let previous: DialogListItem[] | null = null;
+      return from(this.repository.getDialogs()).pipe(
+        switchMap((dialogs) => {
+          this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
+          // Many conversations may share a character: each is fetched once.
+          this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
+          this.logger.message(
+            `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
+          );
+          return this.repository.observeConversationData();
+        }),
+        map((views) => {
+          this.logger.message(`${tag}Received conversation data event with ${views.length} dialogs`);
+          this.logger.message(`${tag}Processing ${views.length} dialogs into view states`);
+          if (views.length === 0) {
+            this.logger.message(`${tag}No dialogs to process`);
+            this.logger.message(`${tag}Returning 0 view states`);
+            return [];
+          }
+          // Unchanged rows keep their objects, so the list draws again only the rows that changed.
+          const items = reuseUnchanged(
+            previous,
+            views.map((view) => new DialogListItem(view)),
+            (item) => item.view!.dialogId,
+          );
+          previous = items;
+          this.logger.message(`${tag}Created ${items.length} dialog view states`);
+          const active = items.filter((item) => !item.view!.isInactive);
+          if (active.length < items.length) {
+            this.logger.message(`${tag}Filtered out ${items.length - active.length} inactive dialogs`);
+          }
+          this.logger.message(`${tag}Final active dialogs count: ${active.length}`);
+          this.logger.message(`${tag}Returning ${active.length} view states`);
+          return active;
+        }),
+      );
+    });
   }
 
   private precache(characterIds: readonly string[], updateCharacters: boolean): void {

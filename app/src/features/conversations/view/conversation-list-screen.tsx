@@ -20,7 +20,7 @@ import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-hold
 import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import { AnimatePresence, motion } from 'motion/react';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ConversationListBloc } from '../list/conversation-list-bloc';
 import {
   ConversationFavoriteToggled,
@@ -59,9 +59,13 @@ function ConversationListBody({ bloc }: { bloc: ConversationListBloc }) {
     );
     return () => subscription.unsubscribe();
   }, [bloc, strings]);
-  const add = (event: Parameters<ConversationListBloc['add']>[0]) => {
-    if (!bloc.isClosed) bloc.add(event);
-  };
+  // One function for the bloc's life: the row callbacks built on it keep the rows' memo intact.
+  const add = useCallback(
+    (event: Parameters<ConversationListBloc['add']>[0]) => {
+      if (!bloc.isClosed) bloc.add(event);
+    },
+    [bloc],
+  );
   return (
     <div className="conversation-list-screen" data-testid="conversations_root_screen">
       <AppScreenScaffold
