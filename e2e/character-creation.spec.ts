@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { startFreshOnCards } from './creation-pages';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
 
 const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
@@ -13,16 +14,6 @@ async function knob(body: Record<string, unknown>) {
     body: JSON.stringify(body),
   });
   expect(response.ok).toBe(true);
-}
-
-async function startFresh(page: Page): Promise<FreshUser> {
-  const user = await signUpFreshUser();
-  await page.goto('/');
-  await seedFreshUser(page, user);
-  await page.reload();
-  // Start-up on a busy machine can take longer than the default wait.
-  await expect(page).toHaveURL(/\/cards/, { timeout: 20_000 });
-  return user;
 }
 
 async function shot(page: Page, name: string) {
@@ -130,7 +121,7 @@ test('a character is created from the create tab with generated avatars and open
   // The whole road in one test: consent, onboarding, five steps and the chat.
   test.setTimeout(120_000);
   await knob({ delayMs: 300 });
-  const user = await startFresh(page);
+  const user = await startFreshOnCards(page);
   await openEditor(page);
   await createUpToConversation(page, 'Nova');
   // The voice comes from the voice library and goes with the character.
@@ -166,7 +157,7 @@ test('a create request that fails shows the error toast and keeps every answer; 
 }) => {
   test.setTimeout(120_000);
   await knob({ delayMs: 100 });
-  await startFresh(page);
+  await startFreshOnCards(page);
   await openEditor(page);
   await createUpToConversation(page, 'Rhea');
   await backend.post('/__test/faults', { path: 'characters/create', method: 'POST', status: 500, times: 1 });
@@ -187,7 +178,7 @@ test('a create request that fails shows the error toast and keeps every answer; 
 });
 
 test('a reload while the name is being typed keeps the name', async ({ page }) => {
-  await startFresh(page);
+  await startFreshOnCards(page);
   await openEditor(page);
   await page.getByTestId('cyoc_create_section_name_input').pressSequentially('Juno ');
   await page.reload();
@@ -216,7 +207,7 @@ test('a reload keeps what was typed and the avatars that came; the create tab th
 }) => {
   test.setTimeout(120_000);
   await knob({ delayMs: 200 });
-  await startFresh(page);
+  await startFreshOnCards(page);
   await openEditor(page);
   await fillBasicInfo(page, 'Mira');
   await continueButton(page).click();
@@ -297,7 +288,7 @@ async function uploadPhoto(page: Page, width = 1200, height = 1600) {
 
 /** From a fresh user's create tab to the looks step on the upload road. */
 async function openUploadStep(page: Page, name: string) {
-  await startFresh(page);
+  await startFreshOnCards(page);
   await openEditor(page);
   await fillBasicInfo(page, name);
   await continueButton(page).click();

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
-
-async function startFresh(page: Page) {
-  const user = await signUpFreshUser();
-  await page.goto('/');
-  await seedFreshUser(page, user);
-  await page.reload();
-  await expect(page).toHaveURL(/\/cards/);
-  return user;
-}
 
 async function serverConsent(token: string): Promise<unknown> {
   const response = await fetch(`${e2eBackendUrl}/api/v10/users/config`, {
@@ -27,7 +18,7 @@ const startCreation = (page: Page) =>
 test('two quick creation starts ask the AI privacy consent once, and agreeing is remembered', async ({
   page,
 }) => {
-  const user = await startFresh(page);
+  const user = await startFreshOnCards(page);
   await startCreation(page);
   await startCreation(page);
   const dialog = page.getByTestId('privacy_consent_screen');
@@ -45,7 +36,7 @@ test('two quick creation starts ask the AI privacy consent once, and agreeing is
 });
 
 test('declining the consent stops creation and the next start asks again', async ({ page }) => {
-  await startFresh(page);
+  await startFreshOnCards(page);
   await startCreation(page);
   await page.getByTestId('privacy_consent_decline_button').click();
   await expect(page.getByTestId('privacy_consent_screen')).toHaveCount(0);
