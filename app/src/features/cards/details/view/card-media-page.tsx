@@ -28,6 +28,16 @@ export interface CardMediaPageProps {
   readonly onHeaderTap: () => void;
 }
 
+/**
+ * The grid row of the highlighted item: the create-media tile takes the first cell, so item i sits
+ * in cell i + 1 of a two-wide grid. None when the item is not in the list.
+ */
+export function highlightedRowOf(media: readonly CardMediaItem[], id: string | null): number | null {
+  if (id === null) return null;
+  const index = media.findIndex((item) => item.id === id);
+  return index < 0 ? null : Math.floor((index + 1) / 2);
+}
+
 /** The section switch and the two-column media grid; only the rows in view exist in the page. */
 export function CardMediaPage(props: CardMediaPageProps) {
   const strings = useAppStrings();
@@ -118,6 +128,8 @@ function CardMediaGrid(props: CardMediaPageProps & { showStats: boolean }) {
   useEffect(() => {
     if (lastRowShown) onLoadMore();
   }, [lastRowShown, onLoadMore, cellCount]);
+
+  useScrollToHighlight(virtualizer, props, highlightedRowOf(props.media, props.highlightMediaId));
 
   const first = props.media[0];
   const requestImage = first ? first.displayUrl : props.characterImage;
@@ -227,4 +239,28 @@ function CardMediaTile(props: {
       ) : null}
     </button>
   );
+}
+
+/**
+ * Once per view, brings the highlighted tile's row to a tenth of the way down the scroller; an item
+ * that is not in the list scrolls nowhere and is not looked for again.
+ */
+function useScrollToHighlight(
+  virtualizer: {
+    getOffsetForIndex: (index: number, align: 'start') => readonly [number, unknown] | undefined;
+  },
+  props: Pick<CardMediaPageProps, 'highlightMediaId' | 'scrollElement'>,
+  row: number | null,
+): void {
+  const done = useRef(false);
+  const { highlightMediaId, scrollElement } = props;
+  useEffect(() => {
+    if (done.current || highlightMediaId === null) return;
+    done.current = true;
+    const scroller = scrollElement();
+    const offset = row === null ? undefined : virtualizer.getOffsetForIndex(row, 'start')?.[0];
+    if (!scroller || offset === undefined) return;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+    scroller.scrollTo({ top: offset - scroller.clientHeight * 0.1, behavior: reduced ? 'auto' : 'smooth' });
+  }, [highlightMediaId, row, scrollElement, virtualizer]);
 }
