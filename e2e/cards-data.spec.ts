@@ -3,9 +3,6 @@ import { startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
-const feedRequests = async () =>
-  (await recordedRequests({ method: 'GET', path: 'characters/feed' })).map((request) => request.query);
-
 test.describe.configure({ mode: 'serial' });
 
 /** The cards tab loads its own first page; the tests start once it has. */
@@ -17,7 +14,14 @@ async function startOnLoadedFeed(page: Page) {
 
 test('two feed pages go by cursor and are stored', async ({ page }) => {
   await startOnLoadedFeed(page);
-  const before = (await feedRequests()).length;
+  // This page's own requests: the backend's record is shared with the other tests and keeps only the latest.
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/characters/feed')) {
+      sent.push(Object.fromEntries(url.searchParams));
+    }
+  });
   const first = await page.evaluate(() => window.__ravlo!.cards.fetchFeedPage(null));
   expect(first.ids).toHaveLength(20);
   expect(first.nextCursor).toEqual(expect.any(String));
@@ -27,10 +31,7 @@ test('two feed pages go by cursor and are stored', async ({ page }) => {
   );
   expect(second.ids).toHaveLength(20);
   expect(second.ids).not.toContain(first.ids[0]);
-  expect((await feedRequests()).slice(before)).toEqual([
-    { limit: '20' },
-    { limit: '20', cursor: first.nextCursor },
-  ]);
+  expect(sent).toEqual([{ limit: '20' }, { limit: '20', cursor: first.nextCursor }]);
   const stored = await page.evaluate(() => window.__ravlo!.cards.storedFeed());
   expect(stored.map((card) => card.id)).toEqual([...first.ids, ...second.ids]);
 });

@@ -66,7 +66,8 @@ test.describe('animated-images setting', () => {
     const before = await imageNodes(page, ids);
     expect(before.net_webp_animated?.key).toMatch(/\.webp-false$/);
     expect(before.net_png?.key).toMatch(/\.png-false$/);
-    expect(await animates(page.getByTestId('net_webp_animated'))).toBe(true);
+    // A loaded machine may hold a frame back for a moment: look again rather than once.
+    await expect.poll(() => animates(page.getByTestId('net_webp_animated'))).toBe(true);
 
     await page.getByTestId('animated_images_toggle').click();
     await expect(page.getByTestId('animated_images_state')).toHaveText('off');
@@ -94,7 +95,8 @@ test.describe('animated-images setting', () => {
     await expect(page.getByTestId('animated_images_state')).toHaveText('on');
     await expect(page.getByTestId('net_webp_animated')).toHaveAttribute('data-image-key', /\.webp-false$/);
     await allLoaded(page);
-    expect(await animates(page.getByTestId('net_webp_animated'))).toBe(true);
+    // A loaded machine may hold a frame back for a moment: look again rather than once.
+    await expect.poll(() => animates(page.getByTestId('net_webp_animated'))).toBe(true);
   });
 });
 
