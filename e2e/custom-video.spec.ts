@@ -103,8 +103,15 @@ test('a generated video shows its stages and preview, plays full screen and goes
   await expect(result).toBeVisible();
 
   await page.getByTestId('cyoc_custom_video_add_to_album_button').click();
-  await expect(page).toHaveURL(/sourceOrigin=customVideo/, { timeout: 10_000 });
-  await expect(page).toHaveURL(/characterId=demo-char-02/);
+  // The loading page, then Theo's chat, which shows his video album for a video just added.
+  await page.waitForURL(
+    (url) =>
+      url.searchParams.get('sourceOrigin') === 'customVideo' &&
+      url.searchParams.get('characterId') === 'demo-char-02',
+    { timeout: 10_000 },
+  );
+  await expect(page).toHaveURL(/\/card-details\?source=chat&.*showVideoAlbum=true/, { timeout: 10_000 });
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
 });
 
 test('a failed generation offers a new one, which then finishes', async ({ page, consoleErrors }) => {
