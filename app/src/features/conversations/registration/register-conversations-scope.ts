@@ -1,26 +1,12 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
-import { AppRouter } from '../../../router/app-router/app-router';
-import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../characters/repository/character-repository';
-import { openChatRoute } from '../../chat/open-chat/open-chat-route';
-import { ConversationListBloc } from '../list/conversation-list-bloc';
-import { ConversationsChatNavigator } from '../list/conversations-chat-navigator';
-import { LazyNewsSource } from '../list/lazy-news-source';
 import { ConversationRepository } from '../repository/conversation-repository';
-import { CharacterMatchLookup } from '../unmatch/character-match-lookup';
-import { UnmatchUseCase } from '../unmatch/unmatch-use-case';
-import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
-import { InitChatUseCase } from '../use-cases/init-chat-use-case';
 import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
 
 /**
- * Fills the "conversations" scope when the chats branch opens: the data use case and the list's
- * state holder (one per screen). Factories ask the container when called.
+ * Fills the "conversations" scope when the chats branch opens: the data use case the list and the
+ * last-conversation screen share. The list's bloc is built by its screen's chunk.
  */
 export function registerConversationsScope(container: DependencyContainer): void {
   const { get } = container;
@@ -33,32 +19,4 @@ export function registerConversationsScope(container: DependencyContainer): void
         get(LoggerService),
       ),
   );
-  container.registerFactory(ConversationListBloc, () => {
-    const router = get(AppRouter);
-    const liked = get(LikedCharactersUseCase);
-    return new ConversationListBloc({
-      router,
-      observeData: get(ObserveConversationsDataUseCase),
-      navigator: new ConversationsChatNavigator(
-        get(FetchConversationsUseCase),
-        get(InitChatUseCase),
-        get(CharacterMatchLookup),
-        (dialogId, characterId) =>
-          openChatRoute(router, get(UserConfigRepository), {
-            dialogId,
-            characterId,
-            source: ChatOriginSource.conversations,
-          }),
-      ),
-      analytics: get(AnalyticsService),
-      logger: get(LoggerService),
-      news: new LazyNewsSource(() =>
-        import('../../news/news-services').then((module) => module.conversationNewsSourceOf(container)),
-      ),
-      repository: get(ConversationRepository),
-      likedCharacters: () => liked.observe('feedLiked'),
-      unmatch: get(UnmatchUseCase),
-      appVersion: () => get(AppPackageInfo).versionName(),
-    });
-  });
 }

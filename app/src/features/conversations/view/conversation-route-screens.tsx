@@ -12,16 +12,16 @@ import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { createChatDisclaimerCubit } from '../disclaimer/create-chat-disclaimer-cubit';
 import { LastConversationCubit } from '../last-conversation/last-conversation-cubit';
-import { ConversationListBloc } from '../list/conversation-list-bloc';
+import { createConversationListBloc } from '../list/create-conversation-list-bloc';
 import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
 import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
 import { ChatDisclaimerScreen } from './chat-disclaimer-screen';
 import { ConversationListScreen } from './conversation-list-screen';
 import { LastConversationScreen } from './last-conversation-screen';
 
-/** The screen of "/conversations"; its bloc comes from the "conversations" scope. */
+/** The screen of "/conversations"; its bloc is built from the "conversations" scope. */
 export function conversationListScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return () => <ConversationListScreen createBloc={() => container.get(ConversationListBloc)} />;
+  return () => <ConversationListScreen createBloc={() => createConversationListBloc(container)} />;
 }
 
 function avatarOf(extra: unknown): DialogAvatar | null {

@@ -1,0 +1,49 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
+import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { AppPackageInfo } from '../../../core/device/app-package-info';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
+import { openChatRoute } from '../../chat/open-chat/open-chat-route';
+import { ConversationRepository } from '../repository/conversation-repository';
+import { CharacterMatchLookup } from '../unmatch/character-match-lookup';
+import { UnmatchUseCase } from '../unmatch/unmatch-use-case';
+import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
+import { InitChatUseCase } from '../use-cases/init-chat-use-case';
+import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
+import { ConversationListBloc } from './conversation-list-bloc';
+import { ConversationsChatNavigator } from './conversations-chat-navigator';
+import { LazyNewsSource } from './lazy-news-source';
+
+/** The list's state holder, one per screen, from the services of the "conversations" scope. */
+export function createConversationListBloc(container: DependencyContainer): ConversationListBloc {
+  const { get } = container;
+  const router = get(AppRouter);
+  const liked = get(LikedCharactersUseCase);
+  return new ConversationListBloc({
+    router,
+    observeData: get(ObserveConversationsDataUseCase),
+    navigator: new ConversationsChatNavigator(
+      get(FetchConversationsUseCase),
+      get(InitChatUseCase),
+      get(CharacterMatchLookup),
+      (dialogId, characterId) =>
+        openChatRoute(router, get(UserConfigRepository), {
+          dialogId,
+          characterId,
+          source: ChatOriginSource.conversations,
+        }),
+    ),
+    analytics: get(AnalyticsService),
+    logger: get(LoggerService),
+    news: new LazyNewsSource(() =>
+      import('../../news/news-services').then((module) => module.conversationNewsSourceOf(container)),
+    ),
+    repository: get(ConversationRepository),
+    likedCharacters: () => liked.observe('feedLiked'),
+    unmatch: get(UnmatchUseCase),
+    appVersion: () => get(AppPackageInfo).versionName(),
+  });
+}
