@@ -275,7 +275,6 @@ const expectedEntries: readonly Entry[] = [
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],
   ['TrackAccountCreatedUseCase', 'factory'],
-  ['AuthCubit', 'factory'],
   ['PasswordRecoveryCubit', 'factory'],
   ['CreateNewPasswordCubit', 'factory'],
   ['ResetPasswordTokens', 'lazy'],

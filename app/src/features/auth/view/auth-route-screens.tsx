@@ -12,7 +12,7 @@ import type { TestAccountSheetArguments } from '../providers/local/router-test-a
 import { CreateNewPasswordCubit } from '../recovery/create-new-password-cubit';
 import { PasswordRecoveryCubit } from '../recovery/password-recovery-cubit';
 import { newPasswordTokenOf } from '../recovery/reset-password-tokens';
-import { AuthCubit } from '../sign-in/auth-cubit';
+import { createAuthCubit } from '../sign-in/create-auth-cubit';
 import { PasswordResetCompleteDialog, ReboardAlertDialog, ReboardCompleteDialog } from './auth-dialogs';
 import { CreateNewPasswordScreen } from './create-new-password-screen';
 import { EmailAuthScreen } from './email-auth-screen';
@@ -26,7 +26,7 @@ import { TestAccountSheet } from './test-account-sheet';
 /** The account screens' builders over the container; this module is a chunk of its own. */
 export function authRouteScreens(container: DependencyContainer) {
   const router = () => container.get(AppRouter);
-  const authCubit = (params: Record<string, unknown>) => () => container.get(AuthCubit, { params });
+  const authCubit = (params: Record<string, unknown>) => () => createAuthCubit(container, params);
   // The shell's player when it is there; outside the shell the poster stands alone.
   const player = () => {
     try {
