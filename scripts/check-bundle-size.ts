@@ -10,10 +10,12 @@ const limits: BundleLimits = {
   // every feature's logic (the chat services, media, accounts), so the start grew with the features
   // to 337 kB (entry chunk 296 kB). The database layer (the query builder, schema, upgrades and
   // stores, 39 kB gzip) then moved to a chunk loaded by the first store call, and the HTTP library
-  // (22 kB) to one loaded by the first request: entry 238 kB, start 279 kB. The entry limit is the
-  // first aim now; lower both as the start shrinks.
-  entryChunkGzipBytes: 250_000,
-  startGzipBytes: 290_000,
+  // (22 kB) to one loaded by the first request: entry 238 kB, start 286 kB. The route sheet's drag
+  // on plain pointer events (the gesture library only in lazy chunks) and the conversation list's
+  // and sign-in's state holders built by their screens' chunks: entry 222 kB, start 270 kB. Lower
+  // both as the start shrinks.
+  entryChunkGzipBytes: 225_000,
+  startGzipBytes: 273_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
