@@ -99,12 +99,11 @@ test('from character creation the voice id comes back without a set-voice reques
 });
 
 test('a catalogue that fails to load shows the error text', async ({ page, consoleErrors }) => {
-  await backend.post('/__test/faults', {
-    path: 'conversations/available-voices',
-    method: 'GET',
-    status: 500,
-    times: 1,
-  });
+  // Every catalogue request of this page fails: the app may ask for the catalogue before the
+  // library opens (a character's voice is looked up in it), which a one-time fault would not cover.
+  await page.route('**/api/v10/conversations/available-voices?*', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
   const { result } = await openLibrary(page, { characterId: 'demo-char-05' });
   await expect(page.getByText('Failed to load voice samples')).toBeVisible();
   await expect(page.getByTestId('voice_filter_bar')).toHaveCount(0);
