@@ -137,12 +137,14 @@ test('deletion: the survey, then "Delete my account", deletes on the backend and
   await page.getByTestId('profile_delete_survey_continue_button').click();
   await expect(page.getByTestId('profile_delete_confirm_page')).toBeVisible();
   await shot(page, 'settings-delete-confirm');
-  await clearRecordedRequests();
+  // This page's own request: the backend's record is shared with the tests running beside this one.
+  const deletion = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/users/delete'),
+  );
   await page.getByTestId('profile_delete_confirm_button').click();
+  expect((await deletion).status()).toBe(200);
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
   await allowSignedOutReads(page, consoleErrors);
-  const deleted = await recordedRequests({ path: 'users/delete' });
-  expect(deleted.filter((r) => r.sessionClientId === user.clientId).map((r) => r.status)).toEqual([200]);
 });
 
 test('keeping the account from the last page deletes nothing; log out opens the welcome screen', async ({
