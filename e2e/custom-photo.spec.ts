@@ -176,6 +176,8 @@ test('close with only a gift chosen asks first, and leaving goes back to the cre
   await expect(page.getByTestId('cyoc_confirm_close_dialog')).toBeVisible();
   await page.getByTestId('cyoc_confirm_close_stay_button').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  // The first dialog finishes closing before the second is asked for.
+  await expect(page.getByTestId('cyoc_confirm_close_dialog')).toHaveCount(0);
   await page.getByTestId('cyoc_create_close_button').click();
   await page.getByTestId('cyoc_confirm_close_leave_button').click();
   await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible();
