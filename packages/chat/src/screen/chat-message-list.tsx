@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { visiblePositions } from './visible-positions';
 
@@ -32,11 +32,13 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const ordered = useMemo(() => [...items].reverse(), [items]);
   const count = ordered.length;
+  // The virtualizer lays out every row again when its key function changes: only with the items.
+  const getItemKey = useCallback((index: number) => chatViewItemKey(ordered[index]!), [ordered]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => chatViewItemKey(ordered[index]!),
+    getItemKey,
     overscan: 6,
     anchorTo: 'end',
     paddingStart: paddingTop,
