@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from './axe';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { e2eBackendUrl } from './ports';
 
 // A fake front camera; its permission is granted per test through the permission settings.
 test.use({
@@ -139,6 +140,13 @@ test('a selfie is cropped, saved and uploaded on leaving without a profile updat
   const avatar = page.getByTestId('profile_picture_button');
   await expect(avatar).toHaveAttribute('data-picture-kind', 'image');
   await expect(avatar.locator('img').first()).toBeVisible();
+  // The server answers every photo as from the gallery; the user took a selfie, and that stays.
+  const uploaded = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
+  expect(uploaded?.picture).toMatchObject({
+    type: 'image',
+    path: expect.stringMatching(/^http/),
+    source: 'selfie',
+  });
   await shot(page, 'profile-root-photo');
 });
 
@@ -206,4 +214,88 @@ test('an under-age birthday opens the age gate once the splash is left', async (
   const log = await page.evaluate(() => window.__ravlo?.readLog());
   expect(log).toMatch(/\[AGE_GATE\] : Check age\. Age is 1\d, need to show gate true/);
   expect(log).toContain('[AGE_GATE] : Show popup');
+});
+
+/** The colour painted at the centre of an element, read from a screenshot of the page. */
+async function paintedCentre(page: Page, testId: string): Promise<[number, number, number]> {
+  const element = page.getByTestId(testId);
+  await expect(element.locator('img[src]:not([src^="data:"])').first()).toBeVisible();
+  await expect(element.locator('[data-image-state="completed"]').first()).toBeAttached();
+  await settled(page);
+  const box = (await element.boundingBox())!;
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const [r, g, b] = context.getImageData(bitmap.width >> 1, bitmap.height >> 1, 1, 1).data;
+    return [r!, g!, b!] as [number, number, number];
+  }, png);
+}
+
+/** Near the photo's yellow square (#f6e05e), which the default crop centres on. */
+const isPhotoYellow = ([r, g, b]: [number, number, number]) => r > 200 && g > 180 && b < 140;
+
+async function expectServerPhoto(page: Page, testId: string, size: number) {
+  const avatar = page.getByTestId(testId);
+  await expect(avatar).toHaveAttribute('data-picture-kind', 'image');
+  const box = (await avatar.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([size, size]);
+  // The picture fades in: wait for the painted colour to settle on the photo's.
+  await expect.poll(async () => isPhotoYellow(await paintedCentre(page, testId))).toBe(true);
+  const photo = avatar.locator('img[src]:not([src^="data:"])').first();
+  expect(await photo.getAttribute('src')).toMatch(/^https?:\/\/.*user-photos/);
+}
+
+test('a gallery photo survives a birthday saved after it: kept on the device and on the server, drawn after a reload', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  await openEdit(page);
+  await openPictureMenu(page, 'gallery');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await chooser).setFiles(await photoFile(page));
+  await page.getByTestId('gallery_tile_1').click();
+  await expectCropScreen(page);
+  await page.getByTestId('picture_crop_continue_button').click();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+
+  await page.getByTestId('profile_edit_birthday_button').click();
+  await page.getByTestId('birthday_month_input').fill('07');
+  await page.getByTestId('birthday_day_input').fill('14');
+  await page.getByTestId('birthday_year_input').fill('1994');
+  await page.getByTestId('profile_birthday_save_button').click();
+  await expect(page.getByTestId('profile_edit_birthday_button')).toContainText('1994');
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
+  expect(stored?.picture).toMatchObject({ type: 'image', path: 'profile_picture.png', source: 'gallery' });
+
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await expect.poll(async () => (await sentBy(user, 'users/set-photo')).length).toBe(1);
+
+  await page.reload();
+  await page.getByTestId('root_tab_profile_button').click();
+  await expectServerPhoto(page, 'profile_picture_button', 96);
+  await shot(page, 'profile-root-server-photo');
+  await page.getByTestId('profile_settings_button').click();
+  await expectServerPhoto(page, 'settings_edit_profile_avatar', 48);
+  await page.evaluate(() => window.__ravlo?.pushPage('/profile/edit'));
+  await expectServerPhoto(page, 'profile_edit_picture', 96);
+  const after = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
+  expect(after?.picture).toMatchObject({ type: 'image', source: 'gallery' });
+
+  const response = await fetch(`${e2eBackendUrl}/api/v10/users/info`, {
+    headers: {
+      authorization: `Bearer ${user.token}`,
+      'x-client-id': user.clientId,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+  });
+  const server = (await response.json()) as { avatar: { type: string }; dateOfBirth: string };
+  expect(server).toMatchObject({ avatar: { type: 'PHOTO' }, dateOfBirth: '1994-07-14' });
 });

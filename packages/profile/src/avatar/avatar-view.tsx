@@ -1,4 +1,4 @@
-import { AvatarPhotoSource, CircleImage, cssColor, useAppColors, withAlpha } from '@ravlo/common_ui';
+import { cssColor, FileImageView, NetworkImageView, useAppColors, withAlpha } from '@ravlo/common_ui';
 import { type AvatarPicture, avatarMeasures, isRemotePicturePath } from './avatar-picture';
 import { EditGlyph } from './edit-glyph';
 
@@ -58,16 +58,9 @@ export function AvatarView({ picture, size, showEditBadge = false, ring = false,
         </div>
       ) : (
         <div style={{ width: size, height: size, position: 'relative' }}>
-          <CircleImage
-            address={picture.path}
-            source={isRemotePicturePath(picture.path) ? AvatarPhotoSource.remote : AvatarPhotoSource.local}
-            cropRect={{
-              left: picture.rect.left,
-              top: picture.rect.top,
-              width: picture.rect.right - picture.rect.left,
-              height: picture.rect.bottom - picture.rect.top,
-            }}
-          />
+          <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+            <AvatarPhoto picture={picture} size={size} />
+          </div>
           {ring && (
             <div
               style={{
@@ -100,5 +93,25 @@ export function AvatarView({ picture, size, showEditBadge = false, ring = false,
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The photo's square in a box of the avatar's own size: a server photo is drawn at that size
+ * before (and whether or not) its bytes arrive, so the avatar never collapses to no height.
+ */
+function AvatarPhoto({
+  picture,
+  size,
+}: {
+  picture: Extract<AvatarPicture, { kind: 'image' }>;
+  size: number;
+}) {
+  const { left, top, right, bottom } = picture.rect;
+  const cropRect = { left, top, width: right - left, height: bottom - top };
+  return isRemotePicturePath(picture.path) ? (
+    <NetworkImageView url={picture.path} width={size} height={size} fit="cover" cropRect={cropRect} />
+  ) : (
+    <FileImageView path={picture.path} width={size} fit="cover" cropRect={cropRect} />
   );
 }

@@ -105,7 +105,7 @@ function SettingsContent({
           border: `1px solid ${cssColor(t.colors.fillSecondary)}`,
         }}
       >
-        <AvatarView picture={data.picture} size={48} />
+        <AvatarView picture={data.picture} size={48} testId="settings_edit_profile_avatar" />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={textStyleCss(t.label2, t.colors.onSurface)}>
             {strings.settingsEditProfileSubtitle}

@@ -3,6 +3,7 @@ import type { LocaleController } from '../../../core/locale/locale-controller';
 import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
 import type { UserProfileApi } from '../../user/api/user-profile-api';
 import type { LocalUserStore } from '../../user/local/local-user-store';
+import { withLocalPictureFacts } from '../../user/local/picture/server-picture';
 import type { ServerLocaleApplier } from '../../user/local/server-locale-applier';
 import { buildUserTransferForm } from '../../user/repository/build-user-transfer-form';
 
@@ -38,7 +39,7 @@ export class AccountLocaleSync extends AccountLanguageSender {
       includeAvatar: false,
       signIn: null,
     });
-    const answered = await api.updateProfile(form);
+    const answered = withLocalPictureFacts(await api.updateProfile(form), stored);
     // The language changed again while the request was out: a newer send follows, and this answer
     // must not turn the app back to the older language.
     if (this.d.locales.currentTag !== localeTag) return;

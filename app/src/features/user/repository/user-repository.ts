@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { LocalUserStore } from '../local/local-user-store';
+import { withLocalPictureFacts } from '../local/picture/server-picture';
 import type { ServerLocaleApplier } from '../local/server-locale-applier';
 import type { UserProfile } from '../local/user-profile';
 import type { UserInfoSource } from './user-info-source';
@@ -51,7 +52,8 @@ export class UserRepository {
   }
 
   private async read(): Promise<UserProfile> {
-    const profile = await this.source.getUserInfo();
+    const received = await this.source.getUserInfo();
+    const profile = withLocalPictureFacts(received, this.store.getUserProfile());
     await this.store.saveProfile(profile);
     this.store.publish(profile);
     await this.serverLocale.apply(profile);

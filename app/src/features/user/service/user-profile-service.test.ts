@@ -8,7 +8,8 @@ import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
 import { UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';
 import { describe, expect, it } from 'vitest';
-import { accountFixture, accountUser } from '../../auth/testing/account-fixture';
+import { AccountLocaleSync } from '../../auth/repository/account-locale-sync';
+import { accountFixture, accountUser, SettableTimeZone } from '../../auth/testing/account-fixture';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
 import { ImageProfilePicture } from '../local/picture/image-profile-picture';
 import { UserProfileKeys as Keys } from '../local/user-profile-keys';
@@ -237,5 +238,94 @@ describe('UserProfileService.uploadAvatar', () => {
     expect(await f.service.uploadAvatar()).toBe(false);
     expect(f.client.requests).toHaveLength(requests);
     expect(f.profiles.getPicturePath()).toBe(PROFILE_PICTURE_FILE);
+  });
+});
+
+describe('profile writes after a photo upload', () => {
+  const serverPhoto = {
+    type: 'PHOTO',
+    photo: { photo: 'https://cdn/me.png?v=1', centerX: 60, centerY: 70, size: 100 },
+  };
+  const localPhoto = new ImageProfilePicture(
+    PROFILE_PICTURE_FILE,
+    { left: 10, top: 20, right: 110, bottom: 120 },
+    PictureSource.camera,
+  );
+  const uploadedPhoto = new ImageProfilePicture(
+    'https://cdn/me.png?v=1',
+    { left: 10, top: 20, right: 110, bottom: 120 },
+    PictureSource.camera,
+  );
+
+  /** A user whose selfie is stored; `uploaded` when the server has it too. */
+  async function withSelfie(uploaded: boolean) {
+    const f = await serviceFixture();
+    await f.files.writeBytes(PROFILE_PICTURE_FILE, new Uint8Array([1, 2, 3]));
+    await f.profiles.saveProfilePicture(localPhoto);
+    if (uploaded) {
+      f.client.answer('POST users/set-photo', { body: JSON.stringify(accountUser({ avatar: serverPhoto })) });
+      expect(await f.service.uploadAvatar()).toBe(true);
+    }
+    const same = { clientId: f.userUuid.currentId, name: 'Alex', dateOfBirth: '1990-04-02' };
+    await f.profiles.saveName('Alex');
+    await f.profiles.saveBirthday(DateTime.utc(1990, 4, 2), { confirmed: true });
+    const sync = new AccountLocaleSync({
+      api: f.profileApi,
+      profiles: f.profiles,
+      serverLocale: f.serverLocale,
+      timeZone: new SettableTimeZone(),
+      locales: f.locales,
+    });
+    return { ...f, same, sync, avatar: uploaded ? serverPhoto : { type: 'EMOJI', emoji: '😜', photo: null } };
+  }
+
+  it.each([
+    [false, localPhoto],
+    [true, uploadedPhoto],
+  ])('keep the picture (uploaded: %s) through every write', async (uploaded, expected) => {
+    const f = await withSelfie(uploaded);
+    const answer = (path: string) =>
+      f.client.answer(path, { body: JSON.stringify({ user: accountUser({ ...f.same, avatar: f.avatar }) }) });
+    const writes: [string, () => Promise<unknown>][] = [
+      ['the birthday screen', () => f.profiles.saveBirthday(DateTime.utc(1991, 5, 3), { confirmed: true })],
+      ['the name editor', () => f.profiles.saveName('Robin')],
+      ['the preference editor', () => f.profiles.setPreferences([PreferencesType.man])],
+    ];
+    for (const [, edit] of writes) {
+      await edit();
+      answer('POST users/update');
+      await f.service.updateProfile();
+      expect(f.profiles.getProfilePicture()).toEqual(expected);
+      expect(f.sentBody(f.client.requests.length - 1).avatar).toBeNull();
+    }
+    answer('POST users/update');
+    await f.sync.sendLanguage('en');
+    expect(f.profiles.getProfilePicture()).toEqual(expected);
+    f.client.answer('GET users/info', { body: JSON.stringify(accountUser({ ...f.same, avatar: f.avatar })) });
+    await f.accounts.refreshUser();
+    expect(f.profiles.getProfilePicture()).toEqual(expected);
+  });
+
+  it('confirms an update whose answer differs only in the picture it was not sent', async () => {
+    const f = await withSelfie(false);
+    f.answer({ ...f.same, avatar: { type: 'EMOJI', emoji: '😎', photo: null } });
+    await f.service.updateProfile();
+    f.answer({ ...f.same, avatar: { type: 'EMOJI', emoji: '😎', photo: null } });
+    expect(await f.service.updateProfile()).toBe(true);
+  });
+
+  it("keeps the selfie's source after the upload, which the server answers as a gallery photo", async () => {
+    const f = await withSelfie(true);
+    expect(f.profiles.getPictureSource()).toBe(PictureSource.camera);
+    expect(f.profiles.getPicturePath()).toBe('https://cdn/me.png?v=1');
+  });
+
+  it('takes a picture changed elsewhere from a read of the account once the local one was sent', async () => {
+    const f = await withSelfie(true);
+    f.client.answer('GET users/info', {
+      body: JSON.stringify(accountUser({ ...f.same, avatar: { type: 'EMOJI', emoji: '😎', photo: null } })),
+    });
+    await f.accounts.refreshUser();
+    expect(f.profiles.getProfilePicture()).toEqual(new EmojiProfilePicture('😎'));
   });
 });

@@ -1,6 +1,7 @@
 import type { LocaleController } from '../../../core/locale/locale-controller';
 import type { UserProfileApi } from '../api/user-profile-api';
 import type { LocalUserStore } from '../local/local-user-store';
+import { withLocalPictureFacts } from '../local/picture/server-picture';
 import type { ServerLocaleApplier } from '../local/server-locale-applier';
 
 /**
@@ -21,8 +22,10 @@ export class UserProfileService {
   /** True when the server confirmed the stored profile; request failures propagate, nothing saved. */
   async updateProfile(): Promise<boolean> {
     const form = await this.store.buildUpdateRequest({ locale: this.locales.currentTag });
-    const returned = await this.api.updateProfile(form);
-    const equal = returned.equals(this.store.getUserProfile());
+    const answer = await this.api.updateProfile(form);
+    const stored = this.store.getUserProfile();
+    const returned = withLocalPictureFacts(answer, stored);
+    const equal = returned.equals(stored);
     if (!equal) await this.store.saveProfile(returned);
     this.store.publish(returned);
     await this.serverLocale.apply(returned);
@@ -33,8 +36,9 @@ export class UserProfileService {
   async uploadAvatar(): Promise<boolean> {
     const form = await this.store.buildUpdateRequest({ includeAvatar: true });
     if (form.avatar === null) return false;
-    const returned = await this.api.setAvatar(form.avatar);
-    if (returned === null) return false;
+    const answer = await this.api.setAvatar(form.avatar);
+    if (answer === null) return false;
+    const returned = withLocalPictureFacts(answer, this.store.getUserProfile(), { keepUnsent: false });
     await this.store.saveProfile(returned);
     return true;
   }
