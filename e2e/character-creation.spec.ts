@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { startFreshOnCards } from './creation-pages';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -149,6 +150,49 @@ test('a character is created from the create tab with generated avatars and open
   expect(listed.conversations.map((conversation) => conversation.characterId)).toContain(characterId);
   await expect(page.getByText('Nova').first()).toBeVisible();
   await shot(page, 'chat');
+});
+
+test('the visibility and spicy-content choices reach the created character; an empty first message shows no bubble', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await knob({ delayMs: 100 });
+  const user = await startFreshOnCards(page);
+  await openEditor(page);
+  await createUpToConversation(page, 'Vela');
+  await page.getByTestId('cyoc_create_section_visibility_dropdown').click();
+  await page.getByTestId('cyoc_dropdown_visibility_option_public_button').click();
+  await page.getByTestId('cyoc_dropdown_save_button').click();
+  await expect(page.getByTestId('cyoc_create_section_visibility_dropdown')).toContainText('Public');
+  const spicy = page.getByTestId('cyoc_create_section_nsfw_toggle');
+  await spicy.click();
+  await expect(spicy).toHaveAttribute('aria-checked', 'true');
+  await clearRecordedRequests();
+  await page.getByTestId('cyoc_create_start_chat_button').click();
+  await expect(page).toHaveURL(/sourceOrigin=cyoc/);
+  const [create] = await recordedRequests({ path: 'characters/create', method: 'POST' });
+  const sent = create!.body as { visibility: string; params: { nsfw: boolean; firstMessage: string[] } };
+  expect(sent).toMatchObject({ visibility: 'PUBLIC', params: { nsfw: true, firstMessage: [''] } });
+  const characterId = new URL(page.url()).searchParams.get('characterId');
+  const listed = await fetch(`${e2eBackendUrl}/api/v10/characters/for-custom-photos`, {
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+  }).then(
+    (response) =>
+      response.json() as Promise<{
+        characters: { id: string; visibility: string; params: { nsfw: boolean } }[];
+      }>,
+  );
+  expect(listed.characters.find((character) => character.id === characterId)).toMatchObject({
+    visibility: 'PUBLIC',
+    params: { nsfw: true },
+  });
+  await expect(page.getByTestId('chat_message_input')).toBeVisible();
+  await expect
+    .poll(async () => (await recordedRequests({ path: /conversations\/start-without-match/ })).length)
+    .toBeGreaterThan(0);
+  await settled(page);
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(0);
+  await shot(page, 'chat-without-first-message');
 });
 
 test('a create request that fails shows the error toast and keeps every answer; the next try creates', async ({

@@ -187,14 +187,15 @@ export const conversationRoutes: RouteFamily = (router, context) => {
     const conversation = owned(request, request.params.id);
     if (!conversation) return notFound(reply);
     if (isYoung(conversation)) return forbidden(reply);
-    const firstMessage = characters.findById(conversation.characterId)?.params.firstMessage;
+    const greeting = greetingText(characters.findById(conversation.characterId)?.params.firstMessage);
     db.transaction(() => {
       store.deleteMessages(conversation.id);
+      if (greeting === null) return;
       store.addMessage({
         conversationId: conversation.id,
         sender: 'Robot',
         replyTo: null,
-        content: { type: 'TEXT', text: greetingText(firstMessage) },
+        content: { type: 'TEXT', text: greeting },
         rerollAvailable: false,
         hidden: false,
         createdAt: new Date().toISOString(),

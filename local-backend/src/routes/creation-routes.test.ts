@@ -151,6 +151,21 @@ describe('creation routes', () => {
     expect(started.statusCode).toBeLessThan(300);
   });
 
+  it.each([
+    ['a first message', ['Hi there'], ['Hi there']],
+    ['an empty first message', [''], []],
+  ])('a character created with %s starts its chat with %j', async (_case, firstMessage, greetings) => {
+    const match = (await api('POST', 'create', createBody({}, { firstMessage }))).json().match as Json;
+    const started = await app.inject({
+      method: 'PUT',
+      url: '/api/v10/conversations/start-without-match',
+      headers: asDemo,
+      payload: { characterId: match.character.id },
+    });
+    const texts = (started.json().messages as Json[]).map((message) => message.content?.text);
+    expect(texts).toEqual(greetings);
+  });
+
   it('creates an uploaded character only with the validation of that upload', async () => {
     const url = await uploadPhoto();
     const validation = (await api('POST', 'cyoc-avatar-validate', { imageUrl: url, gender: ['man'] })).json();

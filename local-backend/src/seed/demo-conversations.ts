@@ -85,7 +85,7 @@ export function plantConversation(
   });
   const greeting = greetingText(characters.findById(conversation.characterId)?.params.firstMessage);
   const all: (readonly [MessageSender, Record<string, unknown>])[] = [
-    ['Robot', { type: 'TEXT', text: greeting }],
+    ...(greeting === null ? [] : [['Robot', { type: 'TEXT', text: greeting }] as const]),
     ...sentGiftIds.flatMap((giftId) => {
       const gift = findCatalogueGift(giftId);
       return gift ? [['Customer', { type: 'GIFT', giftId, gift: storedGift(gift) }] as const] : [];

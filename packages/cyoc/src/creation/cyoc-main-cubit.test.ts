@@ -12,12 +12,24 @@ import { GenerateResultType } from '../generation/generate-result-type';
 import { CyocNavigationSource } from '../navigation/cyoc-navigation-source';
 import { PickedFileNotAnImage } from '../photo/picked-file-not-an-image';
 import { AttributeFilePaths } from '../sections/attribute-file-paths';
+import type { AttributeSection } from '../sections/attribute-section';
+import type { DropdownSection } from '../sections/dropdown-section';
 import { PhotoUploadSection } from '../sections/photo-upload-section';
 import type { TextFieldSection } from '../sections/text-field-section';
+import type { ToggleSection } from '../sections/toggle-section';
+import type { VoiceButtonSection } from '../sections/voice-button-section';
 import { ageOfOption } from './age-of-option';
 import { CreationPreferenceKeys } from './creation-preferences';
 import { resizedUploadName } from './photo-upload-flow';
-import { creationFixture, modeToggle, option, photoUpload } from './testing/creation-fixture';
+import {
+  creationFixture,
+  modeToggle,
+  nsfwToggle,
+  option,
+  photoUpload,
+  text,
+  visibilityDropdown,
+} from './testing/creation-fixture';
 
 const open = async (fixture: ReturnType<typeof creationFixture>) => {
   await fixture.cubit.onCreate(CyocNavigationSource.navBar);
@@ -330,8 +342,9 @@ describe('CyocMainCubit photo upload', () => {
 });
 
 describe('CyocMainCubit start chat', () => {
-  const toConversation = async () => {
-    const fixture = await open(creationFixture());
+  const toConversation = async (refinement?: AttributeSection[]) => {
+    const files = refinement ? { [AttributeFilePaths.refinement]: refinement } : undefined;
+    const fixture = await open(creationFixture({ files }));
     for (let i = 0; i < 3; i++) await fixture.cubit.onContinueClicked();
     await fixture.cubit.onPersonalityTraitSelected(option('Kind'));
     await fixture.cubit.onContinueClicked();
@@ -345,6 +358,30 @@ describe('CyocMainCubit start chat', () => {
     expect(fixture.navigator.openChat).toHaveBeenCalledWith('conv1', 'c1');
     expect((await fixture.store.load()).avatarIds).toEqual([]);
     expect(fixture.deps.draft.avatar()).toBeNull();
+  });
+
+  it('stores every answer of the conversation step as it is made', async () => {
+    const fixture = await toConversation([
+      text('publicBio', 'Bio'),
+      visibilityDropdown(),
+      nsfwToggle(),
+      text('firstMessage'),
+    ]);
+    const { cubit, navigator, saved } = fixture;
+    const section = (id: string) =>
+      (cubit.state as MainRefineConversationStep).sections.find((item) => item.id === id)!;
+    await cubit.onTextChanged(section('firstMessage') as TextFieldSection, 'Ahoy');
+    navigator.pickVoice.mockResolvedValueOnce('voice-3' as never);
+    await cubit.onVoiceButtonClicked({ id: 'voice' } as VoiceButtonSection);
+    navigator.openDropdown.mockResolvedValueOnce('PUBLIC' as never);
+    await cubit.onDropdownClicked(section('visibility') as DropdownSection);
+    await cubit.onToggleChanged(section('nsfw') as ToggleSection, true);
+    expect(Object.fromEntries(saved)).toMatchObject({
+      visibility: 'PUBLIC',
+      nsfw: true,
+      firstMessage: 'Ahoy',
+    });
+    expect(fixture.deps.draft.voiceId()).toBe('voice-3');
   });
 
   it.each([

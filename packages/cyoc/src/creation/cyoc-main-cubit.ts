@@ -424,13 +424,20 @@ export class CyocMainCubit extends CyocEditorCubit<MainStep> {
     if (picked === null || !(state instanceof MainRefineConversationStep)) return;
     const current = state.sections.find((item) => item.id === section.id) as DropdownSection | undefined;
     const option = current?.options.find((item) => item.id === picked);
-    if (current && option) this.replaceInStep(state, current.copyWith({ selected: option }));
+    if (!current || !option) return;
+    this.replaceInStep(state, current.copyWith({ selected: option }));
+    // The create request reads the stored answers, so a choice kept only on screen would be lost.
+    await this.saveAnswers();
   }
 
-  override onToggleChanged(section: ToggleSection, value: boolean): void {
+  override async onToggleChanged(section: ToggleSection, value: boolean): Promise<void> {
     const state = this.state;
-    if (state instanceof MainRefineConversationStep) this.replaceInStep(state, section.copyWith({ value }));
-    else this.warnUnsupported('onToggleChanged');
+    if (!(state instanceof MainRefineConversationStep)) {
+      this.warnUnsupported('onToggleChanged');
+      return;
+    }
+    this.replaceInStep(state, section.copyWith({ value }));
+    await this.saveAnswers();
   }
 
   override async onVoiceButtonClicked(section: VoiceButtonSection): Promise<void> {

@@ -28,7 +28,7 @@ describe('dropdown sheet', () => {
   it('marks the current option, saves the tapped one', async () => {
     const { goBack, cubit } = await open('visibility', 'PRIVATE');
     expect((cubit.state as DropdownSheetLoaded).selected).toEqual(isPrivate);
-    fireEvent.click(screen.getByTestId('cyoc_dropdown_visibility_option_PUBLIC_button'));
+    fireEvent.click(screen.getByTestId('cyoc_dropdown_visibility_option_public_button'));
     expect((cubit.state as DropdownSheetLoaded).selected).toEqual(isPublic);
     fireEvent.click(screen.getByTestId('cyoc_dropdown_save_button'));
     expect(goBack).toHaveBeenCalledWith('PUBLIC');

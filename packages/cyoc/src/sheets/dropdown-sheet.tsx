@@ -9,6 +9,7 @@ import {
   useAppColors,
 } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { controlIdentifier } from '../editor/control-identifier';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { DropdownSheetCubit } from './dropdown-sheet-cubit';
 import { DropdownSheetLoaded } from './dropdown-sheet-state';
@@ -47,7 +48,7 @@ export function DropdownSheet({ cubit, sectionId }: { cubit: DropdownSheetCubit;
               }}
             >
               <TextOptionRow
-                id={`cyoc_dropdown_${sectionId}_option_${option.id}_button`}
+                id={controlIdentifier('cyoc_dropdown', sectionId, 'option', option.id, 'button')}
                 value={option.id}
                 selected={state.selected?.id === option.id}
                 title={option.name}

@@ -5,13 +5,17 @@ import type { AvatarFileCache, CachedAvatarFile } from '../../generation/avatar-
 import { AvatarValidationResultStatus } from '../../generation/avatar-validation-result-status';
 import { GenerateResultType } from '../../generation/generate-result-type';
 import { GeneratedAvatarsStore } from '../../generation/generated-avatars-store';
+import { sectionWireValue } from '../../generation/section-wire-value';
 import { AttributeFilePaths } from '../../sections/attribute-file-paths';
 import { AttributeOption } from '../../sections/attribute-option';
 import type { AttributeSection } from '../../sections/attribute-section';
 import { CustomToggleSection } from '../../sections/custom-toggle-section';
+import { DropdownOption } from '../../sections/dropdown-option';
+import { DropdownSection } from '../../sections/dropdown-section';
 import { PhotoUploadSection } from '../../sections/photo-upload-section';
 import { SelectSection } from '../../sections/select-section';
 import { TextFieldSection } from '../../sections/text-field-section';
+import { ToggleSection } from '../../sections/toggle-section';
 import { CreationDraftStore } from '../creation-draft-store';
 import type { CreationPreferences } from '../creation-preferences';
 import { CyocMainCubit } from '../cyoc-main-cubit';
@@ -50,6 +54,16 @@ export const modeToggle = (value: boolean) =>
 
 export const photoUpload = (imageUrl: string | null = null, validationId: string | null = null) =>
   new PhotoUploadSection({ id: 'photoUpload', name: 'Photo', imageUrl, validationId, isLoading: false });
+
+export const visibilityDropdown = () => {
+  const options = ['UNLISTED', 'PRIVATE', 'PUBLIC'].map(
+    (id) => new DropdownOption({ id, name: id, description: '' }),
+  );
+  return new DropdownSection({ id: 'visibility', name: 'Visibility', options, selected: options[1]! });
+};
+
+export const nsfwToggle = () =>
+  new ToggleSection({ id: 'nsfw', name: 'Spicy', value: false, description: '', defaultValue: false });
 
 /** Preferences in a map, for the flow's draft values and flags. */
 export class MemoryCreationPreferences implements CreationPreferences {
@@ -116,6 +130,8 @@ export function creationFixture(
     ...options.files,
   };
   const stored = new Set<string>();
+  /** The last saved answer of each section, as the create request would read it. */
+  const saved = new Map<string, unknown>();
   const store = new GeneratedAvatarsStore(preferences, new MemoryAvatarFiles(), logger);
   const navigator = {
     confirmClose: vi.fn(async () => null),
@@ -155,7 +171,10 @@ export function creationFixture(
     sections: {
       loadAttributeFile: async (path: string) => files[path] ?? [],
       saveAllSectionAnswers: vi.fn(async (sections: readonly AttributeSection[]) => {
-        for (const section of sections) stored.add(section.id);
+        for (const section of sections) {
+          stored.add(section.id);
+          saved.set(section.id, sectionWireValue(section));
+        }
       }),
       clearAllSectionAnswers: vi.fn(async (sections: readonly AttributeSection[]) => {
         for (const section of sections) stored.delete(section.id);
@@ -191,5 +210,6 @@ export function creationFixture(
     logger,
     files,
     stored,
+    saved,
   };
 }
