@@ -164,6 +164,83 @@ test('a short left drag springs back, a long one opens the card details', async 
   await expect(page).toHaveURL(/\/card-details/);
 });
 
+/**
+ * A horizontal touch drag on the current card with its own event times (ms from the touch), so the
+ * speed of the gesture does not depend on how fast this machine sends events.
+ */
+async function timedTouchDrag(page: Page, y: number, points: readonly { x: number; at: number }[]) {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const [first, ...moves] = points;
+  if (!first) throw new Error('a drag needs a point');
+  const release = moves.pop() ?? first;
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    point: { x: number; at: number },
+    touches: { x: number; y: number }[],
+  ) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: touches,
+      timestamp: start + point.at / 1000,
+    });
+  await send('touchStart', first, [{ x: first.x, y }]);
+  for (const point of moves) await send('touchMove', point, [{ x: point.x, y }]);
+  await send('touchEnd', release, []);
+  await session.detach();
+}
+
+/** How far the current card may travel to the left: min(104, 30 % of its width). */
+async function cardTravel(page: Page) {
+  const box = await page
+    .locator('.cf-card-frame')
+    .filter({ has: currentCard(page) })
+    .boundingBox();
+  if (!box) throw new Error('no current card');
+  return Math.min(104, 0.3 * box.width);
+}
+
+test('a slow drag of 45 % of the travel opens the card details, 40 % springs back', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toBeVisible();
+  const travel = await cardTravel(page);
+  const slowDrag = (fraction: number) => {
+    const points = Array.from({ length: 11 }, (_, i) => ({
+      x: 300 - (travel * fraction * i) / 10,
+      at: i * 30,
+    }));
+    // The finger rests before it lifts: no fling.
+    return timedTouchDrag(page, 400, [...points, { x: 300 - travel * fraction, at: 600 }]);
+  };
+  await slowDrag(0.4);
+  const frame = page.locator('.cf-card-frame').filter({ has: currentCard(page) });
+  const cardShift = async () => {
+    const [card, outer] = await Promise.all([frame.locator('.cf-card').boundingBox(), frame.boundingBox()]);
+    return (card?.x ?? 0) - (outer?.x ?? 0);
+  };
+  // It moved with the finger, then sprang back.
+  await expect.poll(cardShift).toBe(0);
+  await expect(page).toHaveURL(/\/cards/);
+  await slowDrag(0.45);
+  await expect(page).toHaveURL(/\/card-details/);
+});
+
+test('a short fast fling to the left opens the card details', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toBeVisible();
+  // 30 px in 24 ms, about 1,250 px/s, far below the distance that opens on its own; the finger
+  // lifts two frames after its last move.
+  await timedTouchDrag(page, 400, [
+    { x: 300, at: 0 },
+    { x: 292, at: 6 },
+    { x: 285, at: 12 },
+    { x: 277, at: 18 },
+    { x: 270, at: 24 },
+    { x: 270, at: 58 },
+  ]);
+  await expect(page).toHaveURL(/\/card-details/);
+});
+
 test('the filter button opens the filter', async ({ page }) => {
   await openFeed(page);
   await page.getByTestId('cards_feed_filter_button').click();

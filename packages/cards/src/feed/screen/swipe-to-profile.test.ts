@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { draggedSwipeOffset, opensProfile, swipeProgress, swipeTravel } from './swipe-to-profile';
+import {
+  draggedSwipeOffset,
+  opensProfile,
+  releaseVelocity,
+  swipeProgress,
+  swipeTravel,
+} from './swipe-to-profile';
 
 describe('swipe to the profile', () => {
   it.each([
@@ -24,5 +30,23 @@ describe('swipe to the profile', () => {
     expect(draggedSwipeOffset(-10, 30, 104)).toBe(0);
     expect(swipeProgress(-52, 104)).toBe(0.5);
     expect(swipeProgress(-10, 0)).toBe(0);
+  });
+
+  const moves = (...points: [number, number][]) => points.map(([time, x]) => ({ time, x }));
+  it.each([
+    ['a 30 px flick in 24 ms', moves([0, 300], [8, 290], [16, 280], [24, 270]), 26, -1250],
+    ['a flick lifted 35 ms after its last move', moves([0, 300], [8, 290], [16, 280], [24, 270]), 59, -1250],
+    [
+      'only the last 100 ms count',
+      moves([0, 500], [30, 300], [60, 300], [90, 280], [120, 260], [150, 240]),
+      150,
+      -667,
+    ],
+    ['a pause of 40 ms ends the window', moves([0, 400], [10, 300], [60, 300], [80, 280]), 85, -1000],
+    ['a finger held still before the release', moves([0, 300], [20, 250]), 80, 0],
+    ['no move', moves(), 10, 0],
+    ['to the right', moves([0, 100], [20, 140]), 25, 2000],
+  ])('release velocity: %s', (_, samples, releasedAt, velocity) => {
+    expect(releaseVelocity(samples, releasedAt)).toBeCloseTo(velocity, 0);
   });
 });

@@ -29,3 +29,30 @@ export function draggedSwipeOffset(offset: number, delta: number, travel: number
 export function opensProfile(offset: number, travel: number, velocity: number): boolean {
   return swipeProgress(offset, travel) >= swipeToProfile.openAt || velocity <= -swipeToProfile.flingVelocity;
 }
+
+export interface PointerSample {
+  /** Milliseconds. */
+  readonly time: number;
+  readonly x: number;
+}
+
+/** Only the moves of the drag's last 100 ms make its release velocity; a finger held still for 40 ms has none. */
+const velocityWindowMs = 100;
+const stoppedAfterMs = 40;
+
+/**
+ * The horizontal release velocity in px/s (left negative), from the pointer moves of the drag in
+ * time order and the time of the release.
+ */
+export function releaseVelocity(moves: readonly PointerSample[], releasedAt: number): number {
+  const newest = moves.at(-1);
+  if (!newest || releasedAt - newest.time > stoppedAfterMs) return 0;
+  let oldest = newest;
+  for (let i = moves.length - 2; i >= 0; i--) {
+    const sample = moves[i] as PointerSample;
+    if (newest.time - sample.time > velocityWindowMs || oldest.time - sample.time > stoppedAfterMs) break;
+    oldest = sample;
+  }
+  const span = newest.time - oldest.time;
+  return span > 0 ? ((newest.x - oldest.x) / span) * 1000 : 0;
+}

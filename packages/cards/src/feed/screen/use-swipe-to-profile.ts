@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import {
   draggedSwipeOffset,
   opensProfile,
+  type PointerSample,
+  releaseVelocity,
   swipeProgress,
   swipeToProfile,
   swipeTravel,
@@ -46,17 +48,27 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
       if (mounted.current) back();
     }
   };
+  const startOffset = useRef(0);
+  const samples = useRef<PointerSample[]>([]);
+  // Measured from where the finger went down, so the slop before the drag is recognised is not lost,
+  // and the release velocity comes from the drag's last 100 ms rather than its last event alone.
   const bind = useDrag(
-    ({ first, last, delta: [dx], velocity: [vx], direction: [dirX], canceled }) => {
+    ({ first, last, xy: [x], initial: [x0], timeStamp, startTime, canceled }) => {
       if (acting.current) return;
-      if (first) running.current?.stop();
-      if (travel > 0) offset.set(draggedSwipeOffset(offset.get(), dx, travel));
+      if (first) {
+        running.current?.stop();
+        startOffset.current = offset.get();
+        samples.current = [{ time: startTime, x: x0 }];
+      }
+      if (!last) samples.current.push({ time: timeStamp, x });
+      if (samples.current.length > 32) samples.current.splice(0, samples.current.length - 32);
+      if (travel > 0) offset.set(draggedSwipeOffset(startOffset.current, x - x0, travel));
       if (canceled) {
         back();
         return;
       }
       if (!last) return;
-      if (opensProfile(offset.get(), travel, vx * dirX * 1000)) void act();
+      if (opensProfile(offset.get(), travel, releaseVelocity(samples.current, timeStamp))) void act();
       else back();
     },
     { axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
