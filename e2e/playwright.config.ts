@@ -12,7 +12,8 @@ const serverEnv = {
 };
 
 // Specs that script failures of the local backend (`/__test/faults`), which every test shares: a
-// fault meant for one test would fail a test beside it, so these run after the others, one at a time.
+// fault meant for one test would fail a test beside it, so these run one at a time in a run of
+// their own after the others (`scripts/run-e2e.mjs`), whatever the first run returned.
 // A survey pushed to every socket is such a knob too.
 const faultScripting =
   /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
@@ -33,7 +34,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   projects: [
     { name: 'app', testIgnore: faultScripting },
-    { name: 'faults', testMatch: faultScripting, dependencies: ['app'], workers: 1 },
+    { name: 'faults', testMatch: faultScripting, workers: 1 },
   ],
   use: {
     baseURL: e2eAppUrl,
@@ -65,8 +66,8 @@ export default defineConfig({
     },
     {
       // A test build carries the test hooks (`window.__ravlo`) and the harness pages.
-      command:
-        'npx vite build --config app/vite.config.ts --mode test --logLevel warn && npx vite preview --config app/vite.config.ts --mode test',
+      // E2E_REUSE_BUILD serves the build an earlier run made (the second run of scripts/run-e2e.mjs).
+      command: `${process.env.E2E_REUSE_BUILD ? '' : 'npx vite build --config app/vite.config.ts --mode test --logLevel warn && '}npx vite preview --config app/vite.config.ts --mode test`,
       cwd: root,
       url: e2eAppUrl,
       env: serverEnv,
