@@ -18,6 +18,7 @@ import { ConsentRoutes } from '../../router/table/top-level/consent-routes';
 import type { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
 import type { PerformGuestSignUpUseCase } from '../auth/guest/perform-guest-sign-up-use-case';
 import type { FilterRepository } from '../cards/filter/filter-repository';
+import { filterGroupMigrationDoneKey } from '../cards/filter/migrate-filter-groups';
 
 export interface AppOnboardingActionsDependencies {
   readonly router: AppRouter;
@@ -45,6 +46,19 @@ export function filterCategoryOf(code: string): FilterCharacterCategory {
     FilterCharacterCategory.values.find((category) => category.wireValue === upper) ??
     FilterCharacterCategory.noPreference
   );
+}
+
+/**
+ * The chosen categories as character types. A code the filter does not know is left out while
+ * known ones remain, since a no-preference entry would make the whole filter unrestricted and
+ * drop them; only when nothing known is left does the choice become no preference.
+ */
+export function filterCategoriesOf(codes: readonly string[]): FilterCharacterCategory[] {
+  if (codes.length === 0) return [];
+  const known = codes
+    .map(filterCategoryOf)
+    .filter((category) => category !== FilterCharacterCategory.noPreference);
+  return known.length > 0 ? known : [FilterCharacterCategory.noPreference];
 }
 
 /** The onboarding's navigation and side effects over the app's router and services. */
@@ -80,8 +94,10 @@ export class AppOnboardingActions extends OnboardingActions {
     categories: readonly string[],
   ): Promise<void> {
     await this.deps.filters.setFilter(
-      new CardsFilter(genders.map(filterGenderOf), ageRanges, categories.map(filterCategoryOf)),
+      new CardsFilter(genders.map(filterGenderOf), ageRanges, filterCategoriesOf(categories)),
     );
+    // The filter just written is new, not an older remote one: the group migration must leave it.
+    await this.deps.preferences.setBool(filterGroupMigrationDoneKey, true);
   }
 
   async openAppOrDisclaimer(): Promise<void> {
