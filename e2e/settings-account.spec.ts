@@ -209,3 +209,32 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
     dateOfBirth: expect.stringContaining('1990-05-01'),
   });
 });
+
+test('after a log-out the old session sends no account request', async ({ page, consoleErrors }) => {
+  const email = `ana-${randomUUID()}@mail.test`;
+  const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
+  await openSettings(page, user);
+  await settled(page);
+  await clearRecordedRequests();
+  await page.getByTestId('settings_log_out_button').click();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  await settled(page);
+  const requests = await recordedRequests();
+  const signOut = requests.findIndex(
+    (r) => r.path === 'users/sign-out' && r.headers['x-client-id'] === user.clientId,
+  );
+  expect(signOut).toBeGreaterThanOrEqual(0);
+  // Nothing of the old session goes out once it ended: no request with its identity, and no write
+  // to an account (the signed-out app has none; the welcome screen's own reads may go).
+  const afterwards = requests
+    .slice(signOut + 1)
+    .filter(
+      (r) =>
+        r.headers['x-client-id'] === user.clientId ||
+        r.sessionClientId === user.clientId ||
+        (r.method === 'POST' && r.path.startsWith('users/')),
+    )
+    .map((r) => `${r.method} ${r.path} ${r.status}`);
+  expect(afterwards).toEqual([]);
+  await allowSignedOutReads(page, consoleErrors);
+});

@@ -1,4 +1,5 @@
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { SessionTokenStore } from '../../core/session/session-token-store';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { GetUserConfigUseCase } from '../../data/user-config/get-user-config-use-case';
@@ -25,6 +26,7 @@ export class UserConfigModule extends RegistrationModule {
           get(PreferencesStorage),
           get(GetUserConfigUseCase),
           get(SendUserConfigUseCase),
+          get(SessionTokenStore),
         ),
     );
   }
