@@ -25,10 +25,22 @@ export interface SoakOptions {
   readonly sendTimeoutMs: number;
 }
 
+/** Where a message the backend never stored stands in the app's database at the end. */
+export type LocalState = 'failed, resendable' | 'unsent, stuck' | 'sent, stuck' | 'not stored';
+
+export interface NeverStored {
+  readonly text: string;
+  readonly conversationId: string;
+  readonly state: LocalState;
+}
+
 export interface SoakResult {
   readonly once: number;
   readonly twice: number;
   readonly never: number;
+  /** Neighbours in a conversation's stored history, both never marked failed, in the reverse of queueing. */
+  readonly outOfOrder: number;
+  readonly neverStored: readonly NeverStored[];
   readonly reloads: number;
   readonly faults: Record<string, number>;
   readonly failedBeforeResend: number;
@@ -138,7 +150,9 @@ const faultKinds = ['timeout', 'forbidden', 'server', 'malformed', 'dropped'] as
 /**
  * Sends `messages` texts over `conversations` through the real send queue against a local
  * backend on HTTP, with one-shot faults and reloads thrown in at random, then resends every
- * failed message once. Counts how often the backend holds each text.
+ * failed message once. Counts how often the backend holds each text, how many of the messages
+ * that never failed it holds out of their queueing order, and where each message it never got
+ * stands in the app's database.
  */
 export async function runSendQueueSoak(options: SoakOptions): Promise<SoakResult> {
   const started = Date.now();
@@ -163,6 +177,9 @@ export async function runSendQueueSoak(options: SoakOptions): Promise<SoakResult
   const clock = new SystemClock();
   const database = openTestDatabase(':memory:', { clock });
   let first = true;
+  // Texts ever emitted as failed: only the others must keep their order.
+  const everFailed = new Set<string>();
+  const queued = new Map<string, { conversationId: string; clientToken: string }>();
 
   const openPage = async () => {
     const life = new PageLife();
@@ -174,6 +191,9 @@ export async function runSendQueueSoak(options: SoakOptions): Promise<SoakResult
       queue: { sendTimeoutMs: options.sendTimeoutMs },
     });
     first = false;
+    fixture.queue.messagesStream.subscribe((messages) => {
+      for (const message of messages) if (message.failedToSend) everFailed.add(message.text);
+    });
     // A new page's queue looks at every conversation once, as the chat's provider does.
     for (const conversation of conversations) fixture.queue.resumeDialog(conversation.id);
     return {
@@ -191,7 +211,10 @@ export async function runSendQueueSoak(options: SoakOptions): Promise<SoakResult
   for (let sent = 0; sent < options.messages; sent += perRound) {
     for (let i = sent; i < Math.min(options.messages, sent + perRound); i++) {
       const conversation = random.pick(conversations)!;
-      await page.queue.queueMessage({ dialogId: conversation.id, text: `soak-${i}` });
+      const message = await page.queue.queueMessage({ dialogId: conversation.id, text: `soak-${i}` });
+      if (message !== null) {
+        queued.set(message.text, { conversationId: conversation.id, clientToken: message.clientToken });
+      }
       page.wake();
     }
     for (let f = random.nextInt(4); f > 0; f--) {
@@ -228,20 +251,59 @@ export async function runSendQueueSoak(options: SoakOptions): Promise<SoakResult
   await page.queue.whenIdle();
   await sleep(options.sendTimeoutMs * 3);
 
-  const texts = (
-    (await (await fetch(`${origin}/__test/chat/user-texts`)).json()) as { texts: Record<string, number> }
-  ).texts;
+  const held = (await (await fetch(`${origin}/__test/chat/user-texts`)).json()) as {
+    texts: Record<string, number>;
+    order: Record<string, string[]>;
+  };
   let once = 0;
   let twice = 0;
-  let never = 0;
+  const neverStored: NeverStored[] = [];
   for (let i = 0; i < options.messages; i++) {
-    const count = texts[`soak-${i}`] ?? 0;
-    if (count === 0) never += 1;
-    else if (count === 1) once += 1;
-    else twice += 1;
+    const text = `soak-${i}`;
+    const count = held.texts[text] ?? 0;
+    if (count === 1) once += 1;
+    else if (count > 1) twice += 1;
+    else neverStored.push(await localStateOf(text, queued.get(text), page.source));
   }
+  const outOfOrder = Object.values(held.order).reduce(
+    (sum, texts) =>
+      sum + invertedNeighbours(texts.filter((text) => queued.has(text) && !everFailed.has(text))),
+    0,
+  );
   await page.queue.dispose();
   await database.close();
   await app.close();
-  return { once, twice, never, reloads, faults, failedBeforeResend, seconds: (Date.now() - started) / 1000 };
+  return {
+    once,
+    twice,
+    never: neverStored.length,
+    outOfOrder,
+    neverStored,
+    reloads,
+    faults,
+    failedBeforeResend,
+    seconds: (Date.now() - started) / 1000,
+  };
+}
+
+/** Neighbours whose queueing numbers ("soak-<n>") run backwards. */
+function invertedNeighbours(texts: readonly string[]): number {
+  const numbers = texts.map((text) => Number(text.slice('soak-'.length)));
+  return numbers.filter((n, i) => i > 0 && n < numbers[i - 1]!).length;
+}
+
+async function localStateOf(
+  text: string,
+  queued: { conversationId: string; clientToken: string } | undefined,
+  source: ChatMessageLocalSource,
+): Promise<NeverStored> {
+  const stored = queued && (await source.getMessage(queued.conversationId, queued.clientToken));
+  const state: LocalState = !stored
+    ? 'not stored'
+    : stored.failedToSend
+      ? 'failed, resendable'
+      : stored.id === null
+        ? 'unsent, stuck'
+        : 'sent, stuck';
+  return { text, conversationId: queued?.conversationId ?? '', state };
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { maxMessagesPerSendBatch } from '@ravlo/records/chat/send-batch-limit';
 
 /** One message of a send batch as the route checked it. */
 export interface OutgoingMessage {
@@ -16,7 +17,6 @@ export interface SendRequest {
   messages: OutgoingMessage[];
 }
 
-const MAX_BATCH = 100;
 const MAX_TEXT = 10_000;
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -71,7 +71,8 @@ export function parseSendRequest(body: unknown): SendRequest | string {
   const { conversationId, messages } = body;
   if (typeof conversationId !== 'string' || conversationId === '') return 'conversationId is required';
   if (!Array.isArray(messages) || messages.length === 0) return 'messages must be a non-empty list';
-  if (messages.length > MAX_BATCH) return `at most ${MAX_BATCH} messages per batch`;
+  if (messages.length > maxMessagesPerSendBatch)
+    return `at most ${maxMessagesPerSendBatch} messages per batch`;
   const parsed: OutgoingMessage[] = [];
   for (const [index, message] of messages.entries()) {
     if (!isObject(message)) return `messages[${index}] must be an object`;

@@ -61,7 +61,8 @@ export const conversationRoutes: RouteFamily = (router, context) => {
       );
       if (mediaProblem !== null) return badRequest(reply, mediaProblem);
       const delay = chat.replyDelayMs();
-      const now = Date.now();
+      // After everything stored before: batches posted a few milliseconds apart keep their order.
+      const now = Math.max(Date.now(), (store.newestMessageAtMs(conversation.id) ?? 0) + 1);
       const answer: StoredMessage[] = [];
       // One transaction: a batch posted again while this one waits finds every token and reply held.
       db.transaction(() => {

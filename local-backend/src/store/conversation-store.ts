@@ -234,6 +234,15 @@ export class ConversationStore {
     this.db.prepare('DELETE FROM conversation_messages WHERE conversation_id = ?').run(conversationId);
   }
 
+  /** The time of the conversation's newest stored message in milliseconds, or null when it has none. */
+  newestMessageAtMs(conversationId: string): number | null {
+    const newest = this.db
+      .prepare('SELECT MAX(created_at) FROM conversation_messages WHERE conversation_id = ?')
+      .pluck()
+      .get(conversationId) as string | null;
+    return newest === null ? null : Date.parse(newest);
+  }
+
   /** How often each text of the user's messages is stored, over all their conversations (soak checks). */
   userTextCounts(clientId: string): Map<string, number> {
     const rows = this.db
@@ -244,6 +253,24 @@ export class ConversationStore {
       )
       .all(clientId) as { text: string | null; count: number }[];
     return new Map(rows.map((row) => [row.text ?? '', row.count]));
+  }
+
+  /** Each conversation's texts of the user's messages in the order the history gives them (soak checks). */
+  userTextsInOrder(clientId: string): Map<string, string[]> {
+    const rows = this.db
+      .prepare(
+        `SELECT m.conversation_id AS conversationId, json_extract(m.content_json, '$.text') AS text
+          FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
+          WHERE c.client_id = ? AND m.sender = 'Customer' ORDER BY m.conversation_id, m.created_at, m.seq`,
+      )
+      .all(clientId) as { conversationId: string; text: string | null }[];
+    const order = new Map<string, string[]>();
+    for (const row of rows) {
+      const texts = order.get(row.conversationId) ?? [];
+      texts.push(row.text ?? '');
+      order.set(row.conversationId, texts);
+    }
+    return order;
   }
 }
 

@@ -135,8 +135,11 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
       });
 
       router.get('/chat/user-texts', async () => {
-        const counts = new ConversationStore(deps.db).userTextCounts(DEMO_CLIENT_ID);
-        return { texts: Object.fromEntries(counts) };
+        const store = new ConversationStore(deps.db);
+        return {
+          texts: Object.fromEntries(store.userTextCounts(DEMO_CLIENT_ID)),
+          order: Object.fromEntries(store.userTextsInOrder(DEMO_CLIENT_ID)),
+        };
       });
     },
     { prefix: TEST_PREFIX },

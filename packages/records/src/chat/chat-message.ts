@@ -39,7 +39,8 @@ export class ChatMessage extends DataClass {
   declare readonly rerollAvailable: boolean;
   /** Sent by tapping a reply suggestion. */
   declare readonly fromSuggestion: boolean | null;
-  declare readonly hidden: boolean;
+  /** Not shown in the chat; null for a message of the user's that never said (the send leaves it out). */
+  declare readonly hidden: boolean | null;
   declare readonly gift: MessageGiftModel | null;
 
   constructor(fields: RecordFields<ChatMessage>) {

@@ -12,7 +12,7 @@ export class AppException extends Error {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof AppException && other.message === this.message;
+    return other instanceof AppException && other.name === this.name && other.message === this.message;
   }
 
   hashCode(): number {

@@ -60,7 +60,7 @@ export function toChatMessageItem(message: ChatMessage, onError: CustomInfoError
     isVoice: message.type === ChatMessageType.voice,
     rerollAvailable: message.rerollAvailable,
     hasUpdatedAttributes: (message.updatedAttributeNames?.length ?? 0) > 0,
-    hidden: message.hidden,
+    hidden: message.hidden === true,
     customInfo: customInfoOf(message, onError),
     gift: message.gift,
   };

@@ -215,7 +215,7 @@ export class ChatMessagesService {
       dialogId: this.dialogId,
       text: params.text,
       fromReplySuggestion: params.fromSuggestion,
-      hidden: params.hidden ?? false,
+      hidden: params.hidden ?? null,
       gift: params.gift ?? null,
       imageUrl: params.imageUrl ?? null,
       imageTempPath: params.imageTempPath ?? null,

@@ -31,10 +31,33 @@ class OfflineClient extends InProcessBackendClient {
   }
 }
 
+/** A client whose sends of the given numbers (counting from 1) fail before any answer. */
+class FailingSendsClient extends InProcessBackendClient {
+  private sends = 0;
+  constructor(private readonly failing: ReadonlySet<number>) {
+    super(app, DEMO_SESSION_TOKEN);
+  }
+  override post(path: string, body: RequestBody): Promise<ApiResponse> {
+    if (path === sendPath && this.failing.has(++this.sends)) {
+      this.requests.push({ method: 'POST', path, body: String(body) });
+      return Promise.reject(new NetworkError(new ConnectionError()));
+    }
+    return super.post(path, body);
+  }
+}
+
+/** Tokens that sort against the order of queueing, so a tie broken by token shows. */
+const descendingTokens = () => {
+  let next = 999;
+  return () => `token-${next--}`;
+};
+
 const fault = (plan: Record<string, unknown>) =>
   app.inject({ method: 'POST', url: '/__test/faults', payload: plan });
 const backendTexts = async (): Promise<Record<string, number>> =>
   (await app.inject({ method: 'GET', url: '/__test/chat/user-texts' })).json().texts;
+const backendOrder = async (): Promise<Record<string, string[]>> =>
+  (await app.inject({ method: 'GET', url: '/__test/chat/user-texts' })).json().order;
 const sentTexts = (body: { messages: Record<string, unknown>[] }) =>
   body.messages.map((message) => (message.content as { text: string }).text);
 const latest = (emitted: ChatMessage[][]) => emitted.at(-1) ?? [];
@@ -85,8 +108,8 @@ describe('MessageSendQueue batching', () => {
     expect(body!.conversationId).toBe(mira.id);
     expect(sentTexts(body!)).toEqual(['one', 'two', 'three']);
     for (const message of body!.messages) {
-      // The flag the user never set stays out; a stored message always knows whether it is hidden.
-      expect(Object.keys(message)).toEqual(['clientToken', 'content', 'hidden']);
+      // The flags the user never set stay out.
+      expect(Object.keys(message)).toEqual(['clientToken', 'content']);
       expect(message.clientToken).toMatch(v4);
     }
     expect(await localSource.loadUnsent(mira.id)).toHaveLength(0);
@@ -135,6 +158,155 @@ describe('MessageSendQueue batching', () => {
     viewer.release();
     expect(provider.users(mira.id)).toBe(0);
     expect(fixture.queue.isClosed).toBe(true);
+  });
+});
+
+describe('MessageSendQueue order and batch size', () => {
+  it('posts, stores and lists messages queued in one millisecond in the order they were queued', async () => {
+    const { queue, trigger, clock, localSource } = await sendQueueFixture(client, {
+      conversations: [mira],
+      queue: { newToken: descendingTokens() },
+    });
+    const texts = Array.from({ length: 12 }, (_, i) => `same-ms-${i}`);
+    for (const text of texts) await queue.queueMessage({ dialogId: mira.id, text });
+    const unsent = await localSource.loadUnsent(mira.id);
+    expect(unsent.map((m) => m.text)).toEqual([...texts].reverse());
+    const stamps = [...unsent].reverse().map((m) => m.timestamp.millisecondsSinceEpoch);
+    expect(stamps.every((stamp, i) => i === 0 || stamp > stamps[i - 1]!)).toBe(true);
+
+    trigger.wake();
+    await clock.advance(1_500);
+    await queue.whenIdle();
+    expect(client.sendBodies().map(sentTexts)).toEqual([texts]);
+    const users = (await localSource.loadPage(mira.id, 50, 0)).filter((m) => m.sender === MessageSender.user);
+    expect(users.map((m) => m.text).reverse()).toEqual(texts);
+  });
+
+  it("stamps a resend after a message queued in the same millisecond, in the failed messages' own order", async () => {
+    const offline = new FailingSendsClient(new Set([1]));
+    const { queue, trigger, clock, localSource } = await sendQueueFixture(offline, {
+      conversations: [mira],
+      queue: { newToken: descendingTokens() },
+    });
+    for (const text of ['f1', 'f2']) await queue.queueMessage({ dialogId: mira.id, text });
+    trigger.wake();
+    await clock.advance(1_500);
+    await queue.whenIdle();
+    await queue.queueMessage({ dialogId: mira.id, text: 'later' });
+    await queue.resendAll(mira.id);
+    await queue.whenIdle();
+    expect(offline.sendBodies().map(sentTexts)).toEqual([
+      ['f1', 'f2'],
+      ['later', 'f1', 'f2'],
+    ]);
+    const users = (await localSource.loadPage(mira.id, 50, 0)).filter((m) => m.sender === MessageSender.user);
+    expect(users.map((m) => m.text).reverse()).toEqual(['later', 'f1', 'f2']);
+  });
+
+  it.each([
+    ['never set', undefined, []],
+    ['set to false', false, ['hidden']],
+    ['set to true', true, ['hidden']],
+  ] as const)(
+    'posts the hidden flag only when it was set (%s) and stores it as given',
+    async (_, hidden, keys) => {
+      const { queue, trigger, clock, localSource } = await sendQueueFixture(client, {
+        conversations: [mira],
+      });
+      await queue.queueMessage({ dialogId: mira.id, text: 'flagged', hidden });
+      expect((await localSource.loadUnsent(mira.id))[0]!.hidden).toBe(hidden ?? null);
+      trigger.wake();
+      await clock.advance(1_500);
+      await queue.whenIdle();
+      const [posted] = client.sendBodies()[0]!.messages;
+      expect(Object.keys(posted!)).toEqual(['clientToken', 'content', ...keys]);
+      if (hidden !== undefined) expect(posted!.hidden).toBe(hidden);
+    },
+  );
+
+  it('resends two and a half batches of failed messages as three batches in a row, each once, in order', async () => {
+    const offline = new FailingSendsClient(new Set([1, 2, 3, 5]));
+    const { queue, trigger, clock, localSource, emitted } = await sendQueueFixture(offline, {
+      conversations: [mira],
+      queue: { maxBatchSize: 4, newToken: descendingTokens() },
+    });
+    const texts = Array.from({ length: 10 }, (_, i) => `r${i}`);
+    for (const text of texts) await queue.queueMessage({ dialogId: mira.id, text });
+    trigger.wake();
+    await clock.advance(1_500);
+    await queue.whenIdle();
+    const first = offline.sendBodies().map(sentTexts);
+    expect(first).toEqual([texts.slice(0, 4), texts.slice(4, 8), texts.slice(8)]);
+    expect(await localSource.loadFailed(mira.id)).toHaveLength(10);
+
+    // The second batch of the resend fails on its own; the first and third are delivered.
+    await queue.resendAll(mira.id);
+    await queue.whenIdle();
+    expect(offline.sendBodies().map(sentTexts).slice(3)).toEqual(first);
+    expect(emitted.map((list) => list.map((m) => [m.text, m.failedToSend]))).toContainEqual(
+      texts.slice(4, 8).map((text) => [text, true]),
+    );
+    expect((await localSource.loadFailed(mira.id)).map((m) => m.text).sort()).toEqual(texts.slice(4, 8));
+
+    await queue.resendAll(mira.id);
+    await queue.whenIdle();
+    expect(offline.sendBodies().map(sentTexts).slice(6)).toEqual([texts.slice(4, 8)]);
+    const held = await backendTexts();
+    expect(texts.map((text) => held[text])).toEqual(texts.map(() => 1));
+    // The batch that failed went again after the third: the backend holds it last.
+    expect((await backendOrder())[mira.id]!.slice(-10)).toEqual([
+      ...texts.slice(0, 4),
+      ...texts.slice(8),
+      ...texts.slice(4, 8),
+    ]);
+    const users = (await localSource.loadPage(mira.id, 50, 0)).filter((m) => m.sender === MessageSender.user);
+    expect(users.every((m) => m.id !== null && !m.failedToSend)).toBe(true);
+    expect(users).toHaveLength(10);
+  });
+
+  it('resends the failed messages of a long time offline in batches the backend takes, each once, in order', async () => {
+    const offline = new FailingSendsClient(new Set([1, 2, 3]));
+    const { queue, trigger, clock } = await sendQueueFixture(offline, {
+      conversations: [mira],
+      queue: { newToken: descendingTokens() },
+    });
+    const texts = Array.from({ length: 250 }, (_, i) => `offline-${i}`);
+    for (const text of texts) await queue.queueMessage({ dialogId: mira.id, text });
+    trigger.wake();
+    await clock.advance(1_500);
+    await queue.whenIdle();
+    await queue.resendAll(mira.id);
+    await queue.whenIdle();
+    const resent = offline.sendBodies().slice(3).map(sentTexts);
+    expect(resent.map((batch) => batch.length)).toEqual([100, 100, 50]);
+    expect(resent.flat()).toEqual(texts);
+    const held = await backendTexts();
+    expect(texts.filter((text) => held[text] !== 1)).toEqual([]);
+    expect((await backendOrder())[mira.id]!.slice(-texts.length)).toEqual(texts);
+  });
+
+  it('sends a refused batch again in halves, so only the refused message fails, with its reason logged', async () => {
+    const { queue, trigger, clock, localSource, lines } = await sendQueueFixture(client, {
+      conversations: [mira],
+      queue: { maxBatchSize: 150 },
+    });
+    const texts = Array.from({ length: 120 }, (_, i) => `m${i}`);
+    texts[7] = 'x'.repeat(10_001);
+    for (const text of texts) await queue.queueMessage({ dialogId: mira.id, text });
+    trigger.wake();
+    await clock.advance(1_500);
+    await queue.whenIdle();
+
+    expect(lines).toContain(
+      `Batch of 120 messages refused for ${mira.id}, BadRequestException: {"error":"BAD_REQUEST","message":"at most 100 messages per batch"}; sending it in two halves`,
+    );
+    expect(lines.some((line) => line.includes('text must be at most 10000 characters'))).toBe(true);
+    expect((await localSource.loadFailed(mira.id)).map((m) => m.text)).toEqual([texts[7]]);
+    const held = await backendTexts();
+    const delivered = texts.filter((_, i) => i !== 7);
+    expect(delivered.filter((text) => held[text] !== 1)).toEqual([]);
+    // Every message but the refused one reached the backend once, in order.
+    expect((await backendOrder())[mira.id]!.slice(-delivered.length)).toEqual(delivered);
   });
 });
 

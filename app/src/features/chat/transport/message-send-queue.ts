@@ -8,10 +8,12 @@ import type { MessageVideoModel } from '@ravlo/records/chat/message-video-model'
 import { OutgoingContentDto } from '@ravlo/records/chat/outgoing-content-dto';
 import { OutgoingMessageDto } from '@ravlo/records/chat/outgoing-message-dto';
 import { RerollRequestDto } from '@ravlo/records/chat/reroll-request-dto';
+import { maxMessagesPerSendBatch } from '@ravlo/records/chat/send-batch-limit';
 import { SendMessagesRequestDto } from '@ravlo/records/chat/send-messages-request-dto';
 import { SetReactionRequestDto } from '@ravlo/records/chat/set-reaction-request-dto';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AppException } from '../../../data/api/errors/app-exception';
+import { BadRequestException } from '../../../data/api/errors/bad-request-exception';
 import type { ChatApi } from './chat-api';
 import type { ChatHistoryPage, ChatHistoryPages } from './chat-history-pages';
 import type { ChatMessageLocalSource } from './chat-message-local-source';
@@ -35,6 +37,8 @@ export interface MessageSendQueueOptions {
   /** A new client token: a lowercase version-4 UUID. */
   readonly newToken?: () => string;
   readonly sendTimeoutMs?: number;
+  /** The most messages one request carries; the backend's limit unless a test sets a smaller one. */
+  readonly maxBatchSize?: number;
   /** The first pass waits for it: the flush of an earlier queue of the same conversation. */
   readonly startAfter?: Promise<void>;
 }
@@ -60,10 +64,12 @@ export interface QueueMessageParams {
 /**
  * Carries every message the user writes from the moment it is queued until the server's copy
  * replaces it. A queued message is stored as unsent and emitted at once; 1.5 s after the last
- * wake-up of the trigger, each conversation's unsent messages go out as one batch (30 s time-out).
- * The server's copies, matched by client token, and the character's replies are stored and
- * emitted; a failed batch is stored and emitted as failed and waits for the user to resend it.
- * Per conversation one send runs at a time; messages queued meanwhile go in the next batch.
+ * wake-up of the trigger, each conversation's unsent messages go out, oldest first, in batches of
+ * at most the size the backend takes, one after the other (30 s time-out each). The server's
+ * copies, matched by client token, and the character's replies are stored and emitted; a failed
+ * batch is stored and emitted as failed and waits for the user to resend it. Per conversation one
+ * send runs at a time; messages queued meanwhile go in the next batch. Every message is stamped
+ * after the one queued before it, so time order is the order of queueing.
  */
 export class MessageSendQueue {
   private readonly chatApi: ChatApi;
@@ -73,6 +79,7 @@ export class MessageSendQueue {
   private readonly clock: Clock;
   private readonly newToken: () => string;
   private readonly timeoutMs: number;
+  private readonly maxBatchSize: number;
   private readonly startAfter: Promise<void>;
   private readonly messagesController = new Subject<readonly ChatMessage[]>();
   /** Insertion order is the order of a pass; true: queued messages not yet taken by a send. */
@@ -85,6 +92,8 @@ export class MessageSendQueue {
   private quietTimer: Timer | undefined;
   private closed = false;
   private flushed: Promise<void> | undefined;
+  /** The newest time stamp handed out, in milliseconds since the epoch. */
+  private lastStamp = Number.NEGATIVE_INFINITY;
 
   constructor(options: MessageSendQueueOptions) {
     this.chatApi = options.chatApi;
@@ -94,6 +103,7 @@ export class MessageSendQueue {
     this.clock = options.clock;
     this.newToken = options.newToken ?? (() => crypto.randomUUID());
     this.timeoutMs = options.sendTimeoutMs ?? sendTimeoutMs;
+    this.maxBatchSize = Math.max(1, options.maxBatchSize ?? maxMessagesPerSendBatch);
     this.startAfter = (options.startAfter ?? Promise.resolve()).catch(() => {});
     this.triggerSubscription = options.trigger.stream.subscribe(() => this.restartQuietWait());
   }
@@ -124,11 +134,10 @@ export class MessageSendQueue {
       params.fromReplySuggestion ?? null,
       params.hidden ?? null,
     );
-    const now = this.now();
-    const notBefore = params.notBefore ?? null;
+    const [stamp] = this.nextStamps(1, params.notBefore ?? null);
     const message = outgoingChatMessage(outgoing, {
       dialogId,
-      now: notBefore !== null && !now.isAfter(notBefore) ? notBefore.addMilliseconds(1) : now,
+      now: stamp!,
       imageTempUrl: params.imageTempPath ?? null,
       gift,
     });
@@ -162,7 +171,10 @@ export class MessageSendQueue {
     this.restartQuietWait();
   }
 
-  /** Posts the conversation's unsent messages that no running batch holds, as one batch. */
+  /**
+   * Posts the oldest unsent messages that no running batch holds, as one batch of at most the
+   * batch size; what is left goes in the next batch right after the answer.
+   */
   async sendUnsent(dialogId: string): Promise<void> {
     if (this.sendInProgress.has(dialogId)) {
       this.log(`Sending already in progress for ${dialogId}, skipping this call.`);
@@ -176,7 +188,10 @@ export class MessageSendQueue {
         return;
       }
       const inFlight = this.tokensInFlight.get(dialogId) ?? new Set<string>();
-      const batch = unsent.filter((message) => !inFlight.has(message.clientToken));
+      const batch = oldestFirst(unsent.filter((message) => !inFlight.has(message.clientToken))).slice(
+        0,
+        this.maxBatchSize,
+      );
       if (batch.length === 0) {
         this.log(`All unsent messages for ${dialogId} are already being sent - skipping`);
         return;
@@ -208,15 +223,17 @@ export class MessageSendQueue {
    * Posts one batch, oldest first, and waits for its outcome: the answer stored and emitted, or
    * every message stored and emitted as failed (an error, a conversation not stored, or 30 s
    * without an answer). An answer after the time-out is still stored: its copies replace the
-   * failed rows by client token. Never throws.
+   * failed rows by client token. A batch the backend refuses (400) would be refused again as it
+   * stands: it is sent again as two halves, oldest half first, until only the refused message is
+   * left, and that one is marked failed. Never throws.
    */
   async sendBatch(dialogId: string, messages: readonly ChatMessage[]): Promise<void> {
     let request: SendMessagesRequestDto;
+    const ordered = oldestFirst(messages);
     try {
       const dialog = await this.localSource.getDialog(dialogId);
       if (dialog === null) throw new AppException(`Dialog  with ${dialogId} is not init`);
-      const oldestFirst = [...messages].sort((a, b) => a.timestamp.compareTo(b.timestamp));
-      request = new SendMessagesRequestDto(dialogId, oldestFirst.map(OutgoingMessageDto.fromChatMessage));
+      request = new SendMessagesRequestDto(dialogId, ordered.map(OutgoingMessageDto.fromChatMessage));
     } catch (error) {
       await this.failBatch(dialogId, messages, error);
       return;
@@ -253,7 +270,16 @@ export class MessageSendQueue {
             );
             return;
           }
-          await this.failBatch(dialogId, messages, error);
+          if (error instanceof BadRequestException && ordered.length > 1) {
+            this.log(
+              `Batch of ${ordered.length} messages refused for ${dialogId}, ${sendFailureText(error)}; sending it in two halves`,
+            );
+            const half = Math.ceil(ordered.length / 2);
+            await this.sendBatch(dialogId, ordered.slice(0, half));
+            await this.sendBatch(dialogId, ordered.slice(half));
+          } else {
+            await this.failBatch(dialogId, messages, error);
+          }
           resolve();
         },
       );
@@ -291,15 +317,12 @@ export class MessageSendQueue {
     this.log(`Resend all messages for ${dialogId}`);
     const failed = await this.localSource.loadFailed(dialogId);
     if (failed.length === 0) return;
-    const oldestFirst = [...failed].sort((a, b) => a.timestamp.compareTo(b.timestamp));
+    const ordered = oldestFirst(failed);
     const now = this.now();
-    // All take "now", a millisecond apart, so the batch keeps their order.
-    const copies = oldestFirst.map((message, index) =>
-      message.copyWith({
-        timestamp: now.addMilliseconds(index - oldestFirst.length + 1),
-        updatedAt: now,
-        failedToSend: false,
-      }),
+    // Fresh stamps in their earlier order, after every message queued so far.
+    const stamps = this.nextStamps(ordered.length, null);
+    const copies = ordered.map((message, index) =>
+      message.copyWith({ timestamp: stamps[index]!, updatedAt: now, failedToSend: false }),
     );
     await this.localSource.saveMessages(copies);
     this.emit(copies);
@@ -483,4 +506,23 @@ export class MessageSendQueue {
   private now(): DateTime {
     return DateTime.fromMillisecondsSinceEpoch(this.clock.now(), { isUtc: true });
   }
+
+  /**
+   * `count` time stamps a millisecond apart, each after every stamp handed out before and after
+   * `notBefore`, ending at the clock's time where that allows: messages queued within one
+   * millisecond keep the order in which they were queued.
+   */
+  private nextStamps(count: number, notBefore: DateTime | null): DateTime[] {
+    const floor = Math.max(this.lastStamp, notBefore?.millisecondsSinceEpoch ?? Number.NEGATIVE_INFINITY) + 1;
+    const first = Math.max(floor, this.clock.now() - count + 1);
+    this.lastStamp = first + count - 1;
+    return Array.from({ length: count }, (_, index) =>
+      DateTime.fromMillisecondsSinceEpoch(first + index, { isUtc: true }),
+    );
+  }
+}
+
+/** A copy in time order, oldest first; the sort is stable, so equal stamps keep their places. */
+function oldestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  return [...messages].sort((a, b) => a.timestamp.compareTo(b.timestamp));
 }

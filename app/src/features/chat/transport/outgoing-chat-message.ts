@@ -80,7 +80,7 @@ export function outgoingChatMessage(
     updatedAttributeNames: null,
     rerollAvailable: false,
     fromSuggestion: options.fromSuggestion ?? outgoing.fromReplySuggestion,
-    hidden: options.hidden ?? outgoing.hidden ?? false,
+    hidden: options.hidden ?? outgoing.hidden,
     gift,
   });
 }

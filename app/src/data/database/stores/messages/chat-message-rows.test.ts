@@ -127,7 +127,7 @@ describe('ChatMessageRows', () => {
     expect((await readAll())[0]!.sender).toBe(sender);
   });
 
-  it('reads a missing or unreadable time as now in UTC, and missing flags as false', async () => {
+  it('reads a missing or unreadable time as now in UTC, a missing flag as false and a missing hidden as unknown', async () => {
     await dao.saveMessages([ChatMessageRows.fromModel(message())]);
     await database.execute(
       sqlStatement(
@@ -137,7 +137,7 @@ describe('ChatMessageRows', () => {
     const [read] = await readAll();
     expect(read!.timestamp.equals(now)).toBe(true);
     expect(read!.updatedAt.equals(now)).toBe(true);
-    expect(read!.hidden).toBe(false);
+    expect(read!.hidden).toBeNull();
     expect(read!.rerollAvailable).toBe(false);
   });
 

@@ -100,8 +100,7 @@ export class ChatMessageRows {
   /** The message record of stored rows; a missing or unreadable time reads as `now` in UTC. */
   static toModel(rows: ChatMessageRows, now: DateTime): ChatMessage {
     const message = rows.message;
-    const flag = (field: 'failedToSend' | 'rerollAvailable' | 'hidden') =>
-      message.get(field).or(null) ?? false;
+    const flag = (field: 'failedToSend' | 'rerollAvailable') => message.get(field).or(null) ?? false;
     const clientToken = message.get('clientToken').value;
     return new ChatMessage({
       type: storedType(message.get('type').or(null)),
@@ -148,7 +147,8 @@ export class ChatMessageRows {
       rerollAvailable: flag('rerollAvailable'),
       // Unknown stays unknown: a send leaves the flag out rather than claim the text was typed.
       fromSuggestion: message.get('fromSuggestion').or(null),
-      hidden: flag('hidden'),
+      // Left unknown like `fromSuggestion`: a message the user never marked is posted without it.
+      hidden: message.get('hidden').or(null),
       gift: rows.gift
         ? new MessageGiftModel(
             rows.gift.get('id').value,
