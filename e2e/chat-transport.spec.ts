@@ -40,12 +40,11 @@ test('a queued message is stored at once, posted once 1.5 s later, and after a r
   await expect.poll(sendsOfThisChat, { timeout: 10_000 }).toHaveLength(1);
   expect(Date.now() - queuedAt).toBeGreaterThanOrEqual(1_400);
   const [body] = await sendsOfThisChat();
-  // The recorder masks every field named like a token.
+  // The recorder masks every field named like a token; the flags nobody set stay out.
   expect(body!.messages).toEqual([
     {
       clientToken: expect.any(String),
       content: { type: 'TEXT', text: 'Hello from the browser' },
-      hidden: false,
     },
   ]);
   await expect
