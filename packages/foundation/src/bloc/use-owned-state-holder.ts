@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOwned } from '../lifecycle/use-owned';
 
 interface Closable {
   close(): Promise<void>;
@@ -6,24 +7,13 @@ interface Closable {
 
 /**
  * A state holder that lives exactly as long as the view: made after the view's first commit and
- * closed when the view goes. It is made outside rendering, so a development double mount (React's
- * strict mode) makes it once; until then the view gets none.
+ * closed when the view goes (see `useOwned`); until then the view gets none.
  */
 export function useOwnedStateHolder<T extends Closable>(create: () => T): T | null {
-  const [holder, setHolder] = useState<T | null>(null);
   const factory = useRef(create);
-  useEffect(() => {
-    let cancelled = false;
-    let created: T | undefined;
-    queueMicrotask(() => {
-      if (cancelled) return;
-      created = factory.current();
-      setHolder(created);
-    });
-    return () => {
-      cancelled = true;
-      void created?.close();
-    };
-  }, []);
-  return holder;
+  return useOwned(() => factory.current(), closeHolder);
+}
+
+function closeHolder(holder: Closable): void {
+  void holder.close();
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingPreloadPlanner } from '../preload/onboarding-preload-planner';
 import type { SurveyFlowController } from '../survey/root/survey-flow-controller';
@@ -17,29 +18,33 @@ async function renderRoot(screens: unknown[]) {
   kit.router.location.next('/onboarding');
   const config = onboardingConfigOf(screens);
   let controller: SurveyFlowController | null = null;
+  let rootsMade = 0;
   const view = await renderOnboardingView(
-    <OnboardingRootView
-      config={config}
-      fewScreens={config.screens.length < 2}
-      screenBuilder={(screen) => <p data-testid={`step_${screen.key}`}>{screen.key}</p>}
-      createRoot={(configModel, flowController) => {
-        controller = flowController;
-        const answers = new FixedAnswers();
-        return new OnboardingRootBloc(
-          {
-            ...kit.deps,
-            openSignup: () => {},
-            preloadService: { precache: async () => {} },
-            planner: new OnboardingPreloadPlanner(new OnboardingVariantResolver(answers)),
-            answers,
-          },
-          { config: configModel, flowController },
-        );
-      }}
-    />,
+    <StrictMode>
+      <OnboardingRootView
+        config={config}
+        fewScreens={config.screens.length < 2}
+        screenBuilder={(screen) => <p data-testid={`step_${screen.key}`}>{screen.key}</p>}
+        createRoot={(configModel, flowController) => {
+          controller = flowController;
+          rootsMade++;
+          const answers = new FixedAnswers();
+          return new OnboardingRootBloc(
+            {
+              ...kit.deps,
+              openSignup: () => {},
+              preloadService: { precache: async () => {} },
+              planner: new OnboardingPreloadPlanner(new OnboardingVariantResolver(answers)),
+              answers,
+            },
+            { config: configModel, flowController },
+          );
+        }}
+      />
+    </StrictMode>,
   );
   await screen.findByTestId('survey_step_host');
-  return { ...view, kit, go: (key: string) => act(() => controller!.go(key)) };
+  return { ...view, kit, rootsMade: () => rootsMade, go: (key: string) => act(() => controller!.go(key)) };
 }
 
 describe('OnboardingRootView', () => {
@@ -54,6 +59,15 @@ describe('OnboardingRootView', () => {
     await screen.findByTestId('step_b', {}, { timeout: 5000 });
     fireEvent.click(screen.getByTestId('toolbar_back_button'));
     await screen.findByTestId('step_a', {}, { timeout: 5000 });
+  });
+
+  // Component tests mount twice as the development build does: the flow must outlive that.
+  it('makes one flow through the double mount, and that flow moves on from its first step', async () => {
+    const { go, rootsMade } = await renderRoot([name('a'), name('b')]);
+    expect(rootsMade()).toBe(1);
+    go('b');
+    await screen.findByTestId('step_b', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('step_a')).toBeNull();
   });
 
   it('hides the progress of a one-screen flow', async () => {

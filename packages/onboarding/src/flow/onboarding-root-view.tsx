@@ -1,14 +1,13 @@
 import { BackGuard, LinearProgressBar, ToolbarBackButton, useScreenInsets } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
-import { useEffect, useState } from 'react';
 import { useOnboardingStrings } from '../l10n/app-localizations.generated';
 import type { OnboardingSurveyConfig } from '../models/onboarding-survey-config';
-import { SurveyFlowController } from '../survey/root/survey-flow-controller';
+import type { SurveyFlowController } from '../survey/root/survey-flow-controller';
 import { SurveyBackPressed } from '../survey/root/survey-root-events';
 import { SurveyRootContext } from '../survey/views/survey-root-context';
 import { type SurveyScreenBuilder, SurveyStepHost } from '../survey/views/survey-step-host';
+import { useSurveyFlow } from '../survey/views/use-survey-flow';
 import type { OnboardingRootBloc } from './onboarding-root-bloc';
 import { stepProgress } from './step-progress';
 import './onboarding-root-view.css';
@@ -27,10 +26,9 @@ export function OnboardingRootView({
   fewScreens,
   createRoot,
 }: OnboardingRootViewProps) {
-  const [controller] = useState(() => new SurveyFlowController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  const root = useOwnedStateHolder(() => createRoot(config, controller));
-  if (!root) return <main className="ob-root" data-testid="onboarding_screen" />;
+  const flow = useSurveyFlow((controller) => createRoot(config, controller));
+  if (!flow) return <main className="ob-root" data-testid="onboarding_screen" />;
+  const { root, controller } = flow;
   return (
     <SurveyRootContext.Provider value={root}>
       <OnboardingRootContent

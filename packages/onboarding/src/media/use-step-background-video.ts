@@ -1,4 +1,5 @@
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnboardingContainer } from '../views/onboarding-container-context';
 import { BackgroundVideoHolder } from './background-video-holder';
@@ -25,7 +26,6 @@ export function useStepBackgroundVideo(
   sourceKey?: string | null,
 ): StepBackgroundVideo {
   const container = useOnboardingContainer();
-  const [holder, setHolder] = useState<BackgroundVideoHolder | null>(null);
   const [video, setVideo] = useState<Omit<StepBackgroundVideo, 'restart'>>({
     surface: null,
     started: false,
@@ -34,32 +34,34 @@ export function useStepBackgroundVideo(
   const latest = useRef({ prepare, events });
   latest.current = { prepare, events };
   const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    let started = false;
-    const created = container.get(BackgroundVideoHolder, {
-      params: {
-        callbacks: {
-          onPlayingChanged: (playing: boolean) => {
-            if (!playing || started || !shown.current) return;
-            started = true;
-            setVideo((current) => ({ ...current, started: true }));
-            latest.current.events.onPlaying?.();
-          },
-          onError: (error: unknown) => {
-            if (!shown.current) return;
-            setVideo((current) => ({ ...current, failed: true }));
-            latest.current.events.onFailed?.(error);
+  const holder = useOwned(
+    () => {
+      shown.current = true;
+      let started = false;
+      return container.get(BackgroundVideoHolder, {
+        params: {
+          callbacks: {
+            onPlayingChanged: (playing: boolean) => {
+              if (!playing || started || !shown.current) return;
+              started = true;
+              setVideo((current) => ({ ...current, started: true }));
+              latest.current.events.onPlaying?.();
+            },
+            onError: (error: unknown) => {
+              if (!shown.current) return;
+              setVideo((current) => ({ ...current, failed: true }));
+              latest.current.events.onFailed?.(error);
+            },
           },
         },
-      },
-    });
-    setHolder(created);
-    return () => {
+      });
+    },
+    (created) => {
       shown.current = false;
       created.dispose();
-    };
-  }, [container]);
+    },
+    [container],
+  );
   // The source key alone says when to open again; `prepare` is read from the latest render.
   useEffect(() => {
     if (!holder) return;

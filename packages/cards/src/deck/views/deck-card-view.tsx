@@ -1,9 +1,10 @@
 import { automationIdOf, PageController } from '@ravlo/common_ui';
+import { useMountedRef } from '@ravlo/foundation/lifecycle/use-mounted-ref';
 import { cardPhotoUrls } from '@ravlo/records/character/card-photo-urls';
 import { CharacterImageParentType } from '@ravlo/records/character/character-image-parent-type';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type MotionValue, motionValue, useTransform } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CardMediaView } from '../../card-controls/card-media-view';
 import {
   CardPhotoProgressFollower,
@@ -35,13 +36,7 @@ export function DeckCardView(props: DeckCardProps) {
   const [photoIndex, setPhotoIndex] = useState(0);
   const [controller] = useState(() => new PageController(0));
   const [pagerPosition] = useState(() => motionValue<PagerPosition>({ position: 0, pageWidth: width }));
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
   const progress = useTransform(props.offsetX, (dx) => buttonProgress(dx, width));
   if (!isVisible) return <div style={{ width, height, pointerEvents: 'none' }} />;
   const pictures = cardPhotoUrls(card);

@@ -1,3 +1,4 @@
+import { useMountedRef } from '@ravlo/foundation/lifecycle/use-mounted-ref';
 import { useDrag } from '@use-gesture/react';
 import { type AnimationPlaybackControls, animate, useMotionValue, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
@@ -22,16 +23,10 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
   const progress = useTransform(offset, (value) => swipeProgress(value, travel));
   const running = useRef<AnimationPlaybackControls | null>(null);
   const acting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const swipe = useRef(onSwipe);
   swipe.current = onSwipe;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      running.current?.stop();
-    },
-    [],
-  );
+  useEffect(() => () => running.current?.stop(), []);
   const to = (target: number, ms: number, curve: readonly number[]) => {
     running.current?.stop();
     running.current = animate(offset, target, { duration: ms / 1000, ease: [...curve] as never });

@@ -1,16 +1,15 @@
 import { AppToolbar, BackGuard, LinearProgressBar, useScreenInsets } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { SurveyConfig } from '@ravlo/records/survey/survey-config';
-import { useEffect, useState } from 'react';
 import { stepProgress } from '../../flow/step-progress';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
 import type { BaseSurveyRootBloc } from '../root/base-survey-root-bloc';
-import { SurveyFlowController } from '../root/survey-flow-controller';
+import type { SurveyFlowController } from '../root/survey-flow-controller';
 import { SurveyBackPressed, SurveyClosed } from '../root/survey-root-events';
 import { SurveyRootContext } from './survey-root-context';
 import { type SurveyScreenBuilder, SurveyStepHost } from './survey-step-host';
+import { useSurveyFlow } from './use-survey-flow';
 import './survey-screen.css';
 
 /** A survey that is not the onboarding: one step at a time under back, progress and close. */
@@ -23,10 +22,9 @@ export function SurveyScreen({
   screenBuilder: SurveyScreenBuilder;
   createRoot: (config: SurveyConfig, controller: SurveyFlowController) => BaseSurveyRootBloc;
 }) {
-  const [controller] = useState(() => new SurveyFlowController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  const root = useOwnedStateHolder(() => createRoot(config, controller));
-  if (!root) return <main className="ob-survey" data-testid="survey_screen" />;
+  const flow = useSurveyFlow((controller) => createRoot(config, controller));
+  if (!flow) return <main className="ob-survey" data-testid="survey_screen" />;
+  const { root, controller } = flow;
   return (
     <SurveyRootContext.Provider value={root}>
       <SurveyScreenContent

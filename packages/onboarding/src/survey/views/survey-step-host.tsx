@@ -25,7 +25,9 @@ export function SurveyStepHost({
   const [key, setKey] = useState(controller.currentKey ?? first);
   useEffect(() => {
     const subscription = controller.stream.subscribe(setKey);
-    if (controller.currentKey === null && first !== null) controller.go(first);
+    // A key named between this view's render and its subscription would be missed otherwise.
+    if (controller.currentKey !== null) setKey(controller.currentKey);
+    else if (first !== null) controller.go(first);
     return () => subscription.unsubscribe();
   }, [controller, first]);
   const screen = config.screens.find((candidate) => candidate.key === key) ?? config.screens[0];
