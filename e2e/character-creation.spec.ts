@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
-import { startFreshOnCards } from './creation-pages';
+import { acceptTerms, startFreshOnCards } from './creation-pages';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
@@ -20,18 +20,6 @@ async function knob(body: Record<string, unknown>) {
 async function shot(page: Page, name: string) {
   await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** Accepts the terms in the in-app browser once they were scrolled to their end. */
-async function acceptTerms(page: Page) {
-  const accept = page.getByTestId('inapp_browser_confirm_accept_button');
-  await expect(page.getByTestId('web_page')).toBeVisible();
-  const scroller = page.getByTestId('inapp_browser_confirm_page');
-  for (let i = 0; i < 40 && (await accept.getAttribute('aria-disabled')) === 'true'; i++) {
-    await scroller.evaluate((element) => element.scrollBy(0, 200));
-    await page.waitForTimeout(50);
-  }
-  await accept.click();
 }
 
 /** A picture that came from the content host and decoded. */

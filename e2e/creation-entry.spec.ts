@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
-import { startFreshOnCards } from './creation-pages';
+import { acceptTerms, startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
@@ -43,4 +43,21 @@ test('declining the consent stops creation and the next start asks again', async
   await expect(page).toHaveURL(/\/cards/);
   await startCreation(page);
   await expect(page.getByTestId('privacy_consent_screen')).toBeVisible();
+});
+
+test('a cold start on the create menu loads the settings, so "Try it out" opens the terms and then creation', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startFreshOnCards(page);
+  // A second start that opens the create menu first, without the splash.
+  await page.goto('/create-menu');
+  await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await page.getByTestId('privacy_consent_agree_button').click();
+  await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
+  await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
+  await expect(page.getByTestId('inapp_browser_confirm_screen')).toBeVisible();
+  await acceptTerms(page);
+  await expect(page.getByTestId('cyoc_create_basic_info_screen')).toBeVisible();
 });

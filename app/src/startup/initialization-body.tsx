@@ -24,6 +24,8 @@ import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
+import { startSyncOutsideSplash } from '../service/sync/start-sync-outside-splash';
+import { SyncService } from '../service/sync/sync-service';
 import { appLocales } from './app-locales';
 import { AppView } from './app-view';
 import { DatabaseGateCubit } from './database-gate/database-gate-cubit';
@@ -50,6 +52,9 @@ const appBrand = AppBrand.ravlo;
  * whose services do not exist yet keep their place in the order and do nothing.
  */
 export class InitializationBody {
+  /** The first page's check for a start without the splash runs once per start, not per view. */
+  private syncWatched = false;
+
   constructor(
     private readonly container: DependencyContainer,
     private readonly adapters: SpineAdapters,
@@ -131,6 +136,10 @@ export class InitializationBody {
     // The router publishes its locations from its first page on.
     const router = get(AppRouter);
     router.startLocationTracking();
+    if (!this.syncWatched) {
+      this.syncWatched = true;
+      void startSyncOutsideSplash(router.watchLocation(), get(SyncService), get(Logger));
+    }
     return (
       <AppView
         routerConfig={get(AppRouterConfig)}

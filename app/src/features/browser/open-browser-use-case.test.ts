@@ -30,6 +30,14 @@ describe('OpenBrowserUseCase', () => {
     expect(launcher.launched).toEqual([]);
   });
 
+  it('opens a legal page published on the app own origin as it is', async () => {
+    const policy = new BrowserAddressPolicy(
+      'https://ravlo.app',
+      new Map([['https://ravlo.app/terms-of-use', '/legal/terms-of-use']]),
+    );
+    expect(policy.resolve('https://ravlo.app/terms-of-use')).toBe('https://ravlo.app/terms-of-use');
+  });
+
   it.each([
     ['an outside address', 'https://example.com/help', {}],
     ['an address asked to open outside', 'http://localhost:5173/legal/terms-of-use', { external: true }],

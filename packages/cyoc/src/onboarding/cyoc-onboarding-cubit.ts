@@ -3,8 +3,10 @@ import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 
 export interface CyocOnboardingDeps {
+  /** The terms of use's address from the global settings; empty while they have not loaded. */
+  readonly termsAddress: () => string;
   /** Opens the terms of use to accept; the answer, none when dismissed. */
-  readonly openTerms: () => Promise<RavloAlertResult | undefined>;
+  readonly openTerms: (address: string) => Promise<RavloAlertResult | undefined>;
   readonly markSeen: () => Promise<unknown>;
   readonly close: (accepted: boolean) => void;
   readonly composeFeedback: () => Promise<void>;
@@ -12,10 +14,13 @@ export interface CyocOnboardingDeps {
   readonly logger: Logger;
 }
 
-/** The creation onboarding: accepting the terms once opens creation for good. */
-export class CyocOnboardingCubit extends Cubit<null> {
+/**
+ * The creation onboarding: accepting the terms once opens creation for good. Its state counts the
+ * failures shown, so the screen says each one once.
+ */
+export class CyocOnboardingCubit extends Cubit<number> {
   constructor(private readonly deps: CyocOnboardingDeps) {
-    super(null);
+    super(0);
   }
 
   trackShown(): void {
@@ -23,9 +28,16 @@ export class CyocOnboardingCubit extends Cubit<null> {
   }
 
   async onTryItOutClicked(): Promise<void> {
+    const address = this.deps.termsAddress().trim();
+    if (address === '') {
+      // Nothing to accept yet: opening an empty address would do nothing the user could see.
+      this.deps.logger.error('[CyocOnboardingCubit] No terms of use address to open');
+      this.emit(this.state + 1);
+      return;
+    }
     let answer: RavloAlertResult | undefined;
     try {
-      answer = await this.deps.openTerms();
+      answer = await this.deps.openTerms(address);
       if (answer?.name === 'positive') {
         await this.deps.markSeen();
         this.deps.close(true);

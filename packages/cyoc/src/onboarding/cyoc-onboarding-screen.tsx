@@ -1,4 +1,13 @@
-import { AppButton, CloseButton, contentColors, useAppColors, useImageServices } from '@ravlo/common_ui';
+import {
+  AppButton,
+  CloseButton,
+  contentColors,
+  showAppToast,
+  useAppColors,
+  useImageServices,
+} from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useEffect } from 'react';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { CyocOnboardingCubit } from './cyoc-onboarding-cubit';
@@ -24,7 +33,12 @@ export function CyocOnboardingScreen({ cubit }: { cubit: CyocOnboardingCubit }) 
   const strings = useCyocStrings();
   const colors = useAppColors();
   const host = useImageServices().contentHost;
+  const common = useCommonStrings();
+  const failures = useBlocState(cubit);
   useEffect(() => cubit.trackShown(), [cubit]);
+  useEffect(() => {
+    if (failures > 0) showAppToast(common.errorGeneric);
+  }, [failures, common]);
   return (
     <div className="cyoc-onboarding" data-testid="cyoc_onboarding_screen">
       <div className="cyoc-onboarding__bar">

@@ -38,11 +38,8 @@ export function registerShell(module: CoreServicesModule): void {
   module.lazy(
     BrowserAddressPolicy,
     () =>
-      // Only production builds open the published legal pages; the others open the local copies.
-      new BrowserAddressPolicy(
-        globalThis.location?.origin ?? 'http://localhost',
-        import.meta.env.MODE === 'production' ? new Map() : legalPageCopies(),
-      ),
+      // The legal pages open from the app's own origin unless the app is served where they are published.
+      new BrowserAddressPolicy(globalThis.location?.origin ?? 'http://localhost', legalPageCopies()),
   );
   module.factory(
     OpenBrowserUseCase,

@@ -91,10 +91,9 @@ function OnboardingPage({ container }: { container: DependencyContainer }) {
       return typeof value === 'string' ? value : '';
     };
     return new CyocOnboardingCubit({
-      openTerms: () =>
-        get(OpenBrowserUseCase).call(text('termsOfPrivacyUrl'), {
-          confirmationType: ConfirmationBrowserType.tos,
-        }),
+      termsAddress: () => text('termsOfPrivacyUrl'),
+      openTerms: (address) =>
+        get(OpenBrowserUseCase).call(address, { confirmationType: ConfirmationBrowserType.tos }),
       markSeen: () => get(UserConfigRepository).setValue(new UserConfigValue(cyocOnboardingSeenKey, true)),
       close: (accepted) => void get(AppRouter).goBack(accepted),
       composeFeedback: () =>

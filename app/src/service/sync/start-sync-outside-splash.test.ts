@@ -1,0 +1,24 @@
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { startSyncOutsideSplash } from './start-sync-outside-splash';
+
+describe('startSyncOutsideSplash', () => {
+  it.each([
+    ['/splash', 0],
+    ['/splash?from=restart', 0],
+    ['/create-menu', 1],
+    ['/cards', 1],
+  ])('a start that opens %s starts the sync service %i times', async (first, times) => {
+    const sync = { init: vi.fn(async () => {}) };
+    await startSyncOutsideSplash(of(first, '/splash'), sync, new RecordingLogger());
+    expect(sync.init).toHaveBeenCalledTimes(times);
+  });
+
+  it('a failing start is logged, not thrown', async () => {
+    const logger = new RecordingLogger();
+    const sync = { init: vi.fn(async () => Promise.reject(new Error('down'))) };
+    await expect(startSyncOutsideSplash(of('/cards'), sync, logger)).resolves.toBe(true);
+    expect(logger.texts('error')).toEqual(['[SyncService] : Start outside the splash failed']);
+  });
+});

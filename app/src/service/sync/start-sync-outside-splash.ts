@@ -1,0 +1,25 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import { firstValueFrom, type Observable } from 'rxjs';
+
+/** The splash's path: a start that opens it leaves the per-user services to the splash. */
+const splashPath = '/splash';
+
+/**
+ * Starts the per-user services when the first page of a start is not the splash (a reload on
+ * "/create-menu" or "/cards", a link into the app): the splash is what starts them otherwise, and
+ * without them neither the socket nor the global settings load.
+ */
+export async function startSyncOutsideSplash(
+  locations: Observable<string>,
+  sync: { init(): Promise<void> },
+  logger: Pick<Logger, 'error'>,
+): Promise<boolean> {
+  const first = await firstValueFrom(locations);
+  if (first.split('?')[0] === splashPath) return false;
+  try {
+    await sync.init();
+  } catch (error) {
+    logger.error('[SyncService] : Start outside the splash failed', { error });
+  }
+  return true;
+}
