@@ -6,6 +6,7 @@ import type { Session, SessionStore } from '../store/session-store';
 import type { UserStore } from '../store/user-store';
 import { accountUserRecord, accountUserView } from './account-user';
 import type { IdTokenAuthority } from './id-token-authority';
+import { nameLengthProblem } from './input-limits';
 import { hashPassword, verifyPassword } from './password-hasher';
 import { type RequestedLogin, readSignInForm } from './sign-in-form';
 import type { SignInThrottle } from './sign-in-throttle';
@@ -53,6 +54,8 @@ export class AccountService {
 
   async signUp(body: unknown): Promise<AccountAnswer> {
     if (!isObject(body)) return badRequest('body must be a user object');
+    const longName = nameLengthProblem(body.name);
+    if (longName) return badRequest(longName);
     const form = readSignInForm(body.signIn, this.deps.idTokens);
     if (form.kind === 'refused') return refused(form.status, errorName(form.status), form.message);
     const sentId = body.clientId;

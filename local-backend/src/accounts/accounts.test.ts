@@ -112,6 +112,57 @@ describe('local backend accounts', () => {
     expect((await post('users/sign-in', body)).statusCode).toBe(status);
   });
 
+  it('refuses an address over 254 characters, a password over 128 and a name over 35, on every form', async () => {
+    const longEmail = `${'a'.repeat(243)}@mail.test.x`;
+    expect(longEmail).toHaveLength(255);
+    const fitting = `${'a'.repeat(242)}@mail.test.x`;
+    const longPassword = 'p'.repeat(129);
+    const { token } = (await post('users/sign-up', guestBody('limits-user'))).json();
+    const bearer = { authorization: `Bearer ${token}` };
+    const refusals: [string, unknown, Record<string, string>, string][] = [
+      [
+        'users/sign-in',
+        { email: longEmail, password: 'secret-1', type: 'EMAIL' },
+        {},
+        'email is longer than 254',
+      ],
+      [
+        'users/sign-in',
+        { email: 'a@b.cd', password: longPassword, type: 'EMAIL' },
+        {},
+        'password is longer than 128',
+      ],
+      [
+        'users/sign-up',
+        { ...guestBody('limits-2'), signIn: { email: longEmail, password: 'secret-1', type: 'EMAIL' } },
+        {},
+        'email is longer than 254',
+      ],
+      ['users/sign-up', { ...guestBody('limits-3'), name: 'n'.repeat(36) }, {}, 'name is longer than 35'],
+      ['users/add-credentials', { email: longEmail, password: 'secret-1', type: 'EMAIL' }, bearer, 'email'],
+      ['users/email-update', { email: longEmail, password: 'secret-1' }, bearer, 'email is longer'],
+      ['users/password-update', { oldPassword: 'secret-1', newPassword: longPassword }, bearer, 'password'],
+      ['users/update', { ...guestBody('limits-user'), name: 'n'.repeat(36) }, bearer, 'name is longer'],
+    ];
+    for (const [url, body, headers, message] of refusals) {
+      const answer = await post(url, body, headers);
+      expect([url, answer.statusCode]).toEqual([url, 400]);
+      expect(answer.json().message).toContain(message);
+    }
+    const reset = await app.inject({
+      url: `/api/v10/users/send-reset-email/${encodeURIComponent(longEmail)}`,
+      headers: appHeaders,
+    });
+    // Refused before it reaches the reset: the router's bound on a path parameter comes first.
+    expect([400, 414]).toContain(reset.statusCode);
+    const signUp = { ...guestBody('limits-4'), name: 'n'.repeat(35) };
+    const created = await post('users/sign-up', {
+      ...signUp,
+      signIn: { email: fitting, password: 'p'.repeat(128), type: 'EMAIL' },
+    });
+    expect(created.statusCode).toBe(200);
+  });
+
   it('locks a login after five wrong passwords, until then a success clears the count', async () => {
     const wrong = { email: DEMO_EMAIL, password: 'wrong', type: 'EMAIL' };
     const right = { ...wrong, password: DEMO_PASSWORD };

@@ -2,6 +2,7 @@ import type { BackendDatabase } from '../db/backend-database';
 import type { LoginStore } from '../store/login-store';
 import type { Session, SessionStore } from '../store/session-store';
 import type { AccountAnswer } from './account-service';
+import { credentialLengthProblem } from './input-limits';
 import { hashPassword, verifyPassword } from './password-hasher';
 
 /** The password rule the app's sign-in form applies: six or more of the allowed characters. */
@@ -31,6 +32,8 @@ export class CredentialChangeService {
   async changeEmail(body: unknown, session: Session | null): Promise<AccountAnswer> {
     if (!session) return answer(401, 'UNAUTHORIZED', 'No session');
     const { email, password } = (body ?? {}) as Record<string, unknown>;
+    const tooLong = credentialLengthProblem(email, password);
+    if (tooLong) return answer(400, 'BAD_REQUEST', tooLong);
     if (typeof email !== 'string' || typeof password !== 'string' || !EMAIL_RULE.test(email.trim())) {
       return answer(400, 'BAD_REQUEST', 'email and password required');
     }
@@ -50,6 +53,8 @@ export class CredentialChangeService {
   async changePassword(body: unknown, session: Session | null): Promise<AccountAnswer> {
     if (!session) return answer(401, 'UNAUTHORIZED', 'No session');
     const { oldPassword, newPassword } = (body ?? {}) as Record<string, unknown>;
+    const tooLong = credentialLengthProblem(null, oldPassword) ?? credentialLengthProblem(null, newPassword);
+    if (tooLong) return answer(400, 'BAD_REQUEST', tooLong);
     if (typeof oldPassword !== 'string' || typeof newPassword !== 'string') {
       return answer(400, 'BAD_REQUEST', 'oldPassword and newPassword required');
     }

@@ -3,6 +3,7 @@ import type { BackendDatabase } from '../db/backend-database';
 import type { LoginStore } from '../store/login-store';
 import type { SessionStore } from '../store/session-store';
 import type { AccountAnswer } from './account-service';
+import { credentialLengthProblem } from './input-limits';
 import type { MailOutbox } from './mail-outbox';
 import { hashPassword } from './password-hasher';
 
@@ -37,6 +38,8 @@ export class PasswordResetService {
 
   sendResetEmail(address: string, appOrigin: string): AccountAnswer {
     const { db, logins, outbox } = this.deps;
+    const tooLong = credentialLengthProblem(address, null);
+    if (tooLong) return badRequest(tooLong);
     const login = address.toLowerCase();
     const now = this.now().getTime();
     const last = db
@@ -80,6 +83,8 @@ export class PasswordResetService {
     if (typeof token !== 'string' || typeof password !== 'string')
       return badRequest('token and password required');
     if (password.length < 6) return badRequest('The password is too short');
+    const tooLong = credentialLengthProblem(null, password);
+    if (tooLong) return badRequest(tooLong);
     const hash = await hashPassword(password);
     const now = this.now();
     return db.transaction((): AccountAnswer => {

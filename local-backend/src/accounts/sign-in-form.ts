@@ -1,4 +1,5 @@
 import type { IdTokenAuthority } from './id-token-authority';
+import { credentialLengthProblem } from './input-limits';
 
 /** A login named by a credential form: e-mail with its password, or a checked identity token. */
 export type RequestedLogin =
@@ -19,6 +20,8 @@ export function readSignInForm(form: unknown, idTokens: IdTokenAuthority): SignI
   if (typeof form !== 'object' || Array.isArray(form)) return badForm('credentials must be an object');
   const { type, email, password, idToken } = form as Record<string, unknown>;
   if (type === 'EMAIL') {
+    const tooLong = credentialLengthProblem(email, password);
+    if (tooLong) return badForm(tooLong);
     if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+$/.test(email.trim())) {
       return badForm('email is not an address');
     }

@@ -1,3 +1,5 @@
+import { nameLengthProblem } from './input-limits';
+
 /** What a member of a sent user must be when present (null is allowed for every one of them). */
 const memberKinds: Record<string, (value: unknown) => boolean> = {
   clientId: isText,
@@ -18,8 +20,10 @@ const memberKinds: Record<string, (value: unknown) => boolean> = {
   dataTrainingConsent: (value) => typeof value === 'boolean',
 };
 
-/** The first member of a sent user whose type is wrong, or null when the shape holds. */
+/** The first member of a sent user whose type (or the name's length) is wrong, or null when the shape holds. */
 export function userUpdateProblem(body: Record<string, unknown>): string | null {
+  const longName = nameLengthProblem(body.name);
+  if (longName) return longName;
   for (const [member, fits] of Object.entries(memberKinds)) {
     const value = body[member];
     if (value !== undefined && value !== null && !fits(value)) return `${member} has the wrong type`;

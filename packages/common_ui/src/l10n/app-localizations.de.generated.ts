@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "Diese E-Mail wird bereits verwendet. Prüfe das Passwort oder nutze die Passwort-Wiederherstellung.",
   passwordErrorInvalidCharacters: "Das Passwort darf nur Buchstaben, Zahlen und diese Sonderzeichen enthalten: ",
   passwordErrorTooShort: "Das Passwort muss mindestens 6 Zeichen lang sein",
+  passwordErrorTooLong: "Das Passwort darf höchstens 128 Zeichen lang sein",
   passwordErrorIncorrect: "Bitte gib das richtige Passwort ein",
   passwordErrorPassOrEmailIncorrect: "Falsches Passwort oder falsche E-Mail",
   signInTemporarilyDisabled: "Die Anmeldung ist vorübergehend deaktiviert. Du kannst es in ",

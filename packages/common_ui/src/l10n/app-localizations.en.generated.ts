@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "This email is already in use. Check the password or use the password recovery option.",
   passwordErrorInvalidCharacters: "Password must contain only letters, numbers, and special characters: ",
   passwordErrorTooShort: "Password must be at least 6 characters long",
+  passwordErrorTooLong: "Password must be at most 128 characters long",
   passwordErrorIncorrect: "Please enter the correct password",
   passwordErrorPassOrEmailIncorrect: "Incorrect password or email",
   signInTemporarilyDisabled: "Sign-in is temporarily disabled. You can try again in ",

@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "Este correo electrónico ya está en uso. Comprueba la contraseña o usa la opción de recuperar la contraseña.",
   passwordErrorInvalidCharacters: "La contraseña solo puede contener letras, números y caracteres especiales: ",
   passwordErrorTooShort: "La contraseña debe tener al menos 6 caracteres",
+  passwordErrorTooLong: "La contraseña puede tener como máximo 128 caracteres",
   passwordErrorIncorrect: "Introduce la contraseña correcta",
   passwordErrorPassOrEmailIncorrect: "Contraseña o correo electrónico incorrectos",
   signInTemporarilyDisabled: "El inicio de sesión está desactivado temporalmente. Puedes volver a intentarlo en ",

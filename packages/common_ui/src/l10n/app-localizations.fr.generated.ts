@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "Cet e-mail est déjà utilisé. Vérifie le mot de passe ou utilise l'option de récupération du mot de passe.",
   passwordErrorInvalidCharacters: "Le mot de passe ne peut contenir que des lettres, des chiffres et des caractères spéciaux : ",
   passwordErrorTooShort: "Le mot de passe doit contenir au moins 6 caractères",
+  passwordErrorTooLong: "Le mot de passe doit contenir au maximum 128 caractères",
   passwordErrorIncorrect: "Saisis le bon mot de passe",
   passwordErrorPassOrEmailIncorrect: "Mot de passe ou e-mail incorrect",
   signInTemporarilyDisabled: "La connexion est temporairement désactivée. Tu pourras réessayer dans ",

@@ -75,6 +75,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Password field message: the password is too short: "Password must be at least 6 characters long" */
   readonly passwordErrorTooShort: string;
 
+  /** Password field message: the password is longer than the 128 characters allowed: "Password must be at most 128 characters long" */
+  readonly passwordErrorTooLong: string;
+
   /** Password field message: the password is wrong: "Please enter the correct password" */
   readonly passwordErrorIncorrect: string;
 

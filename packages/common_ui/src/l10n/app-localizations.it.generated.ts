@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "Questa email è già in uso. Controlla la password o usa l'opzione di recupero password.",
   passwordErrorInvalidCharacters: "La password può contenere solo lettere, numeri e caratteri speciali: ",
   passwordErrorTooShort: "La password deve contenere almeno 6 caratteri",
+  passwordErrorTooLong: "La password può contenere al massimo 128 caratteri",
   passwordErrorIncorrect: "Inserisci la password corretta",
   passwordErrorPassOrEmailIncorrect: "Password o email errata",
   signInTemporarilyDisabled: "L'accesso è temporaneamente disabilitato. Riprova tra ",

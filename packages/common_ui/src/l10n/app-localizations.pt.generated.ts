@@ -28,6 +28,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   emailErrorAlreadyExists: "Este e-mail já está a ser utilizado. Verifica a palavra-passe ou usa a opção de recuperação da palavra-passe.",
   passwordErrorInvalidCharacters: "A palavra-passe só pode conter letras, números e caracteres especiais: ",
   passwordErrorTooShort: "A palavra-passe tem de ter pelo menos 6 caracteres",
+  passwordErrorTooLong: "A palavra-passe pode ter no máximo 128 caracteres",
   passwordErrorIncorrect: "Introduz a palavra-passe correta",
   passwordErrorPassOrEmailIncorrect: "Palavra-passe ou e-mail incorretos",
   signInTemporarilyDisabled: "O início de sessão está temporariamente desativado. Podes voltar a tentar dentro de ",

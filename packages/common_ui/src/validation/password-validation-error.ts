@@ -4,6 +4,7 @@ import { defineEnum, type MemberOf } from '@ravlo/foundation/value/define-enum';
 export const PasswordValidationError = defineEnum('PasswordValidationError', [
   'invalid',
   'tooShort',
+  'tooLong',
   'incorrect',
   'passOrEmailIncorrect',
   'temporarilyDisabled',

@@ -19,6 +19,8 @@ export function passwordValidationText(
       return strings.passwordErrorInvalidCharacters + passwordSpecialCharacters;
     case PasswordValidationError.tooShort:
       return strings.passwordErrorTooShort;
+    case PasswordValidationError.tooLong:
+      return strings.passwordErrorTooLong;
     case PasswordValidationError.incorrect:
       return strings.passwordErrorIncorrect;
     case PasswordValidationError.passOrEmailIncorrect:

@@ -61,6 +61,7 @@ describe('password messages', () => {
 
   it.each([
     [PasswordValidationError.tooShort, 'Password must be at least 6 characters long'],
+    [PasswordValidationError.tooLong, 'Password must be at most 128 characters long'],
     [PasswordValidationError.incorrect, 'Please enter the correct password'],
     [PasswordValidationError.passOrEmailIncorrect, 'Incorrect password or email'],
     [PasswordValidationError.none, undefined],

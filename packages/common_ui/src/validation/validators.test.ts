@@ -14,6 +14,8 @@ describe('validateEmail', () => {
     ['a@b', EmailValidationError.invalid],
     ['a@.', EmailValidationError.invalid],
     ['', EmailValidationError.invalid],
+    [`${'a'.repeat(244)}@mail.test`, EmailValidationError.none],
+    [`${'a'.repeat(245)}@mail.test`, EmailValidationError.invalid],
   ])('%j is %s', (text, expected) => {
     expect(validateEmail(text)).toBe(expected);
   });
@@ -31,6 +33,8 @@ describe('validatePassword', () => {
     ['abcdé1', PasswordValidationError.invalid],
     ['abc|def', PasswordValidationError.invalid],
     ['abc`def', PasswordValidationError.invalid],
+    ['p'.repeat(128), PasswordValidationError.none],
+    ['p'.repeat(129), PasswordValidationError.tooLong],
   ])('%j is %s', (text, expected) => {
     expect(validatePassword(text)).toBe(expected);
   });

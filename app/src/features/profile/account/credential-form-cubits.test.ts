@@ -68,6 +68,30 @@ describe('account forms', () => {
       { secondError: PasswordValidationError.tooShort },
     ],
     ['add: no address', 'add', 'kim', 'secret-1', 0, { firstError: EmailValidationError.invalid }],
+    [
+      'add: a 255-character address',
+      'add',
+      `${'k'.repeat(245)}@mail.test`,
+      'secret-1',
+      0,
+      { firstError: EmailValidationError.invalid },
+    ],
+    [
+      'add: a 129-character password',
+      'add',
+      'kim@mail.test',
+      'p'.repeat(129),
+      0,
+      { secondError: PasswordValidationError.tooLong },
+    ],
+    [
+      'password: a 129-character new password',
+      'password',
+      'secret-1',
+      'p'.repeat(129),
+      0,
+      { secondError: PasswordValidationError.tooLong },
+    ],
     // The current password may predate the rule: its text shows, the request still goes.
     [
       'email: a short current password',
