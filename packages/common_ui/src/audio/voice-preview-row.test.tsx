@@ -16,6 +16,11 @@ class FakeVoiceSamplePlayer extends VoiceSamplePlayer {
     return () => this.listeners.delete(listener);
   };
 
+  /** The row follows this player (it is made a moment after the row shows). */
+  get followed(): boolean {
+    return this.listeners.size > 0;
+  }
+
   show(phase: VoiceSamplePhase): void {
     this.samplePhase = phase;
     for (const listener of this.listeners) listener();
@@ -67,7 +72,8 @@ describe('VoicePreviewRow', () => {
 
   it('takes its player from the container with the voice map and closes it when removed', async () => {
     const { players, params, view } = await renderRow({ voice });
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(players[0]?.followed).toBe(true));
+    expect(players).toHaveLength(1);
     expect(params[0]).toEqual({ voice });
     expect(screen.getByText('Aria')).toBeTruthy();
     view.unmount();
@@ -83,7 +89,7 @@ describe('VoicePreviewRow', () => {
   ] as const)('a tap while %s', async (_name, phase, plays, pauses, reports) => {
     const onPlay = vi.fn();
     const { players } = await renderRow({ voice, onPlay });
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(players[0]?.followed).toBe(true));
     const player = players[0]!;
     act(() => player.show(phase));
     fireEvent.click(screen.getByTestId('voice_row_play'));
@@ -94,7 +100,7 @@ describe('VoicePreviewRow', () => {
 
   it('follows the player: loader while loading, pause icon while playing, play icon when idle', async () => {
     const { players } = await renderRow({ voice });
-    await waitFor(() => expect(players).toHaveLength(1));
+    await waitFor(() => expect(players[0]?.followed).toBe(true));
     const player = players[0]!;
     act(() => player.show('loading'));
     expect(screen.getByTestId('audio_controls_loader')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
 import { cssColor } from '../tokens/argb-color';
@@ -42,17 +43,15 @@ function useVoiceSamplePlayer(
   voice: VoiceSampleVoice | null | undefined,
   container: DependencyContainer,
 ): VoiceSamplePlayer | null {
-  const [player, setPlayer] = useState<VoiceSamplePlayer | null>(null);
   const voiceKey = voice ? JSON.stringify(voice) : null;
-  useEffect(() => {
-    if (voiceKey === null) return;
-    const created = container.get(VoiceSamplePlayer, { params: { voice: JSON.parse(voiceKey) } });
-    setPlayer(created);
-    return () => {
-      setPlayer(null);
-      void created.close();
-    };
-  }, [voiceKey, container]);
+  const player = useOwned(
+    () =>
+      voiceKey === null
+        ? null
+        : container.get(VoiceSamplePlayer, { params: { voice: JSON.parse(voiceKey) } }),
+    (created) => void created?.close(),
+    [voiceKey, container],
+  );
   return player;
 }
 

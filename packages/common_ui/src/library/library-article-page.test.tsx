@@ -1,5 +1,5 @@
 import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   LibraryArticlePage,
@@ -105,9 +105,11 @@ describe('RatingEmojiAnimation', () => {
     const stops: string[] = [];
     const player = vi.fn((_: HTMLElement, emoji: string) => () => stops.push(emoji));
     const shown = await renderWithDesignSystem(<RatingEmojiAnimation emoji="😉" player={player} />);
+    await waitFor(() => expect(player).toHaveBeenCalledTimes(1));
     expect(player).toHaveBeenLastCalledWith(expect.any(HTMLElement), '😉', expect.anything());
     shown.rerender(<RatingEmojiAnimation emoji="😞" player={player} />);
     expect(stops).toEqual(['😉']);
+    await waitFor(() => expect(player).toHaveBeenCalledTimes(2));
     expect(player).toHaveBeenLastCalledWith(expect.any(HTMLElement), '😞', expect.anything());
     shown.unmount();
     expect(stops).toEqual(['😉', '😞']);
@@ -123,7 +125,7 @@ describe('RatingEmojiAnimation', () => {
     await renderWithDesignSystem(
       <RatingEmojiAnimation emoji="😉" player={player} onAnimationError={onAnimationError} />,
     );
-    expect(screen.getByTestId('library_rating_emoji').textContent).toBe('😉');
-    expect(onAnimationError).toHaveBeenCalledWith(failure);
+    await waitFor(() => expect(screen.getByTestId('library_rating_emoji').textContent).toBe('😉'));
+    expect(onAnimationError).toHaveBeenCalledExactlyOnceWith(failure);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
+import { useRef, useState } from 'react';
 import { type LottieOnceEvents, playLottieOnce } from '../animated/play-lottie-once';
 import { withEmojiText } from './emoji-animation-data';
 
@@ -33,18 +34,22 @@ export function RatingEmojiAnimation({
   const [failed, setFailed] = useState(false);
   const latestError = useRef(onAnimationError);
   latestError.current = onAnimationError;
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return;
-    setFailed(false);
-    return player(element, emoji, {
-      onComplete: () => {},
-      onError: (error) => {
-        setFailed(true);
-        latestError.current?.(error);
-      },
-    });
-  }, [emoji, player]);
+  useOwned(
+    () => {
+      const element = container.current;
+      if (!element) return null;
+      setFailed(false);
+      return player(element, emoji, {
+        onComplete: () => {},
+        onError: (error) => {
+          setFailed(true);
+          latestError.current?.(error);
+        },
+      });
+    },
+    (stop) => stop?.(),
+    [emoji, player],
+  );
   return (
     <div className="cu-library-emoji" data-testid="library_rating_emoji" aria-hidden="true">
       {/* lottie-web owns this element's children; the fallback stays outside it. */}

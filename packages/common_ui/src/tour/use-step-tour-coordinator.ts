@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMountedRef } from '@ravlo/foundation/lifecycle/use-mounted-ref';
+import { useRetained } from '@ravlo/foundation/lifecycle/use-retained';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { useClock } from '../react/clock-scope';
 import { StepTourCoordinator } from './step-tour-coordinator';
 import type { TourContext } from './tour-notice';
 
 /**
  * The coordinator of one owning view: made on first render with the view's clock, disposed when
- * the view goes. The callbacks may change between renders; the latest ones are called.
+ * the view goes (and not by the development double mount). The callbacks may change between renders; the latest ones are called.
  */
 export function useStepTourCoordinator(
   callbacks: {
@@ -16,16 +18,19 @@ export function useStepTourCoordinator(
   const clock = useClock();
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const [coordinator] = useState(
+  return useRetained(
     () =>
       new StepTourCoordinator({
         clock,
         onStepShown: (tour) => latest.current.onStepShown?.(tour),
         onClosed: (tour) => latest.current.onClosed?.(tour),
       }),
+    disposeCoordinator,
   );
-  useEffect(() => () => coordinator.dispose(), [coordinator]);
-  return coordinator;
+}
+
+function disposeCoordinator(coordinator: StepTourCoordinator): void {
+  coordinator.dispose();
 }
 
 /** Whether the coordinator's overlay shows, re-rendering on each change. */
@@ -35,12 +40,6 @@ export function useTourShowing(coordinator: StepTourCoordinator): boolean {
 
 /** A context for `show` that reports whether the calling view is still mounted. */
 export function useTourContext(): TourContext {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useMemo(() => ({ isMounted: () => mounted.current }), []);
 }

@@ -48,9 +48,12 @@ export function CustomVideoResultView(props: CustomVideoResultViewProps) {
   const canSave = step.video.video !== null;
   useEffect(() => {
     if (!step.showHints || tourStarted.current) return;
-    tourStarted.current = true;
-    // After the first frame, so the regenerate button has its place.
-    const frame = requestAnimationFrame(() => void coordinator.show(context));
+    // After the first frame, so the regenerate button has its place; started only once that frame
+    // came, as a clean-up before it (the development double mount) cancels it.
+    const frame = requestAnimationFrame(() => {
+      tourStarted.current = true;
+      void coordinator.show(context);
+    });
     return () => cancelAnimationFrame(frame);
   }, [step.showHints, coordinator, context]);
   return (

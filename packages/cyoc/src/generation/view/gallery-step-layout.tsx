@@ -51,8 +51,12 @@ export function GalleryStepLayout(props: GalleryStepLayoutProps) {
 
   useEffect(() => {
     if (!props.showHints || !firstBuild.current) return;
-    firstBuild.current = false;
-    const frame = requestAnimationFrame(() => void coordinator.show(tourContext));
+    // Counted as shown once the frame came: a clean-up before it (the development double mount)
+    // cancels the frame.
+    const frame = requestAnimationFrame(() => {
+      firstBuild.current = false;
+      void coordinator.show(tourContext);
+    });
     return () => cancelAnimationFrame(frame);
   }, [props.showHints, coordinator, tourContext]);
 
