@@ -41,5 +41,5 @@ export function useTourShowing(coordinator: StepTourCoordinator): boolean {
 /** A context for `show` that reports whether the calling view is still mounted. */
 export function useTourContext(): TourContext {
   const mounted = useMountedRef();
-  return useMemo(() => ({ isMounted: () => mounted.current }), []);
+  return useMemo(() => ({ isMounted: () => mounted.current }), [mounted]);
 }

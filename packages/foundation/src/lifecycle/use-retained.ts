@@ -40,13 +40,13 @@ class RetainedOwner<T> {
  */
 export function useRetained<T>(create: () => T, release: (value: T) => void): T {
   const [owner, setOwner] = useState(() => new RetainedOwner(create, release));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new object is made by the first render's factory
   useEffect(() => {
     if (owner.isReleased) {
       setOwner(new RetainedOwner(create, release));
       return;
     }
     return owner.retain();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: made once per owner; the first render's factory
   }, [owner]);
   return owner.value;
 }
