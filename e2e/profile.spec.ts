@@ -17,12 +17,12 @@ test.use({
   },
 });
 
-async function grantCamera(context: BrowserContext, page: Page) {
+async function grantCamera(context: BrowserContext, page: Page, setting: 'granted' | 'denied' = 'granted') {
   const session = await context.newCDPSession(page);
   const { targetInfo } = await session.send('Target.getTargetInfo');
   await session.send('Browser.setPermission', {
     permission: { name: 'camera' },
-    setting: 'granted',
+    setting,
     origin: new URL(page.url()).origin,
     browserContextId: targetInfo.browserContextId,
   });
@@ -298,4 +298,29 @@ test('a gallery photo survives a birthday saved after it: kept on the device and
   });
   const server = (await response.json()) as { avatar: { type: string }; dateOfBirth: string };
   expect(server).toMatchObject({ avatar: { type: 'PHOTO' }, dateOfBirth: '1994-07-14' });
+});
+
+test('without the camera allowed, the picture overlay asks on its own page before the system does', async ({
+  page,
+  context,
+}) => {
+  const user = await signUpFreshUser();
+  await openProfile(page, user);
+  const picture = encodeURIComponent(JSON.stringify({ type: 'emoji', emoji: '😜', source: 'emoji' }));
+  await page.evaluate(
+    (query) => window.__ravlo?.pushPage(`/profile-picture-overlay?dx=20&dy=120&pictureType=${query}`),
+    picture,
+  );
+  await expect(page.getByTestId('profile_picture_overlay_screen')).toBeVisible();
+  await page.getByTestId('profile_picture_selfie_button').click();
+  const prompt = page.locator('[data-route-name="ob_request_camera"]');
+  await expect(prompt.getByText('Camera access')).toBeVisible();
+  await expect(page.getByTestId('route_placeholder')).toHaveCount(0);
+  await shot(page, 'camera-permission-page');
+  await expectNoAxeViolations(page);
+  // The user allows it when the system asks: the overlay closes, its caller may take the selfie.
+  await grantCamera(context, page);
+  await prompt.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('profile_picture_overlay_screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
 });

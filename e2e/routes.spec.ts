@@ -111,6 +111,8 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   profile_preferences: shownId('profile_survey_preference_screen'),
   profile_edit_emoji_picker: (page) => expect(page.getByTestId('profile_emoji_picker_sheet')).toBeAttached(),
   profile_picture_overlay: shownId('profile_picture_overlay_screen'),
+  ob_request_gallery: (page) => expect(page.getByText('Photo access').last()).toBeVisible(),
+  ob_request_camera: (page) => expect(page.getByText('Camera access').last()).toBeVisible(),
   ...accountScreens,
 };
 

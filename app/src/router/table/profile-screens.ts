@@ -18,6 +18,9 @@ export interface ProfileScreens {
   readonly emojiPicker: ScreenBuilder;
   readonly pictureCrop: ScreenBuilder;
   readonly pictureOverlay: ScreenBuilder;
+  /** The overlay's pre-prompts before the system asks for the photo library or the camera. */
+  readonly galleryPermission: ScreenBuilder;
+  readonly cameraPermission: ScreenBuilder;
   /** The settings menu and its pages; placeholders where absent. */
   readonly settings?: SettingsScreens;
 }

@@ -115,10 +115,14 @@ describe('PerformGuestSignUpUseCase', () => {
     const f = await accountFixture();
     await f.profiles.saveName('Robin');
     await f.profiles.saveBirthday(DateTime.local(1990, 3, 4));
-    const before = f.profiles.getUserProfile();
+    const before = f.profiles.snapshot();
+    expect(before.birthdayConfirmed).toBeNull();
+    await f.clock.advance(60_000);
     f.client.answer('POST users/sign-up', answer as never);
     await expect(f.guestSignUp.call()).rejects.toBeDefined();
-    expect(f.profiles.getUserProfile()).toEqual(before);
+    // The birthday typed but never confirmed stays unconfirmed, with its own change time.
+    expect(f.profiles.snapshot()).toEqual(before);
+    expect(f.profiles.isBirthdayConfirmed()).toBe(false);
     expect(f.logger.texts('error')).toEqual([
       '[PerformGuestSignUpUseCase] : signup failed, rolling back local profile',
     ]);

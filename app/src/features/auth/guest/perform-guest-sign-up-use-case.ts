@@ -23,7 +23,7 @@ export class PerformGuestSignUpUseCase {
   ) {}
 
   async call(): Promise<void> {
-    const rollback = this.profiles.getUserProfile();
+    const rollback = this.profiles.snapshot();
     try {
       await this.profiles.saveProfile(guestProfile());
       const timeZone = this.readTimeZone();
@@ -31,7 +31,7 @@ export class PerformGuestSignUpUseCase {
       await this.accounts.signUp(null, attribution, timeZone);
     } catch (error) {
       this.logger.error(`${tag} : signup failed, rolling back local profile`, { error });
-      await this.profiles.saveProfile(rollback);
+      await this.profiles.restore(rollback);
       throw error;
     }
   }

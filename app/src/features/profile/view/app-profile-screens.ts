@@ -1,4 +1,6 @@
+import { CameraPermissionDialog, GalleryPermissionDialog } from '@ravlo/common_ui';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { createElement } from 'react';
 import { lazyScreen } from '../../../router/table/lazy/lazy-screen';
 import type { ProfileScreens } from '../../../router/table/profile-screens';
 import { appSettingsScreens } from '../settings/view/app-settings-screens';
@@ -26,6 +28,9 @@ export function appProfileScreens(container: DependencyContainer): ProfileScreen
     emojiPicker: lazyScreen(load, (module) => module.profileRouteScreens(container).emojiPicker),
     pictureCrop: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureCrop),
     pictureOverlay: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureOverlay),
+    // Small design-system dialogs: drawn at once, without waiting for the profile chunk.
+    galleryPermission: () => createElement(GalleryPermissionDialog),
+    cameraPermission: () => createElement(CameraPermissionDialog),
     settings: appSettingsScreens(container, load),
   };
 }

@@ -207,3 +207,33 @@ describe('LocalUserStore as the session reset publisher', () => {
     expect(seen).toEqual([true, false]);
   });
 });
+
+describe('LocalUserStore birthday confirmation on a profile save', () => {
+  it.each([
+    ['a known birthday', DateTime.local(1990, 3, 4), undefined, true],
+    ["the server's unknown-birthday marker", DateTime.local(4000, 1, 1), undefined, false],
+    ['a save told the birthday is not confirmed', DateTime.local(1990, 3, 4), false, false],
+  ])('%s', async (_, dateOfBirth, birthdayConfirmed, confirmed) => {
+    const { store } = await makeStore();
+    const profile = store.getUserProfile().with({ dateOfBirth });
+    await store.saveProfile(profile, birthdayConfirmed === undefined ? {} : { birthdayConfirmed });
+    expect(store.isBirthdayConfirmed()).toBe(confirmed);
+  });
+
+  it('restores a snapshot with its confirmation and change time, a missing flag as missing', async () => {
+    const { store } = await makeStore();
+    await store.saveBirthday(DateTime.local(1990, 3, 4));
+    const unconfirmed = store.snapshot();
+    await store.saveProfile(unconfirmed.profile.with({ name: 'Guest' }));
+    expect(store.isBirthdayConfirmed()).toBe(true);
+    await store.restore(unconfirmed);
+    expect(store.snapshot()).toEqual(unconfirmed);
+
+    await store.saveBirthday(DateTime.local(1991, 5, 6), { confirmed: true });
+    const confirmed = store.snapshot();
+    await store.saveProfile(confirmed.profile.with({ dateOfBirth: DateTime.local(4000, 1, 1) }));
+    await store.restore(confirmed);
+    expect(store.snapshot()).toEqual(confirmed);
+    expect(store.isBirthdayConfirmed()).toBe(true);
+  });
+});

@@ -38,6 +38,18 @@ export interface UpdateRequestOptions {
 /** The birthday of a profile that never stored one. */
 const defaultBirthday = () => DateTime.local(2000, 1, 1);
 
+/** The server writes an unknown birthday as a date in the year 4000. */
+function isKnownBirthday(date: DateTime): boolean {
+  return date.year < 4000;
+}
+
+/** What `restore` puts back: the profile, and the birthday facts kept beside it. */
+export interface LocalUserSnapshot {
+  readonly profile: UserProfile;
+  readonly birthdayConfirmed: boolean | null;
+  readonly birthdayChange: string | null;
+}
+
 /**
  * The signed-in user's profile, kept key by key in the preferences so it is there offline and at
  * start-up, and the stream of the current profile. Publishing the empty user tells every observer
@@ -148,12 +160,19 @@ export class LocalUserStore extends LocalUserPublisher {
     return this.read.text(Keys.pictureHash);
   }
 
-  /** Writes the profile key by key in its fixed order; the notification switches only when present. */
-  async saveProfile(profile: UserProfile): Promise<void> {
+  /**
+   * Writes the profile key by key in its fixed order; the notification switches only when present.
+   * The birthday counts as confirmed unless it is the server's marker of an unknown one (year 4000),
+   * or the caller says otherwise; an unconfirmed save leaves the stored confirmation as it was.
+   */
+  async saveProfile(
+    profile: UserProfile,
+    { birthdayConfirmed = isKnownBirthday(profile.dateOfBirth) }: { birthdayConfirmed?: boolean } = {},
+  ): Promise<void> {
     await this.saveName(profile.name);
     await this.setIdentity(profile.gender);
     await this.savePicture(profile.profilePicture);
-    await this.saveBirthday(profile.dateOfBirth, { confirmed: true });
+    await this.saveBirthday(profile.dateOfBirth, { confirmed: birthdayConfirmed });
     await this.setCreatedAt(profile.createdAt);
     await this.savePartnerPreference(profile.preferred);
     await this.setLanguages(profile.languages);
@@ -161,6 +180,23 @@ export class LocalUserStore extends LocalUserPublisher {
     await this.setLocale(profile.locale ?? '');
     await this.setDataTrainingConsent(profile.dataTrainingConsent);
     if (profile.notificationSettings) await this.saveNotificationSettings(profile.notificationSettings);
+  }
+
+  /** The stored profile with the birthday facts it does not hold, for putting everything back. */
+  snapshot(): LocalUserSnapshot {
+    return {
+      profile: this.getUserProfile(),
+      birthdayConfirmed: this.read.flag(Keys.birthdayConfirmed),
+      birthdayChange: this.read.text(Keys.birthdayChange),
+    };
+  }
+
+  /** Puts a snapshot back as it was, the birthday's confirmation and change time included. */
+  async restore(snapshot: LocalUserSnapshot): Promise<void> {
+    await this.saveProfile(snapshot.profile, { birthdayConfirmed: false });
+    await this.preferences.setString(Keys.birthdayChange, snapshot.birthdayChange);
+    if (snapshot.birthdayConfirmed === null) await this.preferences.remove(Keys.birthdayConfirmed);
+    else await this.preferences.setBool(Keys.birthdayConfirmed, snapshot.birthdayConfirmed);
   }
 
   /**

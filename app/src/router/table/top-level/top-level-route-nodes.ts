@@ -83,7 +83,16 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
       route: P.overlay,
       label: P.overlay.name,
       screen: context.dependencies.profileScreens?.pictureOverlay,
-      routes: [placeholderDialog({ route: P.requestGallery }), placeholderDialog({ route: P.requestCamera })],
+      routes: [
+        placeholderDialog({
+          route: P.requestGallery,
+          screen: context.dependencies.profileScreens?.galleryPermission,
+        }),
+        placeholderDialog({
+          route: P.requestCamera,
+          screen: context.dependencies.profileScreens?.cameraPermission,
+        }),
+      ],
     }),
     ...[P.obPictureCrop, P.profilePictureCrop, P.cyocPictureCrop].map((route) =>
       placeholderPage({
