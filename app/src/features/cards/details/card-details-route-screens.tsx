@@ -1,3 +1,4 @@
+import type { CardDetailsOpening } from '@ravlo/cards/details/card-details-first-view';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
@@ -15,7 +16,7 @@ import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
 import { LeaveUnreadableCardDetails } from './leave-unreadable-card-details';
 import { openCardMediaCreation } from './open-card-media-creation';
-import { CardDetailsScreen, type CardDetailsTab } from './view/card-details-screen';
+import { CardDetailsScreen } from './view/card-details-screen';
 
 const detailsPath = '/card-details';
 
@@ -28,7 +29,7 @@ export function cardDetailsScreenBuilder(container: DependencyContainer): Screen
         container={container}
         character={args.character}
         source={args.source}
-        firstTab={args.scrollToInfo && !args.showPhotoAlbum && !args.showVideoAlbum ? 'about' : 'media'}
+        opening={args}
       />
     ),
     (error) => <LeaveUnreadableCardDetails error={error} logger={container.get(LoggerService)} />,
@@ -39,7 +40,7 @@ function CardDetailsRoute(props: {
   container: DependencyContainer;
   character: CharacterModel;
   source: CharacterDetailsOpenedSource;
-  firstTab: CardDetailsTab;
+  opening: CardDetailsOpening;
 }) {
   const { container, character, source } = props;
   const cubit = useOwnedStateHolder(() => {
@@ -60,7 +61,7 @@ function CardDetailsRoute(props: {
   return (
     <CardDetailsScreen
       cubit={cubit}
-      firstTab={props.firstTab}
+      opening={props.opening}
       openCreation={openCreation}
       sentGifts={(shown) => (
         <SentGiftsSection container={container} characterId={shown.id} characterName={shown.name} />

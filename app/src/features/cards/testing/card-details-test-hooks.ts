@@ -6,9 +6,10 @@ import { CharacterRepository } from '../../characters/repository/character-repos
 export interface CardDetailsTestHooks {
   /**
    * Opens a character's details the way the app's cards do: the character as the server has it
-   * (stored on the way), with the opening source's label.
+   * (stored on the way), with the opening source's label and any further query (`imageIndex`,
+   * `showPhotoAlbum`…).
    */
-  open(characterId: string, source?: string): Promise<void>;
+  open(characterId: string, source?: string, query?: Record<string, string>): Promise<void>;
 }
 
 export function cardDetailsTestHooks(
@@ -16,14 +17,14 @@ export function cardDetailsTestHooks(
   started: Promise<unknown>,
 ): CardDetailsTestHooks {
   return {
-    async open(characterId, source = 'main screen') {
+    async open(characterId, source = 'main screen', query = {}) {
       await started;
       const character = await container
         .get(CharacterRepository)
         .getCharacterById(characterId, { forceRemote: true });
       if (!character) throw new Error(`No character ${characterId}`);
-      const query = new URLSearchParams({ character: character.toRouteText(), source });
-      void container.get(AppRouterConfig).router.push(`/card-details?${query}`);
+      const search = new URLSearchParams({ ...query, character: character.toRouteText(), source });
+      void container.get(AppRouterConfig).router.push(`/card-details?${search}`);
     },
   };
 }

@@ -5,13 +5,15 @@ import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/characte
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
 import { NetworkImageView, SharedElement, unchangedFlightStart } from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { type UIEvent, useState } from 'react';
+import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 
 export interface CardDetailsHeaderProps {
   readonly character: CharacterModel;
   /** Where the details opened from: the card there flies into the photos. */
   readonly source: CharacterDetailsOpenedSource;
   readonly carouselItems: readonly CardMediaItem[];
+  /** The page shown first, once the carousel has pages. */
+  readonly firstPage: number;
   readonly height: number;
   readonly hasConversation: boolean | null;
   readonly processing: boolean;
@@ -22,8 +24,18 @@ export interface CardDetailsHeaderProps {
 
 /** The picture header with the name and avatar, then the chat and like buttons. */
 export function CardDetailsHeader(props: CardDetailsHeaderProps) {
-  const [index, setIndex] = useState(0);
-  const { character, carouselItems } = props;
+  const { character, carouselItems, firstPage } = props;
+  const [index, setIndex] = useState(firstPage);
+  const pager = useRef<HTMLElement>(null);
+  const placed = useRef(false);
+  // The first page is placed once, before paint, when the carousel first has pages.
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (placed.current || !element || carouselItems.length === 0) return;
+    placed.current = true;
+    element.scrollLeft = firstPage * element.clientWidth;
+    setIndex(firstPage);
+  }, [carouselItems.length, firstPage]);
   const strings = useCardsStrings();
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const pager = event.currentTarget;
@@ -48,6 +60,7 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
           {carouselItems.length === 0 ? null : (
             <section
               className="card-details-header__pager"
+              ref={pager}
               data-testid="card_details_header_pager"
               aria-label={strings.detailsPhotoPage}
               // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager must take focus to be scrolled by keyboard

@@ -1,4 +1,10 @@
 import { PinnedTabsHeader } from '@ravlo/cards';
+import {
+  type CardDetailsOpening,
+  type CardDetailsTab,
+  firstCardDetailsTab,
+  firstCardMediaPage,
+} from '@ravlo/cards/details/card-details-first-view';
 import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
@@ -19,11 +25,10 @@ import './card-details.css';
 /** The top bar's own height below the screen's top inset. */
 const TOP_BAR_HEIGHT = 54;
 
-export type CardDetailsTab = 'media' | 'about';
-
 export interface CardDetailsScreenProps {
   readonly cubit: CardDetailsCubit;
-  readonly firstTab: CardDetailsTab;
+  /** Which header page and tab the details open on. */
+  readonly opening: CardDetailsOpening;
   /** Opens the creation flow the create-media tile chose. */
   readonly openCreation: (kind: 'photo' | 'video', characterId: string) => Promise<void>;
   readonly sentGifts?: SentGiftsStrip;
@@ -37,13 +42,13 @@ export function topBarProgress(scrollOffset: number, headerHeight: number, topIn
 }
 
 /** The card details: picture header, tabs of media and about, the top bar over them. */
-export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: CardDetailsScreenProps) {
+export function CardDetailsScreen({ cubit, opening, openCreation, sentGifts }: CardDetailsScreenProps) {
   const state = useBlocState(cubit);
   const strings = useCardsStrings();
   const app = useAppStrings();
   const common = useCommonStrings();
   const scroller = useRef<HTMLDivElement>(null);
-  const [tab, setTab] = useState<CardDetailsTab>(firstTab);
+  const [tab, setTab] = useState<CardDetailsTab>(() => firstCardDetailsTab(opening));
   const [scrollOffset, setScrollOffset] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(() => Math.round((window.innerHeight * 2) / 3));
   useEffect(() => {
@@ -76,6 +81,7 @@ export function CardDetailsScreen({ cubit, firstTab, openCreation, sentGifts }: 
           character={character}
           source={cubit.openedFrom ?? CharacterDetailsOpenedSource.main}
           carouselItems={state.carouselItems}
+          firstPage={firstCardMediaPage(state.carouselItems, opening)}
           height={headerHeight}
           hasConversation={state.hasConversation}
           processing={state.processing}
