@@ -87,6 +87,26 @@ describe('MatchBloc', () => {
     expect(states).toEqual(expected);
     expect(deps.startConversation).not.toHaveBeenCalled();
     expect(bloc.state instanceof MatchStateInitial).toBe(expected.length === 0);
+    // Nothing to show leaves the screen rather than holding the user on an empty one.
+    expect(deps.goBack).toHaveBeenCalledTimes(expected.length === 0 ? 1 : 0);
+  });
+
+  it('a character that cannot be looked up leaves with the log line, to the cards when nothing is below', async () => {
+    const { bloc, deps, states } = setUp();
+    deps.goBack.mockResolvedValueOnce(false);
+    const failing = { ...deps, findCharacter: async () => Promise.reject(new Error('offline')) };
+    const failingBloc = new MatchBloc(failing);
+    failingBloc.add(new MatchOpened('c-9', false, MatchOpenedSource.main));
+    await settle();
+    expect(failingBloc.state instanceof MatchStateInitial).toBe(true);
+    expect(deps.openCardsDeck).toHaveBeenCalledTimes(1);
+    expect(deps.logger.lines.map((line) => line.text)).toEqual([
+      '[MATCH_BLOC] : Error while finding the character c-9',
+      '[MATCH_BLOC] : no character or match to show for c-9; leaving',
+    ]);
+    expect(states).toEqual([]);
+    await bloc.close();
+    await failingBloc.close();
   });
 
   it('chat now opens the known conversation; a failure shows the error and may be tried again', async () => {

@@ -54,7 +54,10 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
   }
 
   private async opened(event: MatchOpened, emit: Emitter<MatchState>): Promise<void> {
-    const character = await this.deps.findCharacter(event.characterId);
+    const character = await this.deps.findCharacter(event.characterId).catch((error: unknown) => {
+      this.deps.logger.error(`${tag} : Error while finding the character ${event.characterId}`, { error });
+      return null;
+    });
     if (!event.shouldCheckExpiration && character) {
       this.deps.analytics.popupShown(character, event.matchOpenedSource);
       emit(new MatchStateData(character, null, true, false));
@@ -68,7 +71,12 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
       return;
     }
     const match = this.deps.matches.matchForCharacter(event.characterId);
-    if (!character || !match) return;
+    if (!character || !match) {
+      // Nothing to show: an empty screen without a close button would hold the user, so it leaves.
+      this.deps.logger.warning(`${tag} : no character or match to show for ${event.characterId}; leaving`);
+      await this.alertClosed();
+      return;
+    }
     this.deps.analytics.popupShown(character, event.matchOpenedSource);
     if (match.expirationAt.millisecondsSinceEpoch < this.deps.clock.now()) {
       this.deps.logger.message(`${tag} : opened match is expired ${match}`);
@@ -102,7 +110,8 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
         this.deps.logger.error(`${tag} : Error while creating conversation`, { error });
       });
     }
-    await this.deps.goBack();
+    // Opened by its address there is nothing to go back to: the cards are the way out.
+    await this.alertClosed();
   }
 
   private async alertClosed(): Promise<void> {

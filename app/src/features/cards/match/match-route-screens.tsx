@@ -11,6 +11,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
+import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { CardsRoutes } from '../../../router/table/branches/cards-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
@@ -75,7 +76,9 @@ export function createMatchBloc(container: DependencyContainer): MatchBloc {
       );
     },
     startConversation,
+    // Opened by its address, the screen has nothing below it to go back to.
     goBack: async () => {
+      if (!get(AppRouterConfig).router.canPop()) return false;
       await router.goBack();
       return true;
     },

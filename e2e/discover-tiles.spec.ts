@@ -1,0 +1,29 @@
+import { startWith, typeAddress } from './app-pages';
+import { expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+
+test('a discover tile clamps its bio at two lines and keeps the space below it empty', async ({ page }) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await typeAddress(page, '/discover');
+  const bio = page.locator('[data-testid^="discover_section_personalized_character_"] .dc-tile__bio').first();
+  await expect(bio).toBeVisible();
+  const painted = await bio.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const tile = element.closest('.dc-tile')?.getBoundingClientRect();
+    const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+    // Just under the clamped text, where a third line would be drawn.
+    const below = document.elementFromPoint(box.left + box.width / 2, box.bottom + lineHeight / 2);
+    return {
+      lines: box.height / lineHeight,
+      overflowing: element.scrollHeight > element.clientHeight,
+      spaceBelow: (tile?.bottom ?? 0) - box.bottom,
+      bioBelow: below === element || element.contains(below),
+    };
+  });
+  expect(painted.overflowing).toBe(true);
+  expect(painted.lines).toBeCloseTo(2, 1);
+  expect(painted.spaceBelow).toBeCloseTo(20, 0);
+  expect(painted.bioBelow).toBe(false);
+});

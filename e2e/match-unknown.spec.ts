@@ -1,0 +1,20 @@
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, seedDemoSession, test } from './fixtures';
+
+test('/match with a character that does not exist leaves for the cards instead of an empty screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await settled(page);
+  await typeAddress(page, '/match?id=no-such-character&checkExpired=true');
+  await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('match_screen')).toHaveCount(0);
+  // The lookup of the unknown character is answered 404.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !/status of 404/.test(line)),
+  );
+});
