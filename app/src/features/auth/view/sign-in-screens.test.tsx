@@ -2,7 +2,7 @@ import { createTestHaptics } from '@ravlo/common_ui/testing';
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppViewTestRoot } from '../../shell-screens/testing/app-view-test-root';
 import { authCubitHarness } from '../sign-in/testing/auth-cubit-harness';
 import { GuestSignInScreen } from './guest-sign-in-screen';
@@ -73,4 +73,32 @@ describe('sign-in screens', () => {
     expect(h.guestSignUps).toEqual(['guest']);
     expect(h.router.moves).toEqual(['go disclaimer']);
   });
+
+  it.each([
+    [AuthPageType.addCredentials, true],
+    [AuthPageType.addCredentials, false],
+    [AuthPageType.logIn, true],
+  ])(
+    'the %s page (video %s) nests its elements as HTML allows (React reports no misplaced element)',
+    async (pageType, withVideoBackground) => {
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const h = await authCubitHarness(pageType);
+        await show(
+          <SignInScreen
+            pageType={pageType}
+            withVideoBackground={withVideoBackground}
+            createCubit={() => h.cubit}
+            createPlayer={() => null}
+          />,
+        );
+        const nesting = reported.mock.calls
+          .map((call) => String(call[0]))
+          .filter((text) => /descendant|child of/.test(text));
+        expect(nesting).toEqual([]);
+      } finally {
+        reported.mockRestore();
+      }
+    },
+  );
 });

@@ -49,9 +49,10 @@ export function SwitchLine({
   color: ArgbColor;
 }) {
   return (
-    <p style={{ ...textStyleCss(style, color), textAlign: 'center', margin: '20px 0' }}>
+    // A block, not a paragraph: the tappable phrase is a block element of its own.
+    <div style={{ ...textStyleCss(style, color), textAlign: 'center', margin: '20px 0' }}>
       {lead}
       <UnderlinedLink text={link} onTap={onTap} id={id} style={style} color={color} />
-    </p>
+    </div>
   );
 }
