@@ -24,3 +24,16 @@ export async function acceptTerms(page: Page) {
   }
   await accept.click();
 }
+
+/** On card details: the saved item is among the character's private media, also after a reload. */
+export async function expectInPrivateMediaAfterReload(page: Page, characterId: string, mediaId: string) {
+  const saved = page.locator(`[data-testid="card_details_screen"] [data-media-id="${mediaId}"]`);
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(saved).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate((character) => window.__ravlo!.cardDetails.open(character, 'main screen'), characterId);
+  await expect(page.getByTestId('card_details_screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(saved).toBeVisible();
+}

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -34,10 +35,23 @@ async function agreeIfAsked(page: Page, next: Locator) {
   await expect(next).toBeVisible();
 }
 
+/**
+ * Theo's chat opened once on this device, as a user who talks to him has: its messages are kept,
+ * so a message that arrives later is news the chat announces.
+ */
+async function visitTheosChat(page: Page) {
+  await page.getByTestId('root_tab_chats_button').click();
+  await page.getByTestId('conversations_root_screen').getByText('Theo').first().click();
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
+}
+
 /** The create tab's photo card, through the AI privacy consent, to the character step. */
-async function openFromCreateTab(page: Page) {
+async function openFromCreateTab(page: Page, options: { chatFirst?: boolean } = {}) {
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  if (options.chatFirst) await visitTheosChat(page);
   await page.getByTestId('root_tab_create_button').click();
   await page.getByTestId('cyoc_create_menu_photo_card').click();
   await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
@@ -90,7 +104,8 @@ async function dismissHint(page: Page) {
 test('a photo of Theo from the create tab is generated, added to the album, and his chat opens on the album', async ({
   page,
 }) => {
-  await openFromCreateTab(page);
+  test.setTimeout(90_000);
+  await openFromCreateTab(page, { chatFirst: true });
   await expect(page.getByTestId('cyoc_create_character_demo_char_02_button')).toBeVisible();
   await shot(page, 'select-character');
   await describePhotoOfTheo(page);
@@ -125,6 +140,7 @@ test('a photo of Theo from the create tab is generated, added to the album, and 
   await expect(page).toHaveURL(/\/card-details\?source=chat&.*showPhotoAlbum=true/, { timeout: 10_000 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
   await shot(page, 'album-after-chat');
+  await expectInPrivateMediaAfterReload(page, 'demo-char-02', body.photoIds[0]!);
 });
 
 test('a regeneration answered 500 keeps the photos with a notice', async ({ page, consoleErrors }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
@@ -102,7 +103,9 @@ test('a generated video shows its stages and preview, plays full screen and goes
   await expect(player).toHaveCount(0);
   await expect(result).toBeVisible();
 
+  const saved = page.waitForRequest((request) => request.url().includes('characters/save-custom-video/'));
   await page.getByTestId('cyoc_custom_video_add_to_album_button').click();
+  const videoId = decodeURIComponent((await saved).url().split('/').pop()!);
   // The loading page, then Theo's chat, which shows his video album for a video just added.
   await page.waitForURL(
     (url) =>
@@ -112,6 +115,7 @@ test('a generated video shows its stages and preview, plays full screen and goes
   );
   await expect(page).toHaveURL(/\/card-details\?source=chat&.*showVideoAlbum=true/, { timeout: 10_000 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await expectInPrivateMediaAfterReload(page, 'demo-char-02', videoId);
 });
 
 test('a failed generation offers a new one, which then finishes', async ({ page, consoleErrors }) => {

@@ -131,7 +131,8 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
         items.push({ ...privateItem(id, 'video/webm', video.url, row.id), thumbnailUrl: preview });
       }
     }
-    items.push(...savedCustomMediaItems(customMedia, clientId, record.id));
+    const listed = new Set(items.map((item) => item.id));
+    items.push(...savedCustomMediaItems(customMedia, clientId, record.id, listed));
     const first = rows[0];
     if (items.length === 0 && first) {
       items.push(privateItem(`${first.id}-photo`, 'image/svg+xml', photoPath(record.id, 1), first.id));

@@ -107,10 +107,21 @@ describe('custom photo routes', () => {
     );
     expect((await save({ characterId: 'demo-char-02', photoIds: [] })).statusCode).toBe(422);
     expect((await save({ characterId: 'demo-char-02', photoIds: [first!.id] })).statusCode).toBe(200);
-    const media = (await call('GET', 'characters/demo-char-02/media/private')).json();
-    const ids = (media.items ?? media.media ?? []) as Json[];
-    expect(JSON.stringify(media)).toContain(first!.id);
-    expect(ids.length).toBeGreaterThan(0);
+    // Saved again, it stays one item and one message.
+    expect((await save({ characterId: 'demo-char-02', photoIds: [first!.id] })).statusCode).toBe(200);
+    const media = (await call('GET', 'characters/demo-char-02/media/private')).json().media as Json[];
+    expect(media.filter((item) => item.id === first!.id)).toHaveLength(1);
+    const conversations = (await call('POST', 'conversations/list', {})).json().conversations as Json[];
+    const theo = conversations.find((conversation) => conversation.characterId === 'demo-char-02')!;
+    const history = (
+      await call('POST', 'conversations/history', { conversationId: theo.id, limit: 5 })
+    ).json();
+    const sent = JSON.stringify(history).split(first!.id).length - 1;
+    expect(sent).toBeGreaterThan(0);
+    const newest = (history.messages as Json[]).find((message) =>
+      JSON.stringify(message).includes(first!.id),
+    );
+    expect(newest).toMatchObject({ sender: 'Robot', content: { type: 'IMAGE' } });
   });
 
   it('takes a report of the user’s own photo only', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../custom-media/custom-media-access';
 import { CustomMediaStore } from '../custom-media/custom-media-store';
 import { customPhotoPath } from '../custom-media/custom-video-clips';
+import { postSavedMediaMessage } from '../custom-media/saved-media-message';
 import { absoluteMediaUrl } from '../dto/feed-character-dto';
 import { findCatalogueGift } from '../gifts/gift-catalogue';
 import { requireClientHeaders } from '../http/client-headers';
@@ -81,7 +82,9 @@ export const customPhotoRoutes: RouteFamily = (router, context) => {
     if (owned.some((photo) => photo === null || photo.characterId !== characterId)) {
       return notFound(reply, 'No such photo of this character');
     }
-    store.markSaved(photoIds as string[], new Date().toISOString());
+    const now = Date.now();
+    store.markSaved(photoIds as string[], new Date(now).toISOString());
+    owned.forEach((photo, index) => postSavedMediaMessage(context.db, photo!, now + index));
     return {};
   });
 

@@ -99,7 +99,8 @@ describe('custom video routes', () => {
     expect(
       (await call('POST', `characters/report-custom-video/${id}`, { videoId: id }, otherUser)).statusCode,
     ).toBe(404);
-    expect((await call('POST', `characters/save-custom-video/${id}`, { videoId: id })).statusCode).toBe(200);
+    const savedAnswer = await call('POST', `characters/save-custom-video/${id}`, { videoId: id });
+    expect(savedAnswer.statusCode).toBe(200);
     expect((await call('POST', `characters/report-custom-video/${id}`, { videoId: id })).statusCode).toBe(
       200,
     );

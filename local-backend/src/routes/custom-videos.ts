@@ -10,6 +10,7 @@ import {
 } from '../custom-media/custom-media-access';
 import { type CustomMediaRow, CustomMediaStore } from '../custom-media/custom-media-store';
 import { CUSTOM_VIDEO_LENGTHS, customVideoClipId } from '../custom-media/custom-video-clips';
+import { postSavedMediaMessage } from '../custom-media/saved-media-message';
 import { absoluteMediaUrl } from '../dto/feed-character-dto';
 import { findCatalogueGift } from '../gifts/gift-catalogue';
 import { requireClientHeaders } from '../http/client-headers';
@@ -110,7 +111,9 @@ export const customVideoRoutes: RouteFamily = (router, context) => {
     if (!video) return notFound(reply, 'No such video');
     const status = videoStatusAt(video, Date.now());
     if ('status' in status || !status.video) return unprocessable(reply, 'The video is not ready');
-    store.markSaved([video.id], new Date().toISOString());
+    const now = Date.now();
+    store.markSaved([video.id], new Date(now).toISOString());
+    postSavedMediaMessage(context.db, video, now);
     return {};
   });
 
