@@ -84,7 +84,9 @@ export const customPhotoRoutes: RouteFamily = (router, context) => {
     }
     const now = Date.now();
     store.markSaved(photoIds as string[], new Date(now).toISOString());
-    owned.forEach((photo, index) => postSavedMediaMessage(context.db, photo!, now + index));
+    owned.forEach((photo, index) => {
+      postSavedMediaMessage(context.db, photo!, now + index);
+    });
     return {};
   });
 
