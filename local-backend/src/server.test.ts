@@ -83,14 +83,14 @@ describe('generated media', () => {
   });
   afterAll(() => app.close());
 
-  it('serves the same avatar for the same character, with its initials', async () => {
+  it('serves the same portrait for the same character, another for another', async () => {
     const [first, second] = await Promise.all(
       [1, 2].map(() => app.inject({ url: `/media/avatars/${character.id}.svg` })),
     );
     expect(first!.statusCode).toBe(200);
     expect(first!.headers['content-type']).toContain('image/svg+xml');
     expect(first!.body).toBe(second!.body);
-    expect(first!.body).toContain('>MS<');
+    expect(first!.body).toContain('<dc:title>Lorelei</dc:title>');
     const other = await app.inject({ url: `/media/avatars/${demoCharacters[1]!.id}.svg` });
     expect(other.body).not.toBe(first!.body);
   });

@@ -15,12 +15,11 @@ export function registerCustomMediaRoutes(app: FastifyInstance, db: BackendDatab
     const photo = isMediaId(id) ? store.findById(id) : null;
     const character = photo?.kind === 'photo' ? characters.findById(photo.characterId) : null;
     if (!photo || !character) return reply.code(404).send({ error: 'NOT_FOUND' });
-    const name = String(character.params.fullName || character.params.name || '');
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('cache-control', 'public, max-age=86400')
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', "default-src 'none'; img-src data:; style-src 'unsafe-inline'")
-      .send(renderCustomPhotoSvg(character.id, name, photo.variant, photo.labels as unknown as PhotoLabels));
+      .send(renderCustomPhotoSvg(character.id, photo.variant, photo.labels as unknown as PhotoLabels));
   });
 }

@@ -1,5 +1,6 @@
 import { findCatalogueGift, renderGiftSvg } from '../gifts/gift-catalogue';
-import { escapeXml, renderPhotoSvg } from '../media/avatar-svg';
+import { renderPortraitSvg } from '../media/portraits/portrait-svg';
+import { escapeXml } from '../media/xml-text';
 import type { PhotoLabels } from './custom-media-store';
 
 const WIDTH = 600;
@@ -20,22 +21,23 @@ export function overlayLines(labels: PhotoLabels): string[] {
   return lines;
 }
 
+/** The character's portrait with a backdrop the answers vary, so each choice shows in the picture. */
+function portraitOf(characterId: string, variant: number, labels: PhotoLabels): string {
+  const variation = [labels.outfit, labels.scene, labels.pose, ...labels.accessories, variant].join('|');
+  return renderPortraitSvg({ seed: characterId }, WIDTH, HEIGHT, { variation, flip: variant % 2 === 0 });
+}
+
 /**
  * A generated photo: the character's seeded photo with a caption of the prompt's choices and the
  * gift's picture. Both pictures are inlined, since an SVG shown as an image loads no linked file.
  */
-export function renderCustomPhotoSvg(
-  characterId: string,
-  name: string,
-  variant: number,
-  labels: PhotoLabels,
-): string {
+export function renderCustomPhotoSvg(characterId: string, variant: number, labels: PhotoLabels): string {
   const lines = overlayLines(labels);
   const gift = labels.giftId ? findCatalogueGift(labels.giftId) : null;
   const captionTop = HEIGHT - 40 - lines.length * 40;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
-    `<image href="${dataUri(renderPhotoSvg(characterId, name, variant))}" width="${WIDTH}" height="${HEIGHT}"/>`,
+    `<image href="${dataUri(portraitOf(characterId, variant, labels))}" width="${WIDTH}" height="${HEIGHT}"/>`,
     lines.length > 0
       ? `<rect x="0" y="${captionTop - 20}" width="${WIDTH}" height="${HEIGHT - captionTop + 20}" fill="#000000" fill-opacity="0.45"/>`
       : '',

@@ -7,6 +7,11 @@ afterAll(() => app.close());
 const clip = readFileSync(new URL('../../assets/videos/clip-2.mp4', import.meta.url));
 const clip1 = readFileSync(new URL('../../assets/videos/clip-1.mp4', import.meta.url));
 
+/** An MP4 file starts with its `ftyp` box. */
+function isMp4(bytes: Buffer): boolean {
+  return bytes.subarray(4, 8).toString('latin1') === 'ftyp';
+}
+
 describe('feed video routes', () => {
   it('answers a clip whole, by byte range and past its end', async () => {
     const cases = [
@@ -55,11 +60,15 @@ describe('feed video routes', () => {
     }
   });
 
-  it("serves the onboarding's clips and posters under their own names", async () => {
+  it("serves the onboarding's clips and posters under their own names, as a character's portrait", async () => {
     const video = await app.inject({ method: 'GET', url: '/media/videos/ob_companion_a.mp4' });
-    expect([video.statusCode, video.rawPayload.equals(clip)]).toEqual([200, true]);
+    expect([video.statusCode, video.headers['content-type'], isMp4(video.rawPayload)]).toEqual([
+      200,
+      'video/mp4',
+      true,
+    ]);
     const poster = await app.inject({ method: 'GET', url: '/media/videos/ob_progress.jpg' });
-    expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
   it('seeds a clip on most demo characters, with absolute addresses', async () => {
@@ -74,8 +83,8 @@ describe('feed video routes', () => {
     });
     const videos = reply.json().params?.videos ?? [];
     expect(reply.statusCode).toBe(200);
-    expect(videos[0]?.url).toMatch(/^http:\/\/localhost(:\d+)?\/media\/videos\/clip-1\.mp4$/);
-    expect(videos[0]?.previewUrl).toMatch(/\/media\/videos\/clip-1\.jpg$/);
+    expect(videos[0]?.url).toMatch(/^http:\/\/localhost(:\d+)?\/media\/portraits\/demo-char-01\/4s\.mp4$/);
+    expect(videos[0]?.previewUrl).toMatch(/\/media\/portraits\/demo-char-01\/still\.png$/);
   });
 });
 

@@ -1,17 +1,22 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { registerGiftPictureRoutes } from '../gifts/gift-picture-routes';
 import type { CharacterStore } from '../store/character-store';
-import { renderAvatarSvg, renderPhotoSvg } from './avatar-svg';
 import { registerChatClipRoute } from './chat-clip-route';
-import { registerFeedVideoRoutes } from './feed-video-routes';
+import { readPackagedClip, registerFeedVideoRoutes } from './feed-video-routes';
 import type { MediaBandwidth } from './media-bandwidth';
 import { isMediaId } from './media-paths';
+import { registerPortraitMediaRoutes } from './portrait-media-routes';
+import { PortraitMedia } from './portraits/portrait-media';
+import { type PortraitSubject, renderPortraitSvg } from './portraits/portrait-svg';
 import { registerSignUpMediaRoutes } from './sign-up-media-routes';
 import { registerSurveyPictureRoute } from './survey-picture-route';
 import { registerSwlyPictureRoutes } from './swly-picture-routes';
 import { registerVoiceSampleRoute } from './voice-sample-route';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
+const AVATAR_SIZE = 512;
+const PHOTO_WIDTH = 600;
+const PHOTO_HEIGHT = 800;
 
 /** Generated character pictures; nothing here reads a file, ids are checked against a pattern. */
 export function registerMediaRoutes(
@@ -19,32 +24,41 @@ export function registerMediaRoutes(
   characters: CharacterStore,
   bandwidth?: MediaBandwidth,
 ): void {
-  const nameOf = (id: string): string | null => {
+  // Pictures are portraits seeded by the character's id, drawn by its gender and age.
+  const subjectOf = (id: string): PortraitSubject | null => {
     if (!isMediaId(id)) return null;
     const params = characters.findById(id)?.params;
-    const name = params?.fullName || params?.name;
-    return typeof name === 'string' ? name : null;
+    if (!params) return null;
+    const gender = Array.isArray(params.gender) ? params.gender[0] : undefined;
+    return {
+      seed: id,
+      ...(typeof gender === 'string' ? { gender } : {}),
+      ...(typeof params.age === 'number' ? { age: params.age } : {}),
+    };
   };
+  const portraits = new PortraitMedia();
 
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
     const id = request.params.file.endsWith('.svg') ? request.params.file.slice(0, -4) : '';
-    const name = nameOf(id);
-    if (name === null) return notFound(reply);
-    return sendSvg(reply, renderAvatarSvg(id, name));
+    const subject = subjectOf(id);
+    if (subject === null) return notFound(reply);
+    return sendSvg(reply, renderPortraitSvg(subject, AVATAR_SIZE, AVATAR_SIZE));
   });
 
   app.get<{ Params: { id: string; file: string } }>('/media/photos/:id/:file', async (request, reply) => {
     const { id, file } = request.params;
     const index = file.endsWith('.svg') ? file.slice(0, -4) : '';
-    const name = PHOTO_INDEX_PATTERN.test(index) ? nameOf(id) : null;
-    if (name === null) return notFound(reply);
-    return sendSvg(reply, renderPhotoSvg(id, name, Number(index)));
+    const subject = PHOTO_INDEX_PATTERN.test(index) ? subjectOf(id) : null;
+    if (subject === null) return notFound(reply);
+    const look = { variation: `photo-${index}`, flip: Number(index) % 2 === 0 };
+    return sendSvg(reply, renderPortraitSvg(subject, PHOTO_WIDTH, PHOTO_HEIGHT, look));
   });
 
   registerChatClipRoute(app, bandwidth);
   registerVoiceSampleRoute(app);
   registerSignUpMediaRoutes(app);
-  registerFeedVideoRoutes(app, bandwidth);
+  registerFeedVideoRoutes(app, { subjectOf, portraits }, bandwidth);
+  registerPortraitMediaRoutes(app, subjectOf, portraits, readPackagedClip, bandwidth);
   registerGiftPictureRoutes(app);
   registerSwlyPictureRoutes(app);
   registerSurveyPictureRoute(app);

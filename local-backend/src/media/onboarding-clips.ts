@@ -1,12 +1,12 @@
-/** The onboarding's demonstration clips ("ob_…"), each one of the feed's clips under its own name. */
-export const ONBOARDING_CLIPS: Readonly<Record<string, string>> = {
-  ob_progress: 'clip-1',
-  ob_companion_a: 'clip-2',
-  ob_companion_b: 'clip-3',
-  ob_reviews: 'clip-4',
+/** The onboarding's demonstration clips ("ob_…"), each a demo character's portrait clip. */
+export const ONBOARDING_CLIP_CHARACTERS: Readonly<Record<string, string>> = {
+  ob_progress: 'demo-char-01',
+  ob_companion_a: 'demo-char-04',
+  ob_companion_b: 'demo-char-06',
+  ob_reviews: 'demo-char-03',
 };
 
-/** The feed clip a requested id names: itself, or the clip behind an onboarding name. */
-export function clipIdOf(id: string): string {
-  return Object.hasOwn(ONBOARDING_CLIPS, id) ? ONBOARDING_CLIPS[id]! : id;
+/** The character behind an onboarding clip name, or null for any other id. */
+export function onboardingClipCharacterOf(id: string): string | null {
+  return Object.hasOwn(ONBOARDING_CLIP_CHARACTERS, id) ? ONBOARDING_CLIP_CHARACTERS[id]! : null;
 }

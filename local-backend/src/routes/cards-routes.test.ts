@@ -50,7 +50,7 @@ describe('cards routes', () => {
     const withVideo = body.characters.find(
       (item: { feedParams: { videos: unknown[] } }) => item.feedParams.videos.length > 0,
     );
-    expect(withVideo.feedParams.videos[0].url).toMatch(/^http.*\/media\/videos\//);
+    expect(withVideo.feedParams.videos[0].url).toMatch(/^http.*\/media\/portraits\//);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { avatarPath, photoPath } from '../media/media-paths';
 import type { CharacterRecord } from '../store/character-store';
 import { DEMO_CLIENT_ID } from './demo-user';
+import { demoVoiceIdFor } from './demo-voices';
 
 /** The character the demo user created: theirs to edit and delete. */
 export const DEMO_OWN_CHARACTER_ID = 'demo-own-char-01';
@@ -43,7 +44,7 @@ export function ownCharacterRecord(
       firstMessage: ['Hi, it is Nova. You made me, so tell me: what do we do first?'],
       publicBio: 'Stargazer and night owl.',
       backstory: 'Grew up in an observatory town and still counts meteors on clear nights.',
-      voiceId: null,
+      voiceId: demoVoiceIdFor({ id, gender: 'WOMAN' }),
       personalitySettings: {
         responseLength: 2,
         proactivityLvl: 2,

@@ -4,8 +4,9 @@ import { CharacterStore } from '../store/character-store';
 import { SessionStore } from '../store/session-store';
 import { demoCharacters } from './demo-characters';
 import { DISCOVER_CHARACTER_COUNT } from './demo-discover-characters';
-import { reseed, seedIfEmpty } from './demo-seeder';
+import { reseed, seedIfEmpty, VOICELESS_CHARACTER_ID } from './demo-seeder';
 import { DEMO_CLIENT_ID, DEMO_SESSION_TOKEN } from './demo-user';
+import { findCatalogueVoice } from './voice-catalogue';
 
 describe('demo seed', () => {
   it('gives at least 20 distinct adult characters with what a feed card needs', () => {
@@ -36,6 +37,24 @@ describe('demo seed', () => {
     expect(sessions.findByToken(extraToken)).toBeNull();
     // The demo characters, the one the demo user created and the discover-only ones.
     expect(characters.list()).toHaveLength(demoCharacters.length + 1 + DISCOVER_CHARACTER_COUNT);
+    db.close();
+  });
+
+  it('gives every speaking character a catalogue voice of its gender', () => {
+    const db = openBackendDatabase(':memory:');
+    seedIfEmpty(db);
+    const genders: Record<string, string> = { WOMAN: 'Female', MAN: 'Male' };
+    for (const record of new CharacterStore(db).list()) {
+      const voiceId = record.params.voiceId;
+      if (record.id === VOICELESS_CHARACTER_ID || voiceId === null) {
+        expect([record.id, voiceId]).toEqual([VOICELESS_CHARACTER_ID, null]);
+        continue;
+      }
+      const voice = findCatalogueVoice(String(voiceId));
+      expect(voice, record.id).toBeDefined();
+      const gender = (record.params.gender as string[])[0]!;
+      expect(voice!.gender, record.id).toBe(genders[gender] ?? 'Non-binary');
+    }
     db.close();
   });
 });

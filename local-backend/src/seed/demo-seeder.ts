@@ -12,6 +12,7 @@ import { seedDemoConversations } from './demo-conversations';
 import { seedDiscoverCharacters } from './demo-discover-characters';
 import { ownCharacterRecord } from './demo-own-character';
 import { DEMO_SESSION_TOKEN, demoUser } from './demo-user';
+import { demoVoiceIdFor } from './demo-voices';
 
 export const DEMO_PHOTOS_PER_CHARACTER = 2;
 const firstCreatedAt = Date.UTC(2024, 3, 1, 9, 0, 0);
@@ -99,7 +100,7 @@ export function demoCharacterRecord(
       publicBio: character.publicBio,
       backstory: character.backstory,
       // Every character speaks but the first, so both kinds of chat are seeded.
-      voiceId: character.id === VOICELESS_CHARACTER_ID ? null : `voice-${character.id}`,
+      voiceId: character.id === VOICELESS_CHARACTER_ID ? null : demoVoiceIdFor(character),
       personalitySettings: {
         responseLength: 2,
         proactivityLvl: 2,
