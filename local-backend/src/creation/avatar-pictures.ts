@@ -1,21 +1,32 @@
 import { createHash } from 'node:crypto';
-import { gradientPng, type Rgb } from '../media/png-encoder';
+import { rasterizeSvg } from '../media/portraits/portrait-raster';
+import { renderPortraitSvg } from '../media/portraits/portrait-svg';
 
 export const AVATAR_COUNT = 4;
 const WIDTH = 80;
 const HEIGHT = 128;
+// Drawn at three times the frame, so a picked avatar stays sharp as the character's picture.
+const RASTER_WIDTH = WIDTH * 3;
 
-/** A colour picked by a hash of the text, so the same answers give the same pictures. */
-function colourOf(text: string, salt: number): Rgb {
-  const digest = createHash('sha256').update(`${salt}:${text}`).digest();
-  return [64 + (digest[0]! % 160), 64 + (digest[1]! % 160), 64 + (digest[2]! % 160)];
-}
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const listOf = (value: unknown) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
 
-/** The generated avatars of a set of answers: small PNG data URIs, one colour pair per avatar. */
+/**
+ * The generated avatars of a set of answers: portraits drawn with the chosen hair colour,
+ * gender and features, the rest of the answers varying the backdrop; the same answers give the
+ * same pictures. PNG data URIs, as the generator's answer carries them.
+ */
 export function avatarDataUris(answers: Record<string, unknown>): string[] {
-  const seed = JSON.stringify(answers);
+  const seed = createHash('sha256').update(JSON.stringify(answers)).digest('hex').slice(0, 16);
+  const gender = textOf(answers.gender)?.toUpperCase();
+  const look = {
+    hairColor: textOf(answers.hairColor),
+    features: listOf(answers.features),
+    variation: JSON.stringify(answers),
+  };
   return Array.from({ length: AVATAR_COUNT }, (_, index) => {
-    const png = gradientPng(WIDTH, HEIGHT, colourOf(seed, index * 2), colourOf(seed, index * 2 + 1));
+    const subject = { seed: `${seed}-${index}`, ...(gender ? { gender } : {}) };
+    const png = rasterizeSvg(renderPortraitSvg(subject, WIDTH, HEIGHT, look), RASTER_WIDTH);
     return `data:image/png;base64,${png.toString('base64')}`;
   });
 }

@@ -71,6 +71,32 @@ describe('feed video routes', () => {
     expect([poster.statusCode, poster.headers['content-type']]).toEqual([200, 'image/png']);
   });
 
+  it('draws the same portrait of a character after a restart of the backend', async () => {
+    const restarted = buildServer();
+    try {
+      for (const url of ['/media/avatars/demo-char-04.svg', '/media/photos/demo-char-04/2.svg']) {
+        const [before, after] = await Promise.all([app.inject({ url }), restarted.inject({ url })]);
+        expect(after.statusCode, url).toBe(200);
+        expect(after.body, url).toBe(before.body);
+      }
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  it('answers portrait stills and clips of known characters in the offered lengths only', async () => {
+    const still = await app.inject({ url: '/media/portraits/demo-char-02/still.png' });
+    expect([still.statusCode, still.headers['content-type']]).toEqual([200, 'image/png']);
+    for (const url of [
+      '/media/portraits/unknown-character/still.png',
+      '/media/portraits/demo-char-02/7s.mp4',
+      '/media/portraits/demo-char-02/still.jpg',
+      '/media/portraits/..%2Fdemo-char-02/still.png',
+    ]) {
+      expect((await app.inject({ url })).statusCode, url).toBe(404);
+    }
+  });
+
   it('seeds a clip on most demo characters, with absolute addresses', async () => {
     const reply = await app.inject({
       method: 'GET',

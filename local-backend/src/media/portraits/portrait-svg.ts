@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { createAvatar } from '@dicebear/core';
 import * as lorelei from '@dicebear/lorelei';
 
+type HairDrawings = NonNullable<lorelei.Options['hair']>;
+
 /** Who a portrait shows: the seed keeps it stable, gender and age steer the features the style has. */
 export interface PortraitSubject {
   readonly seed: string;
@@ -12,6 +14,8 @@ export interface PortraitSubject {
 /** Choices a generated picture reflects (the creation flow's and custom photos' answers). */
 export interface PortraitLook {
   readonly hairColor?: string;
+  /** Features asked for by name ("glasses", "freckles", "beard"): drawn for sure. */
+  readonly features?: readonly string[];
   readonly background?: string;
   /** Any further answer (outfit, scene, photo number…): it varies the backdrop, never the face. */
   readonly variation?: string;
@@ -21,6 +25,18 @@ export interface PortraitLook {
 
 // Soft tints of the brand palette's accent and gradient colours, so the demo pictures sit in the app's look.
 const BACKGROUNDS = ['ffd9cc', 'fbd0c0', 'f6c6cf', 'f4cdea', 'ded6ff', 'f8e5b0', 'ffe1d6', 'e8e1ff'];
+// The style's hair drawings by length, so a character's hair fits its gender; others get any.
+const variants = (numbers: number[]) =>
+  numbers.map((n) => `variant${String(n).padStart(2, '0')}`) as HairDrawings;
+const SHORT_HAIR = variants([1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 12, 20, 22, 25, 27, 28, 36, 39, 43, 44, 47]);
+const LONG_HAIR = variants([
+  10, 13, 14, 15, 16, 17, 18, 19, 21, 23, 24, 26, 29, 30, 31, 32, 33, 35, 37, 38, 40, 41, 42, 45, 46, 48,
+]);
+// Demo characters meet the user smiling: the style's happy mouths only.
+const HAPPY_MOUTHS = Array.from(
+  { length: 18 },
+  (_, i) => `happy${String(i + 1).padStart(2, '0')}`,
+) as NonNullable<lorelei.Options['mouth']>;
 const SKIN_TONES = ['f9dcc8', 'f1c7a5', 'e0ac84', 'c68a5f', '9c6644', '734a2f'];
 
 const HAIR_COLORS: Readonly<Record<string, string>> = {
@@ -63,15 +79,18 @@ function faceSvg(subject: PortraitSubject, look: PortraitLook): string {
   const man = subject.gender === 'MAN' || subject.gender === 'MALE';
   const older = (subject.age ?? 0) >= 40;
   const hair = hairColorOf(look.hairColor);
+  const asked = (feature: string, otherwise: number) => (look.features?.includes(feature) ? 100 : otherwise);
   return createAvatar(lorelei, {
     seed: subject.seed,
+    ...(woman ? { hair: LONG_HAIR } : man ? { hair: SHORT_HAIR } : {}),
     flip: look.flip ?? false,
-    beardProbability: man ? 45 : 0,
+    beardProbability: asked('beard', man ? 45 : 0),
     earringsProbability: woman ? 60 : 10,
     hairAccessoriesProbability: woman ? 15 : 0,
-    glassesProbability: older ? 45 : 12,
-    frecklesProbability: 20,
+    glassesProbability: asked('glasses', older ? 45 : 12),
+    frecklesProbability: asked('freckles', 20),
     skinColor: SKIN_TONES,
+    mouth: HAPPY_MOUTHS,
     ...(hair ? { hairColor: [hair] } : older ? { hairColor: ['a8a8ad', '6a4328', '1b1b1f'] } : {}),
   }).toString();
 }
@@ -96,9 +115,12 @@ export function renderPortraitSvg(
   const bytes = digestOf(`${subject.seed}|${look.background ?? ''}|${look.variation ?? ''}`);
   const background = look.background ?? pick(BACKGROUNDS, bytes[0]!);
   const accent = pick(BACKGROUNDS, bytes[1]!);
-  const side = Math.min(width, height) * (height > width ? 1.05 : 0.92);
+  // Tall frames show head and shoulders a little above the bottom edge (a feed card's texts lie
+  // over its lower part); square ones the face whole.
+  const tall = height > width;
+  const side = tall ? Math.min(height * 0.78, width * 1.45) : width * 0.92;
   const x = (width - side) / 2;
-  const y = height > width ? height - side * 0.98 : (height - side) / 2 + side * 0.04;
+  const y = tall ? height * 0.9 - side : (height - side) / 2 + side * 0.04;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     '<defs>',
