@@ -45,7 +45,7 @@ test('a photo of the chat flies from its bubble into the viewer', async ({ page 
   await expect(viewer.locator('img').first()).toBeVisible();
   await expect.poll(() => flightsOf(page)).toHaveLength(1);
   const [flight] = await flightsOf(page);
-  expect(flight?.tag).toMatch(/\/media\/photos\/demo-char-05\/\d+\.svg$/);
+  expect(flight?.tag).toMatch(/\/media\/photos\/demo-char-05\/\d+\.(png|svg)$/);
   // It starts at the bubble's size, not the full screen's.
   expect(flight?.width).toBeLessThan(300);
   expect(flight?.picture).toBe(flight?.tag);

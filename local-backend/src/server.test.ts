@@ -104,7 +104,7 @@ describe('generated media', () => {
   it.each([
     '/media/avatars/unknown-character.svg',
     '/media/avatars/..%2F..%2Fpackage.json',
-    '/media/avatars/demo-char-01.png',
+    '/media/avatars/demo-char-01.gif',
     '/media/photos/demo-char-01/0.svg',
     '/media/photos/demo-char-01/..%2F1.svg',
   ])('answers 404 to %s', async (url) => {

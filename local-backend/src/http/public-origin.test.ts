@@ -56,10 +56,10 @@ describe('toFeedCharacterDto', () => {
     };
     expect(dto.id).toBe(record.id);
     expect(dto.params.name).toBe(record.params.name);
-    expect(dto.params.avatar.image).toBe(`http://127.0.0.1:5173/media/avatars/${record.id}.svg`);
+    expect(dto.params.avatar.image).toBe(`http://127.0.0.1:5173/media/avatars/${record.id}.png`);
     expect(dto.params.avatar.face.image).toBe(dto.params.avatar.image);
     expect(dto.params.photos).toEqual(
-      [1, 2].map((n) => `http://127.0.0.1:5173/media/photos/${record.id}/${n}.svg`),
+      [1, 2].map((n) => `http://127.0.0.1:5173/media/photos/${record.id}/${n}.png`),
     );
     db.close();
   });

@@ -8,12 +8,17 @@ export function isMediaId(value: string): boolean {
 }
 
 export function avatarPath(characterId: string): string {
-  return `${MEDIA_PREFIX}avatars/${characterId}.svg`;
+  return `${MEDIA_PREFIX}avatars/${characterId}.png`;
 }
 
 export function photoPath(characterId: string, index: number): string {
-  return `${MEDIA_PREFIX}photos/${characterId}/${index}.svg`;
+  return `${MEDIA_PREFIX}photos/${characterId}/${index}.png`;
 }
 
 /** The short clip the character sends as a video reply (a file kept with the backend). */
 export const CHAT_CLIP_PATH = `${MEDIA_PREFIX}videos/chat-clip.webm`;
+
+/** The content type of a picture by its address's extension (seeded pictures are PNG or SVG). */
+export function pictureContentType(url: string): string {
+  return /\.png(?:$|\?)/.test(url) ? 'image/png' : 'image/svg+xml';
+}

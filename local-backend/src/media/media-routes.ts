@@ -14,6 +14,7 @@ import { registerSwlyPictureRoutes } from './swly-picture-routes';
 import { registerVoiceSampleRoute } from './voice-sample-route';
 
 const PHOTO_INDEX_PATTERN = /^[1-9][0-9]?$/;
+const PICTURE_FILE_PATTERN = /^([A-Za-z0-9_-]{1,64})\.(svg|png)$/;
 const AVATAR_SIZE = 512;
 const PHOTO_WIDTH = 600;
 const PHOTO_HEIGHT = 800;
@@ -38,20 +39,26 @@ export function registerMediaRoutes(
   };
   const portraits = new PortraitMedia();
 
+  // Each picture as SVG or, as photos reach a phone, a PNG (a flight scales it every frame).
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
-    const id = request.params.file.endsWith('.svg') ? request.params.file.slice(0, -4) : '';
-    const subject = subjectOf(id);
-    if (subject === null) return notFound(reply);
-    return sendSvg(reply, renderPortraitSvg(subject, AVATAR_SIZE, AVATAR_SIZE));
+    const match = PICTURE_FILE_PATTERN.exec(request.params.file);
+    const subject = match ? subjectOf(match[1]!) : null;
+    if (!match || subject === null) return notFound(reply);
+    const draw = () => renderPortraitSvg(subject, AVATAR_SIZE, AVATAR_SIZE);
+    if (match[2] === 'svg') return sendSvg(reply, draw());
+    return sendPng(reply, await portraits.picture(subject, 'avatar', AVATAR_SIZE, draw));
   });
 
   app.get<{ Params: { id: string; file: string } }>('/media/photos/:id/:file', async (request, reply) => {
     const { id, file } = request.params;
-    const index = file.endsWith('.svg') ? file.slice(0, -4) : '';
+    const match = PICTURE_FILE_PATTERN.exec(file);
+    const index = match?.[1] ?? '';
     const subject = PHOTO_INDEX_PATTERN.test(index) ? subjectOf(id) : null;
-    if (subject === null) return notFound(reply);
+    if (!match || subject === null) return notFound(reply);
     const look = { variation: `photo-${index}`, flip: Number(index) % 2 === 0 };
-    return sendSvg(reply, renderPortraitSvg(subject, PHOTO_WIDTH, PHOTO_HEIGHT, look));
+    const draw = () => renderPortraitSvg(subject, PHOTO_WIDTH, PHOTO_HEIGHT, look);
+    if (match[2] === 'svg') return sendSvg(reply, draw());
+    return sendPng(reply, await portraits.picture(subject, `photo-${index}`, PHOTO_WIDTH, draw));
   });
 
   registerChatClipRoute(app, bandwidth);
@@ -71,6 +78,14 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
     .header('x-content-type-options', 'nosniff')
     .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
     .send(svg);
+}
+
+function sendPng(reply: FastifyReply, png: Buffer): FastifyReply {
+  return reply
+    .type('image/png')
+    .header('cache-control', 'public, max-age=86400')
+    .header('x-content-type-options', 'nosniff')
+    .send(png);
 }
 
 function notFound(reply: FastifyReply): FastifyReply {

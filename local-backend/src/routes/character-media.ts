@@ -4,7 +4,7 @@ import { CustomMediaStore } from '../custom-media/custom-media-store';
 import { savedCustomMediaItems } from '../custom-media/saved-custom-media';
 import { absoluteMediaUrl } from '../dto/feed-character-dto';
 import { requireClientHeaders } from '../http/client-headers';
-import { isMediaId, photoPath } from '../media/media-paths';
+import { isMediaId, photoPath, pictureContentType } from '../media/media-paths';
 import type { CharacterRecord } from '../store/character-store';
 import { MediaLikeStore } from '../store/media-like-store';
 import { isVisibleTo } from './characters';
@@ -96,7 +96,9 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
     return [
       ...photos
         .filter((url): url is string => typeof url === 'string')
-        .map((url, index) => item(`photo-${index + 1}`, { contentType: 'image/svg+xml', contentUrl: url })),
+        .map((url, index) =>
+          item(`photo-${index + 1}`, { contentType: pictureContentType(url), contentUrl: url }),
+        ),
       ...videos.flatMap((video: Record<string, unknown>) =>
         typeof video?.id === 'string' && typeof video.url === 'string'
           ? [
@@ -122,7 +124,7 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
         // What the user deleted or reported in the chat is gone from their media too.
         if (typeof image.url !== 'string' || image.deleted === true || image.reported === true) continue;
         const id = typeof image.id === 'string' ? image.id : `${row.id}-image`;
-        items.push(privateItem(id, 'image/svg+xml', image.url, row.id));
+        items.push(privateItem(id, pictureContentType(image.url), image.url, row.id));
       }
       const video = content.video as Record<string, unknown> | undefined;
       if (video && typeof video.url === 'string' && video.deleted !== true && video.reported !== true) {
@@ -135,7 +137,8 @@ export const characterMediaRoutes: RouteFamily = (router, context) => {
     items.push(...savedCustomMediaItems(customMedia, clientId, record.id, listed));
     const first = rows[0];
     if (items.length === 0 && first) {
-      items.push(privateItem(`${first.id}-photo`, 'image/svg+xml', photoPath(record.id, 1), first.id));
+      const photo = photoPath(record.id, 1);
+      items.push(privateItem(`${first.id}-photo`, pictureContentType(photo), photo, first.id));
     }
     return items;
   };

@@ -95,7 +95,7 @@ describe('conversations routes', () => {
     const reply = answer.messages.find((m: Json) => m.sender === 'Robot');
     expect(reply.content.type).toBe(type);
     if (type === 'IMAGE') {
-      expect(reply.content.images[0].url).toMatch(/^http.*\/media\/photos\/demo-char-01\/[12]\.svg$/);
+      expect(reply.content.images[0].url).toMatch(/^http.*\/media\/photos\/demo-char-01\/[12]\.png$/);
       expect(reply.content.images[0].messageId).toBe(reply.id);
     }
     if (type === 'VIDEO') {

@@ -23,6 +23,11 @@ export class PortraitMedia {
     );
   }
 
+  /** A picture of the subject (`kind` names its drawing) as a PNG of the given width. */
+  picture(subject: PortraitSubject, kind: string, width: number, draw: () => string): Promise<Buffer> {
+    return this.cache.getBytes(this.nameOf(subject, `${kind}.png`), () => rasterizeSvg(draw(), width));
+  }
+
   /** A muted pan-and-zoom clip of the still; null when ffmpeg is missing (the caller falls back). */
   async clip(subject: PortraitSubject, seconds: number): Promise<Buffer | null> {
     if (!this.canEncode()) {
