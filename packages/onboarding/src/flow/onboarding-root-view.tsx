@@ -60,10 +60,12 @@ function OnboardingRootContent({
   const strings = useOnboardingStrings();
   const back = () => root.add(new SurveyBackPressed());
   const showProgress = !(fewScreens && state.position === 1);
+  // No header before the first step is known: most onboardings open on a full-screen welcome.
+  const showHeader = state.position > 0 && state.showHeader;
   return (
     <BackGuard canPop={false} onBack={() => state.position >= 2 && back()}>
       <main className="ob-root" data-testid="onboarding_screen">
-        <div className="ob-root__steps" style={{ top: state.showHeader ? insets.top + 69 : 0 }}>
+        <div className="ob-root__steps" style={{ top: showHeader ? insets.top + 69 : 0 }}>
           {config ? (
             <SurveyStepHost
               controller={controller}
@@ -76,9 +78,9 @@ function OnboardingRootContent({
         <div
           className="ob-root__toolbar"
           data-testid="onboarding_toolbar"
-          data-visible={state.showHeader}
-          style={{ paddingTop: insets.top + 10, opacity: state.showHeader ? 1 : 0 }}
-          aria-hidden={!state.showHeader}
+          data-visible={showHeader}
+          style={{ paddingTop: insets.top + 10, opacity: showHeader ? 1 : 0 }}
+          aria-hidden={!showHeader}
         >
           <div className="ob-root__back">
             {state.position >= 2 ? <ToolbarBackButton onTap={back} /> : null}

@@ -29,6 +29,11 @@ export function percentTitle(
   return (title ?? '').replaceAll('{PERSON}', word);
 }
 
+/** The part of the pie that the final percentage fills, between none and all. */
+export function pieShare(toPercent: number): number {
+  return Number.isFinite(toPercent) ? Math.min(1, Math.max(0, toPercent / 100)) : 1;
+}
+
 const fadeIn = {
   initial: { opacity: 0 },
   animate: { opacity: 1 },
@@ -66,7 +71,9 @@ function PercentContent({ cubit, source }: { cubit: PercentCubit; source: Profil
   const [progress, setProgress] = useState(0);
   useEffect(() => {
     if (!animation) return;
-    const frames = Math.max(0, animation.totalFrames - 1);
+    // The packaged pie fills the whole disc over its frames; it stops at the share counted below, so
+    // the slice and the figure tell the same number.
+    const frames = Math.max(0, animation.totalFrames - 1) * pieShare(screen.toPercent);
     const run = animate(0, 1, {
       duration: 1,
       ease: 'linear',
@@ -76,7 +83,7 @@ function PercentContent({ cubit, source }: { cubit: PercentCubit; source: Profil
       },
     });
     return () => run.stop();
-  }, [animation]);
+  }, [animation, screen.toPercent]);
   const id = (...parts: string[]) => stepId(source, screen.key, ...parts);
   return (
     <OnboardingStepFrame
