@@ -55,6 +55,13 @@ export interface CardsFeedCubitDeps {
   unlike(characterId: string): Promise<void>;
   /** Every stored character, now and after each change. */
   readonly storedCharacters: Observable<readonly CharacterModel[]>;
+  /**
+   * Ids of characters changed elsewhere (an unmatch, a like, a report), also ones no longer stored:
+   * the feed then asks for the character afresh.
+   */
+  readonly changedCharacters: Observable<string>;
+  /** The character as the server has it now, none when it has none. */
+  freshCharacter(id: string): Promise<CharacterModel | null>;
   readonly filter: FeedFilterPort;
   readonly navigation: FeedNavigationPort;
   readonly analytics: FeedAnalyticsPort;

@@ -102,6 +102,33 @@ describe('CardsFeedCubit loading', () => {
     await settle();
     expect(kit.texts.writes).toHaveLength(writes);
   });
+
+  it("a character changed elsewhere takes the server's like and match state, also when no longer stored", async () => {
+    const kit = feedCubitKit();
+    kit.pages.set('first', {
+      cards: [
+        feedCard('a'),
+        feedCard('b').copyWith({ hasFeedLike: true, hasMatch: true, lastConversationId: 'd-b' }),
+      ],
+      nextCursor: null,
+    });
+    await kit.cubit.start();
+    await settle();
+    kit.onServer.set('b', feedCard('b'));
+    kit.changedCharacters.next('b');
+    kit.changedCharacters.next('not-in-feed');
+    await settle();
+    const card = kit.cubit.state.cards[1];
+    expect([card?.hasFeedLike, card?.hasMatch, card?.lastConversationId]).toEqual([false, false, null]);
+    // A failed lookup keeps the card as it was.
+    kit.deps.freshCharacter = async () => Promise.reject(new Error('offline'));
+    kit.changedCharacters.next('a');
+    await settle();
+    expect(kit.cubit.state.cards[0]).toEqual(feedCard('a'));
+    expect(kit.logger.lines.map((line) => line.text)).toContain(
+      '[CARDS_FEED] Refreshing a changed card failed a',
+    );
+  });
 });
 
 describe('CardsFeedCubit actions', () => {

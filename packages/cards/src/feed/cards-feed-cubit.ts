@@ -1,5 +1,5 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
-import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { CharacterModel } from '@ravlo/records/character/character-model';
 import type { Subscription } from 'rxjs';
 import type { CardDetailsPresentation } from '../details/card-details-presentation';
 import { CardDetailsResult } from '../details/card-details-result';
@@ -49,6 +49,7 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
         next: (characters) => this.onCharactersUpdated(characters),
         error: (error: unknown) => this.deps.logger.error(`${tag} Stored characters failed`, { error }),
       }),
+      this.deps.changedCharacters.subscribe((id) => void this.onCharacterChanged(id)),
     );
     let changed: boolean;
     try {
@@ -487,6 +488,32 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       return card;
     });
     if (changed) this.safeEmit(this.state.copyWith({ cards: next }));
+  }
+
+  /**
+   * A character changed elsewhere: its card takes the server's like and match state, so an unmatch
+   * (which drops the stored character) or a like in another screen shows without a reload.
+   */
+  private async onCharacterChanged(id: string): Promise<void> {
+    if (!this.state.cards.some((card) => card.id === id)) return;
+    let fresh: CharacterModel | null;
+    try {
+      fresh = await this.deps.freshCharacter(id);
+    } catch (error) {
+      this.deps.logger.error(`${tag} Refreshing a changed card failed ${id}`, { error });
+      return;
+    }
+    const card = this.state.cards.find((item) => item.id === id);
+    if (!fresh || !card || this.isClosed) return;
+    // Not `copyWith`: it keeps a field given as null, and a conversation that went must read none.
+    const updated = new CharacterModel({
+      ...card,
+      hasFeedLike: fresh.hasFeedLike,
+      hasMatch: fresh.hasMatch,
+      lastConversationId: fresh.lastConversationId,
+      reported: fresh.reported,
+    });
+    if (!updated.equals(card)) this.replaceCard(updated);
   }
 
   // ---- helpers -------------------------------------------------------------------------------

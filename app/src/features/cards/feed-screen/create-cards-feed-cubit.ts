@@ -1,3 +1,4 @@
+import { ChangedCharacterStream } from '@ravlo/cards/changes/changed-character-stream';
 import { SwipingDeckSwipeSource } from '@ravlo/cards/deck/swiping-deck-swipe-source';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { CardsFeedCubit } from '@ravlo/cards/feed/cards-feed-cubit';
@@ -50,6 +51,8 @@ export function createCardsFeedCubit(container: DependencyContainer): CardsFeedC
     like: (id) => like.call(id),
     unlike: (id) => unlike.call(id),
     storedCharacters: characters.watchStoredCharacters(),
+    changedCharacters: get(ChangedCharacterStream).changes,
+    freshCharacter: (id) => characters.getCharacterById(id, { forceRemote: true }),
     filter: filterPortOf(container),
     navigation: {
       openChat: async (characterId, conversationId) =>

@@ -1,3 +1,4 @@
+import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
 import {
@@ -64,6 +65,7 @@ export function registerConversations(module: RegistrationModule): void {
         get(DialogDao),
         get(CharacterMatchLookup),
         get(DeleteCharacterUseCase),
+        (characterId) => get(ChangedCharacterNotifier).notify(characterId),
       ),
   );
 }

@@ -20,6 +20,8 @@ export class UnmatchUseCase {
     private readonly dialogs: Pick<DialogDao, 'readAllDialogs'>,
     private readonly matches: CharacterMatchLookup,
     private readonly deleteCharacter: Pick<DeleteCharacterUseCase, 'call'>,
+    /** Tells the screens that show the character (the feed, discover) that its like and match went. */
+    private readonly characterChanged: (characterId: string) => void = () => {},
   ) {}
 
   call(characterId: string, dialogId: string | null = null): Observable<UnmatchProgress> {
@@ -39,6 +41,7 @@ export class UnmatchUseCase {
         if (dialog) await this.repository.unmatchDialog(dialog);
         if (match) await this.matches.removeMatch(match);
         await this.deleteCharacter.call(characterId, { skipServer: true, purgeLocal: true });
+        this.characterChanged(characterId);
         subscriber.next(UnmatchProgress.finished);
       };
       run().then(

@@ -74,6 +74,8 @@ export function feedCubitKit() {
   const prefetched: string[][] = [];
   const filterUpdates = new Subject<CardsFilter>();
   const storedCharacters = new Subject<readonly CharacterModel[]>();
+  const changedCharacters = new Subject<string>();
+  const onServer = new Map<string, CharacterModel>();
   const texts = new MemoryTextStore();
   const defaultFilter = CardsFilter.defaultFor(null);
   const filter = {
@@ -99,6 +101,8 @@ export function feedCubitKit() {
     like: (id) => step(`like ${id}`),
     unlike: (id) => step(`unlike ${id}`),
     storedCharacters,
+    changedCharacters,
+    freshCharacter: async (id) => onServer.get(id) ?? null,
     filter: {
       updates: filterUpdates,
       migrate: async () => {},
@@ -145,6 +149,8 @@ export function feedCubitKit() {
     prefetched,
     filterUpdates,
     storedCharacters,
+    changedCharacters,
+    onServer,
     texts,
     filter,
     failing,
