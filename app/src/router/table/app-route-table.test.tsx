@@ -3,7 +3,7 @@ import { CharacterModel } from '@ravlo/records/character/character-model';
 import characterFixture from '@ravlo/records/character/fixtures/character-model.json';
 import surveyFixture from '@ravlo/records/survey/fixtures/rate-app-survey.json';
 import { SurveyConfigDto } from '@ravlo/records/survey/survey-config-dto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouterView } from '../view/router-view';
 import { inAppRouteLocations } from './testing/route-locations';
@@ -84,7 +84,7 @@ describe('the route table in the router view', () => {
     const { router, logger } = renderTable();
     act(() => router.go('/cards'));
     act(() => router.go(location, { fromOutside: true }));
-    expect(router.currentLocation).toBe('/splash');
+    await waitFor(() => expect(router.currentLocation).toBe('/splash'));
     expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
     expect(logger.texts('warning')).toEqual([`[RouteTable] : ${name} not opened: ${reason}`]);
   });

@@ -1,8 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMountedRef } from './use-mounted-ref';
 import { useOwned } from './use-owned';
+import { useRetained } from './use-retained';
 
 interface Owned {
   readonly key: string;
@@ -56,6 +57,8 @@ function MountProbe() {
 }
 
 describe('useOwned', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('makes one object through the double mount, a new one when its deps change, and releases each once', async () => {
     const view = render(<Owner ownerKey="a" />, { reactStrictMode: true });
     await view.findByText('a live');
@@ -75,6 +78,8 @@ describe('useOwned', () => {
   });
 
   it('rethrows a failed make while rendering, for the error boundary', async () => {
+    // React reports the caught error on the console as well.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const view = render(
       <Boundary>
         <Failing />
@@ -90,5 +95,33 @@ describe('useMountedRef', () => {
     await waitFor(() => expect(mounted.current).toBe(true));
     act(() => view.unmount());
     expect(mounted.current).toBe(false);
+  });
+});
+
+const retained: { made: number; released: string[]; seen: Set<unknown> } = {
+  made: 0,
+  released: [],
+  seen: new Set(),
+};
+function RetainedProbe() {
+  const value = useRetained(
+    () => `object ${++retained.made}`,
+    (done) => retained.released.push(done),
+  );
+  retained.seen.add(value);
+  return <span>{value}</span>;
+}
+
+describe('useRetained', () => {
+  it('keeps one live object through the double mount and releases it once after the view went', async () => {
+    const view = render(<RetainedProbe />, { reactStrictMode: true });
+    await act(async () => {});
+    // Strict mode may run the state initializer twice; only one object is ever handed out.
+    expect(retained.seen.size).toBe(1);
+    expect(retained.released).toEqual([]);
+    const [value] = retained.seen;
+    view.unmount();
+    await act(async () => {});
+    expect(retained.released).toEqual([value]);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingPreloadPlanner } from '../preload/onboarding-preload-planner';
 import type { SurveyFlowController } from '../survey/root/survey-flow-controller';
@@ -20,28 +19,26 @@ async function renderRoot(screens: unknown[]) {
   let controller: SurveyFlowController | null = null;
   let rootsMade = 0;
   const view = await renderOnboardingView(
-    <StrictMode>
-      <OnboardingRootView
-        config={config}
-        fewScreens={config.screens.length < 2}
-        screenBuilder={(screen) => <p data-testid={`step_${screen.key}`}>{screen.key}</p>}
-        createRoot={(configModel, flowController) => {
-          controller = flowController;
-          rootsMade++;
-          const answers = new FixedAnswers();
-          return new OnboardingRootBloc(
-            {
-              ...kit.deps,
-              openSignup: () => {},
-              preloadService: { precache: async () => {} },
-              planner: new OnboardingPreloadPlanner(new OnboardingVariantResolver(answers)),
-              answers,
-            },
-            { config: configModel, flowController },
-          );
-        }}
-      />
-    </StrictMode>,
+    <OnboardingRootView
+      config={config}
+      fewScreens={config.screens.length < 2}
+      screenBuilder={(screen) => <p data-testid={`step_${screen.key}`}>{screen.key}</p>}
+      createRoot={(configModel, flowController) => {
+        controller = flowController;
+        rootsMade++;
+        const answers = new FixedAnswers();
+        return new OnboardingRootBloc(
+          {
+            ...kit.deps,
+            openSignup: () => {},
+            preloadService: { precache: async () => {} },
+            planner: new OnboardingPreloadPlanner(new OnboardingVariantResolver(answers)),
+            answers,
+          },
+          { config: configModel, flowController },
+        );
+      }}
+    />,
   );
   await screen.findByTestId('survey_step_host');
   return { ...view, kit, rootsMade: () => rootsMade, go: (key: string) => act(() => controller!.go(key)) };

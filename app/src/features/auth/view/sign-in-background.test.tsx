@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { VideoService } from '../../media/video/video-service';
 import { SignInBackground } from './sign-in-background';
@@ -23,10 +23,12 @@ describe('SignInBackground', () => {
   it('opens its clip looping and silent, then shows it over the poster', async () => {
     const { player, service, finish } = heldPlayer();
     render(<SignInBackground createPlayer={() => service} />);
-    expect(player.initialize).toHaveBeenCalledWith('/ob_images/signup/signup_background.mp4', {
-      loop: true,
-      muted: true,
-    });
+    await waitFor(() =>
+      expect(player.initialize).toHaveBeenCalledExactlyOnceWith('/ob_images/signup/signup_background.mp4', {
+        loop: true,
+        muted: true,
+      }),
+    );
     expect(screen.queryByTestId('video_view')).toBeNull();
     await act(async () => finish());
     expect(screen.getByTestId('video_view')).toBeTruthy();
@@ -39,6 +41,7 @@ describe('SignInBackground', () => {
   ])('%s releases the player and keeps the poster', async (_case, fails) => {
     const { player, service, finish } = heldPlayer();
     const view = render(<SignInBackground createPlayer={() => service} />);
+    await waitFor(() => expect(player.initialize).toHaveBeenCalledOnce());
     if (!fails) view.unmount();
     await act(async () => finish(fails ? new Error('no clip') : undefined));
     expect(player.dispose).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { VideoView } from '@ravlo/common_ui';
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
-import { useEffect, useRef, useState } from 'react';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
+import { useRef, useState } from 'react';
 import type { VideoService } from '../../media/video/video-service';
 
 export const signInPosterPath = '/ob_images/signup/signup_poster.webp';
@@ -36,33 +37,38 @@ export function SignInBackground({ createPlayer }: { createPlayer: () => VideoSe
   );
 }
 
+interface BackgroundClip {
+  gone: boolean;
+  player: VideoService | null;
+}
+
 function useBackgroundVideo(createPlayer: () => VideoService | null): VideoSurface | null {
   const [surface, setSurface] = useState<VideoSurface | null>(null);
   // One player per view, made by the factory the view opened with.
   const factory = useRef(createPlayer);
-  useEffect(() => {
-    let gone = false;
-    let player: VideoService | null = null;
-    const start = async () => {
-      try {
-        player = factory.current();
-        if (!player) return;
-        await player.initialize(signInVideoPath, { loop: true, muted: true });
-        await player.play();
-        if (gone) return;
-        setSurface(player.surface);
-      } catch {
-        // The poster stays; nothing to report.
-        void player?.dispose();
-        player = null;
-      }
-    };
-    void start();
-    return () => {
-      gone = true;
+  useOwned(
+    () => {
+      const clip: BackgroundClip = { gone: false, player: null };
+      void (async () => {
+        try {
+          clip.player = factory.current();
+          if (!clip.player) return;
+          await clip.player.initialize(signInVideoPath, { loop: true, muted: true });
+          await clip.player.play();
+          if (!clip.gone) setSurface(clip.player.surface);
+        } catch {
+          // The poster stays; nothing to report.
+          void clip.player?.dispose();
+          clip.player = null;
+        }
+      })();
+      return clip;
+    },
+    (clip) => {
+      clip.gone = true;
       // Released without waiting for the end.
-      void player?.dispose();
-    };
-  }, []);
+      void clip.player?.dispose();
+    },
+  );
   return surface;
 }

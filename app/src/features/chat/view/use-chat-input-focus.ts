@@ -65,6 +65,8 @@ export function useChatInputFocus(
     return () => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
+      // A view mounted again (the development double mount) asks for the focus again.
+      previous.current = null;
     };
   }, []);
 

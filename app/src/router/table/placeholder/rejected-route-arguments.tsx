@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { useRouter } from '../../view/router-context';
 import type { RouteArgumentError } from '../arguments/route-argument-error';
 import { useRouteTableServices } from './route-table-services';
@@ -17,7 +17,7 @@ export function RejectedRouteArguments({
 }) {
   const router = useRouter();
   const { logger } = useRouteTableServices();
-  useEffect(() => {
+  useSettledEffect(() => {
     logger.warning(`[RouteTable] : ${routeName} not opened: ${error.message}`);
     goToSplash(router);
   }, [router, logger, routeName, error]);

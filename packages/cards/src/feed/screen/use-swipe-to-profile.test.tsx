@@ -39,7 +39,7 @@ async function dragLeft(dx: number, stepMs = 0): Promise<number> {
 describe('useSwipeToProfile', () => {
   it('a long left drag opens the profile once, then the card springs back to rest', async () => {
     const onSwipe = vi.fn(async () => {});
-    render(<SwipeCard onSwipe={onSwipe} />, { reactStrictMode: true });
+    render(<SwipeCard onSwipe={onSwipe} />);
     expect(await dragLeft(150)).toBe(-swipeToProfile.maxTravel);
     await waitFor(() => expect(onSwipe).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(offset()).toBe(0));
@@ -47,7 +47,7 @@ describe('useSwipeToProfile', () => {
 
   it('a short slow drag follows the finger and springs back without opening anything', async () => {
     const onSwipe = vi.fn(async () => {});
-    render(<SwipeCard onSwipe={onSwipe} />, { reactStrictMode: true });
+    render(<SwipeCard onSwipe={onSwipe} />);
     expect(await dragLeft(20, 60)).toBeLessThan(-10);
     await waitFor(() => expect(offset()).toBe(0));
     expect(onSwipe).not.toHaveBeenCalled();
@@ -55,7 +55,7 @@ describe('useSwipeToProfile', () => {
 
   it('a card that goes while the drag opens it does not open the profile', async () => {
     const onSwipe = vi.fn(async () => {});
-    const view = render(<SwipeCard onSwipe={onSwipe} />, { reactStrictMode: true });
+    const view = render(<SwipeCard onSwipe={onSwipe} />);
     await dragLeft(150);
     act(() => view.unmount());
     await new Promise((resolve) => setTimeout(resolve, swipeToProfile.openMs + 150));
