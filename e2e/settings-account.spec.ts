@@ -238,3 +238,20 @@ test('after a log-out the old session sends no account request', async ({ page, 
   expect(afterwards).toEqual([]);
   await allowSignedOutReads(page, consoleErrors);
 });
+
+test('support: when no mail app takes the mail, the address shows and copies', async ({ page, context }) => {
+  const user = await signUpFreshUser();
+  await openSettings(page, user);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByTestId('settings_support_button').click();
+  const dialog = page.getByTestId('settings_support_address_dialog');
+  await expect(dialog).toBeVisible();
+  const address = (await page.getByTestId('settings_support_address').textContent()) ?? '';
+  expect(address).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+  await shot(page, 'support-address');
+  await expectNoAxeViolations(page);
+  await page.getByTestId('settings_support_copy_button').click();
+  await expect(page.getByText('Address copied')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+});

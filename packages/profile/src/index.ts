@@ -14,6 +14,7 @@ export * from './settings/general/sounds-vibration-view';
 export * from './settings/notifications/notification-settings-view';
 export * from './settings/privacy/privacy-terms-view';
 export * from './settings/settings-view';
+export * from './settings/support-address-dialog';
 export * from './views/edit-profile-view';
 export * from './views/profile-field-editor-page';
 export * from './views/profile-root-view';

@@ -324,6 +324,21 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Settings: section: "Account" */
   readonly settingsAccount: string;
 
+  /** Support dialog when no mail app took the support mail: title: "No mail app opened" */
+  readonly settingsSupportNoMailTitle: string;
+
+  /** Support dialog: the lead-in above the support address the user can copy: "Write to us at this address:" */
+  readonly settingsSupportNoMailMessage: string;
+
+  /** Support dialog: copies the support address: "Copy address" */
+  readonly settingsSupportCopyAddress: string;
+
+  /** Toast after the support address was copied: "Address copied" */
+  readonly settingsSupportAddressCopied: string;
+
+  /** Support dialog: closes it: "Close" */
+  readonly settingsSupportClose: string;
+
   /** Settings: item: "Customer support" */
   readonly settingsCustomerSupport: string;
 

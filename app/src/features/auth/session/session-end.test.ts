@@ -1,16 +1,17 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { accountFixture } from '../testing/account-fixture';
 import { DeleteAccountUseCase } from './delete-account-use-case';
-import { MailLinkLauncher } from './mail-link-launcher';
+import { MailLinkLauncher, mailAppTakeOverMs, WindowMailLinkLauncher } from './mail-link-launcher';
 import { signOutFromSettings } from './sign-out-from-settings';
 import { SupportEmailComposer, supportEmailBody } from './support-email-composer';
 
 class RecordingMail extends MailLinkLauncher {
   readonly links: string[] = [];
-  async open(link: string): Promise<void> {
+  async open(link: string): Promise<boolean> {
     this.links.push(link);
+    return true;
   }
 }
 
@@ -89,5 +90,50 @@ describe('signOutFromSettings', () => {
       onboarding: null,
     });
     expect(seen).toEqual(steps);
+  });
+});
+
+describe('WindowMailLinkLauncher', () => {
+  /** A window whose location only records the links it is sent to. */
+  function fakeWindow() {
+    const target = new EventTarget() as EventTarget & Record<string, unknown>;
+    const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const assigned: string[] = [];
+    Object.assign(target, {
+      document,
+      location: { assign: (link: string) => assigned.push(link) },
+      setTimeout: globalThis.setTimeout.bind(globalThis),
+      clearTimeout: globalThis.clearTimeout.bind(globalThis),
+    });
+    return { window: target as unknown as Window, document, assigned };
+  }
+
+  it.each([
+    [
+      'the page loses the focus to a mail app',
+      (w: ReturnType<typeof fakeWindow>) => w.window.dispatchEvent(new Event('blur')),
+      true,
+    ],
+    [
+      'the page is hidden',
+      (w: ReturnType<typeof fakeWindow>) => {
+        w.document.visibilityState = 'hidden';
+        w.document.dispatchEvent(new Event('visibilitychange'));
+      },
+      true,
+    ],
+    ['nothing takes the page’s place', () => {}, false],
+  ])('counts the link as taken when %s: %s', async (_, happen, taken) => {
+    vi.useFakeTimers();
+    try {
+      const w = fakeWindow();
+      const opening = new WindowMailLinkLauncher(w.window).open('mailto:help@ravlo.test');
+      expect(w.assigned).toEqual(['mailto:help@ravlo.test']);
+      happen(w);
+      await vi.advanceTimersByTimeAsync(mailAppTakeOverMs);
+      expect(await opening).toBe(taken);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -31,12 +31,13 @@ export async function supportEmailBody(sources: Omit<SupportEmailSources, 'mail'
 export class SupportEmailComposer {
   constructor(private readonly sources: SupportEmailSources) {}
 
-  async compose(address: string, subject: string, includeDiagnostics = false): Promise<void> {
+  /** True when a mail app took the link. */
+  async compose(address: string, subject: string, includeDiagnostics = false): Promise<boolean> {
     const pairs: [string, string][] = [['subject', subject]];
     if (includeDiagnostics) pairs.push(['body', await supportEmailBody(this.sources)]);
     const query = pairs
       .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
       .join('&');
-    await this.sources.mail.open(`mailto:${address}?${query}`);
+    return this.sources.mail.open(`mailto:${address}?${query}`);
   }
 }

@@ -96,8 +96,8 @@ function OnboardingPage({ container }: { container: DependencyContainer }) {
         get(OpenBrowserUseCase).call(address, { confirmationType: ConfirmationBrowserType.tos }),
       markSeen: () => get(UserConfigRepository).setValue(new UserConfigValue(cyocOnboardingSeenKey, true)),
       close: (accepted) => void get(AppRouter).goBack(accepted),
-      composeFeedback: () =>
-        get(SupportEmailComposer).compose(text('feedbackEmailAddress'), 'Leave feedback', true),
+      composeFeedback: async () =>
+        void (await get(SupportEmailComposer).compose(text('feedbackEmailAddress'), 'Leave feedback', true)),
       track: (name) =>
         get(AnalyticsService).track(new AnalyticsEvent(name, {}, [Tracker.amplitude, Tracker.firebase])),
       logger: get(LoggerService),

@@ -10,7 +10,8 @@ export interface ProfileNavigatorDeps {
   readonly router: Pick<AppRouter, 'goNamedForResult' | 'pushForResult' | 'goToOnboarding'>;
   /** The configured "supportEmailAddress"; null when missing. */
   readonly supportAddress: () => string | null;
-  readonly composeSupportMail: (address: string, subject: string) => Promise<void>;
+  /** True when a mail app took the mail. */
+  readonly composeSupportMail: (address: string, subject: string) => Promise<boolean>;
   readonly onboardingConfiguration: () => OnboardingConfiguration | null;
   readonly rateApp: () => Promise<void>;
   /** Stops the matches controller of the signed-out account, when there is one. */
@@ -50,9 +51,11 @@ export class ProfileNavigator {
     return this.deps.rateApp();
   }
 
-  async contactSupport(): Promise<void> {
+  /** The mail to support; the address when no mail app took it (null when one did, or none is set). */
+  async contactSupport(): Promise<string | null> {
     const address = this.deps.supportAddress();
-    if (address) await this.deps.composeSupportMail(address, supportMailSubject);
+    if (!address) return null;
+    return (await this.deps.composeSupportMail(address, supportMailSubject)) ? null : address;
   }
 
   async openPrivacyPolicy(): Promise<void> {

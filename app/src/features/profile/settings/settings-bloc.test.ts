@@ -14,7 +14,12 @@ import { clearOneShot, type SettingsData, type SettingsState } from './settings-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function fixture(
-  options: { answers?: Record<string, unknown>; signOut?: () => Promise<void>; deleted?: boolean } = {},
+  options: {
+    answers?: Record<string, unknown>;
+    signOut?: () => Promise<void>;
+    deleted?: boolean;
+    unsentSupport?: string;
+  } = {},
 ) {
   const calls: string[] = [];
   let user = new UserProfile({
@@ -38,7 +43,10 @@ function fixture(
       openLogIn: async () => void calls.push('log in'),
       openAddCredentials: async () => void calls.push('add credentials'),
       rateApp: async () => void calls.push('rate'),
-      contactSupport: async () => void calls.push('support'),
+      contactSupport: async () => {
+        calls.push('support');
+        return options.unsentSupport ?? null;
+      },
       afterAccountDeleted: () => void calls.push('after deletion'),
     },
     signOut: options.signOut ?? (async () => void calls.push('sign out')),
@@ -90,6 +98,7 @@ describe('SettingsBloc', () => {
       loggingOut: false,
       error: null,
       info: null,
+      supportAddress: null,
     });
   });
 
@@ -185,6 +194,17 @@ describe('SettingsBloc', () => {
     expect(f.data().filter((state) => state.loggingOut)).toHaveLength(1);
   });
 
+  it.each([
+    ['a mail app took the mail: nothing to show', undefined, []],
+    ['no mail app took it: the address once, then cleared', 'help@ravlo.test', ['help@ravlo.test', null]],
+  ])('support: %s', async (_, unsentSupport, shown) => {
+    const f = await started({ unsentSupport });
+    f.bloc.add(new e.SettingsSupportTapped());
+    await settle();
+    expect(f.calls).toContain('support');
+    expect(f.data().map((state) => state.supportAddress)).toEqual(shown);
+  });
+
   it.each<[string, unknown, boolean, string[]]>([
     ['confirmed and deleted', RavloAlertResult.positive, true, ['delete', 'after deletion']],
     ['kept', RavloAlertResult.negative, true, []],
@@ -247,12 +267,14 @@ describe('clearOneShot', () => {
     loggingOut: false,
     error: null,
     info: null,
+    supportAddress: null,
   };
 
   it.each([
     ['an error', { ...loaded, error: SettingsError.unknown }],
     ['a confirmation', { ...loaded, info: SettingsInfo.passwordChanged }],
     ['both', { ...loaded, error: SettingsError.unknown, info: SettingsInfo.emailChanged }],
+    ['an unsent support address', { ...loaded, supportAddress: 'help@ravlo.test' }],
   ])('clears %s and keeps everything else; a second clear gives nothing', (_, state) => {
     const cleared = clearOneShot(state);
     expect(cleared).toEqual(loaded);

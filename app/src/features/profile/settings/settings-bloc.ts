@@ -45,6 +45,7 @@ interface RefreshFlags {
   readonly loggingOut?: boolean;
   readonly error?: SettingsError;
   readonly info?: SettingsInfo;
+  readonly supportAddress?: string;
 }
 
 const destinations = [Tracker.firebase, Tracker.amplitude];
@@ -98,7 +99,9 @@ export class SettingsBloc extends Bloc<e.SettingsEvent, SettingsState> {
       await navigator.rateApp();
       await this.refresh(emit);
     } else if (event instanceof e.SettingsSupportTapped) {
-      await navigator.contactSupport();
+      // No mail app took the mail: the screen shows the address instead.
+      const unsent = await navigator.contactSupport();
+      if (unsent) await this.refreshOnce(emit, { supportAddress: unsent });
     } else if (event instanceof e.SettingsLogOutTapped) {
       await this.logOut(emit);
     } else if (event instanceof e.SettingsDeleteAccountTapped) {
@@ -185,6 +188,7 @@ export class SettingsBloc extends Bloc<e.SettingsEvent, SettingsState> {
       loggingOut: flags.loggingOut ?? false,
       error: flags.error ?? null,
       info: flags.info ?? null,
+      supportAddress: flags.supportAddress ?? null,
     });
   }
 

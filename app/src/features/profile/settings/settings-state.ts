@@ -16,6 +16,8 @@ export interface SettingsData {
   readonly error: SettingsError | null;
   /** One-shot: the state that follows clears it. */
   readonly info: SettingsInfo | null;
+  /** One-shot: the support address no mail app took, for the user to copy. */
+  readonly supportAddress: string | null;
 }
 
 export type SettingsState = { readonly kind: 'loading' } | SettingsData;
@@ -25,6 +27,7 @@ export type SettingsState = { readonly kind: 'loading' } | SettingsData;
  * (so a second clear in a row emits nothing).
  */
 export function clearOneShot(state: SettingsState): SettingsState | null {
-  if (state.kind !== 'data' || (state.error === null && state.info === null)) return null;
-  return { ...state, error: null, info: null };
+  if (state.kind !== 'data') return null;
+  if (state.error === null && state.info === null && state.supportAddress === null) return null;
+  return { ...state, error: null, info: null, supportAddress: null };
 }

@@ -58,8 +58,8 @@ export function registerRateAppHandlers(module: RegistrationModule): void {
         // The store lives in the survey scope: read when the step ends.
         ratingAnswer: () => get(SurveyAnswersStore).readAnswer('rating', 'integer'),
         feedbackAddress: () => get(GlobalConfigsService).requiredText(feedbackAddressKey),
-        composeMail: (address, subject, includeDiagnostics) =>
-          get(SupportEmailComposer).compose(address, subject, includeDiagnostics),
+        composeMail: async (address, subject, includeDiagnostics) =>
+          void (await get(SupportEmailComposer).compose(address, subject, includeDiagnostics)),
       }),
     { instanceName: 'rate_app_negative_feedback' },
   );

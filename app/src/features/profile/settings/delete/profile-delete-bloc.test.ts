@@ -12,7 +12,12 @@ async function opened(avatars: () => Promise<readonly string[]> = async () => ['
   const calls: string[] = [];
   const pops: unknown[] = [];
   const bloc = new ProfileDeleteBloc({
-    navigator: { contactSupport: async () => void calls.push('support') },
+    navigator: {
+      contactSupport: async () => {
+        calls.push('support');
+        return null;
+      },
+    },
     avatars,
     router: { goBack: async (result?: unknown) => void pops.push(result) },
     analytics: { track: (event) => void calls.push(`${event.name} ${JSON.stringify(event.params)}`) },

@@ -60,7 +60,7 @@ export class ProfileDeleteBloc extends Bloc<e.ProfileDeleteEvent, ProfileDeleteS
     );
     this.on(e.ProfileDeleteClosePressed, () => this.finish('Profile delete dismissed', undefined));
     this.on(e.ProfileDeleteBackPressed, (_, emit) => this.back(emit));
-    this.on(e.ProfileDeleteFeedbackLinkTapped, () => this.deps.navigator.contactSupport());
+    this.on(e.ProfileDeleteFeedbackLinkTapped, async () => void (await this.deps.navigator.contactSupport()));
   }
 
   private emitSurvey(emit: Emitter<ProfileDeleteState>, error: DeleteErrorType = DeleteErrorType.none): void {

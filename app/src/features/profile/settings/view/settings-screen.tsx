@@ -3,11 +3,11 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { SettingsView } from '@ravlo/profile';
+import { SettingsView, SupportAddressDialog } from '@ravlo/profile';
 import { type AppLocalizations, useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
 import type { SettingsAction } from '@ravlo/profile/settings/settings-action';
 import { SettingsInfo } from '@ravlo/profile/settings/settings-info';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { avatarPictureOf } from '../../view/avatar-picture-of';
 import { SettingsBloc } from '../settings-bloc';
 import * as e from '../settings-events';
@@ -44,32 +44,53 @@ export function SettingsScreen({ container }: { container: DependencyContainer }
 function BoundSettings({ bloc }: { bloc: SettingsBloc }) {
   const state = useBlocState(bloc);
   const strings = useProfileStrings();
+  const [unsentSupport, setUnsentSupport] = useState<string | null>(null);
   useStateListener(bloc, (next) => {
     const text = toastText(next, strings);
     if (text) showAppToast(text);
+    if (next.kind === 'data' && next.supportAddress) setUnsentSupport(next.supportAddress);
   });
+  const copySupportAddress = (address: string) => {
+    navigator.clipboard.writeText(address).then(
+      () => {
+        setUnsentSupport(null);
+        showAppToast(strings.settingsSupportAddressCopied);
+      },
+      // Without clipboard access the address stays on screen, selectable.
+      () => showAppToast(strings.settingsGenericError),
+    );
+  };
   const onAction = (action: SettingsAction) => {
     if (!bloc.isClosed) bloc.add(eventOf[action]());
   };
   return (
-    <SettingsView
-      data={
-        state.kind === 'data'
-          ? {
-              name: state.user.name,
-              picture: avatarPictureOf(state.user.profilePicture),
-              isRegistered: state.user.credentials.length > 0,
-              hasEmailLogin: state.hasEmailLogin,
-              email: state.email,
-              ratingWasSet: state.ratingWasSet,
-              hasSessionToken: state.hasSessionToken,
-              loggingOut: state.loggingOut,
-              appVersion: state.appVersion,
-            }
-          : null
-      }
-      onAction={onAction}
-    />
+    <>
+      <SettingsView
+        data={
+          state.kind === 'data'
+            ? {
+                name: state.user.name,
+                picture: avatarPictureOf(state.user.profilePicture),
+                isRegistered: state.user.credentials.length > 0,
+                hasEmailLogin: state.hasEmailLogin,
+                email: state.email,
+                ratingWasSet: state.ratingWasSet,
+                hasSessionToken: state.hasSessionToken,
+                loggingOut: state.loggingOut,
+                appVersion: state.appVersion,
+              }
+            : null
+        }
+        onAction={onAction}
+      />
+      {unsentSupport && (
+        <SupportAddressDialog
+          address={unsentSupport}
+          onCopy={() => copySupportAddress(unsentSupport)}
+          onClose={() => setUnsentSupport(null)}
+        />
+      )}
+    </>
   );
 }
 
