@@ -1,7 +1,6 @@
-import { feedVideoPath } from '../media/feed-videos';
 import { avatarPath } from '../media/media-paths';
 import type { CustomMediaStore } from './custom-media-store';
-import { customPhotoPath } from './custom-video-clips';
+import { customPhotoPath, customVideoPath } from './custom-video-clips';
 
 /**
  * Saved custom photos and videos as private media items of the character's details, but those
@@ -20,7 +19,8 @@ export function savedCustomMediaItems(
       id: item.id,
       contentType: item.kind === 'photo' ? 'image/svg+xml' : 'video/mp4',
       mediaType: 'COLD' as const,
-      contentUrl: item.kind === 'photo' ? customPhotoPath(item.id) : feedVideoPath(item.clipId ?? ''),
+      contentUrl:
+        item.kind === 'photo' ? customPhotoPath(item.id) : customVideoPath(characterId, item.clipId),
       ...(item.kind === 'video' ? { thumbnailUrl: avatarPath(characterId) } : {}),
       views: 0,
       likes: 0,

@@ -1,9 +1,8 @@
 import type { BackendDatabase } from '../db/backend-database';
-import { feedVideoPath } from '../media/feed-videos';
 import { avatarPath } from '../media/media-paths';
 import { ConversationStore } from '../store/conversation-store';
 import type { CustomMediaRow } from './custom-media-store';
-import { customPhotoPath } from './custom-video-clips';
+import { customPhotoPath, customVideoPath } from './custom-video-clips';
 
 /**
  * A saved custom photo or video arrives in the user's chat with the character, as the character's
@@ -37,7 +36,7 @@ export function postSavedMediaMessage(db: BackendDatabase, item: CustomMediaRow,
           type: 'VIDEO',
           text: '',
           video: {
-            url: feedVideoPath(item.clipId ?? ''),
+            url: customVideoPath(item.characterId, item.clipId),
             previewUrl: avatarPath(item.characterId),
             sceneId: 'custom-video',
             id: item.id,

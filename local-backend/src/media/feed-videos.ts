@@ -1,5 +1,4 @@
-import { MEDIA_PREFIX } from './media-paths';
-import { portraitClipPath, portraitStillPath } from './portrait-media-routes';
+import { MEDIA_PREFIX, portraitClipPath, portraitStillPath } from './media-paths';
 
 /** The clip files kept with the backend (made by scripts/make-feed-clips.sh), one still each. */
 export const FEED_CLIP_IDS = ['clip-1', 'clip-2', 'clip-3', 'clip-4'] as const;

@@ -22,3 +22,14 @@ export const CHAT_CLIP_PATH = `${MEDIA_PREFIX}videos/chat-clip.webm`;
 export function pictureContentType(url: string): string {
   return /\.png(?:$|\?)/.test(url) ? 'image/png' : 'image/svg+xml';
 }
+
+/** The feed's and details' clip length; custom videos come in their ordered lengths. */
+export const PORTRAIT_CLIP_SECONDS = 4;
+
+export function portraitStillPath(characterId: string): string {
+  return `${MEDIA_PREFIX}portraits/${characterId}/still.png`;
+}
+
+export function portraitClipPath(characterId: string, seconds = PORTRAIT_CLIP_SECONDS): string {
+  return `${MEDIA_PREFIX}portraits/${characterId}/${seconds}s.mp4`;
+}

@@ -2,23 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { CUSTOM_VIDEO_LENGTHS, customVideoClipId } from '../custom-media/custom-video-clips';
 import { FEED_CLIP_IDS } from './feed-videos';
 import type { MediaBandwidth } from './media-bandwidth';
-import { isMediaId } from './media-paths';
+import { isMediaId, PORTRAIT_CLIP_SECONDS } from './media-paths';
 import type { PortraitMedia } from './portraits/portrait-media';
 import type { PortraitSubject } from './portraits/portrait-svg';
 import { sendRangedFile } from './ranged-file-reply';
 
-/** The feed's and details' clip length; custom videos come in their ordered lengths. */
-export const PORTRAIT_CLIP_SECONDS = 4;
 const clipLengths: ReadonlySet<number> = new Set([PORTRAIT_CLIP_SECONDS, ...CUSTOM_VIDEO_LENGTHS]);
 const FILE_PATTERN = /^(?:(still)\.png|([1-9][0-9]?)s\.mp4)$/;
-
-export function portraitStillPath(characterId: string): string {
-  return `/media/portraits/${characterId}/still.png`;
-}
-
-export function portraitClipPath(characterId: string, seconds = PORTRAIT_CLIP_SECONDS): string {
-  return `/media/portraits/${characterId}/${seconds}s.mp4`;
-}
 
 /** The packaged clip served instead of a portrait clip when ffmpeg is missing. */
 function fallbackClipId(characterId: string, seconds: number): string {

@@ -56,7 +56,7 @@ describe('custom video routes', () => {
     expect(Object.keys(early)).toEqual(['preview']);
     vi.setSystemTime(Date.now() + 15_000);
     const ready = (await status(id)).json();
-    expect(ready.video).toMatch(/\/media\/videos\/custom-5s\.mp4$/);
+    expect(ready.video).toMatch(/\/media\/portraits\/demo-char-02\/5s\.mp4$/);
     const clip = await app.inject({
       method: 'GET',
       url: new URL(ready.video).pathname,
@@ -106,7 +106,7 @@ describe('custom video routes', () => {
     );
     const media = JSON.stringify((await call('GET', 'characters/demo-char-02/media/private')).json());
     expect(media).toContain(id);
-    expect(media).toContain('custom-5s.mp4');
+    expect(media).toContain('/media/portraits/demo-char-02/5s.mp4');
   });
 
   it('does not save a video that is not ready', async () => {

@@ -9,12 +9,11 @@ import {
   unsafe,
 } from '../custom-media/custom-media-access';
 import { type CustomMediaRow, CustomMediaStore } from '../custom-media/custom-media-store';
-import { CUSTOM_VIDEO_LENGTHS, customVideoClipId } from '../custom-media/custom-video-clips';
+import { CUSTOM_VIDEO_LENGTHS, customVideoClipId, customVideoPath } from '../custom-media/custom-video-clips';
 import { postSavedMediaMessage } from '../custom-media/saved-media-message';
 import { absoluteMediaUrl } from '../dto/feed-character-dto';
 import { findCatalogueGift } from '../gifts/gift-catalogue';
 import { requireClientHeaders } from '../http/client-headers';
-import { feedVideoPath } from '../media/feed-videos';
 import { avatarPath, isMediaId } from '../media/media-paths';
 import { holdsUnsafeWord } from '../seed/unsafe-words';
 
@@ -97,7 +96,9 @@ export const customVideoRoutes: RouteFamily = (router, context) => {
     const origin = context.originOf(request);
     return {
       ...(status.preview ? { preview: absoluteMediaUrl(origin, avatarPath(video.characterId)) } : {}),
-      ...(status.video ? { video: absoluteMediaUrl(origin, feedVideoPath(video.clipId ?? '')) } : {}),
+      ...(status.video
+        ? { video: absoluteMediaUrl(origin, customVideoPath(video.characterId, video.clipId)) }
+        : {}),
     };
   });
 
