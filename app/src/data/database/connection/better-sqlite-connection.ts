@@ -1,7 +1,7 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import Database from 'better-sqlite3';
 import { BetterSqliteEngine } from './better-sqlite-engine';
-import { applyFileJournal } from './file-journal';
+import { applyFileJournal, logFileJournal } from './file-journal';
 import { InProcessSqliteConnection } from './in-process-sqlite-connection';
 import { SilentLogger } from './silent-logger';
 
@@ -13,7 +13,7 @@ export class BetterSqliteConnection extends InProcessSqliteConnection {
    */
   static open(path = ':memory:', logger: Logger = new SilentLogger()): BetterSqliteConnection {
     const engine = new BetterSqliteEngine(new Database(path));
-    if (path !== ':memory:') applyFileJournal(engine);
+    if (path !== ':memory:') logFileJournal(applyFileJournal(engine), logger);
     return new BetterSqliteConnection(engine, logger);
   }
 }

@@ -1,9 +1,12 @@
+import { writeFileSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { ChatMessageDao } from '../stores/messages/chat-message-dao';
 import { messageRows } from '../testing/message-rows-fixture';
 import { useTemporaryDirectory } from '../testing/temporary-directory';
 import { openTestDatabase } from '../testing/test-database';
+import { BetterSqliteEngine } from './better-sqlite-engine';
+import { applyFileJournal } from './file-journal';
 import { sqlStatement } from './sql-statement';
 
 describe('the file journal', () => {
@@ -35,5 +38,20 @@ describe('the file journal', () => {
     expect(tokens).toEqual(['later', 'kept']);
     expect((await reopened.execute(sqlStatement('PRAGMA synchronous'))).rows).toEqual([[2]]);
     await reopened.close();
+  });
+
+  it('says whether the switch took, and why not', () => {
+    const garbage = directory.path('garbage.sqlite');
+    writeFileSync(garbage, Buffer.alloc(4096, 7));
+    const cases = [
+      { file: directory.path('fresh.sqlite'), outcome: { applied: true } },
+      { file: ':memory:', outcome: { applied: false, reason: 'the file kept journal mode "memory"' } },
+      { file: garbage, outcome: { applied: false, reason: 'file is not a database' } },
+    ];
+    for (const { file, outcome } of cases) {
+      const database = new Database(file);
+      expect(applyFileJournal(new BetterSqliteEngine(database)), file).toEqual(outcome);
+      database.close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { SqliteEngine } from './sqlite-engine';
 
 /**
@@ -13,16 +14,39 @@ export const fileJournalPragmas: readonly string[] = [
   'PRAGMA synchronous = FULL',
 ];
 
+/** Whether the file runs under the write-ahead log, and if not, why. */
+export type FileJournalOutcome =
+  { readonly applied: true } | { readonly applied: false; readonly reason: string };
+
+/** The journal mode a `PRAGMA journal_mode` answered, in either of the engine's row forms. */
+function journalModeOf(rows: readonly (readonly unknown[])[], rowsJson: string | undefined): string {
+  const [first] = rowsJson === undefined ? rows : (JSON.parse(rowsJson) as unknown[][]);
+  return String(first?.[0] ?? '').toLowerCase();
+}
+
 /**
- * Sets the journal on a freshly opened file; a file of either journal keeps every row. A file that
- * refuses it (damaged, not a database) is opened as it is: its first statement then fails with
- * SQLite's own error, which the connection reports as damage instead of a failed start.
+ * Sets the journal on a freshly opened file; a file of either journal keeps every row. SQLite
+ * answers a switch it cannot make with the mode the file kept, so that answer is checked too. A
+ * file that refuses it (damaged, not a database) is opened as it is: its first statement then fails
+ * with SQLite's own error, which the connection reports as damage instead of a failed start.
  */
-export function applyFileJournal(engine: SqliteEngine): boolean {
+export function applyFileJournal(engine: SqliteEngine): FileJournalOutcome {
   try {
-    for (const pragma of fileJournalPragmas) engine.run(pragma, []);
-    return true;
-  } catch {
-    return false;
+    let mode = 'wal';
+    for (const pragma of fileJournalPragmas) {
+      const result = engine.run(pragma, []);
+      if (pragma.includes('journal_mode')) mode = journalModeOf(result.rows, result.rowsJson);
+    }
+    return mode === 'wal'
+      ? { applied: true }
+      : { applied: false, reason: `the file kept journal mode "${mode}"` };
+  } catch (error) {
+    return { applied: false, reason: error instanceof Error ? error.message : String(error) };
   }
+}
+
+/** Says a file left on its old journal in the log, with the database tag. */
+export function logFileJournal(outcome: FileJournalOutcome, logger: Logger): void {
+  if (outcome.applied) return;
+  logger.warning(`[AppDatabase] Switching the file to the write-ahead log failed: ${outcome.reason}`);
 }

@@ -1,5 +1,12 @@
+import type { FileJournalOutcome } from './file-journal';
 import type { SqlExecutor } from './sql-executor';
 import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
+
+/** An open file and how setting its journal went (the calling side logs a failure). */
+export interface OpenedDatabase {
+  readonly executor: SqlExecutor;
+  readonly journal: FileJournalOutcome;
+}
 
 /**
  * The worker's side of the protocol: opens the database once, then answers every request in the
@@ -10,11 +17,13 @@ export class SqliteWorkerServer {
 
   constructor(
     private readonly endpoint: MessageEndpoint<WorkerRequest, WorkerMessage>,
-    open: () => Promise<SqlExecutor>,
+    open: () => Promise<OpenedDatabase>,
   ) {
     this.opened = open().then(
-      (executor) => {
-        endpoint.postMessage({ type: 'ready' });
+      ({ executor, journal }) => {
+        endpoint.postMessage(
+          journal.applied ? { type: 'ready' } : { type: 'ready', journalFailure: journal.reason },
+        );
         return executor;
       },
       (error: unknown) => {

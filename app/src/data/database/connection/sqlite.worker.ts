@@ -4,7 +4,7 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { applyFileJournal } from './file-journal';
 import { SqlExecutor } from './sql-executor';
-import { SqliteWorkerServer } from './sqlite-worker-server';
+import { type OpenedDatabase, SqliteWorkerServer } from './sqlite-worker-server';
 import { WasmSqliteEngine } from './wasm-sqlite-engine';
 import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
 
@@ -42,14 +42,14 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function openDatabase(): Promise<SqlExecutor> {
+async function openDatabase(): Promise<OpenedDatabase> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
   const database = new pool.OpfsSAHPoolDb(databaseFileName);
   // Pausing the pool releases its access handles, so the tab that takes the file over can open it.
   const engine = new WasmSqliteEngine(sqlite3, database, () => pool.pauseVfs());
-  applyFileJournal(engine);
-  return new SqlExecutor(engine);
+  const journal = applyFileJournal(engine);
+  return { executor: new SqlExecutor(engine), journal };
 }
 
 const scope = self as unknown as MessageEndpoint<WorkerRequest, WorkerMessage>;

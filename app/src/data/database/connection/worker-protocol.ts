@@ -15,7 +15,8 @@ export type WorkerRequest =
 
 /** Messages from the worker: its open result once, then one reply per request. */
 export type WorkerMessage =
-  | { readonly type: 'ready' }
+  /** `journalFailure`: why the file stayed on its old journal, when the switch failed. */
+  | { readonly type: 'ready'; readonly journalFailure?: string }
   | { readonly type: 'open-failed'; readonly message: string }
   | { readonly type: 'reply'; readonly seq: number; readonly outcome: ExecutionOutcome };
 

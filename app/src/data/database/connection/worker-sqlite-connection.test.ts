@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { messagePipe } from '../testing/message-pipe';
 import { BetterSqliteEngine } from './better-sqlite-engine';
 import { DatabaseCorruptionError } from './database-corruption-error';
+import { applyFileJournal, type FileJournalOutcome } from './file-journal';
 import { SqlExecutor } from './sql-executor';
 import { sqlStatement } from './sql-statement';
 import { SqliteWorkerServer } from './sqlite-worker-server';
@@ -23,6 +24,7 @@ afterEach(() => {
 function connect(
   open: () => Promise<SqlExecutor> = async () =>
     new SqlExecutor(new BetterSqliteEngine(new Database(':memory:'))),
+  journal: (executor: SqlExecutor) => FileJournalOutcome = () => ({ applied: true }),
 ) {
   const [client, worker] = messagePipe<WorkerRequest, WorkerMessage>();
   const logger = new RecordingLogger();
@@ -32,7 +34,8 @@ function connect(
   });
   new SqliteWorkerServer(worker, async () => {
     await gate;
-    return open();
+    const executor = await open();
+    return { executor, journal: journal(executor) };
   });
   const connection = new WorkerSqliteConnection(client as unknown as DatabaseWorker, logger);
   return { connection, client, logger, ready: release };
@@ -138,6 +141,21 @@ describe('WorkerSqliteConnection', () => {
     ready();
     await connection.execute(sqlStatement('SELECT ?', ['secret text']));
     expect(logger.texts('warning')).toEqual(['[AppDatabase] Slow query (45 ms): SELECT ?']);
+    await connection.close();
+  });
+
+  it('logs a file that stayed on its old journal with the database tag, and keeps answering', async () => {
+    // An in-memory file cannot take the write-ahead log: SQLite answers with the mode it kept.
+    const engine = new BetterSqliteEngine(new Database(':memory:'));
+    const { connection, ready, logger } = connect(
+      async () => new SqlExecutor(engine),
+      () => applyFileJournal(engine),
+    );
+    ready();
+    expect((await connection.execute(sqlStatement('SELECT 1'))).rows).toEqual([[1]]);
+    expect(logger.texts('warning')).toEqual([
+      '[AppDatabase] Switching the file to the write-ahead log failed: the file kept journal mode "memory"',
+    ]);
     await connection.close();
   });
 });

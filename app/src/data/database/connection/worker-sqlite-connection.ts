@@ -1,5 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { DatabaseError } from './database-error';
+import { logFileJournal } from './file-journal';
 import type { FollowUpRead } from './follow-up-read';
 import { ReportingSqliteConnection } from './reporting-sqlite-connection';
 import type { ExecutionOutcome } from './sql-executor';
@@ -80,6 +81,8 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
   private receive(message: WorkerMessage): void {
     switch (message.type) {
       case 'ready': {
+        if (message.journalFailure !== undefined)
+          logFileJournal({ applied: false, reason: message.journalFailure }, this.logger);
         const held = this.held ?? [];
         this.held = undefined;
         for (const request of held) this.worker.postMessage(request);

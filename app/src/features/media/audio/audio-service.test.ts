@@ -83,18 +83,24 @@ describe('AudioService', () => {
     expect(kit.kinds('a')).toEqual(['AudioPlaying 0.44']);
   });
 
-  it('a paused clip that lost the player to another starts again from its beginning', async () => {
+  it('a paused clip that lost the player to another is reloaded and resumes from its saved position', async () => {
     const kit = await createAudioTestKit();
     kit.listen('a');
     await kit.service.playClip('a', kit.file('a'));
     await kit.clock.advance(400);
     await kit.service.pauseAudio();
     await kit.service.playClip('b', kit.file('b'));
-    expect(kit.kinds('a').at(-1)).toBe('AudioLoaded 0');
+    await kit.clock.advance(300);
+    // Its bubble still shows the pause while the other clip plays.
+    expect(kit.kinds('a').at(-1)).toBe('AudioPaused 0.4');
+    expect(kit.service.stateOf('a')?.kind).toBe('AudioPaused');
+
     await kit.service.playClip('a', kit.file('a'));
-    await kit.clock.advance(80);
     expect(kit.engine.player.calls.filter((call) => call.startsWith('open'))).toHaveLength(3);
-    expect(kit.kinds('a').at(-1)).toBe('AudioPlaying 0.08');
+    expect(kit.engine.player.calls).toContain('seek 400');
+    expect(kit.service.stateOf('b')?.kind).toBe('AudioLoaded');
+    await kit.clock.advance(80);
+    expect(kit.kinds('a').at(-1)).toBe('AudioPlaying 0.48');
   });
 
   it('reloads a failed clip on the next play', async () => {

@@ -101,7 +101,8 @@ export class AudioService {
     this.logger.message(`${tag}Playing audio: ${file ? 'file' : key}`);
     if (onComplete) this.completionCallbacks.set(key, onComplete);
     else this.completionCallbacks.delete(key);
-    if (this.currentKey !== null && this.currentKey !== key) await this.stopAudio();
+    // A paused clip keeps its saved position when another one takes the player; it resumes there.
+    if (this.currentKey !== null && this.currentKey !== key) await this.stopCurrent(true);
     this.currentKey = key;
     const stored = this.states.get(key);
     const needsLoad = !stored || stored.kind === 'AudioFailed' || this.lastLoadedKey !== key;
@@ -153,6 +154,10 @@ export class AudioService {
   }
 
   async stopAudio(): Promise<void> {
+    await this.stopCurrent(false);
+  }
+
+  private async stopCurrent(keepPause: boolean): Promise<void> {
     this.logger.message(`${tag}Stopping audio`);
     const key = this.currentKey;
     if (key === null) return;
@@ -165,6 +170,7 @@ export class AudioService {
     this.cancelPositions();
     this.currentKey = null;
     this.lastLoadedKey = null;
+    if (keepPause && this.states.get(key)?.kind === 'AudioPaused') return;
     this.deliverDirectly(key, audioLoaded(this.player.state.duration));
   }
 
@@ -343,11 +349,8 @@ export class AudioService {
     try {
       const previous = this.currentKey;
       const previousState = previous === null ? undefined : this.states.get(previous);
-      if (
-        previous !== null &&
-        previous !== key &&
-        (previousState?.kind === 'AudioPlaying' || previousState?.kind === 'AudioPaused')
-      ) {
+      // A paused clip keeps its pause (and position) for its next play.
+      if (previous !== null && previous !== key && previousState?.kind === 'AudioPlaying') {
         this.deliverDirectly(previous, audioLoaded(this.player.state.duration));
       }
       this.cancelPositions();
