@@ -4,6 +4,38 @@ import { expect, seedDemoSession, seedPreferences } from './fixtures';
 
 export const hooksReady = () => window.__ravlo !== undefined;
 
+/** How long a start may take: a busy machine stretches it far beyond its usual second or two. */
+export const startTimeout = 60_000;
+
+/**
+ * Waits until the app's start settled (test builds mark `<html data-test-ready>`): the test hooks
+ * installed, the first screen drawn and the database open (or held by another tab). Answers
+ * "ready", or "failed" for a start that ended on its error screen.
+ */
+export async function appReady(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => document.documentElement.getAttribute('data-test-ready'),
+    undefined,
+    { timeout: startTimeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** Runs what reloads the page (a restart, a take-over) and waits until the new start settled. */
+export async function restartedBy(page: Page, action: () => Promise<void>): Promise<void> {
+  // Armed first: a fast reload could fire its load before a listener added afterwards.
+  const loaded = page.waitForEvent('load', { timeout: startTimeout });
+  await action();
+  await loaded;
+  await appReady(page);
+}
+
+/** Opens a location of the app and waits until its start settled. */
+export async function openApp(page: Page, location = '/'): Promise<void> {
+  await page.goto(location);
+  await appReady(page);
+}
+
 /** The placeholder screen of a route that has no screen of its own yet. */
 export const placeholder = (page: Page, name: string) =>
   page.locator(`[data-testid="route_placeholder"][data-route-name="${name}"]`);
@@ -27,11 +59,11 @@ export async function settled(page: Page) {
 
 /** Opens the app once, plants what the test needs, and starts it again. */
 export async function startWith(page: Page, plant: (page: Page) => Promise<void>) {
-  await page.goto('/');
-  await page.waitForFunction(hooksReady);
+  // The first start settles before anything is planted, so none of its own writes lands after a seed.
+  await openApp(page);
   await plant(page);
   await page.reload();
-  await page.waitForFunction(hooksReady);
+  await appReady(page);
 }
 
 /** The packaged app-update configuration for every language, with these versions. */

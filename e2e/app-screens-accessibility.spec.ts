@@ -1,4 +1,4 @@
-import { settled, startWith } from './app-pages';
+import { openApp, settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
@@ -6,14 +6,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
     test.use({ colorScheme, locale: 'en-US' });
 
-    test('the shell of a signed-in user meets WCAG 2.1 A and AA on every tab', async ({ page }) => {
-      await startWith(page, seedDemoSession);
-      for (const name of ['cards', 'discover', 'create', 'chats', 'profile']) {
+    // One test per tab: a walk over all five with its checks outlasts a test's time on a busy machine.
+    for (const name of ['cards', 'discover', 'create', 'chats', 'profile']) {
+      test(`the ${name} tab of a signed-in user meets WCAG 2.1 A and AA`, async ({ page }) => {
+        await startWith(page, seedDemoSession);
         await page.getByTestId(`root_tab_${name}_button`).click();
         await expect(page.getByTestId(`root_tab_${name}_button`)).toHaveAttribute('aria-pressed', 'true');
         await expectNoAxeViolations(page);
-      }
-    });
+      });
+    }
 
     test('the error screen of a view that failed to draw meets WCAG 2.1 A and AA', async ({ page }) => {
       await startWith(page, seedDemoSession);
@@ -28,10 +29,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       context,
     }) => {
-      await page.goto('/');
-      await page.waitForFunction(() => window.__ravlo !== undefined);
+      await openApp(page);
       const second = await context.newPage();
-      await second.goto('/');
+      await openApp(second);
       await expect(second.getByTestId('database_in_other_tab_screen')).toBeVisible();
       await expectNoAxeViolations(second);
     });

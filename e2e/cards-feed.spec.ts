@@ -62,7 +62,20 @@ test('after three swipes and a reload the feed opens on the same card', async ({
     await expect.poll(() => shownCardId(page)).not.toBe(before);
   }
   const third = await shownCardId(page);
-  await page.waitForTimeout(300);
+  // The feed keeps its place in the preferences; the reload comes once that is stored.
+  const storedCurrentId = () =>
+    page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('ravlo.pref.cards_feed_session_v1') ?? 'null');
+      return (JSON.parse(stored?.value ?? '{}') as { currentCharacterId?: string }).currentCharacterId ?? '';
+    });
+  await expect
+    .poll(async () => {
+      const id = await storedCurrentId();
+      // The card's test id carries its id the way automation ids are written.
+      const written = id.toLowerCase().replace(/[^a-z0-9]+/g, '_');
+      return written !== '' && (third ?? '').startsWith(`cards_feed_card_${written}`);
+    })
+    .toBe(true);
   await page.reload();
   await expect(currentCard(page)).toBeVisible();
   await expect.poll(() => shownCardId(page)).toBe(third);

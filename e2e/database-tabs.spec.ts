@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
+import { appReady, openApp, restartedBy } from './app-pages';
 import { expect, test } from './fixtures';
 
 const conversation = 'tabs-dialog';
 const otherTabScreen = 'database_in_other_tab_screen';
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__ravlo !== undefined);
-}
 
 const save = (page: Page, text: string) =>
   page.evaluate(([id, t]) => window.__ravlo!.saveDatabaseMessage(id!, t!), [conversation, text]);
@@ -36,7 +32,7 @@ test('one tab holds the database; the other takes it over and both keep every ro
 
   // The first tab, reloaded, waits for the database; taken back it has the second tab's row.
   await page.reload();
-  await page.waitForFunction(() => window.__ravlo !== undefined);
+  await appReady(page);
   await expect(page.getByTestId(otherTabScreen)).toBeVisible();
   await page.getByTestId('database_take_over_button').click();
   await expect(page.getByTestId(otherTabScreen)).toHaveCount(0);
@@ -45,9 +41,7 @@ test('one tab holds the database; the other takes it over and both keep every ro
   await save(page, 'written after taking it back');
 
   // A tab that gave the database up takes it back by starting afresh.
-  await second.getByTestId('database_take_over_button').click();
-  await second.waitForEvent('load');
-  await second.waitForFunction(() => window.__ravlo !== undefined);
+  await restartedBy(second, () => second.getByTestId('database_take_over_button').click());
   await expect(second.getByTestId(otherTabScreen)).toHaveCount(0);
   await expect(page.getByTestId(otherTabScreen)).toBeVisible();
   expect(await read(second)).toEqual([
@@ -119,8 +113,7 @@ test('a damaged file shows the error state, is logged with the database tag and 
   await page.screenshot({ path: test.info().outputPath('database-damaged.png') });
 
   // Restarting meets the same file: nothing removed it.
-  await page.getByTestId('database_restart_button').click();
-  await page.waitForFunction(() => window.__ravlo !== undefined);
+  await restartedBy(page, () => page.getByTestId('database_restart_button').click());
   expect(
     await page.evaluate(
       (id) => window.__ravlo!.readDatabaseMessages(id).catch(() => 'still damaged'),

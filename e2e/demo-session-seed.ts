@@ -28,7 +28,8 @@ export async function seedDemoSession(
   token = demoSessionToken,
   { promptsSeen = true, aiConsentAnswered = true }: DemoSessionOptions = {},
 ): Promise<void> {
-  await page.waitForFunction(() => window.__ravlo !== undefined);
+  // A start on a busy machine takes long; the seed waits for the hooks as long as a start may take.
+  await page.waitForFunction(() => window.__ravlo !== undefined, undefined, { timeout: 60_000 });
   await page.evaluate((t) => window.__ravlo?.seedSession(t), token);
   await seedPreferences(page, {
     uuid: DEMO_CLIENT_ID,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith } from './app-pages';
+import { openApp, settled, startWith } from './app-pages';
 import { axeViolations, expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
@@ -201,6 +201,18 @@ test('the /pwa-guide sheet names the app in its title and shows two steps', asyn
   await page.screenshot({ path: test.info().outputPath('pwa-guide.png') });
   await page.getByTestId('pwa_guide_close_button').click();
   await expect(guide).toHaveCount(0);
+});
+
+test('the /pwa-guide sheet opened by its address closes from its close button', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await openApp(page, '/pwa-guide');
+  const guide = page.getByTestId('pwa_guide_screen');
+  await expect(guide).toBeVisible();
+  await settled(page);
+  await page.getByTestId('pwa_guide_close_button').click();
+  await expect(guide).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/pwa-guide/);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 });
 
 test.describe('accessibility', () => {

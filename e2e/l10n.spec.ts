@@ -9,6 +9,8 @@ test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/harness/l10n.html');
+  // The harness sets its hook once its first screen is drawn; a busy machine takes a while.
+  await page.waitForFunction(() => '__l10nHarness' in window, undefined, { timeout: 60_000 });
 });
 
 test('switching the override to fr shows the French texts of the open screen without a reload', async ({

@@ -24,11 +24,14 @@ export default defineConfig({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Generous for a machine that is busy beyond the suite's own workers: a start alone can take
+  // many seconds there. Tests wait on states, so a passing test takes no longer for it.
+  timeout: 60_000,
   // Baselines live beside the specs, one folder per spec; they are taken on Debian's Chromium with
   // the brands' bundled fonts and the colour emoji font (.ci/run installs it).
   snapshotPathTemplate: '{testDir}/screenshots/{testFileName}/{arg}{ext}',
   expect: {
+    timeout: 10_000,
     toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.01 },
   },
   reporter: process.env.CI ? [['list']] : [['list']],

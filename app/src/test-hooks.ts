@@ -39,12 +39,15 @@ import { RecordingFirebaseAnalyticsClient } from './service/analytics/firebase/r
 import { AppRestartService } from './service/startup/app-restart-service';
 import type { RunningApp } from './startup/run-app';
 import { StartupStepRecorder } from './startup/startup-steps';
+import { type AppReadiness, signalAppReadiness } from './test-ready';
 
 /**
  * Hooks that browser tests call through `window.__ravlo`. Installed only in test builds
  * (`__TEST_HOOKS__`), so a production bundle carries no way to plant a session.
  */
 export interface RavloTestHooks {
+  /** Settles once the start did: the first screen drawn, the database settled (also on `<html data-test-ready>`). */
+  ready(): Promise<AppReadiness>;
   /** Sign-up and sign-in through the account repository, and what the device then holds. */
   accounts: AccountTestHooks;
   /** Feed pages, likes and matches. */
@@ -102,7 +105,9 @@ declare global {
 
 export function installTestHooks(app: RunningApp): void {
   const { container, started } = app;
+  const readiness = signalAppReadiness(app);
   window.__ravlo = {
+    ready: () => readiness,
     accounts: accountTestHooks(container, started),
     cards: cardsTestHooks(container, started),
     cardDetails: cardDetailsTestHooks(container, started),

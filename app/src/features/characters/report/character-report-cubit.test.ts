@@ -44,13 +44,16 @@ describe('CharacterReportCubit', () => {
     expect(event?.trackers.map(String)).toEqual(['Tracker.amplitude', 'Tracker.firebase']);
   });
 
-  it('reports the typed text as other and tracks only "other", never the text', async () => {
+  it('reports the typed text as other and tracks that text as the reason', async () => {
     const { cubit, analytics, sent } = setUp();
     await cubit.init('char-1');
     cubit.setText('Pretends to be me');
     await cubit.reportOther();
     expect(sent).toEqual([['char-1', 'other', 'Pretends to be me']]);
-    expect(analytics.named('UGC Report sent')[0]?.params.reason).toBe('other');
+    expect(analytics.named('UGC Report sent')[0]?.params).toMatchObject({
+      'card id': 'char-1',
+      reason: 'Pretends to be me',
+    });
   });
 
   it('sends nothing and closes with false when the confirmation is declined', async () => {

@@ -58,13 +58,10 @@ export class CharacterReportCubit extends Cubit<CharacterReportState, CharacterR
     return this.report(reason, label, reason.shortLabel);
   }
 
-  /**
-   * The free text as the reason `other`. The backend gets the text; analytics only "other": what
-   * the user wrote may be personal and never leaves for analytics.
-   */
+  /** The free text as the reason `other`: the backend gets it as the description, analytics as the reason. */
   reportOther(): Promise<void> {
     const text = this.state.text;
-    return this.report(ReportReasonId.other, text, ReportReasonId.other.shortLabel);
+    return this.report(ReportReasonId.other, text, text);
   }
 
   /** The close buttons of both pages: leaves without a report. */
