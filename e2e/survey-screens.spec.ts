@@ -84,7 +84,11 @@ test('a pushed survey is answered step by step to its end, which reports it with
   await expect.poll(async () => (await userEvents(user, 'Survey finished')).length).toBe(1);
   const [finished] = await userEvents(user, 'Survey finished');
   expect(finished?.params).toMatchObject({ survey_id: 'demo_opinion' });
-  expect(JSON.stringify(finished?.params)).toContain('More voices, please');
+  // The completing step is one step: the option picked and the text typed, each under its own name.
+  const steps = await userEvents(user, 'Survey step');
+  expect(steps.map((step) => step.params)).toContainEqual(
+    expect.objectContaining({ selectedOption: 'other', freeInput: 'More voices, please' }),
+  );
 });
 
 test('closing a survey early reports it as not finished', async ({ page }) => {

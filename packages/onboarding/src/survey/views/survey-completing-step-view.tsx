@@ -1,53 +1,61 @@
 import { AppButton, showAppToast, TextOptionRow, ThemedButtonSize, useAppTextStyles } from '@ravlo/common_ui';
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
+import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { CompletingOption } from '@ravlo/records/survey/survey-options';
 import type { CompletingScreen } from '@ravlo/records/survey/survey-screens';
 import { useState } from 'react';
 import { useOnboardingStrings } from '../../l10n/app-localizations.generated';
-import { SURVEY_STEP_EVENT } from '../handlers/survey-analytics-handler';
-import { allSurveyDestinations, SurveyEvent } from '../ports/survey-event';
+import { OwnedStep } from '../../steps/frame/owned-step';
+import { SurveyCompletingStepCubit } from '../steps/survey-completing-step-cubit';
 import { stepId, withStoreName } from './step-key-prefix';
 import { useSurveyRoot } from './survey-root-context';
 import './survey-steps.css';
 
-/** What the completing step sends: the picked option, and the text when its field is shown. */
-export function completingAnswer(
-  option: CompletingOption | null,
-  text: string,
-): { ok: boolean; answer: string | null } {
-  if (option?.showTextField) return text === '' ? { ok: false, answer: null } : { ok: true, answer: text };
-  return option ? { ok: true, answer: option.key } : { ok: false, answer: null };
-}
-
-/** The last step of a survey: choose an option, or write when the option asks for it, then submit. */
-export function SurveyCompletingStepView({
-  screen,
-  source,
-  submitText,
-  errorText,
-}: {
+/** The last step of a survey: choose an option, write when the option asks for it, then submit. */
+export function SurveyCompletingStepView(props: {
   screen: CompletingScreen;
   source: ProfileSource;
   submitText: string | null;
   errorText: string | null;
 }) {
   const root = useSurveyRoot();
+  return (
+    <OwnedStep create={() => new SurveyCompletingStepCubit(props.screen, root)}>
+      {(cubit) => <CompletingContent cubit={cubit} {...props} />}
+    </OwnedStep>
+  );
+}
+
+function CompletingContent({
+  cubit,
+  screen,
+  source,
+  submitText,
+  errorText,
+}: {
+  cubit: SurveyCompletingStepCubit;
+  screen: CompletingScreen;
+  source: ProfileSource;
+  submitText: string | null;
+  errorText: string | null;
+}) {
   const strings = useOnboardingStrings();
   const styles = useAppTextStyles();
-  const [picked, setPicked] = useState<CompletingOption | null>(null);
+  const state = useBlocState(cubit);
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  useStateListener(cubit, (next) => {
+    if (next.showError) showAppToast(errorText || strings.surveyChooseOptionFirst);
+  });
   const submit = async () => {
-    const { ok, answer } = completingAnswer(picked, text);
-    if (!ok) return showAppToast(errorText || strings.surveyChooseOptionFirst);
     setBusy(true);
-    const properties: Record<string, unknown> = { [screen.key]: picked?.key ?? null };
-    if (picked?.showTextField) properties.freeInput = text;
-    await root.goNext(screen, new SurveyEvent(SURVEY_STEP_EVENT, properties, allSurveyDestinations), {
-      answer,
-    });
-    setBusy(false);
+    try {
+      await cubit.submit(text);
+    } finally {
+      setBusy(false);
+    }
   };
   return (
     <section className="ob-question" data-testid={stepId(source, screen.key, 'screen')}>
@@ -60,13 +68,13 @@ export function SurveyCompletingStepView({
               key={option.key}
               id={stepId(source, screen.key, 'option', option.key)}
               value={option}
-              selected={picked?.key === option.key}
+              selected={state.selectedOption?.key === option.key}
               title={withStoreName(option.title)}
               subtitle={option.subtitle ?? undefined}
-              onTap={setPicked}
+              onTap={(tapped) => cubit.optionTapped(tapped)}
             />
           ))}
-          {picked?.showTextField ? (
+          {state.freeInputRequired ? (
             <textarea
               className="ob-completing__field"
               data-testid={stepId(source, screen.key, 'free_input')}
