@@ -70,13 +70,51 @@ test.afterEach(async () => {
   await fetch(`${e2eBackendUrl}/__test/generation`, { method: 'DELETE' });
 });
 
+/**
+ * Every option of the step can be tapped: brought to the middle of the page as far as the page
+ * scrolls, its centre hits the option itself, not the bottom bar or anything else over it.
+ */
+async function expectEveryOptionTappable(page: Page) {
+  await settled(page);
+  const missed = await page.evaluate(() => {
+    const options = document.querySelectorAll<HTMLElement>(
+      [
+        '[data-testid^="cyoc_create_section_"][data-testid$="_button"]',
+        '[data-testid^="cyoc_create_section_"][data-testid$="_toggle"]',
+        '[data-testid^="cyoc_create_section_"][data-testid$="_dropdown"]',
+        '[data-testid^="cyoc_create_personality_"]',
+      ].join(','),
+    );
+    const misses: string[] = [];
+    for (const option of options) {
+      option.scrollIntoView({ block: 'center', behavior: 'instant' });
+      const box = option.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit === null || !option.contains(hit)) {
+        const over = hit?.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? hit?.className;
+        misses.push(`${option.dataset.testid} under ${over}`);
+      }
+    }
+    return { count: options.length, misses };
+  });
+  expect(missed.count).toBeGreaterThan(0);
+  expect(missed.misses).toEqual([]);
+}
+
 /** Basic info, generated avatars, crop and traits up to the conversation step, with screenshots. */
 async function createUpToConversation(page: Page, name: string) {
   await shot(page, 'basic-info');
+  await expectEveryOptionTappable(page);
   await fillBasicInfo(page, name);
   await continueButton(page).click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
+  await expect(page.getByTestId('cyoc_create_section_photoupload_upload_button')).toBeVisible();
+  await expectEveryOptionTappable(page);
   await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
+  await expectEveryOptionTappable(page);
+  await page.getByTestId('cyoc_create_section_selectmode_left_button').scrollIntoViewIfNeeded();
+  await shot(page, 'edit-prompt-style');
   await fillPrompt(page);
   await shot(page, 'edit-prompt');
   await enabled(continueButton(page));
@@ -92,6 +130,7 @@ async function createUpToConversation(page: Page, name: string) {
   await shot(page, 'crop');
   await page.getByTestId('picture_crop_continue_button').click();
   await expect(page.getByTestId('cyoc_create_refine_personality_screen')).toBeVisible();
+  await expectEveryOptionTappable(page);
   await page.getByTestId('cyoc_create_personality_kind_button').click();
   await page.getByTestId('cyoc_create_personality_bold_button').click();
   await shot(page, 'personality');
@@ -101,6 +140,7 @@ async function createUpToConversation(page: Page, name: string) {
   await page.getByTestId('cyoc_create_section_publicbio_input').fill('A sailor who loves stories');
   await page.getByTestId('cyoc_create_section_publicbio_input').blur();
   await shot(page, 'conversation');
+  await expectEveryOptionTappable(page);
   await enabled(page.getByTestId('cyoc_create_start_chat_button'));
 }
 

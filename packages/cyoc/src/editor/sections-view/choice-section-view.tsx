@@ -1,4 +1,4 @@
-import { TagItem, TagItemSize } from '@ravlo/common_ui';
+import { AssetOptionCard, TagItem, TagItemSize } from '@ravlo/common_ui';
 import type { Gender } from '@ravlo/records/character/gender';
 import type { AttributeOption } from '../../sections/attribute-option';
 import { ImageCardOption } from '../../sections/image-card-option';
@@ -12,6 +12,9 @@ export interface ChoiceSectionViewProps {
   readonly gender: Gender | null;
   readonly onTap?: (option: AttributeOption) => void;
 }
+
+/** Where the design system keeps the character-type pictures the attribute files name. */
+const characterTypePictures = 'lib/assets/images/character_types/';
 
 function isSelected(section: SelectSection | MultiSelectSection, option: AttributeOption): boolean {
   if (section instanceof MultiSelectSection) return section.selected.some((item) => item.id === option.id);
@@ -33,17 +36,16 @@ export function ChoiceSectionView({ section, isLast, gender, onTap }: ChoiceSect
           if (option instanceof ImageCardOption) {
             const picture = gender?.name === 'male' ? option.maleImage : option.femaleImage;
             return (
-              <button
-                type="button"
+              <AssetOptionCard
                 key={option.id}
-                className="section-image-card"
-                data-testid={id}
-                data-picture={picture}
-                aria-pressed={selected}
-                onClick={() => onTap?.(option)}
-              >
-                {option.name}
-              </button>
+                id={id}
+                value={option}
+                selected={selected}
+                title={option.name}
+                assetPath={`${characterTypePictures}${picture}`}
+                aspectRatio={165 / 92}
+                onTap={(tapped) => onTap?.(tapped)}
+              />
             );
           }
           return (

@@ -1,6 +1,9 @@
+import { Gender } from '@ravlo/records/character/gender';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { text } from '../../creation/testing/creation-fixture';
+import { ImageCardOption } from '../../sections/image-card-option';
+import { SelectSection } from '../../sections/select-section';
 import { renderCyocView } from '../../testing/render-cyoc-view';
 import { EditorToast } from '../editor-toast';
 import { SectionListView } from '../sections-view/section-list-view';
@@ -35,6 +38,34 @@ describe('SectionTextInput', () => {
     expect(input.value).toBe('Nova ');
     rerender(<SectionTextInput text="Suggested" {...props} />);
     expect(input.value).toBe('Suggested');
+  });
+});
+
+describe('SectionListView picture cards', () => {
+  const style = new SelectSection({
+    id: 'style',
+    name: 'Style',
+    options: [
+      new ImageCardOption({
+        id: 'realistic',
+        name: 'Realistic',
+        femaleImage: 'character_realistic_female.webp',
+        maleImage: 'character_realistic_male.webp',
+      }),
+    ],
+    selected: null,
+  });
+  it.each([
+    [Gender.male, 'character_realistic_male'],
+    [Gender.female, 'character_realistic_female'],
+    [null, 'character_realistic_female'],
+  ])('with the gender %s shows the packaged picture %s', async (gender, picture) => {
+    await renderCyocView(
+      <SectionListView sections={[style]} gender={gender} bottomSpace={0} callbacks={{}} />,
+    );
+    const card = screen.getByTestId('cyoc_create_section_style_option_realistic_button');
+    expect(card.querySelector('img')?.getAttribute('src')).toContain(picture);
+    expect(card).toHaveTextContent('Realistic');
   });
 });
 
