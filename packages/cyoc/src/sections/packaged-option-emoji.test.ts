@@ -16,12 +16,15 @@ function emojisOf(value: unknown, found: string[] = []): string[] {
 }
 
 // A hair or skin-tone modifier, a joiner or a variation selector draws as a missing glyph on its own.
-const modifierOnly = /^[\u{1F9B0}-\u{1F9B3}\u{1F3FB}-\u{1F3FF}\u200D\uFE0F]+$/u;
+const modifiers = new Set([
+  0x1f9b0, 0x1f9b1, 0x1f9b2, 0x1f9b3, 0x1f3fb, 0x1f3fc, 0x1f3fd, 0x1f3fe, 0x1f3ff, 0x200d, 0xfe0f,
+]);
+const modifierOnly = (emoji: string) => [...emoji].every((char) => modifiers.has(char.codePointAt(0)!));
 
 describe('packaged option emoji', () => {
   const files = readdirSync(dataDir).filter((name) => name.startsWith('cyoc_') && name.endsWith('.json'));
   it.each(files)('%s names only emoji that draw on their own', (file) => {
     const emojis = emojisOf(JSON.parse(readFileSync(new URL(file, dataDir), 'utf8')));
-    expect(emojis.filter((emoji) => modifierOnly.test(emoji))).toEqual([]);
+    expect(emojis.filter(modifierOnly)).toEqual([]);
   });
 });
