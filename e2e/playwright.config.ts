@@ -16,7 +16,7 @@ const serverEnv = {
 // their own after the others (`scripts/run-e2e.mjs`), whatever the first run returned.
 // A survey pushed to every socket is such a knob too.
 const faultScripting =
-  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
+  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-newest-in-view|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
 
 export default defineConfig({
   testDir: '.',

@@ -87,7 +87,8 @@ export function writeReplies(
   const textReplies =
     (contents.length === 0 ? 1 : 0) +
     random.nextInt(3 - contents.length - (contents.length === 0 ? 1 : 0) + 1);
-  for (let i = 0; i < textReplies; i++) contents.push({ type: 'TEXT', text: random.pick(LINES)! });
+  // One answer never says the same line twice.
+  for (const text of random.shuffled(LINES).slice(0, textReplies)) contents.push({ type: 'TEXT', text });
   const last = contents[contents.length - 1]!;
   // Asked for ideas, the character offers three as answer buttons.
   if (userText.toLowerCase().includes('ideas')) last.buttons = IDEAS;

@@ -69,6 +69,14 @@ describe('conversation list routes', () => {
     ).toBe(404);
   });
 
+  it('no longer lists the conversation of a character the user reported, on any later fetch', async () => {
+    const report = { characterId: 'demo-char-02', reason: 'hate_or_harassment', description: '' };
+    expect((await call('POST', 'characters/report', report)).statusCode).toBe(200);
+    for (let fetch = 0; fetch < 2; fetch++) {
+      expect((await list()).map((c) => c.id)).toEqual(['demo-conv-mira', 'demo-conv-coach']);
+    }
+  });
+
   it('starts a conversation without a match once, and answers the same one again', async () => {
     const first = (
       await call('PUT', 'conversations/start-without-match', { characterId: 'demo-char-05' })

@@ -5,6 +5,7 @@ import { toChatMessageDto, toConversationDto } from '../chat/conversation-wire';
 import { requireClientHeaders } from '../http/client-headers';
 import { isMediaId } from '../media/media-paths';
 import { plantConversation } from '../seed/demo-conversations';
+import { CharacterReportStore } from '../store/character-report-store';
 import { type ConversationRecord, ConversationStore } from '../store/conversation-store';
 import { isVisibleTo } from './characters';
 
@@ -24,16 +25,23 @@ function notFound(reply: FastifyReply) {
 export const conversationListRoutes: RouteFamily = (router, context) => {
   const { db, characters } = context;
   const store = new ConversationStore(db);
+  const reports = new CharacterReportStore(db);
   const guarded = { onRequest: requireClientHeaders };
 
   const owned = (request: FastifyRequest, id: string): ConversationRecord | null =>
     isMediaId(id) ? store.findOwned(id, request.session!.clientId) : null;
 
-  router.post('/conversations/list', guarded, async (request) => ({
-    conversations: store
-      .listOwned(request.session!.clientId)
-      .map((record) => toConversationDto(record, store)),
-  }));
+  // A character the user reported no longer talks to them: its conversation is not listed.
+  router.post('/conversations/list', guarded, async (request) => {
+    const clientId = request.session!.clientId;
+    const reported = reports.reportedBy(clientId);
+    return {
+      conversations: store
+        .listOwned(clientId)
+        .filter((record) => !reported.has(record.characterId))
+        .map((record) => toConversationDto(record, store)),
+    };
+  });
 
   router.put<{ Params: { id: string }; Querystring: { isFavorite?: string } }>(
     '/conversations/:id/favorite',

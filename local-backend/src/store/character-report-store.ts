@@ -29,6 +29,14 @@ export class CharacterReportStore {
       .run(report.clientId, report.characterId, report.reason, report.description, report.reportedAt);
   }
 
+  /** The ids of the characters the user has reported. */
+  reportedBy(clientId: string): Set<string> {
+    const rows = this.db
+      .prepare('SELECT DISTINCT character_id FROM character_reports WHERE client_id = ?')
+      .all(clientId) as { character_id: string }[];
+    return new Set(rows.map((row) => row.character_id));
+  }
+
   /** Every report, oldest first. */
   list(): CharacterReport[] {
     const rows = this.db.prepare('SELECT * FROM character_reports ORDER BY id').all() as ReportRow[];

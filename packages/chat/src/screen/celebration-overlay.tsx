@@ -80,11 +80,13 @@ export function CelebrationOverlay(props: CelebrationOverlayProps) {
       <div className="chat-celebration-dim" />
       <div ref={animation} className="chat-celebration-like" aria-hidden="true" />
       {hasGift ? <img className="chat-celebration-gift" src={props.giftImageUrl!} alt="" /> : null}
-      <div className={`chat-celebration-texts${hasGift ? ' has-gift' : ''}`}>
-        <p className={hasGift ? 'chat-celebration-title is-large' : 'chat-celebration-title'}>
-          {props.title}
-        </p>
-        {props.subtitle ? <p className="chat-celebration-subtitle">{props.subtitle}</p> : null}
+      <div className="chat-celebration-block">
+        <div className={`chat-celebration-texts${hasGift ? ' has-gift' : ''}`}>
+          <p className={hasGift ? 'chat-celebration-title is-large' : 'chat-celebration-title'}>
+            {props.title}
+          </p>
+          {props.subtitle ? <p className="chat-celebration-subtitle">{props.subtitle}</p> : null}
+        </div>
         {hasGift ? (
           <div className="chat-celebration-button">
             <AppButton id="chat_gift_celebration_close" label={strings.giftCelebrationClose} onTap={close} />

@@ -1,6 +1,7 @@
 import { type AlignmentPoint, AlignmentPoints, HintBubble, type StepTourCoordinator } from '@ravlo/common_ui';
 import { createContext, type ReactNode, useContext } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { InsetReportingHintText } from './hint-bubble-inset';
 
 /** The chat's one-time feature hints, named as the hint tour knows them. */
 export type ChatHintId = 'suggests' | 'reroll' | 'mediaRequest';
@@ -20,16 +21,17 @@ interface Placement {
   readonly offset: { readonly x: number; readonly y: number };
 }
 
-/** Each bubble sits above its control, pointing down at it. */
+/** Each bubble sits above its control, pointing down at it, and opens towards the middle of the screen. */
 const placements: Record<ChatHintId, Placement> = {
   suggests: {
     targetAnchor: AlignmentPoints.topRight,
     followerAnchor: AlignmentPoints.bottomRight,
     offset: { x: 0, y: -8 },
   },
+  // The re-roll button ends the reply's row at the screen's right: its bubble opens leftwards.
   reroll: {
-    targetAnchor: AlignmentPoints.topLeft,
-    followerAnchor: AlignmentPoints.bottomLeft,
+    targetAnchor: AlignmentPoints.topCenter,
+    followerAnchor: AlignmentPoints.bottomRight,
     offset: { x: 0, y: -8 },
   },
   mediaRequest: {
@@ -54,7 +56,10 @@ export function ChatHintAnchor({ hint, children }: { hint: ChatHintId; children:
     <HintBubble
       coordinator={hints.coordinator}
       hintId={hint}
-      content={text}
+      content={
+        // The bubbles of the input area's controls lie over the list's newest end.
+        hint === 'reroll' ? text : <InsetReportingHintText>{text}</InsetReportingHintText>
+      }
       registrationKey={`chat_hint_${hint}`}
       {...placements[hint]}
     >

@@ -1,10 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
+import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import { visiblePositions } from './visible-positions';
-
-/** The wait before a new newest message is scrolled to. */
-export const scrollToNewestDelayMs = 300;
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -30,6 +28,7 @@ const estimatedRowHeight = 64;
 export function ChatMessageList(props: ChatMessageListProps) {
   const { items, paddingTop, paddingBottom } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const element = () => scroller.current!;
   const ordered = useMemo(() => [...items].reverse(), [items]);
   const count = ordered.length;
   // The virtualizer lays out every row again when its key function changes: only with the items.
@@ -51,7 +50,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
   const firstShown = useRef(new Set<string>());
   const atTop = useRef(false);
-  const placedAtEnd = useRef(false);
 
   const positionOf = (index: number) => count - 1 - index;
 
@@ -83,21 +81,38 @@ export function ChatMessageList(props: ChatMessageListProps) {
     latest.current.onVisibleItemsChanged(positions);
   };
 
-  // Opening: start at the newest end.
-  useLayoutEffect(() => {
-    if (placedAtEnd.current || count === 0) return;
-    placedAtEnd.current = true;
-    virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [count, virtualizer]);
+  const checkVisibleNow = useRef(checkVisible);
+  checkVisibleNow.current = checkVisible;
 
-  // A new newest message: scroll down to it after a short wait, then report what is on screen.
+  // The newest end stays in view; released with the list element.
+  const newestEnd = useRef<NewestEndScroller | null>(null);
+  useLayoutEffect(() => {
+    const follower = new NewestEndScroller(element(), () => checkVisibleNow.current(true));
+    newestEnd.current = follower;
+    return () => {
+      follower.release();
+      newestEnd.current = null;
+    };
+    // The element lives as long as the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every layout change (opening, a new or measured row, a taller input area) keeps the end in view.
+  const totalSize = virtualizer.getTotalSize();
+  useLayoutEffect(() => {
+    if (count > 0) newestEnd.current?.keepAtNewest();
+  }, [count, totalSize, paddingBottom]);
+
+  // A new newest message is scrolled to after a short wait; what is on screen is reported after each list.
+  const newestKey = count === 0 ? null : chatViewItemKey(ordered[count - 1]!);
+  const previousNewest = useRef<string | null>(null);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (latest.current.newestMessageChanged && count > 0) {
-        virtualizer.scrollToIndex(count - 1, { align: 'end', behavior: 'smooth' });
-      }
-      checkVisible(true);
-    }, scrollToNewestDelayMs);
+    const newestMoved = newestKey !== null && newestKey !== previousNewest.current;
+    previousNewest.current = newestKey;
+    if (newestMoved && (latest.current.newestMessageChanged || newestEnd.current?.isFollowing === true)) {
+      newestEnd.current?.scrollToNewest();
+    }
+    const timer = setTimeout(() => checkVisible(true), scrollToNewestDelayMs);
     return () => clearTimeout(timer);
     // Runs for each new list from the bloc.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -124,7 +139,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
         checkVisible(false);
       }}
     >
-      <div className="chat-list-canvas" style={{ height: virtualizer.getTotalSize() }}>
+      <div className="chat-list-canvas" style={{ height: totalSize }}>
         {virtualRows.map((row) => {
           const item = ordered[row.index]!;
           return (

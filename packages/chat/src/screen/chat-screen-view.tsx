@@ -19,6 +19,7 @@ import { ChatUnavailableNotice } from './chat-unavailable-notice';
 import type { ChatViewItem, ChatViewMessage } from './chat-view-item';
 import { type ChatViewChip, ChipsRow } from './chips-row';
 import { DateSeparatorPill } from './date-separator-pill';
+import { HintBubbleInsetContext } from './hint-bubble-inset';
 import { type MessageActionsCallbacks, MessageActionsOverlay } from './message-actions-overlay';
 import { MessageBubble } from './message-bubble';
 import { MessageInputBar } from './message-input-bar';
@@ -108,6 +109,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const metrics = useViewportMetrics();
   const [inputArea, inputAreaHeight] = useElementHeight<HTMLDivElement>();
   const [pressed, setPressed] = useState<PressedBubble | null>(null);
+  const [hintInset, setHintInset] = useState(0);
   const width = useWindowWidth();
   const [inputHasFocus, setInputHasFocus] = useState(false);
   const maxKeyboardHeight = useRef(0);
@@ -185,112 +187,120 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   }
 
   const suggestionsShown = props.suggestions.kind === 'shown' && !props.inputHidden;
+  // Everything drawn over the list's bottom: the input area, the keyboard's place, a hint's bubble.
   const bottomPadding =
-    (props.inputHidden ? 0 : inputAreaHeight) + keyboard.bottomAreaHeight + metrics.systemPadding.bottom;
+    (props.inputHidden ? 0 : inputAreaHeight + hintInset) +
+    keyboard.bottomAreaHeight +
+    metrics.systemPadding.bottom;
   return (
-    <div className="chat-screen" data-testid="chat_screen">
-      <ChatBackground url={props.backgroundUrl} />
-      <div className="chat-body" key="List">
-        <ChatMessageList
-          items={props.items}
-          shownItemIds={props.shownItemIds}
-          newestMessageChanged={props.newestMessageChanged}
-          paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
-          paddingBottom={bottomPadding + 8}
-          renderItem={renderItem}
-          onTopReached={props.onTopReached}
-          onVisibleItemsChanged={props.onVisibleItemsChanged}
-          onItemFirstShown={props.onItemFirstShown}
-        />
-        {props.celebration === null ? (
-          <ToolbarTheme coach={props.toolbar.isCoach}>
-            <div className={`chat-top-fade${props.toolbar.isCoach ? ' is-coach' : ''}`} aria-hidden="true" />
-            <div className="chat-toolbar-area" style={{ paddingTop: metrics.systemPadding.top }}>
-              <ChatToolbar {...props.toolbar} />
-            </div>
-          </ToolbarTheme>
-        ) : null}
-        <div className="chat-bottom" style={{ paddingBottom: metrics.systemPadding.bottom }}>
-          {props.inputHidden || unavailable ? null : (
+    <HintBubbleInsetContext.Provider value={setHintInset}>
+      <div className="chat-screen" data-testid="chat_screen">
+        <ChatBackground url={props.backgroundUrl} />
+        <div className="chat-body" key="List">
+          <ChatMessageList
+            items={props.items}
+            shownItemIds={props.shownItemIds}
+            newestMessageChanged={props.newestMessageChanged}
+            paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
+            paddingBottom={bottomPadding + 8}
+            renderItem={renderItem}
+            onTopReached={props.onTopReached}
+            onVisibleItemsChanged={props.onVisibleItemsChanged}
+            onItemFirstShown={props.onItemFirstShown}
+          />
+          {props.celebration === null ? (
+            <ToolbarTheme coach={props.toolbar.isCoach}>
+              <div
+                className={`chat-top-fade${props.toolbar.isCoach ? ' is-coach' : ''}`}
+                aria-hidden="true"
+              />
+              <div className="chat-toolbar-area" style={{ paddingTop: metrics.systemPadding.top }}>
+                <ChatToolbar {...props.toolbar} />
+              </div>
+            </ToolbarTheme>
+          ) : null}
+          <div className="chat-bottom" style={{ paddingBottom: metrics.systemPadding.bottom }}>
+            {props.inputHidden || unavailable ? null : (
+              <div
+                ref={inputArea}
+                className="chat-input-area"
+                style={{ opacity: props.celebration === null ? 1 : 0 }}
+              >
+                <ChipsRow
+                  chips={props.chips}
+                  mediaRequests={props.mediaRequests}
+                  onChip={props.onChip}
+                  onMediaRequest={props.onMediaRequest}
+                />
+                <MessageInputBar
+                  text={props.text}
+                  onTextChanged={props.onTextChanged}
+                  onSend={props.onSend}
+                  showGiftButton={props.showGiftButton}
+                  onGift={props.onGift}
+                  onSendPicture={props.onSendPicture}
+                  inputRef={props.inputRef}
+                  onFocusChange={inputFocusChanged}
+                  onSuggestionsTap={props.onSuggestionsTap}
+                  suggestionsOpen={props.suggestions.kind === 'shown'}
+                />
+              </div>
+            )}
+            {/* The keyboard's place: the suggestions panel while it is open, else empty. */}
             <div
-              ref={inputArea}
-              className="chat-input-area"
-              style={{ opacity: props.celebration === null ? 1 : 0 }}
+              className={`chat-suggestions-area${suggestionsShown ? ' is-open' : ''}`}
+              style={{ height: keyboard.bottomAreaHeight }}
             >
-              <ChipsRow
-                chips={props.chips}
-                mediaRequests={props.mediaRequests}
-                onChip={props.onChip}
-                onMediaRequest={props.onMediaRequest}
-              />
-              <MessageInputBar
-                text={props.text}
-                onTextChanged={props.onTextChanged}
-                onSend={props.onSend}
-                showGiftButton={props.showGiftButton}
-                onGift={props.onGift}
-                onSendPicture={props.onSendPicture}
-                inputRef={props.inputRef}
-                onFocusChange={inputFocusChanged}
-                onSuggestionsTap={props.onSuggestionsTap}
-                suggestionsOpen={props.suggestions.kind === 'shown'}
-              />
+              {suggestionsShown && props.suggestions.kind === 'shown' ? (
+                <SuggestionsPanel suggestions={props.suggestions} onSelect={props.onSuggestionSelected} />
+              ) : null}
             </div>
-          )}
-          {/* The keyboard's place: the suggestions panel while it is open, else empty. */}
-          <div
-            className={`chat-suggestions-area${suggestionsShown ? ' is-open' : ''}`}
-            style={{ height: keyboard.bottomAreaHeight }}
-          >
-            {suggestionsShown && props.suggestions.kind === 'shown' ? (
-              <SuggestionsPanel suggestions={props.suggestions} onSelect={props.onSuggestionSelected} />
-            ) : null}
+            {unavailable ? <ChatUnavailableNotice text={props.unavailableText} /> : null}
           </div>
-          {unavailable ? <ChatUnavailableNotice text={props.unavailableText} /> : null}
         </div>
+        {props.celebration !== null ? (
+          <CelebrationOverlay
+            title={props.celebration.title}
+            subtitle={props.celebration.subtitle}
+            giftImageUrl={props.celebration.giftImageUrl}
+            onClose={props.onCelebrationClosed}
+            onAnimationError={props.onCelebrationAnimationError}
+            player={props.likePlayer}
+          />
+        ) : null}
+        {selectedMessage !== undefined && pressed?.token === selected ? (
+          <MessageActionsOverlay
+            message={selectedMessage}
+            bubbleRect={pressed.rect}
+            bubble={
+              <WithoutMediaHeroes>
+                <MessageBubble
+                  message={selectedMessage}
+                  maxBubbleWidth={maxBubbleWidth}
+                  showReactionBadge={false}
+                  onUrlClick={() => {}}
+                />
+              </WithoutMediaHeroes>
+            }
+            incoming={selectedMessage.sender === MessageSender.robot}
+            canReroll={
+              props.onReroll !== undefined &&
+              selectedMessage.rerollAvailable &&
+              props.items[0] === selectedMessage
+            }
+            screenWidth={width}
+            screenHeight={window.innerHeight}
+            bottomInset={metrics.systemPadding.bottom}
+            onCopy={props.onCopy}
+            onResend={props.onResend}
+            onDelete={props.onDelete}
+            onReaction={props.onReaction}
+            onReroll={props.onReroll}
+            onMenuClosed={props.onMenuClosed}
+          />
+        ) : null}
       </div>
-      {props.celebration !== null ? (
-        <CelebrationOverlay
-          title={props.celebration.title}
-          subtitle={props.celebration.subtitle}
-          giftImageUrl={props.celebration.giftImageUrl}
-          onClose={props.onCelebrationClosed}
-          onAnimationError={props.onCelebrationAnimationError}
-          player={props.likePlayer}
-        />
-      ) : null}
-      {selectedMessage !== undefined && pressed?.token === selected ? (
-        <MessageActionsOverlay
-          message={selectedMessage}
-          bubbleRect={pressed.rect}
-          bubble={
-            <WithoutMediaHeroes>
-              <MessageBubble
-                message={selectedMessage}
-                maxBubbleWidth={maxBubbleWidth}
-                showReactionBadge={false}
-                onUrlClick={() => {}}
-              />
-            </WithoutMediaHeroes>
-          }
-          incoming={selectedMessage.sender === MessageSender.robot}
-          canReroll={
-            props.onReroll !== undefined &&
-            selectedMessage.rerollAvailable &&
-            props.items[0] === selectedMessage
-          }
-          screenWidth={width}
-          screenHeight={window.innerHeight}
-          bottomInset={metrics.systemPadding.bottom}
-          onCopy={props.onCopy}
-          onResend={props.onResend}
-          onDelete={props.onDelete}
-          onReaction={props.onReaction}
-          onReroll={props.onReroll}
-          onMenuClosed={props.onMenuClosed}
-        />
-      ) : null}
-    </div>
+    </HintBubbleInsetContext.Provider>
   );
 }
 

@@ -96,7 +96,7 @@ export function ChatToolbar(props: ChatToolbarProps) {
           itemHeight={48}
           multiSelect={false}
           isStyled={false}
-          menuOffset={{ x: -140, y: 4 }}
+          menuOffset={{ x: 0, y: 4 }}
           buttonSize={{ width: 44, height: 44 }}
         />
       </div>

@@ -2,6 +2,7 @@ import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
+import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { describe, expect, it, vi } from 'vitest';
 import type { Suggestion } from '../suggestions/suggestions-state';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
@@ -9,6 +10,7 @@ import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures'
 import {
   ChatOpenedEvent,
   KeyboardVisibilityReportedEvent,
+  MediaRequestTappedEvent,
   ReactionOverlayClosedEvent,
   RerollMessageEvent,
   SetReactionEvent,
@@ -276,14 +278,26 @@ describe('ChatBloc reactions', () => {
     expect(tracked.filter((e) => e.name === 'Reaction sent')).toHaveLength(2);
   });
 
-  it('logs a failed reaction with the message id and keeps the list', async () => {
-    const { bloc, settle, setReaction, logger, states } = await openedChat();
-    setReaction.call.mockRejectedValue(new Error('Reaction set to the wrong message'));
-    bloc.add(new SetReactionEvent('s3', '❤️'));
+  it.each([
+    ['reaction', '[CHAT_BLOC] : Error on set reaction for s3'],
+    ['voice request', '[CHAT_BLOC] : Error during media request process'],
+  ])('says a refused %s with the common error toast and keeps the list', async (action, logLine) => {
+    const { bloc, settle, setReaction, logger, states, deps } = await openedChat(replyNewest, {
+      deps: { mediaRequestKinds: { call: async () => [MediaRequestChipType.voice] } },
+    });
+    const refusal = new Error('HTTP 500');
+    setReaction.call.mockRejectedValue(refusal);
+    vi.mocked(deps.sendMediaRequest.call).mockRejectedValue(refusal);
+    bloc.add(
+      action === 'reaction'
+        ? new SetReactionEvent('s3', '❤️')
+        : new MediaRequestTappedEvent(MediaRequestChipType.voice),
+    );
     await settle();
-    expect(logger.lines.some((l) => l.text === '[CHAT_BLOC] : Error on set reaction for s3')).toBe(true);
+    expect(logger.lines.some((l) => l.text === logLine)).toBe(true);
     expect(bloc.state.overlayReaction).toBeNull();
-    expect(toastsOf(states)).toEqual([]);
+    expect(toastsOf(states)).toEqual([ChatToastType.commonError]);
+    expect(bloc.state).not.toBeInstanceOf(ChatToastState);
     expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
   });
 

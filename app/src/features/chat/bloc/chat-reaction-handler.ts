@@ -1,5 +1,6 @@
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { Completer } from '@ravlo/foundation/stream/completer';
+import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
 import { MessageReaction } from '@ravlo/records/chat/message-reaction';
 import * as analytics from '../hints/chat-analytics';
@@ -45,6 +46,9 @@ export class ChatReactionHandler {
       if (upvote) await context.reactionGate?.promise;
     } catch (error) {
       deps.logger.error(`${tag}Error on set reaction for ${messageId}`, { error });
+      // A refused reaction is said, and the chat stays as it was.
+      emit(composer.toastState(ChatToastType.commonError));
+      composer.emitData(emit, { items: context.fullItems, force: true });
     }
   }
 

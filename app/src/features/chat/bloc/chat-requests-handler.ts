@@ -1,5 +1,6 @@
 import { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
+import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { HintType } from '@ravlo/records/chat/hint-type';
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MediaRequestType } from '@ravlo/records/chat/media-request-type';
@@ -89,6 +90,8 @@ export class ChatRequestsHandler {
       }
     } catch (error) {
       logger.error(`${tag}Error during media request process`, { error });
+      emit(this.composer.toastState(ChatToastType.commonError));
+      this.composer.emitData(emit, { items: context.fullItems, force: true });
     }
   }
 

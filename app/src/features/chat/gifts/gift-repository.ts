@@ -33,7 +33,7 @@ export class GiftRepository {
       this.fetchedAt = this.clock.now();
       return catalogue;
     } catch (error) {
-      this.logger.error(`Error in GiftRepository.getGifts: ${error}`, { error });
+      this.logger.error(`Error in GiftRepository.getGifts: ${errorText(error)}`, { error });
       throw error;
     }
   }
@@ -42,8 +42,13 @@ export class GiftRepository {
     try {
       return await this.api.getCharacterSentGifts(characterId);
     } catch (error) {
-      this.logger.error(`Error in GiftRepository.getCharacterSentGifts: ${error}`, { error });
+      this.logger.error(`Error in GiftRepository.getCharacterSentGifts: ${errorText(error)}`, { error });
       throw error;
     }
   }
+}
+
+/** An error's own text, without the "Error: " its string form starts with. */
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -61,7 +61,7 @@ describe('GiftRepository', () => {
     api.getGifts.mockRejectedValueOnce(new Error('Failed to get gifts: HTTP 500 - boom'));
     await expect(repository.getGifts()).rejects.toThrow('HTTP 500');
     expect(logger.texts('error')).toEqual([
-      'Error in GiftRepository.getGifts: Error: Failed to get gifts: HTTP 500 - boom',
+      'Error in GiftRepository.getGifts: Failed to get gifts: HTTP 500 - boom',
     ]);
     await repository.getGifts();
     expect(api.getGifts).toHaveBeenCalledTimes(3);

@@ -25,15 +25,22 @@ function hintIdOf(hint: HintType): ChatHintId | null {
 export function ChatHintsScope({
   hint,
   characterName,
+  chatOnTop,
   add,
   children,
 }: {
   hint: HintType;
   characterName: string;
+  /** No page or prompt covers the chat: a hint shows only then, and never over a page above it. */
+  chatOnTop: boolean;
   add: (event: ChatEvent) => void;
   children: ReactNode;
 }) {
   const shown = useRef<HintType | null>(null);
+  const onTop = useRef(chatOnTop);
+  onTop.current = chatOnTop;
+  // A hint taken away because a page covered the chat comes back later: it was not dismissed.
+  const covered = useRef(false);
   // Each hint shows at most once on this screen, whatever the state says until its dismissal lands.
   const closed = useRef(new Set<HintType>());
   const coordinator = useStepTourCoordinator({
@@ -43,6 +50,10 @@ export function ChatHintsScope({
     onClosed: () => {
       const closing = shown.current;
       shown.current = null;
+      if (covered.current) {
+        covered.current = false;
+        return;
+      }
       // The tour reports the last closing twice; the hint is dismissed once.
       if (closing !== null && !closed.current.has(closing)) {
         closed.current.add(closing);
@@ -50,13 +61,22 @@ export function ChatHintsScope({
       }
     },
   });
-  const context = useTourContext();
+  const mounted = useTourContext();
+  // The tour goes on only while the chat is on top: a page pushed during its wait stops it.
+  const context = useMemo(() => ({ isMounted: () => mounted.isMounted() && onTop.current }), [mounted]);
   // A control that is not on screen yet (a reply still arriving) gets a few more tries.
   const attempts = useRef<{ hint: HintType; count: number }>({ hint: HintType.none, count: 0 });
   const [retry, setRetry] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new `retry` runs the next attempt
   useEffect(() => {
     const id = hintIdOf(hint);
+    if (!chatOnTop) {
+      if (coordinator.isShowing && shown.current !== null) {
+        covered.current = true;
+        void coordinator.hide();
+      }
+      return;
+    }
     if (id === null || shown.current === hint || closed.current.has(hint) || coordinator.isShowing) return;
     if (attempts.current.hint !== hint) attempts.current = { hint, count: 0 };
     shown.current = hint;
@@ -74,7 +94,7 @@ export function ChatHintsScope({
     return () => {
       live = false;
     };
-  }, [hint, coordinator, context, retry]);
+  }, [hint, coordinator, context, retry, chatOnTop]);
   const value = useMemo(() => ({ coordinator, characterName }), [coordinator, characterName]);
   return (
     <ChatHintsContext.Provider value={value}>

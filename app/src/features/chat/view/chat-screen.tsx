@@ -9,6 +9,7 @@ import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
 import { BackGuard } from '@ravlo/common_ui';
 import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,6 +29,7 @@ import { isChatOnTop } from './chat-input-focus-rule';
 import { chatToastText } from './chat-toast-text';
 import { useChatInputFocus } from './use-chat-input-focus';
 import { useChatMediaViews } from './use-chat-media-views';
+import { useChatOnTop } from './use-chat-on-top';
 
 export interface ChatRouteArguments {
   readonly id: string;
@@ -133,22 +135,23 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   );
   const asItem = (message: ChatViewMessage) => message as ChatMessageItem;
 
+  const chatOnTop = useChatOnTop(router);
   const focus = useChatInputFocus(state, input, () =>
     isChatOnTop(router.currentLocation, ChatRoutes.chat.path),
   );
-  // Toasts act once per state.
-  useEffect(() => {
-    if (state instanceof ChatToastState) {
-      const toast = chatToastText(state.toastType, strings, character?.name ?? '');
-      if (toast !== '') {
-        lastToast.current = toast;
-        showAppToast(toast, toastMs);
-      } else if (lastToast.current !== null) {
-        hideAppToast(lastToast.current);
-        lastToast.current = null;
-      }
+  // Toasts act once per state, each one: a toast state the bloc replaces at once (a refused
+  // action puts the chat back as it was) still shows its toast.
+  useStateListener(bloc, (next) => {
+    if (!(next instanceof ChatToastState)) return;
+    const toast = chatToastText(next.toastType, strings, next.character?.name ?? '');
+    if (toast !== '') {
+      lastToast.current = toast;
+      showAppToast(toast, toastMs);
+    } else if (lastToast.current !== null) {
+      hideAppToast(lastToast.current);
+      lastToast.current = null;
     }
-  }, [state, strings, character]);
+  });
 
   const { onKeyboardReport } = focus;
   const reportKeyboard = useCallback(
@@ -183,7 +186,12 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
     // Back is refused by the page and handled by the bloc, which goes back once: one pop either way.
     <BackGuard canPop={false} onBack={leave}>
       <ChatMediaViewsProvider value={mediaViews}>
-        <ChatHintsScope hint={state.hint} characterName={character?.name ?? ''} add={add}>
+        <ChatHintsScope
+          hint={state.hint}
+          characterName={character?.name ?? ''}
+          chatOnTop={chatOnTop}
+          add={add}
+        >
           <ChatScreenView
             loading={state.showsLoader}
             items={state.items}

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { startWith, typeAddress } from './app-pages';
+import { plantConversation } from './chat-media-pages';
+import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+const characterId = 'demo-char-13';
+
+test.use({ viewport: { width: 390, height: 844 } });
+// Each test waits for several replies of the character.
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async () => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 300, maxReplyDelayMs: 300 });
+});
+test.afterEach(async () => {
+  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+});
+
+async function openChat(page: Page, conversationId: string) {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+}
+
+/** How far the newest row (bubble, its extras, or the typing dots) reaches below the chips row's top; ≤ 0 is in view. */
+function newestOverlap(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="chat_message_list"] .chat-row')];
+    const newestBottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+    const chips = document.querySelector('[data-testid="chat_chips_row"]')!.getBoundingClientRect();
+    return newestBottom - chips.top;
+  });
+}
+
+async function expectNewestInView(page: Page) {
+  await expect.poll(() => newestOverlap(page), { timeout: 10_000 }).toBeLessThanOrEqual(0);
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chat_message_input').fill(text);
+  await page.getByTestId('chat_send_message_button').click();
+}
+
+const incoming = (page: Page) => page.getByTestId('chat_message_incoming');
+
+/** The whole answer is in: its last reply (the newest row) carries the re-roll button. */
+async function answered(page: Page) {
+  const newestRow = page.locator('[data-testid="chat_message_list"] .chat-list-row').last();
+  await expect(newestRow.getByTestId('chat_reroll_button')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the newest bubble stays above the chips row: on opening, after a reply, a gift and a voice message', async ({
+  page,
+}) => {
+  const conversationId = await plantConversation(characterId, 30);
+  await openChat(page, conversationId);
+  await expect(page.getByTestId('chat_chips_row')).toBeVisible();
+  await expectNewestInView(page);
+
+  const voice = page.getByTestId('chat_voice_unblurred');
+  await page.getByTestId('chat_media_request_voice').click();
+  await expect(voice).toHaveCount(1, { timeout: 15_000 });
+  await answered(page);
+  await expectNewestInView(page);
+  // Closing the transcript resizes its area and then the whole player, each over its own time.
+  await page.evaluate(() => {
+    const resizes: number[] = [];
+    (window as unknown as { resizes: number[] }).resizes = resizes;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (keyframes, options) {
+      if (this.closest('[data-testid="chat_voice_unblurred"]') !== null && typeof options === 'object') {
+        resizes.push(Number(options.duration));
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  await voice.getByTestId('chat_voice_transcript_toggle').click();
+  await expect(voice.getByTestId('empty_transcript_text')).toHaveCount(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { resizes: number[] }).resizes))
+    .toEqual(expect.arrayContaining([300, 400]));
+  await expectNewestInView(page);
+
+  await send(page, 'Tell me something');
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'Tell me something' }),
+  ).toBeVisible();
+  await answered(page);
+  await expectNewestInView(page);
+
+  await page.getByTestId('chat_gift_button').click();
+  const picker = page.getByTestId('gift_picker_screen');
+  await picker.getByTestId('gift_picker_item_gift-rose').click();
+  await picker.getByTestId('gift_picker_send_button').click();
+  await page.getByTestId('chat_gift_celebration_close').click();
+  await expect(page.getByTestId('reaction_overlay')).toHaveCount(0);
+  await expect(page.getByTestId('chat_gift_message')).toBeVisible();
+  await expect(incoming(page).filter({ hasText: 'Thank you for the rose' })).toHaveCount(1, {
+    timeout: 15_000,
+  });
+  await answered(page);
+  await expectNewestInView(page);
+  await page.screenshot({ path: test.info().outputPath('newest-after-gift.png') });
+
+  // Scrolled up by hand, the list stays where the user left it until a new message comes.
+  const list = page.getByTestId('chat_message_list');
+  await list.hover();
+  await page.mouse.wheel(0, -600);
+  await expect.poll(() => newestOverlap(page)).toBeGreaterThan(100);
+  await send(page, 'And one more thing');
+  await expectNewestInView(page);
+});
+
+test('a refused session reset, re-roll and gift catalogue each say so', async ({ page, consoleErrors }) => {
+  const conversationId = await plantConversation(characterId, 2);
+  await openChat(page, conversationId);
+
+  await backend.post('/__test/faults', {
+    path: `conversations/${conversationId}/session-reset`,
+    method: 'POST',
+    status: 403,
+    times: 1,
+  });
+  await page.getByTestId('chat_details_menu_button').click();
+  await page.getByTestId('dropdown_option_reset_session_button').click();
+  await page.getByTestId('reset_session_confirm_button').click();
+  await expect(
+    page.getByText("You've just started this chat, it can't be reset. Please try again in 30 minutes."),
+  ).toBeVisible({ timeout: 10_000 });
+  await expect(incoming(page).first()).toBeVisible();
+
+  await send(page, 'Say something nice');
+  const reroll = page.getByTestId('chat_reroll_button');
+  await expect(reroll).toBeVisible({ timeout: 15_000 });
+  await backend.post('/__test/faults', { path: 'conversations/chat/reroll', status: 500, times: 1 });
+  await reroll.click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 10_000 });
+  // The reply comes back in its place.
+  await expect(page.getByTestId('chat_reroll_button')).toBeVisible({ timeout: 15_000 });
+
+  await backend.post('/__test/faults', { path: 'monetization/gifts', status: 500, times: 1 });
+  await page.getByTestId('chat_gift_button').click();
+  await expect(page.getByText('Failed to load gifts. Please try again later.')).toBeVisible({
+    timeout: 10_000,
+  });
+  // The browser logs the scripted refusals, and only those.
+  expect(consoleErrors.every((line) => /status of (403|500)/.test(line))).toBe(true);
+  consoleErrors.length = 0;
+});
+
+test("the toolbar's menu opens under its button", async ({ page }) => {
+  const conversationId = await plantConversation(characterId, 2);
+  await openChat(page, conversationId);
+  const button = page.getByTestId('chat_details_menu_button');
+  await button.click();
+  const menu = page.getByTestId('dropdown_menu');
+  await expect(menu).toBeVisible();
+  const buttonBox = (await button.boundingBox())!;
+  const menuBox = (await menu.boundingBox())!;
+  expect(menuBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
+  // Under the button: the menu's right edge meets the button's, and it stays on screen.
+  expect(Math.abs(menuBox.x + menuBox.width - (buttonBox.x + buttonBox.width))).toBeLessThanOrEqual(2);
+  expect(menuBox.x).toBeGreaterThanOrEqual(0);
+});
+
+test('the re-roll hint waits for the notification prompt to close, then shows on screen', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const conversationId = await plantConversationOf(user, characterId);
+  const now = Date.now();
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user, { promptsSeen: false });
+    await seedPreferences(p, {
+      chat_media_request_hint_seen: true,
+      guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
+    });
+  });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(incoming(page).first()).toBeVisible();
+
+  const before = await incoming(page).count();
+  await send(page, 'Hello there');
+  const prompt = page.getByTestId('notification_permission_screen');
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => incoming(page).count(), { timeout: 15_000 }).toBeGreaterThan(before);
+  // The reply is in; its hint would be due by now, and stays away while the prompt is up.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('hint_reroll')).toHaveCount(0);
+
+  await page.getByTestId('notification_permission_remind_later_button').click();
+  await expect(prompt).toHaveCount(0);
+  const hint = page.getByTestId('hint_reroll');
+  await expect(hint).toContainText("Don't like this message? Reroll it!", { timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('reroll-hint.png') });
+  const box = (await hint.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+});
