@@ -19,6 +19,7 @@ import { ChatUnavailableNotice } from './chat-unavailable-notice';
 import type { ChatViewItem, ChatViewMessage } from './chat-view-item';
 import { type ChatViewChip, ChipsRow } from './chips-row';
 import { DateSeparatorPill } from './date-separator-pill';
+import { type EmojiOverlayItem, EmojiOverlayListener } from './emoji-overlay-listener';
 import { HintBubbleInsetContext } from './hint-bubble-inset';
 import { type MessageActionsCallbacks, MessageActionsOverlay } from './message-actions-overlay';
 import { MessageBubble } from './message-bubble';
@@ -83,6 +84,9 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly onCelebrationClosed: () => void;
   readonly onCelebrationAnimationError?: (error: unknown) => void;
   readonly likePlayer?: LikeAnimationPlayer;
+  /** The item the state announces for the emoji overlay; handed back once its animation played. */
+  readonly emojiOverlayItem?: EmojiOverlayItem | null;
+  readonly onEmojiOverlayPlayed?: (item: EmojiOverlayItem) => void;
 }
 
 interface PressedBubble {
@@ -267,6 +271,9 @@ export function ChatScreenView(props: ChatScreenViewProps) {
             onAnimationError={props.onCelebrationAnimationError}
             player={props.likePlayer}
           />
+        ) : null}
+        {props.onEmojiOverlayPlayed !== undefined ? (
+          <EmojiOverlayListener item={props.emojiOverlayItem ?? null} onPlayed={props.onEmojiOverlayPlayed} />
         ) : null}
         {selectedMessage !== undefined && pressed?.token === selected ? (
           <MessageActionsOverlay

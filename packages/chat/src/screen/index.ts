@@ -5,5 +5,6 @@ export * from './chat-unavailable-notice';
 export * from './chat-view-item';
 export * from './chips-row';
 export * from './collapsing-title-header';
+export * from './emoji-overlay-listener';
 export * from './reset-session-dialog';
 export * from './suggestions-panel';
