@@ -34,6 +34,8 @@ import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
+import { AmplitudeClient } from './service/analytics/amplitude/amplitude-client';
+import { RecordingAmplitudeClient } from './service/analytics/amplitude/recording-amplitude-client';
 import { FirebaseAnalyticsClient } from './service/analytics/firebase/firebase-analytics-client';
 import { RecordingFirebaseAnalyticsClient } from './service/analytics/firebase/recording-firebase-analytics-client';
 import { AppRestartService } from './service/startup/app-restart-service';
@@ -79,6 +81,8 @@ export interface RavloTestHooks {
   restartCount(): Promise<number>;
   /** The events the app logged to Firebase Analytics (the recording client), oldest first. */
   firebaseEvents(): Promise<{ name: string; parameters: Record<string, unknown> }[]>;
+  /** The events the app sent to Amplitude (the recording client), oldest first. */
+  amplitudeEvents(): Promise<{ name: string; properties: Record<string, unknown> }[]>;
   /** Opens the rate-the-app survey as the app's ask for a rating does. */
   showRateApp(): Promise<void>;
   /** The remote configuration announces these values as an update (key to JSON text). */
@@ -144,6 +148,14 @@ export function installTestHooks(app: RunningApp): void {
       if (!(client instanceof RecordingFirebaseAnalyticsClient)) return [];
       return client.calls.flatMap((call) =>
         call.call === 'logEvent' ? [{ name: call.name, parameters: { ...call.parameters } }] : [],
+      );
+    },
+    async amplitudeEvents() {
+      await started;
+      const client = container.get(AmplitudeClient);
+      if (!(client instanceof RecordingAmplitudeClient)) return [];
+      return client.calls.flatMap((call) =>
+        call.call === 'track' ? [{ name: call.eventType, properties: { ...call.eventProperties } }] : [],
       );
     },
     async showRateApp() {
