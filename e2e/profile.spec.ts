@@ -174,7 +174,17 @@ test('a gallery photo goes through the crop screen, and an emoji from the picker
   const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
   expect(stored?.picture).toMatchObject({ type: 'image', source: 'gallery' });
 
-  await openPictureMenu(page, 'emoji');
+  await page.getByTestId('profile_edit_picture').click();
+  // Each option carries its icon, tinted: a painted mask box of 24 px after the label.
+  for (const option of ['selfie', 'gallery', 'emoji', 'delete']) {
+    const icon = page
+      .getByTestId(`dropdown_option_profile_edit_picture_${option}_button`)
+      .locator('.cu-dropdown__entry-trailing > *');
+    await expect(icon).toHaveCSS('width', '24px');
+    await expect(icon).toHaveCSS('mask-image', /url\(/);
+  }
+  await shot(page, 'avatar-source-menu');
+  await page.getByTestId('dropdown_option_profile_edit_picture_emoji_button').click();
   await expect(page.getByTestId('profile_emoji_picker_halo')).toBeVisible();
   await shot(page, 'emoji-picker');
   await page.getByTestId('profile_emoji_picker_halo').click();

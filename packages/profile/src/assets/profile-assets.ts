@@ -15,6 +15,8 @@ export const ProfileAssets = {
   language: 'lib/assets/images/ic_language.svg',
   bell: 'lib/assets/images/ic_bell.svg',
   image: 'lib/assets/images/ic_image.svg',
+  quickPic: 'lib/assets/images/ic_quick_pic.svg',
+  flame: 'lib/assets/images/ic_flame.svg',
   sounds: 'lib/assets/images/ic_sounds.svg',
   settings: 'lib/assets/images/ic_settings2.svg',
   rateApp: 'lib/assets/images/ic_rate_app.svg',
