@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 
@@ -20,6 +20,22 @@ const proxy = {
   // The local backend's test endpoints, which the local Apple and Google sheets ask for tokens.
   '/__test': { target: backend, changeOrigin: true, xfwd: true },
 };
+// The brand is a build setting: `APP_BRAND=tolvane npm start` (or `npm run build`); Ravlo by default.
+const brands = { ravlo: 'Ravlo', tolvane: 'Tolvane' } as const;
+const brand = (process.env.APP_BRAND ?? 'ravlo').toLowerCase();
+if (!(brand in brands)) {
+  throw new Error(`APP_BRAND must be one of ${Object.keys(brands).join(', ')}; it is "${process.env.APP_BRAND}"`);
+}
+const brandName = brands[brand as keyof typeof brands];
+
+/** The page's title names the brand the build is for. */
+function brandTitlePlugin(): Plugin {
+  return {
+    name: 'brand-title',
+    transformIndexHtml: (html) => html.replace('<title>Ravlo</title>', `<title>${brandName}</title>`),
+  };
+}
+
 const classNamesOnly = { function: false, class: true };
 const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;
 const languageTextsChunk = (id: string) => `texts-${languageTextsModule.exec(id)?.[1] ?? 'other'}`;
@@ -38,18 +54,25 @@ export default defineConfig(({ mode }) => ({
   define: {
     // Test hooks (session seeding and the like) exist only in builds made for tests.
     __TEST_HOOKS__: JSON.stringify(mode === 'test' || process.env.RAVLO_TEST_HOOKS === '1'),
+    'import.meta.env.VITE_APP_BRAND': JSON.stringify(brand),
+    // The developer overlay, for development builds started with `APP_DEBUG_MENU=1`.
+    'import.meta.env.VITE_DEBUG_MENU': JSON.stringify(process.env.APP_DEBUG_MENU ?? ''),
   },
+  // Two dev servers side by side (the browser tests' and `npm start`'s) keep their own optimized
+  // dependencies.
+  ...(process.env.APP_CACHE_DIR ? { cacheDir: process.env.APP_CACHE_DIR } : {}),
   plugins: [
     react(),
     paintFirstPlugin(),
+    brandTitlePlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       // Deferred: the registration must not hold up the first paint.
       injectRegister: 'script-defer',
       devOptions: { enabled: true, type: 'module' },
       manifest: {
-        name: 'Ravlo',
-        short_name: 'Ravlo',
+        name: brandName,
+        short_name: brandName,
         display: 'standalone',
         start_url: '/',
         background_color: '#ffffff',

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { devLaneProject, devLaneSpecs } from './dev-lane-project';
 import { e2eAppPort, e2eAppUrl, e2eBackendPort, e2eBackendUrl } from './ports';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -36,8 +37,9 @@ export default defineConfig({
   },
   reporter: process.env.CI ? [['list']] : [['list']],
   projects: [
-    { name: 'app', testIgnore: faultScripting },
+    { name: 'app', testIgnore: [faultScripting, devLaneSpecs] },
     { name: 'faults', testMatch: faultScripting, workers: 1 },
+    devLaneProject(root),
   ],
   use: {
     baseURL: e2eAppUrl,

@@ -1,5 +1,4 @@
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
-import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Logger } from '@ravlo/foundation/logging/logger';
@@ -13,6 +12,7 @@ import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
 import { FirebaseInitializer } from '../data/remote-config/firebase-initializer';
+import { brandFromBuildSetting } from '../di/brand-from-build-setting';
 import { configureDependencies } from '../di/configure-dependencies';
 import {
   loadHtmlMediaBinding,
@@ -43,8 +43,8 @@ export interface RootViewModel {
   readonly appView: () => ReactNode;
 }
 
-/** The brand this app runs as. */
-const appBrand = AppBrand.ravlo;
+/** The brand this app runs as: the build's `APP_BRAND`. */
+const appBrand = brandFromBuildSetting();
 
 /**
  * Prepares every service and returns the root view's model. Steps run in a fixed order; a step

@@ -1,5 +1,6 @@
 import { BlocBase } from '@ravlo/foundation/bloc/bloc-base';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Logger } from '@ravlo/foundation/logging/logger';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppBlocObserver } from '../features/shell-screens/app-bloc-observer';
@@ -7,6 +8,7 @@ import { browserSpineAdapters } from './browser-spine-adapters';
 import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorHook } from './framework-error-hook';
 import { runGuarded } from './guarded-zone';
+import { logServiceWorkerRegistration } from './service-worker-registration-log';
 import { InitializationBody } from './initialization-body';
 import { captureLaunchInput } from './launch-input';
 import { LaunchScreen } from './launch-screen';
@@ -55,6 +57,10 @@ export function runApp(
         );
         attached = true;
         BlocBase.observer = container.get(AppBlocObserver);
+        logServiceWorkerRegistration(
+          'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+          container.get(Logger),
+        );
       } catch (error) {
         startFailure = error;
         throw error;

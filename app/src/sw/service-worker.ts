@@ -22,11 +22,17 @@ declare const self: ServiceWorkerGlobalScope & {
 self.skipWaiting();
 clientsClaim();
 cleanupOutdatedCaches();
+// The build writes the precache list here, at its only mention.
+const precached = self.__WB_MANIFEST;
 // A retried chunk's address carries "chunk-retry"; the precached copy still answers it.
-precacheAndRoute(self.__WB_MANIFEST, {
+precacheAndRoute(precached, {
   ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^chunk-retry$/],
 });
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }));
+// The development server precaches nothing and serves every page itself; binding the navigation
+// route to an index that is not precached would throw here and fail the worker's evaluation.
+if (precached.some((entry) => (typeof entry === 'string' ? entry : entry.url) === 'index.html')) {
+  registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/api\//] }));
+}
 
 self.addEventListener('push', (event) => {
   event.waitUntil(showPush(readPushEvent(event)));

@@ -65,7 +65,11 @@ export interface SyncServiceCollaborators<U> {
 
 /** Builds the sync service with its user source, configuration fetch, socket connector and services. */
 export function assembleSyncService<U>(c: SyncServiceCollaborators<U>): SyncService<U> {
-  const getSavedUser = new GetSavedUserUseCase(c.users, c.logger);
+  const mayHaveUser = async () => {
+    const stored = c.users.storedUser();
+    return (stored !== null && c.identity.isRegistered(stored)) || Boolean(await c.sessionTokens.read());
+  };
+  const getSavedUser = new GetSavedUserUseCase(c.users, c.logger, mayHaveUser);
   const configs = new RemoteConfigsFetch(c.globalConfigs, c.userConfig, c.environment, c.logger);
   const connector = new WebSocketConnector<U>({ ...c, getSavedUser });
   const services = new PerUserServices({ ...c, configs, connector });

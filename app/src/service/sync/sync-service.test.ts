@@ -5,12 +5,10 @@ import { UserState } from './user-state';
 const sync = (text: string) => `[SyncService] : ${text}`;
 
 describe('SyncService user changes', () => {
-  it('at first launch without a user logs an invalid transition, stays noUser and runs the no-user flow', async () => {
+  it('at first launch without a user stays noUser without a warning and runs the no-user flow', async () => {
     const f = syncFixture();
     await f.service.init();
-    expect(f.logger.texts('warning')).toContain(
-      '[UserStateMachine] : Invalid transition from UserState.noUser for event UserDeletedEvent',
-    );
+    expect(f.logger.texts('warning')).toEqual([]);
     expect(f.stateMachine.state).toBe(UserState.noUser);
     expect(f.logger.texts()).toContain(sync('No user, initializing with defaults'));
     expect(f.calls).toEqual([
@@ -26,6 +24,26 @@ describe('SyncService user changes', () => {
     ]);
     expect(f.logger.texts().at(-1)).toBe(sync('Complete Initialization'));
   });
+
+  it.each([null, ''])(
+    'before any session (token %j) asks the backend for nothing: no user, no configuration',
+    async (token) => {
+      const f = syncFixture({ token });
+      await f.service.init();
+      expect(f.stateMachine.state).toBe(UserState.noUser);
+      expect(f.logger.texts('warning')).toEqual([]);
+      expect(f.logger.texts('error')).toEqual([]);
+      expect(f.calls).toEqual([
+        'stopwatch.start',
+        'connectivity.dispose',
+        'connectivity.init',
+        'flags.reset',
+        'survey.stop',
+        'socket.disconnect',
+      ]);
+      expect(f.logger.texts().at(-1)).toBe(sync('Complete Initialization'));
+    },
+  );
 
   it('starts the services of a registered user, connects the socket and applies the identity', async () => {
     const f = syncFixture({ savedUser: registered('u1') });
@@ -140,6 +158,8 @@ describe('SyncService user changes', () => {
 describe('SyncService web socket and lifecycle', () => {
   it('waits up to 10 seconds for a session token, then skips the connection', async () => {
     const f = syncFixture({ savedUser: registered('u1'), token: null });
+    // The user is on the device already; its session token is not written yet.
+    f.state.storedUser = registered('u1');
     await f.service.init();
     await f.clock.advance(9_999);
     expect(f.logger.texts('warning')).toContain(sync('No auth token yet, waiting before connecting WS'));
@@ -155,6 +175,8 @@ describe('SyncService web socket and lifecycle', () => {
 
   it('connects once a token arrives within the wait', async () => {
     const f = syncFixture({ savedUser: registered('u1'), token: '' });
+    // The user is on the device already; its session token is not written yet.
+    f.state.storedUser = registered('u1');
     await f.service.init();
     await f.clock.advance(4_000);
     f.token.set('late-token');

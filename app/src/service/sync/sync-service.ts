@@ -5,6 +5,7 @@ import { concat, defer, from, map, type Observable, type Subscription, scan } fr
 import type { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import type { AppLifecycleService, AppLifecycleState } from '../../core/lifecycle/app-lifecycle-service';
+import type { SessionTokenStore } from '../../core/session/session-token-store';
 import type { RavloWebSocketClient } from '../../data/ws/ravlo-web-socket-client';
 import { appSentToBackgroundEvent } from '../analytics/events/app-events';
 import type { ConnectivityMonitor } from '../connectivity/connectivity-monitor';
@@ -44,6 +45,7 @@ export interface SyncServiceOptions<U> {
   readonly analyticsIdentity: Pick<AnalyticsIdentitySyncService, 'apply'>;
   readonly pushToken: PushTokenRefresh;
   readonly currentRouteName: CurrentRouteName;
+  readonly sessionTokens: Pick<SessionTokenStore, 'read'>;
   /** Where a failure of a user change goes after it was handled (the app's guarded error handler). */
   readonly reportUncaught?: (error: unknown) => void;
 }
@@ -149,7 +151,10 @@ export class SyncService<U> {
     o.featureFlags.reset();
     await o.surveySocket.stop();
     await o.socket.disconnect();
-    await o.configs.fetch(false);
+    // Both configurations are the session's: before any session the backend could only refuse
+    // them, and the packaged defaults stay.
+    if (await o.sessionTokens.read()) await o.configs.fetch(false);
+    else this.log('No session yet, configurations stay at their defaults');
     o.configs.clear();
   }
 

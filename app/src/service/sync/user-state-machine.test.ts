@@ -27,6 +27,7 @@ describe('UserStateMachine', () => {
     [[registered], UserState.registered],
     [[registered, deleted], UserState.deleted],
     [[registered, replaced], UserState.replaced],
+    [[deleted], UserState.noUser],
     [[registered, updated], UserState.registered],
     [[registered, deleted, registered], UserState.registered],
     [[registered, replaced, registered], UserState.registered],
@@ -44,7 +45,6 @@ describe('UserStateMachine', () => {
   });
 
   it.each([
-    [[deleted], 'UserState.noUser', 'UserDeletedEvent'],
     [[registered, registered], 'UserState.registered', 'UserRegisteredEvent'],
     [[registered, replaced, replaced], 'UserState.replaced', 'UserReplacedEvent'],
     [[registered, deleted, updated], 'UserState.deleted', 'UserUpdatedEvent'],

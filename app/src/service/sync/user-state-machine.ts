@@ -23,6 +23,9 @@ const transitions: readonly Transition[] = [
   { from: UserState.registered, event: UserUpdatedEvent, to: UserState.registered },
   { from: UserState.deleted, event: UserRegisteredEvent, to: UserState.registered },
   { from: UserState.replaced, event: UserRegisteredEvent, to: UserState.registered },
+  // A start without any user raises the deletion too ("no user at all"): nothing changes, and a
+  // first launch is no invalid transition.
+  { from: UserState.noUser, event: UserDeletedEvent, to: UserState.noUser },
 ];
 
 /** Records which kind of user change happened last; nothing else depends on its state. */

@@ -1,7 +1,10 @@
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
 
 /**
- * Whether the developer overlay shows, for the whole process. Development builds start with it on;
- * every other build starts with it off and nothing in the app turns it on.
+ * Whether the developer overlay shows, for the whole process. Off unless a development build was
+ * started with `APP_DEBUG_MENU=1`; a production build never shows it, and nothing in the app turns
+ * it on.
  */
-export const debugFlag = new ObservableValue<boolean>(import.meta.env.DEV);
+export const debugFlag = new ObservableValue<boolean>(
+  import.meta.env.DEV && import.meta.env.VITE_DEBUG_MENU === '1',
+);

@@ -1,0 +1,84 @@
+import { type Browser, expect, type Page } from '@playwright/test';
+import { settled } from './app-pages';
+
+/** A phone-sized touch page of its own, for a road that several serial tests walk in turn. */
+export async function openRoadPage(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+  });
+  return context.newPage();
+}
+
+/** A new address for this run only. */
+export const newRoadEmail = () => `road-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
+
+/** First launch: the splash, then the analytics consent sheet, answered with "Essential Only". */
+export async function firstLaunchThroughConsent(page: Page) {
+  await page.goto('/');
+  const consent = page.getByTestId('analytics_consent_sheet');
+  // The dev server compiles every module on first request.
+  await expect(consent).toBeVisible({ timeout: 120_000 });
+  await settled(page);
+  await page.getByTestId('analytics_consent_accept_necessary_button').click();
+  await expect(consent).toBeHidden();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+}
+
+/** "Get started" on the welcome step, then the terms: the box ticked and agreed to. */
+export async function getStartedAndAgree(page: Page) {
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+  await settled(page);
+  // The middle of the card is its terms link; the box is at its start.
+  await page.getByTestId('tos_consent_checkbox').click({ position: { x: 30, y: 20 } });
+  await page.getByTestId('tos_consent_agree_button').click();
+  await expect(page.getByTestId('tos_consent_screen')).toBeHidden();
+}
+
+/** The packaged onboarding's questions and screens, from the name step to the sign-up page. */
+export async function answerOnboardingSteps(page: Page, name: string) {
+  await expect(page.getByTestId('onboarding_name_screen')).toBeVisible();
+  await page.getByTestId('nameField').fill(name);
+  await page.getByTestId('onboarding_name_continue_button').click();
+  await expect(page.getByTestId('onboarding_age_screen')).toBeVisible();
+  await page.getByTestId('onboarding_age_continue_button').click();
+  await expect(page.getByTestId('onboarding_gender_screen')).toBeVisible();
+  await page.getByTestId('onboarding_gender_option_man').click();
+  await expect(page.getByTestId('onboarding_preference_screen')).toBeVisible();
+  await page.getByTestId('onboarding_preference_option_woman').click();
+  await expect(page.getByTestId('onboarding_age_preference_screen')).toBeVisible();
+  await page.locator('[data-testid^="onboarding_age_preference_option_"]').first().click();
+  await page.getByTestId('onboarding_age_preference_continue_button').click();
+  await expect(page.getByTestId('percent_value')).toHaveText('87%');
+  await page.getByTestId('onboarding_percent_continue_button').click();
+  await expect(page.getByTestId('onboarding_summary_screen')).toBeVisible();
+  await page.getByTestId('onboarding_summary_continue_button').click();
+  // The reviews fill their statuses and move on by themselves.
+  await expect(page.getByTestId('onboarding_reviews_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 30_000 });
+  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+}
+
+/** Fills and sends one of the e-mail forms (`auth_emailsignup`, `auth_login`). */
+export async function sendEmailForm(page: Page, prefix: string, email: string, password: string) {
+  await page.getByTestId(`${prefix}_email_input`).fill(email);
+  await page.getByTestId(`${prefix}_password_input`).fill(password);
+  await page.getByTestId(`${prefix}_email_submit_button`).click();
+}
+
+/** A touch drag through the DevTools protocol, as a finger moves. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
