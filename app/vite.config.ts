@@ -24,7 +24,9 @@ const proxy = {
 const brands = { ravlo: 'Ravlo', tolvane: 'Tolvane' } as const;
 const brand = (process.env.APP_BRAND ?? 'ravlo').toLowerCase();
 if (!(brand in brands)) {
-  throw new Error(`APP_BRAND must be one of ${Object.keys(brands).join(', ')}; it is "${process.env.APP_BRAND}"`);
+  throw new Error(
+    `APP_BRAND must be one of ${Object.keys(brands).join(', ')}; it is "${process.env.APP_BRAND}"`,
+  );
 }
 const brandName = brands[brand as keyof typeof brands];
 

@@ -28,7 +28,8 @@ export function devLaneProject(root: string): Project {
     testMatch: devLaneSpecs,
     // A road through many screens on unbundled modules.
     timeout: 240_000,
-    use: { baseURL: e2eDevAppUrl },
+    // A step that cannot find its control fails in seconds, not at the road's time-out.
+    use: { baseURL: e2eDevAppUrl, actionTimeout: 20_000 },
     webServer: [
       {
         command: 'node scripts/start.mjs',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
 import {
+  agreeToTerms,
   answerOnboardingSteps,
   firstLaunchThroughConsent,
   getStartedAndAgree,
@@ -59,4 +60,95 @@ test('an e-mail sign-up, then the disclaimer, lands on the cards', async () => {
   await page.getByTestId('disclaimer_continue_button').click();
   await expect(page).toHaveURL(/\/cards\?firstLaunch=true$/);
   await shot('cards');
+});
+
+const shownCard = () =>
+  page
+    .locator('[data-testid^="cards_feed_card_"]')
+    .filter({ has: page.getByTestId('cards_feed_active_card_media') })
+    .getAttribute('data-testid');
+
+test('the feed: the tutorial, then a skip to the next card', async () => {
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  const first = await shownCard();
+  await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 150 });
+  await expect.poll(shownCard).not.toBe(first);
+});
+
+// Until the card details load once under the development double mount (they ask for the
+// character's info, media and gifts twice).
+test.fixme('a swipe to the left opens the card details; back returns to the same card', async () => {
+  const swiped = await shownCard();
+  await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 420 });
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await shot('card-details');
+  await page.goBack();
+  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
+  await expect.poll(shownCard).toBe(swiped);
+});
+
+test('a like on the shown card', async () => {
+  const liked = await shownCard();
+  await page.getByTestId('cards_feed_like_button').click();
+  await expect(page.getByTestId(liked!).locator('.cf-chip--liked')).toHaveText('Liked');
+});
+
+// Until the chat opens its session once under the development double mount (it asks for the
+// character, the conversation and its history twice).
+test.fixme('a chat from the liked card: a message sent, a reply received', async () => {
+  await page.getByTestId('cards_feed_start_chat_button').click();
+  // A first chat shows its disclaimer: media, gifts, then the data-training consent.
+  await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
+  await page.getByTestId('chat_disclaimer_continue_button').click();
+  await expect(page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
+  await page.getByTestId('chat_disclaimer_continue_button').click();
+  await page.getByTestId('chat_disclaimer_agree_button').click();
+  await expect(page.getByTestId('chat_message_input')).toBeVisible();
+  const incoming = page.getByTestId('chat_message_incoming');
+  const before = await incoming.count();
+  await page.getByTestId('chat_message_input').fill('Hello from the road');
+  await page.getByTestId('chat_send_message_button').click();
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the road' }),
+  ).toBeVisible();
+  await expect.poll(() => incoming.count(), { timeout: 30_000 }).toBeGreaterThan(before);
+  await shot('chat');
+  await page.goBack();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+});
+
+test('the profile: the name edited from the settings', async () => {
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_name')).toHaveText('Mia');
+  await page.getByTestId('profile_settings_button').click();
+  await page.getByTestId('settings_edit_profile_button').click();
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+  await page.getByTestId('profile_edit_name_button').click();
+  await page.getByTestId('profile_name_input').locator('input').fill('Mia Road');
+  await page.getByTestId('profile_name_continue_button').click();
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Mia Road');
+  await shot('profile-edit');
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+});
+
+// Until the cards feed loads its first page once after a sign-in (it is asked for twice).
+test.fixme('sign out, then sign in again with the e-mail login', async () => {
+  // A sign-in reads the user it signed in; the session's start reads it again for the socket.
+  guard.allow({ repeats: [/^GET \/api\/v10\/users\/info$/] });
+  await page.getByTestId('settings_log_out_button').click();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  await page.getByTestId('onboarding_welcome_login_button').click();
+  // Signing out forgot the accepted terms with the rest of the session.
+  await agreeToTerms(page);
+  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await sendEmailForm(page, 'auth_login', email, password);
+  // The disclaimer was forgotten with the session too.
+  await expect(page).toHaveURL(/\/disclaimer$/);
+  await page.getByTestId('disclaimer_continue_button').click();
+  await expect(page).toHaveURL(/\/cards/);
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_name')).toHaveText('Mia Road');
+  await shot('signed-in-again');
 });

@@ -15,22 +15,37 @@ export async function openRoadPage(browser: Browser, baseURL: string): Promise<P
 /** A new address for this run only. */
 export const newRoadEmail = () => `road-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
 
+/** First launch: the splash, then the analytics consent sheet. */
+export async function openFirstLaunch(page: Page) {
+  await page.goto('/');
+  // The dev server compiles every module on first request.
+  await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible({ timeout: 120_000 });
+  await settled(page);
+}
+
 /** First launch: the splash, then the analytics consent sheet, answered with "Essential Only". */
 export async function firstLaunchThroughConsent(page: Page) {
-  await page.goto('/');
+  await openFirstLaunch(page);
+  await answerConsent(page);
+}
+
+/** The analytics consent answered with "Essential Only": the welcome step follows. */
+export async function answerConsent(page: Page) {
   const consent = page.getByTestId('analytics_consent_sheet');
-  // The dev server compiles every module on first request.
-  await expect(consent).toBeVisible({ timeout: 120_000 });
-  await settled(page);
   await page.getByTestId('analytics_consent_accept_necessary_button').click();
   await expect(consent).toBeHidden();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
 }
 
-/** "Get started" on the welcome step, then the terms: the box ticked and agreed to. */
+/** "Get started" on the welcome step, then the terms. */
 export async function getStartedAndAgree(page: Page) {
   await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await agreeToTerms(page);
+}
+
+/** The terms sheet: the box ticked and agreed to. */
+export async function agreeToTerms(page: Page) {
   await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
   await settled(page);
   // The middle of the card is its terms link; the box is at its start.

@@ -8,11 +8,11 @@ import { browserSpineAdapters } from './browser-spine-adapters';
 import { frameworkErrorReporter, zoneErrorReporter } from './error-reporters';
 import { FrameworkErrorHook } from './framework-error-hook';
 import { runGuarded } from './guarded-zone';
-import { logServiceWorkerRegistration } from './service-worker-registration-log';
 import { InitializationBody } from './initialization-body';
 import { captureLaunchInput } from './launch-input';
 import { LaunchScreen } from './launch-screen';
 import { RootView } from './root-view';
+import { logServiceWorkerRegistration } from './service-worker-registration-log';
 import type { SpineAdapters } from './spine-adapters';
 import { StartupStepRecorder } from './startup-steps';
 
