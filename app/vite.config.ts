@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     // Test hooks (session seeding and the like) exist only in builds made for tests.
     __TEST_HOOKS__: JSON.stringify(mode === 'test' || process.env.RAVLO_TEST_HOOKS === '1'),
     'import.meta.env.VITE_APP_BRAND': JSON.stringify(brand),
+    // A production build for the local backend (`npm run start:prod`) talks to its own origin.
+    'import.meta.env.VITE_LOCAL_BACKEND': JSON.stringify(process.env.APP_LOCAL_BACKEND ?? ''),
     // The developer overlay, for development builds started with `APP_DEBUG_MENU=1`.
     'import.meta.env.VITE_DEBUG_MENU': JSON.stringify(process.env.APP_DEBUG_MENU ?? ''),
   },

@@ -46,6 +46,7 @@ export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
     hapticsPlatform: () => new BrowserHapticsPlatform(),
     connectivitySource: () => new BrowserConnectivitySource(),
     buildMode: import.meta.env.MODE,
+    apiOnPageOrigin: import.meta.env.VITE_LOCAL_BACKEND === '1',
     pageOrigin: window.location.origin,
     outsideInput: () => browserOutsideInputPlatforms(launch),
   };

@@ -54,6 +54,11 @@ export interface SpineAdapters {
   readonly httpAdapter?: AxiosAdapter;
   /** The build's mode ("production", "development", "test"): outside production the app's own origin is the backend. */
   readonly buildMode: string;
+  /**
+   * A production build made to talk to the server it is served from (`APP_LOCAL_BACKEND=1`: the
+   * preview server passes `/api` on to the local backend) rather than the brand's host.
+   */
+  readonly apiOnPageOrigin?: boolean;
   /** Push, local notifications and the notification permission; in-memory stand-ins unless given. */
   readonly outsideInput?: () => OutsideInputPlatforms;
   /** The origin the app is served from, when it runs in a page. */

@@ -136,10 +136,10 @@ export class NetworkModule extends RegistrationModule {
   }
 
   private hostProvider(): ApiHostProvider {
-    const { buildMode, pageOrigin } = this.adapters;
+    const { buildMode, pageOrigin, apiOnPageOrigin } = this.adapters;
     return new ApiHostProvider(
       this.get(BaseUrlOverrideStore),
-      defaultApiHost({ brand: this.brand, mode: buildMode, pageOrigin }),
+      defaultApiHost({ brand: this.brand, mode: buildMode, pageOrigin, apiOnPageOrigin }),
       this.get(LoggerService),
     );
   }

@@ -32,6 +32,11 @@ describe('ApiHost', () => {
     expect(defaultApiHost({ brand: AppBrand.ravlo, mode: 'production', pageOrigin: page }).origin).toBe(
       'https://api.ravlo.app',
     );
+    // A production build made for the local backend stays on the page's origin.
+    expect(
+      defaultApiHost({ brand: AppBrand.ravlo, mode: 'production', pageOrigin: page, apiOnPageOrigin: true })
+        .origin,
+    ).toBe(page);
     expect(defaultApiHost({ brand: AppBrand.tolvane, mode: 'development' }).origin).toBe(
       'https://api.tolvane.app',
     );

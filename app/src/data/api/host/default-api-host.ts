@@ -13,14 +13,17 @@ export interface DefaultApiHostSource {
   readonly mode: string;
   /** The origin the app is served from, when it runs in a page. */
   readonly pageOrigin?: string;
+  /** A production build whose own server passes `/api` on (made for the local backend). */
+  readonly apiOnPageOrigin?: boolean;
 }
 
 /**
  * The host used when no "base_url" is set: the brand's host in production; in development and test
- * builds the app's own origin, whose server passes `/api` on to the local backend.
+ * builds, and in a production build made for the local backend, the app's own origin, whose server
+ * passes `/api` on to the local backend.
  */
-export function defaultApiHost({ brand, mode, pageOrigin }: DefaultApiHostSource): ApiHost {
+export function defaultApiHost({ brand, mode, pageOrigin, apiOnPageOrigin }: DefaultApiHostSource): ApiHost {
   const brandHost = ApiHost.parse(brandHosts[brand.name])!;
-  if (mode === 'production' || !pageOrigin) return brandHost;
+  if ((mode === 'production' && !apiOnPageOrigin) || !pageOrigin) return brandHost;
   return ApiHost.parse(pageOrigin) ?? brandHost;
 }
