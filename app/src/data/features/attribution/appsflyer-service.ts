@@ -33,6 +33,11 @@ export class AppsflyerService {
     return this.client;
   }
 
+  /** The account's app-invite OneLink id, which selects the template of invite links. */
+  get inviteOneLinkId(): string {
+    return this.environment.get('APPSFLYER_INVITE_ONELINK_ID');
+  }
+
   /** The device's id at the attribution service; none before it started or when it has none. */
   get appsflyerId(): string | null {
     return this.client?.attributionId ?? null;

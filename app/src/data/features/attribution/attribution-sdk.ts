@@ -30,6 +30,8 @@ export abstract class AttributionSdk {
   abstract resolveLink(url: string): boolean;
   /** The device's id at the attribution service, once it has one. */
   abstract get attributionId(): string | null;
-  /** An invite link's answer: a success carries the link as `userInviteURL`; a failure raises. */
+  /** Selects the invite template (the account's app-invite OneLink id) the next links are made from. */
+  abstract setAppInviteOneLinkId(oneLinkId: string): void;
+  /** An invite link's answer: a success carries the link at `payload.userInviteURL`; a failure raises. */
   abstract generateInviteLink(params: InviteLinkParams): Promise<Readonly<Record<string, unknown>>>;
 }

@@ -16,6 +16,8 @@ export class LocalAttributionSdk extends AttributionSdk {
   readonly links = new Subject<Readonly<Record<string, unknown>>>();
 
   readonly invites: InviteLinkParams[] = [];
+  /** The invite templates selected, in order. */
+  readonly oneLinkIds: string[] = [];
 
   constructor(
     readonly options: AttributionSdkOptions,
@@ -54,8 +56,16 @@ export class LocalAttributionSdk extends AttributionSdk {
     return true;
   }
 
-  /** An invite link ("/share?…") on the app's origin carrying the deep-link parameters. */
+  setAppInviteOneLinkId(oneLinkId: string): void {
+    this.oneLinkIds.push(oneLinkId);
+  }
+
+  /**
+   * An invite link ("/share?…") on the app's origin carrying the deep-link parameters, answered as
+   * the service does: the link under `payload`. Like the service, it needs a template selected first.
+   */
   async generateInviteLink(params: InviteLinkParams): Promise<Readonly<Record<string, unknown>>> {
+    if (this.oneLinkIds.length === 0) throw new Error('No invite template selected');
     this.invites.push(params);
     const query = new URLSearchParams({
       channel: params.channel,
@@ -64,6 +74,6 @@ export class LocalAttributionSdk extends AttributionSdk {
         Object.entries(params.customParams).filter(([key]) => key.startsWith('deep_link')),
       ),
     });
-    return { userInviteURL: `${this.origin()}/share?${query}` };
+    return { status: 'success', payload: { userInviteURL: `${this.origin()}/share?${query}` } };
   }
 }

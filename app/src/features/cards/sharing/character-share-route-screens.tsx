@@ -32,6 +32,7 @@ export function createCharacterShareLink(container: DependencyContainer): Create
   return new CreateCharacterShareLink(
     new SharingPreviewApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool), logger),
     () => get(AppsflyerService).sdk,
+    () => get(AppsflyerService).inviteOneLinkId,
     logger,
   );
 }

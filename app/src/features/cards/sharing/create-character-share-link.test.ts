@@ -2,6 +2,7 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiErrorResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import type { InviteLinkParams } from '../../../data/features/attribution/attribution-sdk';
+import { LocalAttributionSdk } from '../../../data/features/attribution/local-attribution-sdk';
 import { jsonWorkerTasks } from '../../../data/json-decoding/json-worker-tasks';
 import { CreateCharacterShareLink } from './create-character-share-link';
 import { SharingPreviewApi } from './sharing-preview-api';
@@ -23,26 +24,31 @@ function setUp(answer: ApiSuccessResponse | ApiErrorResponse | Error) {
     }),
   };
   const invites: InviteLinkParams[] = [];
+  const calls: string[] = [];
   const sdk = {
+    setAppInviteOneLinkId: (id: string) => calls.push(`template ${id}`),
     generateInviteLink: async (params: InviteLinkParams) => {
+      calls.push('generate');
       invites.push(params);
-      return { userInviteURL: 'https://link/x' };
+      return { status: 'success', payload: { userInviteURL: 'https://link/x' } };
     },
   };
   const useCase = new CreateCharacterShareLink(
     new SharingPreviewApi(api, inline as never, logger),
     () => sdk,
+    () => 'invite-1',
     logger,
   );
-  return { useCase, sent, invites, logger, api };
+  return { useCase, sent, invites, calls, logger, api };
 }
 
 const ok = (body: object) => new ApiSuccessResponse(JSON.stringify(body), {});
 
 describe('a character share link', () => {
   it('uploads the picture in Base64 and gives the link a preview image with the share texts', async () => {
-    const { useCase, sent, invites } = setUp(ok({ preview: 'https://cdn/p.png' }));
+    const { useCase, sent, invites, calls } = setUp(ok({ preview: 'https://cdn/p.png' }));
     expect(await useCase.call('c-1', 'Start with Mira', picture, 'Meet Mira')).toBe('https://link/x');
+    expect(calls).toEqual(['template invite-1', 'generate']);
     expect(sent).toEqual([
       { path: 'characters/preview', body: { characterId: 'c-1', imageBase64: 'iVBORw==' } },
     ]);
@@ -77,17 +83,41 @@ describe('a character share link', () => {
 
   it.each([
     ['an answer without the link', async () => ({ other: 1 })],
+    ['the link outside the payload', async () => ({ userInviteURL: 'https://link/x' })],
+    ['a payload whose link is no text', async () => ({ payload: { userInviteURL: 7 } })],
     ['a failure', async () => Promise.reject(new Error('no template'))],
   ])('gives none for %s, and logs it', async (_, generate) => {
     const logger = new RecordingLogger();
     const useCase = new CreateCharacterShareLink(
       { create: async () => null },
-      () => ({ generateInviteLink: generate }),
+      () => ({ setAppInviteOneLinkId: () => {}, generateInviteLink: generate }),
+      () => 'invite-1',
       logger,
     );
     expect(await useCase.call('c-1', 'd', null, 't')).toBeNull();
     expect(logger.lines.map((line) => line.text)).toEqual([
       '[SHARING CHARACTER LINK GEN] error while generating link',
     ]);
+  });
+
+  it('the local attribution service makes the link from the template selected first', async () => {
+    const local = new LocalAttributionSdk({ devKey: 'k', appId: 'a' }, () => 'https://ravlo.test');
+    const logger = new RecordingLogger();
+    const useCase = new CreateCharacterShareLink(
+      { create: async () => null },
+      () => local,
+      () => 'invite-1',
+      logger,
+    );
+    const link = await useCase.call('c-1', 'd', null, 't');
+    expect(local.oneLinkIds).toEqual(['invite-1']);
+    expect(link).toBe(
+      'https://ravlo.test/share?channel=android_share&campaign=custom_characters_share&deep_link_value=custom_character&deep_link_sub1=c-1',
+    );
+    // Without a template it refuses, as the service does.
+    const bare = new LocalAttributionSdk({ devKey: 'k', appId: 'a' });
+    await expect(bare.generateInviteLink({ channel: 'c', campaign: 'c', customParams: {} })).rejects.toThrow(
+      'No invite template selected',
+    );
   });
 });

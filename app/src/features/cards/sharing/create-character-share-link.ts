@@ -14,7 +14,12 @@ export class CreateCharacterShareLink {
   constructor(
     private readonly previews: Pick<SharingPreviewApi, 'create'>,
     /** The attribution SDK once started; none before. */
-    private readonly attribution: () => Pick<AttributionSdk, 'generateInviteLink'> | null,
+    private readonly attribution: () => Pick<
+      AttributionSdk,
+      'setAppInviteOneLinkId' | 'generateInviteLink'
+    > | null,
+    /** The invite template, selected before every link. */
+    private readonly inviteOneLinkId: () => string,
     private readonly logger: Logger,
   ) {}
 
@@ -39,6 +44,7 @@ export class CreateCharacterShareLink {
     try {
       const sdk = this.attribution();
       if (!sdk) throw new Error('The attribution service has not started');
+      sdk.setAppInviteOneLinkId(this.inviteOneLinkId());
       answer = await sdk.generateInviteLink({
         channel: 'android_share',
         campaign: 'custom_characters_share',
@@ -51,12 +57,22 @@ export class CreateCharacterShareLink {
           deep_link_sub1: characterId,
         },
       });
-      const link = (answer as Record<string, unknown> | null)?.userInviteURL;
-      if (typeof link === 'string') return link;
+      const link = inviteUrlOf(answer);
+      if (link !== null) return link;
     } catch (error) {
       answer = error;
     }
     this.logger.error('[SHARING CHARACTER LINK GEN] error while generating link', { error: answer });
     return null;
   }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The link of an invite answer: a text `userInviteURL` in its `payload` map; none otherwise. */
+function inviteUrlOf(answer: unknown): string | null {
+  if (!isRecord(answer) || !isRecord(answer.payload)) return null;
+  const link = answer.payload.userInviteURL;
+  return typeof link === 'string' ? link : null;
 }
