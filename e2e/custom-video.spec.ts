@@ -73,6 +73,15 @@ test('a generated video shows its stages and preview, plays full screen and goes
   // The first status brings the preview: the stage moves on and the blurred still shows.
   await expect(page.getByTestId('cyoc_video_generation_preview')).toBeVisible();
   await expect(progress).toHaveAttribute('data-stage', 'addingMovement');
+  // The toolbar names the step; the stage line says how far it got.
+  await expect(page.locator('[data-testid="cyoc_create_root_screen"] h1')).toHaveText('Making your video');
+  await expect(page.getByTestId('cyoc_video_generation_stage')).toHaveText('Adding movement...');
+  // The blurred still covers the whole picture area.
+  const area = (await page.getByTestId('cyoc_video_generation_picture').boundingBox())!;
+  const still = page.getByTestId('cyoc_video_generation_preview').locator('img.cu-image__img');
+  await expect
+    .poll(async () => (await still.boundingBox())?.height ?? 0)
+    .toBeGreaterThanOrEqual(area.height - 1);
   await shot(page, 'generating');
   // The next status, 10 s after the first answer, brings the video.
   const result = page.getByTestId('cyoc_custom_video_result');

@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "KI-Videos generieren",
   progressLessThanMinute: "Noch weniger als eine Minute – bitte hab etwas Geduld und schließ die App nicht.",
   progressDuration: "Das kann 30-60 Sekunden dauern",
+  videoGeneratingTitle: "Dein Video entsteht",
   progressCreatingScene: "Deine Szene wird erstellt...",
   progressAddingMovement: "Bewegung wird hinzugefügt...",
   progressFinalizingVideo: "Dein Video wird fertiggestellt...",

@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "Generate AI Videos",
   progressLessThanMinute: "Less than a minute remaining, be patient and don't close the app.",
   progressDuration: "This may take 30-60 seconds",
+  videoGeneratingTitle: "Making your video",
   progressCreatingScene: "Creating your scene...",
   progressAddingMovement: "Adding movement...",
   progressFinalizingVideo: "Finalizing your video...",

@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "Generar videos con IA",
   progressLessThanMinute: "Queda menos de un minuto, ten paciencia y no cierres la app.",
   progressDuration: "Esto puede tardar 30-60 segundos",
+  videoGeneratingTitle: "Creando tu vídeo",
   progressCreatingScene: "Creando tu escena...",
   progressAddingMovement: "Añadiendo movimiento...",
   progressFinalizingVideo: "Finalizando tu video...",

@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "Générer des vidéos IA",
   progressLessThanMinute: "Moins d'une minute restante, patiente et ne ferme pas l'app.",
   progressDuration: "Cela peut prendre 30-60 secondes",
+  videoGeneratingTitle: "Création de ta vidéo",
   progressCreatingScene: "Création de ta scène...",
   progressAddingMovement: "Ajout du mouvement...",
   progressFinalizingVideo: "Finalisation de ta vidéo...",

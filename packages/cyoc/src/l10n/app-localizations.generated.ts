@@ -390,6 +390,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Custom media generation: how long it takes: "This may take 30-60 seconds" */
   readonly progressDuration: string;
 
+  /** Custom video generation: the toolbar title while the video is made: "Making your video" */
+  readonly videoGeneratingTitle: string;
+
   /** Custom video generation: first phase: "Creating your scene..." */
   readonly progressCreatingScene: string;
 

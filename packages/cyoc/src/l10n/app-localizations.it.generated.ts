@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "Genera video IA",
   progressLessThanMinute: "Manca meno di un minuto, abbi pazienza e non chiudere l'app.",
   progressDuration: "Potrebbero volerci 30-60 secondi",
+  videoGeneratingTitle: "Creazione del tuo video",
   progressCreatingScene: "Creazione della tua scena...",
   progressAddingMovement: "Aggiunta del movimento...",
   progressFinalizingVideo: "Finalizzazione del tuo video...",

@@ -133,6 +133,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   entryGenerateVideos: "Gerar vídeos com IA",
   progressLessThanMinute: "Falta menos de um minuto, tem paciência e não feches a app.",
   progressDuration: "Isto pode demorar 30-60 segundos",
+  videoGeneratingTitle: "A criar o teu vídeo",
   progressCreatingScene: "A criar a tua cena...",
   progressAddingMovement: "A adicionar movimento...",
   progressFinalizingVideo: "A finalizar o teu vídeo...",

@@ -199,7 +199,8 @@ function titleOf(state: MainStep, flow: EditorFlowKind, strings: Strings): strin
     case 'video_select':
       return strings.resultTitle;
     case 'video_generating':
-      return strings.progressCreatingScene;
+      // The step's own title: the stage line under the picture says how far it got.
+      return strings.videoGeneratingTitle;
     default:
       return '';
   }
