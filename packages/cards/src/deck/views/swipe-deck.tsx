@@ -1,4 +1,5 @@
 import { HapticType, useHaptics } from '@ravlo/common_ui';
+import { useRetained } from '@ravlo/foundation/lifecycle/use-retained';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { CharacterType } from '@ravlo/records/character/character-type';
 import { useDrag } from '@use-gesture/react';
@@ -43,6 +44,10 @@ function useBoxSize() {
   return { ref, ...size };
 }
 
+function disposeMotion(motion: DeckMotion): void {
+  motion.dispose();
+}
+
 /**
  * The stack of cards dragged right to like and left to skip, or swiped by their buttons. Only the
  * top two cards are in the page; the one behind grows as the top one leaves.
@@ -51,7 +56,7 @@ export function SwipeDeck({ cards, callbacks, onTap, bottomSpace, renderCyocProm
   const haptics = useHaptics();
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const [deckMotion] = useState(() => new DeckMotion(() => haptics.vibrate(HapticType.soft)));
+  const deckMotion = useRetained(() => new DeckMotion(() => haptics.vibrate(HapticType.soft)), disposeMotion);
   const [controller] = useState(
     () =>
       new SwipeDeckController(
@@ -64,7 +69,6 @@ export function SwipeDeck({ cards, callbacks, onTap, bottomSpace, renderCyocProm
       ),
   );
   useEffect(() => controller.setCards(cards), [controller, cards]);
-  useEffect(() => () => deckMotion.dispose(), [deckMotion]);
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const box = useBoxSize();
   const { cardWidth, cardHeight, threshold } = deckSize(box.width, box.height, 0, bottomSpace);
