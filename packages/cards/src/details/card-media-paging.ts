@@ -3,14 +3,21 @@ export class CardMediaPaging {
   cursor: string | null = null;
   hasMore = true;
   loading = false;
+  /** The first page was asked for (by a reset); more pages follow only after it. */
+  private begun = false;
 
-  /** Whether a load may start now; a reset may restart a finished section, never a running load. */
+  /**
+   * Whether a load may start now; a reset may restart a finished section, never a running load.
+   * "More" before the section's first page was asked for (the grid's end shows while the details
+   * still open) would only fetch that first page twice.
+   */
   canLoad(reset: boolean): boolean {
-    return !this.loading && (reset || this.hasMore);
+    return !this.loading && (reset || (this.begun && this.hasMore));
   }
 
   begin(reset: boolean): void {
     this.loading = true;
+    this.begun = true;
     if (reset) {
       this.cursor = null;
       this.hasMore = true;

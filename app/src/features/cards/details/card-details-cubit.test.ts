@@ -196,6 +196,17 @@ describe('the media sections', () => {
     expect(cubit.state.publicMedia.map((item) => item.id)).toEqual(['p1', 'p2']);
   });
 
+  it('asks for the first page once when the grid wants more while the details still open', async () => {
+    const { cubit, publicPages, publicCalls } = setUp();
+    publicPages.splice(0, 1, page(['p1'], 'C'), page(['p2']));
+    const opening = cubit.open(character, Source.main);
+    await cubit.loadMoreMedia();
+    await opening;
+    expect(publicCalls).toEqual([null]);
+    await cubit.loadMoreMedia();
+    expect(publicCalls).toEqual([null, 'C']);
+  });
+
   it('ends a section on an empty next cursor', async () => {
     const { cubit, publicPages, publicCalls } = setUp();
     publicPages.splice(0, 1, page(['p1'], ''));
