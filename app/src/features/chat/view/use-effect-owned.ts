@@ -1,22 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
+
+interface Owned<T> {
+  readonly value: T;
+  readonly release: () => void;
+}
 
 /**
- * A value made when the view mounts and released when it unmounts, made again on a re-mount
- * (strict mode mounts twice): null until the first effect ran.
+ * `useOwned` for a value that brings its own release (a state holder with the scope it opened):
+ * made once per real mount, after the development double mount passed, and released when the view
+ * goes or `deps` change; null until made.
  */
-export function useEffectOwned<T>(
-  create: () => { value: T; release: () => void },
-  deps: readonly unknown[],
-): T | null {
-  const [value, setValue] = useState<T | null>(null);
-  useEffect(() => {
-    const owned = create();
-    setValue(() => owned.value);
-    return () => {
-      owned.release();
-      setValue(null);
-    };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the value depends on
-  }, deps);
-  return value;
+export function useEffectOwned<T>(create: () => Owned<T>, deps: readonly unknown[]): T | null {
+  return useOwned(create, releaseOwned, deps)?.value ?? null;
+}
+
+function releaseOwned(owned: Owned<unknown>): void {
+  owned.release();
 }
