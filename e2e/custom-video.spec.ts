@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
-import { expect, seedDemoSession, test } from './fixtures';
+import { backend, expect, seedDemoSession, test } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -195,4 +195,23 @@ test('a reported video is gone and the prompt is back', async ({ page }) => {
   await expect(page.getByTestId('custom_video_report_dialog')).toBeVisible();
   await page.getByTestId('custom_video_report_confirm_button').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+});
+
+test('a length the backend refuses shows the error and gives the prompt back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openPromptForTheo(page);
+  await describeScene(page);
+  // The local backend's answer to a length it does not offer.
+  await backend.post('/__test/faults', { path: 'characters/generate-custom-video', status: 422, times: 1 });
+  await generate(page).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_prompt_input')).toHaveValue(
+    'Dancing on the beach at sunset',
+  );
+  const refused = (line: string) => line.includes('status of 422');
+  expect(consoleErrors.filter(refused)).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused(line)));
 });

@@ -42,6 +42,7 @@ describe('custom video routes', () => {
   it.each([
     ['videoLength as a number', { ...order, videoLength: 5 }, 422],
     ['a length the settings do not offer', { ...order, videoLength: '7' }, 422],
+    ['a length with a clip that the settings do not offer', { ...order, videoLength: '15' }, 422],
     ['a missing key', { ...order, background: undefined }, 422],
     ['a foreign character', { ...order, characterId: 'demo-char-10' }, 404],
     ['a word of the unsafe list', { ...order, prompt: 'kill it' }, 400],

@@ -16,6 +16,7 @@ import { findCatalogueGift } from '../gifts/gift-catalogue';
 import { requireClientHeaders } from '../http/client-headers';
 import { avatarPath, isMediaId } from '../media/media-paths';
 import { holdsUnsafeWord } from '../seed/unsafe-words';
+import { customVideoSettingsValues } from './creation-values';
 
 /** What a status answer holds at `nowMs`, or the failure the video's outcome scripts. */
 export function videoStatusAt(
@@ -59,9 +60,16 @@ export const customVideoRoutes: RouteFamily = (router, context) => {
     const characterId = reader.requiredText('characterId');
     const giftId = body.giftId === undefined ? null : reader.optionalText('giftId');
     if (reader.error) return unprocessable(reply, reader.error);
-    const length = CUSTOM_VIDEO_LENGTHS.find((seconds) => String(seconds) === lengthText);
+    // Only a length the settings offer is made, though a clip of more lengths is at hand.
+    const offered = customVideoSettingsValues.videoLength.filter((seconds) =>
+      CUSTOM_VIDEO_LENGTHS.includes(seconds),
+    );
+    const length = offered.find((seconds) => String(seconds) === lengthText);
     if (length === undefined) {
-      return unprocessable(reply, `videoLength must be one of ${CUSTOM_VIDEO_LENGTHS.join(', ')} as text`);
+      return unprocessable(
+        reply,
+        `videoLength ${JSON.stringify(lengthText)} is not offered; the settings offer ${offered.join(', ')} (as text)`,
+      );
     }
     if (giftId !== null && !findCatalogueGift(giftId))
       return unprocessable(reply, 'giftId is not a known gift');

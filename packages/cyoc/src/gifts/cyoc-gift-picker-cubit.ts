@@ -46,6 +46,12 @@ export class CyocGiftPickerCubit extends Cubit<GiftPickerState> {
       character_name: characterName,
       source: sourceType.analyticsValue,
     });
+    if (characterId.trim() === '') {
+      // Opened without its character (a typed address): there is nobody whose gifts could load.
+      this.deps.logger.error('[CyocGiftPickerCubit] onOpen: No character to load the gifts of');
+      this.emit(new GiftPickerFailed());
+      return;
+    }
     try {
       const gifts = await this.deps.sentGifts(characterId);
       if (!this.isClosed) this.emit(new GiftPickerLoaded(gifts, selectedGiftId, characterName));

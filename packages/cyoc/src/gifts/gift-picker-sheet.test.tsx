@@ -10,11 +10,19 @@ import { GiftPickerSheet } from './gift-picker-sheet';
 const rose = new GiftPickerGift('gift-rose', 'https://cdn.test/rose.svg', null, 'Rose');
 const teddy = new GiftPickerGift('gift-teddy', 'https://cdn.test/teddy.svg', null, 'Teddy bear');
 
-async function open(sentGifts: () => Promise<readonly GiftPickerGift[]>, screenHeight = 844) {
+async function open(
+  sentGifts: () => Promise<readonly GiftPickerGift[]>,
+  screenHeight = 844,
+  character = { id: 'demo-char-02', name: 'Theo' },
+) {
   const goBack = vi.fn();
   const cubit = new CyocGiftPickerCubit({ sentGifts, track: vi.fn(), goBack, logger: new RecordingLogger() });
-  await renderCyocView(<GiftPickerSheet cubit={cubit} characterName="Theo" screenHeight={screenHeight} />);
-  await act(() => cubit.onOpen('demo-char-02', 'Theo', 'gift-teddy', CyocGiftPickerSourceType.customPhoto));
+  await renderCyocView(
+    <GiftPickerSheet cubit={cubit} characterName={character.name} screenHeight={screenHeight} />,
+  );
+  await act(() =>
+    cubit.onOpen(character.id, character.name, 'gift-teddy', CyocGiftPickerSourceType.customPhoto),
+  );
   return { goBack };
 }
 
@@ -49,6 +57,15 @@ describe('gift picker sheet', () => {
     await open(sentGifts as () => Promise<readonly GiftPickerGift[]>);
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId('cyoc_gift_picker_grid')).toBeNull();
+  });
+
+  it('opened without its character shows the plain title and the failure, asking nothing', async () => {
+    const sentGifts = vi.fn(async () => [rose]);
+    await open(sentGifts, 844, { id: '', name: '' });
+    expect(screen.getByText('Select gift')).toBeTruthy();
+    expect(screen.queryByText("'s gifts")).toBeNull();
+    expect(screen.getByTestId('cyoc_gift_picker_failed')).toBeTruthy();
+    expect(sentGifts).not.toHaveBeenCalled();
   });
 
   it('closes without a gift from the back control', async () => {

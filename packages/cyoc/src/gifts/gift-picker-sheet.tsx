@@ -120,7 +120,9 @@ export function GiftPickerSheet({ cubit, characterName, screenHeight }: GiftPick
     <div className="cyoc-gift-picker" data-testid="cyoc_gift_picker_screen">
       <AppToolbar
         height={54}
-        titleText={strings.giftsOfCharacter(characterName)}
+        titleText={
+          characterName.trim() === '' ? strings.giftsSelectTitle : strings.giftsOfCharacter(characterName)
+        }
         onBack={() => cubit.onClose()}
       />
       <div className="cyoc-gift-picker__body">{body()}</div>
