@@ -210,13 +210,10 @@ test('routes that need in-app navigation land at the splash from outside', async
     await typeAddress(page, '/cards');
     await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible();
     await typeAddress(page, location);
-    if (name === 'survey_screen' || name === 'ws_survey') {
-      // Without a configuration a survey page logs its failure and stays empty.
-      await expect(page.getByTestId('survey_empty_screen').last()).toBeAttached();
-    } else {
-      // The splash takes over and leads the user on to the cards tab.
-      await expect(page, name).toHaveURL(cardsAfterSplash);
-    }
+    // The splash takes over and leads the user on to the cards tab; a survey without its
+    // configuration says so in the log first and leaves no empty page behind.
+    await expect(page, name).toHaveURL(cardsAfterSplash);
+    await expect(page.getByTestId('survey_empty_screen')).toHaveCount(0);
   }
   dropUnknownCharacterAnswers(consoleErrors);
 });

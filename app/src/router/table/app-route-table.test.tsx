@@ -89,12 +89,17 @@ describe('the route table in the router view', () => {
     expect(logger.texts('warning')).toEqual([`[RouteTable] : ${name} not opened: ${reason}`]);
   });
 
-  it('shows an empty survey screen and logs the failure when the survey has no configuration', () => {
-    const { router, logger } = renderTable();
-    act(() => router.go('/survey', { fromOutside: true }));
-    expect(screen.getByTestId('survey_empty_screen')).toBeInTheDocument();
-    expect(logger.texts('error')).toContain('[SurveyFeature] Failed to build survey screen');
-  });
+  it.each(['/survey', '/ws-survey'])(
+    'closes %s and logs the failure when the survey has no configuration',
+    async (location) => {
+      const { router, logger } = renderTable();
+      act(() => router.go('/cards'));
+      act(() => router.go(location, { fromOutside: true }));
+      await waitFor(() => expect(router.currentLocation).toBe('/splash'));
+      expect(screen.queryByTestId('survey_empty_screen')).toBeNull();
+      expect(logger.texts('error')).toEqual(['[SurveyFeature] Failed to build survey screen']);
+    },
+  );
 
   it('shows the parsed arguments, and its Close pops the page without a result', async () => {
     const { router, shownRoute } = renderTable();

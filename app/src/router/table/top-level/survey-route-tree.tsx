@@ -1,6 +1,6 @@
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import { SurveyConfig } from '@ravlo/records/survey/survey-config';
-import { useEffect } from 'react';
 import { registerSurveyScope } from '../../../features/survey/survey-scope-registrations';
 import type { RouteState } from '../../navigator/route-state';
 import { AppDialogRoute } from '../../routes/app-dialog-route';
@@ -8,9 +8,11 @@ import { AppRoute } from '../../routes/app-route';
 import { RouteDefinition } from '../../routes/route-definition';
 import type { ScreenBuilder } from '../../routes/screen-builder';
 import { FadeSpec } from '../../transitions/page-transitions';
+import { useRouter } from '../../view/router-context';
 import { RouteArguments } from '../arguments/route-arguments';
 import { RoutePlaceholderScreen } from '../placeholder/route-placeholder-screen';
 import { useRouteTableServices } from '../placeholder/route-table-services';
+import { goToSplash } from '../placeholder/splash-fallback';
 import type { RouteTableContext } from '../route-table-context';
 import { OuterShellServices } from '../shells/outer-shell-services';
 import { stateHolderShell } from '../shells/state-holder-shell';
@@ -35,12 +37,17 @@ function isSurveyConfig(value: unknown): value is SurveyConfig {
   return value instanceof SurveyConfig;
 }
 
-/** Without a configuration there is no survey to show: the failure is logged and the screen stays empty. */
+/**
+ * Without a configuration there is no survey to show: the failure is logged and the page gives way
+ * to the splash, which leads the user on, as for any location the table cannot show.
+ */
 function FailedSurveyScreen({ failure }: { failure: unknown }) {
+  const router = useRouter();
   const { logger } = useRouteTableServices();
-  useEffect(() => {
+  useSettledEffect(() => {
     logger.error('[SurveyFeature] Failed to build survey screen', { error: failure });
-  }, [logger, failure]);
+    goToSplash(router);
+  }, [router, logger, failure]);
   return <main data-testid="survey_empty_screen" />;
 }
 
