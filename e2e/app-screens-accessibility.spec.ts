@@ -1,5 +1,6 @@
 import { openApp, settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { damageDatabaseFile } from './database-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -34,6 +35,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(second);
       await expect(second.getByTestId('database_in_other_tab_screen')).toBeVisible();
       await expectNoAxeViolations(second);
+    });
+
+    test('the screen of a damaged database meets WCAG 2.1 A and AA', async ({ page, consoleErrors }) => {
+      await openApp(page);
+      await page.evaluate(() =>
+        window.__ravlo!.saveDatabaseMessage('axe-dialog', 'written before the damage'),
+      );
+      await damageDatabaseFile(page);
+      await openApp(page);
+      await expect(page.getByTestId('database_damaged_screen')).toBeVisible();
+      await expectNoAxeViolations(page);
+      // The damage is also reported as an uncaught error of the statements that met it.
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((line) => !line.includes('damaged') && !line.includes('not a database')),
+      );
     });
 
     test('the first screen of a fresh profile meets WCAG 2.1 A and AA', async ({ page }) => {

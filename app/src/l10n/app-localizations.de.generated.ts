@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Hier nutzen",
   databaseDamagedTitle: "Deine Daten konnten nicht gelesen werden",
   databaseDamagedMessage: "Die Daten der App auf diesem Gerät sind beschädigt. Starte die App neu, um es erneut zu versuchen.",
+  databaseCannotOpenTitle: "Deine Daten konnten nicht geöffnet werden",
+  databaseCannotOpenMessage: "Die App konnte ihre Daten auf diesem Gerät nicht öffnen. Starte die App neu, um es erneut zu versuchen.",
   databaseRestart: "Neu starten",
   discoverUgcBadge: "UGC",
   discoverTitle: "Entdecken",

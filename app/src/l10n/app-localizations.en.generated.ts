@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Use here",
   databaseDamagedTitle: "Your data could not be read",
   databaseDamagedMessage: "The app's data on this device is damaged. Restart the app to try again.",
+  databaseCannotOpenTitle: "Your data could not be opened",
+  databaseCannotOpenMessage: "The app could not open its data on this device. Restart the app to try again.",
   databaseRestart: "Restart",
   discoverUgcBadge: "UGC",
   discoverTitle: "Discover",

@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Usar aquí",
   databaseDamagedTitle: "No se pudieron leer tus datos",
   databaseDamagedMessage: "Los datos de la app en este dispositivo están dañados. Reinicia la app para volver a intentarlo.",
+  databaseCannotOpenTitle: "No se pudieron abrir tus datos",
+  databaseCannotOpenMessage: "La app no pudo abrir sus datos en este dispositivo. Reinicia la app para volver a intentarlo.",
   databaseRestart: "Reiniciar",
   discoverUgcBadge: "UGC",
   discoverTitle: "Descubrir",

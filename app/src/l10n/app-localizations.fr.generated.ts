@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Utiliser ici",
   databaseDamagedTitle: "Impossible de lire tes données",
   databaseDamagedMessage: "Les données de l'app sur cet appareil sont endommagées. Redémarre l'app pour réessayer.",
+  databaseCannotOpenTitle: "Impossible d'ouvrir tes données",
+  databaseCannotOpenMessage: "L'app n'a pas pu ouvrir ses données sur cet appareil. Redémarre l'app pour réessayer.",
   databaseRestart: "Redémarrer",
   discoverUgcBadge: "UGC",
   discoverTitle: "Découvrir",

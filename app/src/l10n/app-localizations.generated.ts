@@ -489,6 +489,12 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Database error: message when the local data file is damaged: "The app's data on this device is damaged. Restart the app to try again." */
   readonly databaseDamagedMessage: string;
 
+  /** Database error: title when the local data cannot be opened at all: "Your data could not be opened" */
+  readonly databaseCannotOpenTitle: string;
+
+  /** Database error: message when the browser would not open the local data file: "The app could not open its data on this device. Restart the app to try again." */
+  readonly databaseCannotOpenMessage: string;
+
   /** Database error: button that restarts the app: "Restart" */
   readonly databaseRestart: string;
 

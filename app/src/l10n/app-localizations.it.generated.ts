@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Usa qui",
   databaseDamagedTitle: "Impossibile leggere i tuoi dati",
   databaseDamagedMessage: "I dati dell'app su questo dispositivo sono danneggiati. Riavvia l'app per riprovare.",
+  databaseCannotOpenTitle: "Impossibile aprire i tuoi dati",
+  databaseCannotOpenMessage: "L'app non è riuscita ad aprire i suoi dati su questo dispositivo. Riavvia l'app per riprovare.",
   databaseRestart: "Riavvia",
   discoverUgcBadge: "UGC",
   discoverTitle: "Scopri",

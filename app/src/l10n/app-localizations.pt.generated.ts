@@ -166,6 +166,8 @@ export const texts: LanguageTexts<AppLocalizations> = {
   databaseTakeOver: "Usar aqui",
   databaseDamagedTitle: "Não foi possível ler os teus dados",
   databaseDamagedMessage: "Os dados da app neste dispositivo estão danificados. Reinicia a app para tentar de novo.",
+  databaseCannotOpenTitle: "Não foi possível abrir os teus dados",
+  databaseCannotOpenMessage: "A app não conseguiu abrir os seus dados neste dispositivo. Reinicia a app para tentar de novo.",
   databaseRestart: "Reiniciar",
   discoverUgcBadge: "UGC",
   discoverTitle: "Descobrir",

@@ -11,6 +11,7 @@ import { RouterView } from '../router/view/router-view';
 import { appLocalizationDelegates } from './app-localization-delegates';
 import { DatabaseGate } from './database-gate/database-gate';
 import type { DatabaseGateCubit } from './database-gate/database-gate-cubit';
+import { PlantedProviderFault } from './test-faults';
 import { ViewErrorBoundary } from './view-error-boundary';
 import { ViewErrorScreen } from './view-error-screen';
 
@@ -58,25 +59,27 @@ export function AppView({
   return useMemo(
     () => (
       <DesignSystemRoot brand={brand} haptics={haptics}>
-        <LocalizationsProvider locale={locales.currentLocale} delegates={appLocalizationDelegates}>
-          <ImageScope
-            preferences={images.preferences}
-            fileStore={images.fileStore}
-            contentHost={images.contentHost}
-          >
-            <AlertDialogRouterScope router={dialogRouter}>
-              <ViewErrorBoundary fallback={<ViewErrorScreen restart={restart} />}>
-                {databaseGate ? (
-                  <DatabaseGate cubit={databaseGate}>
+        <PlantedProviderFault>
+          <LocalizationsProvider locale={locales.currentLocale} delegates={appLocalizationDelegates}>
+            <ImageScope
+              preferences={images.preferences}
+              fileStore={images.fileStore}
+              contentHost={images.contentHost}
+            >
+              <AlertDialogRouterScope router={dialogRouter}>
+                <ViewErrorBoundary fallback={<ViewErrorScreen restart={restart} />}>
+                  {databaseGate ? (
+                    <DatabaseGate cubit={databaseGate}>
+                      <RouterView router={routerConfig.router} />
+                    </DatabaseGate>
+                  ) : (
                     <RouterView router={routerConfig.router} />
-                  </DatabaseGate>
-                ) : (
-                  <RouterView router={routerConfig.router} />
-                )}
-              </ViewErrorBoundary>
-            </AlertDialogRouterScope>
-          </ImageScope>
-        </LocalizationsProvider>
+                  )}
+                </ViewErrorBoundary>
+              </AlertDialogRouterScope>
+            </ImageScope>
+          </LocalizationsProvider>
+        </PlantedProviderFault>
       </DesignSystemRoot>
     ),
     [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate, restart],

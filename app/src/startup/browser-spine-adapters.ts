@@ -18,6 +18,7 @@ import { BrowserConnectivitySource } from '../service/connectivity/browser-conne
 import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { LaunchInput } from './launch-input';
 import type { SpineAdapters } from './spine-adapters';
+import { databaseConnectionWithPlantedFault } from './test-faults';
 
 const silentLogOutput: LogOutput = { write: () => {} };
 
@@ -39,7 +40,7 @@ export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
     logConsole: import.meta.env.DEV ? new ConsoleLogOutput() : silentLogOutput,
     printsLogEvents: import.meta.env.DEV || __TEST_HOOKS__,
     jsonWorkerPool: createBrowserJsonWorkerPool,
-    databaseConnection: openBrowserDatabaseConnection,
+    databaseConnection: __TEST_HOOKS__ ? databaseConnectionWithPlantedFault : openBrowserDatabaseConnection,
     databaseTabLock: browserDatabaseTabLock,
     reloadPage: () => window.location.reload(),
     webSocketChannels: () => standardWebSocketChannelFactory(),

@@ -58,11 +58,21 @@ describe('RootView', () => {
     expect(recorder.steps).toHaveLength(stepsBefore);
   });
 
-  it('keeps a rendering error inside the view', async () => {
-    const { model } = await startedApp();
+  it('shows the error screen in the app texts for a failure above the design system, and restarts from it', async () => {
+    const { container, model } = await startedApp();
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<RootView {...model} appView={() => <Broken />} />)).not.toThrow();
+    let broken = true;
+    const appView = () => (broken ? <Broken /> : <p data-testid="app_content">content</p>);
+    expect(() => render(<RootView {...model} appView={appView} />)).not.toThrow();
     expect(screen.queryByTestId('router_view')).toBeNull();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Something went wrong');
+    expect(alert).toHaveTextContent('This screen could not be shown. Restart the app to continue.');
+
+    broken = false;
+    act(() => screen.getByRole('button', { name: 'Restart' }).click());
+    expect(await screen.findByTestId('app_content')).toBeInTheDocument();
+    expect(container.get(AppRestartService).restartCount).toBe(1);
     consoleError.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react'
 import { LocaleController } from '../core/locale/locale-controller';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import type { AppRestartService } from '../service/startup/app-restart-service';
+import { RootErrorScreen } from './root-error-screen';
 import { ViewErrorBoundary } from './view-error-boundary';
 
 export interface RootViewProps {
@@ -34,23 +35,41 @@ export function RootView({ container, restarts, appView }: RootViewProps) {
     document.documentElement.dataset.themeMode = themeMode;
   }, [themeMode]);
 
-  return <RestartHost key={restartCount} count={restartCount} restarts={restarts} appView={appView} />;
+  return (
+    <RestartHost
+      key={restartCount}
+      count={restartCount}
+      restarts={restarts}
+      locales={locales}
+      appView={appView}
+    />
+  );
 }
 
 interface RestartHostProps {
   readonly count: number;
   readonly restarts: AppRestartService;
+  readonly locales: LocaleController;
   readonly appView: () => ReactNode;
 }
 
-/** Builds the app view anew; after a restart it runs the pending task once its first frame is up. */
-function RestartHost({ count, restarts, appView }: RestartHostProps) {
+/**
+ * Builds the app view anew; after a restart it runs the pending task once its first frame is up.
+ * Whatever fails below it, the providers included, leaves the error screen with a restart.
+ */
+function RestartHost({ count, restarts, locales, appView }: RestartHostProps) {
   const view = useMemo(() => appView(), [appView]);
   useEffect(() => {
     if (count === 0) return;
     return afterNextFrame(() => void restarts.runPendingTask());
   }, [count, restarts]);
-  return <ViewErrorBoundary>{view}</ViewErrorBoundary>;
+  return (
+    <ViewErrorBoundary
+      fallback={<RootErrorScreen locales={locales} restart={() => restarts.requestRestart()} />}
+    >
+      {view}
+    </ViewErrorBoundary>
+  );
 }
 
 /** Runs `work` after the next frame unless cancelled first (the host left the screen). */

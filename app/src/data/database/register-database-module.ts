@@ -54,7 +54,10 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
           clock: options.clock(),
           migrator: options.migrator?.(),
         });
-        container.get(DatabaseHealth).watch(stores.database.corruption);
+        const health = container.get(DatabaseHealth);
+        health.watch(stores.database.corruption);
+        // The first store call opens the file anyway; this only follows that same open.
+        health.watchOpen(stores.database.open());
         return stores;
       }),
     { dispose: (loader) => void loader.close() },

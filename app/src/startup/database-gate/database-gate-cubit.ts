@@ -5,13 +5,21 @@ import type { DatabaseTabLock, DatabaseTabState } from '../../data/database/tab-
 
 /**
  * What the app shows in place of its screens: the app itself, the notice that another tab holds
- * the database (also while this tab takes it over), or the error state of a damaged file.
+ * the database (also while this tab takes it over), the error state of a damaged file, or that of
+ * a file that could not be opened at all.
  */
-export type DatabaseGateState = 'app' | 'inOtherTab' | 'takingOver' | 'damaged';
+export type DatabaseGateState = 'app' | 'inOtherTab' | 'takingOver' | 'damaged' | 'cannotOpen';
 
-function gateStateOf(tab: DatabaseTabState, damaged: boolean, takingOver: boolean): DatabaseGateState {
+interface DatabaseFacts {
+  readonly tab: DatabaseTabState;
+  readonly damaged: boolean;
+  readonly cannotOpen: boolean;
+}
+
+function gateStateOf({ tab, damaged, cannotOpen }: DatabaseFacts, takingOver: boolean): DatabaseGateState {
   if (tab === 'elsewhere') return 'inOtherTab';
   if (takingOver && tab === 'claiming') return 'takingOver';
+  if (cannotOpen) return 'cannotOpen';
   return damaged ? 'damaged' : 'app';
 }
 
@@ -27,10 +35,12 @@ export class DatabaseGateCubit extends Cubit<DatabaseGateState> {
   ) {
     super('app');
     lock.claim();
-    this.subscription = combineLatest([lock.state, health.damaged]).subscribe(([tab, damaged]) => {
-      if (tab !== 'claiming') this.takingOver = false;
-      this.safeEmit(gateStateOf(tab, damaged, this.takingOver));
-    });
+    this.subscription = combineLatest([lock.state, health.damaged, health.cannotOpen]).subscribe(
+      ([tab, damaged, cannotOpen]) => {
+        if (tab !== 'claiming') this.takingOver = false;
+        this.safeEmit(gateStateOf({ tab, damaged, cannotOpen }, this.takingOver));
+      },
+    );
   }
 
   /** Asks the tab that holds the database to close it here and takes it. */

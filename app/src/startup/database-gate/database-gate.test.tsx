@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { DatabaseCorruptionError } from '../../data/database/connection/database-corruption-error';
+import { DatabaseError } from '../../data/database/connection/database-error';
 import { DatabaseHealth } from '../../data/database/database-health';
 import { DatabaseTabLock, type DatabaseTabState } from '../../data/database/tab-lock/database-tab-lock';
 import { AppViewTestRoot } from '../../features/shell-screens/testing/app-view-test-root';
@@ -42,7 +43,7 @@ async function showGate() {
       </DatabaseGate>
     </AppViewTestRoot>,
   );
-  return { lock, corruption, reloads: () => reloads };
+  return { lock, health, corruption, reloads: () => reloads };
 }
 
 describe('DatabaseGate', () => {
@@ -61,14 +62,38 @@ describe('DatabaseGate', () => {
     expect(screen.getByTestId('app_content')).toBeTruthy();
   });
 
-  it('shows the error state of a damaged file, whose button restarts the app', async () => {
-    const { corruption, reloads } = await showGate();
-    act(() => corruption.next({} as DatabaseCorruptionError));
-    expect(screen.queryByTestId('app_content')).toBeNull();
-    expect(screen.getByTestId('database_damaged_screen').textContent).toContain(
-      'Your data could not be read',
-    );
-    fireEvent.click(screen.getByTestId('database_restart_button'));
-    expect(reloads()).toBe(1);
+  const failures = [
+    {
+      name: 'a damaged file',
+      screen: 'database_damaged_screen',
+      title: 'Your data could not be read',
+      fail: (gate: Awaited<ReturnType<typeof showGate>>) =>
+        gate.corruption.next({} as DatabaseCorruptionError),
+    },
+    {
+      name: 'a file that cannot be opened at all',
+      screen: 'database_cannot_open_screen',
+      title: 'Your data could not be opened',
+      fail: (gate: Awaited<ReturnType<typeof showGate>>) =>
+        gate.health.watchOpen(
+          Promise.reject(new DatabaseError("Can't open db file: gone", 'SQLITE_CANTOPEN')),
+        ),
+    },
+  ];
+  for (const failure of failures) {
+    it(`shows the error state of ${failure.name}, whose button restarts the app`, async () => {
+      const gate = await showGate();
+      await act(async () => failure.fail(gate));
+      expect(screen.queryByTestId('app_content')).toBeNull();
+      expect(screen.getByTestId(failure.screen).textContent).toContain(failure.title);
+      fireEvent.click(screen.getByTestId('database_restart_button'));
+      expect(gate.reloads()).toBe(1);
+    });
+  }
+
+  it('keeps the app for an open that failed otherwise (the statements report it)', async () => {
+    const gate = await showGate();
+    await act(async () => gate.health.watchOpen(Promise.reject(new DatabaseError('busy', 'SQLITE_BUSY'))));
+    expect(screen.getByTestId('app_content')).toBeTruthy();
   });
 });

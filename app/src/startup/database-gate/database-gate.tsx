@@ -12,12 +12,14 @@ export interface DatabaseGateProps {
 
 /**
  * Shows the app while this tab can use its database; otherwise a full screen that says why and
- * offers the one way on: take the database over from the other tab, or restart.
+ * offers the one way on: take the database over from the other tab, or restart (a damaged file, or
+ * one that could not be opened at all).
  */
 export function DatabaseGate({ cubit, children }: DatabaseGateProps) {
   const state = useBlocState(cubit);
   const strings = useAppStrings();
   if (state === 'app') return children;
+  const restart = () => cubit.restart();
   const notice =
     state === 'damaged'
       ? {
@@ -26,16 +28,25 @@ export function DatabaseGate({ cubit, children }: DatabaseGateProps) {
           title: strings.databaseDamagedTitle,
           message: strings.databaseDamagedMessage,
           primaryLabel: strings.databaseRestart,
-          onPrimary: () => cubit.restart(),
+          onPrimary: restart,
         }
-      : {
-          screenId: 'database_in_other_tab_screen',
-          primaryId: 'database_take_over_button',
-          title: strings.databaseInOtherTabTitle,
-          message: strings.databaseInOtherTabMessage,
-          primaryLabel: strings.databaseTakeOver,
-          onPrimary: () => cubit.takeOver(),
-        };
+      : state === 'cannotOpen'
+        ? {
+            screenId: 'database_cannot_open_screen',
+            primaryId: 'database_restart_button',
+            title: strings.databaseCannotOpenTitle,
+            message: strings.databaseCannotOpenMessage,
+            primaryLabel: strings.databaseRestart,
+            onPrimary: restart,
+          }
+        : {
+            screenId: 'database_in_other_tab_screen',
+            primaryId: 'database_take_over_button',
+            title: strings.databaseInOtherTabTitle,
+            message: strings.databaseInOtherTabMessage,
+            primaryLabel: strings.databaseTakeOver,
+            onPrimary: () => cubit.takeOver(),
+          };
   return (
     <div className="full-screen-notice" role="alert">
       <AppAlertDialog {...notice} primaryEnabled={state !== 'takingOver'} />
