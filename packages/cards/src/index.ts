@@ -11,6 +11,11 @@ export { CardTopShade, GlowCircle } from './deck/views/deck-small-views';
 export { SwipeDeck } from './deck/views/swipe-deck';
 export { CustomPhotoPage, type CustomPhotoRecord } from './details/custom-photos/custom-photo-page';
 export { CustomPhotoViewer, initialPhotoPage } from './details/custom-photos/custom-photo-viewer';
+export {
+  MediaViewerBottomPanel,
+  PlaybackProgressRow,
+  PlayPauseButton,
+} from './details/viewer/media-viewer-controls';
 export { CardsFeedScreen } from './feed/screen/cards-feed-screen';
 export { FilterScreen } from './filter/filter-screen';
 export { MatchChatNowButton } from './match/match-chat-now-button';

@@ -4,7 +4,7 @@ import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { CharacterModel } from '@ravlo/records/character/character-model';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AnalyticsService } from '../../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../../core/logging/logger-service';
 import { ApiClient } from '../../../../data/api/client/api-client';
@@ -17,6 +17,7 @@ import {
 } from '../../../../router/table/card-details/card-details-arguments';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
 import { MediaActionDialogScreen } from '../../../chat/media-actions/view/media-action-dialog-screen';
+import { VideoService } from '../../../media/video/video-service';
 import { CardMediaViewerApi } from './card-media-viewer-api';
 import {
   CardMediaViewerCubit,
@@ -123,6 +124,7 @@ function ViewerRoute(
     container.get(LoggerService).error('[CARD_MEDIA_VIEWER] opened without a character or media');
     void container.get(AppRouter).goBack();
   }, [usable, container]);
+  const createVideo = useCallback(() => container.get(VideoService), [container]);
   if (!cubit || !usable) return null;
-  return <CardMediaViewerScreen cubit={cubit} firstId={props.firstId} />;
+  return <CardMediaViewerScreen cubit={cubit} firstId={props.firstId} createVideo={createVideo} />;
 }

@@ -1,4 +1,9 @@
-import { MediaViewerLikeButton } from '@ravlo/cards';
+import {
+  MediaViewerBottomPanel,
+  MediaViewerLikeButton,
+  PlaybackProgressRow,
+  PlayPauseButton,
+} from '@ravlo/cards';
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { CardMediaViewerToastType } from '@ravlo/cards/details/card-media-viewer-toast-type';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
@@ -7,27 +12,42 @@ import {
   AppButton,
   CommonUiAssets,
   IconButton,
+  NetworkImageView,
   showAppToast,
   useAppColors,
+  VideoView,
   ZoomableNetworkImage,
 } from '@ravlo/common_ui';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type UIEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
+import type { VideoService } from '../../../media/video/video-service';
 import type { CardMediaViewerCubit } from './card-media-viewer-cubit';
+import { type OwnedVideo, useOwnedVideo } from './use-owned-video';
 import './card-media-viewer.css';
 
 export interface CardMediaViewerScreenProps {
   readonly cubit: CardMediaViewerCubit;
+  /** A new player for the shown video; the viewer releases it when the video goes. */
+  readonly createVideo: () => VideoService;
   /** The item shown first; the first item when none has this id. */
   readonly firstId: string;
 }
 
 /** The full-screen viewer of a character's photos (paged) or one of its videos. */
-export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenProps) {
+export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMediaViewerScreenProps) {
   const state = useBlocState(cubit);
   const strings = useCardsStrings();
   const common = useCommonStrings();
@@ -65,6 +85,8 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
     if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
   };
   const current: CardMediaItem | undefined = state.media[index];
+  // One player, for the video on screen; paging away releases it.
+  const video = useOwnedVideo(createVideo, current?.isVideo ? current.url : null);
   return (
     <div className="card-media-viewer" data-testid="card_media_viewer">
       <div ref={pager} className="card-media-viewer__pager" onScroll={onScroll}>
@@ -75,7 +97,7 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
             data-testid={`card_media_viewer_page_${item.id}`}
           >
             {item.isVideo ? (
-              <ViewerVideo item={item} playing={position === index} />
+              <ViewerVideoPage item={item} surface={position === index ? (video?.surface ?? null) : null} />
             ) : (
               <ZoomableNetworkImage url={item.url} />
             )}
@@ -111,7 +133,26 @@ export function CardMediaViewerScreen({ cubit, firstId }: CardMediaViewerScreenP
           </span>
         ) : null}
       </header>
-      {current ? (
+      {current?.isVideo ? (
+        <MediaViewerBottomPanel>
+          <ViewerVideoControls
+            video={video}
+            labels={{ play: chat.videoPlay, pause: chat.videoPause }}
+            like={
+              <span className="card-media-viewer__like">
+                <MediaViewerLikeButton
+                  liked={current.liked}
+                  busy={state.likingIds.has(current.id)}
+                  label={strings.detailsLike}
+                  onTap={() => void cubit.toggleLike(current.id)}
+                />
+                <span data-testid="card_media_viewer_likes">{current.likes}</span>
+              </span>
+            }
+          />
+        </MediaViewerBottomPanel>
+      ) : null}
+      {current && !current.isVideo ? (
         <footer className="card-media-viewer__bottom">
           {!current.isVideo && current.url !== state.currentBackgroundUrl ? (
             <span className="card-media-viewer__background">
@@ -164,24 +205,47 @@ function useViewerToastTexts(cubit: CardMediaViewerCubit) {
   );
 }
 
-function ViewerVideo({ item, playing }: { item: CardMediaItem; playing: boolean }) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    if (playing) void element.play().catch(() => {});
-    else element.pause();
-  }, [playing]);
+/** A video page: its still picture, and the player's picture over it while it is the shown page. */
+function ViewerVideoPage({ item, surface }: { item: CardMediaItem; surface: VideoSurface | null }) {
+  const still = item.thumbnailUrl ?? '';
   return (
-    // biome-ignore lint/a11y/useMediaCaption: the characters' clips carry no speech
-    <video
-      ref={video}
-      className="card-media-viewer__video"
-      src={item.url}
-      poster={item.thumbnailUrl ?? undefined}
-      playsInline
-      loop
-      controls
-    />
+    <div className="card-media-viewer__video">
+      {still === '' ? null : <NetworkImageView url={still} fit="contain" fadeInMs={0} />}
+      {surface ? (
+        <div className="card-media-viewer__player" data-testid="card_media_viewer_video">
+          <VideoView surface={surface} fit="contain" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The video's part of the bottom panel: the playback row once the player opened the clip, then
+ * play/pause between two flexible spaces and the like button.
+ */
+function ViewerVideoControls(props: {
+  video: OwnedVideo | null;
+  labels: { play: string; pause: string };
+  like: ReactNode;
+}) {
+  const { video } = props;
+  return (
+    <div className="card-media-viewer__video-controls">
+      {video?.initialized ? <PlaybackProgressRow playback={video.playback} /> : null}
+      <div className="card-media-viewer__video-buttons">
+        <span className="card-media-viewer__flex" />
+        {video?.initialized ? (
+          <PlayPauseButton
+            playing={video.playback.playing}
+            labels={props.labels}
+            onPlay={() => void video.service.play()}
+            onPause={() => void video.service.pause()}
+          />
+        ) : null}
+        <span className="card-media-viewer__flex" />
+        {props.like}
+      </div>
+    </div>
   );
 }
