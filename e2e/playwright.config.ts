@@ -39,7 +39,10 @@ export default defineConfig({
   projects: [
     { name: 'app', testIgnore: [faultScripting, devLaneSpecs] },
     { name: 'faults', testMatch: faultScripting, workers: 1 },
-    devLaneProject(root),
+    // The development lane starts two dev servers of its own: only in the run that asks for it
+    // (`E2E_DEV_LANE=1`, the third run of scripts/run-e2e.mjs), so other runs neither wait for
+    // them nor take their ports.
+    ...(process.env.E2E_DEV_LANE === '1' ? [devLaneProject(root)] : []),
   ],
   use: {
     baseURL: e2eAppUrl,

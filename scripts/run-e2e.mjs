@@ -1,5 +1,5 @@
 // The browser tests in runs one after the other: first the specs that share the local backend
-// freely, then those that script its faults, one at a time. Every run goes ahead whatever the one
+// freely, then those that script its faults, one at a time, then the development lane. Every run goes ahead whatever the one
 // before it returned, so a failure in one never hides another's results; the exit code is the
 // first failure's. Arguments (spec files, --grep…) go to every run.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +9,8 @@ const runs = [
   { name: 'app', args: ['--project', 'app'], env: {} },
   // The test build of the first run is served again, not built twice.
   { name: 'faults', args: ['--project', 'faults'], env: { E2E_REUSE_BUILD: '1' } },
+  // The road a new user takes on `npm start`'s development servers.
+  { name: 'dev', args: ['--project', 'dev'], env: { E2E_REUSE_BUILD: '1', E2E_DEV_LANE: '1' } },
 ];
 
 let exitCode = 0;
