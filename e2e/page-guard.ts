@@ -57,7 +57,7 @@ export class PageGuard {
     });
   }
 
-  /** Adds expected console lines or repeats for the rest of the test. */
+  /** Adds expected console lines or repeats from now on (a page shared by serial tests keeps them). */
   allow(allowance: PageGuardAllowance): void {
     this.allowedConsole = [...this.allowedConsole, ...(allowance.console ?? [])];
     this.allowedRepeats = [...this.allowedRepeats, ...(allowance.repeats ?? [])];
