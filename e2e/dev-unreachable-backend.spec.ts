@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { typeAddress } from './app-pages';
+import { firstLaunchThroughConsent, newRoadEmail, openRoadPage, sendEmailForm } from './dev-road-pages';
+import { expect, PageGuard, test } from './page-guard';
+
+// A request that never reaches the backend (no network, the host unreachable) on a user's action
+// is said on screen: the generic error toast, the form kept as it was.
+test.describe.configure({ mode: 'serial' });
+
+const genericToast = 'Something went wrong. Please try again';
+let page: Page;
+let guard: PageGuard;
+
+test.beforeAll(async ({ browser, baseURL }) => {
+  page = await openRoadPage(browser, baseURL!);
+  guard = new PageGuard(page, {
+    // The failed action's own log line and the browser's note of the refused request.
+    console: [
+      /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[AuthCubit\] : Error sign/,
+      /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
+      /net::ERR_INTERNET_DISCONNECTED/,
+    ],
+    // What failing requests show is this spec's; repeats are the new user's road's.
+    repeats: [/./],
+  });
+  await firstLaunchThroughConsent(page);
+});
+
+test.afterEach(() => {
+  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
+});
+
+test.afterAll(async () => {
+  await page.context().close();
+});
+
+/** Requests to this path of the API never leave the browser while `run` runs. */
+async function unreachable(path: string, run: () => Promise<void>) {
+  const pattern = `**/api/v10/${path}`;
+  const cut = (route: { abort: (reason: string) => Promise<void> }) => route.abort('internetdisconnected');
+  await page.route(pattern, cut);
+  try {
+    await run();
+  } finally {
+    await page.unroute(pattern, cut);
+  }
+}
+
+/** The toast on screen now, not one on its way out. */
+const shownToast = () =>
+  page.locator('[data-testid="app_toast"]:not([data-leaving])').filter({ hasText: genericToast });
+
+const email = newRoadEmail();
+const password = 'road-pass-1';
+
+test('an e-mail sign-up that cannot reach the backend shows the error toast and stays', async () => {
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await unreachable('users/sign-up', async () => {
+    await sendEmailForm(page, 'auth_emailsignup', email, password);
+    await expect(shownToast()).toBeVisible();
+  });
+  await expect(page.getByTestId('auth_emailsignup_screen')).toBeVisible();
+  await expect(page.getByTestId('auth_emailsignup_email_input')).toHaveValue(email);
+});
+
+test('a sign-in that cannot reach the backend shows the error toast and stays', async () => {
+  await typeAddress(page, '/log-in');
+  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await unreachable('users/sign-in', async () => {
+    await sendEmailForm(page, 'auth_login', email, password);
+    await expect(shownToast()).toBeVisible();
+  });
+  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+});
+
+test('a profile save that cannot reach the backend shows the error toast', async () => {
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', email, password);
+  await expect(page).toHaveURL(/\/cards/);
+  await page.getByTestId('root_tab_profile_button').click();
+  await page.getByTestId('profile_settings_button').click();
+  await page.getByTestId('settings_edit_profile_button').click();
+  await page.getByTestId('profile_edit_name_button').click();
+  await page.getByTestId('profile_name_input').locator('input').fill('Offline');
+  await page.getByTestId('profile_name_continue_button').click();
+  await unreachable('users/update', async () => {
+    await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+    await expect(shownToast()).toBeVisible();
+  });
+});
