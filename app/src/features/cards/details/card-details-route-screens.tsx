@@ -3,7 +3,7 @@ import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/characte
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
@@ -12,6 +12,7 @@ import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CardsComponent } from '../../characters/cards-scope/cards-component';
 import { SentGiftsSection } from '../../chat/gifts/view/sent-gifts-screen';
 import { aiPrivacyConsentCheckOf } from '../../creation/consent/ai-privacy-consent-check-of';
+import { VideoService } from '../../media/video/video-service';
 import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
 import { LeaveUnreadableCardDetails } from './leave-unreadable-card-details';
@@ -54,6 +55,7 @@ function CardDetailsRoute(props: {
     });
     return followTopPage(container.get(AppRouter), cubit);
   }, [cubit, container, character, source]);
+  const createVideo = useCallback(() => container.get(VideoService), [container]);
   if (!cubit) return null;
   const creation = { router: container.get(AppRouter), consent: aiPrivacyConsentCheckOf(container) };
   const openCreation = (kind: 'photo' | 'video', characterId: string) =>
@@ -62,6 +64,7 @@ function CardDetailsRoute(props: {
     <CardDetailsScreen
       cubit={cubit}
       opening={props.opening}
+      createVideo={createVideo}
       openCreation={openCreation}
       sentGifts={(shown) => (
         <SentGiftsSection container={container} characterId={shown.id} characterName={shown.name} />

@@ -3,9 +3,11 @@ import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { cardPictureTag } from '@ravlo/cards/details/card-shared-element-tags';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { NetworkImageView, SharedElement, unchangedFlightStart } from '@ravlo/common_ui';
+import { NetworkImageView, SharedElement, unchangedFlightStart, VideoView } from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import type { VideoService } from '../../../media/video/video-service';
+import { useOwnedVideo } from '../viewer/use-owned-video';
 
 export interface CardDetailsHeaderProps {
   readonly character: CharacterModel;
@@ -14,6 +16,8 @@ export interface CardDetailsHeaderProps {
   readonly carouselItems: readonly CardMediaItem[];
   /** The page shown first, once the carousel has pages. */
   readonly firstPage: number;
+  /** A new player for the current video page. */
+  readonly createVideo: () => VideoService;
   readonly height: number;
   readonly hasConversation: boolean | null;
   readonly processing: boolean;
@@ -74,7 +78,11 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
                   data-testid={`card_details_page_${item.id}`}
                 >
                   {item.isVideo ? (
-                    <CardVideoPage item={item} isCurrent={position === index} />
+                    <CardVideoPage
+                      item={item}
+                      isCurrent={position === index}
+                      createVideo={props.createVideo}
+                    />
                   ) : item.url === '' ? null : (
                     <NetworkImageView url={item.url} fit="cover" alignment="topCenter" fadeInMs={0} />
                   )}
@@ -115,23 +123,22 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
   );
 }
 
-/** A video page of the header: its still until the clip plays, only the current page playing. */
-function CardVideoPage({ item, isCurrent }: { item: CardMediaItem; isCurrent: boolean }) {
-  const [started, setStarted] = useState(false);
+/**
+ * A video page of the header: its still until the clip plays on the app's video service, muted;
+ * only the current page has a player.
+ */
+function CardVideoPage(props: { item: CardMediaItem; isCurrent: boolean; createVideo: () => VideoService }) {
+  const { item, isCurrent } = props;
+  const video = useOwnedVideo(props.createVideo, isCurrent ? item.url : null, { muted: true });
+  const started = isCurrent && video?.playback.playing === true;
   return (
     <div className="card-details-video">
-      {isCurrent ? (
-        <video
-          className="card-details-video__clip"
-          src={item.url}
-          muted
-          loop
-          autoPlay
-          playsInline
-          onPlaying={() => setStarted(true)}
-        />
+      {video?.surface ? (
+        <div className="card-details-video__clip" data-testid="card_details_header_video">
+          <VideoView surface={video.surface} fit="cover" />
+        </div>
       ) : null}
-      <div className="card-details-video__still" data-started={started && isCurrent ? 'true' : 'false'}>
+      <div className="card-details-video__still" data-started={started ? 'true' : 'false'}>
         <NetworkImageView url={item.displayUrl} fit="cover" alignment="topCenter" fadeInMs={0} />
       </div>
     </div>

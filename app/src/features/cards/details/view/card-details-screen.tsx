@@ -15,6 +15,7 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
+import type { VideoService } from '../../../media/video/video-service';
 import type { CardDetailsCubit } from '../card-details-cubit';
 import { CardDetailsHeader } from './card-details-header';
 import { CardDetailsInfoView, type SentGiftsStrip } from './card-details-info-view';
@@ -29,6 +30,8 @@ export interface CardDetailsScreenProps {
   readonly cubit: CardDetailsCubit;
   /** Which header page and tab the details open on. */
   readonly opening: CardDetailsOpening;
+  /** A new player for the header's current video. */
+  readonly createVideo: () => VideoService;
   /** Opens the creation flow the create-media tile chose. */
   readonly openCreation: (kind: 'photo' | 'video', characterId: string) => Promise<void>;
   readonly sentGifts?: SentGiftsStrip;
@@ -42,7 +45,13 @@ export function topBarProgress(scrollOffset: number, headerHeight: number, topIn
 }
 
 /** The card details: picture header, tabs of media and about, the top bar over them. */
-export function CardDetailsScreen({ cubit, opening, openCreation, sentGifts }: CardDetailsScreenProps) {
+export function CardDetailsScreen({
+  cubit,
+  opening,
+  createVideo,
+  openCreation,
+  sentGifts,
+}: CardDetailsScreenProps) {
   const state = useBlocState(cubit);
   const strings = useCardsStrings();
   const app = useAppStrings();
@@ -82,6 +91,7 @@ export function CardDetailsScreen({ cubit, opening, openCreation, sentGifts }: C
           source={cubit.openedFrom ?? CharacterDetailsOpenedSource.main}
           carouselItems={state.carouselItems}
           firstPage={firstCardMediaPage(state.carouselItems, opening)}
+          createVideo={createVideo}
           height={headerHeight}
           hasConversation={state.hasConversation}
           processing={state.processing}
