@@ -1,47 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { settled } from './app-pages';
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { walkPackagedOnboarding } from './onboarding-baselines';
 import { allowRefusedStartupReads, openWelcome } from './onboarding-pages';
-
-/**
- * The demo characters' pictures and clips (the local backend draws them) are replaced by a grey
- * fill rather than masked, since some fill the whole screen behind white texts; what moves on a timer or is drawn at random is masked.
- */
-const characterMedia = `
-  .cu-network-image { background: #6b6b70 !important; }
-  img[src*="/media/"], .cu-network-image img, video, .auth-media { opacity: 0 !important; }
-`;
-
-async function matches(page: Page, name: string, mask: Locator[] = []) {
-  await settled(page);
-  await expect(page).toHaveScreenshot(`${name}.png`, { mask, timeout: 15_000 });
-}
-
-/**
- * The elements of a screen that still paint on top somewhere (hit at their centre); none once it
- * is gone. A covered page is inert, and hit testing skips inert elements, so the check lifts that
- * for the moment it looks.
- */
-async function paintedParts(page: Page, testId: string) {
-  return page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    if (!root) return [];
-    const inert = [...document.querySelectorAll('[inert]')].filter((element) => element.contains(root));
-    for (const element of inert) element.removeAttribute('inert');
-    try {
-      return [...root.querySelectorAll('*')]
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return top !== null && root.contains(top);
-        })
-        .map((element) => element.textContent?.slice(0, 40) ?? element.tagName);
-    } finally {
-      for (const element of inert) element.setAttribute('inert', '');
-    }
-  }, testId);
-}
 
 test('the packaged onboarding step by step, each as drawn before; the reviews are gone under both sign-up pages', async ({
   page,
@@ -51,69 +10,6 @@ test('the packaged onboarding step by step, each as drawn before; the reviews ar
   test.slow();
   const allow = allowRefusedStartupReads(consoleErrors);
   await openWelcome(page, { tos_accepted: true });
-  await page.addStyleTag({ content: characterMedia });
-  // The slides sit full-bleed: no header and no progress strip above them.
-  await expect(page.getByTestId('onboarding_toolbar')).toHaveAttribute('data-visible', 'false');
-  const slides = page.getByTestId('onboarding_welcome_slides');
-  expect((await slides.boundingBox())?.y).toBe(0);
-  await matches(page, 'welcome', [
-    page.getByTestId('onboarding_welcome_caption'),
-    page.getByTestId('onboarding_page_dots'),
-  ]);
-  await page.getByTestId('onboarding_welcome_get_started_button').click();
-
-  const nameField = page.getByTestId('nameField');
-  await expect(nameField).toBeVisible();
-  // The field is a box one can see before anything is typed.
-  await expect(nameField).not.toHaveCSS('border-top-width', '0px');
-  await matches(page, 'name-empty');
-  await nameField.fill('Mia');
-  await matches(page, 'name');
-  await page.getByTestId('onboarding_name_continue_button').click();
-
-  await expect(page.getByTestId('onboarding_age_screen')).toBeVisible();
-  await matches(page, 'age');
-  await page.getByTestId('onboarding_age_continue_button').click();
-
-  await expect(page.getByTestId('onboarding_gender_screen')).toBeVisible();
-  await matches(page, 'gender');
-  await page.getByTestId('onboarding_gender_option_man').click();
-
-  await expect(page.getByTestId('onboarding_preference_screen')).toBeVisible();
-  await matches(page, 'preference');
-  await page.getByTestId('onboarding_preference_option_woman').click();
-
-  await expect(page.getByTestId('onboarding_age_preference_screen')).toBeVisible();
-  await page.getByTestId('onboarding_age_preference_option_range_25_34').click();
-  await matches(page, 'age-preference');
-  await page.getByTestId('onboarding_age_preference_continue_button').click();
-
-  await expect(page.getByTestId('percent_value')).toHaveText('87%');
-  const pie = await page.getByTestId('percent_pie').boundingBox();
-  const figure = await page.getByTestId('percent_value').boundingBox();
-  // The pie stands above the figure, not over it.
-  expect(pie!.y + pie!.height).toBeLessThanOrEqual(figure!.y);
-  await matches(page, 'percent');
-  await page.getByTestId('onboarding_percent_continue_button').click();
-
-  await expect(page.getByTestId('onboarding_summary_screen')).toBeVisible();
-  await matches(page, 'summary', [page.getByTestId('summary_number')]);
-  await page.getByTestId('onboarding_summary_continue_button').click();
-
-  const reviews = page.getByTestId('onboarding_reviews_screen');
-  await expect(reviews).toBeVisible();
-  await matches(page, 'reviews', [page.getByTestId('review_progress_row'), page.getByTestId('review_card')]);
-
-  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 20_000 });
-  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
-  await settled(page);
-  expect(await paintedParts(page, 'onboarding_reviews_screen')).toEqual([]);
-  await matches(page, 'sign-up');
-
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();
-  await settled(page);
-  expect(await paintedParts(page, 'onboarding_reviews_screen')).toEqual([]);
-  await matches(page, 'email-sign-up');
+  await walkPackagedOnboarding(page);
   allow();
 });

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { settled } from './app-pages';
+import { answerConsent, openFirstLaunch, openRoadPage } from './dev-road-pages';
+import { walkPackagedOnboarding } from './onboarding-baselines';
+import { expect, PageGuard, test } from './page-guard';
+import { e2eDevTolvaneUrl } from './ports';
+
+// Tolvane's first minutes on its development server, one page for the serial steps: the adult
+// check before the log-in, then the packaged onboarding compared to Tolvane's own baselines.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+let guard: PageGuard;
+
+test.beforeAll(async ({ browser }) => {
+  page = await openRoadPage(browser, e2eDevTolvaneUrl);
+  guard = new PageGuard(page);
+});
+
+test.afterEach(() => {
+  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
+});
+
+test.afterAll(async () => {
+  await page.context().close();
+});
+
+test('log in asks whether the user is an adult: no is refused with a toast, yes goes on to the log-in page', async () => {
+  await openFirstLaunch(page);
+  await answerConsent(page);
+  const logIn = page.getByTestId('onboarding_welcome_login_button');
+  await logIn.click();
+  const sheet = page.getByTestId('age_consent_screen');
+  await expect(sheet).toContainText('Tolvane');
+  await settled(page);
+  await page.getByTestId('age_consent_decline_button').click();
+  await expect(sheet).toBeHidden();
+  await expect(
+    page.getByTestId('app_toast').filter({ hasText: 'You must be 18 or older to use Tolvane.' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+
+  await logIn.click();
+  await expect(sheet).toBeVisible();
+  // The sheet links the terms and accepts them with the answer: the log-in page follows at once.
+  await page.getByTestId('age_consent_confirm_button').click();
+  await expect(page).toHaveURL(/\/log-in$/);
+  await expect(page.getByTestId('tos_consent_screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  // Answered once, the question is not asked again.
+  await logIn.click();
+  await expect(page).toHaveURL(/\/log-in$/);
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+});
+
+test('every packaged step and both sign-up pages are drawn as Tolvane draws them', async () => {
+  await walkPackagedOnboarding(page, { suffix: '-tolvane' });
+});
