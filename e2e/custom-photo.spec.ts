@@ -221,3 +221,51 @@ test("from card details the saved photo lands in the character's private media",
   await expect(page.locator('img[src*="/media/custom-photos/"]').first()).toBeAttached();
   await shot(page, 'details-private-media');
 });
+
+/** The daily-limit notice's 429 answers reach the console as failed loads; nothing else may fail. */
+function expectLimitAnswers(consoleErrors: string[], count: number) {
+  const limited = (line: string) => line.includes('status of 429');
+  expect(consoleErrors.filter(limited)).toHaveLength(count);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !limited(line)));
+}
+
+test('the daily limit shows its notice over the create tab flow, and the prompt stays', async ({
+  page,
+  consoleErrors,
+}) => {
+  await generationKnob({ delayMs: 100, photoDailyLimit: 0 });
+  await openFromCreateTab(page);
+  await describePhotoOfTheo(page);
+  await continueButton(page).click();
+  const notice = page.getByTestId('custom_photo_limit_exceeded_dialog');
+  await expect(notice).toContainText("You've generated $0 custom photos today.");
+  await expect(page).toHaveURL(/\/custom-photo-limit-exceeded\?dailyLimit=0/);
+  await shot(page, 'daily-limit');
+  await page.getByTestId('custom_photo_limit_exceeded_ok_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_create_section_customphotoinput_input')).toHaveValue(
+    'Reading by the window',
+  );
+  expectLimitAnswers(consoleErrors, 1);
+});
+
+test('the daily limit shows its notice at its own address under card details', async ({
+  page,
+  consoleErrors,
+}) => {
+  await generationKnob({ delayMs: 100, photoDailyLimit: 0 });
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-02', 'main screen'));
+  await page.getByTestId('card_details_media_request').click();
+  await page.getByTestId('choose_media_photo_option').click();
+  await page.getByTestId('choose_media_continue_button').click();
+  await agreeIfAsked(page, page.getByTestId('cyoc_create_edit_prompt_screen'));
+  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('On a rooftop at night');
+  await continueButton(page).click();
+  await expect(page.getByTestId('custom_photo_limit_exceeded_dialog')).toBeVisible();
+  await expect(page).toHaveURL(/\/details-custom-photo-limit-exceeded\?dailyLimit=0/);
+  await page.getByTestId('custom_photo_limit_exceeded_ok_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  expectLimitAnswers(consoleErrors, 1);
+});

@@ -7,12 +7,15 @@ export interface GenerationKnobs {
   outcome: GenerationOutcome;
   /** Whether an uploaded photo is refused as unsafe by the validation. */
   uploadUnsafe: boolean;
+  /** Custom photo generations a user gets per day (UTC); none: no limit. */
+  photoDailyLimit: number | null;
 }
 
 export const defaultGenerationKnobs: GenerationKnobs = {
   delayMs: 3000,
   outcome: 'success',
   uploadUnsafe: false,
+  photoDailyLimit: null,
 };
 
 const outcomes: readonly GenerationOutcome[] = ['success', 'unsafe', 'mismatch'];
@@ -46,6 +49,12 @@ export class GenerationSettings {
     if (input.uploadUnsafe !== undefined) {
       if (typeof input.uploadUnsafe !== 'boolean') return 'uploadUnsafe is a boolean';
       next.uploadUnsafe = input.uploadUnsafe;
+    }
+    if (input.photoDailyLimit !== undefined) {
+      const limit = input.photoDailyLimit;
+      if (limit !== null && (!Number.isInteger(limit) || (limit as number) < 0 || (limit as number) > 1000))
+        return 'photoDailyLimit is null or a whole number from 0 to 1000';
+      next.photoDailyLimit = limit as number | null;
     }
     this.knobs = next;
     return this.current();

@@ -150,6 +150,17 @@ export class CustomMediaStore {
       .run(at, id);
   }
 
+  /** How many photo generations the user started since `sinceMs`. */
+  photoGenerationsSince(clientId: string, sinceMs: number): number {
+    const row = this.db
+      .prepare(
+        `SELECT COUNT(DISTINCT generation_id) AS count FROM custom_media
+          WHERE client_id = ? AND kind = 'photo' AND created_at_ms >= ?`,
+      )
+      .get(clientId, sinceMs) as { count: number };
+    return row.count;
+  }
+
   /** The saved items of one user and character, oldest first. */
   saved(clientId: string, characterId: string): CustomMediaRow[] {
     return (

@@ -124,6 +124,20 @@ describe('custom photo routes', () => {
     expect(newest).toMatchObject({ sender: 'Robot', content: { type: 'IMAGE' } });
   });
 
+  it('answers 429 with the daily limit once the user used it up, others unaffected', async () => {
+    await app.inject({ method: 'POST', url: '/__test/generation', payload: { photoDailyLimit: 1 } });
+    expect((await generate(prompt)).statusCode).toBe(200);
+    const refused = await generate(prompt);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ error: 'DAILY_LIMIT_EXCEEDED', dailyLimit: 1 });
+    const knob = await app.inject({
+      method: 'POST',
+      url: '/__test/generation',
+      payload: { photoDailyLimit: -1 },
+    });
+    expect(knob.statusCode).toBe(400);
+  });
+
   it('takes a report of the user’s own photo only', async () => {
     const [first] = (await generate(prompt)).json().photos as { id: string }[];
     const report = (photoId: unknown, headers: Record<string, string> = asDemo) =>

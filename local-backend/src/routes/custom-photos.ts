@@ -53,6 +53,15 @@ export const customPhotoRoutes: RouteFamily = (router, context) => {
       return unsafe(reply);
 
     const knobs = context.generation.current();
+    const limit = knobs.photoDailyLimit;
+    const dayStart = new Date().setUTCHours(0, 0, 0, 0);
+    if (limit !== null && store.photoGenerationsSince(clientId, dayStart) >= limit) {
+      return reply.code(429).send({
+        error: 'DAILY_LIMIT_EXCEEDED',
+        message: `${limit} custom photo generations a day`,
+        dailyLimit: limit,
+      });
+    }
     if (knobs.delayMs > 0) await sleep(knobs.delayMs);
     if (knobs.outcome === 'unsafe') return unsafe(reply);
     // A mismatch of the stand-in generator is an answer without photos.

@@ -16,6 +16,7 @@ export { CyocVideoPlayerScreen } from './custom-video/player/cyoc-video-player-s
 export { CustomVideoResultView } from './custom-video/result/custom-video-result-view';
 export {
   ConfirmCloseDialog,
+  DailyLimitDialog,
   PhotoUploadErrorDialog,
   ReportGeneratedImageDialog,
   ResumeCreationDialog,

@@ -213,6 +213,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
           lazyScreen(loadCustomPhoto, (module) => module.customPhotoScreenBuilder(container, prefix)),
         photoDialogs: {
           unsafeText: photoDialog('unsafeText'),
+          limitExceeded: photoDialog('limitExceeded'),
           confirmClose: photoDialog('confirmClose'),
           regenerateConfirm: photoDialog('regenerateConfirm'),
           reportGeneratedImage: photoDialog('reportGeneratedImage'),

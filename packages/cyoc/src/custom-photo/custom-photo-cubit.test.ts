@@ -13,6 +13,7 @@ import { GiftPickerSection } from '../sections/gift-picker-section';
 import { MultiSelectSection } from '../sections/multi-select-section';
 import { SelectSection } from '../sections/select-section';
 import { TextFieldSection } from '../sections/text-field-section';
+import { CustomPhotoGenerateResult } from './custom-photo-generate-result';
 import type { CustomPhotoSelectImageStep } from './custom-photo-steps';
 import {
   type CustomPhotoFixture,
@@ -263,14 +264,20 @@ describe('CustomPhotoCubit generation', () => {
   });
 
   it.each([
-    ['a first generation returns to the prompt', false, MainEditPromptStep],
-    ['a regeneration returns to the photos', true, MainCustomPhotoSelectImageStep],
-  ])('after the refused-text dialog %s', async (_, regenerate, expected) => {
+    ['refused-text', 'a first generation returns to the prompt', false, MainEditPromptStep],
+    ['refused-text', 'a regeneration returns to the photos', true, MainCustomPhotoSelectImageStep],
+    ['daily-limit', 'a first generation returns to the prompt', false, MainEditPromptStep],
+    ['daily-limit', 'a regeneration returns to the photos', true, MainCustomPhotoSelectImageStep],
+  ])('after the %s dialog %s', async (dialog, _, regenerate, expected) => {
     const f = regenerate ? await atResults() : await atPrompt();
-    f.requests.results.push(failure(GenerateResultType.unsafe));
+    f.requests.results.push(
+      dialog === 'daily-limit'
+        ? CustomPhotoGenerateResult.limitExceeded(5)
+        : failure(GenerateResultType.unsafe),
+    );
     if (regenerate) await f.cubit.onRegenerateClicked();
     else await f.cubit.onContinueClicked();
-    expect(f.pages).toEqual(['unsafe']);
+    expect(f.pages).toEqual([dialog === 'daily-limit' ? 'limit 5' : 'unsafe']);
     expect(f.cubit.state).toBeInstanceOf(expected);
     expect(toasts(f)).toEqual([]);
   });

@@ -155,8 +155,10 @@ export class CustomPhotoCubit extends CyocEditorCubit {
       const toast = generationFailureToasts.get(type);
       if (toast) {
         await this.restoreAfterFailure(regenerate, previous, toast);
-      } else if (type === GenerateResultType.unsafe) {
-        await this.navigator.showUnsafeText();
+      } else if (type === GenerateResultType.unsafe || type === GenerateResultType.limitExceededError) {
+        // Both notices say why nothing came; the step goes back as for a refused prompt.
+        if (type === GenerateResultType.unsafe) await this.navigator.showUnsafeText();
+        else await this.navigator.showLimitExceeded(result.dailyLimit);
         if (regenerate) this.show(previous);
         else await this.onBackClicked();
       }

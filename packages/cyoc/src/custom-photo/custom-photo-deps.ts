@@ -15,6 +15,8 @@ export interface CustomPhotoNavigator {
   /** Closes the flow's top page: the flow itself when nothing is above it. */
   goBack(): void;
   showUnsafeText(): Promise<void>;
+  /** The daily-limit notice, naming the limit when the server gave one. */
+  showLimitExceeded(dailyLimit: number | null): Promise<void>;
   confirmRegenerate(): Promise<RavloAlertResult | null>;
   /** True when the user chose to report. */
   confirmReport(): Promise<boolean>;

@@ -37,6 +37,26 @@ export function UnsafeTextDialog() {
   );
 }
 
+/**
+ * The daily custom photo limit was reached: the route's `dailyLimit` text as the server gave it
+ * goes into the message, a general line stands in when there is none.
+ */
+export function DailyLimitDialog({ dailyLimit }: { dailyLimit: string | null }) {
+  const strings = useCyocStrings();
+  const count = dailyLimit === null || !/^\d+$/.test(dailyLimit.trim()) ? null : Number(dailyLimit.trim());
+  return (
+    <AppAlertDialog
+      screenId="custom_photo_limit_exceeded_dialog"
+      title={strings.photoLimitExceeded}
+      message={count === null ? strings.photoLimitReached : strings.photoLimitGeneratedToday(count)}
+      primaryLabel="Ok"
+      primaryId="custom_photo_limit_exceeded_ok_button"
+      onPrimary={() => {}}
+      closeOnTap
+    />
+  );
+}
+
 /** Reporting a generated image: report (positive, the route closes with true) or keep it. */
 export function ReportGeneratedImageDialog({ close }: { close: (report: boolean) => void }) {
   const strings = useCyocStrings();

@@ -13,6 +13,7 @@ import { NetworkError } from '../../../data/api/errors/network-error';
 import { HttpStatusError } from '../../../data/api/errors/network-error-kind';
 import { ServerMessageError } from '../../../data/api/errors/server-message-error';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { DailyLimitExceededError } from './daily-limit-exceeded-error';
 
 type Pool = Pick<JsonWorkerPool, 'decodeOnWorker'>;
 
@@ -52,6 +53,8 @@ export class CyocApi {
       characterId: checkedId(characterId),
     });
     const response = await this.client.post('characters/generate-custom-photos', body, handle);
+    if (response instanceof ApiErrorResponse && response.statusCode === 429)
+      throw DailyLimitExceededError.fromBody(response.body);
     if (response instanceof ApiErrorResponse) throw generationError(response);
     return GeneratedPhotos.fromJson(await this.decode(response));
   }

@@ -59,6 +59,18 @@ describe('custom photo requests', () => {
     expect(logger.texts('error')).toEqual(logged ? [logged] : []);
   });
 
+  it.each([
+    ['naming the limit', '{"error":"DAILY_LIMIT_EXCEEDED","dailyLimit":5}', 5],
+    ['naming none', '{"error":"DAILY_LIMIT_EXCEEDED"}', null],
+    ['that is no JSON', 'slow down', null],
+  ])('a 429 %s ends in the daily limit, with no error logged', async (_name, body, limit) => {
+    const { client, logger, repository } = repositoryFixture();
+    client.answer(generatePath, { status: 429, body });
+    const result = await repository.generateCustomPhotos(answers, 'demo-char-02');
+    expect([result.type, result.dailyLimit]).toEqual([GenerateResultType.limitExceededError, limit]);
+    expect(logger.texts('error')).toEqual([]);
+  });
+
   it('sends every member with nulls kept, the character id last', async () => {
     const { client, repository } = repositoryFixture();
     client.answer(generatePath, { body: JSON.stringify({ photos: [photo] }) });

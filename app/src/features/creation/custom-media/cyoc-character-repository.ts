@@ -13,6 +13,7 @@ import { HttpTransportError } from '../../../data/api/engine/http-transport-erro
 import { NetworkError } from '../../../data/api/errors/network-error';
 import { CustomVideoPolling } from './custom-video-polling';
 import type { CyocApi } from './cyoc-api';
+import { DailyLimitExceededError } from './daily-limit-exceeded-error';
 
 /** Which result a failed photo generation ends in; null for one that is not classified. */
 function failureType(error: unknown): GenerateResultType | null {
@@ -53,6 +54,8 @@ export class CyocCharacterRepository {
         ? CustomPhotoGenerateResult.success(photos)
         : CustomPhotoGenerateResult.failure(GenerateResultType.unsafe);
     } catch (error) {
+      if (error instanceof DailyLimitExceededError)
+        return CustomPhotoGenerateResult.limitExceeded(error.dailyLimit);
       const type = failureType(error);
       if (type === null) this.logger.error('[CHARACTER REPOSITORY] generate photo error', { error });
       return CustomPhotoGenerateResult.failure(type ?? GenerateResultType.commonError);

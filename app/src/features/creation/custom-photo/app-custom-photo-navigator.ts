@@ -24,6 +24,12 @@ export class AppCustomPhotoNavigator implements CustomPhotoNavigator {
     await this.push(P.unsafeText);
   }
 
+  async showLimitExceeded(dailyLimit: number | null): Promise<void> {
+    const queryParameters: Record<string, string> = {};
+    if (dailyLimit !== null) queryParameters.dailyLimit = String(dailyLimit);
+    await this.push(P.limitExceeded, queryParameters);
+  }
+
   async confirmRegenerate(): Promise<RavloAlertResult | null> {
     return alertResultOf(await this.push(P.regenerateConfirm));
   }

@@ -36,6 +36,7 @@ export function customPhotoTree(prefix: string, { keys, dependencies }: RouteTab
         route: route(P.limitExceeded),
         parentNavigatorKey: shell,
         read: readDailyLimitArguments,
+        screen: dialogs?.limitExceeded,
       }),
       placeholderDialog({
         route: route(P.confirmClose),

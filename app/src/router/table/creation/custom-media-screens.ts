@@ -32,6 +32,8 @@ export interface CustomVideoDialogScreens {
 /** The questions the custom photo flow asks over its page. */
 export interface CustomPhotoDialogScreens {
   readonly unsafeText: ScreenBuilder;
+  /** The daily-limit notice; reads the route's `dailyLimit`. */
+  readonly limitExceeded: ScreenBuilder;
   readonly confirmClose: ScreenBuilder;
   readonly regenerateConfirm: ScreenBuilder;
   readonly reportGeneratedImage: ScreenBuilder;

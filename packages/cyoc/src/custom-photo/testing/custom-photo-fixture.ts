@@ -50,6 +50,7 @@ export function customPhotoFixture() {
   const navigator = {
     goBack: vi.fn(() => void pages.push('back')),
     showUnsafeText: vi.fn(async () => void pages.push('unsafe')),
+    showLimitExceeded: vi.fn(async (limit: number | null) => void pages.push(`limit ${limit}`)),
     confirmRegenerate: vi.fn(async (): Promise<RavloAlertResult | null> => RavloAlertResult.positive),
     confirmReport: vi.fn(async () => true),
     confirmClose: vi.fn(async (): Promise<RavloAlertResult | null> => RavloAlertResult.negative),

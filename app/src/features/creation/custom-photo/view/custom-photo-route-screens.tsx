@@ -1,6 +1,7 @@
 import {
   ConfirmCloseDialog,
   CustomPhotoScreen,
+  DailyLimitDialog,
   RegeneratePhotoDialog,
   ReportGeneratedImageDialog,
   UnsafeTextDialog,
@@ -10,7 +11,10 @@ import type { CyocNavigationSource } from '@ravlo/cyoc/navigation/cyoc-navigatio
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { AppRouter } from '../../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../../router/routes/screen-builder';
-import { customMediaArgumentsReader } from '../../../../router/table/creation/creation-arguments';
+import {
+  customMediaArgumentsReader,
+  readDailyLimitArguments,
+} from '../../../../router/table/creation/creation-arguments';
 import type { CustomPhotoDialogScreens } from '../../../../router/table/creation/custom-media-screens';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
 import { containerScopeActions } from '../../../../router/view/container-scope-actions';
@@ -55,6 +59,9 @@ export function customPhotoScreenBuilder(container: DependencyContainer, prefix:
 export function customPhotoDialogScreens(container: DependencyContainer): CustomPhotoDialogScreens {
   return {
     unsafeText: () => <UnsafeTextDialog />,
+    limitExceeded: routeScreen(readDailyLimitArguments, ({ dailyLimit }) => (
+      <DailyLimitDialog dailyLimit={dailyLimit ?? null} />
+    )),
     confirmClose: () => <ConfirmCloseDialog />,
     regenerateConfirm: () => <RegeneratePhotoDialog />,
     reportGeneratedImage: () => (
