@@ -624,10 +624,10 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Navigation: tab label: "Chats" */
   readonly tabChats: string;
 
-  /** Navigation: tab label of character creation (kept in English, as in the creation flow): "Create" */
+  /** Navigation: tab label of character creation: "Create" */
   readonly tabCreate: string;
 
-  /** Navigation: tab label (kept in English, as in the cards feed): "For you" */
+  /** Navigation: tab label of discover: "For you" */
   readonly tabForYou: string;
 
   /** Navigation: tab label: "Feed" */

@@ -1,0 +1,140 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator } from '@playwright/test';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, test } from './fixtures';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { e2eBackendUrl } from './ports';
+
+test.use({
+  locale: 'de-DE',
+  viewport: { width: 390, height: 844 },
+  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
+});
+
+interface CatalogEntry {
+  readonly id: string;
+  readonly texts: Readonly<Record<string, string>>;
+}
+
+/** Every catalog of the app and its packages. */
+function catalogEntries(): CatalogEntry[] {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const folders = [
+    path.join(root, 'app/src/l10n'),
+    ...readdirSync(path.join(root, 'packages')).map((name) => path.join(root, 'packages', name, 'src/l10n')),
+  ];
+  return folders.flatMap((folder) => {
+    let files: string[];
+    try {
+      files = readdirSync(folder).filter((file) => file.endsWith('.catalog.json'));
+    } catch {
+      return [];
+    }
+    return files.flatMap(
+      (file) =>
+        (JSON.parse(readFileSync(path.join(folder, file), 'utf8')) as { entries: CatalogEntry[] }).entries,
+    );
+  });
+}
+
+/**
+ * The English texts a German screen must not show: those whose German differs. Texts whose German
+ * is the same word (the Parts keep the discover sections, "See all", "Unlike", "Emoji" and the app
+ * names in English; "Chats", "Feed", "Name", "System" … are German too) are allowed.
+ */
+function untranslatedEnglish(): Map<string, string> {
+  const entries = catalogEntries();
+  const german = new Set(entries.map((entry) => entry.texts.de));
+  const english = new Map<string, string>();
+  for (const { id, texts } of entries) {
+    const en = texts.en ?? '';
+    if (en === texts.de || en.includes('{') || !/[a-z]{2}/i.test(en) || german.has(en)) continue;
+    english.set(en, id);
+  }
+  return english;
+}
+
+/** The rendered lines of an element's text and its controls' accessible names. */
+function shownTexts(element: Locator): Promise<string[]> {
+  return element.evaluate((root: HTMLElement) => {
+    // The rendered text: what shows, not what hidden nodes hold.
+    // biome-ignore lint/performance/useDomNodeTextContent: only the rendered text counts here
+    const lines = root.innerText.split('\n').map((line) => line.trim());
+    const names = [...root.querySelectorAll('[aria-label]')]
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .map((element) => element.getAttribute('aria-label')?.trim() ?? '');
+    return [...lines, ...names].filter((line) => line !== '');
+  });
+}
+
+/** A guest account of the test's own whose language is German, as a German user's would be. */
+async function germanUser(): Promise<FreshUser> {
+  const user = await signUpFreshUser();
+  const response = await fetch(`${e2eBackendUrl}/api/v10/users/update`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${user.token}`,
+      'x-client-id': user.clientId,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+    body: JSON.stringify({ locale: 'de' }),
+  });
+  if (!response.ok) throw new Error(`update answered ${response.status}`);
+  return user;
+}
+
+/** Words a German text does not contain. */
+const englishWords = /\b(the|your|you|and|with|of|to|for|photo|account|settings)\b/i;
+
+/** The main screens: each location with its screen's test id, or its route's name. */
+const screens: readonly [string, string][] = [
+  ['/cards', 'cards_feed_root_screen'],
+  ['/discover', 'discover_root_screen'],
+  ['/create-menu', 'create_menu'],
+  ['/conversations', 'conversations'],
+  ['/profile', 'profile_main'],
+  ['/profile/settings', 'profile_settings'],
+  ['/profile/edit', 'profile_edit'],
+  ['/profile/settings/language', 'profile_general_language'],
+  ['/profile/settings/notifications', 'profile_general_notifications'],
+  ['/profile/settings/appearance', 'profile_general_appearance'],
+  ['/profile/settings/privacy-terms', 'profile_settings_privacy_terms'],
+];
+
+test('the main screens in German show no English text of the catalogs', async ({ page }) => {
+  test.slow(true, 'eleven screens, each loading its chunk');
+  const english = untranslatedEnglish();
+  const user = await germanUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // The tab labels, whose English the discover chips share, are German too.
+  await expect(page.getByTestId('bottom_nav_bar')).toContainText('Für dich');
+  await expect(page.getByTestId('bottom_nav_bar')).toContainText('Erstellen');
+  const found: string[] = [];
+  for (const [location, screen] of screens) {
+    await typeAddress(page, location);
+    const shown = screen.endsWith('_screen')
+      ? page.getByTestId(screen)
+      : page.locator(`[data-page-key][data-route-name="${screen}"]`);
+    await expect(shown.last()).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    const navBar = page.getByTestId('bottom_nav_bar');
+    const texts = await shownTexts(shown.last());
+    if ((await navBar.count()) > 0) texts.push(...(await shownTexts(navBar.first())));
+    for (const text of texts) {
+      const id = english.get(text);
+      if (id) found.push(`${location}: "${text}" (${id})`);
+      // The profile area shows no server content but the user's name: an English word there is a
+      // text that bypasses the catalogs.
+      else if (location.startsWith('/profile') && englishWords.test(text))
+        found.push(`${location}: "${text}"`);
+    }
+    await page.screenshot({ path: test.info().outputPath(`de${location.replaceAll('/', '-')}.png`) });
+  }
+  expect([...new Set(found)]).toEqual([]);
+});
