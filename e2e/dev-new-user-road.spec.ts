@@ -83,9 +83,9 @@ test('the feed: the tutorial, then a skip to the next card', async () => {
   await expect.poll(shownCard).not.toBe(first);
 });
 
-// Until the details' media grid waits for the opening's first page: it asks for that page itself
-// as soon as its empty end shows, so the first page goes twice (in every build).
-test.fixme('a swipe to the left opens the card details; back returns to the same card', async () => {
+test('a swipe to the left opens the card details; back returns to the same card', async () => {
+  // The opening reads the character's info through its cache; the voice lookup reads it directly.
+  guard.allow({ repeats: [/^GET \/api\/v10\/characters\/[^/]+\/info$/] });
   const swiped = await shownCard();
   await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 420 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
@@ -101,8 +101,8 @@ test('a like on the shown card', async () => {
   await expect(page.getByTestId(liked!).locator('.cf-chip--liked')).toHaveText('Liked');
 });
 
-// Until the chat opens its session once under the development double mount (it asks for the
-// character, the conversation and its history twice).
+// Until the chat opens once under the development double mount: two chat state holders each open
+// the conversation (the conversation and its first history page are asked for twice).
 test.fixme('a chat from the liked card: a message sent, a reply received', async () => {
   await page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
