@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { restartedBy, settled, startWith } from './app-pages';
+import { openApp, restartedBy, settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
 
@@ -111,4 +111,58 @@ test('a database that cannot be opened shows its own error screen, logs it, and 
   await restartedBy(page, () => page.getByTestId('database_restart_button').click());
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+});
+
+test.describe('a location that cannot draw', () => {
+  test('the chat photo viewer without its photo closes with its log line', async ({ page }) => {
+    await startWith(page, seedDemoSession);
+    await openApp(page, '/conversations/viewer?clientToken=nowhere&id=nobody');
+    await expect(page).toHaveURL(/\/conversations$/);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(readLog))
+      .toContain('[ChatImageViewerCubit] Failed to load the photo');
+  });
+
+  test('the chat video player without its video leaves for the splash with its log line', async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await settled(page);
+    await page.evaluate(() => window.__ravlo!.pushPage('/chat-video-player'));
+    await expect(page).toHaveURL(/\/cards/);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(readLog))
+      .toContain('[CHAT_VIDEO_PLAYER] : Opened without its chat video, leaving');
+  });
+
+  test('the in-app browser whose page cannot load keeps its sheet, loader and close, and logs it', async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await settled(page);
+    const address = `${baseURL}/offline-page.html`;
+    await page.route(address, (route) => route.abort('internetdisconnected'));
+    await page.evaluate((url) => window.__ravlo!.pushPage(`/browser/${encodeURIComponent(url)}`), address);
+
+    const sheet = page.getByTestId('inapp_browser_screen');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('web_page_loading')).toBeVisible();
+    await expect(page.getByTestId('inapp_browser_close_button')).toBeVisible();
+    await expect.poll(() => page.evaluate(readLog)).toContain('[InAppBrowser] : Page not loaded');
+    await page.getByTestId('inapp_browser_close_button').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    // The aborted request is the browser's own console line.
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(line)),
+    );
+  });
 });

@@ -27,6 +27,7 @@ function browserServices(container: DependencyContainer): BrowserScreenServices 
         .launch(url)
         .catch((error: unknown) => get(LoggerService).error('[InAppBrowser] : Link not opened', { error }));
     },
+    pageFailed: (error) => get(LoggerService).warning('[InAppBrowser] : Page not loaded', error),
   };
 }
 

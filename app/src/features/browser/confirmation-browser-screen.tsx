@@ -78,6 +78,7 @@ export function ConfirmationBrowserScreen({ url, services, answer }: Confirmatio
               if (gate.anchorAt(y)) setEnabled(true);
             }}
             onOpenLink={services.openOutside}
+            onFailed={services.pageFailed}
           />
         </div>
         <AppButton

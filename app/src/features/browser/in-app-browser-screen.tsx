@@ -11,6 +11,8 @@ export interface BrowserScreenServices {
   readonly clock: Clock;
   /** Opens a link of the page outside the app. */
   readonly openOutside: (url: string) => void;
+  /** Logs a page that could not be fetched (offline, an error status). */
+  readonly pageFailed?: (error: unknown) => void;
 }
 
 export interface InAppBrowserScreenProps {
@@ -40,7 +42,7 @@ export function InAppBrowserScreen({ url, services, close }: InAppBrowserScreenP
         <CloseButton onTap={close} id="inapp_browser_close_button" />
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
-        <WebPageView fetch={fetch} onOpenLink={services.openOutside} />
+        <WebPageView fetch={fetch} onOpenLink={services.openOutside} onFailed={services.pageFailed} />
       </div>
       <div style={{ height: bottom, flexShrink: 0 }} />
     </div>

@@ -21,6 +21,8 @@ export interface WebPageViewProps {
   readonly textColor?: ArgbColor;
   /** Opens a link of the page; its own "#" links scroll within it. */
   readonly onOpenLink: (url: string) => void;
+  /** Told why the page could not be fetched; the view keeps its loader. */
+  readonly onFailed?: (error: unknown) => void;
 }
 
 /** A page fetched once and drawn as sanitized HTML; while it loads (or when it failed) a loader. */
@@ -31,12 +33,15 @@ export function WebPageView({
   scrollOffset,
   textColor,
   onOpenLink,
+  onFailed,
 }: WebPageViewProps) {
   const tokens = useAppTextStyles();
   const colour = textColor ?? tokens.colors.textPrimary;
   const host = useRef<HTMLDivElement>(null);
   const anchor = useRef<HTMLElement | null>(null);
   const [ready, setReady] = useState(false);
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
 
   useEffect(() => {
     let current = true;
@@ -50,7 +55,9 @@ export function WebPageView({
         setReady(true);
       },
       // A page that cannot be fetched keeps the loader; the user leaves with close or Back.
-      () => {},
+      (error: unknown) => {
+        if (current) failed.current?.(error);
+      },
     );
     return () => {
       current = false;

@@ -59,6 +59,8 @@ export class ChatImageViewerCubit extends Cubit<ChatImageViewerState> {
       this.safeEmit(this.data(false));
     } catch (error) {
       this.d.logger.error('[ChatImageViewerCubit] Failed to load the photo', { error });
+      // Without its photo (a typed address, a stale link) the viewer would be an empty page: it closes.
+      if (!this.isClosed && this.state.kind === 'initial') await this.d.router.goBack();
     }
   }
 
