@@ -6,12 +6,13 @@ import { settled } from './app-pages';
  * The demo characters' pictures and clips (the local backend draws them) are replaced by a grey
  * fill rather than masked, since some fill the whole screen behind white texts; what moves on a timer or is drawn at random is masked.
  */
-const characterMedia = `
+export const characterMedia = `
   .cu-network-image { background: #6b6b70 !important; }
   img[src*="/media/"], .cu-network-image img, video, .auth-media { opacity: 0 !important; }
 `;
 
-async function matches(page: Page, suffix: string, name: string, mask: Locator[] = []) {
+/** The page against its baseline, once its pages have settled. */
+export async function matches(page: Page, suffix: string, name: string, mask: Locator[] = []) {
   await settled(page);
   await expect(page).toHaveScreenshot(`${name}${suffix}.png`, { mask, timeout: 15_000 });
 }

@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { characterMedia, matches } from './onboarding-baselines';
 import {
   allowRefusedStartupReads,
   demoAvatar,
@@ -6,7 +8,6 @@ import {
   openWelcome,
   pictureWelcome,
   publishAndReopen,
-  shot,
 } from './onboarding-pages';
 
 const avatar = demoAvatar;
@@ -135,25 +136,27 @@ test('a published configuration walks every demonstration step to the sign-up pa
   const allow = allowRefusedStartupReads(consoleErrors);
   await openWelcome(page, { tos_accepted: true, user_identity: 'woman', user_preferences: '["WOMAN"]' });
   await publishAndReopen(page, { ob_config_localized: JSON.stringify(everyKind) });
+  await page.addStyleTag({ content: characterMedia });
+  const baseline = (name: string, mask: Locator[] = []) => matches(page, '', name, mask);
   await page.getByTestId('onboarding_welcome_get_started_button').click();
 
   await expect(page.getByTestId('percent_value')).toHaveText('60%');
   await expect(page.getByTestId('onboarding_percent_screen')).toContainText('For women like you');
-  await shot(page, 'percent');
+  await baseline('percent');
   await page.getByTestId('onboarding_percent_continue_button').click();
 
   await expect(page.getByTestId('onboarding_company_screen')).toContainText('Women love it');
   await expect(page.getByTestId('good_in_company_video').getByTestId('video_view')).toBeVisible();
-  await shot(page, 'good-in-company');
+  await baseline('good-in-company');
   await page.getByTestId('onboarding_company_continue_button').click();
 
   await expect(page.getByTestId('onboarding_privacy_screen')).toContainText('Your chats stay private');
   await expect(page.getByTestId('picture_slideshow').locator('img')).toBeVisible();
-  await shot(page, 'privacy');
+  await baseline('privacy');
   await page.getByTestId('onboarding_privacy_continue_button').click();
 
   await expect(page.getByTestId('onboarding_dream_screen')).toContainText('98%');
-  await shot(page, 'dream-date');
+  await baseline('dream-date');
   // Its own toolbar goes one step back, to the privacy step, not out of the onboarding.
   await page.getByTestId('onboarding_dream_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('onboarding_privacy_screen')).toBeVisible();
@@ -167,7 +170,7 @@ test('a published configuration walks every demonstration step to the sign-up pa
     'aria-pressed',
     'true',
   );
-  await shot(page, 'chips');
+  await baseline('chips');
   await page.getByTestId('onboarding_interests_continue_button').click();
 
   await expect(page.getByTestId('onboarding_video_selection_screen')).toBeVisible();
@@ -178,7 +181,7 @@ test('a published configuration walks every demonstration step to the sign-up pa
     'aria-pressed',
     'true',
   );
-  await shot(page, 'video-selection');
+  await baseline('video-selection');
   await page.getByTestId('onboarding_video_selection_continue_button').click();
 
   await expect(page.getByTestId('onboarding_voice_screen')).toBeVisible();
@@ -186,24 +189,27 @@ test('a published configuration walks every demonstration step to the sign-up pa
     'src',
     /demo-char-04/,
   );
-  await shot(page, 'voice');
+  await baseline('voice', [page.getByTestId('avatar_ring')]);
   await page.getByTestId('onboarding_voice_option_bright').click();
 
   await expect(page.getByTestId('onboarding_reveal_screen')).toBeVisible();
   const revealContinue = page.getByTestId('onboarding_reveal_continue_button');
   await expect(revealContinue).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('reveal_animation_stage').locator('svg')).toBeVisible();
-  await shot(page, 'photo-reveal-blurred');
+  await baseline('photo-reveal', [page.getByTestId('reveal_animation_stage')]);
   await expect(revealContinue).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
   await revealContinue.click();
   await revealContinue.click();
 
   await expect(page.getByTestId('onboarding_progress_screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('video_progress_ring')).toHaveAttribute('data-started', 'true');
-  await shot(page, 'video-progress');
+  await baseline('video-progress', [page.getByTestId('video_progress_ring')]);
 
   await expect(page.getByTestId('onboarding_reviews_screen')).toBeVisible({ timeout: 15_000 });
-  await shot(page, 'reviews-over-video');
+  await baseline('reviews-over-video', [
+    page.getByTestId('review_progress_row'),
+    page.getByTestId('review_card'),
+  ]);
   await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 15_000 });
 
   const reveals = (await page.evaluate(() => window.__ravlo!.firebaseEvents())).filter((event) =>
