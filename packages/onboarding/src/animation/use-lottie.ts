@@ -1,5 +1,6 @@
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import type { AnimationItem } from 'lottie-web';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { fetchLottie, type LottieData, mountLottie } from './lottie-player';
 
 /** A file used as it is. */
@@ -19,7 +20,8 @@ export function useLottie(
   const [animation, setAnimation] = useState<AnimationItem | null>(null);
   const callbacks = useRef({ prepare, onFailed });
   callbacks.current = { prepare, onFailed };
-  useEffect(() => {
+  // Settled: loaded once per real mount, not once more for the development double mount.
+  useSettledEffect(() => {
     let gone = false;
     let loaded: AnimationItem | null = null;
     const element = container.current;

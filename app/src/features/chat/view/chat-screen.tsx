@@ -11,6 +11,7 @@ import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-ser
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlatformDetails } from '../../../core/device/device-info';
@@ -55,15 +56,18 @@ export function ChatScreen({
   container: DependencyContainer;
   args: ChatRouteArguments;
 }) {
-  const [bloc, setBloc] = useState<ChatBloc | null>(null);
-  useEffect(() => {
-    const session = openChatSession(container, args.id, args.characterId ?? '');
-    setBloc(session.bloc);
-    session.bloc.add(new events.ChatOpenedEvent(args.sourceOrigin, args.inAppNavigation));
-    return () => session.release();
-  }, [container, args.id, args.characterId, args.sourceOrigin, args.inAppNavigation]);
-  if (bloc === null) return <ChatLoader />;
-  return <BoundChatScreen bloc={bloc} container={container} />;
+  // One session per real mount: the development double mount must not open the chat twice.
+  const session = useOwned(
+    () => {
+      const opened = openChatSession(container, args.id, args.characterId ?? '');
+      opened.bloc.add(new events.ChatOpenedEvent(args.sourceOrigin, args.inAppNavigation));
+      return opened;
+    },
+    (opened) => opened.release(),
+    [container, args.id, args.characterId, args.sourceOrigin, args.inAppNavigation],
+  );
+  if (session === null) return <ChatLoader />;
+  return <BoundChatScreen bloc={session.bloc} container={container} />;
 }
 
 function ChatLoader() {

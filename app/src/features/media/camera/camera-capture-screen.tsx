@@ -1,6 +1,7 @@
 import { AppButton, contentColors, cssColor, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
-import { useEffect, useRef, useState } from 'react';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
+import { useRef, useState } from 'react';
 import type { PickedImageFile } from '../picker/picked-image-file';
 import type { CameraController } from './camera-service';
 import './camera-capture-screen.css';
@@ -25,7 +26,8 @@ export function CameraCaptureScreen({ openCamera, capture, onDone, onError }: Ca
   const video = useRef<HTMLVideoElement>(null);
   const callbacks = useRef({ openCamera, onError });
 
-  useEffect(() => {
+  // Settled: the development double mount must not open the camera twice.
+  useSettledEffect(() => {
     const controller = callbacks.current.openCamera();
     let live = true;
     controller.initialize().then(

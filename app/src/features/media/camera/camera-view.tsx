@@ -1,5 +1,6 @@
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
+import { type CSSProperties, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { CameraViewController } from './camera-view-controller';
 
 export interface CameraViewProps {
@@ -23,14 +24,16 @@ export function CameraView({
   placeholder,
 }: CameraViewProps) {
   const strings = useCommonStrings();
-  const [controller, setController] = useState<CameraViewController | null>(null);
   const create = useRef(createController);
-  useEffect(() => {
-    const created = create.current();
-    setController(created);
-    void created.start();
-    return () => created.release();
-  }, []);
+  // Started once per real mount: the development double mount must not open the camera twice.
+  const controller = useOwned(
+    () => {
+      const created = create.current();
+      void created.start();
+      return created;
+    },
+    (created) => created.release(),
+  );
   const stream = useSyncExternalStore(
     controller?.subscribe ?? noSubscription,
     () => controller?.stream ?? null,

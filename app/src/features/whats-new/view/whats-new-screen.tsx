@@ -1,6 +1,7 @@
 import { cssColor, LoadingSpinner, PageController, useAppColors, useScreenInsets } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { useEffect, useRef, useState } from 'react';
 import type { WhatsNewCubit } from '../cubit/whats-new-cubit';
 import { WhatsNewPages, type WhatsNewState } from '../cubit/whats-new-state';
@@ -35,7 +36,7 @@ function WhatsNewContent({ cubit }: { cubit: WhatsNewCubit }) {
   const state = useBlocState(cubit);
   const [controller] = useState(() => new PageController(0));
   useFollowPageIndex(state, controller);
-  useEffect(() => {
+  useSettledEffect(() => {
     cubit.load().catch((error: unknown) => cubit.addError(error));
   }, [cubit]);
   return (

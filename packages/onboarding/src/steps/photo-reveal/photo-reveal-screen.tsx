@@ -1,5 +1,6 @@
 import { TapArea, useClock } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
@@ -90,7 +91,8 @@ function PhotoRevealContent({ cubit, source }: { cubit: PhotoRevealCubit; source
     return () => animation.removeEventListener('enterFrame', onFrame);
   }, [animation, cubit]);
   const running = useRef(false);
-  useEffect(() => {
+  // Settled: a run the development double mount started and cancelled would never finish the reveal.
+  useSettledEffect(() => {
     if (!state.revealing || running.current) return;
     running.current = true;
     let gone = false;

@@ -3,8 +3,8 @@ import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import type { GiftMenuSource } from '@ravlo/records/chat/gift-menu-source';
-import { useEffect } from 'react';
 import { LoggerService } from '../../../../core/logging/logger-service';
 import { useEffectOwned } from '../../view/use-effect-owned';
 import { GiftComponent } from '../gift-component';
@@ -39,7 +39,7 @@ function LoadedPicker({
   const strings = useChatStrings();
   const state = useBlocState(cubit);
   const screenHeight = useScreenHeight();
-  useEffect(() => {
+  useSettledEffect(() => {
     const subscription = cubit.effects.subscribe(() => showAppToast(strings.giftsLoadFailed));
     void cubit.load(source, characterId);
     return () => subscription.unsubscribe();

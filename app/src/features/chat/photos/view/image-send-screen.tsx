@@ -3,6 +3,7 @@ import { BackGuard } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { useEffect, useState } from 'react';
 import { openChatMediaScope } from '../../scope/open-chat-session';
 import { useEffectOwned } from '../../view/use-effect-owned';
@@ -46,7 +47,7 @@ function BoundImageSendScreen({
 }) {
   const state = useBlocState(cubit);
   const file = useFileUrl(container, state.path);
-  useEffect(() => {
+  useSettledEffect(() => {
     void cubit.loadPicture();
   }, [cubit]);
   return (
