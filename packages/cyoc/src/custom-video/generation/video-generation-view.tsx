@@ -1,5 +1,6 @@
 import { BackGuard, LinearProgressBar, NetworkImageView, useClock } from '@ravlo/common_ui';
-import { useEffect, useRef, useState } from 'react';
+import { useRetained } from '@ravlo/foundation/lifecycle/use-retained';
+import { useEffect, useState } from 'react';
 import type { MainVideoGeneratingStep } from '../../editor/steps/main-video-generating-step';
 import { GenerationPictureArea } from '../../generation/view/generation-picture-area';
 import { useTimedProgress } from '../../generation/view/timed-progress';
@@ -19,13 +20,13 @@ export interface VideoGenerationViewProps {
 function useStage(previewUrl: string | null): VideoGenerationPhase {
   const clock = useClock();
   const [stage, setStage] = useState<VideoGenerationPhase>(VideoGenerationPhase.creatingScene);
-  const tracker = useRef<VideoGenerationStageTracker | null>(null);
-  if (tracker.current === null)
-    tracker.current = new VideoGenerationStageTracker(clock, previewUrl, setStage);
+  const tracker = useRetained(
+    () => new VideoGenerationStageTracker(clock, previewUrl, setStage),
+    (done) => done.dispose(),
+  );
   useEffect(() => {
-    tracker.current?.preview(previewUrl);
-  }, [previewUrl]);
-  useEffect(() => () => tracker.current?.dispose(), []);
+    tracker.preview(previewUrl);
+  }, [tracker, previewUrl]);
   return stage;
 }
 
