@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { decodedImages } from './decoded-image-cache';
 import { ImageLoadAbortedError, type ImageSource, type LoadedImage } from './image-source';
 
 export type ImageLoadState =
@@ -15,14 +16,17 @@ export interface ImageLoadCallbacks {
   readonly onError?: (error: unknown) => void;
 }
 
+const completed = (image: LoadedImage): ImageLoadState => ({ status: 'completed', image });
+
 /**
- * Loads the source and reports loading, completed or failed. A new source key starts over; the
- * previous load is cut off and whatever it decoded is released when it is no longer shown.
+ * Loads the source through the shared decoded-image cache and reports loading, completed or
+ * failed; a picture the cache holds shows at once, without a loading frame. A new source key
+ * starts over; the previous load is cut off and its picture released when it is no longer shown.
  */
 export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks = {}): ImageLoadState {
-  const [state, setState] = useState<{ key: string; value: ImageLoadState }>({
-    key: source.key,
-    value: loading,
+  const [state, setState] = useState<{ key: string; value: ImageLoadState }>(() => {
+    const kept = decodedImages.peek(source.key);
+    return { key: source.key, value: kept ? completed(kept) : loading };
   });
   const latestCallbacks = useRef(callbacks);
   latestCallbacks.current = callbacks;
@@ -32,15 +36,26 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
   useEffect(() => {
     const controller = new AbortController();
     let shown: LoadedImage | undefined;
-    setState((current) => (current.key === source.key ? current : { key: source.key, value: loading }));
-    sourceRef.current.load(controller.signal).then(
+    setState((current) => {
+      if (current.key === source.key) return current;
+      const kept = decodedImages.peek(source.key);
+      return { key: source.key, value: kept ? completed(kept) : loading };
+    });
+    decodedImages.load(sourceRef.current, controller.signal).then(
       (image) => {
         if (controller.signal.aborted) {
           image.release?.();
           return;
         }
         shown = image;
-        setState({ key: source.key, value: { status: 'completed', image } });
+        // The same picture as the one shown from the cache keeps its state (no repaint).
+        setState((current) =>
+          current.key === source.key &&
+          current.value.status === 'completed' &&
+          current.value.image.src === image.src
+            ? current
+            : { key: source.key, value: completed(image) },
+        );
         latestCallbacks.current.onLoaded?.();
       },
       (error: unknown) => {
@@ -55,5 +70,7 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
     };
   }, [source.key]);
 
-  return state.key === source.key ? state.value : loading;
+  if (state.key === source.key) return state.value;
+  const kept = decodedImages.peek(source.key);
+  return kept ? completed(kept) : loading;
 }
