@@ -73,6 +73,20 @@ describe('OnboardingRootView', () => {
     await waitFor(() => expect(screen.queryByTestId('onboarding_progress')).toBeNull());
   });
 
+  it('a flow that opens on a full-screen step shows no header before it, not even for its first frame', async () => {
+    const toolbarStates: string[] = [];
+    const observer = new MutationObserver(() => {
+      const toolbar = document.querySelector('[data-testid="onboarding_toolbar"]');
+      if (toolbar) toolbarStates.push(toolbar.getAttribute('data-visible') ?? '');
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    await renderRoot([{ screenType: 'welcome', key: 'welcome' }, name('b')]);
+    await screen.findByTestId('step_welcome');
+    observer.disconnect();
+    expect(toolbarStates.length).toBeGreaterThan(0);
+    expect(toolbarStates).not.toContain('true');
+  });
+
   it('fades the toolbar out on a full-screen step without moving anything', async () => {
     await renderRoot([{ screenType: 'welcome', key: 'welcome' }, name('b')]);
     await waitFor(() => expect(screen.getByTestId('onboarding_toolbar').style.opacity).toBe('0'));
