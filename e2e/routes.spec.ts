@@ -142,9 +142,19 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 
 /**
  * Not shown from an address by design: the video player has no video without its chat and leaves
- * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that).
+ * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that); the match
+ * screen of a character the backend does not know leaves too (`missing-subject-pages.spec.ts`), and so do
+ * the three settings pages, whose character comes only with the details' own navigation.
  */
-const notCheckedFromAddress = new Set(['chat_video_player', 'report_video_dialog', 'delete_video_dialog']);
+const notCheckedFromAddress = new Set([
+  'chat_video_player',
+  'report_video_dialog',
+  'delete_video_dialog',
+  'match_main',
+  'personality_settings',
+  'relationship_settings',
+  'conversation_settings',
+]);
 
 const groups: Record<string, (entry: RouteLocation) => boolean> = {
   'top level': ({ location }) =>

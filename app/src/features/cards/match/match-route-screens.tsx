@@ -15,6 +15,7 @@ import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { CardsRoutes } from '../../../router/table/branches/cards-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { MatchRoutes } from '../../../router/table/top-level/match-routes';
 import { readMatchArguments } from '../../../router/table/top-level/top-level-arguments';
 import { usePopGuard } from '../../../router/view/pop-guard';
 import { CharacterRepository } from '../../characters/repository/character-repository';
@@ -76,8 +77,11 @@ export function createMatchBloc(container: DependencyContainer): MatchBloc {
       );
     },
     startConversation,
-    // Opened by its address, the screen has nothing below it to go back to.
     goBack: async () => {
+      // Once another page is on top (the user went on while the character was looked up), the
+      // match screen has nothing left to close.
+      if (router.currentLocation.split('?')[0] !== MatchRoutes.match.path) return true;
+      // Opened by its address, the screen has nothing below it to go back to.
       if (!get(AppRouterConfig).router.canPop()) return false;
       await router.goBack();
       return true;

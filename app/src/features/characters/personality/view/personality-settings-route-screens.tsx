@@ -1,9 +1,11 @@
 import { AppAlertDialog } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { Logger } from '@ravlo/foundation/logging/logger';
 import { cardAnalyticsProperties } from '@ravlo/records/character/card-analytics-properties';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
+import { useEffect } from 'react';
 import { AnalyticsService } from '../../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../../core/logging/logger-service';
 import { ApiClient } from '../../../../data/api/client/api-client';
@@ -11,8 +13,10 @@ import { JsonWorkerPool } from '../../../../data/json-decoding/json-worker-pool'
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { AppRouter } from '../../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../../router/routes/screen-builder';
+import { CardsRoutes } from '../../../../router/table/branches/cards-routes';
 import { readCharacterSettingsArguments } from '../../../../router/table/card-details/card-details-arguments';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
+import { useRouter } from '../../../../router/view/router-context';
 import { PersonalitySettingsApi } from '../personality-settings-api';
 import { PersonalitySettingsCubit } from '../personality-settings-cubit';
 import { PersonalitySettingsRepository } from '../personality-settings-repository';
@@ -53,19 +57,35 @@ function settingsOf(value: unknown): PersonalitySettingsDto | null {
   return null;
 }
 
-/** A settings page of one section; without its character the cubit logs it and the loader stays. */
+/**
+ * A settings page of one section. Without its character (a typed address, a stale link) there is
+ * nothing to edit: it says so in the log and leaves rather than showing a title over nothing.
+ */
 export function personalitySettingsScreenBuilder(
   container: DependencyContainer,
   type: PersonalitySettingsType,
 ): ScreenBuilder {
-  return routeScreen(readCharacterSettingsArguments, (args) => (
-    <PersonalitySettingsScreen
-      type={type}
-      character={args.character instanceof CharacterModel ? args.character : null}
-      settings={settingsOf(args.personalitySettings)}
-      createCubit={() => createPersonalitySettingsCubit(container)}
-    />
-  ));
+  return routeScreen(readCharacterSettingsArguments, (args) =>
+    args.character instanceof CharacterModel ? (
+      <PersonalitySettingsScreen
+        type={type}
+        character={args.character}
+        settings={settingsOf(args.personalitySettings)}
+        createCubit={() => createPersonalitySettingsCubit(container)}
+      />
+    ) : (
+      <LeaveWithoutCharacter logger={container.get(LoggerService)} type={type} />
+    ),
+  );
+}
+
+function LeaveWithoutCharacter({ logger, type }: { logger: Logger; type: PersonalitySettingsType }) {
+  const router = useRouter();
+  useEffect(() => {
+    logger.warning(`[PERSONALITY_SETTINGS] ${type} settings opened without a character; leaving`);
+    if (!router.pop()) router.go(router.namedLocation(CardsRoutes.deck.name));
+  }, [router, logger, type]);
+  return null;
 }
 
 /** Asked on back with changes: keep editing answers true, leave answers false. */
