@@ -5,7 +5,7 @@ import {
   rootAssetBundle,
   SvgAssetView,
 } from '@ravlo/common_ui';
-import { useEffect } from 'react';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { CyocAssets, cyocPackagePath } from '../assets/cyoc-assets';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { CreateMenuCubit } from './create-menu-cubit';
@@ -23,7 +23,8 @@ interface MenuCard {
 /** The create tab: character creation, custom photos and custom videos. */
 export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
   const strings = useCyocStrings();
-  useEffect(() => {
+  // Settled: shown once per real mount, not once more for the development double mount.
+  useSettledEffect(() => {
     void cubit.onShown();
   }, [cubit]);
   const logo = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo));

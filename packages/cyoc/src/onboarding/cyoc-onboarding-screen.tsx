@@ -8,6 +8,7 @@ import {
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
+import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { useEffect } from 'react';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { CyocOnboardingCubit } from './cyoc-onboarding-cubit';
@@ -35,7 +36,10 @@ export function CyocOnboardingScreen({ cubit }: { cubit: CyocOnboardingCubit }) 
   const host = useImageServices().contentHost;
   const common = useCommonStrings();
   const failures = useBlocState(cubit);
-  useEffect(() => cubit.trackShown(), [cubit]);
+  // Settled: tracked once per real mount, not once more for the development double mount.
+  useSettledEffect(() => {
+    cubit.trackShown();
+  }, [cubit]);
   useEffect(() => {
     if (failures > 0) showAppToast(common.errorGeneric);
   }, [failures, common]);
