@@ -54,6 +54,13 @@ describe('PersonalitySettingsRepository', () => {
     expect(client.requestCount('GET', valuesPath)).toBe(2);
   });
 
+  it('callers that come while the catalogue loads share its one request', async () => {
+    const { client, repository } = over();
+    const [first, second] = await Promise.all([repository.getValues(), repository.getValues()]);
+    expect(second).toBe(first);
+    expect(client.requestCount('GET', valuesPath)).toBe(1);
+  });
+
   it('a start-as option without its emoji fails to decode', () => {
     const json = {
       conversationFeatures: [],

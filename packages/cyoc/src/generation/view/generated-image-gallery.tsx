@@ -103,7 +103,7 @@ export function GeneratedImageGallery(props: GeneratedImageGalleryProps) {
             >
               <img
                 className={`generated-gallery__image${props.fadeIn ? ' generated-gallery__image--fade' : ''}`}
-                src={image.src}
+                src={image.src || undefined}
                 alt=""
                 draggable={false}
               />
@@ -139,7 +139,7 @@ export function GeneratedImageGallery(props: GeneratedImageGalleryProps) {
               aria-pressed={index === choice.currentIndex}
               onClick={() => dispatch({ kind: 'tap', index })}
             >
-              <img src={image.src} alt="" draggable={false} />
+              <img src={image.src || undefined} alt="" draggable={false} />
               {index === choice.currentIndex ? (
                 <span className="generated-gallery__check" aria-hidden="true">
                   <svg width="8" height="8" viewBox="0 0 8 8" fill="none" aria-hidden="true">

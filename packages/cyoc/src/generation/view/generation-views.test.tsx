@@ -70,6 +70,22 @@ describe('GeneratingProgressView', () => {
 });
 
 describe('AvatarSelectionView', () => {
+  it('under StrictMode shows only picture addresses that are still alive', async () => {
+    const alive = new Set<string>();
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const url = `blob:avatar-${++made}`;
+      alive.add(url);
+      return url;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void alive.delete(url));
+    await renderCyocView(<AvatarSelectionView {...avatarProps()} />);
+    const shown = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')).filter(Boolean);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((src) => !alive.has(src!))).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
   it('keeps the thumbnail strip for one avatar and enables select only with a choice', async () => {
     const one = avatarProps({ avatars: [avatar(1)], selectedAvatar: null });
     await renderCyocView(<AvatarSelectionView {...one} />);

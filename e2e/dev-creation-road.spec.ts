@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { settled } from './app-pages';
+import { acceptTerms } from './creation-pages';
+import {
+  answerOnboardingSteps,
+  firstLaunchThroughConsent,
+  getStartedAndAgree,
+  newRoadEmail,
+  openRoadPage,
+  sendEmailForm,
+} from './dev-road-pages';
+import { expect, PageGuard, test } from './page-guard';
+
+// Character creation on the development server (StrictMode, React's checks), one step per test
+// on one page: from the create tab through the onboarding's terms to the created character's chat.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+let guard: PageGuard;
+
+test.beforeAll(async ({ browser, baseURL }) => {
+  page = await openRoadPage(browser, baseURL!);
+  guard = new PageGuard(page, {
+    repeats: [
+      // As on the new user's road: the sign-up's user read and the disclaimer's feed page.
+      /^GET \/api\/v10\/users\/info$/,
+      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+    ],
+  });
+  // Quick avatars: the stand-in generator waits 3 s by default.
+  const knob = await page.request.post(`${baseURL}/__test/generation`, { data: { delayMs: 200 } });
+  expect(knob.ok()).toBe(true);
+});
+
+test.afterEach(() => {
+  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
+});
+
+test.afterAll(async () => {
+  await page.context().close();
+});
+
+const shot = async (name: string) => {
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+};
+const continueButton = () => page.getByTestId('cyoc_create_continue_button');
+
+test('a new user signs up and lands on the cards', async () => {
+  await firstLaunchThroughConsent(page);
+  await getStartedAndAgree(page);
+  await answerOnboardingSteps(page, 'Mia');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await page.getByTestId('disclaimer_continue_button').click();
+  await expect(page).toHaveURL(/\/cards/);
+});
+
+test('the create tab, the consent, the onboarding and its terms open the first step', async () => {
+  await page.getByTestId('root_tab_create_button').click();
+  await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible();
+  // A user who never answered the AI privacy consent is asked on the menu.
+  const consent = page.getByTestId('privacy_consent_agree_button');
+  await consent.click();
+  await expect(consent).toBeHidden();
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
+  await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
+  await acceptTerms(page);
+  await expect(page.getByTestId('cyoc_create_basic_info_screen')).toBeVisible();
+  await shot('basic-info');
+});
+
+test('basic information and the looks generate avatars; one is chosen and cropped', async () => {
+  await page.getByTestId('cyoc_create_section_name_input').fill('Nova');
+  await page.locator('[data-testid^="cyoc_create_section_gender_option_"]').first().click();
+  await page.locator('[data-testid^="cyoc_create_section_age_option_"]').nth(1).click();
+  await continueButton().click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
+  await page.getByTestId('cyoc_create_section_userinput_input').fill('Smiling by the sea at sunset');
+  for (const id of ['haircolor', 'bodytype']) {
+    await page.locator(`[data-testid^="cyoc_create_section_${id}_option_"]`).first().click();
+  }
+  await shot('looks');
+  await continueButton().click();
+  await expect(page.getByTestId('cyoc_select_image_pages')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('cyoc_select_image_select_button').click();
+  await page.getByTestId('picture_crop_continue_button').click({ timeout: 60_000 });
+  await expect(page.getByTestId('cyoc_create_refine_personality_screen')).toBeVisible();
+});
+
+test('traits, then Public and spicy content on the conversation step create the character', async () => {
+  await page.getByTestId('cyoc_create_personality_kind_button').click();
+  await page.getByTestId('cyoc_create_refine_personality_continue_button').click();
+  await expect(page.getByTestId('cyoc_create_refine_conversation_screen')).toBeVisible();
+  await page.getByTestId('cyoc_create_section_publicbio_input').fill('A sailor who loves stories');
+  await page.getByTestId('cyoc_create_section_publicbio_input').blur();
+  await page.getByTestId('cyoc_create_section_visibility_dropdown').click();
+  await page.getByTestId('cyoc_dropdown_visibility_option_public_button').click();
+  await page.getByTestId('cyoc_dropdown_save_button').click();
+  await page.getByTestId('cyoc_create_section_nsfw_toggle').click();
+  await shot('conversation');
+  // The chat that opens is mounted twice by the development build and opens twice (the chat's
+  // own known repeat, see the new user's road); creation's requests stay guarded.
+  guard.allow({
+    repeats: [
+      /^GET \/api\/v10\/characters\/[^/]+\/info$/,
+      /^GET \/api\/v10\/conversations\/[^/]+$/,
+      /^POST \/api\/v10\/conversations\/history$/,
+    ],
+  });
+  const created = page.waitForRequest((request) => request.url().includes('/characters/create'));
+  await page.getByTestId('cyoc_create_start_chat_button').click();
+  const sent = (await created).postDataJSON() as { visibility: string; params: { nsfw: boolean } };
+  expect([sent.visibility, sent.params.nsfw]).toEqual(['PUBLIC', true]);
+  await expect(page).toHaveURL(/sourceOrigin=cyoc/, { timeout: 60_000 });
+  await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 60_000 });
+  await shot('chat');
+});
