@@ -145,11 +145,7 @@ describe('article document and search', () => {
     };
     const useCase = new GetArticleUseCase(
       repository,
-      { readBytes: async (path: string) => new TextEncoder().encode(path) },
-      {
-        decodeOnWorker: (async (_name: string, bytes: Uint8Array) =>
-          `b64:${new TextDecoder().decode(bytes)}`) as never,
-      },
+      { addressOf: async (path: string) => `blob:${path}` },
       sanitize,
     );
     const first = await useCase.call('a');
@@ -157,8 +153,8 @@ describe('article document and search', () => {
     expect(sanitize).toHaveBeenCalledTimes(2);
     expect(first.html).toBe(
       styledArticleDocument('<h2>Hi</h2>', {
-        figtree: 'b64:assets/fonts/Figtree-VariableFont_wght.ttf',
-        poppins: 'b64:assets/fonts/Poppins-ExtraBold.ttf',
+        figtree: 'blob:assets/fonts/Figtree-VariableFont_wght.ttf',
+        poppins: 'blob:assets/fonts/Poppins-ExtraBold.ttf',
       }),
     );
     expect(first.html!.indexOf("font-family: 'Figtree'")).toBeLessThan(

@@ -1,4 +1,4 @@
-/** The fonts an article document embeds, as Base64 TrueType data. */
+/** The addresses of the TrueType fonts an article document uses (loaded once, see FontFileSource). */
 export interface ArticleFonts {
   readonly figtree: string;
   readonly poppins: string;
@@ -7,11 +7,11 @@ export interface ArticleFonts {
 export const figtreeFontPath = 'assets/fonts/Figtree-VariableFont_wght.ttf';
 export const poppinsFontPath = 'assets/fonts/Poppins-ExtraBold.ttf';
 
-/** A whole HTML document around an article's body, with its fonts embedded so it loads nothing. */
+/** A whole HTML document around an article's body; it loads nothing but its two fonts. */
 export function styledArticleDocument(body: string, fonts: ArticleFonts): string {
   const style = [
-    `@font-face { font-family: 'Figtree'; src: url(data:font/ttf;base64,${fonts.figtree}) format('truetype'); font-weight: 100 900; font-style: normal; }`,
-    `@font-face { font-family: 'Poppins'; src: url(data:font/ttf;base64,${fonts.poppins}) format('truetype'); font-weight: 800; font-style: normal; }`,
+    `@font-face { font-family: 'Figtree'; src: url('${fonts.figtree}') format('truetype'); font-weight: 100 900; font-style: normal; }`,
+    `@font-face { font-family: 'Poppins'; src: url('${fonts.poppins}') format('truetype'); font-weight: 800; font-style: normal; }`,
     'html, body { margin: 0 !important; padding: 0 !important; }',
     "body { padding: 20px !important; background: transparent; font-family: 'Figtree', sans-serif; font-size: 16px; line-height: 24px; color: #000000; font-weight: 500; }",
     "h2 { font-family: 'Poppins', sans-serif; font-size: 20px; line-height: 24px; margin: 0; color: #000000; font-weight: 800; }",

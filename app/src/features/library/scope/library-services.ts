@@ -45,6 +45,11 @@ export class LibraryServices {
     );
   }
 
+  /** One per open library, so each font is fetched once however many articles open. */
+  private get fonts(): FetchFontFileSource {
+    return this.get(LibraryScopeStore).once('fonts', () => new FetchFontFileSource());
+  }
+
   private get navigator(): LibraryArticleNavigator {
     return new LibraryArticleNavigator(this.get(AppRouter));
   }
@@ -88,11 +93,8 @@ export class LibraryServices {
 
   articleBloc(params: DependencyParams): ArticleBloc {
     return new ArticleBloc(params, {
-      getArticle: new GetArticleUseCase(
-        this.repository,
-        new FetchFontFileSource(),
-        this.get(JsonWorkerPool),
-        (html) => sanitizeServerHtmlText(html, window),
+      getArticle: new GetArticleUseCase(this.repository, this.fonts, (html) =>
+        sanitizeServerHtmlText(html, window),
       ),
       navigator: this.navigator,
       feedback: this.feedback,

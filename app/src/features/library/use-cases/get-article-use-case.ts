@@ -1,4 +1,3 @@
-import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import type { ArticleModel } from '../data/article-model';
 import type { FontFileSource } from '../data/font-file-source';
 import type { LibraryRepository } from '../data/library-repository';
@@ -9,17 +8,14 @@ export class GetArticleUseCase {
   constructor(
     private readonly repository: Pick<LibraryRepository, 'article'>,
     private readonly fonts: FontFileSource,
-    private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
     /** Server HTML runs in the page otherwise: scripts, handlers and `javascript:` links go. */
     private readonly sanitize: (html: string) => string,
   ) {}
 
   async call(id: string): Promise<ArticleModel> {
-    const encoded = (path: string) =>
-      this.fonts.readBytes(path).then((bytes) => this.pool.decodeOnWorker('encodeBytesBase64', bytes));
     const [figtree, poppins, article] = await Promise.all([
-      encoded(figtreeFontPath),
-      encoded(poppinsFontPath),
+      this.fonts.addressOf(figtreeFontPath),
+      this.fonts.addressOf(poppinsFontPath),
       this.repository.article(id),
     ]);
     if (article.html === null) return article;
