@@ -33,6 +33,17 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
   const frameHtml = await page.getByTestId('library_article_body').getAttribute('srcdoc');
   expect(frameHtml).not.toMatch(/<script|onerror|javascript:/i);
   expect(frameHtml).toContain("font-family: 'Poppins'");
+  // Both fonts load into the frame from their blob addresses, none of them inlined.
+  expect(frameHtml).not.toContain('base64');
+  await expect
+    .poll(() =>
+      page.getByTestId('library_article_body').evaluate(async (frame: HTMLIFrameElement) => {
+        const fonts = frame.contentDocument!.fonts;
+        await fonts.ready;
+        return [...fonts].map((font) => `${font.family} ${font.status}`).sort();
+      }),
+    )
+    .toEqual(['Figtree loaded', 'Poppins loaded']);
   expect(
     await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
   ).toBeUndefined();
