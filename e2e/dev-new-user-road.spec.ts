@@ -103,7 +103,7 @@ test('a like on the shown card', async () => {
 
 // Until the chat opens once under the development double mount: two chat state holders each open
 // the conversation (the conversation and its first history page are asked for twice).
-test.fixme('a chat from the liked card: a message sent, a reply received', async () => {
+test('a chat from the liked card: a message sent, a reply received', async () => {
   await page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
   await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
