@@ -104,6 +104,8 @@ test('a like on the shown card', async () => {
 // Until the chat opens once under the development double mount: two chat state holders each open
 // the conversation (the conversation and its first history page are asked for twice).
 test('a chat from the liked card: a message sent, a reply received', async () => {
+  // Each reply bubble that comes into view marks the conversation read again.
+  guard.allow({ repeats: [/^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/] });
   await page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
   await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
@@ -121,7 +123,8 @@ test('a chat from the liked card: a message sent, a reply received', async () =>
   ).toBeVisible();
   await expect.poll(() => incoming.count(), { timeout: 30_000 }).toBeGreaterThan(before);
   await shot('chat');
-  await page.goBack();
+  await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 });
 

@@ -184,4 +184,22 @@ describe('ConversationRepository', () => {
     await vi.waitFor(() => expect(api.list).toHaveBeenCalledTimes(2));
     subscription.unsubscribe();
   });
+
+  it('drops a throttled unread fetch when the last observer leaves', async () => {
+    await repository.fetchRemoteShared();
+    const subscription = repository.observeConversationData().subscribe();
+    const messages = new ChatMessageDao(database);
+    await messages.saveMessages([
+      messageRows({ token: 'u1', id: 'm1', dialogId: 'd1', sender: 'Robot', minute: 1 }),
+    ]);
+    await vi.waitFor(() => expect(api.list).toHaveBeenCalledTimes(2));
+    await messages.saveMessages([
+      messageRows({ token: 'u2', id: 'm2', dialogId: 'd1', sender: 'Robot', minute: 1 }),
+    ]);
+    await vi.waitFor(() => expect(clock.pendingTimers).toBe(1));
+    subscription.unsubscribe();
+    expect(clock.pendingTimers).toBe(0);
+    await clock.advance(unreadFetchIntervalMs);
+    expect(api.list).toHaveBeenCalledTimes(2);
+  });
 });

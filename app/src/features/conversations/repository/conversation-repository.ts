@@ -36,6 +36,8 @@ export class ConversationRepository {
   private inFlight: Promise<ConversationDto[]> | null = null;
   private lastUnreadFetchAt: number | null = null;
   private throttleTimer: Timer | null = null;
+  /** Subscribers of the observed data; the throttled fetch serves them and goes with the last one. */
+  private observers = 0;
   private waitsForInFlight = false;
   private readonly deleted = new Set<string>();
 
@@ -78,6 +80,7 @@ export class ConversationRepository {
   /** The joined list of the local store, again whenever it changes; unread messages refresh it. */
   observeConversationData(): Observable<ConversationData> {
     return new Observable<ConversationData>((subscriber) => {
+      this.observers += 1;
       let previous: ConversationData | null = null;
       const subscription: Subscription = this.messages
         .watchHasUnreadMessages()
@@ -110,7 +113,12 @@ export class ConversationRepository {
           },
           error: (error: unknown) => subscriber.error(error),
         });
-      return () => subscription.unsubscribe();
+      return () => {
+        subscription.unsubscribe();
+        this.observers -= 1;
+        // A fetch scheduled for a list nobody watches would run after it went, even after a sign-out.
+        if (this.observers === 0) this.dispose();
+      };
     });
   }
 
