@@ -15,15 +15,19 @@ function build(answer: unknown, match: { id: string; characterId: string } | nul
   };
   const matches = { findMatch: vi.fn(async () => match), removeMatch: vi.fn(async () => {}) };
   const deleteCharacter = { call: vi.fn(async () => true) };
-  const useCase = new UnmatchUseCase(router, repository, dialogs, matches, deleteCharacter);
-  return { useCase, pushForResult, repository, matches, deleteCharacter };
+  const changed: string[] = [];
+  const useCase = new UnmatchUseCase(router, repository, dialogs, matches, deleteCharacter, (id) =>
+    changed.push(id),
+  );
+  return { useCase, pushForResult, repository, matches, deleteCharacter, changed };
 }
 
 describe('UnmatchUseCase', () => {
   it('turned down: dismissed, nothing removed', async () => {
-    const { useCase, repository, deleteCharacter } = build(RavloAlertResult.negative);
+    const { useCase, repository, deleteCharacter, changed } = build(RavloAlertResult.negative);
     const steps = await firstValueFrom(useCase.call('c1', 'd1').pipe(toArray()));
     expect(steps).toEqual([UnmatchProgress.initial, UnmatchProgress.dismissed]);
+    expect(changed).toEqual([]);
     expect(repository.unmatchDialog).not.toHaveBeenCalled();
     expect(deleteCharacter.call).not.toHaveBeenCalled();
   });
@@ -34,7 +38,7 @@ describe('UnmatchUseCase', () => {
     ['the stored dialog of the character', null, 'stored-dialog'],
   ])('confirmed: removes %s, the match and the local character', async (_, given, removed) => {
     const match = { id: 'match-1', characterId: 'c1' };
-    const { useCase, pushForResult, repository, matches, deleteCharacter } = build(
+    const { useCase, pushForResult, repository, matches, deleteCharacter, changed } = build(
       RavloAlertResult.positive,
       match,
     );
@@ -44,12 +48,15 @@ describe('UnmatchUseCase', () => {
     expect(repository.unmatchDialog).toHaveBeenCalledWith(removed);
     expect(matches.removeMatch).toHaveBeenCalledWith(match);
     expect(deleteCharacter.call).toHaveBeenCalledWith('c1', { skipServer: true, purgeLocal: true });
+    // The screens that show the character hear that its like and match went.
+    expect(changed).toEqual(['c1']);
   });
 
   it('a failed removal on the server ends the stream with its error and deletes nothing here', async () => {
-    const { useCase, repository, deleteCharacter } = build(RavloAlertResult.positive);
+    const { useCase, repository, deleteCharacter, changed } = build(RavloAlertResult.positive);
     repository.unmatchDialog.mockRejectedValueOnce(new Error('500'));
     await expect(firstValueFrom(useCase.call('c1', 'd1').pipe(toArray()))).rejects.toThrow('500');
     expect(deleteCharacter.call).not.toHaveBeenCalled();
+    expect(changed).toEqual([]);
   });
 });
