@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import packagedConfigs from '../../../../../assets/common/configs_prod.json?raw';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
@@ -11,11 +12,16 @@ export function consentNavigator(container: DependencyContainer) {
   };
 }
 
-/** A legal page's address from the global configuration; "" when it is not set. */
+/**
+ * A legal page's address from the global configuration, else the packaged one: a signed-out
+ * start loads no configuration, and the onboarding runs signed out. "" when neither has it.
+ */
 export function legalUrl(
   container: DependencyContainer,
   key: 'termsOfPrivacyUrl' | 'privacyPolicyUrl',
 ): string {
   const value = container.get(GlobalConfigsService).get(key);
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  const packaged = (JSON.parse(packagedConfigs) as Record<string, unknown>)[key];
+  return typeof packaged === 'string' ? packaged : '';
 }
