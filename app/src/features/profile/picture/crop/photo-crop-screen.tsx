@@ -1,15 +1,15 @@
 import { BackGuard, PhotoCropView } from '@ravlo/common_ui';
 import type { EdgeRect } from '@ravlo/common_ui/crop/image-crop-geometry';
-
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
+import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticsEvent } from '../../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../../core/analytics/analytics-service';
 import { Tracker } from '../../../../core/analytics/tracker';
@@ -51,12 +51,17 @@ function BoundPhotoCropScreen({
   const square = useRef<EdgeRect | null>(null);
   const router = container.get(AppRouter);
 
-  const src = useMemo(() => {
-    if (state.url !== null) return state.url;
-    if (state.bytes.length === 0) return null;
-    return URL.createObjectURL(new Blob([state.bytes as BlobPart]));
-  }, [state.url, state.bytes]);
-  useEffect(() => () => void (src?.startsWith('blob:') && URL.revokeObjectURL(src)), [src]);
+  // The picture's object address is made and revoked by one effect, so the development double
+  // mount cannot revoke the address the cropper shows.
+  const bytesUrl = useOwned(
+    () =>
+      state.url === null && state.bytes.length > 0
+        ? URL.createObjectURL(new Blob([state.bytes as BlobPart]))
+        : null,
+    (url) => url !== null && URL.revokeObjectURL(url),
+    [state.url, state.bytes],
+  );
+  const src = state.url ?? bytesUrl;
 
   useEffect(() => {
     if (state.failed) showAppToast(common.imageLoadFailed);
