@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { plantConversation } from './chat-media-pages';
+import { expectNewestInView, newestOverlap } from './chat-newest-pages';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -22,20 +23,6 @@ async function openChat(page: Page, conversationId: string) {
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-}
-
-/** How far the newest row (bubble, its extras, or the typing dots) reaches below the chips row's top; ≤ 0 is in view. */
-function newestOverlap(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid="chat_message_list"] .chat-row')];
-    const newestBottom = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
-    const chips = document.querySelector('[data-testid="chat_chips_row"]')!.getBoundingClientRect();
-    return newestBottom - chips.top;
-  });
-}
-
-async function expectNewestInView(page: Page) {
-  await expect.poll(() => newestOverlap(page), { timeout: 10_000 }).toBeLessThanOrEqual(0);
 }
 
 async function send(page: Page, text: string) {
@@ -199,4 +186,34 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
   const box = (await hint.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(390);
+});
+
+test('opening a chat after a reload asks the server for each history page once', async ({ page }) => {
+  const conversationId = await plantConversation(characterId, 25);
+  await openChat(page, conversationId);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/conversations/history')) {
+      const body = request.postDataJSON() as { conversationId: string; lastMessageId: string };
+      if (body.conversationId === conversationId) pages.push(body.lastMessageId);
+    }
+  });
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(
+    page.getByTestId('chat_message_outgoing').filter({ hasText: 'Planted message 25' }),
+  ).toBeVisible();
+  // Up to the greeting: every older page is asked for on the way.
+  const list = page.getByTestId('chat_message_list');
+  const greeting = page
+    .getByText('You caught me mid-sketch!', { exact: false })
+    .or(page.getByText('Planted message 1', { exact: true }));
+  for (let step = 0; step < 60 && !(await greeting.first().isVisible()); step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, -800));
+    await page.waitForTimeout(150);
+  }
+  await expect(greeting.first()).toBeVisible();
+  expect(pages.length).toBeGreaterThan(0);
+  expect(pages).toEqual([...new Set(pages)]);
 });

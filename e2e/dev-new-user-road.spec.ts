@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { expectNewestInView } from './chat-newest-pages';
 import {
   agreeToTerms,
   answerOnboardingSteps,
@@ -101,9 +102,7 @@ test('a like on the shown card', async () => {
   await expect(page.getByTestId(liked!).locator('.cf-chip--liked')).toHaveText('Liked');
 });
 
-// Until the chat opens once under the development double mount: two chat state holders each open
-// the conversation (the conversation and its first history page are asked for twice).
-test('a chat from the liked card: a message sent, a reply received', async () => {
+test('a chat from the liked card: a message sent, a reply received, the newest bubble in view', async () => {
   // Each reply bubble that comes into view marks the conversation read again.
   guard.allow({ repeats: [/^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/] });
   await page.getByTestId('cards_feed_start_chat_button').click();
@@ -122,6 +121,9 @@ test('a chat from the liked card: a message sent, a reply received', async () =>
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the road' }),
   ).toBeVisible();
   await expect.poll(() => incoming.count(), { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 30_000 });
+  // The newest bubble ends above the chips row and the input bar.
+  await expectNewestInView(page);
   await shot('chat');
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
@@ -144,6 +146,9 @@ test('the profile: the name edited from the settings', async () => {
 });
 
 test('sign out, then sign in again with the e-mail login', async () => {
+  // The chat's reply comes back unread with the conversation the sign-in fetches, and unread
+  // character messages ask for the list once more.
+  guard.allow({ repeats: [/^POST \/api\/v10\/conversations\/list$/] });
   await page.getByTestId('settings_log_out_button').click();
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
   await page.getByTestId('onboarding_welcome_login_button').click();
