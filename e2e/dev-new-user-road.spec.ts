@@ -105,6 +105,11 @@ test('a like on the shown card', async () => {
 test('a chat from the liked card: a message sent, a reply received, the newest bubble in view', async () => {
   // Each reply bubble that comes into view marks the conversation read again.
   guard.allow({ repeats: [/^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/] });
+  // The notification prompt follows the first message once the send has been answered, which may be
+  // after the chat was left: whenever it shows, it is answered "later".
+  await page.addLocatorHandler(page.getByTestId('notification_permission_screen'), async () => {
+    await page.getByTestId('notification_permission_remind_later_button').click();
+  });
   await page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
   await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
