@@ -34,7 +34,12 @@ test.beforeAll(async ({ browser, baseURL }) => {
   });
 });
 
-test.afterEach(() => {
+test.afterEach(async () => {
+  const testInfo = test.info();
+  // The road's page is its own, outside the test's trace: keep what it showed when a step failed.
+  if (testInfo.status !== testInfo.expectedStatus) {
+    await page.screenshot({ path: testInfo.outputPath('failed-step.png') }).catch(() => {});
+  }
   expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
 });
 
@@ -133,6 +138,8 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // The shell takes input again once the chat's page has finished leaving.
+  await settled(page);
 });
 
 test('the profile: the name edited from the settings', async () => {
