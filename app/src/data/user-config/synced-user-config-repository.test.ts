@@ -22,7 +22,7 @@ function answerOf(...entries: Array<{ key: string; value: unknown; updatedAt?: s
   return JSON.stringify({ configs: entries.map((entry) => ({ updatedAt: serverTime, ...entry })) });
 }
 
-async function makeRepository(token: string | null = 'session-token') {
+async function makeRepository() {
   const backend = new MemoryPreferencesBackend();
   const preferences = new PreferencesStorage(backend);
   await preferences.start();
@@ -34,20 +34,11 @@ async function makeRepository(token: string | null = 'session-token') {
     preferences,
     new GetUserConfigUseCase(api),
     new SendUserConfigUseCase(api),
-    { read: async () => token },
   );
   return { preferences, backend, client, api, repository };
 }
 
 describe('SyncedUserConfigRepository.setValue', () => {
-  it('keeps a value written after the session ended on the device and sends nothing', async () => {
-    const s = await makeRepository(null);
-    const stored = await s.repository.setValue(new UserConfigValue('secret_admirers_info', { shown: false }));
-    expect(stored.key).toBe('secret_admirers_info');
-    expect(s.preferences.getValue('secret_admirers_info')).toBe('{"shown":false}');
-    expect(s.client.requests).toEqual([]);
-  });
-
   it('stores the value at once, then the server value and its time', async () => {
     const s = await makeRepository();
     let answer!: (response: ApiResponse) => void;

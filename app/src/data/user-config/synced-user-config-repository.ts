@@ -1,7 +1,6 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { type Observable, Subject } from 'rxjs';
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
-import type { SessionTokenStore } from '../../core/session/session-token-store';
 import type { GetUserConfigUseCase } from './get-user-config-use-case';
 import type { SendUserConfigUseCase } from './send-user-config-use-case';
 import { disclaimerAndHintsSeenKey, UserConfigRepository } from './user-config-repository';
@@ -17,7 +16,6 @@ export class SyncedUserConfigRepository extends UserConfigRepository {
     private readonly preferences: PreferencesStorage,
     private readonly getUserConfig: GetUserConfigUseCase,
     private readonly sendUserConfig: SendUserConfigUseCase,
-    private readonly session: Pick<SessionTokenStore, 'read'>,
   ) {
     super();
   }
@@ -38,12 +36,10 @@ export class SyncedUserConfigRepository extends UserConfigRepository {
 
   /**
    * The new values show locally at once; a failed request leaves them there with their old update
-   * times, and fails the call. Without a session (a reset that runs as the signed-out user goes)
-   * they stay on the device only: there is no account to send them to.
+   * times, and fails the call.
    */
   async setValues(values: readonly UserConfigValue[]): Promise<UserConfigValue[]> {
     for (const value of [...values]) void this.saveLocally(value);
-    if (!(await this.session.read())) return [...values];
     const answer = await this.sendUserConfig.call(values);
     for (const stored of answer) await this.saveLocally(stored);
     return answer;

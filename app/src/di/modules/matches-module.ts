@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { SessionTokenStore } from '../../core/session/session-token-store';
 import { ApiClient } from '../../data/api/client/api-client';
 import { CharacterDao, MatchesStore } from '../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
@@ -101,7 +102,10 @@ export class MatchesModule extends RegistrationModule {
       SecretAdmirerRemoteConfigService,
       () =>
         new SecretAdmirerRemoteConfigService(
-          new UserConfigSecretAdmirerStore(get(UserConfigRepository)),
+          new UserConfigSecretAdmirerStore(
+            get(UserConfigRepository),
+            () => get(SessionTokenStore).currentToken,
+          ),
           get(LoggerService),
           get(Clock),
         ),

@@ -1,5 +1,4 @@
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
-import { SessionTokenStore } from '../../core/session/session-token-store';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { GetUserConfigUseCase } from '../../data/user-config/get-user-config-use-case';
@@ -26,7 +25,6 @@ export class UserConfigModule extends RegistrationModule {
           get(PreferencesStorage),
           get(GetUserConfigUseCase),
           get(SendUserConfigUseCase),
-          get(SessionTokenStore),
         ),
     );
   }
