@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
@@ -12,13 +12,32 @@ export interface ChatMessageListProps {
   /** Space kept free above the oldest row (the toolbar) and below the newest one (the input area). */
   readonly paddingTop: number;
   readonly paddingBottom: number;
-  readonly renderItem: (item: ChatViewItem, position: number) => ReactNode;
+  /** Kept stable between renders: a new renderer draws every row again. */
+  readonly renderItem: (item: ChatViewItem, isNewest: boolean) => ReactNode;
+  /** Asked while fewer than a few screens of older messages are left above the viewport. */
   readonly onTopReached: () => void;
   readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
   readonly onItemFirstShown: (id: string) => void;
 }
 
 const estimatedRowHeight = 64;
+/** Older history is asked for while less than this many screens of it are left above the viewport. */
+const historyAheadScreens = 3;
+
+/**
+ * A row's height from its resize observation; before the first one arrives, the size already
+ * known or the estimate. Reading the element's own size here would force a layout while rows mount.
+ */
+function measureFromObservation(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+}
 
 /**
  * The conversation, newest at the bottom, drawn through a virtualizer anchored to its end: only
@@ -38,6 +57,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey,
+    measureElement: measureFromObservation,
     overscan: 6,
     anchorTo: 'end',
     paddingStart: paddingTop,
@@ -49,40 +69,68 @@ export function ChatMessageList(props: ChatMessageListProps) {
   latest.current = props;
   const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
   const firstShown = useRef(new Set<string>());
-  const atTop = useRef(false);
+  // The item count the older history was last asked at: asked again once that page has merged.
+  const historyAskedAt = useRef(-1);
 
   const positionOf = (index: number) => count - 1 - index;
 
-  const checkTop = () => {
-    const element = scroller.current;
-    if (element === null) return;
-    const reached = element.scrollTop <= 1;
-    if (reached && !atTop.current) latest.current.onTopReached();
-    atTop.current = reached;
+  // Scroll offset and viewport height come from the virtualizer, which read them from the scroll
+  // event and the resize observer: reading them from the element here could force a layout.
+  const viewport = () => {
+    const top = virtualizer.scrollOffset;
+    const height = virtualizer.scrollRect?.height;
+    return top === null || height === undefined || height === 0 ? null : { top, height };
+  };
+
+  const checkHistoryAhead = () => {
+    const shown = viewport();
+    if (shown === null || count === 0 || historyAskedAt.current === count) return;
+    if (shown.top > historyAheadScreens * shown.height) return;
+    historyAskedAt.current = count;
+    latest.current.onTopReached();
   };
 
   const checkVisible = (forced: boolean) => {
-    const element = scroller.current;
-    if (element === null) return;
-    const top = element.scrollTop;
+    const shown = viewport();
+    if (shown === null) return;
+    const { top } = shown;
     const rows = virtualizer.getVirtualItems().map((row) => ({
       position: positionOf(row.index),
       top: row.start,
       bottom: row.end,
     }));
-    const positions = visiblePositions(rows, top, top + element.clientHeight);
+    const positions = visiblePositions(rows, top, top + shown.height);
     const ids = positions.map((p) => chatViewItemKey(items[p]!)).join('\n');
     if (ids === reported.current.ids && !forced) return;
-    if (reported.current.empty) {
-      atTop.current = false;
-      checkTop();
-    }
     reported.current = { ids, empty: positions.length === 0 };
     latest.current.onVisibleItemsChanged(positions);
   };
 
   const checkVisibleNow = useRef(checkVisible);
   checkVisibleNow.current = checkVisible;
+  const checkHistoryNow = useRef(checkHistoryAhead);
+  checkHistoryNow.current = checkHistoryAhead;
+
+  // Scroll events are folded into one check per frame, after the virtualizer took the new offset.
+  const scrollCheck = useRef<number | null>(null);
+  const checkOnNextFrame = useCallback(() => {
+    if (scrollCheck.current !== null) return;
+    scrollCheck.current = requestAnimationFrame(() => {
+      scrollCheck.current = null;
+      checkHistoryNow.current();
+      checkVisibleNow.current(false);
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      if (scrollCheck.current !== null) cancelAnimationFrame(scrollCheck.current);
+      scrollCheck.current = null;
+    },
+    [],
+  );
+  // A merged page (or the first one) is checked too: fast scrolling asks for page after page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the item count changes
+  useEffect(() => checkOnNextFrame(), [count, checkOnNextFrame]);
 
   // The newest end stays in view; released with the list element.
   const newestEnd = useRef<NewestEndScroller | null>(null);
@@ -130,15 +178,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   });
 
   return (
-    <div
-      ref={scroller}
-      className="chat-list"
-      data-testid="chat_message_list"
-      onScroll={() => {
-        checkTop();
-        checkVisible(false);
-      }}
-    >
+    <div ref={scroller} className="chat-list" data-testid="chat_message_list" onScroll={checkOnNextFrame}>
       <div className="chat-list-canvas" style={{ height: totalSize }}>
         {virtualRows.map((row) => {
           const item = ordered[row.index]!;
@@ -152,7 +192,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
             >
               <ChatListRowContent
                 item={item}
-                position={positionOf(row.index)}
+                isNewest={row.index === count - 1}
                 renderItem={props.renderItem}
               />
             </div>
@@ -165,18 +205,18 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
 interface ChatListRowContentProps {
   readonly item: ChatViewItem;
-  readonly position: number;
+  readonly isNewest: boolean;
   readonly renderItem: ChatMessageListProps['renderItem'];
 }
 
 /**
- * A row's content, drawn again only when its item, place or the screen's row renderer changes: a
- * scroll moves rows without drawing their bubbles again.
+ * A row's content, drawn again only when its item, its being the newest or the screen's row
+ * renderer changes: a scroll or an older page moves rows without drawing their bubbles again.
  */
 const ChatListRowContent = memo(function ChatListRowContent({
   item,
-  position,
+  isNewest,
   renderItem,
 }: ChatListRowContentProps) {
-  return renderItem(item, position);
+  return renderItem(item, isNewest);
 });

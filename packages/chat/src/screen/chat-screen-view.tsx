@@ -144,40 +144,64 @@ export function ChatScreenView(props: ChatScreenViewProps) {
       : props.items.find(
           (item): item is ChatViewMessage => item.kind === 'message' && item.clientToken === selected,
         );
-  const shownIds = props.shownItemIds;
-
-  const renderItem = (item: ChatViewItem, position: number) => {
-    if (item.kind === 'date') return <DateSeparatorPill day={item.day} />;
-    const message = item.kind === 'message' ? item : null;
-    const id = message?.clientToken ?? 'typing';
-    const alreadyShown = shownIds.includes(id);
-    const isRerollTarget = message !== null && props.latestReplyId === message.clientToken;
-    const extras =
-      isRerollTarget && selected !== message.clientToken && !unavailable ? (
-        <ReplyExtrasRow
-          permittedReactions={message.permittedReactions}
-          canReroll={position === 0 && message.rerollAvailable && props.onReroll !== undefined}
-          onReaction={(emoji) => props.onReaction?.(message, emoji)}
-          onReroll={() => props.onReroll?.(message)}
+  // Rows read the screen's latest callbacks and shown ids through a ref: the row renderer stays
+  // the same between renders, so the list's rows are drawn again only when their own item changes.
+  const latest = useRef(props);
+  latest.current = props;
+  const rowTapped = useCallback((message: ChatViewMessage) => latest.current.onMessageTap(message), []);
+  const rowUrlClicked = useCallback(
+    (link: string, message: ChatViewMessage) => latest.current.onUrlClick(link, message),
+    [],
+  );
+  const rowLongPressed = useCallback((message: ChatViewMessage, rect: DOMRect) => {
+    setPressed({ token: message.clientToken, rect });
+    latest.current.onMessageLongPress(message);
+  }, []);
+  const { latestReplyId } = props;
+  const canReroll = props.onReroll !== undefined;
+  const renderItem = useCallback(
+    (item: ChatViewItem, isNewest: boolean) => {
+      if (item.kind === 'date') return <DateSeparatorPill day={item.day} />;
+      const message = item.kind === 'message' ? item : null;
+      const id = message?.clientToken ?? 'typing';
+      // Read as the row mounts: the appearance animation plays for a row new to a shown list.
+      const shownIds = latest.current.shownItemIds;
+      const alreadyShown = shownIds.includes(id);
+      const isRerollTarget = message !== null && latestReplyId === message.clientToken;
+      const extras =
+        isRerollTarget && selected !== message.clientToken && !unavailable ? (
+          <ReplyExtrasRow
+            permittedReactions={message.permittedReactions}
+            canReroll={isNewest && message.rerollAvailable && canReroll}
+            onReaction={(emoji) => latest.current.onReaction?.(message, emoji)}
+            onReroll={() => latest.current.onReroll?.(message)}
+          />
+        ) : null;
+      return (
+        <ChatMessageRow
+          extras={extras}
+          message={message}
+          maxBubbleWidth={maxBubbleWidth}
+          growOnAppear={!alreadyShown && shownIds.length > 0}
+          showReactionBadge={!unavailable || message?.reaction != null}
+          isNewest={isNewest}
+          onTap={rowTapped}
+          onLongPress={rowLongPressed}
+          onUrlClick={rowUrlClicked}
         />
-      ) : null;
-    return (
-      <ChatMessageRow
-        extras={extras}
-        message={message}
-        maxBubbleWidth={maxBubbleWidth}
-        growOnAppear={!alreadyShown && shownIds.length > 0}
-        showReactionBadge={!unavailable || message?.reaction != null}
-        isNewest={position === 0}
-        onTap={props.onMessageTap}
-        onLongPress={(pressedMessage, rect) => {
-          setPressed({ token: pressedMessage.clientToken, rect });
-          props.onMessageLongPress(pressedMessage);
-        }}
-        onUrlClick={props.onUrlClick}
-      />
-    );
-  };
+      );
+    },
+    [
+      latestReplyId,
+      selected,
+      unavailable,
+      maxBubbleWidth,
+      canReroll,
+      rowTapped,
+      rowLongPressed,
+      rowUrlClicked,
+    ],
+  );
 
   if (props.loading) {
     return (

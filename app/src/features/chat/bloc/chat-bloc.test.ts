@@ -344,6 +344,12 @@ describe('ChatBloc paging, hints and leaving', () => {
     bloc.add(new TopReachedEvent());
     await settle();
     expect(historyCalls).toEqual([null, 's1']);
+    // Asked again and again while a page is on its way (a fast scroll): one request at a time.
+    bloc.add(new TopReachedEvent());
+    bloc.add(new TopReachedEvent());
+    bloc.add(new TopReachedEvent());
+    await settle();
+    expect(historyCalls).toEqual([null, 's1', 's1']);
     const empty = chatBlocFixture();
     empty.bloc.add(new TopReachedEvent());
     await empty.settle();
