@@ -15,7 +15,7 @@ test.beforeAll(async ({ browser, baseURL }) => {
   page = await openRoadPage(browser, baseURL!);
   guard = new PageGuard(page, {
     // A sign-up reads the user it made; the session's start reads it again for the socket. The
-    // cards' filter is read twice on a sign-up that skips the onboarding (the cards' own to mend).
+    // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
     repeats: [
       /^GET \/api\/v10\/users\/info$/,
       /^GET \/api\/v10\/characters\/feed\?limit=20$/,
