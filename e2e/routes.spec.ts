@@ -142,7 +142,9 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 
 /**
  * Not shown from an address by design: the video player has no video without its chat and leaves
- * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that); the match
+ * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that); the chat's
+ * photo viewer without its stored photo closes after its log line, its two dialogs with it
+ * (`view-errors.spec.ts`); the match
  * screen of a character the backend does not know leaves too (`missing-subject-pages.spec.ts`), and so do
  * the three settings pages, whose character comes only with the details' own navigation.
  */
@@ -150,6 +152,9 @@ const notCheckedFromAddress = new Set([
   'chat_video_player',
   'report_video_dialog',
   'delete_video_dialog',
+  'chat_image_viewer',
+  'report_image_dialog',
+  'delete_image_dialog',
   'match_main',
   'personality_settings',
   'relationship_settings',
