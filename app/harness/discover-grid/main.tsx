@@ -15,7 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { NEVER } from 'rxjs';
 import { DiscoverCharacterRow } from '../../src/features/discover/data/discover-character-row';
 import { DiscoverCharacterGrid } from '../../src/features/discover/view/discover-character-grid';
-import { appLocalizationDelegates, loadAppTexts } from '../../src/startup/app-localization-delegates';
+import { appLocalizationDelegates, loadAppTexts } from '../../src/l10n/app-localization-delegates';
 import '../../src/features/discover/view/discover.css';
 
 declare global {

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { LocaleController, localeOverridePreferenceKey } from '../../src/core/locale/locale-controller';
 import { LocalStoragePreferencesBackend } from '../../src/core/preferences/local-storage-preferences-backend';
 import { PreferencesStorage } from '../../src/core/preferences/preferences-storage';
-import { loadAppTexts } from '../../src/startup/app-localization-delegates';
+import { loadAppTexts } from '../../src/l10n/app-localization-delegates';
 import { L10nHarnessScreen } from './l10n-harness-screen';
 
 declare global {

@@ -13,6 +13,7 @@ import { MemorySecureKeyStore } from '../../src/core/secure-storage/memory-secur
 import { SessionTokenStore } from '../../src/core/session/session-token-store';
 import { ApiHost } from '../../src/data/api/host/api-host';
 import { RavloWebSocketClient } from '../../src/data/ws/ravlo-web-socket-client';
+import { loadAppTexts } from '../../src/l10n/app-localization-delegates';
 import { AmplitudeSdkAnalyticsTracker } from '../../src/service/analytics/amplitude/amplitude-sdk-analytics-tracker';
 import { RecordingAmplitudeClient } from '../../src/service/analytics/amplitude/recording-amplitude-client';
 import { ConsoleAnalyticsEventLogger } from '../../src/service/analytics/analytics-event-logger';
@@ -28,7 +29,6 @@ import { idleMatchesControl, idleSecretAdmirerConfigReset } from '../../src/serv
 import { SurveyWebSocketService } from '../../src/service/sync/survey-web-socket-service';
 import { assembleSyncService } from '../../src/service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../src/service/sync/user-state-machine';
-import { loadAppTexts } from '../../src/startup/app-localization-delegates';
 import { createHarnessApiClient } from '../api/harness-api-client';
 import { harnessLogger as logger } from './harness-log';
 import { HarnessUserSource, userDtoIdentity } from './harness-user-source';

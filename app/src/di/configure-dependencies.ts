@@ -1,5 +1,6 @@
 import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { EnvironmentModel } from '../core/environment/environment-model';
 import type { SpineAdapters } from '../startup/spine-adapters';
 import { CardSwipeModule } from './modules/card-swipe-module';
@@ -10,7 +11,6 @@ import { FeatureModule } from './modules/feature-module';
 import { MatchesModule } from './modules/matches-module';
 import { NetworkModule } from './modules/network-module';
 import { UserConfigModule } from './modules/user-config-module';
-import type { RegistrationModule } from './registration-module';
 
 /**
  * The composition root: registers every service of the app into the container's newest scope,

@@ -1,6 +1,6 @@
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { describe, expect, it } from 'vitest';
-import { Environment } from './environment';
+import { Environment } from '../core/environment/environment';
 import {
   EmptyEnvironmentFileError,
   EnvironmentFileLoader,

@@ -1,6 +1,6 @@
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { retryAsync } from '@ravlo/foundation/time/retry-async';
-import type { Environment } from './environment';
+import type { Environment } from '../core/environment/environment';
 import { parseEnvironmentFile } from './environment-file-parser';
 
 export const environmentFileAsset = 'assets/env';

@@ -1,6 +1,8 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it } from 'vitest';
+import { Environment } from '../core/environment/environment';
 import { EnvironmentModel } from '../core/environment/environment-model';
+import { LaunchScreen } from '../core/lifecycle/launch-screen';
 import { LocaleController } from '../core/locale/locale-controller';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
@@ -10,9 +12,7 @@ import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { EnvironmentValue } from '../di/environment-value';
 import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
 import { AppRestartService } from '../service/startup/app-restart-service';
-import { Environment } from './environment';
 import { InitializationBody } from './initialization-body';
-import { LaunchScreen } from './launch-screen';
 import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
 import { StartupStepRecorder, startupSteps } from './startup-steps';
 

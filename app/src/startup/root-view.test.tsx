@@ -1,12 +1,12 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LaunchScreen } from '../core/lifecycle/launch-screen';
 import { LocaleController } from '../core/locale/locale-controller';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { InitializationBody } from './initialization-body';
-import { LaunchScreen } from './launch-screen';
 import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
 import { RootView } from './root-view';
 import { StartupStepRecorder } from './startup-steps';

@@ -2,9 +2,8 @@ import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { Subscription } from 'rxjs';
-import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import type { LocaleController } from '../../core/locale/locale-controller';
-import { experimentConfigAppliedEvent } from '../../service/analytics/events/user-property-events';
+import type { ExperimentsReport } from './experiments-report';
 import type { FirebaseInitializer } from './firebase-initializer';
 import type { FirebaseRemoteConfigsProvider } from './firebase-remote-configs-provider';
 import type { InstallationTokenSource } from './platform/installation-token-source';
@@ -42,7 +41,7 @@ export class FirebaseConfigsService {
     private readonly provider: FirebaseRemoteConfigsProvider,
     private readonly firebase: FirebaseInitializer,
     private readonly installations: InstallationTokenSource,
-    private readonly analytics: AnalyticsService,
+    private readonly experimentsReport: ExperimentsReport,
     private readonly locales: LocaleController,
     private readonly logger: Logger,
     private readonly builtIns: BuiltInRemoteValues = defaultBuiltInRemoteValues,
@@ -132,7 +131,7 @@ export class FirebaseConfigsService {
     const cohorts = active.map((e) => e.cohortLabel);
     // The user properties name each active experiment's cohort, so the trackers can split users by it.
     const experiments = active.map((e) => ({ name: String(e.name), variant: String(e.cohort) }));
-    this.analytics.track(experimentConfigAppliedEvent(experiments, { firebase_cohorts: cohorts, update }));
+    this.experimentsReport.experimentsApplied(experiments, cohorts, update);
   }
 
   private rawValueNames(): string {

@@ -1,3 +1,4 @@
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
@@ -28,7 +29,6 @@ import { SupportEmailComposer } from '../../features/auth/session/support-email-
 import { AuthReboardCheck } from '../../features/nav-bar/ports/auth-reboard-check';
 import { AppRouter } from '../../router/app-router/app-router';
 import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
-import type { RegistrationModule } from '../registration-module';
 
 /**
  * The sign-in flows and screens' services: the provider ports (local sheets of test accounts in

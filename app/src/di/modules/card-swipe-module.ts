@@ -1,11 +1,11 @@
 import { CardActionUseCase } from '@ravlo/cards/matches/card-action-use-case';
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { LoggerService } from '../../core/logging/logger-service';
 import { NotificationMatchOpener } from '../../features/cards/matches/notification-match-opener';
 import { RouterCardActionNavigation } from '../../features/cards/matches/router-card-action-navigation';
 import { CardsComponent } from '../../features/characters/cards-scope/cards-component';
 import { AppRouter } from '../../router/app-router/app-router';
-import { RegistrationModule } from '../registration-module';
 
 /** The like-or-skip handling of one card. */
 export class CardSwipeModule extends RegistrationModule {

@@ -1,8 +1,8 @@
 import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import type { EnvironmentModel } from '../../core/environment/environment-model';
 import type { SpineAdapters } from '../../startup/spine-adapters';
-import { RegistrationModule } from '../registration-module';
 import { registerAnalytics } from './core-services/analytics-registrations';
 import { registerConfiguration } from './core-services/configuration-registrations';
 import { registerLocaleAndRestart } from './core-services/locale-and-restart-registrations';

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
@@ -9,7 +10,6 @@ import { registerDatabaseModule } from '../../data/database/register-database-mo
 import { DatabaseTabLock } from '../../data/database/tab-lock/database-tab-lock';
 import { DatabaseGateCubit } from '../../startup/database-gate/database-gate-cubit';
 import type { SpineAdapters } from '../../startup/spine-adapters';
-import { RegistrationModule } from '../registration-module';
 
 /** The preferences store, the secure key store, the base-URL override, and the local database with its stores. */
 export class DatabaseModule extends RegistrationModule {

@@ -1,3 +1,4 @@
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
@@ -50,7 +51,6 @@ import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-curren
 import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
 import { GetSavedUserUseCase } from '../../service/sync/get-saved-user-use-case';
 import { UserRepositorySyncSource } from '../adapters/user-repository-sync-source';
-import { RegistrationModule } from '../registration-module';
 import { registerAuth } from './auth-registrations';
 
 /**

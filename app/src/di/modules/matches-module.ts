@@ -5,6 +5,7 @@ import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
 import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
@@ -37,7 +38,6 @@ import { InitChatUseCase } from '../../features/conversations/use-cases/init-cha
 import { AppRouter } from '../../router/app-router/app-router';
 import { UserFlowService } from '../../service/user-flow/user-flow-service';
 import { userFlowDiscoverServices } from '../adapters/user-flow-discover-services';
-import { RegistrationModule } from '../registration-module';
 
 /** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
 export class MatchesModule extends RegistrationModule {

@@ -1,10 +1,12 @@
 import type { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { AxiosInstance } from 'axios';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../core/device/device-info-provider';
+import { Environment } from '../../core/environment/environment';
 import { LocaleController } from '../../core/locale/locale-controller';
 import { LoggerService } from '../../core/logging/logger-service';
 import { BaseUrlOverrideStore } from '../../core/preferences/base-url-override-store';
@@ -29,9 +31,7 @@ import { UnauthorizedInterceptor } from '../../data/api/interceptors/unauthorize
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { RavloWebSocketClient } from '../../data/ws/ravlo-web-socket-client';
 import { AppRouter } from '../../router/app-router/app-router';
-import { Environment } from '../../startup/environment';
 import type { SpineAdapters } from '../../startup/spine-adapters';
-import { RegistrationModule } from '../registration-module';
 
 /** The parameter under which a client hands its engine to the error interceptor it asks for. */
 export const engineParam = 'engine';

@@ -1,3 +1,4 @@
+import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
@@ -6,7 +7,6 @@ import { SendUserConfigUseCase } from '../../data/user-config/send-user-config-u
 import { SyncedUserConfigRepository } from '../../data/user-config/synced-user-config-repository';
 import { UserConfigApi } from '../../data/user-config/user-config-api';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
-import { RegistrationModule } from '../registration-module';
 
 /** The per-user configuration: its REST data source, use cases and repository. */
 export class UserConfigModule extends RegistrationModule {

@@ -1,13 +1,13 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
+import { Environment } from '../../core/environment/environment';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { ApiClient } from '../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { AppRouter } from '../../router/app-router/app-router';
 import { AppRouterConfig } from '../../router/app-router/app-router-config';
-import { Environment } from '../../startup/environment';
 import { ExternalUrlLauncher } from '../browser/external-url-launcher';
 import { AppNewsNavigation } from './bloc/app-news-navigation';
 import { NewsBloc } from './bloc/news-bloc';

@@ -42,12 +42,12 @@ import {
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel } from '@ravlo/records/survey/survey-screens';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
+import { BrandValue } from '../../core/environment/brand-value';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
-import { BrandValue } from '../../di/brand-value';
 import { AppRouter } from '../../router/app-router/app-router';
 import { OnboardingVideoPreloadService } from '../../router/app-router/ports/onboarding-video-preload-service';
 import { ConsentRoutes } from '../../router/table/top-level/consent-routes';

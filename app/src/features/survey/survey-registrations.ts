@@ -1,3 +1,4 @@
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { BaseSurveyConfigParser } from '@ravlo/onboarding/survey/config/base-survey-config-parser';
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
@@ -8,7 +9,6 @@ import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { PackagedAssets } from '../../data/remote-config/packaged/packaged-assets';
-import type { RegistrationModule } from '../../di/registration-module';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
 import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';

@@ -1,5 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
+import { LaunchScreen } from '../../core/lifecycle/launch-screen';
 import { ThemeModeHolder } from '../../core/theme/theme-mode-holder';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { appAuthScreens } from '../../features/auth/view/app-auth-screens';
@@ -7,7 +8,6 @@ import { appChatScreens } from '../../features/chat/view/app-chat-screens';
 import { appOnboardingScreens } from '../../features/onboarding/app-onboarding-screens';
 import { appProfileScreens } from '../../features/profile/view/app-profile-screens';
 import { appShellScreens } from '../../features/shell-screens/app-shell-screens';
-import { LaunchScreen } from '../../startup/launch-screen';
 import type { AppRouterConfig } from '../app-router/app-router-config';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { buildRouteTable } from './build-route-table';

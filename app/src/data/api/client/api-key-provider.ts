@@ -1,4 +1,4 @@
-import type { Environment } from '../../../startup/environment';
+import type { Environment } from '../../../core/environment/environment';
 
 export const apiKeyEnvironmentKey = 'API_KEY';
 

@@ -1,10 +1,29 @@
-import type { FaultSpec } from '@ravlo/local-backend/testing/fault-registry';
 import type { FastifyInstance } from 'fastify';
 import { ApiClient, type QueryMap, type RequestBody } from '../client/api-client';
 import { ApiErrorResponse, type ApiResponse, ApiSuccessResponse } from '../client/api-response';
 import { queryText } from '../client/engine-call';
 import { NetworkError } from '../errors/network-error';
 import { ConnectionError } from '../errors/network-error-kind';
+
+/** A fault the local backend's `/__test/faults` takes, as this client sends it. */
+export interface ScriptedFault {
+  /** Path after the version prefix (`users/info`), or a prefix ending in `*` (`characters/*`). */
+  readonly path: string;
+  readonly method?: string;
+  /** Status to answer with; without it a fault only delays (or, with `malformed`, answers 200). */
+  readonly status?: number;
+  /** Answer a body that is not valid JSON. */
+  readonly malformed?: boolean;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  /** Answer 200 announcing a longer body than is sent, then close the connection. */
+  readonly truncated?: boolean;
+  readonly delayMs?: number;
+  /** How many requests it hits; unlimited when absent. */
+  readonly times?: number;
+  /** Headers of the scripted answer (a 429 with "retry-after"). */
+  readonly headers?: Readonly<Record<string, string>>;
+}
 
 export interface InjectedRequest {
   readonly method: string;
@@ -45,7 +64,7 @@ export class InProcessBackendClient extends ApiClient {
   }
 
   /** Scripts a fault of the local backend (`/__test/faults`); it is not recorded as a request. */
-  async fault(fault: FaultSpec): Promise<void> {
+  async fault(fault: ScriptedFault): Promise<void> {
     const response = await this.app.inject({ method: 'POST', url: '/__test/faults', payload: fault });
     if (response.statusCode >= 300) throw new Error(`fault refused: ${response.statusCode} ${response.body}`);
   }

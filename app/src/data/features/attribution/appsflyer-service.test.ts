@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { describe, expect, it } from 'vitest';
-import { Environment } from '../../../startup/environment';
+import { Environment } from '../../../core/environment/environment';
 import { AppsflyerService } from './appsflyer-service';
 import { LocalAttributionSdkFactory } from './local-attribution-sdk-factory';
 

@@ -1,7 +1,7 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { Subscription } from 'rxjs';
-import type { Environment } from '../../../startup/environment';
+import type { Environment } from '../../../core/environment/environment';
 import type { AttributionSdk } from './attribution-sdk';
 import type { AttributionSdkFactory } from './attribution-sdk-factory';
 

@@ -5,6 +5,7 @@ import { FirebaseReadiness } from '../../../core/firebase/firebase-readiness';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { MemoryPreferencesBackend } from '../../../core/preferences/memory-preferences-backend';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { analyticsExperimentsReport } from '../../../service/analytics/events/analytics-experiments-report';
 import { ExperimentsRetry } from '../experiments-retry';
 import { FirebaseConfigsService } from '../firebase-configs-service';
 import { FirebaseInitializer } from '../firebase-initializer';
@@ -80,7 +81,7 @@ export async function makeRemoteConfig(options: RemoteConfigKitOptions = {}) {
     provider,
     firebase,
     new LocalInstallationTokenSource(),
-    analytics,
+    analyticsExperimentsReport(analytics),
     locales,
     logger,
   );

@@ -2,6 +2,7 @@ import { AmplitudeAnalyticsTracker } from '../../../core/analytics/amplitude-ana
 import { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-identity-sync-service';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { FirebaseAnalyticsTracker } from '../../../core/analytics/firebase-analytics-tracker';
+import { Environment } from '../../../core/environment/environment';
 import { FirebaseReadiness } from '../../../core/firebase/firebase-readiness';
 import { CrashReporter } from '../../../core/logging/crash-reporter';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -19,7 +20,6 @@ import { RecordingFirebaseAnalyticsClient } from '../../../service/analytics/fir
 import { RoutingAnalyticsService } from '../../../service/analytics/routing-analytics-service';
 import { WsAnalyticsTracker } from '../../../service/analytics/ws/ws-analytics-tracker';
 import { TrackingBootstrapCoordinator } from '../../../service/startup/tracking-bootstrap-coordinator';
-import { Environment } from '../../../startup/environment';
 import type { CoreServicesModule } from '../core-services-module';
 
 const amplitudeKey = 'AMPLITUDE_API_KEY';

@@ -1,6 +1,7 @@
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random } from '@ravlo/foundation/time/random';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { Environment } from '../../../core/environment/environment';
 import { FirebaseReadiness } from '../../../core/firebase/firebase-readiness';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -29,7 +30,7 @@ import { LocalRemoteConfigPlatform } from '../../../data/remote-config/platform/
 import { RemoteConfigPlatform } from '../../../data/remote-config/platform/remote-config-platform';
 import { UserConfigApi } from '../../../data/user-config/user-config-api';
 import { LazyOnboardingFlowFactory } from '../../../features/onboarding/lazy-onboarding-flow-factory';
-import { Environment } from '../../../startup/environment';
+import { analyticsExperimentsReport } from '../../../service/analytics/events/analytics-experiments-report';
 import { EnvironmentFileSource } from '../../../startup/environment-file-loader';
 import type { CoreServicesModule } from '../core-services-module';
 
@@ -89,7 +90,7 @@ export function registerConfiguration(module: CoreServicesModule): void {
         get(FirebaseRemoteConfigsProvider),
         get(FirebaseInitializer),
         get(InstallationTokenSource),
-        get(AnalyticsService),
+        analyticsExperimentsReport(get(AnalyticsService)),
         get(LocaleController),
         get(LoggerService),
       ),

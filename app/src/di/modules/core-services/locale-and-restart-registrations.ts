@@ -15,6 +15,7 @@ import { CharacterRepository } from '../../../features/characters/repository/cha
 import { UserProfileApi } from '../../../features/user/api/user-profile-api';
 import { LocalUserStore } from '../../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../../features/user/local/server-locale-applier';
+import { loadAppTexts } from '../../../l10n/app-localization-delegates';
 import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
 import { AppRestartService } from '../../../service/startup/app-restart-service';
 import { CharacterCacheClearer } from '../../../service/startup/character-cache-clearer';
@@ -25,7 +26,6 @@ import {
 } from '../../../service/startup/generated-avatars-cleanup';
 import { LocaleSyncService } from '../../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
-import { loadAppTexts } from '../../../startup/app-localization-delegates';
 import type { CoreServicesModule } from '../core-services-module';
 import { registerMedia } from './media-registrations';
 

@@ -11,6 +11,7 @@ import {
 } from '../../../core/device/app-package-info';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { DeviceTimeZone, IntlDeviceTimeZone } from '../../../core/device/device-time-zone';
+import { BrandValue } from '../../../core/environment/brand-value';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { CrashReporter } from '../../../core/logging/crash-reporter';
@@ -30,7 +31,6 @@ import { MediaPermissionService } from '../../../features/media/permissions/medi
 import { PlatformPermissions } from '../../../features/media/permissions/platform-permissions';
 import { RoutedCameraSettingsHelp } from '../../../features/media/permissions/routed-camera-settings-help';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { BrandValue } from '../../brand-value';
 import { EnvironmentValue } from '../../environment-value';
 import type { CoreServicesModule } from '../core-services-module';
 

@@ -5,6 +5,7 @@ import { AnalyticsIdentitySyncService } from '../../../core/analytics/analytics-
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { ConfigsEnvironment } from '../../../core/environment/configs-environment';
+import { Environment } from '../../../core/environment/environment';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -41,7 +42,6 @@ import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-
 import { SyncService } from '../../../service/sync/sync-service';
 import { assembleSyncService } from '../../../service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../../service/sync/user-state-machine';
-import { Environment } from '../../../startup/environment';
 import { matchesControlOf } from '../../adapters/matches-control-of';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
 import type { CoreServicesModule } from '../core-services-module';

@@ -1,4 +1,4 @@
-import type { Environment } from '../../../startup/environment';
+import type { Environment } from '../../../core/environment/environment';
 
 const defaultClientId = 'app.ravlo.signin.service';
 const defaultRedirectUri = 'https://web.ravlo.app/api/sign-in-redirect/apple';

@@ -2,9 +2,11 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { DEMO_SESSION_TOKEN } from '@ravlo/local-backend/seed/demo-user';
 import { buildServer } from '@ravlo/local-backend/server';
-import type { FaultSpec } from '@ravlo/local-backend/testing/fault-registry';
 import type { ApiClient } from '../../../data/api/client/api-client';
-import { InProcessBackendClient } from '../../../data/api/testing/in-process-backend-client';
+import {
+  InProcessBackendClient,
+  type ScriptedFault,
+} from '../../../data/api/testing/in-process-backend-client';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { openTestDatabase } from '../../../data/database/testing/test-database';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
@@ -33,7 +35,7 @@ export async function cardsDataKit(client?: ApiClient) {
     dao,
     feedApi,
     feed: new CardsFeedRepository(feedApi, dao),
-    fault: (fault: FaultSpec) => backend.fault(fault),
+    fault: (fault: ScriptedFault) => backend.fault(fault),
     async close() {
       await server.close();
       database.close();

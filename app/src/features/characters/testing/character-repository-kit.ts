@@ -2,8 +2,10 @@ import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { DEMO_SESSION_TOKEN } from '@ravlo/local-backend/seed/demo-user';
 import { buildServer } from '@ravlo/local-backend/server';
-import type { FaultSpec } from '@ravlo/local-backend/testing/fault-registry';
-import { InProcessBackendClient } from '../../../data/api/testing/in-process-backend-client';
+import {
+  InProcessBackendClient,
+  type ScriptedFault,
+} from '../../../data/api/testing/in-process-backend-client';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
 import { openTestDatabase } from '../../../data/database/testing/test-database';
@@ -63,7 +65,7 @@ export async function characterRepositoryKit() {
     database,
     server,
     backend,
-    fault: (fault: FaultSpec) => backend.fault(fault),
+    fault: (fault: ScriptedFault) => backend.fault(fault),
     dao,
     dialogs,
     promos,

@@ -4,6 +4,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
+import { BrandValue } from '../../../core/environment/brand-value';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { ApiClient } from '../../../data/api/client/api-client';
@@ -11,7 +12,6 @@ import { ChatHistoryCacheDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
-import { BrandValue } from '../../../di/brand-value';
 import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
 import { remindLaterTimestampKey } from '../../../notifications/permission/notification-permission-prompt';
 import { NotificationPermissionPlatform } from '../../../notifications/push/notification-permission-platform';

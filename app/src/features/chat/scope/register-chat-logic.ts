@@ -1,9 +1,9 @@
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
-import type { RegistrationModule } from '../../../di/registration-module';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { CharacterRepository } from '../../characters/repository/character-repository';

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
@@ -9,7 +10,6 @@ import {
   DialogDao,
 } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import type { RegistrationModule } from '../../../di/registration-module';
 import { ChatEventRepository } from '../events/chat-event-repository';
 import { ChatApi } from './chat-api';
 import { ChatHistoryPages } from './chat-history-pages';

@@ -1,4 +1,5 @@
 import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
 import {
@@ -8,7 +9,6 @@ import {
   DialogDao,
   MatchesStore,
 } from '../../../data/database/store-tokens';
-import type { RegistrationModule } from '../../../di/registration-module';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterApi } from '../../characters/repository/character-api';
 import { CharacterRepository } from '../../characters/repository/character-repository';

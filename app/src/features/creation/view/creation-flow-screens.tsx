@@ -22,6 +22,7 @@ import { useEffect, useState } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { Tracker } from '../../../core/analytics/tracker';
+import { Environment } from '../../../core/environment/environment';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
@@ -35,7 +36,6 @@ import {
 } from '../../../router/table/creation/creation-arguments';
 import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
-import { Environment } from '../../../startup/environment';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
 import { LegalLinksOpener } from '../../browser/legal-links-opener';

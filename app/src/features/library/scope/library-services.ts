@@ -1,11 +1,11 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { Environment } from '../../../core/environment/environment';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { Environment } from '../../../startup/environment';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { sanitizeServerHtmlText } from '../../browser/web-page/sanitize-server-html';
 import { ArticleBloc } from '../bloc/article-bloc';

@@ -2,7 +2,7 @@ import type { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { DesignSystemTestRoot } from '@ravlo/common_ui/testing';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import type { ReactNode } from 'react';
-import { appLocalizationDelegates } from '../../../startup/app-localization-delegates';
+import { appLocalizationDelegates } from '../../../l10n/app-localization-delegates';
 
 const english = { languageCode: 'en' };
 

@@ -1,8 +1,8 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { LaunchScreen } from '../../../core/lifecycle/launch-screen';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { readStartupLanguageArguments } from '../../../router/table/top-level/top-level-arguments';
-import { LaunchScreen } from '../../../startup/launch-screen';
 import { SplashBloc } from '../bloc/splash-bloc';
 import { StartupLanguageCubit } from '../language/startup-language-cubit';
 import { StartupLanguageDialog } from '../language/startup-language-dialog';

@@ -1,3 +1,4 @@
+import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { SurveyEventHandler } from '@ravlo/onboarding/survey/handlers/survey-event-handler';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -6,7 +7,6 @@ import { GlobalConfigsService } from '../../../data/features/global-configs/glob
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
-import type { RegistrationModule } from '../../../di/registration-module';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { SurveyScreenEventHandler } from '../../../service/analytics/events/survey-screen-event-handler';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';

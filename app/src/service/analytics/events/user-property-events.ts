@@ -1,5 +1,6 @@
 import type { AnalyticsParams } from '../../../core/analytics/analytics-event';
 import type { UserProperties } from '../../../core/analytics/analytics-tracker';
+import type { ActiveExperiment } from '../../../data/remote-config/experiments-report';
 import { UserPropertiesEvent } from '../user-properties-event';
 import { firebaseAndAmplitude } from './analytics-destinations';
 
@@ -16,11 +17,6 @@ export interface FilterAudience {
   readonly userGender: string | null;
   /** The filter's genders as texts. */
   readonly genderPreferences: readonly string[];
-}
-
-export interface ActiveExperiment {
-  readonly name: string;
-  readonly variant: string;
 }
 
 const notSetGender = 'other';

@@ -7,7 +7,7 @@ import type { LocaleCodes } from '@ravlo/foundation/l10n/locale-codes';
 import type { LocalizationsDelegate } from '@ravlo/foundation/l10n/localizations-delegate';
 import { AppLocalizations as OnboardingLocalizations } from '@ravlo/onboarding/l10n/app-localizations.generated';
 import { AppLocalizations as ProfileLocalizations } from '@ravlo/profile/l10n/app-localizations.generated';
-import { AppLocalizations } from '../l10n/app-localizations.generated';
+import { AppLocalizations } from './app-localizations.generated';
 
 /** The strings of the app and of every package whose views it shows. */
 const appLocalizations = [

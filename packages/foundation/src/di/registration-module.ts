@@ -1,5 +1,5 @@
-import type { DependencyContainer, RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
-import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import type { DependencyContainer, RegistrationOptions } from './dependency-container';
+import type { DependencyFactory, DependencyToken } from './dependency-token';
 
 /**
  * One group of the composition root's registrations. Builders look their collaborators up when
