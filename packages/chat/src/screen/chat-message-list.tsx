@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
@@ -40,6 +40,22 @@ function measureFromObservation(
 }
 
 /**
+ * Whether a row's new size moves the scroll position with it. The list holds its newest end: a row
+ * measured for the first time anywhere above the viewport's bottom (rows come in from the top while
+ * scrolling back) grows or shrinks upwards, so the rows already on screen stay where they are. A
+ * row measured again moves the position only when it lies wholly above the viewport.
+ */
+function keepsRowsBelowInPlace(
+  item: VirtualItem,
+  _delta: number,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): boolean {
+  const top = instance.scrollOffset ?? 0;
+  if (!instance.itemSizeCache.has(item.key)) return item.start < top + (instance.scrollRect?.height ?? 0);
+  return item.end <= top && instance.scrollDirection !== 'backward';
+}
+
+/**
  * The conversation, newest at the bottom, drawn through a virtualizer anchored to its end: only
  * the rows on screen and a few around them are in the page, and rows keep their place by key
  * when older pages arrive at the top.
@@ -65,6 +81,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
   });
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsRowsBelowInPlace;
   const latest = useRef(props);
   latest.current = props;
   const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
