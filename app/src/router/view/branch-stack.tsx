@@ -1,12 +1,24 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from '../navigator/navigator-key';
 import type { BranchStatus } from '../navigator/page-projection';
 import type { StatefulShellRouteNode } from '../navigator/route-node';
-import { NavigatorView } from './navigator-view';
+
+/** Draws the navigator a shell holds; the navigator view passes itself, so nesting needs no import back. */
+export type NavigatorViewOf = (navigatorKey: NavigatorKey) => ReactNode;
 
 /**
  * The navigators of a stateful shell's branches, created as they are first shown and then kept
  * mounted: the showing branch is painted and takes input, the others keep their pages untouched.
  */
-export function BranchStack({ shell, status }: { shell: StatefulShellRouteNode; status: BranchStatus }) {
+export function BranchStack({
+  shell,
+  status,
+  navigatorViewOf,
+}: {
+  shell: StatefulShellRouteNode;
+  status: BranchStatus;
+  navigatorViewOf: NavigatorViewOf;
+}) {
   return (
     <div data-testid="branch_stack" style={{ position: 'relative', width: '100%', height: '100%' }}>
       {status.createdIndexes.map((index) => {
@@ -20,7 +32,7 @@ export function BranchStack({ shell, status }: { shell: StatefulShellRouteNode; 
             aria-hidden={showing ? undefined : true}
             style={{ position: 'absolute', inset: 0, visibility: showing ? undefined : 'hidden' }}
           >
-            <NavigatorView navigatorKey={shell.branches[index]!.navigatorKey} />
+            {navigatorViewOf(shell.branches[index]!.navigatorKey)}
           </div>
         );
       })}

@@ -34,11 +34,11 @@ export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) 
     () =>
       displayed.map(({ page }) => {
         if (page.match.node.type === 'statefulShell') {
-          return buildRoutePage(page, router, snapshot.shells.get(page.match.node));
+          return buildRoutePage(page, router, snapshot.shells.get(page.match.node), navigatorViewOf);
         }
         let routePage = built.current.get(page);
         if (!routePage) {
-          routePage = buildRoutePage(page, router, undefined);
+          routePage = buildRoutePage(page, router, undefined, navigatorViewOf);
           built.current.set(page, routePage);
         }
         return routePage;
@@ -77,4 +77,9 @@ export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) 
       ))}
     </div>
   );
+}
+
+/** A nested navigator, for the shells this view draws. */
+function navigatorViewOf(navigatorKey: NavigatorKey) {
+  return <NavigatorView navigatorKey={navigatorKey} />;
 }

@@ -1,4 +1,5 @@
-import type { InsertMode } from './row-writer';
+/** How an insert meets a row that already has its key: fail, replace it, or keep it. */
+export type InsertMode = 'plain' | 'orUpdate' | 'orIgnore';
 
 function quoted(name: string): string {
   return `"${name}"`;

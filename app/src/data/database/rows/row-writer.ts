@@ -3,14 +3,12 @@ import type { Kysely, UpdateQueryBuilder, UpdateResult } from 'kysely';
 import type { SqlStatement, SqlValue } from '../connection/sql-statement';
 import type { TableDefinition } from '../schema/table-definition';
 import type { ColumnMap } from './column-map';
-import { InsertSqlCache } from './insert-sql';
+import { type InsertMode, InsertSqlCache } from './insert-sql';
 import { checkIntegrity, integrityFailureMessage } from './integrity-check';
 import { InvalidDataError } from './invalid-data-error';
 
 /** Kysely's view for writes built from column maps: any table, any column, bound SQLite values. */
 export type DynamicDatabase = Record<string, Record<string, SqlValue>>;
-
-export type InsertMode = 'plain' | 'orUpdate' | 'orIgnore';
 
 /** A row record or a partial row: what a write is built from. */
 interface Writable {

@@ -20,12 +20,12 @@ import { RecordingFirebaseAnalyticsClient } from '../../../service/analytics/fir
 import { RoutingAnalyticsService } from '../../../service/analytics/routing-analytics-service';
 import { WsAnalyticsTracker } from '../../../service/analytics/ws/ws-analytics-tracker';
 import { TrackingBootstrapCoordinator } from '../../../service/startup/tracking-bootstrap-coordinator';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 const amplitudeKey = 'AMPLITUDE_API_KEY';
 
 /** The analytics trackers, the routing analytics service and the tracking-consent services. */
-export function registerAnalytics(module: CoreServicesModule): void {
+export function registerAnalytics(module: CoreServicesGroup): void {
   const { get } = module;
   // The trackers' SDKs: local adapters that record what they would send.
   module.lazy(FirebaseAnalyticsClient, () => new RecordingFirebaseAnalyticsClient());

@@ -32,10 +32,10 @@ import { UserConfigApi } from '../../../data/user-config/user-config-api';
 import { LazyOnboardingFlowFactory } from '../../../features/onboarding/lazy-onboarding-flow-factory';
 import { analyticsExperimentsReport } from '../../../service/analytics/events/analytics-experiments-report';
 import { EnvironmentFileSource } from '../../../startup/environment-file-loader';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /** The environment file, Firebase and the remote and global configuration. */
-export function registerConfiguration(module: CoreServicesModule): void {
+export function registerConfiguration(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(Environment, () => new Environment());
   module.lazy(EnvironmentFileSource, module.adapters.environmentFile);

@@ -26,16 +26,16 @@ import {
 } from '../../../service/startup/generated-avatars-cleanup';
 import { LocaleSyncService } from '../../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 import { registerMedia } from './media-registrations';
 
 /** Locale handling, the in-place restart and the start-up timing, with what the restart clears. */
-export function registerLocaleAndRestart(module: CoreServicesModule): void {
+export function registerLocaleAndRestart(module: CoreServicesGroup): void {
   registerCharactersAndMedia(module);
   registerLocaleServices(module);
 }
 
-function registerCharactersAndMedia(module: CoreServicesModule): void {
+function registerCharactersAndMedia(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(
     CharacterApi,
@@ -60,7 +60,7 @@ function registerCharactersAndMedia(module: CoreServicesModule): void {
   module.lazy(GeneratedAvatarsCleanup, () => new NoGeneratedAvatars());
 }
 
-function registerLocaleServices(module: CoreServicesModule): void {
+function registerLocaleServices(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(
     LocaleController,

@@ -24,10 +24,10 @@ import { createVideoService } from '../../../features/media/video/create-video-s
 import { NetworkVideoDataSource } from '../../../features/media/video/network-video-data-source';
 import { VideoRepository } from '../../../features/media/video/video-repository';
 import { VideoService } from '../../../features/media/video/video-service';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /** The media engine, the media caches, the video repository and the players. */
-export function registerMedia(module: CoreServicesModule): void {
+export function registerMedia(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(MediaEngine, () =>
     module.adapters.mediaEngine
@@ -75,7 +75,7 @@ export function registerMedia(module: CoreServicesModule): void {
 }
 
 /** The text-to-speech clips of chats and the voice samples, each cached in the "audio" folder. */
-function registerVoiceAudio(module: CoreServicesModule): void {
+function registerVoiceAudio(module: CoreServicesGroup): void {
   const { get } = module;
   const audioCache = () => get(MediaCache, { instanceName: 'audio' });
   module.factory(

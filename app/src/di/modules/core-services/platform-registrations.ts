@@ -32,16 +32,16 @@ import { PlatformPermissions } from '../../../features/media/permissions/platfor
 import { RoutedCameraSettingsHelp } from '../../../features/media/permissions/routed-camera-settings-help';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { EnvironmentValue } from '../../environment-value';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /** Process-wide values and platform ports, identity and logging, device and lifecycle. */
-export function registerPlatform(module: CoreServicesModule): void {
+export function registerPlatform(module: CoreServicesGroup): void {
   registerValues(module);
   registerIdentityAndLogging(module);
   registerDeviceAndLifecycle(module);
 }
 
-function registerValues(module: CoreServicesModule): void {
+function registerValues(module: CoreServicesGroup): void {
   module.lazy(EnvironmentValue, () => new EnvironmentValue(module.environment));
   module.lazy(BrandValue, () => new BrandValue(module.brand));
   // Ports of the platform this build runs on.
@@ -56,7 +56,7 @@ function registerValues(module: CoreServicesModule): void {
   );
 }
 
-function registerIdentityAndLogging(module: CoreServicesModule): void {
+function registerIdentityAndLogging(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(
     UserUuidProvider,
@@ -84,7 +84,7 @@ function registerIdentityAndLogging(module: CoreServicesModule): void {
   // The global state-holder observer registers here with the shell screens.
 }
 
-function registerDeviceAndLifecycle(module: CoreServicesModule): void {
+function registerDeviceAndLifecycle(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(
     HapticsService,

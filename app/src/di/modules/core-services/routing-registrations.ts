@@ -6,10 +6,10 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import { OnboardingVideoPreloadService } from '../../../router/app-router/ports/onboarding-video-preload-service';
 import { appRouteTableBuilder } from '../../../router/table/app-route-table';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /** The router and its route-table holder. */
-export function registerRouting(module: CoreServicesModule): void {
+export function registerRouting(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(
     AppRouter,

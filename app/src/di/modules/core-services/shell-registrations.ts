@@ -24,14 +24,14 @@ import {
   LoadedPushMessagingStart,
 } from '../../../notifications/splash-outside-input-ports';
 import { AppRouter } from '../../../router/app-router/app-router';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /**
  * The shell's own services: the state-holder observer, the outside-address launcher and the
  * in-app browser's opener, and the stand-ins for what the splash and the navigation shell start
  * of features still to come (push, notifications, deep links, conversations).
  */
-export function registerShell(module: CoreServicesModule): void {
+export function registerShell(module: CoreServicesGroup): void {
   const { get } = module;
   module.lazy(AppBlocObserver, () => new AppBlocObserver(get(LoggerService)));
   module.lazy(ExternalUrlLauncher, () => new WindowUrlLauncher());

@@ -44,15 +44,15 @@ import { assembleSyncService } from '../../../service/sync/sync-service-assembly
 import { UserStateMachine } from '../../../service/sync/user-state-machine';
 import { matchesControlOf } from '../../adapters/matches-control-of';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
-import type { CoreServicesModule } from '../core-services-module';
+import type { CoreServicesGroup } from './core-services-group';
 
 /** Attribution, feature flags, the survey socket, connectivity and the sync service. */
-export function registerAttributionAndSync(module: CoreServicesModule): void {
+export function registerAttributionAndSync(module: CoreServicesGroup): void {
   registerDeepLinks(module);
   registerSync(module);
 }
 
-function registerDeepLinks(module: CoreServicesModule): void {
+function registerDeepLinks(module: CoreServicesGroup): void {
   const { get } = module;
   // The reset-password token stream, the attribution store, deep links, the shared-character
   // claim and the funnel registration register here.
@@ -63,7 +63,7 @@ function registerDeepLinks(module: CoreServicesModule): void {
   );
 }
 
-function registerSync(module: CoreServicesModule): void {
+function registerSync(module: CoreServicesGroup): void {
   const { get } = module;
   module.factory(
     FetchFeatureFlagsUseCase,
@@ -87,7 +87,7 @@ function registerSync(module: CoreServicesModule): void {
   module.lazy(SyncService, () => syncService(module), { dispose: (service) => void service.dispose() });
 }
 
-function syncService(module: CoreServicesModule): SyncService<UserProfile> {
+function syncService(module: CoreServicesGroup): SyncService<UserProfile> {
   const { get } = module;
   const logger = get(LoggerService);
   return assembleSyncService({
@@ -121,12 +121,12 @@ function syncService(module: CoreServicesModule): SyncService<UserProfile> {
   });
 }
 
-function surveyWebSocketService(module: CoreServicesModule): SurveyWebSocketService {
+function surveyWebSocketService(module: CoreServicesGroup): SurveyWebSocketService {
   const { get } = module;
   return new SurveyWebSocketService(get(RavloWebSocketClient), get(ShowWsSurveyUseCase), get(LoggerService));
 }
 
-function connectivityMonitor(module: CoreServicesModule): ConnectivityMonitor {
+function connectivityMonitor(module: CoreServicesGroup): ConnectivityMonitor {
   const { get } = module;
   const locales = get(LocaleController);
   const router = get(AppRouter);

@@ -5,7 +5,7 @@ import type { UserConfigRepository } from '../../../data/user-config/user-config
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { CardsRoutes } from '../../../router/table/branches/cards-routes';
 import { openChatRoute } from '../../chat/open-chat/open-chat-route';
-import { chatScopeName } from '../../chat/scope/register-chat-scope';
+import { chatScopeName } from '../../chat/scope/chat-scope-names';
 
 const SCOPE_CHECK_MS = 50;
 

@@ -17,7 +17,7 @@ import { ConversationRepository } from '../../conversations/repository/conversat
 import { swlyTappedEvent } from '../analytics/card-events';
 import { openCharacterChat } from '../matches/open-character-chat';
 import { openCardDetailsRoute } from '../navigation/open-card-details-route';
-import { swlyCollaborators } from './fill-swly-scope';
+import { swlyCollaborators } from './swly-collaborators';
 import { likeWhoLikesYou, skipWhoLikesYou } from './swly-use-cases';
 
 /** The who-likes-you bloc over the app's services. */

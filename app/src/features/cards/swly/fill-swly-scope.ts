@@ -1,37 +1,9 @@
 import { WhoLikesYouBloc } from '@ravlo/cards/swly/who-likes-you-bloc';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { LoggerService } from '../../../core/logging/logger-service';
-import { ApiClient } from '../../../data/api/client/api-client';
-import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
-import { SwlyCounter } from '../../../data/features/counters/swly-counter';
-import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { createWhoLikesYouBloc } from './create-who-likes-you-bloc';
+import { buildSwlyCollaborator } from './swly-collaborators';
 import { SwlyScopeFill, swlyScopeName } from './swly-scope';
-import { SwlySkipApi } from './swly-skip-api';
 import { DecrementSwlyCounter, FetchWhoLikesYouPage, SkipSwlyCharacter } from './swly-use-cases';
-import { WhoLikesYouApi } from './who-likes-you-api';
-import { WhoLikesYouRepository } from './who-likes-you-repository';
-
-export interface SwlyCollaborators {
-  readonly fetchPage: FetchWhoLikesYouPage;
-  readonly skip: SkipSwlyCharacter;
-  readonly decrement: DecrementSwlyCounter;
-}
-
-const api = (container: DependencyContainer) => container.get(ApiClient, { instanceName: 'ravlo' });
-
-const build = {
-  fetchPage: (container: DependencyContainer) =>
-    new FetchWhoLikesYouPage(
-      new WhoLikesYouRepository(
-        new WhoLikesYouApi(api(container), container.get(JsonWorkerPool)),
-        container.get(CharacterDao),
-      ),
-    ),
-  skip: (container: DependencyContainer) =>
-    new SkipSwlyCharacter(new SwlySkipApi(api(container), container.get(LoggerService))),
-  decrement: (container: DependencyContainer) => new DecrementSwlyCounter(container.get(SwlyCounter)),
-};
 
 /**
  * Fills the open "swly" scope with the list's four factories, once. Outside the list (no scope,
@@ -42,24 +14,8 @@ export function fillSwlyScope(container: DependencyContainer): void {
   const fill = container.get(SwlyScopeFill);
   if (fill.filled) return;
   container.registerFactory(WhoLikesYouBloc, () => createWhoLikesYouBloc(container));
-  container.registerFactory(FetchWhoLikesYouPage, () => build.fetchPage(container));
-  container.registerFactory(SkipSwlyCharacter, () => build.skip(container));
-  container.registerFactory(DecrementSwlyCounter, () => build.decrement(container));
+  container.registerFactory(FetchWhoLikesYouPage, () => buildSwlyCollaborator.fetchPage(container));
+  container.registerFactory(SkipSwlyCharacter, () => buildSwlyCollaborator.skip(container));
+  container.registerFactory(DecrementSwlyCounter, () => buildSwlyCollaborator.decrement(container));
   fill.filled = true;
-}
-
-/** The list's collaborators from the filled "swly" scope, else built over the default scope's services. */
-export function swlyCollaborators(container: DependencyContainer): SwlyCollaborators {
-  if (container.hasScope(swlyScopeName) && container.get(SwlyScopeFill).filled) {
-    return {
-      fetchPage: container.get(FetchWhoLikesYouPage),
-      skip: container.get(SkipSwlyCharacter),
-      decrement: container.get(DecrementSwlyCounter),
-    };
-  }
-  return {
-    fetchPage: build.fetchPage(container),
-    skip: build.skip(container),
-    decrement: build.decrement(container),
-  };
 }

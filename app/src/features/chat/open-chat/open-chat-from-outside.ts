@@ -4,7 +4,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
-import { chatScopeName } from '../scope/register-chat-scope';
+import { chatScopeName } from '../scope/chat-scope-names';
 import { openChatRoute } from './open-chat-route';
 
 /**

@@ -1,13 +1,8 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { holdContainerScope } from '../../../router/view/container-scope-actions';
+import { chatMediaScopeName, chatScopeName } from './chat-scope-names';
 import { type ChatSessionHandle, ChatSessionRegistry } from './chat-session-registry';
-import {
-  chatMediaDialogId,
-  chatMediaScopeName,
-  chatScopeName,
-  registerChatMediaScope,
-  registerChatScope,
-} from './register-chat-scope';
+import { chatMediaDialogId, registerChatMediaScope, registerChatScope } from './register-chat-scope';
 
 /** Fills the "chat" scope once per push (the route shell may have pushed it empty). */
 function chatRegistry(container: DependencyContainer): ChatSessionRegistry {

@@ -7,10 +7,8 @@ import { ChatMessagesService } from '../messages/chat-messages-service';
 import { registerChatPhotoModules } from '../photos/register-chat-photo-modules';
 import { registerChatScopeTransport } from '../transport/register-chat-transport';
 import { buildChatSession } from './build-chat-session';
+import { chatScopeName } from './chat-scope-names';
 import { ChatSessionRegistry } from './chat-session-registry';
-
-export const chatScopeName = 'chat';
-export const chatMediaScopeName = 'chat_media';
 
 /** The conversation id of a lookup: `id`, a text, is required. */
 export function requiredDialogId(params: DependencyParams | undefined, owner: string): string {

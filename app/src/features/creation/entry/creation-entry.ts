@@ -3,6 +3,7 @@ import { SectionsHaveChangesUseCase } from '@ravlo/cyoc/settings/sections-have-c
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
+import { registerCyocFeatureAdapter } from '../adapter/register-cyoc-feature-adapter';
 import { aiPrivacyConsentCheckOf } from '../consent/ai-privacy-consent-check-of';
 import { registerCreationDependencies } from '../registration/register-creation-dependencies';
 import { creationScopeName, creationScopeOf } from '../scope/creation-scope';
@@ -18,7 +19,10 @@ export interface CreationEntry {
 
 /** Fills the "cyoc" scope once it is open: the creation screens call it when they build. */
 export function ensureCreationDependencies(container: DependencyContainer): void {
-  creationScopeOf(container).ensureRegistered(registerCreationDependencies);
+  creationScopeOf(container).ensureRegistered((scope) => {
+    registerCreationDependencies(scope);
+    registerCyocFeatureAdapter(scope, (source) => creationEntry(scope).startCharacterCreation(source));
+  });
 }
 
 export function creationEntry(container: DependencyContainer): CreationEntry {

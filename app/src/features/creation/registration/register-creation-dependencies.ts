@@ -17,7 +17,6 @@ import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
 import { PersonalitySettingsApi } from '../../characters/personality/personality-settings-api';
 import { PersonalitySettingsRepository } from '../../characters/personality/personality-settings-repository';
-import { registerCyocFeatureAdapter } from '../adapter/register-cyoc-feature-adapter';
 import { registerCustomMediaDependencies } from '../custom-media/register-custom-media-dependencies';
 import { CreationValuesApi } from '../data/creation-values-api';
 import { createEditCharacterCubit } from '../edit/create-edit-character-cubit';
@@ -88,6 +87,5 @@ export function registerCreationDependencies(container: DependencyContainer): vo
     return createEditCharacterCubit(container, character);
   });
   registerCustomMediaDependencies(container);
-  registerCyocFeatureAdapter(container);
   // The resume dialog, the create menu, the save counters and the video player register here.
 }

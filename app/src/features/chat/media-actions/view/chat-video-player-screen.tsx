@@ -10,7 +10,7 @@ import { LoggerService } from '../../../../core/logging/logger-service';
 import { goToSplash } from '../../../../router/table/placeholder/splash-fallback';
 import { useRouter } from '../../../../router/view/router-context';
 import { VideoCubit } from '../../../media/chat-video/video-cubit';
-import { chatScopeName } from '../../scope/register-chat-scope';
+import { chatScopeName } from '../../scope/chat-scope-names';
 import { GetChatVideoUseCase } from '../../transport/use-cases/get-chat-video-use-case';
 import { useEffectOwned } from '../../view/use-effect-owned';
 
