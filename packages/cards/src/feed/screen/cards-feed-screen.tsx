@@ -103,6 +103,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
                 character={card}
                 surface={controller.video.surface}
                 isCurrent={isCurrent}
+                isFirst={index === 0}
                 isVideoActive={videoUrl !== null && isCurrent}
                 isVideoReady={isCurrent && videoUrl !== null && videoUrl === view.shownVideoUrl}
                 fadeDurationMs={fadeDurationMs}

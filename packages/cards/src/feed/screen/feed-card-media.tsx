@@ -9,12 +9,26 @@ export interface FeedCardMediaProps {
   readonly isVideoReady: boolean;
   readonly fadeDurationMs: number;
   readonly isCurrent: boolean;
+  /** The feed's first card: its still is the start's largest paint, so it is fetched ahead of the rest. */
+  readonly isPriority: boolean;
 }
 
 /** The card's picture: the still at the back, the player over it, the poster fading out once the video runs. */
 export function FeedCardMedia(props: FeedCardMediaProps) {
-  const { posterUrl, imageUrl, surface, isVideoActive, isVideoReady, fadeDurationMs, isCurrent } = props;
+  const { posterUrl, imageUrl, surface, isVideoActive, isVideoReady, fadeDurationMs, isCurrent, isPriority } =
+    props;
   const still = posterUrl ?? imageUrl;
+  // Both layers show the same address, so the browser makes one request for them.
+  const stillImage = still && (
+    <img
+      className="cf-media__image"
+      src={still}
+      alt=""
+      decoding="async"
+      fetchPriority={isPriority ? 'high' : undefined}
+      loading={isPriority ? 'eager' : undefined}
+    />
+  );
   const posterVisible = !isVideoActive || !isVideoReady;
   return (
     <div
@@ -23,7 +37,7 @@ export function FeedCardMedia(props: FeedCardMediaProps) {
       data-playing={isCurrent ? String(isVideoActive && isVideoReady) : undefined}
     >
       <div className="cf-layer" data-testid="feed_media_fallback">
-        {still && <img className="cf-media__image" src={still} alt="" decoding="async" />}
+        {stillImage}
       </div>
       {isVideoActive && surface && (
         <div className="cf-layer cf-media__player" data-testid="feed_media_player">
@@ -38,7 +52,7 @@ export function FeedCardMedia(props: FeedCardMediaProps) {
           transitionDuration: isVideoActive ? `${fadeDurationMs}ms` : '0ms',
         }}
       >
-        {still && <img className="cf-media__image" src={still} alt="" decoding="async" />}
+        {stillImage}
       </div>
     </div>
   );

@@ -21,6 +21,7 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
     character: CharacterModel.fromJson({ ...fixture, hasFeedLike: false }),
     surface: null,
     isCurrent: true,
+    isFirst: false,
     isVideoActive: false,
     isVideoReady: false,
     fadeDurationMs: 160,
@@ -89,6 +90,19 @@ describe('FeedCardView', () => {
     expect(screen.queryByTestId('cards_feed_start_chat_button')).toBeNull();
     expect(screen.queryByTestId('cards_feed_like_button')).toBeNull();
     expect(screen.queryByTestId('cards_feed_active_card_media')).toBeNull();
+  });
+
+  it.each([
+    ['the first card', true, 'high', 'eager'],
+    ['a later card', false, null, null],
+  ])('%s asks for its still with priority %s', async (_, isFirst, priority, loading) => {
+    const view = await renderCard({ isFirst, isCurrent: false });
+    const stills = view.container.querySelectorAll('img.cf-media__image');
+    expect(stills.length).toBeGreaterThan(0);
+    for (const image of stills) {
+      expect(image.getAttribute('fetchpriority')).toBe(priority);
+      expect(image.getAttribute('loading')).toBe(loading);
+    }
   });
 
   it('closes an open menu when paging starts, and disables hide video while one is in flight', async () => {

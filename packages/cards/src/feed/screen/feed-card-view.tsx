@@ -32,6 +32,8 @@ export interface FeedCardViewProps {
   readonly character: CharacterModel;
   readonly surface: VideoSurface | null;
   readonly isCurrent: boolean;
+  /** The first card of the feed, whose picture is fetched at once. */
+  readonly isFirst: boolean;
   readonly isVideoActive: boolean;
   readonly isVideoReady: boolean;
   readonly fadeDurationMs: number;
@@ -94,6 +96,7 @@ export function FeedCardView(props: FeedCardViewProps) {
               isVideoReady={props.isVideoReady}
               fadeDurationMs={props.fadeDurationMs}
               isCurrent={isCurrent}
+              isPriority={props.isFirst}
             />
           </SharedElement>
           <SharedElement
