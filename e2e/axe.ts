@@ -40,6 +40,12 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#e12261', background: '#161618' },
   // Muted grey text on the dark screen (a read conversation's last line): 2.18.
   { foreground: '#4e4e52', background: '#161618' },
+  // Secondary text on the light grey fill (the unselected segment of a segment tab bar such as the
+  // creation's Generate/Upload switch, the style cards' captions): 2.92.
+  { foreground: '#8e8e92', background: '#f2f2f7' },
+  // Secondary text on the first brand's light accent surface (the gallery picker's selected tile,
+  // a chat row's highlight): 2.51.
+  { foreground: '#8e8e92', background: '#ffdad2' },
 ];
 
 export interface AxeCheckOptions {

@@ -1,4 +1,5 @@
 import { CloseButton, cssColor, useAppColors, useScreenInsets } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { useState } from 'react';
 import type { ApiClient } from '../../data/api/client/api-client';
@@ -26,6 +27,7 @@ export function InAppBrowserScreen({ url, services, close }: InAppBrowserScreenP
   const [fetch] = useState(() => new MemoizedPageFetch(services.client, url, services.clock));
   const { bottom } = useScreenInsets();
   const colors = useAppColors();
+  const common = useCommonStrings();
   return (
     <div
       data-testid="inapp_browser_screen"
@@ -41,9 +43,15 @@ export function InAppBrowserScreen({ url, services, close }: InAppBrowserScreenP
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '16px 16px 0' }}>
         <CloseButton onTap={close} id="inapp_browser_close_button" />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}>
+      {/* A page without links holds nothing focusable: the region takes the focus so the keyboard can scroll it. */}
+      <section
+        aria-label={common.pageContentLabel}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 20px' }}
+      >
         <WebPageView fetch={fetch} onOpenLink={services.openOutside} onFailed={services.pageFailed} />
-      </div>
+      </section>
       <div style={{ height: bottom, flexShrink: 0 }} />
     </div>
   );

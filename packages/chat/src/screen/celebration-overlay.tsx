@@ -72,7 +72,7 @@ export function CelebrationOverlay(props: CelebrationOverlayProps) {
       data-testid="reaction_overlay"
       role="dialog"
       aria-modal="true"
-      aria-label={props.title}
+      aria-label={props.title.trim() !== '' ? props.title : strings.standInGift}
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => event.stopPropagation()}
       onKeyDown={(event) => event.stopPropagation()}

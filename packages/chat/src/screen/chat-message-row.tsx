@@ -4,6 +4,7 @@ import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type ReactNode, useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
+import { messageAccessibleName } from './message-accessible-name';
 import { MessageBubble } from './message-bubble';
 import { ServiceMessagePill } from './service-message-pill';
 
@@ -47,13 +48,16 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   );
   if (message !== null) {
     body = (
-      // biome-ignore lint/a11y/useSemanticElements: the bubble holds links, which a <button> may not
+      // A group, not a button: the bubble holds links, players and picture buttons, and no control
+      // may sit inside another. It takes the focus so the keyboard can open its menu.
+      // biome-ignore lint/a11y/useSemanticElements: a <fieldset> groups a form's fields, not a message
       <div
         ref={bubble}
         className="chat-row-tap"
-        role="button"
+        role="group"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard opens the message's menu from here
         tabIndex={0}
-        aria-label={message.text}
+        aria-label={messageAccessibleName(message, strings)}
         data-testid={`${testId}_tap`}
         {...handlers}
         onClick={() => {

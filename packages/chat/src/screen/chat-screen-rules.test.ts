@@ -2,9 +2,11 @@ import { DateTime } from '@ravlo/foundation/date/date-time';
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
 import { formatSeparatorDate } from './date-separator-pill';
 import { linkSpans } from './link-spans';
+import { messageAccessibleName } from './message-accessible-name';
 import { menuPlacement } from './message-menu-placement';
 import { messageMenuRows, visibleMenuRows } from './message-menu-rows';
 import { visiblePositions } from './visible-positions';
@@ -160,5 +162,24 @@ describe('visiblePositions', () => {
     ];
     expect(visiblePositions(rows, 0, 800)).toEqual([0, 1]);
     expect(visiblePositions(rows, 0, 780)).toEqual([1]);
+  });
+});
+
+describe('messageAccessibleName', () => {
+  const english = lookupAppLocalizations({ languageCode: 'en' });
+  it.each<[string, Partial<ChatViewMessage>, string]>([
+    ['its text', { text: 'Hi there' }, 'Hi there'],
+    ['a picture without text', { text: '', pictures: [aPicture] }, 'Photo'],
+    [
+      'a video',
+      { text: ' ', video: { url: 'https://cdn.example/v.mp4' } as ChatViewMessage['video'] },
+      'Video',
+    ],
+    ['a gift by its name', { text: '', gift: { imageUrl: 'g.png', name: 'Rose' } }, 'Rose'],
+    ['a nameless gift', { text: '', gift: { imageUrl: 'g.png', name: '' } }, 'Gift'],
+    ['a voice message', { text: '', isVoice: true }, 'Voice message'],
+    ['an empty bubble', { text: '' }, 'Message'],
+  ])('names %s', (_case, fields, name) => {
+    expect(messageAccessibleName(message(fields), english)).toBe(name);
   });
 });

@@ -5,7 +5,7 @@ import { useHaptics } from '../haptics/haptics-scope';
 import { useLongPress } from './use-long-press';
 import './tap-area.css';
 
-export type TapAreaRole = 'button' | 'tab' | 'switch' | 'menuitem' | 'menuitemcheckbox';
+export type TapAreaRole = 'button' | 'tab' | 'switch' | 'checkbox' | 'menuitem' | 'menuitemcheckbox';
 
 export interface TapAreaProps {
   children?: ReactNode;
@@ -101,7 +101,7 @@ export function TapArea({
 }
 
 /**
- * A tab is selected, a switch or a check entry checked (none of them "pressed"); a plain menu
+ * A tab is selected, a switch, a check box or a check entry checked (none of them "pressed"); a plain menu
  * entry has no state; a button keeps the automation's pressed flag.
  */
 function selectionState(role: TapAreaRole, selected: boolean | undefined, pressed: boolean | undefined) {
@@ -109,6 +109,7 @@ function selectionState(role: TapAreaRole, selected: boolean | undefined, presse
     case 'tab':
       return { 'aria-selected': selected ?? false };
     case 'switch':
+    case 'checkbox':
     case 'menuitemcheckbox':
       return { 'aria-checked': selected ?? false };
     case 'menuitem':

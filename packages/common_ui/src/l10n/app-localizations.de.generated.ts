@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Fortschritt",
   loadingLabel: "Wird geladen",
   picturesLabel: "Bilder",
+  pageContentLabel: "Seiteninhalt",
   addOptionPrompt: "+ Eigenes hinzufügen",
   unsavedChangesExit: "Trotzdem verlassen",
   unsavedChangesKeepEditing: "Weiter bearbeiten",

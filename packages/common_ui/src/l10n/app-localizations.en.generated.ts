@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Progress",
   loadingLabel: "Loading",
   picturesLabel: "Pictures",
+  pageContentLabel: "Page content",
   addOptionPrompt: "+ Add your own",
   unsavedChangesExit: "Exit anyway",
   unsavedChangesKeepEditing: "Keep editing",

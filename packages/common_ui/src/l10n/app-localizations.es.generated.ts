@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Progreso",
   loadingLabel: "Cargando",
   picturesLabel: "Imágenes",
+  pageContentLabel: "Contenido de la página",
   addOptionPrompt: "+ Añadir el tuyo",
   unsavedChangesExit: "Salir de todos modos",
   unsavedChangesKeepEditing: "Seguir editando",

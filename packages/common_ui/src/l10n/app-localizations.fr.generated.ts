@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Progression",
   loadingLabel: "Chargement",
   picturesLabel: "Images",
+  pageContentLabel: "Contenu de la page",
   addOptionPrompt: "+ Ajouter le tien",
   unsavedChangesExit: "Quitter quand même",
   unsavedChangesKeepEditing: "Continuer à modifier",

@@ -27,6 +27,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Accessible name of a scrolling row of pictures: "Pictures" */
   readonly picturesLabel: string;
 
+  /** Accessibility: the scrolling content of a page shown inside the app (terms, privacy note, help): "Page content" */
+  readonly pageContentLabel: string;
+
   /** Prompt of the chip that lets the user add an entry of their own to a set of chips: "+ Add your own" */
   readonly addOptionPrompt: string;
 

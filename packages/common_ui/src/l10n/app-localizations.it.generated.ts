@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Avanzamento",
   loadingLabel: "Caricamento",
   picturesLabel: "Immagini",
+  pageContentLabel: "Contenuto della pagina",
   addOptionPrompt: "+ Aggiungi il tuo",
   unsavedChangesExit: "Esci comunque",
   unsavedChangesKeepEditing: "Continua a modificare",

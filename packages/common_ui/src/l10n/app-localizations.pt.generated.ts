@@ -12,6 +12,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   progressLabel: "Progresso",
   loadingLabel: "A carregar",
   picturesLabel: "Imagens",
+  pageContentLabel: "Conteúdo da página",
   addOptionPrompt: "+ Adicionar o teu",
   unsavedChangesExit: "Sair mesmo assim",
   unsavedChangesKeepEditing: "Continuar a editar",

@@ -18,6 +18,8 @@ async function panel(
         formatTime={(s) => `${s}s`}
         onPlay={onPlay}
         onPause={onPause}
+        playLabel="Play"
+        pauseLabel="Pause"
         width={200}
       />
     </DesignSystemTestRoot>,
@@ -34,6 +36,9 @@ describe('MediaProgressPanel', () => {
   it('shows the remaining time, 0 past the end, and pauses while playing', async () => {
     const { onPause, onPlay } = await panel({ positionMs: 9000, durationMs: 4000, playing: true }, true);
     expect(screen.getByTestId('media_progress_remaining').textContent).toBe('0s');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBe(
+      screen.getByTestId('media_progress_play_button'),
+    );
     fireEvent.click(screen.getByTestId('media_progress_play_button'));
     expect(onPause).toHaveBeenCalledOnce();
     expect(onPlay).not.toHaveBeenCalled();
@@ -41,6 +46,7 @@ describe('MediaProgressPanel', () => {
 
   it('does nothing on the button while disabled', async () => {
     const { onPlay } = await panel({ positionMs: 0, durationMs: 4000, playing: false }, false);
+    expect(screen.getByTestId('media_progress_play_button').getAttribute('aria-label')).toBe('Play');
     fireEvent.click(screen.getByTestId('media_progress_play_button'));
     expect(onPlay).not.toHaveBeenCalled();
   });

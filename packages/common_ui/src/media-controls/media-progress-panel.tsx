@@ -18,6 +18,9 @@ export interface MediaProgressPanelProps {
   readonly formatTime: (seconds: number) => string;
   readonly onPlay: () => void;
   readonly onPause: () => void;
+  /** The play and pause button's accessible names, in the player's own texts. */
+  readonly playLabel: string;
+  readonly pauseLabel: string;
   /** The width the bar is measured against. */
   readonly width: number;
 }
@@ -29,6 +32,8 @@ export function MediaProgressPanel({
   formatTime,
   onPlay,
   onPause,
+  playLabel,
+  pauseLabel,
   width,
 }: MediaProgressPanelProps) {
   const value = useValueOrObservable(playback, idle);
@@ -60,6 +65,7 @@ export function MediaProgressPanel({
           id="media_progress_play_button"
           onTap={enabled ? (value.playing ? onPause : onPlay) : undefined}
           automationEnabled={enabled}
+          label={value.playing ? pauseLabel : playLabel}
         >
           <SvgAssetView
             asset={value.playing ? 'lib/assets/images/ic_pause.svg' : 'lib/assets/images/ic_play.svg'}

@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Speichern",
   videoReport: "Video melden",
   videoPlay: "Video abspielen",
+  videoPause: "Video anhalten",
   videoToggleControls: "Steuerung ein- oder ausblenden",
   resultRegenerateHint: "Nicht ganz passend? Tippe hier für eine neue Version.",
   aiConsentTitle: "Deine Privatsphäre ist uns wichtig",

@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Save",
   videoReport: "Report video",
   videoPlay: "Play video",
+  videoPause: "Pause video",
   videoToggleControls: "Show or hide the controls",
   resultRegenerateHint: "Not quite right? Tap here for a new version.",
   aiConsentTitle: "We value your privacy",

@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Guardar",
   videoReport: "Denunciar vídeo",
   videoPlay: "Reproducir vídeo",
+  videoPause: "Pausar vídeo",
   videoToggleControls: "Mostrar u ocultar los controles",
   resultRegenerateHint: "¿No es lo que querías? Toca aquí para una nueva versión.",
   aiConsentTitle: "Valoramos tu privacidad",

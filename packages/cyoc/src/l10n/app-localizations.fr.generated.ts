@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Enregistrer",
   videoReport: "Signaler la vidéo",
   videoPlay: "Lire la vidéo",
+  videoPause: "Mettre la vidéo en pause",
   videoToggleControls: "Afficher ou masquer les commandes",
   resultRegenerateHint: "Pas tout à fait ça ? Touche ici pour une nouvelle version.",
   aiConsentTitle: "Ta vie privée compte pour nous",

@@ -330,6 +330,9 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Custom video result: play button (accessible name): "Play video" */
   readonly videoPlay: string;
 
+  /** Custom video player: pause button (accessible name): "Pause video" */
+  readonly videoPause: string;
+
   /** Custom video player: the whole picture, which shows or hides the controls (accessible name): "Show or hide the controls" */
   readonly videoToggleControls: string;
 

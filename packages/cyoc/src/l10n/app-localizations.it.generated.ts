@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Salva",
   videoReport: "Segnala video",
   videoPlay: "Riproduci video",
+  videoPause: "Metti in pausa il video",
   videoToggleControls: "Mostra o nascondi i controlli",
   resultRegenerateHint: "Non è proprio così? Tocca qui per una nuova versione.",
   aiConsentTitle: "Teniamo alla tua privacy",

@@ -113,6 +113,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   dropdownSheetSave: "Guardar",
   videoReport: "Denunciar vídeo",
   videoPlay: "Reproduzir vídeo",
+  videoPause: "Pausar vídeo",
   videoToggleControls: "Mostrar ou ocultar os controlos",
   resultRegenerateHint: "Não é bem isso? Toca aqui para uma nova versão.",
   aiConsentTitle: "Valorizamos a tua privacidade",

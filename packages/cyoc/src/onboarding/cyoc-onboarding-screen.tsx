@@ -53,7 +53,13 @@ export function CyocOnboardingScreen({ cubit }: { cubit: CyocOnboardingCubit }) 
         />
       </div>
       <div className="cyoc-onboarding__body">
-        <div className="cyoc-onboarding__grid">
+        {/* The sideways row of pictures holds no control: focusable so the keyboard can scroll it. */}
+        <section
+          className="cyoc-onboarding__grid"
+          aria-label={common.picturesLabel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
+          tabIndex={0}
+        >
           <div className="cyoc-onboarding__columns">
             {columns.map((column) => (
               <div
@@ -72,7 +78,7 @@ export function CyocOnboardingScreen({ cubit }: { cubit: CyocOnboardingCubit }) 
               </div>
             ))}
           </div>
-        </div>
+        </section>
         <h1 className="cyoc-onboarding__title">{strings.introTitleTwoLines}</h1>
         <p className="cyoc-onboarding__text">{strings.introMessageWithPolicy}</p>
         <div className="cyoc-onboarding__button">

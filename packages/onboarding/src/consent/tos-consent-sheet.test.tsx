@@ -45,6 +45,16 @@ describe('TosConsentSheet', () => {
     expect(checked()).toBe(false);
   });
 
+  it('the box is a named check box of its own, outside which the links sit, and Space ticks it', async () => {
+    const { checked } = await renderSheet();
+    const box = screen.getByRole('checkbox');
+    expect(box.getAttribute('aria-label')).toMatch(/\S/);
+    expect(box.contains(screen.getByTestId('tos_consent_terms_link'))).toBe(false);
+    fireEvent.keyDown(box, { key: ' ' });
+    expect(checked()).toBe(true);
+    await waitFor(() => expect(box.getAttribute('aria-checked')).toBe('true'));
+  });
+
   it('closing answers false', async () => {
     const { closes } = await renderSheet();
     fireEvent.click(screen.getByTestId('tos_consent_close_button'));

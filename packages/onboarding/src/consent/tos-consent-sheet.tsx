@@ -36,6 +36,13 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
   const strings = useOnboardingStrings();
   const styles = useAppTextStyles();
   const appName = useAppDisplayName();
+  const agreeSentence = [
+    strings.termsSheetAgreeStart,
+    strings.termsOfServiceLink,
+    strings.termsSheetAgreeAnd,
+    strings.privacyPolicyLink,
+    strings.termsSheetAgreeEnd,
+  ].join('');
   return (
     <section className="ob-consent" data-testid="tos_consent_screen" aria-labelledby="tos_consent_title">
       <div className="ob-consent__close">
@@ -61,16 +68,21 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
           {strings.termsSheetTitle}
         </h2>
         <p className="ob-consent__subtitle">{strings.termsSheetMessage(appName)}</p>
-        <TapArea
-          id="tos_consent_checkbox"
-          role="menuitemcheckbox"
-          selected={isChecked}
-          className="ob-consent__card"
-          style={{}}
-          onTap={() => cubit.toggle()}
-        >
+        {/* The card only widens the box's tap target: the box is the control (and takes the
+            keyboard), the links beside it are controls of their own, so none sits inside another. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the box inside is the keyboard's control */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the box inside is the keyboard's control */}
+        <div className="ob-consent__card" data-testid="tos_consent_checkbox" onClick={() => cubit.toggle()}>
           <div className="ob-consent__card-box" data-checked={isChecked}>
-            <SelectionMark selected={isChecked} onPicture={false} size={24} />
+            <TapArea
+              id="tos_consent_checkbox_box"
+              role="checkbox"
+              selected={isChecked}
+              label={agreeSentence}
+              onTap={() => cubit.toggle()}
+            >
+              <SelectionMark selected={isChecked} onPicture={false} size={24} />
+            </TapArea>
             <span className="ob-consent__card-text">
               {strings.termsSheetAgreeStart}
               <CardLink
@@ -87,7 +99,7 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
               {strings.termsSheetAgreeEnd}
             </span>
           </div>
-        </TapArea>
+        </div>
         <div className="ob-consent__agree">
           <AppButton
             id="tos_consent_agree_button"

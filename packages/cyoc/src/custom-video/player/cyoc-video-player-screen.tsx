@@ -99,6 +99,8 @@ export function CyocVideoPlayerScreen({ cubit }: { cubit: CyocVideoPlayerCubit }
             formatTime={formatPlaybackTime}
             onPlay={() => void cubit.play()}
             onPause={() => void cubit.pause()}
+            playLabel={strings.videoPlay}
+            pauseLabel={strings.videoPause}
             width={Math.max(0, width - 40)}
           />
         </div>

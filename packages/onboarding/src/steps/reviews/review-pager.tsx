@@ -33,7 +33,9 @@ export function ReviewPager({
   }, [clock, comments.length]);
   if (comments.length === 0) return null;
   return (
-    <section className="ob-reviews__pager" ref={pager} aria-label={strings.reviewsLabel}>
+    // Focusable so the keyboard can scroll the cards, which hold no control of their own.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
+    <section className="ob-reviews__pager" ref={pager} aria-label={strings.reviewsLabel} tabIndex={0}>
       {comments.map((comment, index) => (
         <div className="ob-reviews__page" key={index}>
           <ReviewCard name={comment.nameAge} text={comment.text} overVideo={overVideo} />

@@ -53,7 +53,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
   const common = useCommonStrings();
   const chat = useChatStrings();
   const colors = useAppColors();
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const startIndex = Math.max(
     0,
     state.media.findIndex((item) => item.id === firstId),
@@ -80,7 +80,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
     });
     return () => subscription.unsubscribe();
   }, [cubit, toastTexts]);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+  const onScroll = (event: UIEvent<HTMLElement>) => {
     const width = event.currentTarget.clientWidth;
     if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
   };
@@ -89,7 +89,15 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
   const video = useOwnedVideo(createVideo, current?.isVideo ? current.url : null);
   return (
     <div className="card-media-viewer" data-testid="card_media_viewer">
-      <div ref={pager} className="card-media-viewer__pager" onScroll={onScroll}>
+      {/* A named region the keyboard can focus and page with the arrow keys. */}
+      <section
+        ref={pager}
+        className="card-media-viewer__pager"
+        aria-label={common.picturesLabel}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
+        tabIndex={0}
+        onScroll={onScroll}
+      >
         {state.media.map((item, position) => (
           <div
             className="card-media-viewer__page"
@@ -103,7 +111,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
             )}
           </div>
         ))}
-      </div>
+      </section>
       <header className="card-media-viewer__top-bar">
         <IconButton
           asset={CommonUiAssets.back}
