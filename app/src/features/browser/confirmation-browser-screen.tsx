@@ -6,6 +6,7 @@ import {
   useAppTextStyles,
   useScreenInsets,
 } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { ObservableValue } from '@ravlo/foundation/stream/observable-value';
 import { useState } from 'react';
 import { useAppStrings } from '../../l10n/app-localizations.generated';
@@ -31,6 +32,7 @@ export function ConfirmationBrowserScreen({ url, services, answer }: Confirmatio
   const [scrollOffset] = useState(() => new ObservableValue(0));
   const [enabled, setEnabled] = useState(false);
   const strings = useAppStrings();
+  const common = useCommonStrings();
   const tokens = useAppTextStyles();
   const { colors } = tokens;
   const insets = useScreenInsets();
@@ -61,8 +63,12 @@ export function ConfirmationBrowserScreen({ url, services, answer }: Confirmatio
       >
         <span style={textStyleCss(tokens.title2, ink)}>{strings.browserConfirmTitle}</span>
         <span style={textStyleCss(tokens.body2, colors.grey500)}>{strings.browserConfirmMessage}</span>
-        <div
+        {/* The terms must be read to their end: the keyboard scrolls them once the region has the focus. */}
+        <section
           data-testid="inapp_browser_confirm_page"
+          aria-label={common.pageContentLabel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
+          tabIndex={0}
           style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
           onScroll={(event) => {
             if (gate.scrolledTo(event.currentTarget.scrollTop))
@@ -80,7 +86,7 @@ export function ConfirmationBrowserScreen({ url, services, answer }: Confirmatio
             onOpenLink={services.openOutside}
             onFailed={services.pageFailed}
           />
-        </div>
+        </section>
         <AppButton
           id="inapp_browser_confirm_accept_button"
           label={strings.browserConfirmAccept}

@@ -1,0 +1,38 @@
+import { startWith, typeAddress } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { dropSandboxedFrameReports } from './sandboxed-frames';
+
+const articleFrame = '[data-testid="library_article_body"]';
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test(`an article in the ${colorScheme} scheme meets WCAG 2.1 A and AA, around its frame and inside it`, async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      const user = await signUpFreshUser();
+      await startWith(page, (p) => seedFreshUser(p, user));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await typeAddress(page, '/discover/library/search/article?id=art-nerves');
+      const frame = page.getByTestId('library_article_body');
+      await expect(page.frameLocator(articleFrame).getByText('Calm your nerves').first()).toBeVisible();
+
+      // axe runs no script inside a frame sandboxed without scripts: the page is checked without it…
+      await expectNoAxeViolations(page, { exclude: [articleFrame] });
+
+      // …and the frame's own document (the same sanitized HTML and styles) on a page of its own.
+      const html = await frame.getAttribute('srcdoc');
+      expect(html).toContain('Calm your nerves');
+      const article = await context.newPage();
+      await article.setContent(html!);
+      await expect(article.getByText('Calm your nerves').first()).toBeVisible();
+      await expectNoAxeViolations(article);
+      await article.close();
+      dropSandboxedFrameReports(consoleErrors);
+    });
+  });
+}

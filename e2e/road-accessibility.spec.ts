@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expectNoAxeViolations } from './axe';
+import { startFreshOnCards } from './creation-pages';
+import { expect, seedDemoSession, test } from './fixtures';
+import { allowRefusedStartupReads, openWelcome } from './onboarding-pages';
+
+/** Waits for the screen to stand still, then checks it. */
+async function checkScreen(page: Page): Promise<void> {
+  await settled(page);
+  await expectNoAxeViolations(page);
+}
+
+// The road's screens, one short test per area; the test build runs one brand, so each area is
+// walked in the light and the dark scheme.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+    test('the terms sheet and the terms it opens in the app', async ({ page, consoleErrors }) => {
+      const allow = allowRefusedStartupReads(consoleErrors);
+      await openWelcome(page);
+      await page.getByTestId('onboarding_welcome_get_started_button').click();
+      await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+      await checkScreen(page);
+      await page.getByTestId('tos_consent_terms_link').click();
+      await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
+      await expect(page.getByTestId('web_page')).toBeVisible();
+      await checkScreen(page);
+      allow();
+    });
+
+    test("a card's media viewer", async ({ page }) => {
+      await startWith(page, seedDemoSession);
+      await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+      await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-08', 'main screen'));
+      await expect(page.getByTestId('card_details_screen')).toBeVisible();
+      await page.getByTestId('card_details_media_unblurred').first().click();
+      await expect(page.getByTestId('card_media_viewer')).toBeVisible();
+      await checkScreen(page);
+    });
+
+    test("the creation's onboarding and the terms it asks to read", async ({ page }) => {
+      test.setTimeout(90_000);
+      await startFreshOnCards(page);
+      await page.evaluate(() => window.__ravlo?.creation.startCharacterCreation('navBar'));
+      await page.getByTestId('privacy_consent_agree_button').click();
+      await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
+      await checkScreen(page);
+      await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
+      await expect(page.getByTestId('inapp_browser_confirm_screen')).toBeVisible();
+      await expect(page.getByTestId('web_page')).toBeVisible();
+      await checkScreen(page);
+    });
+  });
+}
