@@ -53,6 +53,8 @@ export interface AxeCheckOptions {
   readonly exclude?: readonly string[];
   /** Contrast pairs accepted on top of `TOKEN_CONTRAST_PAIRS`. */
   readonly acceptedContrastPairs?: readonly ColourPair[];
+  /** Rules that do not apply to what is checked (a framed document's page-level rules, say). */
+  readonly disabledRules?: readonly string[];
 }
 
 /** Runs axe's WCAG 2.1 A/AA rules on the page as it is now and fails with a readable list of what it found. */
@@ -65,6 +67,7 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
 export async function axeViolations(page: Page, options: AxeCheckOptions = {}): Promise<Result[]> {
   let builder = new AxeBuilder({ page }).withTags([...WCAG_21_AA_TAGS]);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  if (options.disabledRules?.length) builder = builder.disableRules([...options.disabledRules]);
   const { violations } = await builder.analyze();
   const accepted = [...TOKEN_CONTRAST_PAIRS, ...(options.acceptedContrastPairs ?? [])];
   return violations

@@ -25,12 +25,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoAxeViolations(page, { exclude: [articleFrame] });
 
       // …and the frame's own document (the same sanitized HTML and styles) on a page of its own.
+      await expect(frame).toHaveAttribute('title', /\S/);
       const html = await frame.getAttribute('srcdoc');
       expect(html).toContain('Calm your nerves');
       const article = await context.newPage();
       await article.setContent(html!);
       await expect(article.getByText('Calm your nerves').first()).toBeVisible();
-      await expectNoAxeViolations(article);
+      // The document is only ever shown in the frame: its name is the frame's title, and the zoom is
+      // the app page's, so its own viewport line (user-scalable=no, as the article format asks) and
+      // its missing <title> change nothing a reader meets.
+      await expectNoAxeViolations(article, { disabledRules: ['document-title', 'meta-viewport'] });
       await article.close();
       dropSandboxedFrameReports(consoleErrors);
     });
