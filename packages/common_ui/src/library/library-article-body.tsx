@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useCommonStrings } from '../l10n/app-localizations.generated';
 
 /** The practice section of an article: an element of class "Experiment", or one whose whole text is "Experiment". */
 export function findPracticeSection(document: Document): Element | null {
@@ -27,6 +28,7 @@ export function LibraryArticleBody({
   onPracticeSection: (top: number) => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const common = useCommonStrings();
   const [height, setHeight] = useState(200);
   const link = useRef(onLink);
   link.current = onLink;
@@ -55,7 +57,8 @@ export function LibraryArticleBody({
       <iframe
         ref={frame}
         className="cu-library-article__frame"
-        title={title}
+        // The frame's name; an article opened before its header is known has no title yet.
+        title={title.trim() !== '' ? title : common.pageContentLabel}
         data-testid="library_article_body"
         sandbox="allow-same-origin"
         srcDoc={html}

@@ -60,6 +60,15 @@ describe('LibraryArticlePage', () => {
     }
   });
 
+  it.each([
+    ['its title', 'Calm nerves', 'Calm nerves'],
+    ['the page content label before the title is known', '', 'Page content'],
+  ])('names the article frame by %s', async (_, title, name) => {
+    const sections: LibraryArticleSection[] = [{ kind: 'body', html: '<p>Hi</p>' } as LibraryArticleSection];
+    await renderWithDesignSystem(<LibraryArticlePage {...pageProps({ title, sections })} />);
+    expect(screen.getByTestId('library_article_body').getAttribute('title')).toBe(name);
+  });
+
   it('shows the reading time only when it is known', async () => {
     const known = await renderWithDesignSystem(<LibraryArticlePage {...pageProps()} />);
     expect(screen.getByText('4 min')).toBeTruthy();
