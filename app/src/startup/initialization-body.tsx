@@ -10,6 +10,7 @@ import { LocaleController, localeOverridePreferenceKey } from '../core/locale/lo
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
+import { AppTrackingService } from '../core/tracking/app-tracking-service';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
@@ -26,6 +27,8 @@ import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
+import { startTrackingOutsideSplash } from '../service/startup/start-tracking-outside-splash';
+import { TrackingBootstrapCoordinator } from '../service/startup/tracking-bootstrap-coordinator';
 import { startSyncOutsideSplash } from '../service/sync/start-sync-outside-splash';
 import { SyncService } from '../service/sync/sync-service';
 import { appLocales } from './app-locales';
@@ -139,6 +142,12 @@ export class InitializationBody {
     if (!this.syncWatched) {
       this.syncWatched = true;
       void startSyncOutsideSplash(router.watchLocation(), get(SyncService), get(Logger));
+      void startTrackingOutsideSplash(
+        router.watchLocation(),
+        get(AppTrackingService),
+        get(TrackingBootstrapCoordinator),
+        get(Logger),
+      );
     }
     return (
       <AppView

@@ -39,3 +39,12 @@ describe('TrackingBootstrapCoordinator', () => {
     expect(logger.texts()).toEqual(['[TrackingBootstrapCoordinator] consent resolved -> denied']);
   });
 });
+
+describe('TrackingBootstrapCoordinator once per start', () => {
+  it('a second resolve (the splash after a start elsewhere) applies nothing again', async () => {
+    const { coordinator, calls } = makeCoordinator('user-1');
+    await Promise.all([coordinator.resolve(true), coordinator.resolve(false)]);
+    await coordinator.resolve(false);
+    expect(calls).toEqual(['consent true', 'identity user-1', 'open']);
+  });
+});

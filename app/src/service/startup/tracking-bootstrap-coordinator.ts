@@ -11,6 +11,8 @@ const tag = '[TrackingBootstrapCoordinator]';
  * analytics flow: events held back until now go out in their order.
  */
 export class TrackingBootstrapCoordinator {
+  private resolution: Promise<void> | null = null;
+
   constructor(
     private readonly tracking: AppTrackingService,
     private readonly analytics: AnalyticsService,
@@ -19,7 +21,16 @@ export class TrackingBootstrapCoordinator {
     private readonly logger: Logger,
   ) {}
 
-  async resolve(granted: boolean): Promise<void> {
+  /**
+   * Once per start: a start outside the splash resolves it from the stored decision, and the
+   * splash's later first run then finds it done.
+   */
+  resolve(granted: boolean): Promise<void> {
+    this.resolution ??= this.apply(granted);
+    return this.resolution;
+  }
+
+  private async apply(granted: boolean): Promise<void> {
     await this.tracking.applyConsent(granted);
     const userId = this.userUuid.currentId;
     if (userId) {

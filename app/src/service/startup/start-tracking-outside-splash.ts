@@ -1,0 +1,33 @@
+import type { Logger } from '@ravlo/foundation/logging/logger';
+import { firstValueFrom, type Observable } from 'rxjs';
+import type { AppTrackingService } from '../../core/tracking/app-tracking-service';
+import type { TrackingBootstrapCoordinator } from './tracking-bootstrap-coordinator';
+
+/** The splash's path: a start that opens it leaves the tracking decision to the splash. */
+const splashPath = '/splash';
+
+/**
+ * Applies the stored tracking decision and opens analytics when the first page of a start is not
+ * the splash (a reload on "/cards", a link into the app): the splash does it otherwise, and without
+ * it analytics stay closed and keep only their newest events. With no decision stored yet, nothing
+ * is opened: the splash asks for it on its next run.
+ */
+export async function startTrackingOutsideSplash(
+  locations: Observable<string>,
+  tracking: Pick<AppTrackingService, 'initialize' | 'consentStatus'>,
+  bootstrap: Pick<TrackingBootstrapCoordinator, 'resolve'>,
+  logger: Pick<Logger, 'error'>,
+): Promise<boolean> {
+  const first = await firstValueFrom(locations);
+  if (first.split('?')[0] === splashPath) return false;
+  try {
+    await tracking.initialize();
+    const status = tracking.consentStatus;
+    if (status === 'notDetermined') return false;
+    await bootstrap.resolve(status === 'granted');
+    return true;
+  } catch (error) {
+    logger.error('[TrackingBootstrapCoordinator] Start outside the splash failed', { error });
+    return false;
+  }
+}
