@@ -146,7 +146,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
     [],
   );
   // A merged page (or the first one) is checked too: fast scrolling asks for page after page.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the item count changes
   useEffect(() => checkOnNextFrame(), [count, checkOnNextFrame]);
 
   // The newest end stays in view; released with the list element.

@@ -57,9 +57,9 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly onGift?: () => void;
   /** The picture button; no button without it (photo upload off). */
   readonly onSendPicture?: () => void;
-  readonly text: string;
-  readonly onTextChanged: (text: string) => void;
-  readonly onSend: () => void;
+  /** Told after each keystroke; the input bar keeps the text. */
+  readonly onTextChanged?: (text: string) => void;
+  readonly onSend: (text: string) => void;
   readonly inputRef?: Ref<HTMLTextAreaElement>;
   readonly onInputFocusChange?: (focused: boolean) => void;
   /** The system reports no keyboard inset while the keyboard is up (old Android). */
@@ -261,7 +261,6 @@ export function ChatScreenView(props: ChatScreenViewProps) {
                   onMediaRequest={props.onMediaRequest}
                 />
                 <MessageInputBar
-                  text={props.text}
                   onTextChanged={props.onTextChanged}
                   onSend={props.onSend}
                   showGiftButton={props.showGiftButton}

@@ -47,16 +47,9 @@ describe('MessageInputBar', () => {
     ['photo upload off: no picture control', '', true, {}, { send: false, gift: false, picture: false }],
     ['photo upload on', '', true, { onSendPicture: noop }, { send: false, gift: false, picture: true }],
   ])('%s', async (_, text, showGiftButton, extra, expected) => {
-    await renderChatView(
-      <MessageInputBar
-        text={text}
-        onTextChanged={noop}
-        onSend={noop}
-        showGiftButton={showGiftButton}
-        {...extra}
-      />,
-    );
-    await screen.findByTestId('chat_message_input');
+    await renderChatView(<MessageInputBar onSend={noop} showGiftButton={showGiftButton} {...extra} />);
+    const field = await screen.findByTestId('chat_message_input');
+    if (text !== '') fireEvent.change(field, { target: { value: text } });
     expect({
       send: screen.queryByTestId('chat_send_message_button') !== null,
       gift: screen.queryByTestId('chat_gift_button') !== null,
@@ -64,11 +57,18 @@ describe('MessageInputBar', () => {
     }).toEqual(expected);
   });
 
-  it('sends on Enter', async () => {
+  it('sends the typed text on Enter and clears its field, telling each keystroke', async () => {
     const onSend = vi.fn();
-    await renderChatView(<MessageInputBar text="hi" onTextChanged={noop} onSend={onSend} showGiftButton />);
-    fireEvent.keyDown(await screen.findByTestId('chat_message_input'), { key: 'Enter' });
-    expect(onSend).toHaveBeenCalledTimes(1);
+    const onTextChanged = vi.fn();
+    await renderChatView(<MessageInputBar onTextChanged={onTextChanged} onSend={onSend} showGiftButton />);
+    const field = (await screen.findByTestId('chat_message_input')) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'h' } });
+    fireEvent.change(field, { target: { value: 'hi' } });
+    expect(onTextChanged.mock.calls).toEqual([['h'], ['hi']]);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(onSend.mock.calls).toEqual([['hi']]);
+    expect(field.value).toBe('');
+    expect(screen.queryByTestId('chat_send_message_button')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon } from './chat-icons';
@@ -6,10 +6,10 @@ import { GlassPill } from './glass-pill';
 import { inputFadeMs, useInputFade } from './use-input-fade';
 
 export interface MessageInputBarProps {
-  readonly text: string;
-  readonly onTextChanged: (text: string) => void;
-  /** Sends the text as it stands; the screen clears the field. */
-  readonly onSend: () => void;
+  /** Told after each change of the text; the text itself stays in the bar. */
+  readonly onTextChanged?: (text: string) => void;
+  /** Sends the text as it stands; the bar clears its field after. */
+  readonly onSend: (text: string) => void;
   /** None hides the picture button. */
   readonly onSendPicture?: () => void;
   /** None hides the gift button. */
@@ -33,10 +33,18 @@ function SendIcon() {
   );
 }
 
-/** The text field in its glass pill with the send controls, and the gift button beside it. */
+/**
+ * The text field in its glass pill with the send controls, and the gift button beside it. The
+ * bar holds the text it is typed: a keystroke draws the bar again, not the chat around it.
+ */
 export function MessageInputBar(props: MessageInputBarProps) {
   const strings = useChatStrings();
-  const hasText = props.text.length > 0;
+  const [text, setText] = useState('');
+  const hasText = text.length > 0;
+  const send = () => {
+    props.onSend(text);
+    setText('');
+  };
   const { fadedToEmpty } = useInputFade(hasText);
   const field = useRef<HTMLTextAreaElement | null>(null);
   const fade = { transition: `opacity ${inputFadeMs}ms linear` };
@@ -58,15 +66,18 @@ export function MessageInputBar(props: MessageInputBarProps) {
           autoCapitalize="sentences"
           enterKeyHint="done"
           rows={1}
-          value={props.text}
+          value={text}
           style={{ maxHeight: `${maxLines * 1.4}em` }}
-          onChange={(event) => props.onTextChanged(event.target.value)}
+          onChange={(event) => {
+            setText(event.target.value);
+            props.onTextChanged?.(event.target.value);
+          }}
           onFocus={() => props.onFocusChange?.(true)}
           onBlur={() => props.onFocusChange?.(false)}
           onKeyDown={(event) => {
             if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
               event.preventDefault();
-              props.onSend();
+              send();
             }
           }}
         />
@@ -112,7 +123,7 @@ export function MessageInputBar(props: MessageInputBarProps) {
               data-testid="chat_send_message_button"
               aria-label={strings.inputSend}
               style={fade}
-              onClick={props.onSend}
+              onClick={send}
             >
               <SendIcon />
             </button>

@@ -13,7 +13,7 @@ import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { PlatformDetails } from '../../../core/device/device-info';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -85,7 +85,6 @@ function ChatLoader() {
       backgroundUrl=""
       toolbar={{ name: '', avatarUrl: '', isCoach: false, ...noToolbarCallbacks }}
       showGiftButton={false}
-      text=""
       suggestions={idleSuggestions}
       chips={[]}
       mediaRequests={[]}
@@ -126,7 +125,6 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
-  const [text, setText] = useState('');
   const input = useRef<HTMLTextAreaElement | null>(null);
   const lastToast = useRef<string | null>(null);
   const character = state.character;
@@ -219,18 +217,13 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
             showGiftButton={!isDatingCoach(character)}
             onGift={() => add(new events.OpenGiftPickerEvent())}
             onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
-            text={text}
             inputRef={input}
             onInputFocusChange={focus.onFocusChange}
             onKeyboardReport={reportKeyboard}
             legacyKeyboardInsets={hasLegacyKeyboardInsets(state.platformDetails)}
-            onTextChanged={(next) => {
-              setText(next);
-              add(new events.InputTextChangedEvent());
-            }}
-            onSend={() => {
+            onTextChanged={() => add(new events.InputTextChangedEvent())}
+            onSend={(text) => {
               add(new events.SendMessageEvent(text));
-              setText('');
               if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
             }}
             onTopReached={() => add(new events.TopReachedEvent())}
