@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith } from './app-pages';
+import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { startFreshOnCards } from './creation-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { allowRefusedStartupReads, openWelcome } from './onboarding-pages';
+import { e2eBackendUrl } from './ports';
 
 /** Waits for the screen to stand still, then checks it. */
 async function checkScreen(page: Page): Promise<void> {
@@ -50,6 +51,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
       await expect(page.getByTestId('inapp_browser_confirm_screen')).toBeVisible();
       await expect(page.getByTestId('web_page')).toBeVisible();
+      await checkScreen(page);
+    });
+
+    test('the custom video player with its bar', async ({ page }) => {
+      await startWith(page, seedDemoSession);
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      const clip = encodeURIComponent(`${e2eBackendUrl}/media/videos/custom-5s.mp4`);
+      await typeAddress(
+        page,
+        `/create-menu/custom-video/cyoc-video-player?videoId=v1&videoUrl=${clip}&characterId=demo-char-02`,
+      );
+      await expect(page.getByTestId('media_progress_panel')).toBeVisible();
+      await expect(page.getByTestId('media_progress_play_button')).toHaveAttribute('aria-label', /\S/);
       await checkScreen(page);
     });
   });
