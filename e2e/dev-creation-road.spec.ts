@@ -6,10 +6,9 @@ import {
   firstLaunchThroughConsent,
   getStartedAndAgree,
   newRoadEmail,
-  openRoadPage,
   sendEmailForm,
 } from './dev-road-pages';
-import { expect, PageGuard, test } from './page-guard';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 
 // Character creation on the development server (StrictMode, React's checks), one step per test
 // on one page: from the create tab through the onboarding's terms to the created character's chat.
@@ -18,26 +17,19 @@ test.describe.configure({ mode: 'serial' });
 let page: Page;
 let guard: PageGuard;
 
-test.beforeAll(async ({ browser, baseURL }) => {
-  page = await openRoadPage(browser, baseURL!);
-  guard = new PageGuard(page, {
-    repeats: [
-      // As on the new user's road: the sign-up's user read and the disclaimer's feed page.
-      /^GET \/api\/v10\/users\/info$/,
-      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-    ],
-  });
+useRoadPage({
+  // As on the new user's road: the sign-up's user read and the disclaimer's feed page.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened, watching) => {
+    page = opened;
+    guard = watching;
+  },
+});
+
+test.beforeAll(async ({ baseURL }) => {
   // Quick avatars: the stand-in generator waits 3 s by default.
   const knob = await page.request.post(`${baseURL}/__test/generation`, { data: { delayMs: 200 } });
   expect(knob.ok()).toBe(true);
-});
-
-test.afterEach(() => {
-  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
 });
 
 const shot = async (name: string) => {

@@ -7,44 +7,28 @@ import {
   firstLaunchThroughConsent,
   getStartedAndAgree,
   newRoadEmail,
-  openRoadPage,
   sendEmailForm,
   touchDrag,
 } from './dev-road-pages';
-import { expect, PageGuard, test } from './page-guard';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 
 // One new user's road on the development server, one step per test on one page: a step that
 // fails stops the road there, and says which step it was.
 test.describe.configure({ mode: 'serial' });
 
-let page: Page;
-let guard: PageGuard;
 const email = newRoadEmail();
 const password = 'road-pass-1';
+let page: Page;
+let guard: PageGuard;
 
-test.beforeAll(async ({ browser, baseURL }) => {
-  page = await openRoadPage(browser, baseURL!);
-  guard = new PageGuard(page, {
-    repeats: [
-      // A sign-up or sign-in reads the user it made; the session's start reads it again for the socket.
-      /^GET \/api\/v10\/users\/info$/,
-      // The disclaimer shows the feed's first character; the cards screen then loads its own first page.
-      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-    ],
-  });
-});
-
-test.afterEach(async () => {
-  const testInfo = test.info();
-  // The road's page is its own, outside the test's trace: keep what it showed when a step failed.
-  if (testInfo.status !== testInfo.expectedStatus) {
-    await page.screenshot({ path: testInfo.outputPath('failed-step.png') }).catch(() => {});
-  }
-  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
+useRoadPage({
+  // A sign-up or sign-in reads the user it made; the session's start reads it again for the socket.
+  // The disclaimer shows the feed's first character; the cards screen then loads its own first page.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened, watching) => {
+    page = opened;
+    guard = watching;
+  },
 });
 
 const shot = async (name: string) => {

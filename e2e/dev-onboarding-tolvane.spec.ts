@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
-import { answerConsent, openFirstLaunch, openRoadPage } from './dev-road-pages';
+import { answerConsent, openFirstLaunch } from './dev-road-pages';
 import { walkPackagedOnboarding } from './onboarding-baselines';
-import { expect, PageGuard, test } from './page-guard';
+import { expect, test, useRoadPage } from './page-guard';
 import { e2eDevTolvaneUrl } from './ports';
 
 // Tolvane's first minutes on its development server, one page for the serial steps: the adult
@@ -10,19 +10,12 @@ import { e2eDevTolvaneUrl } from './ports';
 test.describe.configure({ mode: 'serial' });
 
 let page: Page;
-let guard: PageGuard;
 
-test.beforeAll(async ({ browser }) => {
-  page = await openRoadPage(browser, e2eDevTolvaneUrl);
-  guard = new PageGuard(page);
-});
-
-test.afterEach(() => {
-  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
+useRoadPage({
+  baseURL: e2eDevTolvaneUrl,
+  onOpen: (opened) => {
+    page = opened;
+  },
 });
 
 test('log in asks whether the user is an adult: no is refused with a toast, yes goes on to the log-in page', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { firstLaunchThroughConsent, newRoadEmail, openRoadPage, sendEmailForm } from './dev-road-pages';
-import { expect, PageGuard, test } from './page-guard';
+import { firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 
 // Every profile and settings page on the development server, where React reports what the test
 // build cannot (elements nested against HTML's rules, keys, effects run twice): one signed-in user
@@ -11,25 +11,18 @@ test.describe.configure({ mode: 'serial' });
 let page: Page;
 let guard: PageGuard;
 
-test.beforeAll(async ({ browser, baseURL }) => {
-  page = await openRoadPage(browser, baseURL!);
-  guard = new PageGuard(page, {
-    // A sign-up reads the user it made; the session's start reads it again for the socket. The
-    // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
-    repeats: [
-      /^GET \/api\/v10\/users\/info$/,
-      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-      /^GET \/api\/v10\/users\/filter$/,
-    ],
-  });
-});
-
-test.afterEach(() => {
-  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
+useRoadPage({
+  // A sign-up reads the user it made; the session's start reads it again for the socket. The
+  // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
+  repeats: [
+    /^GET \/api\/v10\/users\/info$/,
+    /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+    /^GET \/api\/v10\/users\/filter$/,
+  ],
+  onOpen: (opened, watching) => {
+    page = opened;
+    guard = watching;
+  },
 });
 
 test('an e-mail sign-up lands on the cards', async () => {

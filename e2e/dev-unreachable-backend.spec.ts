@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
-import { firstLaunchThroughConsent, newRoadEmail, openRoadPage, sendEmailForm } from './dev-road-pages';
-import { expect, PageGuard, test } from './page-guard';
+import { firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
+import { expect, test, useRoadPage } from './page-guard';
 
 // A request that never reaches the backend (no network, the host unreachable) on a user's action
 // is said on screen: the generic error toast, the form kept as it was.
@@ -9,29 +9,23 @@ test.describe.configure({ mode: 'serial' });
 
 const genericToast = 'Something went wrong. Please try again';
 let page: Page;
-let guard: PageGuard;
 
-test.beforeAll(async ({ browser, baseURL }) => {
-  page = await openRoadPage(browser, baseURL!);
-  guard = new PageGuard(page, {
-    // The failed action's own log line and the browser's note of the refused request.
-    console: [
-      /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[AuthCubit\] : Error sign/,
-      /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
-      /net::ERR_INTERNET_DISCONNECTED/,
-    ],
-    // What failing requests show is this spec's; repeats are the new user's road's.
-    repeats: [/./],
-  });
+useRoadPage({
+  // The failed action's own log line and the browser's note of the refused request.
+  console: [
+    /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[AuthCubit\] : Error sign/,
+    /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
+    /net::ERR_INTERNET_DISCONNECTED/,
+  ],
+  // What failing requests show is this spec's; repeats are the new user's road's.
+  repeats: [/./],
+  onOpen: (opened) => {
+    page = opened;
+  },
+});
+
+test.beforeAll(async () => {
   await firstLaunchThroughConsent(page);
-});
-
-test.afterEach(() => {
-  expect(guard.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
-});
-
-test.afterAll(async () => {
-  await page.context().close();
 });
 
 /** Requests to this path of the API never leave the browser while `run` runs. */

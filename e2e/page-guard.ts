@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { openRoadPage } from './dev-road-pages';
 
 /** What a guarded page may do without failing its test. */
 export interface PageGuardAllowance {
@@ -85,3 +86,36 @@ export const test = base.extend<{ pageGuard: PageGuard }>({
 });
 
 export { expect };
+
+/** How a serial road opens its one page. */
+export interface RoadPageOptions extends PageGuardAllowance {
+  /** Another server than the project's (Tolvane's dev server). */
+  readonly baseURL?: string;
+  /** Hands the opened page and its guard to the spec's steps. */
+  readonly onOpen: (page: Page, guard: PageGuard) => void;
+}
+
+/**
+ * The page a serial road's tests walk in turn: a phone-sized touch page opened once before the
+ * first step and closed after the last, whose guard fails the step during which something went
+ * wrong; a failed step keeps a screenshot of what the page showed (it is outside the test's trace).
+ */
+export function useRoadPage({ baseURL, onOpen, ...allowance }: RoadPageOptions): void {
+  let page: Page | undefined;
+  let guard: PageGuard | undefined;
+  base.beforeAll(async ({ browser, baseURL: projectURL }) => {
+    page = await openRoadPage(browser, baseURL ?? projectURL!);
+    guard = new PageGuard(page, allowance);
+    onOpen(page, guard);
+  });
+  base.afterEach(async () => {
+    const info = base.info();
+    if (info.status !== info.expectedStatus) {
+      await page?.screenshot({ path: info.outputPath('failed-step.png') }).catch(() => {});
+    }
+    expect(guard?.found(), 'page errors, warnings, ERROR lines and repeated requests').toEqual([]);
+  });
+  base.afterAll(async () => {
+    await page?.context().close();
+  });
+}
