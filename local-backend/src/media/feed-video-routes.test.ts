@@ -60,7 +60,10 @@ describe('feed video routes', () => {
     }
   });
 
-  it("serves the onboarding's clips and posters under their own names, as a character's portrait", async () => {
+  // The first request of a clip runs the encoder, which a busy machine stretches.
+  it("serves the onboarding's clips and posters under their own names, as a character's portrait", {
+    timeout: 60_000,
+  }, async () => {
     const video = await app.inject({ method: 'GET', url: '/media/videos/ob_companion_a.mp4' });
     expect([video.statusCode, video.headers['content-type'], isMp4(video.rawPayload)]).toEqual([
       200,

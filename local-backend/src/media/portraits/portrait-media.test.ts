@@ -54,10 +54,15 @@ describe('portraits', () => {
     expect(again.equals(first)).toBe(true);
   });
 
-  it.runIf(hasFfmpeg())('makes a clip whose frames move', async () => {
-    const clip = await new PortraitMedia(freshCache()).clip({ seed: 'demo-char-06' }, 4);
-    expect(clip?.subarray(4, 8).toString('latin1')).toBe('ftyp');
-  });
+  // An encoder run, which a busy machine stretches well past the default five seconds.
+  it.runIf(hasFfmpeg())(
+    'makes a clip whose frames move',
+    async () => {
+      const clip = await new PortraitMedia(freshCache()).clip({ seed: 'demo-char-06' }, 4);
+      expect(clip?.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    },
+    60_000,
+  );
 
   it('falls back without ffmpeg in one info line', async () => {
     const lines: string[] = [];
