@@ -117,27 +117,40 @@ test('the thorough road keeps every choice: two age ranges in the order picked, 
   allow();
 });
 
-test('the quick road: defaults, a guest account from the sign-up page, one filter write', async ({
-  page,
-  consoleErrors,
-}) => {
-  test.slow();
-  const allow = allowRefusedStartupReads(consoleErrors);
-  await openWelcome(page, { tos_accepted: true });
-  await page.getByTestId('onboarding_welcome_get_started_button').click();
-  await page.getByTestId('nameField').fill('Kai');
-  await page.getByTestId('onboarding_name_continue_button').click();
-  await page.getByTestId('onboarding_age_continue_button').click();
-  await page.getByTestId('onboarding_gender_option_man').click();
-  await page.getByTestId('onboarding_preference_option_woman').click();
-  await page.getByTestId('onboarding_age_preference_option_any').click();
-  await page.getByTestId('onboarding_age_preference_continue_button').click();
-  await page.getByTestId('onboarding_percent_continue_button').click();
-  await page.getByTestId('onboarding_summary_continue_button').click();
-  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 20_000 });
-  await page.getByTestId('auth_guest_withguestsignup_guest_button').click();
-  await expect(page).toHaveURL(/\/disclaimer$/);
-  await page.getByTestId('disclaimer_continue_button').click();
-  await expectSingleFilterWrite(page, { gender: ['WOMAN'], age: [], category: [] });
-  allow();
-});
+// The guest account keeps the onboarding's answers: its profile and the filter are the user's.
+for (const { name, identity, partner } of [
+  { name: 'Kai', identity: 'man', partner: 'woman' },
+  { name: 'Lee', identity: 'woman', partner: 'man' },
+]) {
+  test(`the quick road: defaults, a guest account from the sign-up page, one filter write (${identity} looking for ${partner})`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.slow();
+    const allow = allowRefusedStartupReads(consoleErrors);
+    await openWelcome(page, { tos_accepted: true });
+    await page.getByTestId('onboarding_welcome_get_started_button').click();
+    await page.getByTestId('nameField').fill(name);
+    await page.getByTestId('onboarding_name_continue_button').click();
+    await page.getByTestId('onboarding_age_continue_button').click();
+    await page.getByTestId(`onboarding_gender_option_${identity}`).click();
+    await page.getByTestId(`onboarding_preference_option_${partner}`).click();
+    await page.getByTestId('onboarding_age_preference_option_any').click();
+    await page.getByTestId('onboarding_age_preference_continue_button').click();
+    await page.getByTestId('onboarding_percent_continue_button').click();
+    await page.getByTestId('onboarding_summary_continue_button').click();
+    await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 20_000 });
+    await page.getByTestId('auth_guest_withguestsignup_guest_button').click();
+    await expect(page).toHaveURL(/\/disclaimer$/);
+    await page.getByTestId('disclaimer_continue_button').click();
+    await expectSingleFilterWrite(page, { gender: [partner.toUpperCase()], age: [], category: [] });
+    const signUp = (await recordedRequests({ method: 'POST', path: 'users/sign-up' })).find(
+      (request) => (request.body as { name?: string } | null)?.name === name,
+    );
+    expect(signUp?.body).toMatchObject({
+      gender: identity.toUpperCase(),
+      preferred: partner.toUpperCase(),
+    });
+    allow();
+  });
+}

@@ -134,3 +134,39 @@ describe('PerformGuestSignUpUseCase', () => {
     await expect(f.guestSignUp.call()).rejects.toEqual(new ConflictError('exists'));
   });
 });
+
+describe('PerformGuestSignUpUseCase after the onboarding', () => {
+  it.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['nothing answered', {}, { name: 'Guest', gender: 'MAN', preferred: 'WOMAN' }, '["WOMAN"]'],
+    [
+      'a woman who wants men',
+      { user_name: 'Robin', user_identity: 'woman', user_preferences: '["MAN"]' },
+      { name: 'Robin', gender: 'WOMAN', preferred: 'MAN' },
+      '["MAN"]',
+    ],
+    [
+      'only the partner preferences, two of them',
+      { user_preferences: '["MAN","WOMAN"]' },
+      { name: 'Guest', gender: 'MAN', preferred: 'MAN' },
+      '["MAN","WOMAN"]',
+    ],
+    ['an unreadable preference', { user_preferences: '[MAN' }, { preferred: 'WOMAN' }, '["WOMAN"]'],
+  ])('keeps the stored answers: %s', async (_, stored, sent, storedPreferences) => {
+    const f = await accountFixture();
+    for (const [key, value] of Object.entries(stored)) await f.preferences.setString(key, value);
+    // The backend answers with the profile it was sent.
+    f.client.answer('POST users/sign-up', signUpAnswer(accountUser({ ...sent })));
+    await f.guestSignUp.call();
+    const body = JSON.parse(f.client.requests.find((request) => request.path === 'users/sign-up')!.body!);
+    expect(body).toMatchObject(sent);
+    // The card filter at the onboarding's end is read from this key.
+    expect(f.preferences.getString('user_preferences')).toBe(storedPreferences);
+  });
+
+  it('keeps a stored birthday', async () => {
+    const body = await sentBody(async (f) => {
+      await f.profiles.saveBirthday(DateTime.local(1990, 3, 4));
+    });
+    expect(body.dateOfBirth).toBe('1990-03-04');
+  });
+});
