@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { pageRequests } from './page-requests';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -15,12 +16,11 @@ async function startOnLoadedFeed(page: Page) {
 test('two feed pages go by cursor and are stored', async ({ page }) => {
   await startOnLoadedFeed(page);
   // This page's own requests: the backend's record is shared with the other tests and keeps only the latest.
-  const sent: Record<string, string>[] = [];
-  page.on('request', (request) => {
+  const sent = pageRequests(page, (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith('/characters/feed')) {
-      sent.push(Object.fromEntries(url.searchParams));
-    }
+    return request.method() === 'GET' && url.pathname.endsWith('/characters/feed')
+      ? Object.fromEntries(url.searchParams)
+      : undefined;
   });
   const first = await page.evaluate(() => window.__ravlo!.cards.fetchFeedPage(null));
   expect(first.ids).toHaveLength(20);

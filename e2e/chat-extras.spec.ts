@@ -1,6 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { isPost, pageRequests } from './page-requests';
 
 const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 
@@ -25,13 +26,11 @@ async function startChat(page: Page, characterId = 'demo-char-13', messageCount 
 
 /** The bodies of the chat's sends, as the page posted them. */
 function recordSends(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && /conversations\/chat\/send$/.test(request.url())) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
+  return pageRequests(page, (request) =>
+    isPost(request, /conversations\/chat\/send$/)
+      ? (request.postDataJSON() as Record<string, unknown>)
+      : undefined,
+  );
 }
 
 async function send(page: Page, text: string) {
@@ -101,12 +100,11 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   page,
 }) => {
   const conversationId = await startChat(page);
-  const reactions: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('conversations/reaction/set')) {
-      reactions.push((request.postDataJSON() as { messageId: string }).messageId);
-    }
-  });
+  const reactions = pageRequests(page, (request) =>
+    isPost(request, /conversations\/reaction\/set$/)
+      ? (request.postDataJSON() as { messageId: string }).messageId
+      : undefined,
+  );
   await page.getByTestId('chat_reaction_upvote').click();
   const overlay = page.getByTestId('reaction_overlay');
   await expect(overlay).toBeVisible();

@@ -3,6 +3,7 @@ import { sampleCharacterJson } from '../app/src/router/table/testing/route-locat
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { isPost, pageRequests } from './page-requests';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -23,12 +24,9 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
 }) => {
   await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
   const conversationId = await plantConversation('demo-char-04', 2);
-  const sends: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /conversations\/[^/]+\/send$/.test(request.url())) {
-      sends.push(request.postData() ?? '');
-    }
-  });
+  const sends = pageRequests(page, (request) =>
+    isPost(request, /conversations\/[^/]+\/send$/) ? (request.postData() ?? '') : undefined,
+  );
   await openChat(page, conversationId, 'demo-char-04');
 
   await page.getByTestId('chat_gift_button').click();

@@ -3,6 +3,7 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { pageRequests } from './page-requests';
 
 /** Opens a fresh chat and asks the character for a reply of one kind, answered quickly. */
 async function askFor(page: Page, request: string): Promise<void> {
@@ -34,10 +35,9 @@ test('a photo reply opens in the viewer; deleting it leaves the deleted notice i
 });
 
 test('a voice reply plays twice from one text-to-speech request', async ({ page }) => {
-  const speech: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/conversations/chat/text-to-speech')) speech.push(request.url());
-  });
+  const speech = pageRequests(page, (request) =>
+    request.url().endsWith('/conversations/chat/text-to-speech') ? request.url() : undefined,
+  );
   await askFor(page, 'send me a voice message');
   const voice = page.getByTestId('chat_voice_unblurred');
   await expect(voice).toBeVisible({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { plantConversation } from './chat-media-pages';
 import { expectNewestInView, newestOverlap } from './chat-newest-pages';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { isPost, pageRequests } from './page-requests';
 
 const characterId = 'demo-char-13';
 
@@ -191,12 +192,10 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
 test('opening a chat after a reload asks the server for each history page once', async ({ page }) => {
   const conversationId = await plantConversation(characterId, 25);
   await openChat(page, conversationId);
-  const pages: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/conversations/history')) {
-      const body = request.postDataJSON() as { conversationId: string; lastMessageId: string };
-      if (body.conversationId === conversationId) pages.push(body.lastMessageId);
-    }
+  const pages = pageRequests(page, (request) => {
+    if (!isPost(request, /\/conversations\/history$/)) return undefined;
+    const body = request.postDataJSON() as { conversationId: string; lastMessageId: string };
+    return body.conversationId === conversationId ? body.lastMessageId : undefined;
   });
   await page.reload();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { isPost, pageRequests } from './page-requests';
 
 const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 
@@ -27,11 +28,9 @@ test.afterEach(async () => {
 test('open a conversation, send, see typing and reply', async ({ page }) => {
   await backend.post('/__test/chat', { minReplyDelayMs: 1_500, maxReplyDelayMs: 1_500 });
   const conversationId = await plantConversation('demo-char-03', 3);
-  const sends: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /conversations\/[^/]+\/send$/.test(request.url()))
-      sends.push(request.url());
-  });
+  const sends = pageRequests(page, (request) =>
+    isPost(request, /conversations\/[^/]+\/send$/) ? request.url() : undefined,
+  );
   await openChat(page, conversationId, 'demo-char-03');
   const incoming = page.getByTestId('chat_message_incoming');
   await expect(incoming.first()).toBeVisible();

@@ -1,15 +1,15 @@
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { pageRequests } from './page-requests';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a voice reply plays, pauses where it was and resumes, keeping the transcript the user chose', async ({
   page,
 }) => {
-  const speech: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/conversations/chat/text-to-speech')) speech.push(request.url());
-  });
+  const speech = pageRequests(page, (request) =>
+    request.url().endsWith('/conversations/chat/text-to-speech') ? request.url() : undefined,
+  );
   await openChatAndAsk(page, 'send me a voice message');
   const voice = page.getByTestId('chat_voice_unblurred');
   await expect(voice).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { expect, seedDemoSession, test } from './fixtures';
+import { pageRequests } from './page-requests';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
@@ -42,10 +43,9 @@ test.describe('lazy screens', () => {
   });
 
   test('the entry carries no screen that is not drawn at start', async ({ page }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
+    const scripts = pageRequests(page, (request) =>
+      request.resourceType() === 'script' ? new URL(request.url()).pathname : undefined,
+    );
     await page.goto('/');
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     await page.waitForFunction(hooksReady);

@@ -1,5 +1,6 @@
 import { answerProfileUpdatesInPage } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { pageRequests } from './page-requests';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
@@ -19,10 +20,9 @@ test.use({ serviceWorkers: 'block' });
 test('a start loads only the texts of its language; each chosen language loads and the app restarts in it', async ({
   page,
 }) => {
-  const texts: string[] = [];
-  page.on('request', (request) => {
+  const texts = pageRequests(page, (request) => {
     const chunk = /\/assets\/texts-([a-z]{2})-[^/]*\.js$/.exec(new URL(request.url()).pathname);
-    if (chunk) texts.push(chunk[1]!);
+    return chunk ? chunk[1]! : undefined;
   });
   await answerProfileUpdatesInPage(page);
   await page.goto('/');
