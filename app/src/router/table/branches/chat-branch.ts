@@ -1,5 +1,6 @@
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { AuthSource } from '@ravlo/records/auth/auth-source';
+import { chatScopeName } from '../../../features/chat/scope/chat-scope-names';
 import { NavigatorKey } from '../../navigator/navigator-key';
 import type { ShellBranch } from '../../navigator/route-node';
 import { placeholderDialog, placeholderPage, placeholderSheet } from '../placeholder/placeholder-routes';
@@ -18,13 +19,10 @@ import {
 } from './chat-arguments';
 import { ChatRoutes as R } from './chat-routes';
 
-/** The container scope of an open chat. */
-export const chatScopeName = 'chat';
-
-/** Branch 3, the chats tab: the conversation list and, below it, the chat and its media pages. */
 /** The container scope of the chats tab. */
 export const conversationsScopeName = 'conversations';
 
+/** Branch 3, the chats tab: the conversation list and, below it, the chat and its media pages. */
 export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBranch {
   const screens = dependencies.screens?.conversations;
   const chat = stateHolderShell({
