@@ -91,7 +91,7 @@ export { expect };
 export interface RoadPageOptions extends PageGuardAllowance {
   /** Another server than the project's (Tolvane's dev server). */
   readonly baseURL?: string;
-  /** Hands the opened page and its guard to the spec's steps. */
+  /** Hands the opened page and its guard to the road's steps. */
   readonly onOpen: (page: Page, guard: PageGuard) => void;
 }
 
