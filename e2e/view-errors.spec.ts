@@ -114,10 +114,12 @@ test('a database that cannot be opened shows its own error screen, logs it, and 
 });
 
 test.describe('a location that cannot draw', () => {
-  test('the chat photo viewer without its photo closes with its log line', async ({ page }) => {
+  test('the chat photo viewer without its photo leaves for the splash with its log line', async ({
+    page,
+  }) => {
     await startWith(page, seedDemoSession);
-    await openApp(page, '/conversations/viewer?clientToken=nowhere&id=nobody');
-    await expect(page).toHaveURL(/\/conversations$/);
+    await openApp(page, '/conversations/viewer/report-image-dialog?clientToken=nowhere&id=nobody');
+    await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
     await expect
       .poll(() => page.evaluate(readLog))

@@ -6,6 +6,7 @@ import { MessageSender } from '@ravlo/records/chat/message-sender';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
+import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import type { FindQueuedMessageUseCase } from '../transport/use-cases/find-queued-message-use-case';
 import { type ChatImageViewerState, initialViewerState } from './chat-image-viewer-state';
 import type { ChatImageActionUseCase } from './chat-media-action-use-case';
@@ -18,7 +19,7 @@ export interface ChatImageViewerDependencies {
   readonly reportImage: Pick<ChatImageActionUseCase, 'call'>;
   readonly deleteImage: Pick<ChatImageActionUseCase, 'call'>;
   readonly setBackground: () => Pick<SetChatBackgroundUseCase, 'call'>;
-  readonly router: Pick<AppRouter, 'pushForResult' | 'goBack'>;
+  readonly router: Pick<AppRouter, 'pushForResult' | 'goBack' | 'goNamed'>;
   readonly logger: Logger;
 }
 
@@ -59,8 +60,10 @@ export class ChatImageViewerCubit extends Cubit<ChatImageViewerState> {
       this.safeEmit(this.data(false));
     } catch (error) {
       this.d.logger.error('[ChatImageViewerCubit] Failed to load the photo', { error });
-      // Without its photo (a typed address, a stale link) the viewer would be an empty page: it closes.
-      if (!this.isClosed && this.state.kind === 'initial') await this.d.router.goBack();
+      // Without its photo (a typed address, a stale link) the viewer would be an empty page. Like
+      // the chat's video player it leaves for the splash, which routes on (and takes any dialog
+      // opened over the viewer with it).
+      if (!this.isClosed && this.state.kind === 'initial') this.d.router.goNamed(ShellRoutes.splash);
     }
   }
 
