@@ -137,6 +137,12 @@ test('a photo of Theo from the create tab is generated, added to the album, and 
       url.searchParams.get('characterId') === 'demo-char-02',
     { timeout: 10_000 },
   );
+  // The chat announces the photo just added to the album.
+  await expect(
+    page
+      .getByTestId('app_toast')
+      .filter({ hasText: "A new photo has been added to Theo's profile photo album." }),
+  ).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/card-details\?source=chat&.*showPhotoAlbum=true/, { timeout: 10_000 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
   await shot(page, 'album-after-chat');

@@ -311,6 +311,41 @@ describe('ChatBloc resume, details and close', () => {
     expect(bloc.state.mediaRequests).toEqual([MediaRequestChipType.customPhoto]);
   });
 
+  it.each([
+    [
+      ChatOriginSource.customPhoto,
+      ChatToastType.newPhotoAdded,
+      { showPhotoAlbum: true, showVideoAlbum: false },
+    ],
+    [
+      ChatOriginSource.customVideo,
+      ChatToastType.newVideoAdded,
+      { showPhotoAlbum: false, showVideoAlbum: true },
+    ],
+  ])(
+    'opened after a %s was added to the album: announces it once, then opens the album',
+    async (source, toast, album) => {
+      const fixture = chatBlocFixture({ history: async () => conversation });
+      fixture.bloc.add(new ChatOpenedEvent(source));
+      await fixture.settle();
+      const toasts = fixture.states.filter(
+        (state): state is ChatToastState => state instanceof ChatToastState,
+      );
+      expect(toasts.map((state) => state.toastType)).toEqual([toast]);
+      expect(fixture.bloc.state).toBeInstanceOf(ChatDataState);
+      expect(tokensOf(fixture.bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+      expect(fixture.deps.coordinator.openCharacterProfile).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'c1' }),
+        expect.objectContaining({ scrollToInfo: true, ...album }),
+      );
+    },
+  );
+
+  it('opened from the conversations: no album notice for the first page', async () => {
+    const { states } = await openedChat();
+    expect(states.some((state) => state instanceof ChatToastState)).toBe(false);
+  });
+
   it('sends the video request text when the details close asking for a video', async () => {
     const coordinator = {
       openCharacterProfile: vi.fn(async () => CardDetailsResult.requestVideo),

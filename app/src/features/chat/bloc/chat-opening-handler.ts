@@ -45,7 +45,7 @@ export class ChatOpeningHandler {
       emit(composer.toastState(ChatToastType.commonError));
     }
     deps.analytics.track(analytics.chatOpenedEvent(context.character, event.source));
-    await this.actOnOrigin(event);
+    await this.actOnOrigin(event, emit);
   }
 
   /** Stops listening to the conversation's lists (the bloc is closing). */
@@ -54,13 +54,23 @@ export class ChatOpeningHandler {
   }
 
   /** Origins that act for the user are honoured only from in-app navigation. */
-  private async actOnOrigin(event: ChatOpenedEvent): Promise<void> {
+  private async actOnOrigin(event: ChatOpenedEvent, emit: Emitter<ChatState>): Promise<void> {
     const { context } = this;
     const character = context.character;
     switch (event.source) {
       case ChatOriginSource.customPhoto:
       case ChatOriginSource.customVideo:
         if (character === null) return;
+        // The saved item arrived with this chat's first page, which announces nothing new: the
+        // origin tells that it was just added to the album.
+        emit(
+          this.composer.toastState(
+            event.source === ChatOriginSource.customPhoto
+              ? ChatToastType.newPhotoAdded
+              : ChatToastType.newVideoAdded,
+          ),
+        );
+        if (context.lastBuilt !== null) emit(context.lastBuilt);
         await context.deps.coordinator.openCharacterProfile(character, {
           scrollToInfo: true,
           showPhotoAlbum: event.source === ChatOriginSource.customPhoto,
