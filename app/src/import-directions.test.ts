@@ -102,8 +102,6 @@ const handWritten = [
  * They vanish from the build, so they cannot change the order modules start in.
  */
 const typeOnlyCycleAllowance = [
-  ['app/src/data/api/engine/axios-engine.ts', 'app/src/data/api/engine/http-engine.ts'],
-  ['app/src/router/app-router/app-router-config.ts', 'app/src/router/app-router/app-router.ts'],
   ['packages/records/src/chat/chat-message-dto.ts', 'packages/records/src/chat/chat-message-from-dto.ts'],
   ['packages/records/src/survey/survey-config-dto.ts', 'packages/records/src/survey/to-survey-config.ts'],
   [

@@ -1,6 +1,7 @@
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { type AppNavigatorKeys, createAppNavigatorKeys } from './app-navigator-keys';
 import type { AppRouter } from './app-router';
+import type { RouterHolder } from './router-holder';
 
 export interface AppRouterConfigOptions<TCommonApiClient> {
   /** `production` in every build of this app. */
@@ -10,11 +11,6 @@ export interface AppRouterConfigOptions<TCommonApiClient> {
   readonly commonApiClient: () => TCommonApiClient;
   /** Builds the route table; runs on first access and again for an in-app restart. */
   readonly buildRouteTable: (config: AppRouterConfig<TCommonApiClient>) => PageStackRouter;
-}
-
-/** What the router's users need of the holder: the router in use now. */
-export interface RouterHolder {
-  readonly router: PageStackRouter;
 }
 
 /** Holds the route table: builds the router on first access, once until an in-app restart. */

@@ -7,9 +7,9 @@ import { filter, type Observable } from 'rxjs';
 import { withoutQuery } from '../navigator/location';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import type { RouteDefinition } from '../routes/route-definition';
-import type { RouterHolder } from './app-router-config';
 import { onboardingRoute } from './onboarding-route';
 import type { OnboardingVideoPreloadService } from './ports/onboarding-video-preload-service';
+import type { RouterHolder } from './router-holder';
 
 export interface PushForResultOptions {
   readonly extra?: unknown;

@@ -1,4 +1,4 @@
-import type { RouterHolder } from '../../router/app-router/app-router-config';
+import type { RouterHolder } from '../../router/app-router/router-holder';
 import type { CurrentRouteName } from './ports/per-user-service-ports';
 
 /** The name of the router's top page; empty for a page whose route has none. */

@@ -1,6 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
-import type { HttpEngineOptions } from './http-engine';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import './request-extras';
+
+export interface HttpEngineOptions {
+  /** The transport; the platform's own (XHR in browsers, `http` in Node) unless given. */
+  readonly adapter?: AxiosAdapter;
+}
 
 /**
  * An axios engine that reads every status as a response and leaves bodies as they are: text in,

@@ -1,4 +1,5 @@
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import type { HttpEngineOptions } from './axios-engine';
 import { DeferredHttpEngine } from './deferred-http-engine';
 
 type HttpLibrary = typeof import('./axios-engine');
@@ -8,11 +9,6 @@ let library: HttpLibrary | undefined;
 export async function loadHttpLibrary(): Promise<HttpLibrary> {
   library ??= await import('./axios-engine');
   return library;
-}
-
-export interface HttpEngineOptions {
-  /** The transport; the platform's own (XHR in browsers, `http` in Node) unless given. */
-  readonly adapter?: AxiosAdapter;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Environment } from '../../../core/environment/environment';
 import type { AppRouter } from '../../../router/app-router/app-router';
-import type { RouterHolder } from '../../../router/app-router/app-router-config';
+import type { RouterHolder } from '../../../router/app-router/router-holder';
 import type { ExternalUrlLauncher } from '../../browser/external-url-launcher';
 import type { NewsNavigation } from './news-navigation';
 
