@@ -2,7 +2,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { runLighthouse } from './startup/lighthouse-run';
+import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
 import {
@@ -11,18 +11,32 @@ import {
   type ProbeState,
   readStartProbe,
   type StartFigures,
+  type StartTarget,
 } from './startup/start-figures';
 
-// Start-up of the production build served with the local backend, in Chromium at 4x CPU slowdown
-// on a phone's screen: time to the splash's first frame, to the cards tab, the long tasks until
-// then, and the entry's size; then Lighthouse's mobile audit. Goals: entry 200 kB gzip, Lighthouse
-// performance 90, total blocking time 200 ms, first contentful paint 1.8 s.
+// Three starts of the production build served with the local backend: a fresh profile, the
+// signed-in cards tab and a chat opened by its address. Each is timed in Chromium at 4x CPU
+// slowdown on a phone's screen, nothing cached (median of the runs), then audited by Lighthouse's
+// mobile defaults. The figures print beside their goals; nothing is asserted.
 const appPort = Number(process.env.BENCH_START_APP_PORT ?? 4193);
 const backendPort = Number(process.env.BENCH_START_BACKEND_PORT ?? 8793);
 const runs = Number(process.env.BENCH_START_RUNS ?? 5);
-// The timed starts need the demo session, which only a build with the test hooks can plant (the
-// hooks are a chunk of their own); the sizes and Lighthouse come from the plain production build.
-// BENCH_START_CONFIG names another checkout's app/vite.config.ts, to measure it the same way.
+/** The planted conversation's length; its newest message is what the chat start waits for. */
+const chatMessages = 40;
+const newestChatText = `Planted reply ${chatMessages}`;
+const goals = {
+  score: 90,
+  largestPaintMs: 2500,
+  blockingMs: 200,
+  scriptRequests: 20,
+  entryGzipBytes: 200_000,
+  firstCardMs: 2500,
+  newestMessageMs: 3000,
+};
+// The signed-in starts need the demo session, which only a build with the test hooks can plant
+// (the hooks are a chunk of their own); the sizes and the fresh profile come from the plain
+// production build. BENCH_START_CONFIG names another checkout's app/vite.config.ts, to measure it
+// the same way.
 const configFile = process.env.BENCH_START_CONFIG;
 const app = await startProductionApp(appPort, backendPort, { testHooks: true, configFile });
 const plain = await startProductionApp(appPort + 1, backendPort + 1, { testHooks: false, configFile });
@@ -33,46 +47,87 @@ const browser = await chromium.launch({
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
-/** One start with the demo session, nothing cached: every chunk comes over the network and is compiled. */
-async function measureStart(target: Browser): Promise<StartFigures> {
+interface Start {
+  readonly name: string;
+  readonly origin: string;
+  readonly path: string;
+  readonly signedIn: boolean;
+  readonly target: StartTarget;
+  /** What the timed first screen is, with its goal. */
+  readonly screenLabel: string;
+  readonly screenGoalMs: number | null;
+}
+
+async function plantConversation(): Promise<string> {
+  const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ characterId: 'demo-char-03', messageCount: chatMessages }),
+  });
+  if (!answer.ok) throw new Error(`planting the conversation answered ${answer.status}`);
+  return ((await answer.json()) as { conversationId: string }).conversationId;
+}
+
+/** One start, nothing cached: every chunk comes over the network and is compiled. */
+async function measureStart(target: Browser, start: Start): Promise<StartFigures> {
   const context = await target.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    await page.goto(app.url);
-    await plantDemoSession(page, app.url);
-    await page.addInitScript(installStartProbe);
+    if (start.signedIn) {
+      await page.goto(start.origin);
+      await plantDemoSession(page, start.origin);
+    }
+    await page.addInitScript(installStartProbe, start.target);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.reload();
+    await page.goto(`${start.origin}${start.path}`);
     const probe = await page.waitForFunction(
       () => {
         const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
-        return state && state.cards > 0 ? state : null;
+        return state && state.screen > 0 ? state : null;
       },
       undefined,
-      { timeout: 60_000, polling: 100 },
+      { timeout: 90_000, polling: 100 },
     );
     const state = await probe.jsonValue();
-    if (!state) throw new Error('the cards tab did not draw');
+    if (!state) throw new Error(`${start.name}: the first screen did not draw`);
     return readStartProbe(state);
   } finally {
     await context.close();
   }
 }
 
-function reportStarts(figures: readonly StartFigures[]): void {
+/** Plants the demo session in the profile Lighthouse is about to audit. */
+async function plantThroughDevTools(port: number, origin: string): Promise<void> {
+  const driven = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = driven.contexts()[0] ?? (await driven.newContext());
+  const page = await context.newPage();
+  await page.goto(origin);
+  await plantDemoSession(page, origin);
+  await page.close();
+  // Leaves the browser to Lighthouse: only the connection goes, the profile's storage stays.
+  await driven.close();
+}
+
+const goal = (value: number | null, unit = ' ms') => (value === null ? '' : ` (goal ${value}${unit})`);
+
+function report(start: Start, figures: readonly StartFigures[], audit: LighthouseFigures): void {
   const ms = (pick: (f: StartFigures) => number) => `${medianOf(figures.map(pick)).toFixed(0)} ms`;
-  const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
   console.log(
     [
-      `start-up, production build, 4x CPU slowdown, 390x844 phone, nothing cached (median of ${figures.length}):`,
-      `  first contentful paint ${ms((f) => f.firstContentfulPaintMs)}`,
-      `  splash first frame ${ms((f) => f.splashMs)}`,
-      `  cards tab drawn ${ms((f) => f.cardsTabMs)}`,
-      `  long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
-      `  production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip (goal 200.0 kB)`,
+      `${start.name} (${start.path}):`,
+      `  Chromium, 4x CPU slowdown, 390x844 phone, nothing cached (median of ${figures.length}):`,
+      `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, splash first frame ${ms((f) => f.splashMs)}`,
+      `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
+      `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
+      `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}`,
+      '  Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown):',
+      `    performance ${audit.score}${goal(goals.score, '')}`,
+      `    first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms, largest ${audit.largestContentfulPaintMs.toFixed(0)} ms${goal(goals.largestPaintMs)}`,
+      `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
+      `    script requests ${audit.scriptRequests} until the trace ended`,
     ].join('\n'),
   );
 }
@@ -85,19 +140,50 @@ afterAll(async () => {
 
 describe('start-up, production build in Chromium', () => {
   bench(
-    'start with the demo session to the cards tab, then Lighthouse mobile',
+    'a fresh profile, the signed-in cards tab and a chat by its address, then Lighthouse mobile',
     async () => {
-      const figures: StartFigures[] = [];
-      for (let run = 0; run < runs; run++) figures.push(await measureStart(browser));
-      reportStarts(figures);
-      const audit = await runLighthouse(`${plain.url}/`);
+      const conversationId = await plantConversation();
+      const starts: Start[] = [
+        {
+          name: 'fresh profile',
+          origin: plain.url,
+          path: '/',
+          signedIn: false,
+          target: { kind: 'splash-gone' },
+          screenLabel: 'first screen (splash gone)',
+          screenGoalMs: null,
+        },
+        {
+          name: 'signed-in cards tab',
+          origin: app.url,
+          path: '/',
+          signedIn: true,
+          target: { kind: 'first-card' },
+          screenLabel: "first card's picture painted",
+          screenGoalMs: goals.firstCardMs,
+        },
+        {
+          name: 'chat by its address',
+          origin: app.url,
+          path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+          signedIn: true,
+          target: { kind: 'chat-message', text: newestChatText },
+          screenLabel: 'newest message on screen',
+          screenGoalMs: goals.newestMessageMs,
+        },
+      ];
+      for (const start of starts) {
+        const figures: StartFigures[] = [];
+        for (let run = 0; run < runs; run++) figures.push(await measureStart(browser, start));
+        const audit = await runLighthouse(
+          `${start.origin}${start.path}`,
+          start.signedIn ? { prepare: (port) => plantThroughDevTools(port, start.origin) } : {},
+        );
+        report(start, figures, audit);
+      }
+      const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
       console.log(
-        [
-          'Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown), fresh profile:',
-          `  performance ${audit.score} (goal 90)`,
-          `  first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms (goal 1800), largest ${audit.largestContentfulPaintMs.toFixed(0)} ms`,
-          `  total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms (goal 200), speed index ${audit.speedIndexMs.toFixed(0)} ms, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms`,
-        ].join('\n'),
+        `production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip${goal(goals.entryGzipBytes / 1000, ' kB')}, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip in ${plain.bundle.startChunks.length} chunks`,
       );
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

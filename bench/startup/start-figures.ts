@@ -3,61 +3,94 @@ export interface StartFigures {
   readonly firstContentfulPaintMs: number;
   /** The splash screen's first frame on screen. */
   readonly splashMs: number;
-  /** The navigation shell with the cards tab drawn. */
-  readonly cardsTabMs: number;
-  /** Long main-thread tasks (over 50 ms) until the cards tab: their total and their blocking part. */
+  /** The start's first real screen: the splash gone (fresh profile), the first card's picture painted, or the newest chat message on screen. */
+  readonly firstScreenMs: number;
+  /** Long main-thread tasks (over 50 ms) until the first screen: their total and their blocking part. */
   readonly longTaskTotalMs: number;
   readonly blockingMs: number;
+  /** The app's script files requested until the first screen. */
+  readonly scriptRequests: number;
 }
 
+/** What a start waits for: the splash to go, the first card's picture, or a chat message's text. */
+export type StartTarget =
+  | { readonly kind: 'splash-gone' }
+  | { readonly kind: 'first-card' }
+  | { readonly kind: 'chat-message'; readonly text: string };
+
 /**
- * Installed before the page's own scripts: notes when the splash and the cards tab first draw,
- * and every long task and paint until then.
+ * Installed before the page's own scripts: notes when the splash and the start's first screen
+ * first draw, every long task and paint until then, and the scripts requested by then.
  */
-export function installStartProbe(): void {
-  const probe = { splash: -1, cards: -1, fcp: -1, longTasks: [] as number[] };
+export function installStartProbe(target: StartTarget): void {
+  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, longTasks: [] as number[] };
   (window as unknown as { __startProbe: typeof probe }).__startProbe = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (probe.cards < 0) probe.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) if (probe.screen < 0) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  const seen = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) !== null;
-  // The frame after the element is in the document is the one that shows it.
-  const note = (key: 'splash' | 'cards') => requestAnimationFrame(() => (probe[key] = performance.now()));
-  const observer = new MutationObserver(() => {
-    if (probe.splash < 0 && seen('splash_screen')) {
-      probe.splash = 0;
-      note('splash');
+  const onScreen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  };
+  const screenShown = (): boolean => {
+    if (target.kind === 'splash-gone') {
+      return probe.splash >= 0 && document.querySelector('[data-testid="splash_screen"]') === null;
     }
-    if (probe.cards < 0 && seen('bottom_nav_bar') && location.pathname.startsWith('/cards')) {
-      probe.cards = 0;
-      note('cards');
+    if (target.kind === 'first-card') {
+      const still = document.querySelector<HTMLImageElement>(
+        '[data-testid="cards_feed_active_card_media"] img.cf-media__image',
+      );
+      if (!still?.complete) return false;
+      return still.naturalWidth > 0 && onScreen(still);
     }
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
+    const rows = document.querySelectorAll(
+      '[data-testid="chat_message_incoming"], [data-testid="chat_message_outgoing"]',
+    );
+    return [...rows].some((row) => row.textContent?.includes(target.text) && onScreen(row));
+  };
+  const countScripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.name.startsWith(location.origin),
+      ).length;
+  // Checked each frame: a picture's load moves no node, so a mutation observer alone would miss it.
+  const look = () => {
+    if (probe.splash < 0 && document.querySelector('[data-testid="splash_screen"]') !== null) {
+      probe.splash = performance.now();
+    }
+    if (screenShown()) {
+      probe.screen = performance.now();
+      probe.scripts = countScripts();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 export interface ProbeState {
   splash: number;
-  cards: number;
+  screen: number;
   fcp: number;
+  scripts: number;
   longTasks: number[];
 }
 
-/** The probe's figures once the cards tab has drawn. */
+/** The probe's figures once the first screen has drawn. */
 export function readStartProbe(state: ProbeState): StartFigures {
   return {
     firstContentfulPaintMs: state.fcp,
     splashMs: state.splash,
-    cardsTabMs: state.cards,
+    firstScreenMs: state.screen,
     longTaskTotalMs: state.longTasks.reduce((total, ms) => total + ms, 0),
     blockingMs: state.longTasks.reduce((total, ms) => total + Math.max(0, ms - 50), 0),
+    scriptRequests: state.scripts,
   };
 }
 
