@@ -1,5 +1,6 @@
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
+import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
@@ -14,7 +15,8 @@ import {
   type StartTarget,
 } from './startup/start-figures';
 
-// Three starts of the production build served with the local backend: a fresh profile, the
+// Three starts of the production build (with the test hooks, which plant the session and point the
+// app at the local backend) served with the local backend: a fresh profile, the
 // signed-in cards tab and a chat opened by its address. Each is timed in Chromium at 4x CPU
 // slowdown on a phone's screen, nothing cached (median of the runs), then audited by Lighthouse's
 // mobile defaults. The figures print beside their goals; nothing is asserted.
@@ -33,10 +35,8 @@ const goals = {
   firstCardMs: 2500,
   newestMessageMs: 3000,
 };
-// The signed-in starts need the demo session, which only a build with the test hooks can plant
-// (the hooks are a chunk of their own); the sizes and the fresh profile come from the plain
-// production build. BENCH_START_CONFIG names another checkout's app/vite.config.ts, to measure it
-// the same way.
+// The hooks are a chunk of their own, so the sizes come from the plain production build.
+// BENCH_START_CONFIG names another checkout's app/vite.config.ts, to measure it the same way.
 const configFile = process.env.BENCH_START_CONFIG;
 const app = await startProductionApp(appPort, backendPort, { testHooks: true, configFile });
 const plain = await startProductionApp(appPort + 1, backendPort + 1, { testHooks: false, configFile });
@@ -51,6 +51,7 @@ interface Start {
   readonly name: string;
   readonly origin: string;
   readonly path: string;
+  /** The demo session planted; a fresh profile gets only the local backend's address. */
   readonly signedIn: boolean;
   readonly target: StartTarget;
   /** What the timed first screen is, with its goal. */
@@ -73,24 +74,26 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
   const context = await target.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    if (start.signedIn) {
-      await page.goto(start.origin);
-      await plantDemoSession(page, start.origin);
-    }
+    await page.goto(start.origin);
+    await plantProfile(page, start);
     await page.addInitScript(installStartProbe, start.target);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${start.origin}${start.path}`);
-    const probe = await page.waitForFunction(
-      () => {
-        const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
-        return state && state.screen > 0 ? state : null;
-      },
-      undefined,
-      { timeout: 90_000, polling: 100 },
-    );
+    const probe = await page
+      .waitForFunction(
+        () => {
+          const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
+          return state && state.screen > 0 ? state : null;
+        },
+        undefined,
+        { timeout: 90_000, polling: 100 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${start.name}: no first screen within 90 s (${String(error)})`);
+      });
     const state = await probe.jsonValue();
     if (!state) throw new Error(`${start.name}: the first screen did not draw`);
     return readStartProbe(state);
@@ -99,13 +102,25 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
   }
 }
 
-/** Plants the demo session in the profile Lighthouse is about to audit. */
-async function plantThroughDevTools(port: number, origin: string): Promise<void> {
+/**
+ * The demo session, or for a fresh profile only the local backend's address (the build talks to
+ * the brand's host otherwise), planted in a page already on the app.
+ */
+async function plantProfile(page: Page, start: Start): Promise<void> {
+  if (start.signedIn) await plantDemoSession(page, start.origin);
+  else await seedPreferences(page, { base_url: start.origin });
+}
+
+/** Plants the start's profile in the browser Lighthouse is about to audit. */
+async function plantThroughDevTools(port: number, start: Start): Promise<void> {
   const driven = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = driven.contexts()[0] ?? (await driven.newContext());
   const page = await context.newPage();
-  await page.goto(origin);
-  await plantDemoSession(page, origin);
+  await page.goto(start.origin);
+  await plantProfile(page, start);
+  // The audit keeps the storage, so it would keep the planting load's cache too: it starts cold.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   await page.close();
   // Leaves the browser to Lighthouse: only the connection goes, the profile's storage stays.
   await driven.close();
@@ -146,7 +161,7 @@ describe('start-up, production build in Chromium', () => {
       const starts: Start[] = [
         {
           name: 'fresh profile',
-          origin: plain.url,
+          origin: app.url,
           path: '/',
           signedIn: false,
           target: { kind: 'splash-gone' },
@@ -175,10 +190,9 @@ describe('start-up, production build in Chromium', () => {
       for (const start of starts) {
         const figures: StartFigures[] = [];
         for (let run = 0; run < runs; run++) figures.push(await measureStart(browser, start));
-        const audit = await runLighthouse(
-          `${start.origin}${start.path}`,
-          start.signedIn ? { prepare: (port) => plantThroughDevTools(port, start.origin) } : {},
-        );
+        const audit = await runLighthouse(`${start.origin}${start.path}`, {
+          prepare: (port) => plantThroughDevTools(port, start),
+        });
         report(start, figures, audit);
       }
       const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
