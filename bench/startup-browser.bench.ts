@@ -91,8 +91,15 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
         undefined,
         { timeout: 90_000, polling: 100 },
       )
-      .catch((error: unknown) => {
-        throw new Error(`${start.name}: no first screen within 90 s (${String(error)})`);
+      .catch(async (error: unknown) => {
+        const shown = await page
+          .evaluate(() =>
+            [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
+          )
+          .catch(() => []);
+        throw new Error(
+          `${start.name}: no first screen within 90 s at ${page.url()}, showing ${shown.slice(0, 12).join(', ')} (${String(error)})`,
+        );
       });
     const state = await probe.jsonValue();
     if (!state) throw new Error(`${start.name}: the first screen did not draw`);
@@ -164,8 +171,8 @@ describe('start-up, production build in Chromium', () => {
           origin: app.url,
           path: '/',
           signedIn: false,
-          target: { kind: 'splash-gone' },
-          screenLabel: 'first screen (splash gone)',
+          target: { kind: 'first-screen' },
+          screenLabel: 'first screen after the splash',
           screenGoalMs: null,
         },
         {

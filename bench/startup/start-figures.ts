@@ -12,9 +12,9 @@ export interface StartFigures {
   readonly scriptRequests: number;
 }
 
-/** What a start waits for: the splash to go, the first card's picture, or a chat message's text. */
+/** What a start waits for: any screen but the splashes, the first card's picture, or a chat message's text. */
 export type StartTarget =
-  | { readonly kind: 'splash-gone' }
+  | { readonly kind: 'first-screen' }
   | { readonly kind: 'first-card' }
   | { readonly kind: 'chat-message'; readonly text: string };
 
@@ -38,8 +38,10 @@ export function installStartProbe(target: StartTarget): void {
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
   };
   const screenShown = (): boolean => {
-    if (target.kind === 'splash-gone') {
-      return probe.splash >= 0 && document.querySelector('[data-testid="splash_screen"]') === null;
+    if (target.kind === 'first-screen') {
+      const root = document.getElementById('root');
+      if (!root || root.querySelector('.boot-splash, [data-testid="splash_screen"]') !== null) return false;
+      return root.querySelector('[data-testid]') !== null;
     }
     if (target.kind === 'first-card') {
       const still = document.querySelector<HTMLImageElement>(
