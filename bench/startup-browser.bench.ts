@@ -137,11 +137,16 @@ const goal = (value: number | null, unit = ' ms') => (value === null ? '' : ` (g
 
 function report(start: Start, figures: readonly StartFigures[], audit: LighthouseFigures): void {
   const ms = (pick: (f: StartFigures) => number) => `${medianOf(figures.map(pick)).toFixed(0)} ms`;
+  // The page's own splash paints first; the app's splash screen shows only while a start waits.
+  const splash =
+    medianOf(figures.map((f) => f.splashMs)) < 0
+      ? "the app's splash screen not shown"
+      : `the app's splash screen ${ms((f) => f.splashMs)}`;
   console.log(
     [
       `${start.name} (${start.path}):`,
       `  Chromium, 4x CPU slowdown, 390x844 phone, nothing cached (median of ${figures.length}):`,
-      `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, splash first frame ${ms((f) => f.splashMs)}`,
+      `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, ${splash}`,
       `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
       `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
       `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}`,
