@@ -122,6 +122,12 @@ test('a generated video shows its stages and preview, plays full screen and goes
       url.searchParams.get('characterId') === 'demo-char-02',
     { timeout: 10_000 },
   );
+  // The chat announces the video just added to the album.
+  await expect(
+    page
+      .getByTestId('app_toast')
+      .filter({ hasText: "A new video has been added to Theo's profile video album." }),
+  ).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/card-details\?source=chat&.*showVideoAlbum=true/, { timeout: 10_000 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
   await expectInPrivateMediaAfterReload(page, 'demo-char-02', videoId);
