@@ -28,6 +28,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
       await expect(page.getByTestId('web_page')).toBeVisible();
       await checkScreen(page);
+      // Escape closes the page as Back does, and the focus goes back into the terms sheet.
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('inapp_browser_screen')).toHaveCount(0);
+      await expect(page.getByTestId('tos_consent_terms_link')).toBeFocused();
       allow();
     });
 

@@ -5,6 +5,7 @@ import { PopGuard } from './pop-guard';
 import { barrierAnimation, dialogBarrierColor } from './route-barrier';
 import { RouteBarrierView } from './route-barrier-view';
 import { useRouter } from './router-context';
+import { useModalLayerKeyboard } from './use-modal-layer-keyboard';
 import { usePageAnimation } from './use-page-animation';
 
 /**
@@ -16,6 +17,8 @@ export function DialogPageLayer(props: DialogPageLayerProps) {
   const { routePage, page } = props;
   const router = useRouter();
   const barrier = useRef<HTMLElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalLayerKeyboard(layer, props.interactive);
   const body = useRef<HTMLDivElement>(null);
   const animation = useMemo(() => buildPageTransition(routePage.transition), [routePage.transition]);
   const duration = routePage.durationMs;
@@ -32,10 +35,14 @@ export function DialogPageLayer(props: DialogPageLayerProps) {
   return (
     <div
       {...layerAttributes(props, duration, duration)}
+      ref={layer}
       role="dialog"
       aria-modal
+      // Takes the focus when it opens; the layer is no control of its own, so it draws no ring.
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       aria-label={routePage.label}
-      style={{ ...fillLayer, visibility: props.hidden ? 'hidden' : undefined }}
+      style={{ ...fillLayer, outline: 'none', visibility: props.hidden ? 'hidden' : undefined }}
     >
       <RouteBarrierView
         ref={barrier}

@@ -105,6 +105,31 @@ describe('RouterView', () => {
     expect(screen.queryByText('note')).toBeNull();
   });
 
+  it('moves the focus into a dialog and back to its opener; Escape closes it as Back would', async () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    const opener = screen.getByTestId('a');
+    opener.focus();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = router.push('/note');
+    });
+    const dialog = screen.getByText('note').closest('[role="dialog"]') as HTMLElement;
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('note')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a sheet that demands an answer on Escape, as on Back', () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    act(() => void router.push('/consent'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.getByText('consent')).toBeTruthy();
+  });
+
   it('keeps a hidden branch mounted with its state while the other shows', () => {
     const { router, branches } = createRouter();
     render(<RouterView router={router} history={false} />);

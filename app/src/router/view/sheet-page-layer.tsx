@@ -6,6 +6,7 @@ import { barrierAnimation, sheetBarrierColor } from './route-barrier';
 import { RouteBarrierView } from './route-barrier-view';
 import { useRouter } from './router-context';
 import { SheetDragHandle } from './sheet-drag-handle';
+import { useModalLayerKeyboard } from './use-modal-layer-keyboard';
 import { usePageAnimation } from './use-page-animation';
 import { useSheetDrag } from './use-sheet-drag';
 
@@ -26,6 +27,8 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
   const { routePage: sheet, page } = props;
   const router = useRouter();
   const barrier = useRef<HTMLElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalLayerKeyboard(layer, props.interactive);
   const panel = useRef<HTMLDivElement>(null);
   const close = () => router.popPage(page.key);
   const drag = useSheetDrag(panel, sheet.draggable && props.interactive, close);
@@ -51,10 +54,14 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
   return (
     <div
       {...layerAttributes(props, sheet.openMs, sheet.closeMs)}
+      ref={layer}
       role="dialog"
       aria-modal
+      // Takes the focus when it opens; the layer is no control of its own, so it draws no ring.
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
       aria-label={sheet.label}
-      style={{ ...fillLayer, visibility: props.hidden ? 'hidden' : undefined }}
+      style={{ ...fillLayer, outline: 'none', visibility: props.hidden ? 'hidden' : undefined }}
     >
       <RouteBarrierView
         ref={barrier}
