@@ -24,6 +24,9 @@ export function useModalLayerKeyboard(
   }, [layer]);
   return (event) => {
     if (event.key !== 'Escape' || !interactive || event.defaultPrevented) return;
+    // A menu of the layer's content drawn in a portal handles its own Escape (its key events reach
+    // the layer through React's tree, not through the page's).
+    if (!(event.target instanceof Node) || !layer.current?.contains(event.target)) return;
     event.preventDefault();
     event.stopPropagation();
     router.handleSystemBack();
