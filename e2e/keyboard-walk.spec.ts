@@ -13,7 +13,10 @@ async function tabTo(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeFocused();
 }
 
-test('the welcome and the terms sheet are walked by keyboard alone', async ({ page, consoleErrors }) => {
+test('the welcome, the terms sheet and the name step are walked by keyboard alone', async ({
+  page,
+  consoleErrors,
+}) => {
   const allow = allowRefusedStartupReads(consoleErrors);
   await openWelcome(page);
   await tabTo(page, page.getByTestId('onboarding_welcome_get_started_button'));
@@ -36,5 +39,11 @@ test('the welcome and the terms sheet are walked by keyboard alone', async ({ pa
   await page.keyboard.press('Enter');
   await expect(sheet).toBeHidden();
   await expect(page.locator('[data-testid="survey_step_host"][data-step="name"]')).toBeVisible();
+  await tabTo(page, page.getByTestId('nameField'));
+  await page.keyboard.type('Mia');
+  await tabTo(page, page.getByTestId('onboarding_name_continue_button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('onboarding_name_greeting')).toHaveText('Welcome, Mia!');
+  await expect(page.getByTestId('onboarding_age_screen')).toBeVisible();
   allow();
 });
