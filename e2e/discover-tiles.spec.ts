@@ -7,9 +7,14 @@ test('a discover tile clamps its bio at two lines and keeps the space below it e
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
   await typeAddress(page, '/discover');
-  const bio = page.locator('[data-testid^="discover_section_personalized_character_"] .dc-tile__bio').first();
-  await expect(bio).toBeVisible();
-  const painted = await bio.evaluate((element) => {
+  const bios = page.locator('[data-testid^="discover_section_personalized_character_"] .dc-tile__bio');
+  await expect(bios.first()).toBeVisible();
+  // Line breaks follow the brand's font: measure once it is in.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Which bio runs past two lines depends on the characters dealt: the first one that does.
+  const painted = await bios.evaluateAll((elements) => {
+    const element = elements.find((candidate) => candidate.scrollHeight > candidate.clientHeight);
+    if (!element) return null;
     const box = element.getBoundingClientRect();
     const tile = element.closest('.dc-tile')?.getBoundingClientRect();
     const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
@@ -17,12 +22,12 @@ test('a discover tile clamps its bio at two lines and keeps the space below it e
     const below = document.elementFromPoint(box.left + box.width / 2, box.bottom + lineHeight / 2);
     return {
       lines: box.height / lineHeight,
-      overflowing: element.scrollHeight > element.clientHeight,
       spaceBelow: (tile?.bottom ?? 0) - box.bottom,
       bioBelow: below === element || element.contains(below),
     };
   });
-  expect(painted.overflowing).toBe(true);
+  expect(painted, 'a bio longer than two lines among the dealt tiles').not.toBeNull();
+  if (!painted) return;
   expect(painted.lines).toBeCloseTo(2, 1);
   expect(painted.spaceBelow).toBeCloseTo(20, 0);
   expect(painted.bioBelow).toBe(false);
