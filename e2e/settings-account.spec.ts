@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { pageRequests } from './page-requests';
 
 test.use({
   locale: 'en-US',
@@ -215,26 +216,26 @@ test('after a log-out the old session sends no account request', async ({ page, 
   const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
   await openSettings(page, user);
   await settled(page);
-  await clearRecordedRequests();
+  // This page's own API requests: the backend's record is shared with the tests beside this one.
+  const sent = pageRequests(page, (request) => {
+    const path = /\/api\/v\d+\/(.+)$/.exec(new URL(request.url()).pathname)?.[1];
+    if (path === undefined) return undefined;
+    const headers = request.headers();
+    const oldIdentity =
+      headers['x-client-id'] === user.clientId || (headers.authorization ?? '').includes(user.token);
+    return { what: `${request.method()} ${path}`, oldIdentity };
+  });
   await page.getByTestId('settings_log_out_button').click();
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
   await settled(page);
-  const requests = await recordedRequests();
-  const signOut = requests.findIndex(
-    (r) => r.path === 'users/sign-out' && r.headers['x-client-id'] === user.clientId,
-  );
+  const signOut = sent.findIndex(({ what }) => what.endsWith(' users/sign-out'));
   expect(signOut).toBeGreaterThanOrEqual(0);
   // Nothing of the old session goes out once it ended: no request with its identity, and no write
   // to an account (the signed-out app has none; the welcome screen's own reads may go).
-  const afterwards = requests
+  const afterwards = sent
     .slice(signOut + 1)
-    .filter(
-      (r) =>
-        r.headers['x-client-id'] === user.clientId ||
-        r.sessionClientId === user.clientId ||
-        (r.method === 'POST' && r.path.startsWith('users/')),
-    )
-    .map((r) => `${r.method} ${r.path} ${r.status}`);
+    .filter(({ what, oldIdentity }) => oldIdentity || what.startsWith('POST users/'))
+    .map(({ what }) => what);
   expect(afterwards).toEqual([]);
   await allowSignedOutReads(page, consoleErrors);
 });
