@@ -85,6 +85,18 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
     if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
   };
   const current: CardMediaItem | undefined = state.media[index];
+  // The like button and count, in the video's panel or the photo's footer.
+  const likeButton = current ? (
+    <span className="card-media-viewer__like">
+      <MediaViewerLikeButton
+        liked={current.liked}
+        busy={state.likingIds.has(current.id)}
+        label={strings.detailsLike}
+        onTap={() => void cubit.toggleLike(current.id)}
+      />
+      <span data-testid="card_media_viewer_likes">{current.likes}</span>
+    </span>
+  ) : null;
   // One player, for the video on screen; paging away releases it.
   const video = useOwnedVideo(createVideo, current?.isVideo ? current.url : null);
   return (
@@ -146,17 +158,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
           <ViewerVideoControls
             video={video}
             labels={{ play: chat.videoPlay, pause: chat.videoPause }}
-            like={
-              <span className="card-media-viewer__like">
-                <MediaViewerLikeButton
-                  liked={current.liked}
-                  busy={state.likingIds.has(current.id)}
-                  label={strings.detailsLike}
-                  onTap={() => void cubit.toggleLike(current.id)}
-                />
-                <span data-testid="card_media_viewer_likes">{current.likes}</span>
-              </span>
-            }
+            like={likeButton}
           />
         </MediaViewerBottomPanel>
       ) : null}
@@ -173,15 +175,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
               />
             </span>
           ) : null}
-          <span className="card-media-viewer__like">
-            <MediaViewerLikeButton
-              liked={current.liked}
-              busy={state.likingIds.has(current.id)}
-              label={strings.detailsLike}
-              onTap={() => void cubit.toggleLike(current.id)}
-            />
-            <span data-testid="card_media_viewer_likes">{current.likes}</span>
-          </span>
+          {likeButton}
         </footer>
       ) : null}
     </div>
