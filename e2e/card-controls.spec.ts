@@ -23,7 +23,8 @@ test('card details: the face in the avatar circle, the page dots follow the page
   const details = page.getByTestId('card_details_screen');
   const avatar = details.getByTestId('card_avatar_circle');
   await expect(avatar).toHaveAttribute('data-url', /demo-char-05/);
-  await expect(avatar.locator('img')).toBeVisible();
+  // The picture itself, not the placeholder pixel that fades out beside it.
+  await expect(avatar.locator('img.cu-image__img')).toBeVisible();
   const pages = await details.locator('[data-testid^="card_details_page_"]').count();
   const dots = details.getByTestId('media_page_dots').locator('.cc-dots__dot');
   await expect(dots).toHaveCount(pages);
