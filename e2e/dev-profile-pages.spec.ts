@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { saveBirthdayKeepingPhoto } from './profile-pages';
 
 // Every profile and settings page on the development server, where React reports what the test
 // build cannot (elements nested against HTML's rules, keys, effects run twice): one signed-in user
@@ -103,13 +104,7 @@ test('a gallery photo, then a birthday: after a reload the photo is on the serve
   await page.getByTestId('picture_crop_continue_button').click();
   await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
 
-  await page.getByTestId('profile_edit_birthday_button').click();
-  await page.getByTestId('birthday_month_input').fill('07');
-  await page.getByTestId('birthday_day_input').fill('14');
-  await page.getByTestId('birthday_year_input').fill('1994');
-  await page.getByTestId('profile_birthday_save_button').click();
-  await expect(page.getByTestId('profile_edit_birthday_button')).toContainText('1994');
-  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  await saveBirthdayKeepingPhoto(page);
   const upload = page.waitForResponse((response) => response.url().endsWith('/users/set-photo'));
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   expect((await upload).status()).toBe(200);

@@ -6,6 +6,7 @@ import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
+import { saveBirthdayKeepingPhoto } from './profile-pages';
 
 // A fake front camera; its permission is granted per test through the permission settings.
 test.use({
@@ -273,13 +274,7 @@ test('a gallery photo survives a birthday saved after it: kept on the device and
   await page.getByTestId('picture_crop_continue_button').click();
   await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
 
-  await page.getByTestId('profile_edit_birthday_button').click();
-  await page.getByTestId('birthday_month_input').fill('07');
-  await page.getByTestId('birthday_day_input').fill('14');
-  await page.getByTestId('birthday_year_input').fill('1994');
-  await page.getByTestId('profile_birthday_save_button').click();
-  await expect(page.getByTestId('profile_edit_birthday_button')).toContainText('1994');
-  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  await saveBirthdayKeepingPhoto(page);
   const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
   expect(stored?.picture).toMatchObject({ type: 'image', path: 'profile_picture.png', source: 'gallery' });
 
