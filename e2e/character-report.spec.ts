@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
-import { settled, typeAddress } from './app-pages';
+import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { backend, expect, seedDemoSession, test } from './fixtures';
+import { backend, expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
 
 const characterId = 'demo-char-02';
 const record = btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: characterId, name: 'Theo' }));
 const reportLocation = `/card-details/report?character=${encodeURIComponent(record)}&characterId=${characterId}`;
 
+/**
+ * A user of its own reports: a reported character's conversation leaves that user's chats, and the
+ * demo user's chat with Theo is what other specs open.
+ */
 async function openReportSheet(page: Page) {
-  await page.goto('/');
-  await seedDemoSession(page);
-  await page.reload();
-  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
   await typeAddress(page, reportLocation);
   await expect(page.getByTestId('character_report_sheet')).toBeVisible();
   await settled(page);
