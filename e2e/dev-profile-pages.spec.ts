@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
+import {
+  firstLaunchThroughConsent,
+  newRoadEmail,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { saveBirthdayKeepingPhoto } from './profile-pages';
 
@@ -31,12 +36,7 @@ test('an e-mail sign-up lands on the cards', async () => {
   await typeAddress(page, '/signup');
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
-  // The disclaimer comes first unless this device has already accepted it.
-  const disclaimer = page.getByTestId('disclaimer_screen');
-  const cards = page.getByTestId('cards_feed_root_screen');
-  await expect(disclaimer.or(cards).first()).toBeVisible({ timeout: 60_000 });
-  if (await disclaimer.isVisible()) await page.getByTestId('disclaimer_continue_button').click();
-  await expect(cards).toBeVisible();
+  await throughDisclaimerToCards(page);
 });
 
 /** Each page's location and its route's name. */

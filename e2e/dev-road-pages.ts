@@ -97,3 +97,12 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** After a sign-up: the disclaimer first unless this device has already accepted it, then the cards. */
+export async function throughDisclaimerToCards(page: Page) {
+  const disclaimer = page.getByTestId('disclaimer_screen');
+  const cards = page.getByTestId('cards_feed_root_screen');
+  await expect(disclaimer.or(cards).first()).toBeVisible({ timeout: 60_000 });
+  if (await disclaimer.isVisible()) await page.getByTestId('disclaimer_continue_button').click();
+  await expect(cards).toBeVisible();
+}

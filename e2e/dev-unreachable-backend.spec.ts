@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
-import { firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
+import {
+  firstLaunchThroughConsent,
+  newRoadEmail,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
 import { expect, test, useRoadPage } from './page-guard';
 
 // A request that never reaches the backend (no network, the host unreachable) on a user's action
@@ -72,7 +77,7 @@ test('a profile save that cannot reach the backend shows the error toast', async
   await typeAddress(page, '/signup');
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await sendEmailForm(page, 'auth_emailsignup', email, password);
-  await expect(page).toHaveURL(/\/cards/);
+  await throughDisclaimerToCards(page);
   await page.getByTestId('root_tab_profile_button').click();
   await page.getByTestId('profile_settings_button').click();
   await page.getByTestId('settings_edit_profile_button').click();
