@@ -4,7 +4,7 @@ import type { Project } from '@playwright/test';
 import { e2eDevAppPort, e2eDevAppUrl, e2eDevBackendPort, e2eDevTolvanePort } from './ports';
 
 /** The specs that run on the development server (`npm start`'s servers) instead of the test build. */
-export const devLaneSpecs = /\/dev-[a-z-]+\.spec\.ts$/;
+export const devLaneTestFiles = /\/dev-[a-z-]+\.spec\.ts$/;
 
 /** Each dev server keeps its optimized dependencies apart, kept between runs on the same port. */
 const cacheDir = (brand: string, port: number) => join(tmpdir(), `ravlo-e2e-dev-${brand}-${port}`);
@@ -25,7 +25,7 @@ export function devLaneProject(root: string): Project {
   };
   return {
     name: 'dev',
-    testMatch: devLaneSpecs,
+    testMatch: devLaneTestFiles,
     // A road through many screens on unbundled modules.
     timeout: 240_000,
     // A step that cannot find its control fails in seconds, not at the road's time-out.

@@ -22,7 +22,7 @@ useRoadPage({
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
     /net::ERR_INTERNET_DISCONNECTED/,
   ],
-  // What failing requests show is this spec's; repeats are the new user's road's.
+  // What failing requests show is this file's; repeats are the new user's road's.
   repeats: [/./],
   onOpen: (opened) => {
     page = opened;

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { devLaneProject, devLaneSpecs } from './dev-lane-project';
+import { devLaneProject, devLaneTestFiles } from './dev-lane-project';
 import { e2eAppPort, e2eAppUrl, e2eBackendPort, e2eBackendUrl } from './ports';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -37,7 +37,7 @@ export default defineConfig({
   },
   reporter: process.env.CI ? [['list']] : [['list']],
   projects: [
-    { name: 'app', testIgnore: [faultScripting, devLaneSpecs] },
+    { name: 'app', testIgnore: [faultScripting, devLaneTestFiles] },
     { name: 'faults', testMatch: faultScripting, workers: 1 },
     // The development lane starts two dev servers of its own: only in the run that asks for it
     // (`E2E_DEV_LANE=1`, the third run of scripts/run-e2e.mjs), so other runs neither wait for

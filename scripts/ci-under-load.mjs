@@ -6,7 +6,7 @@
 //   node scripts/ci-under-load.mjs            # `npm test`, as .ci/run runs it
 //   node scripts/ci-under-load.mjs --e2e      # only the browser tests (`npm run test:e2e`)
 //   options: --workers N (load workers), --minutes M (time limit, default 120), -- extra arguments
-//            for the browser test runs (spec files, --grep …; with --e2e only)
+//            for the browser test runs (test files, --grep …; with --e2e only)
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
