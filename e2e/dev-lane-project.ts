@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import type { Project } from '@playwright/test';
 import { e2eDevAppPort, e2eDevAppUrl, e2eDevBackendPort, e2eDevTolvanePort } from './ports';
 
-/** The specs that run on the development server (`npm start`'s servers) instead of the test build. */
-export const devLaneTestFiles = /\/dev-[a-z-]+\.spec\.ts$/;
+/** The browser tests that run on the development server (`npm start`'s servers) instead of the test build. */
+export const devLaneTestFiles = /\/dev-[a-z-]+\.e2e\.ts$/;
 
 /** Each dev server keeps its optimized dependencies apart, kept between runs on the same port. */
 const cacheDir = (brand: string, port: number) => join(tmpdir(), `ravlo-e2e-dev-${brand}-${port}`);

@@ -12,23 +12,23 @@ const serverEnv = {
   ...(process.env.E2E_OUT_DIR ? { APP_OUT_DIR: process.env.E2E_OUT_DIR } : {}),
 };
 
-// Specs that script failures of the local backend (`/__test/faults`), which every test shares: a
+// Tests that script failures of the local backend (`/__test/faults`), which every test shares: a
 // fault meant for one test would fail a test beside it, so these run one at a time in a run of
 // their own after the others (`scripts/run-e2e.mjs`), whatever the first run returned.
 // A survey pushed to every socket is such a knob too.
 const faultScripting =
-  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-newest-in-view|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.[a-z]+\.ts$/;
+  /\/(card-details|cards-filter|character-creation|character-report|chat-disclaimer|chat-extras|chat-gifts|chat-media-replies|chat-newest-in-view|chat-screen|chat-voice-faults|custom-photo|custom-video|conversations|discover|media-playback|settings-faults|sign-in|voice-library|ws-survey)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   // Generous for a machine that is busy beyond the suite's own workers: a start alone can take
   // many seconds there. Tests wait on states, so a passing test takes no longer for it.
   timeout: 60_000,
-  // Baselines live beside the specs, one folder per spec; they are taken on Debian's Chromium with
+  // Baselines live beside the tests, one folder per test file; they are taken on Debian's Chromium with
   // the brands' bundled fonts and the colour emoji font (.ci/run installs it).
   snapshotPathTemplate: '{testDir}/screenshots/{testFileName}/{arg}{ext}',
   expect: {

@@ -1,4 +1,4 @@
-// The browser tests in runs one after the other: first the specs that share the local backend
+// The browser tests in runs one after the other: first the tests that share the local backend
 // freely, then those that script its faults, one at a time, then the development lane. Every run goes ahead whatever the one
 // before it returned, so a failure in one never hides another's results; the exit code is the
 // first failure's. Arguments (test files, --grep…) go to every run.

@@ -23,9 +23,9 @@ function signalGroup(server, signal) {
   }
 }
 
-/** `specs`: `{ name, args }` each, run with `npx` and this environment. */
-export function runServers(specs, env) {
-  const servers = specs.map(({ name, args }) => start(name, args, env));
+/** `commands`: `{ name, args }` each, run with `npx` and this environment. */
+export function runServers(commands, env) {
+  const servers = commands.map(({ name, args }) => start(name, args, env));
   let stopping = false;
   async function stop(exitCode) {
     if (stopping) return;

@@ -65,8 +65,8 @@ test('a generated video shows its stages and preview, plays full screen and goes
 }) => {
   await videoKnob({ previewAfterMs: 0, readyAfterMs: 4000 });
   // A chat with Theo of its own, the newest, so the album's way to his chat finds it on the list's
-  // first page however many chats other specs planted for the shared demo user.
-  await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2 });
+  // first page however many chats other tests planted for the shared demo user.
+  await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2, ageDays: 0 });
   await openPromptFromCreateTab(page);
   await describeScene(page);
   await shot(page, 'prompt');

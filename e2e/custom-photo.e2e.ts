@@ -40,9 +40,9 @@ async function agreeIfAsked(page: Page, next: Locator) {
  * so a message that arrives later is news the chat announces.
  */
 async function visitTheosChat(page: Page) {
-  // A chat with Theo of its own, the newest, so it heads the list however many chats other specs
+  // A chat with Theo of its own, the newest, so it heads the list however many chats other tests
   // planted for the shared demo user.
-  await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2 });
+  await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2, ageDays: 0 });
   await page.getByTestId('root_tab_chats_button').click();
   await page.getByTestId('conversations_root_screen').getByText('Theo').first().click();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 15_000 });

@@ -11,7 +11,7 @@ const reportLocation = `/card-details/report?character=${encodeURIComponent(reco
 
 /**
  * A user of its own reports: a reported character's conversation leaves that user's chats, and the
- * demo user's chat with Theo is what other specs open.
+ * demo user's chat with Theo is what other tests open.
  */
 async function openReportSheet(page: Page) {
   const user = await signUpFreshUser();
@@ -28,7 +28,7 @@ async function allReports(): Promise<Report[]> {
   return (await (await fetch(`${backend.url}/__test/character-reports`)).json()).reports;
 }
 
-// The backend is shared with the specs running beside this one: count from where this test starts.
+// The backend is shared with the tests running beside this one: count from where this test starts.
 let reportsBefore = 0;
 const reports = async () => (await allReports()).slice(reportsBefore);
 

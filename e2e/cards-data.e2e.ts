@@ -37,8 +37,8 @@ test('two feed pages go by cursor and are stored', async ({ page }) => {
 });
 
 for (const fault of [
-  { name: 'a 500', spec: { status: 500 } },
-  { name: 'a malformed body', spec: { malformed: true } },
+  { name: 'a 500', answer: { status: 500 } },
+  { name: 'a malformed body', answer: { malformed: true } },
 ]) {
   test(`a feed page answered with ${fault.name} fails and stores nothing`, async ({
     page,
@@ -49,7 +49,7 @@ for (const fault of [
     // Scripted in this page only: other tests open the feed at the same time.
     await page.route('**/api/v10/characters/feed?*', (route) =>
       route.fulfill(
-        fault.spec.malformed ? { status: 200, body: '{"characters": [tru' } : { status: 500, body: '{}' },
+        fault.answer.malformed ? { status: 200, body: '{"characters": [tru' } : { status: 500, body: '{}' },
       ),
     );
     const failure = await page.evaluate(() =>

@@ -142,10 +142,10 @@ async function expectShown(page: Page, { name }: RouteLocation) {
 
 /**
  * Not shown from an address by design: the video player has no video without its chat and leaves
- * for the splash, its two dialogs with it (`chat-media-replies.spec.ts` checks that); the chat's
+ * for the splash, its two dialogs with it (`chat-media-replies.e2e.ts` checks that); the chat's
  * photo viewer without its stored photo leaves for the splash after its log line, its two dialogs
- * with it (`view-errors.spec.ts`); the match
- * screen of a character the backend does not know leaves too (`missing-subject-pages.spec.ts`), and so do
+ * with it (`view-errors.e2e.ts`); the match
+ * screen of a character the backend does not know leaves too (`missing-subject-pages.e2e.ts`), and so do
  * the three settings pages, whose character comes only with the details' own navigation.
  */
 const notCheckedFromAddress = new Set([
