@@ -1,13 +1,16 @@
 import type BetterSqlite3 from 'better-sqlite3';
 import type { SqlValue, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
-import { StatementCache } from './statement-cache';
+import { preparedStatementCapacity, StatementCache } from './statement-cache';
 
 const noRows: readonly (readonly SqlValue[])[] = [];
 
 /** The executor's engine over a better-sqlite3 database (Node: tests and benchmarks). */
 export class BetterSqliteEngine implements SqliteEngine {
-  private readonly statements = new StatementCache<BetterSqlite3.Statement>(64, () => {});
+  private readonly statements = new StatementCache<BetterSqlite3.Statement>(
+    preparedStatementCapacity,
+    () => {},
+  );
 
   constructor(private readonly database: BetterSqlite3.Database) {}
 

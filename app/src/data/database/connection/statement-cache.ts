@@ -1,3 +1,9 @@
+/**
+ * Prepared statements each engine keeps: the app repeats a few dozen shapes of SQL, and each
+ * shape of a many-row insert has a text per row count (1, 2, 4 … 32).
+ */
+export const preparedStatementCapacity = 128;
+
 /** Keeps the most recently used prepared statements; the app repeats a few shapes of SQL many times. */
 export class StatementCache<S> {
   private readonly entries = new Map<string, S>();

@@ -2,7 +2,7 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import { jsonRowQuery } from './json-row-query';
 import type { SqlValue, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
-import { StatementCache } from './statement-cache';
+import { preparedStatementCapacity, StatementCache } from './statement-cache';
 import { WasmParameterBinder } from './wasm-parameter-binder';
 
 interface JsonForm {
@@ -15,8 +15,9 @@ const jsonFormCapacity = 256;
 
 /** The executor's engine over a sqlite-wasm database (inside the database worker). */
 export class WasmSqliteEngine implements SqliteEngine {
-  private readonly statements = new StatementCache<PreparedStatement>(64, (statement) =>
-    statement.finalize(),
+  private readonly statements = new StatementCache<PreparedStatement>(
+    preparedStatementCapacity,
+    (statement) => statement.finalize(),
   );
   /** Per read text, its JSON form, or null where the plain form must serve (a BLOB in the result). */
   private readonly jsonForms = new Map<string, JsonForm | null>();

@@ -6,17 +6,24 @@ function quoted(name: string): string {
 }
 
 /**
- * The text of an insert of these columns. Identifiers come from the table definitions only and
- * values are always bound, so the text depends on the shape alone and is cached by it.
+ * The text of an insert of these columns for `rows` rows. Identifiers come from the table
+ * definitions only and values are always bound, so the text depends on the shape alone and is
+ * cached by it.
  */
 export class InsertSqlCache {
   private readonly texts = new Map<string, string>();
 
-  sql(table: string, primaryKey: readonly string[], columns: readonly string[], mode: InsertMode): string {
-    const key = `${mode}\u0000${table}\u0000${columns.join('\u0000')}`;
+  sql(
+    table: string,
+    primaryKey: readonly string[],
+    columns: readonly string[],
+    mode: InsertMode,
+    rows = 1,
+  ): string {
+    const key = `${mode}\u0000${rows}\u0000${table}\u0000${columns.join('\u0000')}`;
     let text = this.texts.get(key);
     if (text === undefined) {
-      text = build(table, primaryKey, columns, mode);
+      text = build(table, primaryKey, columns, mode, rows);
       this.texts.set(key, text);
     }
     return text;
@@ -28,10 +35,13 @@ function build(
   primaryKey: readonly string[],
   columns: readonly string[],
   mode: InsertMode,
+  rows: number,
 ): string {
   const verb = mode === 'orIgnore' ? 'insert or ignore into' : 'insert into';
   if (columns.length === 0) return `${verb} ${quoted(table)} default values`;
-  const head = `${verb} ${quoted(table)} (${columns.map(quoted).join(', ')}) values (${columns.map(() => '?').join(', ')})`;
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  const values = Array.from({ length: rows }, () => row).join(', ');
+  const head = `${verb} ${quoted(table)} (${columns.map(quoted).join(', ')}) values ${values}`;
   if (mode !== 'orUpdate') return head;
   const updates = columns.map((name) => `${quoted(name)} = "excluded".${quoted(name)}`).join(', ');
   return `${head} on conflict (${primaryKey.map(quoted).join(', ')}) do update set ${updates}`;

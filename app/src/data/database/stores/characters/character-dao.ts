@@ -48,15 +48,12 @@ export class CharacterDao {
     const shown = characters
       .filter((character) => character.has('id'))
       .map((character) =>
-        writer.insert(
-          CharacterShownFromSourceDboCompanion({ characterId: character.get('id').value, source }),
-          'orIgnore',
-        ),
+        CharacterShownFromSourceDboCompanion({ characterId: character.get('id').value, source }),
       );
     await this.database.batch([
-      ...characters.map((character) => writer.insert(character, 'orUpdate')),
-      ...userStates.map((state) => writer.insert(state, 'orUpdate')),
-      ...shown,
+      ...writer.insertMany(characters, 'orUpdate'),
+      ...writer.insertMany(userStates, 'orUpdate'),
+      ...writer.insertMany(shown, 'orIgnore'),
     ]);
   }
 
@@ -109,11 +106,11 @@ export class CharacterDao {
     const writer = this.database.writer;
     if (delivered.length > 0) {
       await this.database.batch(
-        delivered.map((row) =>
-          writer.insert(
+        writer.insertMany(
+          delivered.map((row) =>
             CharacterUserStateDboCompanion({ characterId: String(row.character_id), shown: true }),
-            'orUpdate',
           ),
+          'orUpdate',
         ),
       );
     }

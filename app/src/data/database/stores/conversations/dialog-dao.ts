@@ -47,7 +47,7 @@ export class DialogDao {
   }
 
   /**
-   * Saves a list in one transaction. A row that says nothing of its favourite flag keeps the one
+   * Saves a list in one transaction, the rows in statements of many rows. A row that says nothing of its favourite flag keeps the one
    * stored on this device, so a list from the server does not clear the user's favourites.
    */
   async saveDialogs(dialogs: readonly DialogDboCompanion[]): Promise<void> {
@@ -59,7 +59,7 @@ export class DialogDao {
       const key = JSON.stringify([dialog.get('dialogId').or(null), dialog.get('characterId').or(null)]);
       return favoriteKeys.has(key) ? dialog.copyWith({ isFavorite: true }) : dialog;
     });
-    await this.database.batch(rows.map((row) => this.database.writer.insert(row, 'orUpdate')));
+    await this.database.batch(this.database.writer.insertMany(rows, 'orUpdate'));
   }
 
   async saveDialog(dialog: DialogDboCompanion): Promise<void> {

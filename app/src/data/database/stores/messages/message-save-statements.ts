@@ -3,17 +3,30 @@ import type { RowWriter } from '../../rows/row-writer';
 import type { ChatMessageRows } from './chat-message-rows';
 
 /**
- * The upserts that store the messages: the messages first, then their photos, videos and gifts. A
- * new row is inserted, a stored one (same key) takes the present columns.
+ * The upserts that store the messages: the messages first, then their photos, videos and gifts,
+ * each table's rows in statements of many rows. A new row is inserted, a stored one (same key)
+ * takes the present columns.
  */
 export function messageSaveStatements(
   writer: RowWriter,
   entries: readonly ChatMessageRows[],
 ): SqlStatement[] {
   return [
-    ...entries.map((entry) => writer.insert(entry.message, 'orUpdate')),
-    ...entries.flatMap((entry) => entry.images.map((image) => writer.insert(image, 'orUpdate'))),
-    ...entries.flatMap((entry) => (entry.video ? [writer.insert(entry.video, 'orUpdate')] : [])),
-    ...entries.flatMap((entry) => (entry.gift ? [writer.insert(entry.gift, 'orUpdate')] : [])),
+    ...writer.insertMany(
+      entries.map((entry) => entry.message),
+      'orUpdate',
+    ),
+    ...writer.insertMany(
+      entries.flatMap((entry) => entry.images),
+      'orUpdate',
+    ),
+    ...writer.insertMany(
+      entries.flatMap((entry) => (entry.video ? [entry.video] : [])),
+      'orUpdate',
+    ),
+    ...writer.insertMany(
+      entries.flatMap((entry) => (entry.gift ? [entry.gift] : [])),
+      'orUpdate',
+    ),
   ];
 }
