@@ -5,8 +5,8 @@ import { AppDatabase } from './app-database';
 import { BetterSqliteEngine } from './connection/better-sqlite-engine';
 import type { FollowUpRead } from './connection/follow-up-read';
 import { InProcessSqliteConnection } from './connection/in-process-sqlite-connection';
+import type { SentRequest } from './connection/reporting-sqlite-connection';
 import { SilentLogger } from './connection/silent-logger';
-import type { ExecutionOutcome } from './connection/sql-executor';
 import { type SqlStatement, sqlStatement } from './connection/sql-statement';
 import { testNow } from './testing/test-database';
 
@@ -18,7 +18,7 @@ class CountingConnection extends InProcessSqliteConnection {
     statements: readonly SqlStatement[],
     batch: boolean,
     followUps: readonly FollowUpRead[],
-  ): Promise<ExecutionOutcome> {
+  ): SentRequest {
     this.requests.push({ statements: statements.length, followUps: followUps.length });
     return super.send(statements, batch, followUps);
   }

@@ -1,7 +1,7 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { FollowUpRead } from './follow-up-read';
-import { ReportingSqliteConnection } from './reporting-sqlite-connection';
-import { type ExecutionOutcome, SqlExecutor } from './sql-executor';
+import { ReportingSqliteConnection, type SentRequest } from './reporting-sqlite-connection';
+import { SqlExecutor } from './sql-executor';
 import type { SqlStatement } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
 
@@ -18,11 +18,11 @@ export class InProcessSqliteConnection extends ReportingSqliteConnection {
     statements: readonly SqlStatement[],
     batch: boolean,
     followUps: readonly FollowUpRead[],
-  ): Promise<ExecutionOutcome> {
-    const outcome = batch
-      ? this.executor.executeBatch(statements, followUps)
-      : this.executor.execute(statements[0]!, followUps);
-    return Promise.resolve(outcome);
+  ): SentRequest {
+    const outcome = batch ? this.executor.executeBatch(statements) : this.executor.execute(statements[0]!);
+    const followUpResults =
+      outcome.ok && followUps.length > 0 ? this.executor.readAfter(followUps, outcome.changedTables) : [];
+    return { outcome: Promise.resolve(outcome), followUpResults: Promise.resolve(followUpResults) };
   }
 
   close(): Promise<void> {

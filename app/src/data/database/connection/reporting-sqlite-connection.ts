@@ -16,6 +16,13 @@ function decodedRows(result: StatementResult): StatementResult {
   return { ...rest, rows: JSON.parse(rowsJson) as SqlValue[][] };
 }
 
+/** A request on its way: the engine's outcome, then the results of the follow-up reads sent with it. */
+export interface SentRequest {
+  readonly outcome: Promise<ExecutionOutcome>;
+  /** Per follow-up read, its result or null; none when the request failed or sent no reads. */
+  readonly followUpResults: Promise<readonly (StatementResult | null)[]>;
+}
+
 /**
  * The calling side shared by both drivers: turns an executor outcome into a result or an error,
  * publishes the committed table changes, raises the corruption signal and logs slow statements.
@@ -36,7 +43,7 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
     statements: readonly SqlStatement[],
     batch: boolean,
     followUps: readonly FollowUpRead[],
-  ): Promise<ExecutionOutcome>;
+  ): SentRequest;
 
   override watchReads(reads: WatchedReads): void {
     this.prefetched.watch(reads);
@@ -64,16 +71,39 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
     batch: boolean,
   ): Promise<readonly StatementResult[]> {
     const followUps = this.prefetched.beforeSending(statements);
-    const outcome = await this.send(statements, batch, followUps);
+    const sent = this.send(statements, batch, followUps);
+    const outcome = await sent.outcome;
     this.logSlow(outcome.slowStatements);
     if (!outcome.ok) throw this.failureOf(outcome.failure);
-    const results = outcome.results.map(decodedRows);
-    this.prefetched.afterReply(
-      followUps,
-      (outcome.followUpResults ?? []).map((result) => result && decodedRows(result)),
+    if (outcome.changedTables.length > 0)
+      this.announce(new Set(outcome.changedTables), followUps, sent.followUpResults);
+    return outcome.results.map(decodedRows);
+  }
+
+  /**
+   * Publishes the committed changes; with follow-up reads, once their results are kept, so the
+   * watchers re-run on them instead of asking the engine again. Results that never come leave
+   * the watchers to read as usual.
+   */
+  private announce(
+    changed: ReadonlySet<string>,
+    followUps: readonly FollowUpRead[],
+    results: Promise<readonly (StatementResult | null)[]>,
+  ): void {
+    if (followUps.length === 0) {
+      this.changes.next(changed);
+      return;
+    }
+    results.then(
+      (kept) => {
+        this.prefetched.afterReply(
+          followUps,
+          kept.map((result) => result && decodedRows(result)),
+        );
+        this.changes.next(changed);
+      },
+      () => this.changes.next(changed),
     );
-    if (outcome.changedTables.length > 0) this.changes.next(new Set(outcome.changedTables));
-    return results;
   }
 
   private failureOf(failure: { message: string; code: string; corrupt: boolean }): DatabaseError {

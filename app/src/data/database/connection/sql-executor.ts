@@ -26,8 +26,6 @@ export type ExecutionOutcome =
       /** Tables that committed writes changed, in the order first written. */
       readonly changedTables: readonly string[];
       readonly slowStatements: readonly SlowStatement[];
-      /** Per follow-up read, its result; null where no table of it changed or the read failed. */
-      readonly followUpResults?: readonly (StatementResult | null)[];
     }
   | {
       readonly ok: false;
@@ -42,26 +40,32 @@ export class SqlExecutor {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  execute(statement: SqlStatement, followUps: readonly FollowUpRead[] = []): ExecutionOutcome {
-    return this.run([statement], false, followUps);
+  execute(statement: SqlStatement): ExecutionOutcome {
+    return this.run([statement], false);
   }
 
-  executeBatch(
-    statements: readonly SqlStatement[],
-    followUps: readonly FollowUpRead[] = [],
-  ): ExecutionOutcome {
-    return this.run(statements, true, followUps);
+  executeBatch(statements: readonly SqlStatement[]): ExecutionOutcome {
+    return this.run(statements, true);
+  }
+
+  /**
+   * The follow-up reads of a request that committed writes to `changedTables`, run right after
+   * it: per read its result, null where no table of it changed or the read failed.
+   */
+  readAfter(
+    followUps: readonly FollowUpRead[],
+    changedTables: readonly string[],
+  ): (StatementResult | null)[] {
+    return followUps.map((read) =>
+      read.tables.some((table) => changedTables.includes(table)) ? this.readQuietly(read) : null,
+    );
   }
 
   close(): void {
     this.engine.close();
   }
 
-  private run(
-    statements: readonly SqlStatement[],
-    transaction: boolean,
-    followUps: readonly FollowUpRead[],
-  ): ExecutionOutcome {
+  private run(statements: readonly SqlStatement[], transaction: boolean): ExecutionOutcome {
     const results: StatementResult[] = [];
     const changed = new Set<string>();
     const slowStatements: SlowStatement[] = [];
@@ -79,10 +83,7 @@ export class SqlExecutor {
         results.push(result);
       }
       if (transaction) this.engine.run('COMMIT', []);
-      const followUpResults = followUps.map((read) =>
-        read.tables.some((table) => changed.has(table)) ? this.readQuietly(read) : null,
-      );
-      return { ok: true, results, changedTables: [...changed], slowStatements, followUpResults };
+      return { ok: true, results, changedTables: [...changed], slowStatements };
     } catch (error) {
       if (transaction) this.rollback();
       return { ok: false, failure: this.describe(error), slowStatements };

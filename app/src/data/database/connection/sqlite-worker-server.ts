@@ -46,11 +46,16 @@ export class SqliteWorkerServer {
       this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome: closed });
       return;
     }
-    const followUps = request.followUps ?? [];
     const outcome = request.batch
-      ? executor.executeBatch(request.statements, followUps)
-      : executor.execute(request.statements[0]!, followUps);
+      ? executor.executeBatch(request.statements)
+      : executor.execute(request.statements[0]!);
     this.endpoint.postMessage({ type: 'reply', seq: request.seq, outcome });
+    // The watchers' reads run right after the writes, before any other request, so they see
+    // exactly what was committed; the writer has its answer first and does not wait for them.
+    const followUps = request.followUps ?? [];
+    if (!outcome.ok || followUps.length === 0) return;
+    const results = executor.readAfter(followUps, outcome.changedTables);
+    this.endpoint.postMessage({ type: 'follow-ups', seq: request.seq, results });
   }
 }
 

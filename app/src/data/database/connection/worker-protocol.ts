@@ -1,6 +1,6 @@
 import type { FollowUpRead } from './follow-up-read';
 import type { ExecutionOutcome } from './sql-executor';
-import type { SqlStatement } from './sql-statement';
+import type { SqlStatement, StatementResult } from './sql-statement';
 
 /** Requests from the calling side to the database worker; `seq` pairs each with its reply. */
 export type WorkerRequest =
@@ -18,7 +18,16 @@ export type WorkerMessage =
   /** `journalFailure`: why the file stayed on its old journal, when the switch failed. */
   | { readonly type: 'ready'; readonly journalFailure?: string }
   | { readonly type: 'open-failed'; readonly message: string }
-  | { readonly type: 'reply'; readonly seq: number; readonly outcome: ExecutionOutcome };
+  | { readonly type: 'reply'; readonly seq: number; readonly outcome: ExecutionOutcome }
+  /**
+   * After the reply to a request that sent follow-up reads and succeeded: per read its result,
+   * null where none of its tables changed or the read failed.
+   */
+  | {
+      readonly type: 'follow-ups';
+      readonly seq: number;
+      readonly results: readonly (StatementResult | null)[];
+    };
 
 /** The part of a `Worker` (or a worker's global scope) the protocol uses. */
 export interface MessageEndpoint<In, Out> {

@@ -38,8 +38,13 @@ function connect(
     return { executor, journal: journal(executor) };
   });
   const connection = new WorkerSqliteConnection(client as unknown as DatabaseWorker, logger);
-  return { connection, client, logger, ready: release };
+  return { connection, client, worker, logger, ready: release };
 }
+
+/** Watchers of table `t` whose read is `SELECT x FROM t`, as the database's registry gives them. */
+const watchingT = {
+  readsAfter: () => [{ statement: sqlStatement('SELECT x FROM t ORDER BY x'), tables: ['t'] }],
+};
 
 describe('WorkerSqliteConnection', () => {
   it('holds statements until the worker is ready, then answers each by its sequence number', async () => {
@@ -83,6 +88,45 @@ describe('WorkerSqliteConnection', () => {
     await connection.execute(sqlStatement('DELETE FROM b WHERE x = 99'));
     await connection.close();
     expect((await changes).map((set) => [...set])).toEqual([['a', 'b']]);
+  });
+
+  it("answers a write before running the watchers' reads, and announces the change once their results are kept", async () => {
+    const { connection, client, worker, ready } = connect();
+    ready();
+    await connection.execute(sqlStatement('CREATE TABLE t (x NOT NULL)'));
+    connection.watchReads(watchingT);
+    const announced: string[][] = [];
+    connection.tableChanges.subscribe((changed) => announced.push([...changed]));
+
+    await connection.executeBatch([sqlStatement('INSERT INTO t VALUES (?)', [1])]);
+    expect(announced).toEqual([]);
+    expect(worker.posted.map((message) => message.type)).toEqual(['ready', 'reply', 'reply', 'follow-ups']);
+    await firstValueFrom(connection.tableChanges);
+    expect(announced).toEqual([['t']]);
+    const sent = client.posted.length;
+    expect((await connection.execute(sqlStatement('SELECT x FROM t ORDER BY x'))).rows).toEqual([[1]]);
+    expect(client.posted).toHaveLength(sent);
+
+    // A failed write runs no reads and announces nothing.
+    const failing = connection.executeBatch([sqlStatement('INSERT INTO t VALUES (NULL)')]);
+    await expect(failing).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_NOTNULL' });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(worker.posted.at(-1)?.type).toBe('reply');
+    expect(announced).toEqual([['t']]);
+    await connection.close();
+  });
+
+  it('announces a write whose reads never come back, so the watchers read for themselves', async () => {
+    const { connection, client, worker, ready } = connect();
+    ready();
+    await connection.execute(sqlStatement('CREATE TABLE t (x)'));
+    connection.watchReads(watchingT);
+    const announced = firstValueFrom(connection.tableChanges);
+    await connection.executeBatch([sqlStatement('INSERT INTO t VALUES (1)')]);
+    // The worker dies after its reply, before its follow-up message gets through.
+    worker.terminate();
+    client.fail('worker crashed');
+    expect([...(await announced)]).toEqual(['t']);
   });
 
   it('fails every statement with the open failure when the file cannot be opened', async () => {

@@ -2,9 +2,9 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import { DatabaseError } from './database-error';
 import { logFileJournal } from './file-journal';
 import type { FollowUpRead } from './follow-up-read';
-import { ReportingSqliteConnection } from './reporting-sqlite-connection';
+import { ReportingSqliteConnection, type SentRequest } from './reporting-sqlite-connection';
 import type { ExecutionOutcome } from './sql-executor';
-import type { SqlStatement } from './sql-statement';
+import type { SqlStatement, StatementResult } from './sql-statement';
 import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
 
 /** The text every statement fails with when the worker could not open the file. */
@@ -14,6 +14,8 @@ interface PendingReply {
   readonly resolve: (outcome: ExecutionOutcome) => void;
   readonly reject: (error: Error) => void;
 }
+
+type FollowUpResults = readonly (StatementResult | null)[];
 
 /** A worker, or anything else that answers the protocol, and can be stopped. */
 export interface DatabaseWorker extends MessageEndpoint<WorkerMessage, WorkerRequest> {
@@ -30,6 +32,8 @@ export interface DatabaseWorker extends MessageEndpoint<WorkerMessage, WorkerReq
 export class WorkerSqliteConnection extends ReportingSqliteConnection {
   private nextSeq = 1;
   private readonly replies = new Map<number, PendingReply>();
+  /** Requests that sent follow-up reads, waiting for their results (after the reply). */
+  private readonly followUpReplies = new Map<number, (results: FollowUpResults) => void>();
   private held: WorkerRequest[] | undefined = [];
   private openFailure: DatabaseError | undefined;
   private closed = false;
@@ -50,8 +54,17 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     statements: readonly SqlStatement[],
     batch: boolean,
     followUps: readonly FollowUpRead[],
-  ): Promise<ExecutionOutcome> {
-    return this.request((seq) => ({ type: 'execute', seq, statements, batch, followUps }));
+  ): SentRequest {
+    if (followUps.length === 0) {
+      const outcome = this.request((seq) => ({ type: 'execute', seq, statements, batch }));
+      return { outcome, followUpResults: Promise.resolve([]) };
+    }
+    let settle: (results: FollowUpResults) => void = () => {};
+    const followUpResults = new Promise<FollowUpResults>((resolve) => {
+      settle = resolve;
+    });
+    const outcome = this.request((seq) => ({ type: 'execute', seq, statements, batch, followUps }), settle);
+    return { outcome, followUpResults };
   }
 
   /** Closes the file once every statement sent before has been answered; later ones fail. */
@@ -67,10 +80,14 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     this.completeStreams();
   }
 
-  private request(build: (seq: number) => WorkerRequest): Promise<ExecutionOutcome> {
+  private request(
+    build: (seq: number) => WorkerRequest,
+    onFollowUps?: (results: FollowUpResults) => void,
+  ): Promise<ExecutionOutcome> {
     if (this.openFailure !== undefined) return Promise.reject(this.openFailure);
     if (this.closed) return Promise.reject(new DatabaseError('The database is closed', 'SQLITE_MISUSE'));
     const request = build(this.nextSeq++);
+    if (onFollowUps !== undefined) this.followUpReplies.set(request.seq, onFollowUps);
     return new Promise((resolve, reject) => {
       this.replies.set(request.seq, { resolve, reject });
       if (this.held !== undefined) this.held.push(request);
@@ -95,8 +112,13 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
         const pending = this.replies.get(message.seq);
         this.replies.delete(message.seq);
         pending?.resolve(message.outcome);
+        // A failed request runs no follow-up reads.
+        if (!message.outcome.ok) this.settleFollowUps(message.seq, []);
         return;
       }
+      case 'follow-ups':
+        this.settleFollowUps(message.seq, message.results);
+        return;
     }
   }
 
@@ -107,5 +129,12 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
     this.held = undefined;
     for (const pending of this.replies.values()) pending.reject(this.openFailure);
     this.replies.clear();
+    for (const seq of [...this.followUpReplies.keys()]) this.settleFollowUps(seq, []);
+  }
+
+  private settleFollowUps(seq: number, results: FollowUpResults): void {
+    const settle = this.followUpReplies.get(seq);
+    this.followUpReplies.delete(seq);
+    settle?.(results);
   }
 }
