@@ -48,20 +48,27 @@ export async function appVersionText(info: AppPackageInfo): Promise<string> {
 /** Marks a "profile" scope that holds the tab's services. */
 class ProfileScopeFilled {}
 
-/**
- * Fills the newest scope with the profile tab's services when it is the "profile" scope and not
- * filled yet; called when the tab's chunk has loaded and before each of its screens draws.
- */
-export function registerProfileScopeOnce(container: DependencyContainer): void {
-  if (container.currentScopeName !== profileScopeName) return;
+function isFilled(container: DependencyContainer): boolean {
   try {
     container.get(ProfileScopeFilled);
-    return;
+    return true;
   } catch {
-    // Not filled yet.
+    return false;
   }
-  container.registerLazySingleton(ProfileScopeFilled, () => new ProfileScopeFilled());
-  registerProfileScope(container);
+}
+
+/**
+ * Fills the "profile" scope the tab's shell pushed with the tab's services, once: when the tab's
+ * chunk has loaded and before each of its screens draws. The chunk may arrive after another scope
+ * (another tab's, a sheet's) was pushed above it, so the registrations go into that scope by name,
+ * never into whichever scope is newest.
+ */
+export function registerProfileScopeOnce(container: DependencyContainer): void {
+  if (!container.hasScope(profileScopeName) || isFilled(container)) return;
+  container.registerIntoScope(profileScopeName, () => {
+    container.registerLazySingleton(ProfileScopeFilled, () => new ProfileScopeFilled());
+    registerProfileScope(container);
+  });
 }
 
 /** The profile tab's services, in the scope the tab's shell pushed. */
