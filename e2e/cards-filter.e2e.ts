@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { backend, expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 /** The sheet over the feed of a user of the test's own. */
 async function openFilter(page: Page) {
@@ -16,12 +16,14 @@ async function openFilter(page: Page) {
   return user;
 }
 
-const filterPuts = async () => recordedRequests({ method: 'PUT', path: 'users/filter' });
+/** What the user's session sent since the mark: the record is shared with the tests before this one. */
+const sentSince = async (user: FreshUser, mark: number, method: string, path: string) =>
+  (await recordedRequests({ method, path, after: mark })).filter((r) => r.sessionClientId === user.clientId);
 
 test('the default filter shows no buttons; men only, applied, is sent and the feed reloads', async ({
   page,
 }) => {
-  await openFilter(page);
+  const user = await openFilter(page);
   // The backend's filter of a new user may differ from the app's default: reset and apply it first.
   if ((await page.getByTestId('cards_filter_reset_button').count()) > 0) {
     await page.getByTestId('cards_filter_reset_button').click();
@@ -49,30 +51,29 @@ test('the default filter shows no buttons; men only, applied, is sent and the fe
     'character_types/character_realistic_male.webp',
   );
   await page.screenshot({ path: test.info().outputPath('filter-men.png') });
-  const putsBefore = (await filterPuts()).length;
-  const feedsBefore = (await recordedRequests({ method: 'GET', path: 'characters/feed' })).length;
+  const mark = await requestMark();
   await page.getByTestId('cards_filter_apply_button').click();
   await expect(page.getByTestId('cards_filter_root_screen')).toHaveCount(0);
-  const puts = (await filterPuts()).slice(putsBefore);
+  const puts = await sentSince(user, mark, 'PUT', 'users/filter');
   expect(puts.map((request) => (request.body as { gender: string[] }).gender)).toEqual([['MAN']]);
   await expect
-    .poll(async () => (await recordedRequests({ method: 'GET', path: 'characters/feed' })).length)
-    .toBeGreaterThan(feedsBefore);
+    .poll(async () => (await sentSince(user, mark, 'GET', 'characters/feed')).length)
+    .toBeGreaterThan(0);
 });
 
 test('a PUT answered 500 is tried three times, then a notice shows and the sheet stays', async ({
   page,
   consoleErrors,
 }) => {
-  await openFilter(page);
+  const user = await openFilter(page);
   await page.getByTestId('cards_filter_age_young_button').click();
-  const before = (await filterPuts()).length;
+  const mark = await requestMark();
   await backend.post('/__test/faults', { path: 'users/filter', method: 'PUT', status: 500, times: 3 });
   await page.getByTestId('cards_filter_apply_button').click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByTestId('cards_filter_root_screen')).toBeVisible();
   await expect(page.getByTestId('cards_filter_age_young_button')).toHaveAttribute('aria-pressed', 'true');
-  expect((await filterPuts()).length - before).toBe(3);
+  expect(await sentSince(user, mark, 'PUT', 'users/filter')).toHaveLength(3);
   consoleErrors.splice(
     0,
     consoleErrors.length,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -30,8 +30,11 @@ async function leaveEdit(page: Page) {
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
 }
 
-const sentBy = (user: FreshUser, path: string) =>
-  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+/** What the user's session sent to the path (after the mark, when one is given). */
+const sentBy = (user: FreshUser, path: string, after?: number) =>
+  recordedRequests({ path, after }).then((requests) =>
+    requests.filter((r) => r.sessionClientId === user.clientId),
+  );
 
 test('identity and preference are edited with the onboarding questions, sent on leaving and kept after a reload', async ({
   page,
@@ -68,10 +71,10 @@ test('identity and preference are edited with the onboarding questions, sent on 
   await expect(preferenceRow).toContainText('Everyone');
   await shot(page, 'profile-edit-after-fields');
 
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await leaveEdit(page);
-  await expect.poll(async () => (await sentBy(user, 'users/update')).length).toBe(1);
-  const [sent] = await sentBy(user, 'users/update');
+  await expect.poll(async () => (await sentBy(user, 'users/update', mark)).length).toBe(1);
+  const [sent] = await sentBy(user, 'users/update', mark);
   expect(sent?.body).toMatchObject({ gender: expect.stringMatching(/^non_binary$/i), preferred: 'EVERYONE' });
 
   await page.reload();

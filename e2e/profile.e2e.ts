@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
@@ -46,8 +46,11 @@ async function openEdit(page: Page) {
   await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
 }
 
-const sentBy = (user: FreshUser, path: string) =>
-  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+/** What the user's session sent to the path (after the mark, when one is given). */
+const sentBy = (user: FreshUser, path: string, after?: number) =>
+  recordedRequests({ path, after }).then((requests) =>
+    requests.filter((r) => r.sessionClientId === user.clientId),
+  );
 
 test('the profile tab shows the guest card; the name editor sends the profile on leaving and the header follows', async ({
   page,
@@ -68,11 +71,11 @@ test('the profile tab shows the guest card; the name editor sends the profile on
   await page.screenshot({ path: `${test.info().outputDir}/profile-name-editor.png` });
   await page.getByTestId('profile_name_continue_button').click();
   await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
-  await expect.poll(async () => (await sentBy(user, 'users/update')).length).toBe(1);
-  const [sent] = await sentBy(user, 'users/update');
+  await expect.poll(async () => (await sentBy(user, 'users/update', mark)).length).toBe(1);
+  const [sent] = await sentBy(user, 'users/update', mark);
   expect(sent?.body).toMatchObject({ name: 'Kim Lee', lookingFor: 'lookingFor' });
   await page.getByTestId('root_tab_cards_button').click();
   await page.getByTestId('root_tab_profile_button').click();
@@ -130,11 +133,11 @@ test('a selfie is cropped, saved and uploaded on leaving without a profile updat
   const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
   expect(stored?.picture).toMatchObject({ type: 'image', path: 'profile_picture.png', source: 'selfie' });
 
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
-  await expect.poll(async () => (await sentBy(user, 'users/set-photo')).length).toBe(1);
-  expect(await sentBy(user, 'users/update')).toHaveLength(0);
+  await expect.poll(async () => (await sentBy(user, 'users/set-photo', mark)).length).toBe(1);
+  expect(await sentBy(user, 'users/update', mark)).toHaveLength(0);
 
   await page.reload();
   await page.getByTestId('root_tab_profile_button').click();
@@ -191,10 +194,10 @@ test('a gallery photo goes through the crop screen, and an emoji from the picker
   await page.getByTestId('profile_emoji_picker_halo').click();
   await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'emoji');
   await expect(page.getByTestId('profile_edit_picture').getByRole('img', { name: '😇' })).toBeVisible();
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   await expect
-    .poll(async () => (await sentBy(user, 'users/set-emoji')).map((r) => r.body))
+    .poll(async () => (await sentBy(user, 'users/set-emoji', mark)).map((r) => r.body))
     .toEqual([{ emoji: '😇' }]);
 });
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { pageRequests } from './page-requests';
@@ -34,8 +34,11 @@ async function allowSignedOutReads(page: Page, consoleErrors: string[]) {
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
 }
 
-const sentBy = (user: FreshUser, path: string) =>
-  recordedRequests({ path }).then((requests) => requests.filter((r) => r.sessionClientId === user.clientId));
+/** What the user's session sent to the path (after the mark, when one is given). */
+const sentBy = (user: FreshUser, path: string, after?: number) =>
+  recordedRequests({ path, after }).then((requests) =>
+    requests.filter((r) => r.sessionClientId === user.clientId),
+  );
 
 test('change password: a wrong current password is marked, the right one changes it with one notice', async ({
   page,
@@ -99,13 +102,13 @@ test('an account with only an Apple login adds an email login; the add row gives
   await page.getByTestId('add_email_login_email_input').fill(email);
   // A password the sign-in form would refuse is never sent.
   await page.getByTestId('add_email_login_password_input').fill('abc');
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await page.getByTestId('add_email_login_save_button').click();
   await expect(page.getByTestId('add_email_login_password_input_field')).toContainText(
     'Password must be at least 6 characters long',
   );
   await shot(page, 'settings-add-email-short-password');
-  expect(await sentBy(user, 'users/add-credentials')).toEqual([]);
+  expect(await sentBy(user, 'users/add-credentials', mark)).toEqual([]);
 
   await page.getByTestId('add_email_login_password_input').fill('secret-1');
   await page.getByTestId('add_email_login_save_button').click();
@@ -191,7 +194,7 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   await page.getByTestId('birthday_day_input').fill('01');
   await page.getByTestId('birthday_year_input').fill(String(new Date().getFullYear() - 17));
   await expect(page.getByTestId('birthday_entry_age')).toContainText('17');
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await page.getByTestId('profile_birthday_save_button').click();
   await expect(page.getByTestId('profile_birthday_underage_dialog')).toBeVisible();
   await shot(page, 'settings-birthday-underage');
@@ -205,8 +208,8 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   await page.getByTestId('profile_birthday_save_button').click();
   await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
   await expect(page.getByTestId('profile_edit_birthday_button')).toContainText('1990');
-  await expect.poll(async () => (await sentBy(user, 'users/update')).length).toBeGreaterThan(0);
-  expect((await sentBy(user, 'users/update'))[0]?.body).toMatchObject({
+  await expect.poll(async () => (await sentBy(user, 'users/update', mark)).length).toBeGreaterThan(0);
+  expect((await sentBy(user, 'users/update', mark))[0]?.body).toMatchObject({
     dateOfBirth: expect.stringContaining('1990-05-01'),
   });
 });

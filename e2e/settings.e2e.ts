@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { clearRecordedRequests, recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { expect, seedPreferences, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -149,7 +149,7 @@ test('notifications allowed and a push token stored: Photos on is reported and s
   await expect(page.getByTestId('settings_notifications_screen')).toBeVisible();
   const photos = page.getByTestId('settings_notifications_photos_switch');
   await expect(photos).toHaveAttribute('aria-checked', 'false');
-  await clearRecordedRequests();
+  const mark = await requestMark();
   await photos.click();
   await expect(photos).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => firebaseEvents(page, 'Push_setting_toggled')).toHaveLength(1);
@@ -158,7 +158,7 @@ test('notifications allowed and a push token stored: Photos on is reported and s
     new_value: 'on',
   });
   const sent = () =>
-    recordedRequests({ path: 'users/push-token' }).then((requests) =>
+    recordedRequests({ path: 'users/push-token', after: mark }).then((requests) =>
       requests.filter((r) => r.sessionClientId === user.clientId).map((r) => r.body),
     );
   await expect.poll(sent).toContainEqual({

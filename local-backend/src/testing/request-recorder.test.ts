@@ -88,6 +88,29 @@ describe('request recorder', () => {
     expect(unreadable).toMatchObject({ body: { unreadable: '{"cut": ' }, status: 400 });
   });
 
+  it('numbers the requests over a clear, and lists only those after a mark', async () => {
+    const info = { url: '/api/v10/users/info', headers: { authorization: `Bearer ${DEMO_SESSION_TOKEN}` } };
+    await app.inject(info);
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    const { latest: mark } = (await app.inject({ url: '/__test/requests' })).json() as { latest: number };
+    expect(mark).toBeGreaterThan(0);
+    await app.inject(info);
+    await app.inject({ ...info, url: '/api/v10/users/info?second=1' });
+    const after = (await app.inject({ url: `/__test/requests?after=${mark}` })).json() as {
+      requests: RecordedRequest[];
+      latest: number;
+    };
+    expect(after.requests.map((request) => [request.seq, request.query])).toEqual([
+      [mark + 1, {}],
+      [mark + 2, { second: '1' }],
+    ]);
+    expect(after.latest).toBe(mark + 2);
+    const later = (await app.inject({ url: `/__test/requests?after=${mark + 1}` })).json() as {
+      requests: RecordedRequest[];
+    };
+    expect(later.requests.map((request) => request.seq)).toEqual([mark + 2]);
+  });
+
   it('is off with the test endpoints', async () => {
     const bare = buildServer({ testEndpoints: false });
     await bare.inject({ url: '/api/v10/users/info' });

@@ -8,6 +8,8 @@ import { isSecretName, maskHeader, maskSecretMembers, SECRET_MASK } from './secr
 
 /** One API request as it arrived, secrets masked: what a browser test checks to see what a client sent. */
 export interface RecordedRequest {
+  /** Its place in the record: 1, 2, … over the server's life; a clear does not start it again. */
+  seq: number;
   method: string;
   /** The path after the version prefix (`users/info`), without the query. */
   path: string;
@@ -23,21 +25,33 @@ export interface RecordedRequest {
   status: number | null;
 }
 
-const KEPT = 200;
+// Browser tests run side by side against one server: the record must reach back over the whole of
+// a slow test's requests and those of the tests beside it.
+const KEPT = 2000;
 // A body larger than the server would parse is not kept either.
 const MAX_BODY_BYTES = 1024 * 1024;
 
 /** Keeps the latest API requests, newest last. */
 export class RequestRecorder {
   private requests: RecordedRequest[] = [];
+  private lastSeq = 0;
 
-  record(request: RecordedRequest): void {
-    this.requests.push(request);
+  record(request: Omit<RecordedRequest, 'seq'>): RecordedRequest {
+    const entry = request as RecordedRequest;
+    entry.seq = ++this.lastSeq;
+    this.requests.push(entry);
     if (this.requests.length > KEPT) this.requests.shift();
+    return entry;
   }
 
-  list(): RecordedRequest[] {
-    return this.requests.map((request) => structuredClone(request));
+  /** The requests recorded after the one numbered `after` (all of them by default). */
+  list(after = 0): RecordedRequest[] {
+    return this.requests.filter((request) => request.seq > after).map((request) => structuredClone(request));
+  }
+
+  /** The number of the newest request recorded so far (0 before the first). */
+  get latest(): number {
+    return this.lastSeq;
   }
 
   clear(): number {
@@ -68,7 +82,7 @@ export function registerRequestRecorder(
     const body = isJson(request.headers['content-type']) ? await readBody(request.raw) : null;
     // Read once: the parser gets the same bytes from the preParsing hook below.
     if (body) request[bufferedBody] = body;
-    const entry: RecordedRequest = {
+    const entry = recorder.record({
       method: request.method,
       path,
       query: recordedQuery(request.url),
@@ -76,9 +90,8 @@ export function registerRequestRecorder(
       body: body ? recordedBody(body) : null,
       sessionClientId: sessionClientIdOf(request.headers.authorization, sessions),
       status: null,
-    };
+    });
     request[recordedEntry] = entry;
-    recorder.record(entry);
   });
 
   app.addHook('preParsing', async (request: RecordingRequest, _reply, payload) => {

@@ -46,7 +46,14 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
         return { reset: true };
       });
 
-      router.get('/requests', async () => ({ requests: deps.requests.list() }));
+      // `?after=N` lists only what came after the request numbered N (a test's mark, see `latest`).
+      router.get('/requests', async (request) => {
+        const after = Number((request.query as { after?: unknown }).after ?? 0);
+        return {
+          requests: deps.requests.list(Number.isFinite(after) ? after : 0),
+          latest: deps.requests.latest,
+        };
+      });
 
       // The chat picture PUTs as the storage side got them (the token masked).
       router.get('/uploads', async () => ({ uploads: deps.uploads.recordedUploads() }));
