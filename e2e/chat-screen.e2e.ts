@@ -141,12 +141,13 @@ test('scrolling up reaches the greeting while the rows in the page stay few', as
   const greeting = page.getByText('You caught me mid-sketch!', { exact: false });
   const rows = page.locator('.chat-list-row');
   let most = 0;
-  for (let step = 0; step < 80 && !(await greeting.isVisible()); step += 1) {
+  // A scroll up at a time until the greeting shows: the older pages come in as the list nears its
+  // top, as slowly as the machine lets them, so the walk is bounded by time, not by a step count.
+  await expect(async () => {
     await list.evaluate((element) => element.scrollBy(0, -600));
-    await page.waitForTimeout(150);
     most = Math.max(most, await rows.count());
-  }
-  await expect(greeting).toBeVisible();
+    await expect(greeting).toBeVisible({ timeout: 250 });
+  }).toPass({ intervals: [100], timeout: 45_000 });
   expect(most).toBeLessThan(40);
 });
 

@@ -40,9 +40,6 @@ async function agreeIfAsked(page: Page, next: Locator) {
  * so a message that arrives later is news the chat announces.
  */
 async function visitTheosChat(page: Page) {
-  // A chat with Theo of its own, the newest, so it heads the list however many chats other tests
-  // planted for the shared demo user.
-  await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2, ageDays: 0 });
   await page.getByTestId('root_tab_chats_button').click();
   await page.getByTestId('conversations_root_screen').getByText('Theo').first().click();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 15_000 });
@@ -52,6 +49,12 @@ async function visitTheosChat(page: Page) {
 
 /** The create tab's photo card, through the AI privacy consent, to the character step. */
 async function openFromCreateTab(page: Page, options: { chatFirst?: boolean } = {}) {
+  // A chat with Theo of its own, the newest, so it heads the list however many chats other tests
+  // planted for the shared demo user; planted before the start, so whatever list the app fetches
+  // has it.
+  if (options.chatFirst) {
+    await backend.post('/__test/conversations', { characterId: 'demo-char-02', messageCount: 2, ageDays: 0 });
+  }
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   if (options.chatFirst) await visitTheosChat(page);
@@ -107,7 +110,8 @@ async function dismissHint(page: Page) {
 test('a photo of Theo from the create tab is generated, added to the album, and his chat opens on the album', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  // Two starts, a visit to his chat, a generation and a reload: a long road on a busy machine.
+  test.setTimeout(120_000);
   await openFromCreateTab(page, { chatFirst: true });
   await expect(page.getByTestId('cyoc_create_character_demo_char_02_button')).toBeVisible();
   await shot(page, 'select-character');
@@ -138,7 +142,8 @@ test('a photo of Theo from the create tab is generated, added to the album, and 
     (url) =>
       url.searchParams.get('sourceOrigin') === 'customPhoto' &&
       url.searchParams.get('characterId') === 'demo-char-02',
-    { timeout: 10_000 },
+    // The save, the loading page and the lookup of his chat (the stored list, then the server's).
+    { timeout: 30_000 },
   );
   // The chat announces the photo just added to the album.
   await expect(

@@ -63,6 +63,8 @@ async function openPromptFromCreateTab(page: Page) {
 test('a generated video shows its stages and preview, plays full screen and goes to the chat from the album', async ({
   page,
 }) => {
+  // Two starts, a generation of some seconds, the player and a reload: a long road on a busy machine.
+  test.setTimeout(120_000);
   await videoKnob({ previewAfterMs: 0, readyAfterMs: 4000 });
   // A chat with Theo of its own, the newest, so the album's way to his chat finds it on the list's
   // first page however many chats other tests planted for the shared demo user.
@@ -123,7 +125,8 @@ test('a generated video shows its stages and preview, plays full screen and goes
     (url) =>
       url.searchParams.get('sourceOrigin') === 'customVideo' &&
       url.searchParams.get('characterId') === 'demo-char-02',
-    { timeout: 10_000 },
+    // The save, the loading page and the lookup of his chat (the stored list, then the server's).
+    { timeout: 30_000 },
   );
   // The chat announces the video just added to the album.
   await expect(

@@ -104,5 +104,6 @@ export async function throughDisclaimerToCards(page: Page) {
   const cards = page.getByTestId('cards_feed_root_screen');
   await expect(disclaimer.or(cards).first()).toBeVisible({ timeout: 60_000 });
   if (await disclaimer.isVisible()) await page.getByTestId('disclaimer_continue_button').click();
-  await expect(cards).toBeVisible();
+  // The dev server may compile the cards' modules only now.
+  await expect(cards).toBeVisible({ timeout: 60_000 });
 }
