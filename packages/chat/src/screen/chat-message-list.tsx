@@ -14,7 +14,7 @@ export interface ChatMessageListProps {
   readonly paddingBottom: number;
   /** Kept stable between renders: a new renderer draws every row again. */
   readonly renderItem: (item: ChatViewItem, isNewest: boolean) => ReactNode;
-  /** Asked while fewer than a few screens of older messages are left above the viewport. */
+  /** Asked on each scrolled frame (and after each merge) while fewer than a few screens of older messages are left above the viewport. */
   readonly onTopReached: () => void;
   readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
   readonly onItemFirstShown: (id: string) => void;
@@ -80,14 +80,15 @@ export function ChatMessageList(props: ChatMessageListProps) {
     paddingEnd: paddingBottom,
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
+    // The end of a scroll comes from the browser's event: without it, every scroll event would
+    // clear and set a timer of its own to find the end.
+    useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsRowsBelowInPlace;
   const latest = useRef(props);
   latest.current = props;
   const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
   const firstShown = useRef(new Set<string>());
-  // The item count the older history was last asked at: asked again once that page has merged.
-  const historyAskedAt = useRef(-1);
 
   const positionOf = (index: number) => count - 1 - index;
 
@@ -99,11 +100,12 @@ export function ChatMessageList(props: ChatMessageListProps) {
     return top === null || height === undefined || height === 0 ? null : { top, height };
   };
 
+  // Asked on every checked frame while near the top: asks that come while a page is on its way
+  // get the next page right after it, so a fast scroll gets page after page.
   const checkHistoryAhead = () => {
     const shown = viewport();
-    if (shown === null || count === 0 || historyAskedAt.current === count) return;
+    if (shown === null || count === 0) return;
     if (shown.top > historyAheadScreens * shown.height) return;
-    historyAskedAt.current = count;
     latest.current.onTopReached();
   };
 

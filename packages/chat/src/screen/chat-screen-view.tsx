@@ -3,7 +3,6 @@ import {
   LoadingSpinner,
   ThemeModeScope,
   useViewportMetrics,
-  useWindowWidth,
 } from '@ravlo/common_ui';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
@@ -27,6 +26,7 @@ import { MessageInputBar } from './message-input-bar';
 import { ReplyExtrasRow } from './reply-extras-row';
 import { type ChatViewSuggestion, type ChatViewSuggestions, SuggestionsPanel } from './suggestions-panel';
 import { useElementHeight } from './use-element-height';
+import { useElementWidth } from './use-element-width';
 import './chat-screen.css';
 import './chat-extras.css';
 
@@ -114,7 +114,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const [inputArea, inputAreaHeight] = useElementHeight<HTMLDivElement>();
   const [pressed, setPressed] = useState<PressedBubble | null>(null);
   const [hintInset, setHintInset] = useState(0);
-  const width = useWindowWidth();
+  const [screen, width] = useElementWidth<HTMLDivElement>();
   const [inputHasFocus, setInputHasFocus] = useState(false);
   const maxKeyboardHeight = useRef(0);
   const keyboard = chatKeyboardLayout({
@@ -222,7 +222,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     metrics.systemPadding.bottom;
   return (
     <HintBubbleInsetContext.Provider value={setHintInset}>
-      <div className="chat-screen" data-testid="chat_screen">
+      <div ref={screen} className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
         <div className="chat-body" key="List">
           <ChatMessageList

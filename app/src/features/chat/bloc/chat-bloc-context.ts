@@ -60,6 +60,8 @@ export class ChatBlocContext {
   overlayReaction: string | null = null;
   overlayGift: GiftRecord | null = null;
   mergeGate: Completer | null = null;
+  /** How many lists the messages service has published since the chat opened. */
+  publishedLists = 0;
   reactionGate: Completer | null = null;
 
   constructor(

@@ -379,12 +379,13 @@ describe('ChatBloc paging, hints and leaving', () => {
     bloc.add(new TopReachedEvent());
     await settle();
     expect(historyCalls).toEqual([null, 's1']);
-    // Asked again and again while a page is on its way (a fast scroll): one request at a time.
+    // Asked again and again while a page is on its way (a fast scroll): one request at a time,
+    // and one more right after it.
     bloc.add(new TopReachedEvent());
     bloc.add(new TopReachedEvent());
     bloc.add(new TopReachedEvent());
     await settle();
-    expect(historyCalls).toEqual([null, 's1', 's1']);
+    expect(historyCalls).toEqual([null, 's1', 's1', 's1']);
     const empty = chatBlocFixture();
     empty.bloc.add(new TopReachedEvent());
     await empty.settle();
@@ -393,6 +394,62 @@ describe('ChatBloc paging, hints and leaving', () => {
         (line) => line.text === '[CHAT_BLOC] : skip history fetch. lastMessageId=null, messagesEmpty=true',
       ),
     ).toBe(true);
+  });
+
+  it('a fast scroll gets page after page, each anchored at the page before it, and stops at the oldest', async () => {
+    const older = (from: number) =>
+      page(
+        ...Array.from({ length: 10 }, (_, i) => ({
+          token: `o${from + i}`,
+          id: `p${from + i}`,
+          at: -(from + i),
+        })),
+      );
+    const pages: Record<string, { messages: ReturnType<typeof chatMessage>[]; hasMore: boolean }> = {
+      s1: older(1),
+      p10: older(11),
+      p20: { messages: [], hasMore: false },
+    };
+    const { bloc, historyCalls, settle, logger } = await openedChat({
+      history: async (anchor) => (anchor === null ? conversation : pages[anchor]!),
+    });
+    // The second ask comes while the first page is on its way: the next page is anchored at the
+    // oldest message of the page just loaded, before that page has merged.
+    bloc.add(new TopReachedEvent());
+    bloc.add(new TopReachedEvent());
+    await settle();
+    expect(historyCalls).toEqual([null, 's1', 'p10']);
+    const tokens = tokensOf(bloc.state.items);
+    expect(tokens).toEqual(['r2', 'u1', 'r1', ...Array.from({ length: 20 }, (_, i) => `o${i + 1}`)]);
+    bloc.add(new TopReachedEvent());
+    await settle();
+    expect(historyCalls).toEqual([null, 's1', 'p10', 'p20']);
+    // Nothing older: asks at the top load and log nothing more.
+    const logged = logger.lines.length;
+    bloc.add(new TopReachedEvent());
+    bloc.add(new TopReachedEvent());
+    await settle();
+    expect(historyCalls).toEqual([null, 's1', 'p10', 'p20']);
+    expect(logger.lines.slice(logged).some((line) => line.text.includes('top reached'))).toBe(false);
+  });
+
+  it('merges only the newest of lists published faster than they merge, keeping unchanged items', async () => {
+    const { bloc, messages, settle, logger } = await openedChat();
+    const before = messageItems(bloc.state.items);
+    const received = () => logger.lines.filter((line) => line.text.includes('Messages received')).length;
+    const receivedBefore = received();
+    const newer = [chatMessage({ token: 'r3', id: 's4', at: 4, robot: true }), ...messages.messages];
+    messages.broadcastMessages(newer.slice(1));
+    messages.broadcastMessages(newer.slice(0, 2));
+    messages.broadcastMessages(newer);
+    await settle();
+    // The first merges at once; the second was followed by the third before its turn.
+    expect(received() - receivedBefore).toBe(2);
+    expect(tokensOf(bloc.state.items)).toEqual(['r3', 'r2', 'u1', 'r1']);
+    // Items of messages that did not change are the same objects: their rows are not drawn again.
+    expect(messageItems(bloc.state.items).slice(1)).toEqual(before);
+    const after = messageItems(bloc.state.items).slice(1);
+    expect(after.every((item, index) => item === before[index])).toBe(true);
   });
 
   it('offers the re-roll hint when a new reply of the character arrives after opening', async () => {

@@ -90,7 +90,11 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.AppResumedEvent, () => opening.refreshAfterResume());
     this.on(events.LeaveChatEvent, (_, emit) => opening.leave(emit), droppable());
     // the merge of each published list, one at a time
-    this.on(events.MessagesChangedEvent, (event, emit) => merging.merge(event.entries, emit), sequential());
+    this.on(
+      events.MessagesChangedEvent,
+      (event, emit) => merging.merge(event.entries, emit, event.publication),
+      sequential(),
+    );
     // seen marking, shown items, keyboard
     this.on(events.MessagesSeenEvent, (event) => this.seenInput.next(event.positions));
     this.on(events.ItemShownEvent, (event) => {

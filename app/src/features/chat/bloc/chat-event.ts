@@ -23,7 +23,11 @@ export class ChatOpenedEvent extends ChatEvent {
 
 /** A publication of the messages service (the bloc adds it itself). */
 export class MessagesChangedEvent extends ChatEvent {
-  constructor(readonly entries: readonly ChatEntry[]) {
+  constructor(
+    readonly entries: readonly ChatEntry[],
+    /** The publication's number, counted from the chat's opening. */
+    readonly publication?: number,
+  ) {
     super();
   }
 }

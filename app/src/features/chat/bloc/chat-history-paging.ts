@@ -1,30 +1,46 @@
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
 import { messageItems } from './chat-list-item';
 
 /**
- * Loads the page older than the oldest shown message when the list nears its top. One page is
- * asked at a time: the list asks again once a page has merged and it is still near the top.
+ * Loads the pages older than the oldest listed message while the list nears its top. One page
+ * is asked at a time; asks that come while a page is on its way (a fast scroll) get the next
+ * page right after it, without waiting for the merge of the first: the messages service's list
+ * already holds that page, so its oldest message is the next anchor, the one the state's items
+ * show once the merge has run.
  */
 export class ChatHistoryPaging {
   private loading = false;
+  private askedAgain = false;
 
   constructor(private readonly context: ChatBlocContext) {}
 
   async topReached(): Promise<void> {
-    if (this.loading) return;
+    if (this.loading) {
+      this.askedAgain = true;
+      return;
+    }
     this.loading = true;
     try {
-      await this.loadOlderPage();
+      let first = true;
+      do {
+        this.askedAgain = false;
+        await this.loadOlderPage(first);
+        first = false;
+      } while (this.askedAgain && this.context.bloc.isOpen);
     } finally {
       this.loading = false;
     }
   }
 
-  private async loadOlderPage(): Promise<void> {
+  private async loadOlderPage(waitForMerge: boolean): Promise<void> {
     const { context } = this;
-    const { logger } = context.deps;
+    const { logger, messages } = context.deps;
+    const anchor = oldestWithServerId(messages.messages);
+    // Past the oldest page the list still asks while the user scrolls at its top: nothing to log.
+    if (anchor !== null && !messages.mayLoadOlderThan(anchor.id!)) return;
     logger.message(`${tag}top reached`);
-    await context.mergeGate?.promise;
+    if (waitForMerge) await context.mergeGate?.promise;
     const items = context.state.items;
     if (context.lastMessageId === null || items.length === 0) {
       logger.message(
@@ -33,11 +49,22 @@ export class ChatHistoryPaging {
       return;
     }
     logger.message(`${tag}fetch history`);
-    const anchor = messageItems(items).at(-1);
-    if (anchor === undefined) return;
+    const shown = messageItems(items).at(-1);
+    const anchorId = anchor?.id ?? shown?.id;
+    if (anchorId === undefined || anchorId === null) return;
+    const anchorToken = anchor?.clientToken ?? shown!.clientToken;
     logger.message(
-      `${tag}history anchor: viewStateId=${anchor.clientToken}, clientToken=${anchor.clientToken}, payloadId=${anchor.id}`,
+      `${tag}history anchor: viewStateId=${anchorToken}, clientToken=${anchorToken}, payloadId=${anchorId}`,
     );
-    await context.deps.messages.loadHistoryPage(anchor.id);
+    await messages.loadHistoryPage(anchorId);
   }
+}
+
+/** The oldest message of the list that the server knows. */
+function oldestWithServerId(list: readonly ChatMessage[]): ChatMessage | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const id = list[i]!.id;
+    if (id !== null && id !== '') return list[i]!;
+  }
+  return null;
 }

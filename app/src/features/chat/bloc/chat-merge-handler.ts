@@ -19,7 +19,7 @@ import {
   selectHint,
 } from './chat-display-rules';
 import { type ChatListItem, type ChatMessageItem, messageItems } from './chat-list-item';
-import { toChatListItems } from './chat-message-item-mapper';
+import { type ChatItemCache, toChatListItems } from './chat-message-item-mapper';
 import type { ChatPromptsHandler } from './chat-prompts-handler';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
@@ -35,6 +35,8 @@ export const mergeWaitMs = 100;
  * analytics of newly arrived media.
  */
 export class ChatMergeHandler {
+  private readonly itemCache: ChatItemCache = new WeakMap();
+
   constructor(
     private readonly context: ChatBlocContext,
     private readonly composer: ChatStateComposer,
@@ -42,9 +44,14 @@ export class ChatMergeHandler {
     private readonly prompts: Pick<ChatPromptsHandler, 'checkNotificationPrompt'>,
   ) {}
 
-  async merge(entries: readonly ChatEntry[], emit: Emitter<ChatState>): Promise<void> {
+  /**
+   * Merges one publication. Every publication is the whole list, so one that a newer publication
+   * already follows (pages arriving faster than merges) is passed over: the newer one holds it.
+   */
+  async merge(entries: readonly ChatEntry[], emit: Emitter<ChatState>, publication?: number): Promise<void> {
     const { context, composer } = this;
     const { logger, clock } = context.deps;
+    if (publication !== undefined && publication < context.publishedLists) return;
     const first = entries[0];
     logger.message(
       `${tag}Messages received. ${entries.length}. ${first === undefined ? 'null' : entrySummary(first)}`,
@@ -61,8 +68,10 @@ export class ChatMergeHandler {
             !isTypingEntry(entry) && entry.id !== null,
         )?.id ?? null;
       await clock.delay(mergeWaitMs);
-      const mapped = toChatListItems(entries, (error) =>
-        logger.error(`${tag}Error mapping message`, { error }),
+      const mapped = toChatListItems(
+        entries,
+        (error) => logger.error(`${tag}Error mapping message`, { error }),
+        this.itemCache,
       );
       const knownBefore = context.knownItems;
       await this.prompts.checkNotificationPrompt(mapped, knownBefore);
@@ -79,7 +88,7 @@ export class ChatMergeHandler {
       }
       this.playHaptics(previous, mapped, replaced);
       const changed = newestMessageChanged(stateBefore.items, mapped, entries.length);
-      const items = insertDaySeparators(mapped, clock.nowDate());
+      const items = insertDaySeparators(mapped, clock.nowDate(), previous);
       this.trackNewlyShown(newlyArrivedItems(stateBefore.items, items));
       context.fullItems = items;
       const mediaRequests = await context.mediaRequestOptions(items);

@@ -66,7 +66,25 @@ export function toChatMessageItem(message: ChatMessage, onError: CustomInfoError
   };
 }
 
+/**
+ * The items already made for messages, by message: the messages service keeps a message's
+ * object until something about it changes, so a message seen before keeps its item, and the
+ * list's row for it is not drawn again when a page or a new message arrives.
+ */
+export type ChatItemCache = WeakMap<ChatMessage, ChatMessageItem>;
+
 /** A publication of the messages service as list items (the typing placeholder included). */
-export function toChatListItems(entries: readonly ChatEntry[], onError: CustomInfoErrorSink): ChatListItem[] {
-  return entries.map((entry) => (isTypingEntry(entry) ? chatTypingItem : toChatMessageItem(entry, onError)));
+export function toChatListItems(
+  entries: readonly ChatEntry[],
+  onError: CustomInfoErrorSink,
+  cache?: ChatItemCache,
+): ChatListItem[] {
+  return entries.map((entry) => {
+    if (isTypingEntry(entry)) return chatTypingItem;
+    const known = cache?.get(entry);
+    if (known !== undefined) return known;
+    const item = toChatMessageItem(entry, onError);
+    cache?.set(entry, item);
+    return item;
+  });
 }

@@ -33,9 +33,10 @@ export class ChatOpeningHandler {
     deps.logger.message(`${tag}Date mode == false`);
     try {
       await context.loadCharacter();
-      this.messagesSubscription ??= deps.messages.messageLists.subscribe((entries) =>
-        context.bloc.addIfOpen(new MessagesChangedEvent(entries)),
-      );
+      this.messagesSubscription ??= deps.messages.messageLists.subscribe((entries) => {
+        context.publishedLists += 1;
+        context.bloc.addIfOpen(new MessagesChangedEvent(entries, context.publishedLists));
+      });
       composer.emitData(emit, { items: [], shownItemIds: [], force: true });
       await context.fetchConversation('Error fetch conversation on start chat');
       await deps.messages.loadHistoryPage(null);

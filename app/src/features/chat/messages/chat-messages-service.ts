@@ -182,6 +182,11 @@ export class ChatMessagesService {
 
   // ---- history paging ----
 
+  /** False once a page before this anchor came back empty or said nothing older follows. */
+  mayLoadOlderThan(anchorId: string): boolean {
+    return this.pageHasMore.get(anchorId) ?? true;
+  }
+
   /** Loads one older page (the newest without an anchor) into the list; failures give an empty page. */
   async loadHistoryPage(anchorId: string | null = null): Promise<void> {
     const given = anchorId === '' ? null : anchorId;

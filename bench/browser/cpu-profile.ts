@@ -1,0 +1,143 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+interface ProfileNode {
+  id: number;
+  callFrame: StackFrame;
+  children?: number[];
+}
+
+interface StackFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  args?: { beginData?: { stackTrace?: StackFrame[] } };
+}
+
+const print = (line: string) => console.log(line);
+
+/**
+ * A bundled function's place with a few characters of its code: the production build is minified,
+ * so the code around the position names the function better than its one-letter name.
+ */
+async function placeOf(page: Page, frame: StackFrame): Promise<string> {
+  const file = frame.url.split('/').pop() || '(native)';
+  const place = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+  if (!frame.url.startsWith('http')) return place;
+  const code = await page
+    .evaluate(
+      async ({ url, line, column }) => {
+        const text = await (await fetch(url)).text();
+        const row = text.split('\n')[line] ?? '';
+        return row.slice(Math.max(0, column - 30), column + 50);
+      },
+      { url: frame.url, line: frame.lineNumber, column: frame.columnNumber },
+    )
+    .catch(() => '');
+  return code === '' ? place : `${place}  «${code}»`;
+}
+
+/** Runs the step under the CPU profiler and prints the functions with the most self time. */
+export async function withCpuProfile<T>(
+  page: Page,
+  cdp: CDPSession,
+  label: string,
+  step: () => Promise<T>,
+): Promise<T> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await step();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const self = new Map<string, { ms: number; frame: StackFrame }>();
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, index) => {
+    const frame = nodes.get(id)!.callFrame;
+    const key = `${frame.functionName}@${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
+    const entry = self.get(key) ?? { ms: 0, frame };
+    entry.ms += (profile.timeDeltas[index] ?? 0) / 1000;
+    self.set(key, entry);
+  });
+  const top = [...self.values()].sort((a, b) => b.ms - a.ms).slice(0, 20);
+  print(`  CPU profile, ${label} (self time):`);
+  for (const { ms, frame } of top)
+    print(`    ${ms.toFixed(0).padStart(6)} ms  ${await placeOf(page, frame)}`);
+  return result;
+}
+
+async function readStream(cdp: CDPSession, handle: string): Promise<string> {
+  let text = '';
+  for (;;) {
+    const chunk = (await cdp.send('IO.read', { handle })) as { data: string; eof: boolean };
+    text += chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return text;
+}
+
+/**
+ * Runs the step under a performance trace and prints the style and layout work that scripts
+ * forced (the trace gives those a stack; the frame's own rendering has none), grouped by the
+ * script's innermost frame, and the main thread's style, layout and paint totals.
+ */
+export async function withForcedLayoutTrace<T>(
+  page: Page,
+  cdp: CDPSession,
+  label: string,
+  step: () => Promise<T>,
+): Promise<T> {
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
+  });
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+      ],
+    },
+  });
+  const result = await step();
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  const { traceEvents } = JSON.parse(await readStream(cdp, stream)) as { traceEvents: TraceEvent[] };
+  const totals = new Map<string, number>();
+  const forced = new Map<string, { ms: number; count: number; frame: StackFrame }>();
+  for (const event of traceEvents) {
+    if (event.ph !== 'X') continue;
+    if (!['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize'].includes(event.name)) continue;
+    const ms = (event.dur ?? 0) / 1000;
+    totals.set(event.name, (totals.get(event.name) ?? 0) + ms);
+    const stack = event.args?.beginData?.stackTrace;
+    const top = stack?.[0];
+    if (top === undefined) continue;
+    // Trace stacks count lines and columns from 1, the profiler's from 0.
+    const frame = { ...top, lineNumber: top.lineNumber - 1, columnNumber: top.columnNumber - 1 };
+    const key = `${event.name} ${frame.functionName}@${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
+    const entry = forced.get(key) ?? { ms: 0, count: 0, frame };
+    entry.ms += ms;
+    entry.count += 1;
+    forced.set(key, entry);
+  }
+  const sums = [...totals].map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
+  print(`  trace, ${label}: ${sums}`);
+  const top = [...forced].sort((a, b) => b[1].ms - a[1].ms).slice(0, 12);
+  print(`  forced style/layout from scripts: ${forced.size === 0 ? 'none' : ''}`);
+  for (const [key, { ms, count, frame }] of top) {
+    print(
+      `    ${ms.toFixed(1).padStart(7)} ms ×${count}  ${key.split(' ')[0]}  ${await placeOf(page, frame)}`,
+    );
+  }
+  return result;
+}
