@@ -3,7 +3,7 @@ import { droppable, sequential } from '@ravlo/foundation/bloc/event-transformer'
 import { debounceOnClock } from '@ravlo/foundation/stream/debounce-on-clock';
 import { quietBufferTransformer } from '@ravlo/foundation/stream/quiet-buffer';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
-import { concatMap, distinctUntilChanged, from, mergeMap, Subject, type Subscription } from 'rxjs';
+import { concatMap, distinctUntilChanged, from, Subject, type Subscription } from 'rxjs';
 import * as analytics from '../hints/chat-analytics';
 import { ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
 import type { ChatBlocDependencies } from './chat-bloc-dependencies';
@@ -77,11 +77,11 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
             this.add(new events.KeyboardVisibilityChangedEvent(visible));
           }
         }),
+      // One quiet-time restart per report of the list (a scrolled frame), not one per position.
       this.seenInput
         .pipe(
-          mergeMap((positions) => positions),
           quietBufferTransformer(seenQuietMs, deps.clock),
-          concatMap((positions) => from(seen.markSeen([...positions].sort((a, b) => a - b)))),
+          concatMap((reports) => from(seen.markSeen([...new Set(reports.flat())].sort((a, b) => a - b)))),
         )
         .subscribe(),
     );

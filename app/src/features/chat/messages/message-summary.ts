@@ -6,9 +6,17 @@ export function shortToken(token: string): string {
   return token.length > 8 ? token.slice(0, 8) : token;
 }
 
+/** Summaries already written, by message: the service logs its whole list on every change. */
+const summaries = new WeakMap<ChatMessage, string>();
+
 /** A message as the service logs it: its token, sender and the length of its text, never the text. */
 export function messageSummary(message: ChatMessage): string {
-  return `{clientToken: ${shortToken(message.clientToken)}, sender: ${message.sender.wireValue}, message: "<${message.text.length} chars>"}`;
+  let summary = summaries.get(message);
+  if (summary === undefined) {
+    summary = `{clientToken: ${shortToken(message.clientToken)}, sender: ${message.sender.wireValue}, message: "<${message.text.length} chars>"}`;
+    summaries.set(message, summary);
+  }
+  return summary;
 }
 
 export function entrySummary(entry: ChatEntry): string {
