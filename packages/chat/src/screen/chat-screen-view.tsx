@@ -1,9 +1,4 @@
-import {
-  AppThemeMode,
-  LoadingSpinner,
-  ThemeModeScope,
-  useViewportMetrics,
-} from '@ravlo/common_ui';
+import { AppThemeMode, LoadingSpinner, ThemeModeScope, useViewportMetrics } from '@ravlo/common_ui';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
