@@ -27,11 +27,13 @@ async function userEvents(user: FreshUser, eventId: string): Promise<UserEvent[]
 async function openPushedSurvey(page: Page, user: FreshUser) {
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // Pushed again only while no socket of the user's took it: a second delivered push would queue a
+  // second survey behind the first.
   await expect(async () => {
     const pushed = await backend.post('/__test/ws/survey', { name: 'opinion', clientId: user.clientId });
     expect(((await pushed.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
-    await expect(page.getByTestId('survey_screen')).toBeVisible({ timeout: 1500 });
   }).toPass();
+  await expect(page.getByTestId('survey_screen')).toBeVisible();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByTestId('survey_intro_screen')).toBeVisible();
   return dialog;
