@@ -22,8 +22,11 @@ import {
 
 const view = dialogView;
 
-function setUp(rows: DialogListItem[], answer: unknown = RavloAlertResult.positive) {
-  const data = new BehaviorSubject<DialogListItem[]>(rows);
+function setUp(
+  rows: DialogListItem[],
+  answer: unknown = RavloAlertResult.positive,
+  data: Subject<DialogListItem[]> = new BehaviorSubject<DialogListItem[]>(rows),
+) {
   const unmatch = new Subject<UnmatchProgress>();
   const deps = {
     router: {
@@ -61,6 +64,28 @@ const ids = (state: ConversationListData) =>
   state.items.map((item) => (item as DialogListItem).view?.dialogId);
 
 describe('ConversationListBloc', () => {
+  it('asks the server for the list once the stored rows are in, or after 3 s without them', async () => {
+    const stored = setUp([], RavloAlertResult.positive, new Subject<DialogListItem[]>());
+    await vi.waitFor(() => expect(stored.deps.repository.getFavoritePairs).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(stored.deps.navigator.fetchConversations).not.toHaveBeenCalled();
+    stored.data.next([new DialogListItem(view('a'))]);
+    await vi.waitFor(() => expect(stored.deps.navigator.fetchConversations).toHaveBeenCalledTimes(1));
+    await stored.bloc.close();
+
+    vi.useFakeTimers();
+    try {
+      const silent = setUp([], RavloAlertResult.positive, new Subject<DialogListItem[]>());
+      await vi.advanceTimersByTimeAsync(2_900);
+      expect(silent.deps.navigator.fetchConversations).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(silent.deps.navigator.fetchConversations).toHaveBeenCalledTimes(1);
+      await silent.bloc.close();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('moves the dating coach to the top; an empty store gives the empty state', async () => {
     const { bloc, data } = setUp([
       new DialogListItem(view('a')),

@@ -61,6 +61,8 @@ const tag = '[CONVERSATION]';
 const newsPreviewFallback = 'News';
 /** Data changes wait this long at most for a running unmatch. */
 const unmatchWaitMs = 5_000;
+/** The server's list waits this long at most for the stored rows to reach the list first. */
+const firstRowsWaitMs = 3_000;
 
 export interface ConversationListBlocDependencies {
   readonly router: Pick<AppRouter, 'watchLocation' | 'goNamed' | 'goBack' | 'pushForResult'>;
@@ -101,6 +103,8 @@ export class ConversationListBloc extends Bloc<
   private dataSubscription: Subscription | null = null;
   private observing = false;
   private likedSubscription: Subscription | null = null;
+  private rowsArrived = false;
+  private firstRowsArrived: () => void = () => {};
 
   constructor(private readonly d: ConversationListBlocDependencies) {
     super(new ConversationListLoading());
@@ -146,20 +150,15 @@ export class ConversationListBloc extends Bloc<
     this.routeWatcher?.unsubscribe();
     this.stopObserving();
     try {
-      try {
-        const pairs = await this.d.repository.getFavoritePairs();
-        this.favoritePairs = new Set(pairs.map((pair) => favoritePairKey(pair.dialogId, pair.characterId)));
-        this.d.logger.message(`${tag}: Loaded ${pairs.length} favorite conversations`);
-      } catch (error) {
-        this.d.logger.error(`${tag}: Failed to load favorite conversations, continuing without them`, {
-          error,
-        });
-        this.favoritePairs = new Set();
-      }
-      if (this.isClosed) return;
+      // The stored rows are read first: the favourites' read and the server's list queue behind them.
+      const firstRows = this.firstRowsOrNone();
       this.routeWatcher = this.d.router
         .watchLocation()
         .subscribe((location) => this.locationChanged(location));
+      await this.loadFavoritePairs();
+      if (this.isClosed) return;
+      await firstRows;
+      if (this.isClosed) return;
       this.d.logger.message(`${tag}: Starting fetchConversations`);
       await this.d.navigator.fetchConversations();
       this.d.logger.message(`${tag}: fetchConversations completed`);
@@ -177,6 +176,37 @@ export class ConversationListBloc extends Bloc<
     }
   }
 
+  /** The favourite pairs the rows start with; the rows' own marks take over once they arrive. */
+  private async loadFavoritePairs(): Promise<void> {
+    try {
+      const pairs = await this.d.repository.getFavoritePairs();
+      if (!this.rowsArrived) {
+        this.favoritePairs = new Set(pairs.map((pair) => favoritePairKey(pair.dialogId, pair.characterId)));
+      }
+      this.d.logger.message(`${tag}: Loaded ${pairs.length} favorite conversations`);
+    } catch (error) {
+      this.d.logger.error(`${tag}: Failed to load favorite conversations, continuing without them`, {
+        error,
+      });
+      if (!this.rowsArrived) this.favoritePairs = new Set();
+    }
+  }
+
+  /**
+   * Settles when the first stored rows reached the list, or after `firstRowsWaitMs` when they do
+   * not come (the list is not on screen, or the store does not answer).
+   */
+  private firstRowsOrNone(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(finish, firstRowsWaitMs);
+      function finish() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.firstRowsArrived = finish;
+    });
+  }
+
   private locationChanged(location: string): void {
     if (lastSegment(location) === 'conversations') {
       if (this.observing) return;
@@ -185,7 +215,10 @@ export class ConversationListBloc extends Bloc<
       this.observing = true;
       this.dataSubscription = this.d.observeData.call(this.isFirstObservation).subscribe({
         next: (items) => this.rowsReceived(items),
-        error: (error: unknown) => this.d.logger.error(`${tag}: Error observing conversations`, { error }),
+        error: (error: unknown) => {
+          this.d.logger.error(`${tag}: Error observing conversations`, { error });
+          this.firstRowsArrived();
+        },
       });
       this.likedSubscription = this.d.likedCharacters().subscribe({
         next: (characters) => {
@@ -213,6 +246,8 @@ export class ConversationListBloc extends Bloc<
 
   private rowsReceived(items: DialogListItem[]): void {
     this.isFirstObservation = false;
+    this.rowsArrived = true;
+    this.firstRowsArrived();
     if (!this.observing || this.isClosed) {
       this.d.logger.message(`${tag}: Skipping data update - subscription null or bloc closed`);
       return;

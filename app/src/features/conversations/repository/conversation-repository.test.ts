@@ -117,6 +117,30 @@ describe('ConversationRepository', () => {
     expect((await repository.getDialogs()).map((d) => d.id).sort()).toEqual(['d1', 'd2']);
   });
 
+  it('writes only the conversations that changed since they were stored', async () => {
+    const dao = new DialogDao(database);
+    const saved = vi.spyOn(dao, 'saveDialogs');
+    repository = new ConversationRepository(
+      api,
+      new ConversationDao(database),
+      dao,
+      new ChatMessageDao(database),
+      new CharacterDao(database),
+      clock,
+      logger,
+    );
+    await repository.fetchRemoteShared();
+    expect(saved.mock.calls[0]![0].map((row) => row.get('dialogId').value)).toEqual(['d1', 'd2']);
+    await repository.fetchRemoteShared();
+    expect(saved.mock.calls[1]![0]).toEqual([]);
+    const newer = new ConversationDto({ ...conversation('d2', 'c2'), lastMessage: 'newer', unreadCount: 2 });
+    api.list.mockResolvedValueOnce([conversation('d1', 'c1'), newer]);
+    await repository.fetchRemoteShared();
+    expect(saved.mock.calls[2]![0].map((row) => row.get('dialogId').value)).toEqual(['d2']);
+    const stored = (await repository.getDialogs()).find((dialog) => dialog.id === 'd2');
+    expect([stored?.lastMessage, stored?.unreadCount]).toEqual(['newer', 2]);
+  });
+
   it('removes nothing locally when the server refuses the removal', async () => {
     await repository.fetchRemoteShared();
     api.deleteConversation.mockRejectedValueOnce(new Error('500'));

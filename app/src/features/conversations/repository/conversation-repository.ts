@@ -5,6 +5,7 @@ import { valueEquals } from '@ravlo/foundation/value/value-object';
 import type { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import type { DialogView } from '@ravlo/records/conversation/dialog-view';
 import { Observable, type Subscription, switchMap, tap } from 'rxjs';
+import type { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import type { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import type {
   ConversationDao,
@@ -185,9 +186,22 @@ export class ConversationRepository {
     return kept;
   }
 
+  /**
+   * Writes only the conversations the store does not already hold as the server sent them: a list
+   * that did not change since the last start writes nothing, so the watched list is not read again
+   * while the user looks at it.
+   */
   private async store(dialogs: readonly ConversationDto[]): Promise<void> {
     const rows = dialogs.filter((dialog) => !this.deleted.has(dialog.id)).map(partialRowFromConversation);
-    await this.dialogs.saveDialogs(rows);
+    if (rows.length === 0) return;
+    const stored = new Map(
+      (await this.dialogs.readAllDialogs()).map((row) => [row.get('dialogId').value, row]),
+    );
+    const changed = rows.filter((row) => !holdsAlready(stored.get(row.get('dialogId').value), row));
+    if (changed.length < rows.length) {
+      this.logger.message(`${tag}Storing ${changed.length} changed of ${rows.length} fetched dialogs`);
+    }
+    await this.dialogs.saveDialogs(changed);
   }
 
   private requestUnreadFetch(): void {
@@ -234,4 +248,11 @@ export class ConversationRepository {
         this.requestUnreadFetch();
       });
   }
+}
+
+/** Whether the stored row already holds every value the fetched row would write. */
+function holdsAlready(stored: DialogDboCompanion | undefined, fetched: DialogDboCompanion): boolean {
+  if (!stored) return false;
+  const held = stored.columnMap;
+  return Object.entries(fetched.columnMap).every(([column, value]) => held[column] === value);
 }

@@ -1,6 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
-import { defer, from, map, type Observable, switchMap } from 'rxjs';
+import { defer, map, type Observable, tap } from 'rxjs';
 import type { CharacterRepository } from '../../characters/repository/character-repository';
 import type { ConversationRepository } from '../repository/conversation-repository';
 import { reuseUnchanged } from '../repository/reuse-unchanged';
@@ -22,15 +22,14 @@ export class ObserveConversationsDataUseCase {
   call(updateCharacters: boolean): Observable<DialogListItem[]> {
     return defer(() => {
       let previous: DialogListItem[] | null = null;
-      return from(this.repository.getDialogs()).pipe(
-        switchMap((dialogs) => {
-          this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
-          // Many conversations may share a character: each is fetched once.
-          this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
-          this.logger.message(
-            `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
-          );
-          return this.repository.observeConversationData();
+      let precached = false;
+      // The stored rows go first: the read of every dialog for the characters to precache waits
+      // for the first rows, so it does not stand in the database's queue before them.
+      return this.repository.observeConversationData().pipe(
+        tap(() => {
+          if (precached) return;
+          precached = true;
+          void this.precacheDialogCharacters(updateCharacters);
         }),
         map((views) => {
           this.logger.message(`${tag}Received conversation data event with ${views.length} dialogs`);
@@ -58,6 +57,21 @@ export class ObserveConversationsDataUseCase {
         }),
       );
     });
+  }
+
+  /** Every stored dialog's character into the memory cache (conversations of a missing one are not listed). */
+  private async precacheDialogCharacters(updateCharacters: boolean): Promise<void> {
+    try {
+      const dialogs = await this.repository.getDialogs();
+      this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
+      // Many conversations may share a character: each is fetched once.
+      this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
+      this.logger.message(
+        `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
+      );
+    } catch (error) {
+      this.logger.error(`${tag}Failed to read the dialogs whose characters to precache`, { error });
+    }
   }
 
   private precache(characterIds: readonly string[], updateCharacters: boolean): void {
