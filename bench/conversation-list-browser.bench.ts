@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { launchPhoneProfile } from './browser/phone-app';
@@ -182,15 +183,20 @@ describe('conversation list, production build in Chromium', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
       const print = (line: string) => console.log(line);
+      const load = () =>
+        loadavg()
+          .map((value) => value.toFixed(1))
+          .join(', ');
       print(`Conversation list, ${conversationCount} planted conversations, 390x844, CPU 4x slower:`);
+      print(`  load average before                       ${load()}`);
       const firstOpenMs = await openChatsTab(page);
-      print(`  first open (fetch and store) → first row  ${firstOpenMs.toFixed(0)} ms`);
+      print(`  first open (fetch and store) → first row  ${firstOpenMs.toFixed(0)} ms (goal ≤ 3000)`);
       // Let the fetched rows settle in the store, then open again from a fresh start.
       await page.waitForTimeout(5_000);
       await page.reload();
       await page.waitForFunction(() => window.__ravlo !== undefined);
       const openMs = await profiled(cdp, 'open', () => openChatsTab(page));
-      print(`  open → first row                          ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
+      print(`  second start (stored) → first row         ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
       await page.waitForTimeout(2_000);
       const rows = await page.locator(rowSelector).count();
       print(
@@ -205,6 +211,7 @@ describe('conversation list, production build in Chromium', () => {
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
       const swipeMs = await swipeFirstRow(page);
       print(`  swipe a row, longest frame                ${swipeMs.toFixed(0)} ms (goal ≤ 33)`);
+      print(`  load average after                        ${load()}`);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );

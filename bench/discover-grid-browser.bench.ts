@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import { afterAll, bench, describe } from 'vitest';
 import { openDevAppPage } from './browser/dev-app-page';
 
@@ -33,7 +34,13 @@ describe('Discover grid scroll, browser', () => {
       console.log(`Discover grid, 2,000 characters, scrolled to the end in ${steps} steps of half a screen`);
       console.log(`  tiles mounted at most   ${mountedTiles}`);
       console.log(
-        `  frame time              mean ${mean.toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms`,
+        `  frame time              mean ${mean.toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms (goal ≤ 33)`,
+      );
+      console.log(`  longest frame           ${(sorted.at(-1) ?? 0).toFixed(1)} ms (goal ≤ 33)`);
+      console.log(
+        `  load average            ${loadavg()
+          .map((value) => value.toFixed(1))
+          .join(', ')}`,
       );
     },
     { iterations: 1, warmupIterations: 0 },

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useVirtualRows } from '../lists/use-virtual-rows';
 import { useElementWidth } from '../react/use-element-width';
 import './two-column-tile-grid.css';
 
@@ -35,15 +35,12 @@ export function TwoColumnTileGrid(props: TwoColumnTileGridProps) {
   const tileWidth = Math.max((width - 2 * sidePadding - gap) / 2, 0);
   const rowHeight = tileWidth / tileAspect + gap;
   const rows = Math.ceil(count / 2);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: rows,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    rowSize: rowHeight,
+    scrollElement: scroller,
     overscan: 2,
-    initialRect: { width: 390, height: 800 },
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are measured again when their height changes
-  useEffect(() => virtualizer.measure(), [virtualizer, rowHeight]);
   const lastRowDrawn = virtualizer.getVirtualItems().some((row) => row.index === rows - 1);
   useEffect(() => {
     if (lastRowDrawn) onLastRowShown?.();

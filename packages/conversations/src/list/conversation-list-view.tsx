@@ -1,10 +1,10 @@
+import { useVirtualRows } from '@ravlo/common_ui/lists/use-virtual-rows';
 import {
   type ConversationListItem,
   DialogListItem,
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type RefObject, useCallback, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
@@ -24,8 +24,6 @@ export interface ConversationListViewProps {
   readonly scrollMargin: number;
 }
 
-const rowHeight = () => conversationRowHeight;
-
 function itemKey(item: ConversationListItem, index: number): string {
   if (item instanceof NewsListItem) return 'news';
   const view = (item as DialogListItem).view;
@@ -44,16 +42,13 @@ export function ConversationListView({
   // The virtualizer lays out every row again whenever the key function changes: it changes with
   // the items only, not on each scroll step.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: items.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: rowHeight,
+    rowSize: conversationRowHeight,
+    scrollElement,
     overscan: 4,
     scrollMargin,
-    getItemKey,
-    initialRect: { width: 390, height: 800 },
-    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
-    useFlushSync: false,
+    getKey: getItemKey,
   });
   return (
     <div

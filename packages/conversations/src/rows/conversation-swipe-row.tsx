@@ -1,7 +1,7 @@
 import { HapticType, LoadingSpinner, TapArea, useHaptics } from '@ravlo/common_ui';
 import { useDrag } from '@use-gesture/react';
-import { type AnimationPlaybackControls, animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type AnimationPlaybackControls, animate, useMotionValue } from 'motion/react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BrokenStarGlyph, StarGlyph, UnmatchGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
@@ -33,12 +33,26 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   const count = (favoriteAction ? 1 : 0) + (canUnmatch && onUnmatch ? 1 : 0);
   const width = actionsWidth(count);
   const offset = useMotionValue(0);
-  const reveal = useTransform(offset, (value) => revealOf(value, width, count));
   const running = useRef<AnimationPlaybackControls | null>(null);
   const open = useRef(false);
   const root = useRef<HTMLDivElement>(null);
+  const front = useRef<HTMLDivElement>(null);
+  const actions = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
+  // The buttons behind the row join the page with its first drag: a list mounts rows as it
+  // scrolls, and most are never swiped.
+  const [actionsShown, setActionsShown] = useState(false);
+
+  // The offset moves the front layer and fades the buttons in directly, without a render.
+  useEffect(() => {
+    const paint = (value: number) => {
+      if (front.current) front.current.style.transform = value === 0 ? '' : `translateX(${value}px)`;
+      if (actions.current) actions.current.style.opacity = String(revealOf(value, width, count));
+    };
+    paint(offset.get());
+    return offset.on('change', paint);
+  }, [offset, width, count, actionsShown]);
 
   const settle = useCallback(
     (to: number) => {
@@ -55,6 +69,7 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   }, [settle]);
   const openRow = useCallback(() => {
     if (callbacks.current.isUnmatching || count === 0) return;
+    setActionsShown(true);
     const wasClosed = !open.current;
     settle(-width);
     open.current = true;
@@ -87,6 +102,7 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     ({ first, last, delta: [dx], velocity: [vx], direction: [dirX] }) => {
       if (first) running.current?.stop();
       if (callbacks.current.isUnmatching || count === 0) return;
+      if (first) setActionsShown(true);
       offset.set(draggedOffset(offset.get(), dx, width));
       if (!last) return;
       if (opensOnRelease(offset.get(), vx * dirX, width)) openRow();
@@ -98,60 +114,66 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   const favoriteDisabled = isUnmatching || isFavoriteUpdating || !onFavorite;
   return (
     <div className="cv-swipe" ref={root}>
-      <motion.div className="cv-swipe__actions" style={{ opacity: reveal }}>
-        {favoriteAction && (
-          <TapArea
-            id={`${props.rowId}_favorite_action`}
-            label={
-              favoriteAction === ConversationSwipeFavoriteAction.add
-                ? strings.swipeAddFavorite
-                : strings.swipeRemoveFavorite
-            }
-            haptic={HapticType.selection}
-            automationEnabled={!favoriteDisabled}
-            onTap={
-              favoriteDisabled
-                ? undefined
-                : () => {
-                    haptics.vibrate(HapticType.medium);
-                    close();
-                    onFavorite?.();
-                  }
-            }
-            className={
-              favoriteDisabled
-                ? 'cv-swipe__button cv-swipe__button--favorite cv-swipe__button--disabled'
-                : 'cv-swipe__button cv-swipe__button--favorite'
-            }
-          >
-            {favoriteAction === ConversationSwipeFavoriteAction.add ? <StarGlyph /> : <BrokenStarGlyph />}
-          </TapArea>
-        )}
-        {canUnmatch && onUnmatch && (
-          <TapArea
-            id={`${props.rowId}_unmatch_action`}
-            label={strings.swipeUnmatch}
-            haptic={HapticType.selection}
-            automationEnabled={!isUnmatching}
-            onTap={
-              isUnmatching
-                ? undefined
-                : () => {
-                    haptics.vibrate(HapticType.medium);
-                    close();
-                    onUnmatch();
-                  }
-            }
-            className="cv-swipe__button cv-swipe__button--unmatch"
-          >
-            {isUnmatching ? <LoadingSpinner size={20} /> : <UnmatchGlyph />}
-          </TapArea>
-        )}
-      </motion.div>
+      {actionsShown && (
+        <div
+          ref={actions}
+          className="cv-swipe__actions"
+          style={{ opacity: revealOf(offset.get(), width, count) }}
+        >
+          {favoriteAction && (
+            <TapArea
+              id={`${props.rowId}_favorite_action`}
+              label={
+                favoriteAction === ConversationSwipeFavoriteAction.add
+                  ? strings.swipeAddFavorite
+                  : strings.swipeRemoveFavorite
+              }
+              haptic={HapticType.selection}
+              automationEnabled={!favoriteDisabled}
+              onTap={
+                favoriteDisabled
+                  ? undefined
+                  : () => {
+                      haptics.vibrate(HapticType.medium);
+                      close();
+                      onFavorite?.();
+                    }
+              }
+              className={
+                favoriteDisabled
+                  ? 'cv-swipe__button cv-swipe__button--favorite cv-swipe__button--disabled'
+                  : 'cv-swipe__button cv-swipe__button--favorite'
+              }
+            >
+              {favoriteAction === ConversationSwipeFavoriteAction.add ? <StarGlyph /> : <BrokenStarGlyph />}
+            </TapArea>
+          )}
+          {canUnmatch && onUnmatch && (
+            <TapArea
+              id={`${props.rowId}_unmatch_action`}
+              label={strings.swipeUnmatch}
+              haptic={HapticType.selection}
+              automationEnabled={!isUnmatching}
+              onTap={
+                isUnmatching
+                  ? undefined
+                  : () => {
+                      haptics.vibrate(HapticType.medium);
+                      close();
+                      onUnmatch();
+                    }
+              }
+              className="cv-swipe__button cv-swipe__button--unmatch"
+            >
+              {isUnmatching ? <LoadingSpinner size={20} /> : <UnmatchGlyph />}
+            </TapArea>
+          )}
+        </div>
+      )}
       <div {...bind()}>
-        <motion.div className="cv-swipe__front" style={{ x: offset }}>
+        <div ref={front} className="cv-swipe__front">
           {props.children}
-        </motion.div>
+        </div>
       </div>
     </div>
   );

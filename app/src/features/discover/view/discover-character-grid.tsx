@@ -1,12 +1,13 @@
 import { LoadingSpinner, TapArea, useScreenInsets } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { useElementSize } from '@ravlo/common_ui/images/use-element-size';
+import { nearRowsEnd } from '@ravlo/common_ui/lists/near-rows-end';
+import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useRef } from 'react';
 import type { DiscoverCharacterRow } from '../data/discover-character-row';
 import { DiscoverCharacterTile, isActiveCharacter } from './discover-character-tile';
-import { gridGeometry, gridSpacing, nearEnd } from './discover-grid-geometry';
+import { gridGeometry, gridSpacing } from './discover-grid-geometry';
 import { DiscoverSkeletonTile } from './discover-skeleton-tile';
 
 export interface DiscoverCharacterGridProps {
@@ -31,64 +32,58 @@ function dismissKeyboard(): void {
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
 
-/** A tile's identity: its place and its character, with the active flag so a change rebuilds it. */
-function tileKey(row: DiscoverCharacterRow, index: number): string {
-  return `${index}_${row.character.id}_${isActiveCharacter(row.character)}`;
+/** A tile's identity: its character, with the active flag so a change rebuilds it. */
+function tileKey(row: DiscoverCharacterRow): string {
+  return `${row.character.id}_${isActiveCharacter(row.character)}`;
 }
 
 /**
  * The paged two-column grid of discover: only the rows near the visible part are in the page.
- * Near the end (within one screen) every scroll asks for more with the number of rows held.
+ * Near the end (within one screen) every scroll frame asks for more with the number of rows held.
  */
 export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
   const { rows, loading, hasMore, header } = props;
   const insets = useScreenInsets();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const gridRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(scrollRef);
+  const headerHeight = useElementSize(headerRef).height;
   const geometry = gridGeometry(width || 390);
-  const [gridTop, setGridTop] = useState(0);
+  const topSpace = (header ? 0 : insets.top) + 15;
+  // Where the grid starts in the scrolling content, from observed sizes: no layout read per render.
+  const gridTop = (header ? headerHeight : 0) + topSpace;
   const lineCount = Math.ceil(rows.length / 2);
-  useLayoutEffect(() => {
-    setGridTop(gridRef.current?.offsetTop ?? 0);
-  });
-  const virtualizer = useVirtualizer({
+  const paging = props.pagingEnabled ?? rows.length > 0;
+  const latest = useRef({ props, paging, loading });
+  latest.current = { props, paging, loading };
+  const onScrollFrame = useCallback((position: VirtualRowsPosition) => {
+    const { props: current, paging: pages, loading: isLoading } = latest.current;
+    if (pages && !isLoading && nearRowsEnd(position)) current.onLoadMore(current.rows.length);
+  }, []);
+  const virtualizer = useVirtualRows({
     count: loading ? 0 : lineCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => geometry.rowHeight,
+    rowSize: geometry.rowHeight,
+    scrollElement: scrollRef,
     overscan: 3,
     scrollMargin: gridTop,
-    initialRect: { width: 390, height: 800 },
+    onScrollFrame,
   });
-  const paging = props.pagingEnabled ?? rows.length > 0;
-  const onScroll = () => {
-    const element = scrollRef.current;
-    if (element && paging && !loading && nearEnd(element)) props.onLoadMore(rows.length);
-  };
-  const cell = (row: DiscoverCharacterRow, index: number) => (
-    <TapArea
-      key={tileKey(row, index)}
-      id={automationIdOf(['discover_grid_character', row.character.id, 'button'])}
-      label={row.character.name}
-      onTap={() => props.onTap(row.character)}
-      style={{ width: geometry.tileWidth, height: geometry.tileHeight }}
-    >
-      <DiscoverCharacterTile character={row.character} />
-    </TapArea>
-  );
+  const onTap = useCallback((character: CharacterModel) => latest.current.props.onTap(character), []);
   return (
     <div className="dc-grid">
       <div
         ref={scrollRef}
         className={`dc-grid__scroll${loading ? ' dc-grid__scroll--locked' : ''}`}
         data-testid={props.testId}
-        onScroll={onScroll}
         onTouchMove={dismissKeyboard}
       >
-        {header && <div className="dc-grid__header">{header}</div>}
-        <div style={{ height: (header ? 0 : insets.top) + 15 }} />
+        {header && (
+          <div ref={headerRef} className="dc-grid__header">
+            {header}
+          </div>
+        )}
+        <div style={{ height: topSpace }} />
         <div
-          ref={gridRef}
           className="dc-grid__body"
           style={{
             paddingLeft: geometry.sideMargin,
@@ -113,11 +108,18 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
                   transform: `translateY(${line.start - gridTop}px)`,
                   left: geometry.sideMargin,
                   gap: gridSpacing,
+                  height: geometry.tileHeight,
                 }}
               >
-                {rows
-                  .slice(line.index * 2, line.index * 2 + 2)
-                  .map((row, offset) => cell(row, line.index * 2 + offset))}
+                {rows.slice(line.index * 2, line.index * 2 + 2).map((row) => (
+                  <DiscoverGridCell
+                    key={tileKey(row)}
+                    row={row}
+                    width={geometry.tileWidth}
+                    height={geometry.tileHeight}
+                    onTap={onTap}
+                  />
+                ))}
               </div>
             ))
           )}
@@ -133,3 +135,27 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
     </div>
   );
 }
+
+/** One tile, drawn again only when its row or size changes, not on each scroll frame. */
+const DiscoverGridCell = memo(function DiscoverGridCell({
+  row,
+  width,
+  height,
+  onTap,
+}: {
+  row: DiscoverCharacterRow;
+  width: number;
+  height: number;
+  onTap: (character: CharacterModel) => void;
+}) {
+  return (
+    <TapArea
+      id={automationIdOf(['discover_grid_character', row.character.id, 'button'])}
+      label={row.character.name}
+      onTap={() => onTap(row.character)}
+      style={{ width, height, contain: 'strict' }}
+    >
+      <DiscoverCharacterTile character={row.character} />
+    </TapArea>
+  );
+});

@@ -17,9 +17,3 @@ export function gridGeometry(screenWidth: number): GridGeometry {
   const tileHeight = tileWidth / tileAspect;
   return { sideMargin, tileWidth, tileHeight, rowHeight: tileHeight + gridSpacing };
 }
-
-/** Whether a scroll position is within one viewport of the end. */
-export function nearEnd(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
-  const maxScroll = element.scrollHeight - element.clientHeight;
-  return element.scrollTop >= maxScroll - element.clientHeight;
-}

@@ -1,8 +1,9 @@
 import { TapArea } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
+import { nearRowsEnd } from '@ravlo/common_ui/lists/near-rows-end';
+import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { SectionLoaded, type SectionState } from '../sections/section-state';
 import { DiscoverCharacterTile, isActiveCharacter } from './discover-character-tile';
 import { DiscoverSectionHeader } from './discover-section-header';
@@ -58,42 +59,67 @@ function SectionRow({
   onLoadMore,
 }: DiscoverSectionProps & { characters: readonly CharacterModel[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
+  const latest = useRef({ characters, onTap, onLoadMore });
+  latest.current = { characters, onTap, onLoadMore };
+  const getKey = useCallback(
+    (index: number) => `${characters[index]!.id}_${isActiveCharacter(characters[index]!)}`,
+    [characters],
+  );
+  // Within one screen of the row's end every scroll frame asks for more.
+  const onScrollFrame = useCallback((position: VirtualRowsPosition) => {
+    if (nearRowsEnd(position)) latest.current.onLoadMore?.();
+  }, []);
+  const tap = useCallback((character: CharacterModel) => latest.current.onTap(character), []);
+  const virtualizer = useVirtualRows({
     horizontal: true,
     count: characters.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => tileWidth + tileGap,
+    rowSize: tileWidth + tileGap,
+    scrollElement: scrollRef,
     paddingStart: rowPadding,
     paddingEnd: rowPadding - tileGap,
     overscan: 3,
-    getItemKey: (index) => `${characters[index]!.id}_${isActiveCharacter(characters[index]!)}`,
+    getKey,
     initialRect: { width: 390, height: 297 },
+    ...(onLoadMore ? { onScrollFrame } : {}),
   });
-  const onScroll = () => {
-    const element = scrollRef.current;
-    if (!element || !onLoadMore) return;
-    const maxScroll = element.scrollWidth - element.clientWidth;
-    if (element.scrollLeft >= maxScroll - element.clientWidth) onLoadMore();
-  };
   return (
-    <div ref={scrollRef} className="dc-section__row" onScroll={onScroll}>
+    <div ref={scrollRef} className="dc-section__row">
       <div style={{ width: virtualizer.getTotalSize(), height: '100%', position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const character = characters[item.index]!;
-          return (
-            <TapArea
-              key={item.key}
-              className="dc-section__tile"
-              id={automationIdOf(['discover_section', sectionKey, 'character', character.id, 'button'])}
-              label={character.name}
-              onTap={() => onTap(character)}
-              style={{ position: 'absolute', top: 0, left: item.start }}
-            >
-              <DiscoverCharacterTile character={character} />
-            </TapArea>
-          );
-        })}
+        {virtualizer.getVirtualItems().map((item) => (
+          <SectionTile
+            key={item.key}
+            character={characters[item.index]!}
+            sectionKey={sectionKey}
+            left={item.start}
+            onTap={tap}
+          />
+        ))}
       </div>
     </div>
   );
 }
+
+/** One tile of a section, drawn again only when its character or place changes. */
+const SectionTile = memo(function SectionTile({
+  character,
+  sectionKey,
+  left,
+  onTap,
+}: {
+  character: CharacterModel;
+  sectionKey: string;
+  left: number;
+  onTap: (character: CharacterModel) => void;
+}) {
+  return (
+    <TapArea
+      className="dc-section__tile"
+      id={automationIdOf(['discover_section', sectionKey, 'character', character.id, 'button'])}
+      label={character.name}
+      onTap={() => onTap(character)}
+      style={{ position: 'absolute', top: 0, left }}
+    >
+      <DiscoverCharacterTile character={character} />
+    </TapArea>
+  );
+});
