@@ -119,6 +119,10 @@ export async function walkPackagedOnboarding(page: Page, road: BaselineRoad = {}
   await settled(page);
   expect(await paintedParts(page, 'onboarding_reviews_screen')).toEqual([]);
   await matches(page, suffix, 'sign-up');
+  // The brand's own logo, compared on its own: a whole-page baseline forgives a logo this small.
+  await expect(
+    page.getByTestId('auth_guest_withguestsignup_screen').getByTestId('brand_logo'),
+  ).toHaveScreenshot(`logo${suffix}.png`, { maxDiffPixelRatio: 0.02 });
 
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();

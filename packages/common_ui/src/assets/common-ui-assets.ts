@@ -33,6 +33,7 @@ export const CommonUiAssets = {
   securityPermission: 'lib/assets/images/ic_security_permission.svg',
   heartDouble: 'lib/assets/images/ic_heart_double.svg',
   brandLogo: 'assets/common_ui/ic_ravlo_logo.webp',
+  tolvaneLogo: 'assets/common_ui/ic_tolvane_logo.webp',
   eyeClosed: 'lib/assets/images/ic_eye_closed.svg',
   eyeOpened: 'lib/assets/images/ic_eye_opened.svg',
   searchLight: 'lib/assets/images/ic_search_light.svg',

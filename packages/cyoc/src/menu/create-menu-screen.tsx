@@ -1,10 +1,4 @@
-import {
-  assetKey,
-  CommonUiAssets,
-  commonUiPackagePath,
-  rootAssetBundle,
-  SvgAssetView,
-} from '@ravlo/common_ui';
+import { SvgAssetView, useBrandLogoUrl } from '@ravlo/common_ui';
 import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { CyocAssets, cyocPackagePath } from '../assets/cyoc-assets';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
@@ -27,7 +21,7 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
   useSettledEffect(() => {
     void cubit.onShown();
   }, [cubit]);
-  const logo = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo));
+  const logo = useBrandLogoUrl();
   const cards: MenuCard[] = [
     {
       id: 'cyoc_create_menu_character_card',

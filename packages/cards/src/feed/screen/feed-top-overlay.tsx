@@ -1,12 +1,4 @@
-import {
-  assetKey,
-  CommonUiAssets,
-  commonUiPackagePath,
-  HapticType,
-  rootAssetBundle,
-  SvgAssetView,
-  TapArea,
-} from '@ravlo/common_ui';
+import { HapticType, SvgAssetView, TapArea, useBrandLogoUrl } from '@ravlo/common_ui';
 import { CardsAssets, cardsPackagePath } from '../../assets/cards-assets';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 
@@ -19,7 +11,7 @@ export function FeedTopOverlay({
   onFilter: () => void;
 }) {
   const strings = useCardsStrings();
-  const logo = rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo));
+  const logo = useBrandLogoUrl();
   return (
     <div className="cf-top" data-testid="cards_feed_top_overlay">
       {logo ? <img className="cf-top__logo" src={logo} alt="" /> : <span />}

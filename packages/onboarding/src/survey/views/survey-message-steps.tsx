@@ -1,4 +1,11 @@
-import { AppButton, NetworkImageView, TapArea, ThemedButtonSize, useAppTextStyles } from '@ravlo/common_ui';
+import {
+  AppButton,
+  NetworkImageView,
+  TapArea,
+  ThemedButtonSize,
+  useAppTextStyles,
+  useBrandLogoUrl,
+} from '@ravlo/common_ui';
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { BaseSurveyScreenModel, CoverScreen, RatingScreen } from '@ravlo/records/survey/survey-screens';
@@ -87,7 +94,8 @@ export function SurveyMessageStepView({
 }
 
 /** The cover's picture, the logo when it has none or it fails. */
-export function SurveyCoverPicture({ screen, logoUrl }: { screen: CoverScreen; logoUrl: string }) {
+export function SurveyCoverPicture({ screen }: { screen: CoverScreen }) {
+  const logoUrl = useBrandLogoUrl() ?? '';
   const url = screen.imageUrl?.trim() || logoUrl;
   return (
     <div className="ob-cover__image" data-testid="survey_cover_image">

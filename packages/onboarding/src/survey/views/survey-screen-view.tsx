@@ -1,5 +1,3 @@
-import { assetKey, rootAssetBundle } from '@ravlo/common_ui/assets/asset-bundle';
-import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import type { ProfileSource } from '@ravlo/profile_common/profile-source';
 import type { SurveyConfig } from '@ravlo/records/survey/survey-config';
 import {
@@ -44,8 +42,6 @@ export class UnsupportedScreenError extends Error {
   }
 }
 
-const logoUrl = () => rootAssetBundle.urlOf(assetKey(commonUiPackagePath, CommonUiAssets.brandLogo)) ?? '';
-
 /** The step view of each survey screen; another kind of screen is refused. */
 export function surveyScreenView(config: SurveyConfig, services: SurveyStepServices) {
   return (screen: BaseSurveyScreenModel, source: ProfileSource): ReactNode => {
@@ -85,7 +81,7 @@ export function surveyScreenView(config: SurveyConfig, services: SurveyStepServi
           screen={screen}
           source={source}
           buttonText={screen.continueButtonText ?? config.introButtonText}
-          top={<SurveyCoverPicture screen={screen} logoUrl={logoUrl()} />}
+          top={<SurveyCoverPicture screen={screen} />}
         />
       );
     }
