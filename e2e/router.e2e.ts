@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expect, test } from './fixtures';
 
 const harness = '/harness/router.html';
@@ -174,4 +175,20 @@ test('navigations are logged under [AppRouter] without their query', async ({ pa
     '[AppRouter] : pushForResult inapp_browser',
     '[AppRouter] : goBack from /browser/https%3A%2F%2Fexample.com%2Fterms%20of%20use',
   ]);
+});
+
+test('a raised layer of a page stays under the full page opened over it', async ({ page }) => {
+  await openCards(page);
+  const raised = page.getByTestId('cards_raised');
+  const box = await raised.boundingBox();
+  if (!box) throw new Error('the raised layer is not drawn');
+  await page.getByTestId('open_details').click();
+  await expect(layer(page, 'card_details')).toHaveAttribute('data-page-status', 'shown');
+  // The cards page stays painted under the sliding details page; its magenta layer must not show.
+  const shot = PNG.sync.read(await page.screenshot({ clip: box, animations: 'disabled' }));
+  let magenta = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    if (shot.data[i]! > 200 && shot.data[i + 1]! < 60 && shot.data[i + 2]! > 200) magenta++;
+  }
+  expect(magenta).toBe(0);
 });

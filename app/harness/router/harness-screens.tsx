@@ -35,6 +35,9 @@ export function CardsScreen({ state }: { state: RouteState }) {
   return (
     <main className="harness-screen" data-testid="cards_screen">
       <h1>Cards</h1>
+      <span className="harness-raised" data-testid="cards_raised">
+        Raised
+      </span>
       <p>
         From outside: <span data-testid="cards_from_outside">{String(state.fromOutside)}</span>
       </p>

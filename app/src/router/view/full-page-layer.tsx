@@ -22,7 +22,14 @@ export function FullPageLayer(props: FullPageLayerProps) {
     <div
       ref={element}
       {...layerAttributes(props, routePage.forwardMs, routePage.reverseMs)}
-      style={{ ...fillLayer, overflow: 'hidden', visibility: props.hidden ? 'hidden' : undefined }}
+      style={{
+        ...fillLayer,
+        overflow: 'hidden',
+        // Each page is its own stacking context: a raised layer inside a page stays under the pages
+        // stacked above it, whatever its z-index.
+        isolation: 'isolate',
+        visibility: props.hidden ? 'hidden' : undefined,
+      }}
     >
       {props.routePage.content}
     </div>
