@@ -19,12 +19,8 @@ let guard: PageGuard;
 
 useRoadPage({
   // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
-  repeats: [
-    /^GET \/api\/v10\/users\/info$/,
-    /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-    /^GET \/api\/v10\/users\/filter$/,
-  ],
+  // cards' filter is read once, though its one-time migration runs on this road.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;

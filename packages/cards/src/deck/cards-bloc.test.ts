@@ -67,7 +67,7 @@ function kit(
     },
     filter: {
       updates: filterUpdates,
-      migrate: async () => {},
+      migrate: async () => null,
       fetchRemote: async () => options.remote ?? null,
       readSaved: () => saved,
       saveLocally: async (filter) => {

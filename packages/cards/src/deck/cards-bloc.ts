@@ -143,8 +143,7 @@ export class CardsBloc extends Bloc<CardsDeckEvent, CardsDeckState> {
         this.addUnlessClosed(new HintsSeen());
       }),
     );
-    await filter.migrate();
-    const remote = await filter.fetchRemote();
+    const remote = (await filter.migrate()) ?? (await filter.fetchRemote());
     const local = filter.readSaved() ?? filter.defaultFilter();
     this.currentFilter = remote ?? local;
     const differs = remote !== null && !remote.equals(local);

@@ -11,7 +11,8 @@ import type { FeedPage } from './feed-page';
 export interface FeedFilterPort {
   /** Filters written from now on. */
   readonly updates: Observable<CardsFilter>;
-  migrate(): Promise<void>;
+  /** The one-time filter migration: the remote filter when it read one, so the opening reads it once. */
+  migrate(): Promise<CardsFilter | null>;
   /** The server's filter, none after a failure. */
   fetchRemote(): Promise<CardsFilter | null>;
   readSaved(): CardsFilter | null;

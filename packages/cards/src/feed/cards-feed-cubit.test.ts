@@ -253,6 +253,20 @@ describe('CardsFeedCubit filter and session', () => {
   });
 
   it.each([
+    ['the migration read the server filter: the opening takes it and reads nothing more', womenOnly, 0],
+    ['the migration read nothing (done before): the opening reads the server filter once', null, 1],
+  ])('%s', async (_, migrated, reads) => {
+    const kit = feedCubitKit();
+    kit.filter.migrated = migrated;
+    kit.filter.remote = womenOnly;
+    kit.page('first', ['a'], null);
+    await kit.cubit.start();
+    expect(kit.filter.remoteReads).toBe(reads);
+    expect(kit.filter.saved?.equals(womenOnly)).toBe(true);
+    expect(kit.cubit.state.isFilterActive).toBe(true);
+  });
+
+  it.each([
     [
       'restores from the saved current card',
       ['s1', 's2', 's3', 's4', 's5'],

@@ -75,8 +75,7 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   private async syncFilter(): Promise<boolean> {
     const { filter } = this.deps;
-    await filter.migrate();
-    const remote = await filter.fetchRemote();
+    const remote = (await filter.migrate()) ?? (await filter.fetchRemote());
     const local = filter.readSaved() ?? filter.defaultFilter();
     const changed = remote !== null && !remote.equals(local);
     this.currentFilter = remote ?? local;

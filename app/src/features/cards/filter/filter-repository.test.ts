@@ -107,22 +107,26 @@ describe('MigrateFilterGroups', () => {
     });
     const repository = repositoryOver(new FilterApi(kit.api, kit.pool));
     const migration = new MigrateFilterGroups(repository, preferences, logger);
-    await migration.call();
+    const gets = kit.backend.requestCount('GET', 'users/filter');
+    const migrated = await migration.call();
     const saved = repository.readSaved()!;
+    // It answers what it left on the server, read once, so the opening that ran it need not read again.
+    expect(migrated?.equals(saved)).toBe(true);
+    expect(kit.backend.requestCount('GET', 'users/filter')).toBe(gets + 1);
     expect([...saved.ages]).toEqual([FilterAgeRange.range18_24, FilterAgeRange.range25_34]);
     expect(new Set(saved.categories)).toEqual(
       new Set([FilterCharacterCategory.realistic, FilterCharacterCategory.popCulture]),
     );
     expect(preferences.getBool(filterGroupMigrationDoneKey)).toBe(true);
     const puts = kit.backend.requestCount('PUT', 'users/filter');
-    await migration.call();
+    expect(await migration.call()).toBeNull();
     expect(kit.backend.requestCount('PUT', 'users/filter')).toBe(puts);
   });
 
   it('only sets the flag for a filter in whole groups, and leaves it unset when the backend is away', async () => {
     const repository = repositoryOver(new FilterApi(kit.api, kit.pool));
     kit.backend.down = true;
-    await new MigrateFilterGroups(repository, preferences, logger).call();
+    expect(await new MigrateFilterGroups(repository, preferences, logger).call()).toBeNull();
     expect(preferences.getBool(filterGroupMigrationDoneKey)).toBeNull();
     expect(logger.lines.some((line) => line.text.includes('[FilterRepository] error during fetch'))).toBe(
       true,

@@ -1,4 +1,4 @@
-import { normalizeAgeRanges, normalizeCategories } from '@ravlo/cards/filter/cards-filter';
+import { type CardsFilter, normalizeAgeRanges, normalizeCategories } from '@ravlo/cards/filter/cards-filter';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import type { FilterRepository } from './filter-repository';
@@ -13,23 +13,30 @@ export class MigrateFilterGroups {
     private readonly logger: Logger,
   ) {}
 
-  /** Never raises; a failed fetch or write leaves the migration for the next opening. */
-  async call(): Promise<void> {
-    if (this.preferences.getBool(filterGroupMigrationDoneKey) === true) return;
+  /**
+   * Never raises; a failed fetch or write leaves the migration for the next opening. Answers the
+   * remote filter as the migration left it (stored locally too), so the opening that ran it need not
+   * read it again; none when it read nothing or failed.
+   */
+  async call(): Promise<CardsFilter | null> {
+    if (this.preferences.getBool(filterGroupMigrationDoneKey) === true) return null;
     try {
       const fetched = await this.repository.fetch();
-      if (!fetched) return;
+      if (!fetched) return null;
       const normalized = fetched.copyWith({
         ages: normalizeAgeRanges(fetched.ages),
         categories: normalizeCategories(fetched.categories),
       });
+      let remote = fetched;
       if (!normalized.equals(fetched)) {
-        await this.repository.setFilter(normalized);
+        remote = await this.repository.setFilter(normalized);
         this.logger.message('[MigrateFilterGroups] Remote filter normalized to groups.');
       }
       await this.preferences.setBool(filterGroupMigrationDoneKey, true);
+      return remote;
     } catch (error) {
       this.logger.warning(`[MigrateFilterGroups] Migration deferred to next launch, error: ${String(error)}`);
+      return null;
     }
   }
 }

@@ -81,6 +81,9 @@ export function feedCubitKit() {
   const filter = {
     remote: null as CardsFilter | null,
     saved: null as CardsFilter | null,
+    /** What the one-time migration read on the server, if it ran. */
+    migrated: null as CardsFilter | null,
+    remoteReads: 0,
   };
   let detailsResult: CardDetailsResult | undefined;
   const failing = new Set<string>();
@@ -105,8 +108,11 @@ export function feedCubitKit() {
     freshCharacter: async (id) => onServer.get(id) ?? null,
     filter: {
       updates: filterUpdates,
-      migrate: async () => {},
-      fetchRemote: async () => filter.remote,
+      migrate: async () => filter.migrated,
+      fetchRemote: async () => {
+        filter.remoteReads++;
+        return filter.remote;
+      },
       readSaved: () => filter.saved,
       saveLocally: async (saved) => {
         filter.saved = saved;
