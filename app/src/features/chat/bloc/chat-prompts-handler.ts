@@ -45,7 +45,12 @@ export class ChatPromptsHandler {
       deps.logger.error(`${tag}Error on request notifications permission after first message`, { error });
       return;
     }
-    if (ask) void this.askForNotifications();
+    // The answer may come after the user left the chat: the prompt belongs to the chat on screen.
+    if (ask && this.chatOnScreen()) void this.askForNotifications();
+  }
+
+  private chatOnScreen(): boolean {
+    return this.context.bloc.isOpen && !this.context.leaving;
   }
 
   async maybeShowGuestReminder(): Promise<void> {

@@ -7,7 +7,7 @@ import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
 import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
 import type { ChatPromptsSources } from './chat-bloc-dependencies';
-import { ChatOpenedEvent, SendMessageEvent } from './chat-event';
+import { ChatOpenedEvent, LeaveChatEvent, SendMessageEvent } from './chat-event';
 import { messageItems } from './chat-list-item';
 
 const hourMs = 3_600_000;
@@ -119,6 +119,35 @@ describe('ChatBloc notification pre-prompt after the first message', () => {
     const chat = await openedChat({ pageResult });
     await chat.send('u2');
     expect(chat.tracked.filter((e) => e.name === 'Push pre-approval dismissed')).toHaveLength(dismissals);
+  });
+
+  it.each([
+    [
+      'left by its back button',
+      async (chat: Awaited<ReturnType<typeof openedChat>>) => {
+        chat.bloc.add(new LeaveChatEvent());
+        await chat.settle();
+      },
+    ],
+    [
+      'closed',
+      async (chat: Awaited<ReturnType<typeof openedChat>>) => {
+        // Closing waits for the handler that is still asking.
+        void chat.bloc.close();
+      },
+    ],
+  ])('does not ask once the chat was %s before the permission was read', async (_name, closeChat) => {
+    let answer!: (state: NotificationPermissionState) => void;
+    const status = () =>
+      new Promise<NotificationPermissionState>((resolve) => {
+        answer = resolve;
+      });
+    const chat = await openedChat({ status });
+    await chat.send('u2');
+    await closeChat(chat);
+    answer('denied');
+    await chat.settle();
+    expect(chat.pushed(notificationRoute)).toEqual([]);
   });
 
   it('logs a failed permission read, shows the message and does not ask again', async () => {
