@@ -28,8 +28,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(frame).toHaveAttribute('title', /\S/);
       const html = await frame.getAttribute('srcdoc');
       expect(html).toContain('Calm your nerves');
+      // The frame is transparent: its text lies on the screen's background, so the copy is checked on
+      // that colour (a dark one in the dark scheme), not on a blank white page.
+      const backdrop = await frame.evaluate((element) =>
+        getComputedStyle(element).getPropertyValue('--color-screen-background').trim(),
+      );
+      expect(backdrop).not.toBe('');
       const article = await context.newPage();
       await article.setContent(html!);
+      await article.evaluate((colour) => {
+        document.documentElement.style.background = colour;
+      }, backdrop);
       await expect(article.getByText('Calm your nerves').first()).toBeVisible();
       // The document is only ever shown in the frame: its name is the frame's title, and the zoom is
       // the app page's, so its own viewport line (user-scalable=no, as the article format asks) and
