@@ -161,6 +161,7 @@ export * from './pwa-guide/pwa-guide-step';
 export * from './react/clock-scope';
 export * from './react/missing-scope-error';
 export * from './react/use-element-width';
+export * from './react/use-shown-page';
 export * from './react/use-value-or-observable';
 export * from './react/use-window-width';
 export * from './root/design-system-root';

@@ -3,9 +3,15 @@ import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { cardPictureTag } from '@ravlo/cards/details/card-shared-element-tags';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { NetworkImageView, SharedElement, unchangedFlightStart, VideoView } from '@ravlo/common_ui';
+import {
+  NetworkImageView,
+  SharedElement,
+  unchangedFlightStart,
+  useShownPage,
+  VideoView,
+} from '@ravlo/common_ui';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { VideoService } from '../../../media/video/video-service';
 import { useOwnedVideo } from '../viewer/use-owned-video';
 
@@ -41,13 +47,7 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
     setIndex(firstPage);
   }, [carouselItems.length, firstPage]);
   const strings = useCardsStrings();
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const pager = event.currentTarget;
-    const width = pager.clientWidth;
-    if (width === 0) return;
-    const page = Math.round(pager.scrollLeft / width);
-    setIndex(Math.min(carouselItems.length - 1, Math.max(0, page)));
-  };
+  useShownPage(pager, carouselItems.length, setIndex);
   return (
     <section className="card-details-header">
       <div className="card-details-header__photos" style={{ height: props.height }}>
@@ -69,7 +69,6 @@ export function CardDetailsHeader(props: CardDetailsHeaderProps) {
               aria-label={strings.detailsPhotoPage}
               // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager must take focus to be scrolled by keyboard
               tabIndex={0}
-              onScroll={onScroll}
             >
               {carouselItems.map((item, position) => (
                 <div

@@ -15,6 +15,7 @@ import {
   NetworkImageView,
   showAppToast,
   useAppColors,
+  useShownPage,
   VideoView,
   ZoomableNetworkImage,
 } from '@ravlo/common_ui';
@@ -22,15 +23,7 @@ import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import {
-  type ReactNode,
-  type UIEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
 import type { VideoService } from '../../../media/video/video-service';
@@ -80,10 +73,7 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
     });
     return () => subscription.unsubscribe();
   }, [cubit, toastTexts]);
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const width = event.currentTarget.clientWidth;
-    if (width > 0) setIndex(Math.round(event.currentTarget.scrollLeft / width));
-  };
+  useShownPage(pager, state.media.length, setIndex);
   const current: CardMediaItem | undefined = state.media[index];
   // The like button and count, in the video's panel or the photo's footer.
   const likeButton = current ? (
@@ -108,7 +98,6 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
         aria-label={common.picturesLabel}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll region the keyboard must reach
         tabIndex={0}
-        onScroll={onScroll}
       >
         {state.media.map((item, position) => (
           <div
