@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
@@ -10,11 +10,14 @@ import { AppDatabase } from '../app/src/data/database/app-database';
 import { BetterSqliteConnection } from '../app/src/data/database/connection/better-sqlite-connection';
 import { fileJournalPragmas } from '../app/src/data/database/connection/file-journal';
 import type { SqlStatement } from '../app/src/data/database/connection/sql-statement';
+import type { DialogDboCompanion } from '../app/src/data/database/records/dialog-dbo';
 import type { RowWriter } from '../app/src/data/database/rows/row-writer';
 import type { ChatMessageRows } from '../app/src/data/database/stores/messages/chat-message-rows';
 import { messageSaveStatements } from '../app/src/data/database/stores/messages/message-save-statements';
 import {
+  conversationList,
   deepPageOffsets,
+  favoriteConversationsStatement,
   medianAndP95,
   olderPageOffsets,
   pageStatement,
@@ -76,6 +79,17 @@ class NativeSide {
       .immediate();
   }
 
+  /** As the conversation store saves a fetched list: its favourites read, then the rows in one transaction. */
+  saveConversations(rows: readonly DialogDboCompanion[]): void {
+    this.prepared(favoriteConversationsStatement).all(...favoriteConversationsStatement.parameters);
+    const statements = this.writer.insertMany(rows, 'orUpdate');
+    this.database
+      .transaction(() => {
+        for (const statement of statements) this.prepared(statement).run(...statement.parameters);
+      })
+      .immediate();
+  }
+
   page(offset?: number): unknown[] {
     const statement = pageStatement(offset);
     return this.prepared(statement).all(...statement.parameters);
@@ -105,6 +119,8 @@ const app = {
   seed: () => page.evaluate(() => window.__databaseHarness!.sideBySide.seed()),
   page: (offset?: number) => page.evaluate((o) => window.__databaseHarness!.sideBySide.page(o), offset),
   batch: (index: number) => page.evaluate((i) => window.__databaseHarness!.sideBySide.batch(i), index),
+  conversations: (index: number) =>
+    page.evaluate((i) => window.__databaseHarness!.sideBySide.conversations(i), index),
   watched: (index: number) => page.evaluate((i) => window.__databaseHarness!.sideBySide.watched(i), index),
 };
 
@@ -119,6 +135,7 @@ const steps = [
   'older page (4,000+)',
   'batch of 50',
   'watched re-emit',
+  '1,000 conversations',
 ] as const;
 type Step = (typeof steps)[number];
 
@@ -168,23 +185,35 @@ async function runSideBySide(): Promise<Record<Step, Pair>> {
       },
       () => app.watched(rep),
     );
+    await record(
+      '1,000 conversations',
+      () => native.saveConversations(conversationList(rep)),
+      () => app.conversations(rep),
+    );
   }
   native.close();
   return figures;
 }
 
+/** Each step's goal: the app's median within twice native SQLite's. */
+const ratioGoal = 2;
+
 function report(figures: Record<Step, Pair>): void {
   const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(9);
   const lines = [
     `database side by side, ${reps} interleaved reps: native better-sqlite3 (Node) vs the app's store through the worker (Chromium, OPFS SAH pool)`,
+    `machine load average: ${loadavg()
+      .map((load) => load.toFixed(2))
+      .join(', ')}`,
     `${'step'.padEnd(22)}${'native median'.padStart(14)}${'p95'.padStart(10)}${'app median'.padStart(12)}${'p95'.padStart(10)}${'ratio'.padStart(8)}   goal`,
   ];
   for (const step of steps) {
     const native = medianAndP95(figures[step].native);
     const app = medianAndP95(figures[step].app);
     const ratio = native.median > 0 ? app.median / native.median : Number.POSITIVE_INFINITY;
+    const verdict = ratio <= ratioGoal ? 'met' : 'over';
     lines.push(
-      `${step.padEnd(22)}${ms(native.median).padStart(14)}${ms(native.p95).padStart(10)}${ms(app.median).padStart(12)}${ms(app.p95).padStart(10)}${`${ratio.toFixed(2)}×`.padStart(8)}   ≤ 2×`,
+      `${step.padEnd(22)}${ms(native.median).padStart(14)}${ms(native.p95).padStart(10)}${ms(app.median).padStart(12)}${ms(app.p95).padStart(10)}${`${ratio.toFixed(2)}×`.padStart(8)}   ≤ ${ratioGoal}× ${verdict}`,
     );
   }
   console.log(lines.join('\n'));
@@ -198,7 +227,7 @@ afterAll(async () => {
 
 describe('local database side by side (app in Chromium vs native SQLite)', () => {
   bench(
-    'page reads, a batch of 50 and a watched re-emit, interleaved',
+    'page reads, a batch of 50, a watched re-emit and a stored list of 1,000 conversations, interleaved',
     async () => {
       report(await runSideBySide());
     },

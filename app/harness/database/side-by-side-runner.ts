@@ -1,9 +1,11 @@
 import { filter, firstValueFrom, Subject } from 'rxjs';
 import type { AppDatabase } from '../../src/data/database/app-database';
+import { DialogDao } from '../../src/data/database/stores/conversations/dialog-dao';
 import type { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
 import type { ChatMessageRows } from '../../src/data/database/stores/messages/chat-message-rows';
 import { benchConversationId } from '../../src/data/database/testing/bench-messages';
 import {
+  conversationList,
   pageSize,
   runBatch,
   seedBatch,
@@ -16,6 +18,7 @@ export interface SideBySideRunner {
   seed(): Promise<void>;
   page(offset?: number): Promise<number>;
   batch(index: number): Promise<number>;
+  conversations(index: number): Promise<number>;
   watched(index: number): Promise<number>;
 }
 
@@ -27,6 +30,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): SideBySideRunner {
   // One watcher kept subscribed over the run, as a chat screen keeps its page.
+  const dialogs = new DialogDao(database);
   const pages = new Subject<readonly ChatMessageRows[]>();
   const newestToken = (page: readonly ChatMessageRows[]) => page[0]?.message.get('clientToken').value;
   return {
@@ -42,6 +46,7 @@ export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): Si
     page: (offset) =>
       timed(() => dao.readMessagesWithMedia(benchConversationId, { limit: pageSize, offset })),
     batch: (index) => timed(() => dao.saveMessages(runBatch(index))),
+    conversations: (index) => timed(() => dialogs.saveDialogs(conversationList(index))),
     watched: (index) =>
       timed(async () => {
         const rows = watchedMessage(index);

@@ -1,4 +1,6 @@
-import type { SqlStatement } from '../connection/sql-statement';
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { type SqlStatement, sqlStatement } from '../connection/sql-statement';
+import { DialogDboCompanion } from '../records/dialog-dbo';
 import type { ChatMessageRows } from '../stores/messages/chat-message-rows';
 import { messagesQuery } from '../stores/messages/messages-query';
 import { benchBatch, benchConversationId } from './bench-messages';
@@ -34,6 +36,34 @@ export function watchedMessage(index: number): ChatMessageRows[] {
     }),
   ];
 }
+
+/** Conversations in a stored list, as a fetch of the chats tab brings them. */
+export const conversationCount = 1_000;
+
+/**
+ * The `index`th fetch of the conversation list: the same conversations each time (the first
+ * fetch inserts them, the later ones update them), with counts, texts and times that change.
+ */
+export function conversationList(index: number): DialogDboCompanion[] {
+  const fetchedAt = DateTime.utc(2024, 5, 1, 12).addMilliseconds(index * 60_000);
+  return Array.from({ length: conversationCount }, (_, i) =>
+    DialogDboCompanion({
+      dialogId: `bench-conversation-${i}`,
+      characterId: `bench-character-${i}`,
+      unreadCount: (i + index) % 4,
+      lastMessage: `last message ${i} of fetch ${index}`,
+      lastMessageAt: fetchedAt.addMilliseconds(-i * 1000),
+      state: i % 3 === 0 ? 'OFFLINE' : 'ONLINE',
+      isFavorite: i % 25 === 0,
+    }),
+  );
+}
+
+/** The favourites read the conversation store runs before it saves a list. */
+export const favoriteConversationsStatement = sqlStatement(
+  'select "dialog_id", "character_id" from "dialog_dbo" where "is_favorite" = ?',
+  [1],
+);
 
 /** The store's page statement: 10 messages with their parts, from `offset`. */
 export function pageStatement(offset?: number): SqlStatement {
