@@ -6,16 +6,19 @@ import { SwlyScopeFill, swlyScopeName } from './swly-scope';
 import { DecrementSwlyCounter, FetchWhoLikesYouPage, SkipSwlyCharacter } from './swly-use-cases';
 
 /**
- * Fills the open "swly" scope with the list's four factories, once. Outside the list (no scope,
- * or another scope on top) nothing is registered.
+ * Fills the open "swly" scope with the list's four factories, once. Without the scope (outside
+ * the list) nothing is registered. The chunk may come after another scope was pushed above it,
+ * so the factories go into that scope by name, never into whichever scope is newest.
  */
 export function fillSwlyScope(container: DependencyContainer): void {
-  if (container.currentScopeName !== swlyScopeName) return;
+  if (!container.hasScope(swlyScopeName)) return;
   const fill = container.get(SwlyScopeFill);
   if (fill.filled) return;
-  container.registerFactory(WhoLikesYouBloc, () => createWhoLikesYouBloc(container));
-  container.registerFactory(FetchWhoLikesYouPage, () => buildSwlyCollaborator.fetchPage(container));
-  container.registerFactory(SkipSwlyCharacter, () => buildSwlyCollaborator.skip(container));
-  container.registerFactory(DecrementSwlyCounter, () => buildSwlyCollaborator.decrement(container));
+  container.registerIntoScope(swlyScopeName, () => {
+    container.registerFactory(WhoLikesYouBloc, () => createWhoLikesYouBloc(container));
+    container.registerFactory(FetchWhoLikesYouPage, () => buildSwlyCollaborator.fetchPage(container));
+    container.registerFactory(SkipSwlyCharacter, () => buildSwlyCollaborator.skip(container));
+    container.registerFactory(DecrementSwlyCounter, () => buildSwlyCollaborator.decrement(container));
+  });
   fill.filled = true;
 }
