@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
+import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -42,6 +43,7 @@ const classNamesOnly = { function: false, class: true };
 const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;
 const languageTextsChunk = (id: string) => `texts-${languageTextsModule.exec(id)?.[1] ?? 'other'}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
+const startChunk = startChunkNamer(`${appRoot}index.html`);
 
 /** Extra pages (component gallery, router harness) that exist in development and test builds only. */
 function harnessPages(): Record<string, string> {
@@ -122,7 +124,19 @@ export default defineConfig(({ mode }) => ({
         minify: { compress: { keepNames: classNamesOnly }, mangle: { keepNames: classNamesOnly } },
         // One chunk per language with the texts of every package, loaded when the language is chosen.
         codeSplitting: {
-          groups: [{ name: languageTextsChunk, debugName: 'language texts', test: languageTextsModule }],
+          groups: [
+            { name: languageTextsChunk, debugName: 'language texts', test: languageTextsModule },
+            // What a start loads before the entry's own code runs, the libraries apart from the
+            // app's code: two requests instead of some fifty.
+            {
+              name: (id, graph) => (startChunk(id, graph) === null ? null : 'start-libraries'),
+              debugName: 'start libraries',
+              tags: ['$initial'],
+              test: /node_modules/,
+              priority: 1,
+            },
+            { name: startChunk, debugName: 'start', tags: ['$initial'] },
+          ],
         },
       },
     },

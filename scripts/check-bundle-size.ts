@@ -16,9 +16,11 @@ const limits: BundleLimits = {
   // both as the start shrinks. The root error and database screens, the development-safe lifecycle
   // hooks and the tracking and sync of a start outside the splash then added 1 kB to the start
   // (273.7 kB): the next to leave it are the send queue and the audio service (5 kB), once both
-  // are acquired asynchronously.
-  entryChunkGzipBytes: 225_000,
-  startGzipBytes: 274_000,
+  // are acquired asynchronously. What the entry loads before its own code runs then became one
+  // chunk of the app's code (the entry) and one of the libraries, instead of some fifty: fewer
+  // requests, and the start compresses better as a whole (259.9 kB, entry 182.5 kB).
+  entryChunkGzipBytes: 183_000,
+  startGzipBytes: 260_500,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
