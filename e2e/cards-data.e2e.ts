@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
-import { recordedRequests } from './backend-requests';
+import { recordedRequests, requestMark } from './backend-requests';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { pageRequests } from './page-requests';
 
@@ -100,10 +100,14 @@ test('a like answered MATCH shows the match page; a skip answered NONE opens not
     'unspecified',
   );
   await expect(page.getByTestId('match_screen')).toHaveCount(0);
+  // The demo user is shared: other tests beside this one like cards too, so look at this like only.
+  const mark = await requestMark();
   // Answers only once the match page closes, which this test does not do.
   page.evaluate(() => window.__ravlo!.cards.cardAction('demo-feed-12', 'like')).catch(() => {});
   await expect(page.getByTestId('match_screen')).toBeVisible();
   expect(page.url()).toMatch(/\/match\?id=demo-feed-12&checkExpired=false&source=swly/);
-  const matchRequests = await recordedRequests({ method: 'POST', path: 'matches/match' });
-  expect(matchRequests.at(-1)?.body).toEqual({ characterId: 'demo-feed-12', type: 'LIKE', forceMatch: true });
+  const likes = (await recordedRequests({ method: 'POST', path: 'matches/match', after: mark }))
+    .map((request) => request.body as { characterId?: string })
+    .filter((body) => body.characterId === 'demo-feed-12');
+  expect(likes).toEqual([{ characterId: 'demo-feed-12', type: 'LIKE', forceMatch: true }]);
 });
