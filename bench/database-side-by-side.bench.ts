@@ -122,6 +122,7 @@ const app = {
   conversations: (index: number) =>
     page.evaluate((i) => window.__databaseHarness!.sideBySide.conversations(i), index),
   watched: (index: number) => page.evaluate((i) => window.__databaseHarness!.sideBySide.watched(i), index),
+  roundTrip: () => page.evaluate(() => window.__databaseHarness!.sideBySide.roundTrip()),
 };
 
 interface Pair {
@@ -139,11 +140,18 @@ const steps = [
 ] as const;
 type Step = (typeof steps)[number];
 
-async function runSideBySide(): Promise<Record<Step, Pair>> {
+interface Figures {
+  readonly steps: Record<Step, Pair>;
+  /** The app's trips to the worker and back with next to no SQLite work: the part native SQLite never pays. */
+  readonly roundTrips: number[];
+}
+
+async function runSideBySide(): Promise<Figures> {
   const native = await NativeSide.open(join(directory, 'native.sqlite'));
   for (let i = 0; i < seedBatchCount; i++) native.save(seedBatch(i));
   await app.seed();
   const figures = {} as Record<Step, Pair>;
+  const roundTrips: number[] = [];
   for (const step of steps) figures[step] = { native: [], app: [] };
   let counting = false;
   const record = async (step: Step, nativeWork: () => unknown, appWork: () => Promise<number>) => {
@@ -190,15 +198,17 @@ async function runSideBySide(): Promise<Record<Step, Pair>> {
       () => native.saveConversations(conversationList(rep)),
       () => app.conversations(rep),
     );
+    const roundTrip = await app.roundTrip();
+    if (counting) roundTrips.push(roundTrip);
   }
   native.close();
-  return figures;
+  return { steps: figures, roundTrips };
 }
 
 /** Each step's goal: the app's median within twice native SQLite's. */
 const ratioGoal = 2;
 
-function report(figures: Record<Step, Pair>): void {
+function report({ steps: figures, roundTrips }: Figures): void {
   const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(9);
   const lines = [
     `database side by side, ${reps} interleaved reps: native better-sqlite3 (Node) vs the app's store through the worker (Chromium, OPFS SAH pool)`,
@@ -216,6 +226,10 @@ function report(figures: Record<Step, Pair>): void {
       `${step.padEnd(22)}${ms(native.median).padStart(14)}${ms(native.p95).padStart(10)}${ms(app.median).padStart(12)}${ms(app.p95).padStart(10)}${`${ratio.toFixed(2)}×`.padStart(8)}   ≤ ${ratioGoal}× ${verdict}`,
     );
   }
+  const trip = medianAndP95(roundTrips);
+  lines.push(
+    `a trip to the worker and back (SELECT 1), in every app figure above: median ${ms(trip.median).trim()}, p95 ${ms(trip.p95).trim()}`,
+  );
   console.log(lines.join('\n'));
 }
 

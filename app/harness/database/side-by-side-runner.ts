@@ -1,5 +1,6 @@
 import { filter, firstValueFrom, Subject } from 'rxjs';
 import type { AppDatabase } from '../../src/data/database/app-database';
+import { sqlStatement } from '../../src/data/database/connection/sql-statement';
 import { DialogDao } from '../../src/data/database/stores/conversations/dialog-dao';
 import type { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
 import type { ChatMessageRows } from '../../src/data/database/stores/messages/chat-message-rows';
@@ -20,6 +21,8 @@ export interface SideBySideRunner {
   batch(index: number): Promise<number>;
   conversations(index: number): Promise<number>;
   watched(index: number): Promise<number>;
+  /** One trip to the worker and back with the least SQLite work (`SELECT 1`). */
+  roundTrip(): Promise<number>;
 }
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
@@ -55,5 +58,6 @@ export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): Si
         await dao.saveMessages(rows);
         await seen;
       }),
+    roundTrip: () => timed(() => database.execute(sqlStatement('SELECT 1'))),
   };
 }
