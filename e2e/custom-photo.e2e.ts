@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ mode: 'serial' });
@@ -282,4 +283,43 @@ test('the daily limit shows its notice at its own address under card details', a
   await page.getByTestId('custom_photo_limit_exceeded_ok_button').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   expectLimitAnswers(consoleErrors, 1);
+});
+
+test("Add to album opens the character's chat however far down the user's list it is", async ({ page }) => {
+  // A start, a generation and the lookup of his chat: a long road on a busy machine.
+  test.setTimeout(120_000);
+  const user = await signUpFreshUser();
+  // Theo's chat is the user's oldest, under forty newer chats with others: far below the rows the
+  // list draws at first.
+  const theosChat = await plantConversationOf(user, 'demo-char-02', 2);
+  const others = ['demo-char-01', 'demo-char-03', 'demo-char-04', 'demo-char-05', 'demo-char-06'];
+  for (let i = 0; i < 40; i++) {
+    const planted = await backend.post('/__test/conversations', {
+      clientId: user.clientId,
+      characterId: others[i % others.length],
+      messageCount: 1,
+      ageDays: 0,
+    });
+    expect(planted.ok).toBe(true);
+  }
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
+  await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
+  await page.getByTestId('cyoc_create_select_character_continue_button').click();
+  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Reading by the window');
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+  await continueButton(page).click();
+  await waitForPhotos(page);
+  await dismissHint(page);
+  await addToAlbum(page).click();
+  await page.waitForURL(
+    (url) =>
+      url.searchParams.get('sourceOrigin') === 'customPhoto' &&
+      url.searchParams.get('characterId') === 'demo-char-02' &&
+      url.searchParams.get('id') === theosChat,
+    { timeout: 30_000 },
+  );
 });
