@@ -192,13 +192,15 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
 test('opening a chat after a reload asks the server for each history page once', async ({ page }) => {
   const conversationId = await plantConversation(characterId, 25);
   await openChat(page, conversationId);
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // Counted from the reload on: the first visit asks for pages ahead, and the one on its way when
+  // the page reloads is cut off and asked again.
   const pages = pageRequests(page, (request) => {
     if (!isPost(request, /\/conversations\/history$/)) return undefined;
     const body = request.postDataJSON() as { conversationId: string; lastMessageId: string };
     return body.conversationId === conversationId ? body.lastMessageId : undefined;
   });
-  await page.reload();
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Planted message 25' }),

@@ -80,9 +80,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
     paddingEnd: paddingBottom,
     // Scroll updates render with the next frame instead of synchronously inside the scroll event.
     useFlushSync: false,
-    // The end of a scroll comes from the browser's event: without it, every scroll event would
-    // clear and set a timer of its own to find the end.
-    useScrollendEvent: typeof window !== 'undefined' && 'onscrollend' in window,
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsRowsBelowInPlace;
   const latest = useRef(props);
