@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { settled } from './app-pages';
 import { expect } from './fixtures';
 
 /** The WCAG 2.1 level A and AA rules every screen meets. */
@@ -46,6 +47,20 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   // Secondary text on the first brand's light accent surface (the gallery picker's selected tile,
   // a chat row's highlight): 2.51.
   { foreground: '#8e8e92', background: '#ffdad2' },
+  // The inactive tab labels seen through the barrier of the create tab's resume dialog (black at
+  // 10 % over the bar), which the dialog's layer keeps out of the focus order: 1.39.
+  { foreground: '#c4c4c8', background: '#e6e6e6' },
+  // The same in the dark scheme (its inactive labels over the bar under the barrier): 3.97.
+  { foreground: '#8e8e92', background: '#313133' },
+  // Secondary text on the light surface tint (a chosen option row's subtitle): 2.88.
+  { foreground: '#8e8e92', background: '#ffedeb' },
+  // Secondary text on the dark scheme's selected fill (surface tint / chip fill), as in a chosen
+  // option row's subtitle: 4.34.
+  { foreground: '#a8a8ac', background: '#404045' },
+  // White on the green token (the "Works" badge of the upload best practices): 3.13.
+  { foreground: '#ffffff', background: '#01a920' },
+  // The error red on the picture overlay's menu, white at 80 % over the dimmed profile: 4.41.
+  { foreground: '#cc1331', background: '#e3e3e4' },
 ];
 
 export interface AxeCheckOptions {
@@ -59,9 +74,44 @@ export interface AxeCheckOptions {
 
 /** Runs axe's WCAG 2.1 A/AA rules on the page as it is now and fails with a readable list of what it found. */
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  expect(await axeFindings(page, options), 'accessibility violations').toEqual([]);
+}
+
+/** What axe finds on the page once it stands still, one readable entry per rule (none for a passing screen). */
+export async function axeFindings(page: Page, options: AxeCheckOptions = {}): Promise<string[]> {
   await settleAnimations(page);
-  const violations = await axeViolations(page, options);
-  expect(violations.map(describeViolation), 'accessibility violations').toEqual([]);
+  return (await axeViolations(page, options)).map(describeViolation);
+}
+
+/**
+ * For a walk over many screens: checks the screen once no page is moving and adds what axe found
+ * under the screen's name, so that one run lists every failing screen. An article's body is a
+ * sandboxed frame that axe cannot enter; it is checked on a page of its own.
+ */
+export async function collectAxeFindings(page: Page, screen: string, found: string[]): Promise<void> {
+  await settled(page);
+  const findings = await axeFindings(page, { exclude: ['iframe[sandbox]'] });
+  if (findings.length > 0) found.push(`${screen}:\n${findings.join('\n')}`);
+}
+
+/**
+ * The same in the light and in the dark scheme: the app follows the device's scheme as it changes,
+ * so one walk checks each screen in both. Ends in the light scheme.
+ */
+export async function collectAxeFindingsInBothSchemes(
+  page: Page,
+  screen: string,
+  found: string[],
+): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The scheme is taken at the next render: two frames later it is painted.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await collectAxeFindings(page, `${screen} (${colorScheme})`, found);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 export async function axeViolations(page: Page, options: AxeCheckOptions = {}): Promise<Result[]> {

@@ -54,28 +54,40 @@ export async function agreeToTerms(page: Page) {
   await expect(page.getByTestId('tos_consent_screen')).toBeHidden();
 }
 
+/** Called on each screen of a road once it shows, with the screen's name (an accessibility check, say). */
+export type OnScreen = (screen: string) => Promise<void>;
+
 /** The packaged onboarding's questions and screens, from the name step to the sign-up page. */
-export async function answerOnboardingSteps(page: Page, name: string) {
+export async function answerOnboardingSteps(page: Page, name: string, onScreen: OnScreen = async () => {}) {
   await expect(page.getByTestId('onboarding_name_screen')).toBeVisible();
+  await onScreen('name step');
   await page.getByTestId('nameField').fill(name);
   await page.getByTestId('onboarding_name_continue_button').click();
   await expect(page.getByTestId('onboarding_age_screen')).toBeVisible();
+  await onScreen('age step');
   await page.getByTestId('onboarding_age_continue_button').click();
   await expect(page.getByTestId('onboarding_gender_screen')).toBeVisible();
+  await onScreen('gender step');
   await page.getByTestId('onboarding_gender_option_man').click();
   await expect(page.getByTestId('onboarding_preference_screen')).toBeVisible();
+  await onScreen('preference step');
   await page.getByTestId('onboarding_preference_option_woman').click();
   await expect(page.getByTestId('onboarding_age_preference_screen')).toBeVisible();
   await page.locator('[data-testid^="onboarding_age_preference_option_"]').first().click();
+  await onScreen('age preference step');
   await page.getByTestId('onboarding_age_preference_continue_button').click();
   await expect(page.getByTestId('percent_value')).toHaveText('87%');
+  await onScreen('percent step');
   await page.getByTestId('onboarding_percent_continue_button').click();
   await expect(page.getByTestId('onboarding_summary_screen')).toBeVisible();
+  await onScreen('summary step');
   await page.getByTestId('onboarding_summary_continue_button').click();
   // The reviews fill their statuses and move on by themselves.
   await expect(page.getByTestId('onboarding_reviews_screen')).toBeVisible();
+  await onScreen('reviews step');
   await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 30_000 });
   await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+  await onScreen('sign-up page');
 }
 
 /** Fills and sends one of the e-mail forms (`auth_emailsignup`, `auth_login`). */

@@ -1,4 +1,4 @@
-import { CloseButton, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
+import { CloseButton, cssColor, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
@@ -74,7 +74,15 @@ function UnopenablePage({ close: onClose }: { close: () => void }) {
   return (
     <div
       data-testid="inapp_browser_unopenable"
-      style={{ padding: 16, display: 'flex', flexDirection: 'column' }}
+      // On the screen's own background: the page stands alone, over whatever it was opened from.
+      style={{
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: cssColor(tokens.colors.background),
+      }}
     >
       <div style={{ alignSelf: 'flex-end' }}>
         <CloseButton onTap={onClose} id="inapp_browser_close_button" />

@@ -44,6 +44,19 @@ function createRouter() {
         dismissible: true,
         builder: () => <p>note</p>,
       }),
+      new AppDialogRoute({
+        route: new RouteDefinition('/pick', 'pick'),
+        dismissible: true,
+        builder: () => (
+          <div>
+            <button type="button">first</button>
+            <button type="button" tabIndex={-1}>
+              skipped
+            </button>
+            <button type="button">last</button>
+          </div>
+        ),
+      }),
       new AppSheetRoute({
         route: new RouteDefinition('/consent', 'consent'),
         draggable: false,
@@ -120,6 +133,25 @@ describe('RouterView', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('note')).toBeNull();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps Tab inside an open dialog: from the last control to the first, and back with Shift', () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    act(() => void router.push('/pick'));
+    const first = screen.getByText('first');
+    const last = screen.getByText('last');
+    // The dialog itself holds the focus when it opens: Shift+Tab goes to its last control.
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    expect(fireEvent.keyDown(last, { key: 'Tab' })).toBe(false);
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    // Between its first and last control Tab is the browser's own.
+    first.focus();
+    expect(fireEvent.keyDown(first, { key: 'Tab' })).toBe(true);
+    expect(document.activeElement).toBe(first);
   });
 
   it('keeps a sheet that demands an answer on Escape, as on Back', () => {

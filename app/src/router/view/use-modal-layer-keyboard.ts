@@ -1,10 +1,12 @@
 import { type KeyboardEvent, type RefObject, useEffect } from 'react';
+import { cycleLayerFocus } from './layer-focus-cycle';
 import { useRouter } from './router-context';
 
 /**
  * Keyboard use of a sheet or dialog layer: the focus moves into it when it opens (unless its
- * content already took it) and back to where it was when it closes; Escape does what Back does
- * (closes it where Back would, and is refused where Back is). Answers the layer's key handler.
+ * content already took it) and back to where it was when it closes; Tab cycles through its
+ * controls, never leaving it for the page under it; Escape does what Back does (closes it where
+ * Back would, and is refused where Back is). Answers the layer's key handler.
  */
 export function useModalLayerKeyboard(
   layer: RefObject<HTMLElement | null>,
@@ -23,10 +25,16 @@ export function useModalLayerKeyboard(
     };
   }, [layer]);
   return (event) => {
-    if (event.key !== 'Escape' || !interactive || event.defaultPrevented) return;
-    // A menu of the layer's content drawn in a portal handles its own Escape (its key events reach
+    if (!interactive || event.defaultPrevented) return;
+    // A menu of the layer's content drawn in a portal handles its own keys (its key events reach
     // the layer through React's tree, not through the page's).
-    if (!(event.target instanceof Node) || !layer.current?.contains(event.target)) return;
+    const element = layer.current;
+    if (!element || !(event.target instanceof Node) || !element.contains(event.target)) return;
+    if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+      if (cycleLayerFocus(element, event.shiftKey)) event.preventDefault();
+      return;
+    }
+    if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
     router.handleSystemBack();

@@ -97,22 +97,25 @@ export function SentGiftsSectionView({
 }: SentGiftsSectionViewProps) {
   const strings = useChatStrings();
   const shown = state.isLoading ? [] : state.gifts.slice(0, 2);
+  // The add tile sits beside the part that opens the list, not inside it: one control never holds another.
   return (
-    <TapArea
-      id="sent_gifts_section"
-      onTap={onOpen}
-      label={strings.sentGiftsTitle(characterName)}
-      className="chat-sent-gifts-section"
-    >
+    <div className="chat-sent-gifts-section">
       <GiftAddTile onTap={onSendGift} />
-      {shown.map((gift) => (
-        <span key={gift.id} className="chat-sent-gifts-section__gift">
-          <GiftTile gift={gift} />
-        </span>
-      ))}
-      <svg className="chat-sent-gifts-section__arrow" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </TapArea>
+      <TapArea
+        id="sent_gifts_section"
+        onTap={onOpen}
+        label={strings.sentGiftsTitle(characterName)}
+        className="chat-sent-gifts-section__open"
+      >
+        {shown.map((gift) => (
+          <span key={gift.id} className="chat-sent-gifts-section__gift">
+            <GiftTile gift={gift} />
+          </span>
+        ))}
+        <svg className="chat-sent-gifts-section__arrow" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M9 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </TapArea>
+    </div>
   );
 }

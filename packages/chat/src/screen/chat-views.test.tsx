@@ -1,8 +1,13 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
+import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatToolbar } from './chat-toolbar';
 import { useUnavailableText } from './chat-unavailable-notice';
+import type { ChatViewMessage } from './chat-view-item';
 import { LinkifiedText } from './linkified-text';
+import { MessageActionsOverlay } from './message-actions-overlay';
 import { MessageInputBar } from './message-input-bar';
 import { ResetSessionDialog } from './reset-session-dialog';
 import { renderChatView } from './testing/render-chat-view';
@@ -140,5 +145,54 @@ describe('ChatUnavailableNotice text', () => {
   ])('%s', async (_, character, expected) => {
     await renderChatView(<Probe character={character} />);
     expect((await screen.findByTestId('notice')).textContent).toBe(expected);
+  });
+});
+
+describe('MessageActionsOverlay', () => {
+  it('takes the focus to its first row, closes once on Escape and gives the focus back to the bubble', async () => {
+    const onMenuClosed = vi.fn();
+    const bubble = document.createElement('button');
+    document.body.append(bubble);
+    bubble.focus();
+    const message = {
+      kind: 'message',
+      id: 'm1',
+      clientToken: 't1',
+      timestamp: DateTime.parse('2026-12-25T10:00:00Z'),
+      text: 'Hi',
+      sender: MessageSender.user,
+      type: ChatMessageType.text,
+      permittedReactions: [],
+      reaction: null,
+      pictures: null,
+      video: null,
+      failed: false,
+      isVoice: false,
+      rerollAvailable: false,
+    } satisfies ChatViewMessage;
+    const view = await renderChatView(
+      <MessageActionsOverlay
+        message={message}
+        bubbleRect={{ top: 100, left: 20, width: 200, height: 40 }}
+        bubble={<p>Hi</p>}
+        incoming={false}
+        canReroll={false}
+        screenWidth={390}
+        screenHeight={844}
+        bottomInset={0}
+        onCopy={noop}
+        onResend={noop}
+        onDelete={noop}
+        onMenuClosed={onMenuClosed}
+      />,
+    );
+    const rows = screen.getAllByRole('menuitem');
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0]!, { key: 'Escape' });
+    fireEvent.keyDown(rows[0]!, { key: 'Escape' });
+    expect(onMenuClosed).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(document.activeElement).toBe(bubble);
+    bubble.remove();
   });
 });

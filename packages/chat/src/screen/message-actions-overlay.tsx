@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
 import { menuPlacement } from './message-menu-placement';
@@ -10,7 +10,7 @@ export interface MessageActionsCallbacks {
   readonly onDelete: (message: ChatViewMessage) => void;
   readonly onReaction?: (message: ChatViewMessage, emoji: string) => void;
   readonly onReroll?: (message: ChatViewMessage) => void;
-  /** A tap outside the menu. */
+  /** A tap outside the menu, or Escape. */
   readonly onMenuClosed: () => void;
 }
 
@@ -34,7 +34,8 @@ export interface MessageActionsOverlayProps extends MessageActionsCallbacks {
 
 /**
  * The veil over the chat with a copy of the pressed bubble and its menu under it. Whatever closes
- * it (an action or a tap outside) runs once: later taps find it already closed.
+ * it (an action, a tap outside or Escape) runs once: later taps find it already closed. The focus
+ * moves to its first row when it opens and back to the bubble when it closes.
  */
 export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
   const strings = useChatStrings();
@@ -47,6 +48,13 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
     const { width, height } = element.getBoundingClientRect();
     if (width !== menuSize.width || height !== menuSize.height) setMenuSize({ width, height });
   });
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   const place = menuPlacement({
     screenWidth: props.screenWidth,
     screenHeight: props.screenHeight,
@@ -106,6 +114,12 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
         className="chat-actions-menu"
         role="menu"
         style={{ top: place.menuTop, left: place.menuLeft, minWidth: place.menuWidth }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          event.stopPropagation();
+          once(props.onMenuClosed)();
+        }}
       >
         {rows.map((row, index) =>
           row.kind === 'divider' ? (

@@ -25,10 +25,14 @@ export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenCon
   const state = useBlocState(cubit);
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const style = { '--cf-bottom-band': bottomBand } as CSSProperties;
+  const tutorialShown = view.showTutorial && state.cards.length > 0;
   return (
     <div className="cf-root" data-testid="cards_feed_root_screen" style={style}>
-      <FeedBody controller={controller} state={state} />
-      {view.showTutorial && state.cards.length > 0 && (
+      {/* Under the guide the cards take no input, from touches (the guide covers them) nor keys. */}
+      <div className="cf-body" inert={tutorialShown}>
+        <FeedBody controller={controller} state={state} />
+      </div>
+      {tutorialShown && (
         <FeedTutorialOverlay
           character={state.cards[Math.min(Math.max(view.currentIndex, 0), state.cards.length - 1)]}
           onGotIt={() => controller.dismissTutorial()}

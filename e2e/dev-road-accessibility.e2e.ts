@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { typeAddress } from './app-pages';
+import { collectAxeFindingsInBothSchemes } from './axe';
+import {
+  agreeToTerms,
+  answerConsent,
+  answerOnboardingSteps,
+  newRoadEmail,
+  openFirstLaunch,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
+import { expect, test, useRoadPage } from './page-guard';
+import { e2eDevTolvaneUrl } from './ports';
+
+// Tolvane's screens on its development server, each checked with axe in the light and the dark
+// scheme (the test build is Ravlo's). One page walks the serial steps, one area per step.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+
+useRoadPage({
+  baseURL: e2eDevTolvaneUrl,
+  // A sign-up reads the user it made; the session's start reads it again for the socket. The
+  // disclaimer shows the feed's first character; the cards screen then loads its own first page.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened) => {
+    page = opened;
+  },
+});
+
+const found: string[] = [];
+const check = (screen: string) => collectAxeFindingsInBothSchemes(page, screen, found);
+
+/** The step's screens had no violation; the next step starts with an empty list. */
+function expectNoneFound() {
+  const listed = found.splice(0);
+  expect(listed, 'screens with accessibility violations').toEqual([]);
+}
+
+test('the consent, every onboarding step and both sign-up pages', async () => {
+  await openFirstLaunch(page);
+  await check('analytics consent');
+  await answerConsent(page);
+  await check('welcome');
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+  await check('terms sheet');
+  await agreeToTerms(page);
+  await answerOnboardingSteps(page, 'Ada', check);
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();
+  await check('e-mail sign-up page');
+  expectNoneFound();
+});
+
+test('the disclaimer, the feed with its tutorial and without, and the five tabs', async () => {
+  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await expect(page.getByTestId('disclaimer_screen')).toBeVisible({ timeout: 60_000 });
+  await check('disclaimer');
+  await throughDisclaimerToCards(page);
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toBeVisible();
+  await check('the feed under its tutorial');
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await check('the feed');
+  for (const tab of ['discover', 'create', 'chats', 'profile']) {
+    await page.getByTestId(`root_tab_${tab}_button`).click();
+    await expect(page.getByTestId(`root_tab_${tab}_button`)).toHaveAttribute('aria-pressed', 'true');
+    await check(`the ${tab} tab`);
+  }
+  expectNoneFound();
+});
+
+test('the settings and the library', async () => {
+  await page.getByTestId('profile_settings_button').click();
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+  await check('settings');
+  await typeAddress(page, '/discover/library');
+  await expect(page.getByTestId('library_catalog_page')).toBeVisible({ timeout: 60_000 });
+  await check('the library');
+  expectNoneFound();
+});

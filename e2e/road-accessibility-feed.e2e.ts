@@ -1,0 +1,72 @@
+import { openApp, typeAddress } from './app-pages';
+import { collectAxeFindings } from './axe';
+import { startFreshOnCards } from './creation-pages';
+import { expect, test } from './fixtures';
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} scheme`, () => {
+    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+    test("the feed with its tutorial and without, a card's details, the filters and a match", async ({
+      page,
+    }) => {
+      test.slow();
+      const found: string[] = [];
+      const check = (screen: string) => collectAxeFindings(page, screen, found);
+      await startFreshOnCards(page);
+      await openApp(page, '/cards?firstLaunch=true');
+      await expect(page.getByTestId('cards_feed_tutorial_overlay')).toBeVisible();
+      await check('the feed under its tutorial');
+      await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+      await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+      await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible();
+      await check('the feed');
+
+      await page.getByTestId('cards_feed_filter_button').click();
+      await expect(page.getByTestId('cards_filter_root_screen')).toBeVisible();
+      await check("the feed's filters");
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('cards_filter_root_screen')).toHaveCount(0);
+
+      await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-08', 'main screen'));
+      await expect(page.getByTestId('card_details_screen')).toBeVisible();
+      await check("a card's details");
+      await page.getByTestId('card_details_tab_about_button').click();
+      await check("a card's details, about");
+      await page.keyboard.press('Escape');
+
+      await page.evaluate(() => {
+        void window.__ravlo!.cards.cardAction('demo-char-11', 'like');
+      });
+      await expect(page.getByTestId('match_screen')).toBeVisible();
+      await expect(page.getByTestId('match_chat_now_entrance')).toHaveCSS('opacity', '1');
+      await check('the match screen');
+      expect(found, 'screens with accessibility violations').toEqual([]);
+    });
+
+    test('discover with its search results, a collection and its filters', async ({ page }) => {
+      const found: string[] = [];
+      const check = (screen: string) => collectAxeFindings(page, screen, found);
+      await startFreshOnCards(page);
+      await page.getByTestId('root_tab_discover_button').click();
+      await expect(page.getByTestId('discover_root_screen')).toBeVisible();
+      await page.getByTestId('discover_search_button').click();
+      await expect(page.getByTestId('discover_popular_searches')).toBeVisible();
+      await check("search's popular terms");
+      await page.getByTestId('discover_popular_search_rebel_button').click();
+      await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+      await check("search's results");
+      await typeAddress(page, '/discover');
+      await page.getByTestId('discover_section_personalized_see_all_button').click();
+      const collection = page.getByTestId('discover_collection_screen');
+      await expect(collection.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+      await check('a collection');
+      await typeAddress(page, '/filter?source=discover');
+      await expect(page.getByTestId('cards_filter_root_screen')).toBeVisible();
+      await check("discover's filters");
+      expect(found, 'screens with accessibility violations').toEqual([]);
+    });
+  });
+}
