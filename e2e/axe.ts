@@ -34,6 +34,9 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   // 2.72, dark 3.33.
   { foreground: '#ff5b37', background: '#ffedeb' },
   { foreground: '#ff5b37', background: '#404045' },
+  // The second brand's accent on the same tint: light 4.03, dark 2.25.
+  { foreground: '#e12261', background: '#ffedeb' },
+  { foreground: '#e12261', background: '#404045' },
   // The error red on the dark screen: first brand 3.18, second brand 3.8.
   { foreground: '#cc1331', background: '#161618' },
   { foreground: '#e21836', background: '#161618' },

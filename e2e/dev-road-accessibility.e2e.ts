@@ -68,6 +68,14 @@ test('the disclaimer, the feed with its tutorial and without, and the five tabs'
     await page.getByTestId(`root_tab_${tab}_button`).click();
     await expect(page.getByTestId(`root_tab_${tab}_button`)).toHaveAttribute('aria-pressed', 'true');
     await check(`the ${tab} tab`);
+    // A new user's first visit of the create tab asks for the AI consent first.
+    if (tab === 'create') {
+      const agree = page.getByTestId('privacy_consent_agree_button');
+      await expect(agree).toBeVisible();
+      await agree.click();
+      await expect(agree).toHaveCount(0);
+      await check('the create menu');
+    }
   }
   expectNoneFound();
 });
