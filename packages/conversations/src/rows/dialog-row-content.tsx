@@ -1,15 +1,10 @@
 import { LoadingSpinner } from '@ravlo/common_ui';
-import { CharacterType } from '@ravlo/records/character/character-type';
+import { isDatingCoachView, isUnavailableView } from '@ravlo/records/conversation/conversation-row-rules';
 import type { DialogView } from '@ravlo/records/conversation/dialog-view';
 import { CoachGlyph, StarGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { DialogPicture } from './dialog-picture';
 import { UnreadDot } from './unread-dot';
-
-/** Unavailable: reported, removed or private to someone else; such a row cannot be opened. */
-export function isUnavailable(view: DialogView): boolean {
-  return view.isReported || view.isDeleted || view.isHiddenPrivate;
-}
 
 /** The picture, name, second line and unread dot of one conversation. */
 export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isUnmatching: boolean }) {
@@ -24,7 +19,7 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
   const unread = view.unreadCount >= 1;
   const badge = view.isFavorite ? (
     <StarGlyph size={12} />
-  ) : view.characterType === CharacterType.datingCoach ? (
+  ) : isDatingCoachView(view) ? (
     <CoachGlyph size={12} />
   ) : null;
   return (
@@ -48,7 +43,9 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
           {second}
         </span>
       </div>
-      <div className={isUnavailable(view) ? 'cv-row__trailing cv-row__trailing--none' : 'cv-row__trailing'}>
+      <div
+        className={isUnavailableView(view) ? 'cv-row__trailing cv-row__trailing--none' : 'cv-row__trailing'}
+      >
         {unread && !isUnmatching && <UnreadDot id="unread_dot" />}
       </div>
     </div>

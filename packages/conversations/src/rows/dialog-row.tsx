@@ -1,17 +1,21 @@
 import { automationIdOf, HapticType, TapArea } from '@ravlo/common_ui';
-import { CharacterType } from '@ravlo/records/character/character-type';
 import type { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
+import {
+  canUnmatchView,
+  isDatingCoachView,
+  isUnavailableView,
+} from '@ravlo/records/conversation/conversation-row-rules';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import type { DialogView } from '@ravlo/records/conversation/dialog-view';
 import type { ConversationListCallbacks } from '../list/conversation-list-callbacks';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
 import { ConversationSwipeRow } from './conversation-swipe-row';
 import { DialogPlaceholderRow } from './dialog-placeholder-row';
-import { DialogRowContent, isUnavailable } from './dialog-row-content';
+import { DialogRowContent } from './dialog-row-content';
 
 /** The automation id of a conversation row (the dating coach's says "coach"). */
 export function dialogRowId(view: DialogView): string {
-  const kind = view.characterType === CharacterType.datingCoach ? 'coach' : 'character';
+  const kind = isDatingCoachView(view) ? 'coach' : 'character';
   return automationIdOf(['conversations', 'dialog', kind, view.dialogId, 'button']);
 }
 
@@ -50,15 +54,13 @@ export function DialogRow({
   if (!view) return <DialogPlaceholderRow />;
   const { onOpen, onUnmatch, onFavorite } = callbacks;
   const id = dialogRowId(view);
-  const tappable = !isUnavailable(view) && !item.isUnmatching && onOpen !== undefined;
+  const tappable = !isUnavailableView(view) && !item.isUnmatching && onOpen !== undefined;
   const favoriteAction = favoriteActionOf(view, item.isUnmatching, selectedTab, onFavorite !== undefined);
   return (
     <div onPointerDownCapture={() => onPointerDown(view.dialogId)}>
       <ConversationSwipeRow
         rowId={id}
-        canUnmatch={
-          view.dialogId !== '' && view.characterId !== '' && view.characterType !== CharacterType.datingCoach
-        }
+        canUnmatch={canUnmatchView(view)}
         onUnmatch={onUnmatch && (() => onUnmatch(view.dialogId, view.characterId))}
         isUnmatching={item.isUnmatching}
         favoriteAction={favoriteAction}

@@ -1,7 +1,7 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import { CharacterType } from '@ravlo/records/character/character-type';
 import type { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { isDatingCoachView } from '@ravlo/records/conversation/conversation-row-rules';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { CardDetailsRoutes } from '../../../router/table/card-details/card-details-routes';
@@ -44,7 +44,7 @@ export class LastConversationCubit extends Cubit<null> {
       logger.message(`${tag} Found ${items.length} conversations`);
       const view = items
         .map((item) => item.view)
-        .find((candidate) => candidate && candidate.characterType !== CharacterType.datingCoach);
+        .find((candidate) => candidate && !isDatingCoachView(candidate));
       if (!view || view.dialogId === '' || view.characterId === '') {
         logger.message(`${tag} No suitable dialog found, go back`);
         await leave();

@@ -11,6 +11,16 @@ import {
   favoritePairKey,
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
+import {
+  containsNewsRow,
+  favoritePairOf,
+  favoritePairsOf,
+  isDatingCoachRow,
+  isDialogRow,
+  isNewsRow,
+  withDatingCoachFirst,
+  withNewsRow,
+} from '@ravlo/records/conversation/conversation-row-rules';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import type { Observable, Subscription } from 'rxjs';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -45,15 +55,7 @@ import {
   ConversationListLoading,
   type ConversationListState,
 } from './conversation-list-state';
-import {
-  containsNewsRow,
-  favoritePairOf,
-  isDatingCoachRow,
-  isDialogRow,
-  isNewsRow,
-  withDatingCoachFirst,
-  withNewsRow,
-} from './conversation-row-rules';
+
 import type { ConversationNewsSource, ConversationsNavigator } from './conversations-navigator';
 import { favoriteChangedEvent } from './favorite-events';
 
@@ -266,9 +268,7 @@ export class ConversationListBloc extends Bloc<
     } catch (error) {
       this.d.logger.error(`${tag}: Failed to insert news chat, continuing without it`, { error });
     }
-    this.favoritePairs = new Set(
-      rows.filter(isDialogRow).flatMap((item) => (item.view?.isFavorite ? [favoritePairOf(item)!] : [])),
-    );
+    this.favoritePairs = favoritePairsOf(rows);
     if (this.runningUnmatch) await Promise.race([this.runningUnmatch, delay(unmatchWaitMs)]);
     if (this.isClosed) return;
     this.allItems = rows

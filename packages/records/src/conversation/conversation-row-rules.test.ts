@@ -1,17 +1,38 @@
-import {
-  DialogListItem,
-  DialogPlaceholder,
-  NewsListItem,
-} from '@ravlo/records/conversation/conversation-list-item';
 import { describe, expect, it } from 'vitest';
-import { dialogView } from '../testing/dialog-view-fixtures';
+import { CharacterType } from '../character/character-type';
+import { DialogListItem, DialogPlaceholder, NewsListItem } from './conversation-list-item';
 import {
+  canUnmatchView,
   containsNewsRow,
   favoritePairsOf,
   isDatingCoachRow,
   withDatingCoachFirst,
   withNewsRow,
 } from './conversation-row-rules';
+import { DialogState } from './dialog-state';
+import { DialogView } from './dialog-view';
+
+const avatar = { imageUrl: '', faceImageUrl: '', faceSize: -1, faceCenterX: -1, faceCenterY: -1 };
+
+function dialogView(
+  id: string,
+  options: { favorite?: boolean; coach?: boolean; characterId?: string } = {},
+): DialogView {
+  return new DialogView(
+    id,
+    options.characterId ?? `c-${id}`,
+    `Name ${id}`,
+    avatar,
+    '',
+    0,
+    DialogState.online,
+    options.coach ? CharacterType.datingCoach : CharacterType.unknown,
+    false,
+    false,
+    false,
+    options.favorite ?? false,
+  );
+}
 
 const row = (id: string, options: { favorite?: boolean; coach?: boolean } = {}) =>
   new DialogListItem(dialogView(id, options));
@@ -47,5 +68,14 @@ describe('conversation row rules', () => {
     expect(containsNewsRow(rows.slice(1))).toBe(false);
     expect(rows.map(isDatingCoachRow)).toEqual([false, true, false, false]);
     expect([...favoritePairsOf(rows)]).toEqual(['(b, c-b)']);
+  });
+
+  it.each([
+    ['a conversation with its character', dialogView('a'), true],
+    ['the coach', dialogView('a', { coach: true }), false],
+    ['an unknown dialog', dialogView(''), false],
+    ['an unknown character', dialogView('a', { characterId: '' }), false],
+  ])('may unmatch %s: %s', (_name, view, expected) => {
+    expect(canUnmatchView(view)).toBe(expected);
   });
 });

@@ -1,12 +1,16 @@
-import { CharacterType } from '@ravlo/records/character/character-type';
+import { CharacterType } from '../character/character-type';
 import {
   type ConversationListItem,
   DialogListItem,
   favoritePairKey,
   NewsListItem,
-} from '@ravlo/records/conversation/conversation-list-item';
+} from './conversation-list-item';
+import type { DialogView } from './dialog-view';
 
-/** The rules every reader of the conversation rows shares: which row is which, and their order. */
+/**
+ * The rules every reader of the conversation rows shares (the list's state holder, its views,
+ * the last-conversation lookup): which row is which, what a row may do, and the rows' order.
+ */
 
 export function isDialogRow(item: ConversationListItem): item is DialogListItem {
   return item instanceof DialogListItem;
@@ -20,8 +24,22 @@ export function containsNewsRow(items: readonly ConversationListItem[]): boolean
   return items.some(isNewsRow);
 }
 
+export function isDatingCoachView(view: DialogView): boolean {
+  return view.characterType === CharacterType.datingCoach;
+}
+
 export function isDatingCoachRow(item: ConversationListItem): item is DialogListItem {
-  return isDialogRow(item) && item.view?.characterType === CharacterType.datingCoach;
+  return isDialogRow(item) && item.view !== null && isDatingCoachView(item.view);
+}
+
+/** Unavailable: reported, removed or private to someone else; such a row cannot be opened. */
+export function isUnavailableView(view: DialogView): boolean {
+  return view.isReported || view.isDeleted || view.isHiddenPrivate;
+}
+
+/** A conversation the user may unmatch: a known dialog with a known character, not the coach's. */
+export function canUnmatchView(view: DialogView): boolean {
+  return view.dialogId !== '' && view.characterId !== '' && !isDatingCoachView(view);
 }
 
 /** The favourite pair of a conversation row, none for a placeholder. */
