@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import { type Alignment, alignmentCss } from '../layout/alignment';
 import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
@@ -46,9 +46,14 @@ const objectPositions: Readonly<Record<Alignment, string>> = {
   bottomRight: 'right bottom',
 };
 
+/** Nothing to measure: a picture of given width and height. */
+const noBox: RefObject<HTMLElement | null> = { current: null };
+
 function CroppedPicture({ image, props }: { image: LoadedImage; props: ImageLoadStateViewProps }) {
   const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
+  // A box of given size is not measured: a row mounting in a scrolled list forces no layout.
+  const sized = props.width !== undefined && props.height !== undefined;
+  const size = useElementSize(sized ? noBox : box);
   const crop = props.crop!;
   const geometry = imagePaintGeometry({
     boxWidth: props.width ?? size.width,

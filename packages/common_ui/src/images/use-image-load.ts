@@ -36,6 +36,7 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
   useEffect(() => {
     const controller = new AbortController();
     let shown: LoadedImage | undefined;
+    let settled = false;
     setState((current) => {
       if (current.key === source.key) return current;
       const kept = decodedImages.peek(source.key);
@@ -43,6 +44,7 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
     });
     decodedImages.load(sourceRef.current, controller.signal).then(
       (image) => {
+        settled = true;
         if (controller.signal.aborted) {
           image.release?.();
           return;
@@ -59,13 +61,15 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
         latestCallbacks.current.onLoaded?.();
       },
       (error: unknown) => {
+        settled = true;
         if (controller.signal.aborted || error instanceof ImageLoadAbortedError) return;
         setState({ key: source.key, value: { status: 'failed', error } });
         latestCallbacks.current.onError?.(error);
       },
     );
     return () => {
-      controller.abort();
+      // A settled load has nothing to cut off: rows leaving a scrolled list make no abort errors.
+      if (!settled) controller.abort();
       shown?.release?.();
     };
   }, [source.key]);

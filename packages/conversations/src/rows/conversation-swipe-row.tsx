@@ -170,7 +170,7 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
           )}
         </div>
       )}
-      <div {...bind()}>
+      <div className="cv-swipe__drag" {...bind()}>
         <div ref={front} className="cv-swipe__front">
           {props.children}
         </div>

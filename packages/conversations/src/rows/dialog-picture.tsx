@@ -11,6 +11,9 @@ export function dialogPicture(avatar: DialogAvatar): FacePicture {
   });
 }
 
+/** The round picture's side, as the row's style reserves it. */
+const dialogPictureSize = 56;
+
 export function DialogPicture({
   dialogId,
   avatar,
@@ -27,6 +30,8 @@ export function DialogPicture({
         key={dialogId}
         url={picture.url}
         cropRect={picture.cropRect}
+        width={dialogPictureSize}
+        height={dialogPictureSize}
         fit="cover"
         fadeInMs={200}
         fadeOutMs={150}

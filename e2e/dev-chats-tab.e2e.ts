@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { typeAddress } from './app-pages';
+import {
+  firstLaunchThroughConsent,
+  newRoadEmail,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
+import { expect, test, useRoadPage } from './page-guard';
+import { e2eDevBackendUrl } from './ports';
+
+// The chats tab on the development server (StrictMode mounts every row twice, React reports what
+// the test build cannot): a new user's conversations are drawn from the server's list, scrolled
+// through and swiped open, and the tab drawn again from the store after a reload.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+const conversationCount = 40;
+const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
+
+useRoadPage({
+  // A sign-up reads the user it made; the session's start reads it again for the socket. The
+  // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
+  repeats: [
+    /^GET \/api\/v10\/users\/info$/,
+    /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+    /^GET \/api\/v10\/users\/filter$/,
+  ],
+  onOpen: (opened) => {
+    page = opened;
+  },
+});
+
+async function openChatsTab() {
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(page.getByTestId('conversations_root_screen')).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator(rowSelector).first()).toBeVisible({ timeout: 60_000 });
+}
+
+/** The ids of the conversation rows in the page, top to bottom. */
+const drawnRowIds = () =>
+  page.locator(rowSelector).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+
+test('a new user with many conversations signs up and lands on the cards', async () => {
+  await firstLaunchThroughConsent(page);
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await throughDisclaimerToCards(page);
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
+  );
+  expect(clientId).not.toBe('');
+  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      clientId,
+      characterId: 'demo-char-01',
+      messageCount: 2,
+      count: conversationCount,
+    }),
+  });
+  expect(planted.ok).toBe(true);
+});
+
+test('the chats tab draws the rows, scrolls them in order and opens a row by a swipe', async () => {
+  await openChatsTab();
+  const scroll = page.getByTestId('conversations_scroll');
+  // A conversation is listed once its character is stored: the list grows as they come in, and
+  // the list's sections cross-fade while it goes from empty to rows.
+  await expect
+    .poll(
+      async () =>
+        (await scroll.count()) === 1 ? await scroll.evaluate((element) => element.scrollHeight) : 0,
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(conversationCount * 81);
+  const seen = new Set(await drawnRowIds());
+  // Half a screen at a time to the end: rows come and go, none twice at once, every one seen.
+  for (let step = 0; step < 40; step++) {
+    const atEnd = await scroll.evaluate((element) => {
+      element.scrollBy(0, element.clientHeight / 2);
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await expect
+      .poll(async () => {
+        const ids = await drawnRowIds();
+        for (const id of ids) seen.add(id);
+        return new Set(ids).size === ids.length && ids.length > 0;
+      })
+      .toBe(true);
+    if (atEnd) break;
+  }
+  await expect.poll(async () => (await drawnRowIds()).length).toBeLessThan(conversationCount);
+  await expect.poll(() => seen.size).toBeGreaterThanOrEqual(conversationCount);
+
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  const row = page.locator(rowSelector).nth(1);
+  await expect(row).toBeVisible();
+  const rowId = (await row.getAttribute('data-testid'))!;
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  const unmatch = page.getByTestId(`${rowId}_unmatch_action`);
+  await expect(unmatch).toBeVisible();
+  // The row's front layer moved aside and uncovered the button.
+  await expect
+    .poll(async () => (await row.boundingBox())!.x + (await row.boundingBox())!.width)
+    .toBeLessThanOrEqual((await unmatch.boundingBox())!.x + 1);
+});
+
+test('after a reload the stored rows are drawn again', async () => {
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 60_000 });
+  await openChatsTab();
+  expect((await drawnRowIds()).length).toBeGreaterThan(3);
+});
