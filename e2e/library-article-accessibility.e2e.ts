@@ -28,11 +28,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(frame).toHaveAttribute('title', /\S/);
       const html = await frame.getAttribute('srcdoc');
       expect(html).toContain('Calm your nerves');
-      // The frame is transparent: its text lies on the screen's background, so the copy is checked on
-      // that colour (a dark one in the dark scheme), not on a blank white page.
-      const backdrop = await frame.evaluate((element) =>
-        getComputedStyle(element).getPropertyValue('--color-screen-background').trim(),
-      );
+      // The document's body is transparent: its text lies on whatever the app paints behind the frame
+      // (the frame's own fill, else the nearest filled ancestor), so the copy is checked on that colour.
+      const backdrop = await frame.evaluate((element) => {
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor;
+          if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+        }
+        return getComputedStyle(document.body).getPropertyValue('--color-screen-background').trim();
+      });
       expect(backdrop).not.toBe('');
       const article = await context.newPage();
       await article.setContent(html!);

@@ -1,7 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
-import { cssColor } from '../tokens/argb-color';
-import { useAppColors } from '../tokens/use-app-colors';
 
 /** The practice section of an article: an element of class "Experiment", or one whose whole text is "Experiment". */
 export function findPracticeSection(document: Document): Element | null {
@@ -11,17 +9,6 @@ export function findPracticeSection(document: Document): Element | null {
     if (element.textContent?.trim() === 'Experiment') return element;
   }
   return null;
-}
-
-/**
- * The document with its text in the theme's colour on the surface: the article's own sheet sets black
- * text on a transparent page, which the dark theme's page would leave unreadable. Links keep their
- * underline, so they stand out from the text without a colour of their own.
- */
-export function themedArticleDocument(html: string, textColor: string): string {
-  const style = `<style>body, h2, a:link, a:visited { color: ${textColor} !important; } a { text-decoration: underline; }</style>`;
-  const headEnd = html.search(/<\/head>/i);
-  return headEnd < 0 ? `${style}${html}` : `${html.slice(0, headEnd)}${style}${html.slice(headEnd)}`;
 }
 
 /**
@@ -42,8 +29,6 @@ export function LibraryArticleBody({
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const common = useCommonStrings();
-  const textColor = cssColor(useAppColors().onSurface);
-  const themed = useMemo(() => themedArticleDocument(html, textColor), [html, textColor]);
   const [height, setHeight] = useState(200);
   const link = useRef(onLink);
   link.current = onLink;
@@ -76,7 +61,7 @@ export function LibraryArticleBody({
         title={title.trim() !== '' ? title : common.pageContentLabel}
         data-testid="library_article_body"
         sandbox="allow-same-origin"
-        srcDoc={themed}
+        srcDoc={html}
         style={{ height, pointerEvents: 'none' }}
         onLoad={loaded}
       />
