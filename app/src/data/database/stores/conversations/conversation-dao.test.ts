@@ -1,6 +1,6 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../app-database';
 import { CharacterUserStateDboCompanion } from '../../records/character-user-state-dbo';
 import { DialogDboCompanion } from '../../records/dialog-dbo';
@@ -111,6 +111,21 @@ describe('DialogDao', () => {
     await conversations.setFavorite('c2', 'd2', true);
     await dialogs.saveDialogs([dialog('d1', 'c1', 3), dialog('d2', 'c2', 4, { isFavorite: false })]);
     expect(await conversations.favoriteDialogKeys()).toEqual([{ dialogId: 'd1', characterId: 'c1' }]);
+  });
+
+  it('stores a fetched list of 1,000 in one transaction of many-row statements, every row as sent', async () => {
+    const list = Array.from({ length: 1_000 }, (_, i) =>
+      dialog(`d${i}`, `c${i}`, i % 60, { unreadCount: i % 7, isFavorite: i % 10 === 0 }),
+    );
+    const batch = vi.spyOn(database, 'batch');
+    await dialogs.saveDialogs(list);
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(batch.mock.calls[0]![0].length).toBeLessThanOrEqual(Math.ceil(1_000 / 32) + 5);
+    const byId = (rows: readonly DialogDboCompanion[]) =>
+      rows
+        .map((row) => row.presentFields)
+        .sort((a, b) => String(a.dialogId).localeCompare(String(b.dialogId)));
+    expect(byId(await dialogs.readAllDialogs())).toEqual(byId(list));
   });
 
   it('runs no statement for an empty list', async () => {

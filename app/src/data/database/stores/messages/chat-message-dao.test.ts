@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import { InvalidDataError } from '../../rows/invalid-data-error';
@@ -107,6 +107,22 @@ describe('ChatMessageDao saves', () => {
     await dao.saveMessages([]);
     await dao.saveMessages([messageRows({ token: 't', minute: 1, photos: 1 })]);
     expect((await changes).map((set) => [...set])).toEqual([['chat_message_dbo', 'chat_image_dbo']]);
+  });
+
+  it('stores a page in one transaction with a few many-row statements per table, every part with its message', async () => {
+    const page = Array.from({ length: 50 }, (_, i) =>
+      messageRows({ token: `t${i}`, id: `s${i}`, minute: i, photos: i % 5 === 0 ? 2 : 0, video: i === 7 }),
+    );
+    const batch = vi.spyOn(database, 'batch');
+    await dao.saveMessages(page);
+    expect(batch).toHaveBeenCalledTimes(1);
+    // 50 messages in 32 + 16 + 2 rows, 20 photos in 16 + 4, one video.
+    expect(batch.mock.calls[0]![0]).toHaveLength(6);
+    const stored = await dao.readMessagesWithMedia('d1');
+    expect(tokens(stored)).toEqual(tokens(page).reverse());
+    expect(stored.map((entry) => [entry.images.length, entry.video !== null])).toEqual(
+      page.map((entry) => [entry.images.length, entry.video !== null]).reverse(),
+    );
   });
 
   it('writes nothing of a batch in which one row is refused', async () => {
