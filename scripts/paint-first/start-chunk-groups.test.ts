@@ -72,7 +72,10 @@ describe('startChunkNamer', () => {
   it("names the entry's modules and leaves another page's alone", () => {
     const name = startChunkNamer('/repo/app/index.html');
     expect(name('/repo/packages/ui/src/button.tsx', graph)).toBe('start');
-    expect(name('/repo/app/main.tsx', graph)).toBe('start');
+    expect(name('/repo/app/own.ts', graph)).toBe('start');
+    // The page's script starts the app: in the start chunk, a harness page sharing it would too.
+    expect(name('/repo/app/main.tsx', graph)).toBeNull();
+    expect(name('/repo/app/index.html', graph)).toBeNull();
     expect(name('/repo/packages/ui/src/cropper.tsx', graph)).toBeNull();
     expect(name('/repo/app/gallery.tsx', graph)).toBeNull();
   });

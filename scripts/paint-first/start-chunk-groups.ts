@@ -112,8 +112,10 @@ export function staticImportsOf(roots: readonly string[], graph: ModuleGraph): S
 /**
  * Names the chunk of each module a start loads before the entry's own code runs (the bundler's
  * `$initial` modules): `start` for what the page's entry loads, null for the rest, which a test
- * build's other pages (the component gallery, the router harness) load. The entry's walk runs once
- * per build (the bundler hands every call of one chunking pass the same graph).
+ * build's other pages (the component gallery, the router harness) load. The page's own scripts
+ * stay in the entry chunk: their top-level code starts the app, and a harness page that takes a
+ * shared module from the start chunk would start the app as well. The entry's walk runs once per
+ * build (the bundler hands every call of one chunking pass the same graph).
  */
 export function startChunkNamer(entry: string): (id: string, graph: ModuleGraph) => string | null {
   const entryModules = new WeakMap<ModuleGraph, Set<string>>();
@@ -121,6 +123,8 @@ export function startChunkNamer(entry: string): (id: string, graph: ModuleGraph)
     let modules = entryModules.get(graph);
     if (modules === undefined) {
       modules = staticImportsOf([entry], graph);
+      modules.delete(entry);
+      for (const script of graph.getModuleInfo(entry)?.importedIds ?? []) modules.delete(script);
       entryModules.set(graph, modules);
     }
     return modules.has(id) ? 'start' : null;
