@@ -14,12 +14,30 @@ async function openCards(page: Page) {
 
 const layer = (page: Page, routeName: string) => page.locator(`[data-route-name="${routeName}"]`);
 
-/** The duration of the animation running on an element, read from the page. */
-async function runningDuration(page: Page, selector: string): Promise<number | undefined> {
-  return page.locator(selector).evaluate((el) => {
-    const animation = el.getAnimations()[0];
-    return animation ? Number(animation.effect?.getComputedTiming().duration) : undefined;
-  });
+/**
+ * Watches, from now on, for the animation the route's sheet runs while its layer has the status,
+ * frame by frame in the page: a 200 ms animation can be over before a test's next step reaches the
+ * page on a busy machine. Answers a reader of its duration.
+ */
+async function watchSheetAnimation(page: Page, routeName: string, status: 'entering' | 'exiting') {
+  await page.evaluate(
+    ([route, wanted]) => {
+      const seen = window as unknown as { sheetAnimationMs?: number };
+      delete seen.sheetAnimationMs;
+      const look = () => {
+        const layer = document.querySelector(`[data-route-name="${route}"][data-page-status="${wanted}"]`);
+        const animation = layer?.querySelector('[data-testid="route_sheet"]')?.getAnimations()[0];
+        if (animation) seen.sheetAnimationMs = Number(animation.effect?.getComputedTiming().duration);
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    [routeName, status] as const,
+  );
+  return async () =>
+    (
+      await page.waitForFunction(() => (window as { sheetAnimationMs?: number }).sheetAnimationMs)
+    ).jsonValue();
 }
 
 test('a dialog shows over a page that stays mounted, and hands its result back', async ({ page }) => {
@@ -46,10 +64,10 @@ test('a dialog shows over a page that stays mounted, and hands its result back',
 
 test('a sheet opens in 600 ms and closes in 200 ms', async ({ page }) => {
   await openCards(page);
+  const opening = await watchSheetAnimation(page, 'gift_sheet', 'entering');
   await page.getByTestId('open_sheet').click();
   const sheet = layer(page, 'gift_sheet');
-  await expect(sheet).toHaveAttribute('data-page-status', 'entering');
-  expect(await runningDuration(page, '[data-route-name="gift_sheet"] [data-testid="route_sheet"]')).toBe(600);
+  expect(await opening()).toBe(600);
   await page.screenshot({ path: '/tmp/router-shots/router-sheet-opening.png' });
   await expect(sheet).toHaveAttribute('data-page-status', 'shown');
   await expect(page.getByTestId('gift_sheet')).toBeVisible();
@@ -57,9 +75,9 @@ test('a sheet opens in 600 ms and closes in 200 ms', async ({ page }) => {
   await page.screenshot({ path: '/tmp/router-shots/router-sheet-open.png' });
 
   // Dismissible: a tap above the sheet closes it, with no result.
+  const closing = await watchSheetAnimation(page, 'gift_sheet', 'exiting');
   await page.getByTestId('route_sheet_barrier').click({ position: { x: 195, y: 60 } });
-  await expect(sheet).toHaveAttribute('data-page-status', 'exiting');
-  expect(await runningDuration(page, '[data-route-name="gift_sheet"] [data-testid="route_sheet"]')).toBe(200);
+  expect(await closing()).toBe(200);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('last_result')).toHaveText('none');
 });
