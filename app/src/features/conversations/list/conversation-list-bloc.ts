@@ -9,17 +9,14 @@ import {
   type ConversationListItem,
   type DialogListItem,
   favoritePairKey,
-  NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import {
-  containsNewsRow,
   favoritePairOf,
   favoritePairsOf,
   isDatingCoachRow,
   isDialogRow,
   isNewsRow,
   withDatingCoachFirst,
-  withNewsRow,
 } from '@ravlo/records/conversation/conversation-row-rules';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import type { Observable, Subscription } from 'rxjs';
@@ -55,12 +52,11 @@ import {
   ConversationListLoading,
   type ConversationListState,
 } from './conversation-list-state';
-
+import { ConversationNewsRows } from './conversation-news-rows';
 import type { ConversationNewsSource, ConversationsNavigator } from './conversations-navigator';
 import { favoriteChangedEvent } from './favorite-events';
 
 const tag = '[CONVERSATION]';
-const newsPreviewFallback = 'News';
 /** Data changes wait this long at most for a running unmatch. */
 const unmatchWaitMs = 5_000;
 /** The server's list waits this long at most for the stored rows to reach the list first. */
@@ -99,7 +95,7 @@ export class ConversationListBloc extends Bloc<
   private readonly unmatchingDialogIds = new Set<string>();
   private readonly removedDialogIds = new Set<string>();
   private isFirstObservation = true;
-  private appVersionText: string | null = null;
+  private readonly newsRows: ConversationNewsRows;
   private runningUnmatch: Promise<void> | null = null;
   private routeWatcher: Subscription | null = null;
   private dataSubscription: Subscription | null = null;
@@ -110,6 +106,12 @@ export class ConversationListBloc extends Bloc<
 
   constructor(private readonly d: ConversationListBlocDependencies) {
     super(new ConversationListLoading());
+    this.newsRows = new ConversationNewsRows(d.news, d.appVersion, d.logger, {
+      rows: () => this.allItems,
+      showsRows: () => this.state instanceof ConversationListData && !this.isClosed,
+      isClosed: () => this.isClosed,
+      publish: (rows) => this.add(new ConversationListDataChanged(rows)),
+    });
     this.on(ConversationListOpened, (_, emit) => this.opened(emit));
     this.on(ConversationListDataChanged, (event, emit) => this.dataChanged(event, emit));
     this.on(LikedCharactersChanged, (event, emit) => this.likedChanged(event, emit));
@@ -126,7 +128,12 @@ export class ConversationListBloc extends Bloc<
       this.d.logger.message(`${tag}: News chat clicked`);
       this.d.router.goNamed(ChatRoutes.news);
     });
-    this.on(NewsStatusChanged, (_, emit) => this.newsStatusChanged(emit));
+    this.on(NewsStatusChanged, async (_, emit) => {
+      const rows = await this.newsRows.withCurrentUnreadMark(this.allItems);
+      if (!rows || this.isClosed) return;
+      this.allItems = rows;
+      this.emitRows(emit);
+    });
     this.on(OpenCardsDeckRequested, () => this.d.router.goNamed(CardsRoutes.deck, { firstLaunch: 'false' }));
     this.on(OpenDiscoverRequested, () => this.d.router.goNamed(DiscoverRoutes.discover));
     this.on(ConversationListBackPressed, () => this.d.router.goBack());
@@ -165,7 +172,7 @@ export class ConversationListBloc extends Bloc<
       await this.d.navigator.fetchConversations();
       this.d.logger.message(`${tag}: fetchConversations completed`);
       try {
-        await this.initNews();
+        await this.newsRows.init();
       } catch (error) {
         this.d.logger.error(`${tag}: Failed to initialize news, continuing without it`, { error });
       }
@@ -264,7 +271,7 @@ export class ConversationListBloc extends Bloc<
     this.d.logger.message(`${tag}: ConversationListDataChanged with ${event.items.length} items`);
     let rows: ConversationListItem[] = [...event.items];
     try {
-      rows = await this.withNewsRow(rows);
+      rows = await this.newsRows.withNewsRow(rows);
     } catch (error) {
       this.d.logger.error(`${tag}: Failed to insert news chat, continuing without it`, { error });
     }
@@ -495,94 +502,6 @@ export class ConversationListBloc extends Bloc<
       this.runningUnmatch = null;
       this.d.logger.message(`${tag}: Unmatch click completed`);
     }
-  }
-
-  private async version(): Promise<string> {
-    this.appVersionText ??= await this.d.appVersion();
-    return this.appVersionText;
-  }
-
-  private async initNews(): Promise<void> {
-    const news = this.d.news;
-    if (!news) return;
-    const version = await this.version();
-    if (this.isClosed) return;
-    try {
-      await news.refresh(version);
-    } catch (error) {
-      this.d.logger.error(`${tag}: Failed to refresh news cache, using cached data`, { error });
-    }
-    if (this.isClosed) return;
-    let hasUnread: boolean;
-    try {
-      hasUnread = await news.hasUnreadNews(version);
-    } catch (error) {
-      this.d.logger.error(`${tag}: Failed to check unread news in initialization`, { error });
-      return;
-    }
-    const state = this.state;
-    if (!(state instanceof ConversationListData) || this.isClosed) return;
-    const rows = [...this.allItems];
-    const index = rows.findIndex((item) => isNewsRow(item));
-    if (index >= 0) {
-      const preview = (await news.firstNewsPreview(version)) ?? newsPreviewFallback;
-      const current = rows[index] as NewsListItem;
-      if (current.hasUnread === hasUnread && current.preview === preview) return;
-      rows[index] = new NewsListItem(hasUnread, preview);
-      if (!this.isClosed) this.add(new ConversationListDataChanged(rows));
-    } else if (hasUnread) {
-      if (!this.isClosed) this.add(new ConversationListDataChanged(await this.withNewsRow(rows)));
-    }
-  }
-
-  /** The rows with the news row after the dating coach (or first); none without a news source. */
-  private async withNewsRow(rows: ConversationListItem[]): Promise<ConversationListItem[]> {
-    const news = this.d.news;
-    if (!news || containsNewsRow(rows)) return rows;
-    const version = await this.version();
-    this.d.logger.message(`${tag}: Checking unread news for version: ${version}`);
-    let hasUnread = false;
-    try {
-      hasUnread = await news.hasUnreadNews(version);
-      this.d.logger.message(`${tag}: hasUnreadNews result: ${hasUnread}`);
-    } catch (error) {
-      this.d.logger.error(`${tag}: Failed to check unread news status`, { error });
-    }
-    const result = withNewsRow(rows, new NewsListItem(hasUnread, newsPreviewFallback));
-    void this.updatePreview();
-    return result;
-  }
-
-  private async updatePreview(): Promise<void> {
-    try {
-      const news = this.d.news;
-      if (!news) return;
-      const version = await this.version();
-      if (this.isClosed) return;
-      const preview = (await news.firstNewsPreview(version)) ?? newsPreviewFallback;
-      if (!(this.state instanceof ConversationListData) || this.isClosed) return;
-      const rows = [...this.allItems];
-      const index = rows.findIndex((item) => isNewsRow(item));
-      if (index < 0 || (rows[index] as NewsListItem).preview === preview) return;
-      rows[index] = new NewsListItem((rows[index] as NewsListItem).hasUnread, preview);
-      this.add(new ConversationListDataChanged(rows));
-    } catch (error) {
-      this.d.logger.error(`${tag}: Failed to update news preview`, { error });
-    }
-  }
-
-  private async newsStatusChanged(emit: Emitter<ConversationListState>): Promise<void> {
-    this.d.logger.message(`${tag}: News status changed`);
-    const news = this.d.news;
-    const index = this.allItems.findIndex((item) => isNewsRow(item));
-    if (!news || index < 0) return;
-    const hasUnread = await news.hasUnreadNews(await this.version());
-    if (this.isClosed) return;
-    const current = this.allItems[index] as NewsListItem;
-    if (current.hasUnread === hasUnread) return;
-    this.allItems = [...this.allItems];
-    this.allItems[index] = new NewsListItem(hasUnread, current.preview);
-    this.emitRows(emit);
   }
 }
 
