@@ -64,7 +64,6 @@ async function main() {
     for (const worker of loadWorkers) if (worker.exitCode === null) worker.kill('SIGKILL');
   };
   process.on('exit', stopLoad);
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
 
   const started = Date.now();
   const loads = [];
@@ -80,13 +79,31 @@ async function main() {
     });
   take(run.stdout, process.stdout);
   take(run.stderr, process.stderr);
+  // Stopping the run: a SIGTERM first, so Playwright stops the servers it started (they run in
+  // process groups of their own and outlive a killed runner), a SIGKILL for whatever is left.
+  const stopRun = () => {
+    stopLoad();
+    const signalRun = (signal) => {
+      try {
+        process.kill(-run.pid, signal);
+      } catch {}
+    };
+    signalRun('SIGTERM');
+    setTimeout(() => signalRun('SIGKILL'), 20_000).unref();
+  };
   let timedOut = false;
+  let interrupted = false;
   const limit = setTimeout(() => {
     timedOut = true;
-    try {
-      process.kill(-run.pid, 'SIGKILL');
-    } catch {}
+    stopRun();
   }, options.minutes * 60_000);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      if (interrupted) process.exit(130);
+      interrupted = true;
+      stopRun();
+    });
+  }
   const code = await new Promise((resolve) => run.on('close', (exitCode) => resolve(exitCode ?? 1)));
   clearTimeout(limit);
   clearInterval(sampler);
@@ -97,13 +114,13 @@ async function main() {
   const peak = loads.length > 0 ? Math.max(...loads).toFixed(1) : 'n/a';
   const mean = loads.length > 0 ? (loads.reduce((a, b) => a + b, 0) / loads.length).toFixed(1) : 'n/a';
   const summary = [
-    `ci-under-load: ${timedOut ? 'stopped at the time limit' : `exit ${code}`} after ${minutes} min`,
+    `ci-under-load: ${timedOut ? 'stopped at the time limit' : interrupted ? 'stopped' : `exit ${code}`} after ${minutes} min`,
     `  browser tests: ${counts.passed} passed, ${counts.flaky} flaky, ${counts.failed} failed, ${counts['did not run']} did not run, ${counts.skipped} skipped`,
     `  load average (1 min) during the run: mean ${mean}, peak ${peak}; at the end ${formatLoad(loadavg())}`,
   ].join('\n');
   console.log(`\n${summary}`);
   log.end(`\n${summary}\n`);
-  process.exit(timedOut ? 124 : code);
+  process.exit(timedOut ? 124 : interrupted ? 130 : code);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();
