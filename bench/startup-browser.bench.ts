@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { seedPreferences } from '../e2e/demo-session-seed';
@@ -14,6 +15,7 @@ import {
   type StartFigures,
   type StartTarget,
 } from './startup/start-figures';
+import { type StartSummary, startSummaryTable } from './startup/start-summary';
 
 // Three starts of the production build (with the test hooks, which plant the session and point the
 // app at the local backend) served with the local backend: a fresh profile, the
@@ -135,7 +137,7 @@ async function plantThroughDevTools(port: number, start: Start): Promise<void> {
 
 const goal = (value: number | null, unit = ' ms') => (value === null ? '' : ` (goal ${value}${unit})`);
 
-function report(start: Start, figures: readonly StartFigures[], audit: LighthouseFigures): void {
+function report(start: Start, figures: readonly StartFigures[], audit: LighthouseFigures): StartSummary {
   const ms = (pick: (f: StartFigures) => number) => `${medianOf(figures.map(pick)).toFixed(0)} ms`;
   // The page's own splash paints first; the app's splash screen shows only while a start waits.
   const splash =
@@ -157,7 +159,21 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       `    script requests ${audit.scriptRequests} until the trace ended`,
     ].join('\n'),
   );
+  return {
+    name: start.name,
+    audit,
+    scriptRequests: medianOf(figures.map((f) => f.scriptRequests)),
+    firstScreenMs: medianOf(figures.map((f) => f.firstScreenMs)),
+    screenLabel: start.screenLabel,
+    screenGoalMs: start.screenGoalMs,
+  };
 }
+
+/** The machine's load (1, 5 and 15 minutes): the figures mean little on a busy one. */
+const loadAverage = () =>
+  loadavg()
+    .map((load) => load.toFixed(1))
+    .join(', ');
 
 afterAll(async () => {
   await browser.close();
@@ -199,18 +215,22 @@ describe('start-up, production build in Chromium', () => {
           screenGoalMs: goals.newestMessageMs,
         },
       ];
+      const loadBefore = loadAverage();
+      const summaries: StartSummary[] = [];
       for (const start of starts) {
         const figures: StartFigures[] = [];
         for (let run = 0; run < runs; run++) figures.push(await measureStart(browser, start));
         const audit = await runLighthouse(`${start.origin}${start.path}`, {
           prepare: (port) => plantThroughDevTools(port, start),
         });
-        report(start, figures, audit);
+        summaries.push(report(start, figures, audit));
       }
       const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
       console.log(
         `production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip${goal(goals.entryGzipBytes / 1000, ' kB')}, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip in ${plain.bundle.startChunks.length} chunks`,
       );
+      console.log(startSummaryTable(summaries, goals));
+      console.log(`load average ${loadBefore} before the runs, ${loadAverage()} after`);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
