@@ -6,6 +6,9 @@ const exclude = ['**/node_modules/**', 'e2e/**', '**/dist/**'];
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A component test that takes 1 s alone can take several beside the other workers on a busy
+    // machine; a test that hangs still fails.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
