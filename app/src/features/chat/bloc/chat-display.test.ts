@@ -64,6 +64,20 @@ describe('day separators', () => {
   ])('%s', (_name, items, expected) => {
     expect(kinds(insertDaySeparators(items, now))).toEqual(expected);
   });
+
+  it('an older page keeps the separators already made and adds the new day', () => {
+    const first = insertDaySeparators(
+      [item({ token: 'a', ...at(3, 10) }), item({ token: 'b', ...at(2, 10) })],
+      now,
+    );
+    const withOlder = insertDaySeparators(
+      [...first, item({ token: 'c', ...at(2, 9) }), item({ token: 'd', ...at(1, 10) })],
+      now,
+      first,
+    );
+    expect(kinds(withOlder)).toEqual(['a', 'date 3', 'b', 'c', 'date 2', 'd']);
+    expect(withOlder[1]).toBe(first[1]);
+  });
 });
 
 describe('custom info', () => {
