@@ -69,14 +69,19 @@ async function openChat(page: Page, conversationId: string): Promise<number> {
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
+interface ScrollToOldest {
+  readonly longestFrameMs: number;
+  readonly reached: boolean;
+  readonly ms: number;
+  /** The oldest planted message on screen at the end (1 is the oldest but the greeting). */
+  readonly oldestShown: number;
+}
+
 /** Scrolls to the top again and again while older pages arrive; the longest frame on the way. */
-async function scrollToOldest(
-  page: Page,
-  budget = scrollBudgetMs,
-): Promise<{ longestFrameMs: number; reached: boolean; ms: number }> {
+async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<ScrollToOldest> {
   return page.evaluate(
     ({ text, budget }) =>
-      new Promise<{ longestFrameMs: number; reached: boolean; ms: number }>((resolve) => {
+      new Promise<ScrollToOldest>((resolve) => {
         const list = document.querySelector<HTMLElement>('[data-testid="chat_message_list"]')!;
         const start = performance.now();
         let last = start;
@@ -88,7 +93,12 @@ async function scrollToOldest(
             (row) => row.textContent?.includes(text) && row.getBoundingClientRect().bottom > 0,
           );
           if (reached || now - start > budget) {
-            resolve({ longestFrameMs: longest, reached, ms: now - start });
+            const numbers = [...document.querySelectorAll('.chat-list-row')].flatMap((row) => {
+              const match = /Planted (?:message|reply) (\d+)/.exec(row.textContent ?? '');
+              return match === null ? [] : [Number(match[1])];
+            });
+            const oldestShown = numbers.length === 0 ? Number.NaN : Math.min(...numbers);
+            resolve({ longestFrameMs: longest, reached, ms: now - start, oldestShown });
             return;
           }
           list.scrollBy(0, -400);
@@ -118,6 +128,7 @@ async function profiledScrollToOldest(page: Page, cdp: CDPSession) {
     reached: rest.reached,
     ms: first.ms + rest.ms,
     longestFrameMs: Math.max(first.longestFrameMs, rest.longestFrameMs),
+    oldestShown: rest.oldestShown,
   };
 }
 
@@ -243,7 +254,7 @@ describe('chat screen, production build in Chromium', () => {
       const scroll = profiling ? await profiledScrollToOldest(page, cdp) : await scrollToOldest(page);
       const nodesTop = await domNodes(page);
       print(
-        `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s`}`,
+        `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s, message ${scroll.oldestShown} of ${messageCount} on screen`}`,
       );
       print(
         `  scroll to the oldest            ${scroll.reached ? '' : 'not reached, '}${(scroll.ms / 1000).toFixed(1)} s (goal ≤ 60), longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,

@@ -57,19 +57,47 @@ export async function withCpuProfile<T>(
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
     profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
   };
-  const self = new Map<string, { ms: number; frame: StackFrame }>();
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const keyOf = (frame: StackFrame) =>
+    `${frame.functionName}@${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
+  // A native function's time belongs to the script that called it: the nearest frame with a script.
+  const scriptCaller = (id: number): StackFrame | null => {
+    for (let at = parents.get(id); at !== undefined; at = parents.get(at)) {
+      const frame = nodes.get(at)!.callFrame;
+      if (frame.url !== '') return frame;
+    }
+    return null;
+  };
+  const self = new Map<string, { ms: number; frame: StackFrame; callers: Map<string, number> }>();
+  const callerFrames = new Map<string, StackFrame>();
   profile.samples.forEach((id, index) => {
     const frame = nodes.get(id)!.callFrame;
-    const key = `${frame.functionName}@${frame.url}:${frame.lineNumber}:${frame.columnNumber}`;
-    const entry = self.get(key) ?? { ms: 0, frame };
-    entry.ms += (profile.timeDeltas[index] ?? 0) / 1000;
+    const key = keyOf(frame);
+    const entry = self.get(key) ?? { ms: 0, frame, callers: new Map<string, number>() };
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    entry.ms += ms;
+    const caller = frame.url === '' ? scriptCaller(id) : null;
+    if (caller !== null) {
+      const callerKey = keyOf(caller);
+      callerFrames.set(callerKey, caller);
+      entry.callers.set(callerKey, (entry.callers.get(callerKey) ?? 0) + ms);
+    }
     self.set(key, entry);
   });
   const top = [...self.values()].sort((a, b) => b.ms - a.ms).slice(0, 20);
-  print(`  CPU profile, ${label} (self time):`);
-  for (const { ms, frame } of top)
+  print(`  CPU profile, ${label} (self time; under a native function, the scripts that called it):`);
+  for (const { ms, frame, callers } of top) {
     print(`    ${ms.toFixed(0).padStart(6)} ms  ${await placeOf(page, frame)}`);
+    const topCallers = [...callers].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    for (const [callerKey, callerMs] of topCallers) {
+      if (callerMs < 10) continue;
+      print(
+        `        ${callerMs.toFixed(0).padStart(6)} ms from ${await placeOf(page, callerFrames.get(callerKey)!)}`,
+      );
+    }
+  }
   return result;
 }
 

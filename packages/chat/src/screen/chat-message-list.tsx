@@ -23,6 +23,8 @@ export interface ChatMessageListProps {
 const estimatedRowHeight = 64;
 /** Older history is asked for while less than this many screens of it are left above the viewport. */
 const historyAheadScreens = 3;
+/** How many frames in a row the list asks near its top while no new page arrives. */
+const framesAskingWithoutPage = 30;
 
 /**
  * A row's height from its resize observation; before the first one arrives, the size already
@@ -99,11 +101,12 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
   // Asked on every checked frame while near the top: asks that come while a page is on its way
   // get the next page right after it, so a fast scroll gets page after page.
-  const checkHistoryAhead = () => {
+  const checkHistoryAhead = (): boolean => {
     const shown = viewport();
-    if (shown === null || count === 0) return;
-    if (shown.top > historyAheadScreens * shown.height) return;
+    if (shown === null || count === 0) return false;
+    if (shown.top > historyAheadScreens * shown.height) return false;
     latest.current.onTopReached();
+    return true;
   };
 
   const checkVisible = (forced: boolean) => {
@@ -128,15 +131,27 @@ export function ChatMessageList(props: ChatMessageListProps) {
   checkHistoryNow.current = checkHistoryAhead;
 
   // Scroll events are folded into one check per frame, after the virtualizer took the new offset.
+  // Near the top the check goes on frame after frame while pages keep arriving: a list held at its
+  // top sends no scroll events, yet the page on its way must be followed by the next one. It pauses
+  // after a while without a new page (the oldest reached, a slow answer) until the next scroll or merge.
   const scrollCheck = useRef<number | null>(null);
+  const framesWithoutPage = useRef(0);
   const checkOnNextFrame = useCallback(() => {
     if (scrollCheck.current !== null) return;
     scrollCheck.current = requestAnimationFrame(() => {
       scrollCheck.current = null;
-      checkHistoryNow.current();
+      const nearTop = checkHistoryNow.current();
       checkVisibleNow.current(false);
+      if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
+        framesWithoutPage.current += 1;
+        checkOnNextFrame();
+      }
     });
   }, []);
+  const onScroll = useCallback(() => {
+    framesWithoutPage.current = 0;
+    checkOnNextFrame();
+  }, [checkOnNextFrame]);
   useEffect(
     () => () => {
       if (scrollCheck.current !== null) cancelAnimationFrame(scrollCheck.current);
@@ -145,7 +160,10 @@ export function ChatMessageList(props: ChatMessageListProps) {
     [],
   );
   // A merged page (or the first one) is checked too: fast scrolling asks for page after page.
-  useEffect(() => checkOnNextFrame(), [count, checkOnNextFrame]);
+  useEffect(() => {
+    framesWithoutPage.current = 0;
+    checkOnNextFrame();
+  }, [count, checkOnNextFrame]);
 
   // The newest end stays in view; released with the list element.
   const newestEnd = useRef<NewestEndScroller | null>(null);
@@ -193,7 +211,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   });
 
   return (
-    <div ref={scroller} className="chat-list" data-testid="chat_message_list" onScroll={checkOnNextFrame}>
+    <div ref={scroller} className="chat-list" data-testid="chat_message_list" onScroll={onScroll}>
       <div className="chat-list-canvas" style={{ height: totalSize }}>
         {virtualRows.map((row) => {
           const item = ordered[row.index]!;
