@@ -84,6 +84,29 @@ describe('watched reads', () => {
     await database.close();
   });
 
+  it('announces writes in the order they were committed, with or without reads sent along', async () => {
+    const { database, counts, watchCount } = openCounted();
+    const subscription = watchCount('c4').subscribe((count) => counts.push(count));
+    await settled();
+    const announced: string[][] = [];
+    database.tableChanges.subscribe((changed) => announced.push([...changed]));
+    // The first write carries the watcher's read; the second, to a table nobody watches, none.
+    await Promise.all([
+      database.batch([setCount('c4', 1)]),
+      database.execute(sqlStatement("INSERT INTO chat_event_dbo (dialog_id, event_name) VALUES ('d', 'e')")),
+      database.batch([setCount('c4', 2)]),
+    ]);
+    await settled();
+    expect(announced).toEqual([
+      ['character_seen_count_dbo'],
+      ['chat_event_dbo'],
+      ['character_seen_count_dbo'],
+    ]);
+    expect(counts.at(-1)).toBe(2);
+    subscription.unsubscribe();
+    await database.close();
+  });
+
   it('never sends a statement that is not a plain read along with a write', async () => {
     const { connection, database } = openCounted();
     const subscription = database

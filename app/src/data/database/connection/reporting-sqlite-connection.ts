@@ -34,6 +34,8 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
   readonly tableChanges = this.changes.asObservable();
   readonly corruption = this.corruptions.asObservable();
   private readonly prefetched = new PrefetchedReads();
+  /** The last announcement still waiting (for its follow-up results or for one before it). */
+  private announcing: Promise<void> | undefined;
 
   constructor(protected readonly logger: Logger) {
     super();
@@ -81,29 +83,35 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
   }
 
   /**
-   * Publishes the committed changes; with follow-up reads, once their results are kept, so the
-   * watchers re-run on them instead of asking the engine again. Results that never come leave
-   * the watchers to read as usual.
+   * Publishes the committed changes, in commit order; with follow-up reads, once their results
+   * are kept, so the watchers re-run on them instead of asking the engine again. Results that
+   * never come leave the watchers to read as usual.
    */
   private announce(
     changed: ReadonlySet<string>,
     followUps: readonly FollowUpRead[],
     results: Promise<readonly (StatementResult | null)[]>,
   ): void {
-    if (followUps.length === 0) {
+    if (followUps.length === 0 && this.announcing === undefined) {
       this.changes.next(changed);
       return;
     }
-    results.then(
-      (kept) => {
-        this.prefetched.afterReply(
-          followUps,
-          kept.map((result) => result && decodedRows(result)),
-        );
-        this.changes.next(changed);
-      },
-      () => this.changes.next(changed),
-    );
+    const kept =
+      followUps.length === 0
+        ? undefined
+        : results.then(
+            (answers) =>
+              this.prefetched.afterReply(
+                followUps,
+                answers.map((result) => result && decodedRows(result)),
+              ),
+            () => undefined,
+          );
+    const announced = Promise.all([this.announcing, kept]).then(() => {
+      if (this.announcing === announced) this.announcing = undefined;
+      this.changes.next(changed);
+    });
+    this.announcing = announced;
   }
 
   private failureOf(failure: { message: string; code: string; corrupt: boolean }): DatabaseError {
