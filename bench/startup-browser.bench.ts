@@ -16,6 +16,7 @@ import {
   type StartTarget,
 } from './startup/start-figures';
 import { type StartSummary, startSummaryTable } from './startup/start-summary';
+import { testHookChunks } from './startup/test-hook-chunks';
 
 // Three starts of the production build (with the test hooks, which plant the session and point the
 // app at the local backend) served with the local backend: a fresh profile, the
@@ -42,6 +43,7 @@ const goals = {
 const configFile = process.env.BENCH_START_CONFIG;
 const app = await startProductionApp(appPort, backendPort, { testHooks: true, configFile });
 const plain = await startProductionApp(appPort + 1, backendPort + 1, { testHooks: false, configFile });
+const testHookScripts = [...testHookChunks(app.chunks)];
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run'],
@@ -78,7 +80,7 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
     const page = await context.newPage();
     await page.goto(start.origin);
     await plantProfile(page, start);
-    await page.addInitScript(installStartProbe, start.target);
+    await page.addInitScript(installStartProbe, { target: start.target, testHookScripts });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -151,18 +153,19 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, ${splash}`,
       `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
       `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
-      `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}`,
+      `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}, ${medianOf(figures.map((f) => f.testHookScripts))} of them brought by the test hooks`,
       '  Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown):',
       `    performance ${audit.score}${goal(goals.score, '')}`,
       `    first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms, largest ${audit.largestContentfulPaintMs.toFixed(0)} ms${goal(goals.largestPaintMs)}`,
       `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
-      `    script requests ${audit.scriptRequests} until the trace ended`,
+      `    script requests ${audit.scriptRequests} until the trace ended, the test hooks' among them`,
     ].join('\n'),
   );
   return {
     name: start.name,
     audit,
     scriptRequests: medianOf(figures.map((f) => f.scriptRequests)),
+    testHookScripts: medianOf(figures.map((f) => f.testHookScripts)),
     firstScreenMs: medianOf(figures.map((f) => f.firstScreenMs)),
     screenLabel: start.screenLabel,
     screenGoalMs: start.screenGoalMs,

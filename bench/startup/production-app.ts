@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type PreviewServer, preview } from 'vite';
 import { buildServer } from '../../local-backend/src/server';
 import { type BundleVerdict, judgeBundle } from '../../scripts/bundle-size/bundle-budget';
+import type { BundleChunk } from '../../scripts/bundle-size/bundle-chunk';
 import { collectProductionBundle } from '../../scripts/bundle-size/collect-bundle';
 
 const appConfigFile = new URL('../../app/vite.config.ts', import.meta.url).pathname;
@@ -21,6 +22,7 @@ export interface ProductionAppOptions {
 export interface ProductionApp {
   readonly url: string;
   readonly bundle: BundleVerdict;
+  readonly chunks: readonly BundleChunk[];
   close(): Promise<void>;
 }
 
@@ -70,6 +72,7 @@ export async function startProductionApp(
   return {
     url: `http://127.0.0.1:${appPort}`,
     bundle,
+    chunks,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await backend.close();

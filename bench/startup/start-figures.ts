@@ -10,6 +10,8 @@ export interface StartFigures {
   readonly blockingMs: number;
   /** The app's script files requested until the first screen. */
   readonly scriptRequests: number;
+  /** Those of them the test hooks brought, which a production start asks for only when a screen needs them. */
+  readonly testHookScripts: number;
 }
 
 /** What a start waits for: any screen but the splashes, the first card's picture, or a chat message's text. */
@@ -18,12 +20,18 @@ export type StartTarget =
   | { readonly kind: 'first-card' }
   | { readonly kind: 'chat-message'; readonly text: string };
 
+export interface StartProbeOptions {
+  readonly target: StartTarget;
+  /** Script files the test hooks bring to a start, counted apart. */
+  readonly testHookScripts: readonly string[];
+}
+
 /**
  * Installed before the page's own scripts: notes when the splash and the start's first screen
  * first draw, every long task and paint until then, and the scripts requested by then.
  */
-export function installStartProbe(target: StartTarget): void {
-  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, longTasks: [] as number[] };
+export function installStartProbe({ target, testHookScripts }: StartProbeOptions): void {
+  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, hookScripts: 0, longTasks: [] as number[] };
   (window as unknown as { __startProbe: typeof probe }).__startProbe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (probe.screen < 0) probe.longTasks.push(entry.duration);
@@ -55,12 +63,13 @@ export function installStartProbe(target: StartTarget): void {
     );
     return [...rows].some((row) => row.textContent?.includes(target.text) && onScreen(row));
   };
-  const countScripts = () =>
+  const hooks = new Set(testHookScripts.map((file) => `/${file}`));
+  const scriptPaths = () =>
     performance
       .getEntriesByType('resource')
-      .filter(
-        (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.name.startsWith(location.origin),
-      ).length;
+      .filter((entry) => entry.name.startsWith(location.origin))
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
   // Checked each frame: a picture's load moves no node, so a mutation observer alone would miss it.
   const look = () => {
     if (probe.splash < 0 && document.querySelector('[data-testid="splash_screen"]') !== null) {
@@ -68,7 +77,9 @@ export function installStartProbe(target: StartTarget): void {
     }
     if (screenShown()) {
       probe.screen = performance.now();
-      probe.scripts = countScripts();
+      const paths = scriptPaths();
+      probe.scripts = paths.length;
+      probe.hookScripts = paths.filter((path) => hooks.has(path)).length;
       return;
     }
     requestAnimationFrame(look);
@@ -81,6 +92,7 @@ export interface ProbeState {
   screen: number;
   fcp: number;
   scripts: number;
+  hookScripts: number;
   longTasks: number[];
 }
 
@@ -93,6 +105,7 @@ export function readStartProbe(state: ProbeState): StartFigures {
     longTaskTotalMs: state.longTasks.reduce((total, ms) => total + ms, 0),
     blockingMs: state.longTasks.reduce((total, ms) => total + Math.max(0, ms - 50), 0),
     scriptRequests: state.scripts,
+    testHookScripts: state.hookScripts,
   };
 }
 
