@@ -46,6 +46,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(found, 'screens with accessibility violations').toEqual([]);
     });
 
+    test("a character's conversation, relationship and personality settings", async ({ page }) => {
+      const found: string[] = [];
+      await startFreshOnCards(page);
+      for (const section of ['conversation', 'relationship', 'personality'] as const) {
+        await page.evaluate((type) => {
+          void window.__ravlo!.personalitySettings.open(type, 'demo-char-11');
+        }, section);
+        const screen = page.getByTestId(`${section}_settings_screen`);
+        await expect(page.getByTestId('personality_settings_save_button')).toBeEnabled();
+        await collectAxeFindings(page, `the ${section} settings`, found);
+        // Nothing changed: Back closes the page.
+        await page.goBack();
+        await expect(screen).toHaveCount(0);
+      }
+      expect(found, 'screens with accessibility violations').toEqual([]);
+    });
+
     test('discover with its search results, a collection and its filters', async ({ page }) => {
       const found: string[] = [];
       const check = (screen: string) => collectAxeFindings(page, screen, found);
