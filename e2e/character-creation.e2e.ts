@@ -10,11 +10,11 @@ import {
   fillBasicInfo,
   fillPrompt,
   openEditor,
-  shot,
 } from './creation-steps';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
+import { shot } from './screenshots';
 
 const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 

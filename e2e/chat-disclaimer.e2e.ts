@@ -3,8 +3,9 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(englishPhoneScreen);
 
 test('a liked character opens through the first-chat disclaimer; a failed consent can be answered again', async ({
   page,

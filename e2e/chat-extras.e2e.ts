@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+import { phoneScreen } from './phone-screen';
+import { shot } from './screenshots';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -39,7 +39,7 @@ async function send(page: Page, text: string) {
   await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: text })).toBeVisible();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async () => {
@@ -59,11 +59,11 @@ test('suggestions shimmer while they load, then one tapped is sent as a suggesti
   const sends = recordSends(page);
   await page.getByTestId('chat_suggestions_button').click();
   await expect(page.getByTestId('chat_suggestion_placeholder')).toHaveCount(3);
-  await page.screenshot({ path: `${shots}/chat-suggestions-loading.png` });
+  await shot(page, 'chat-suggestions-loading');
   const rows = page.getByTestId('chat_suggestion_row');
   await expect(rows).toHaveCount(3, { timeout: 10_000 });
   await expect(rows.first()).toHaveText('Tell me about your day');
-  await page.screenshot({ path: `${shots}/chat-suggestions.png` });
+  await shot(page, 'chat-suggestions');
   await rows.nth(1).click();
   await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: 'I missed you' })).toBeVisible();
   await expect(page.getByTestId('chat_suggestions_panel')).toHaveCount(0);
@@ -110,7 +110,7 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText("You liked Ivy's message");
   await page.waitForTimeout(900);
-  await page.screenshot({ path: `${shots}/chat-celebration.png` });
+  await shot(page, 'chat-celebration');
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('chat_message_reaction').first()).toHaveText('❤️');
 
@@ -148,7 +148,7 @@ test('the voice chip asks for a voice message and one arrives; the photo chip op
   await startChat(page);
   const voice = page.getByTestId('chat_media_request_voice');
   await expect(voice).toBeVisible();
-  await page.screenshot({ path: `${shots}/chat-chips.png` });
+  await shot(page, 'chat-chips');
   const voiceBubbles = page.getByTestId('chat_message_incoming').locator('[data-testid^="chat_voice"]');
   const before = await voiceBubbles.count();
   await voice.click();

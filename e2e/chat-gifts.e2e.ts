@@ -4,6 +4,7 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
+import { phoneScreen } from './phone-screen';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -17,7 +18,7 @@ async function openChat(page: Page, conversationId: string, characterId: string)
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('the gift button opens the picker; a double tap on send posts one gift, celebrated, then shown as a gift bubble', async ({
   page,

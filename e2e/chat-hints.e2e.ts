@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { shot } from './screenshots';
 
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 const characterId = 'demo-char-13';
 
 // Each test waits for the character's replies.
@@ -39,7 +39,7 @@ test('the media-request hint shows once over its chips, and a tap dismisses it f
   await expect(bubble).toBeVisible();
   await expect(bubble).toContainText('Tap here to request photos, videos, and voice messages from Ivy');
   await settled(page);
-  await page.screenshot({ path: `${shots}/chat-hint-media-request.png` });
+  await shot(page, 'chat-hint-media-request');
 
   await page.mouse.click(195, 300);
   await expect(bubble).toHaveCount(0);
@@ -68,7 +68,7 @@ test('a new reply brings the re-roll hint over its button; a tap dismisses it an
   const bubble = page.getByTestId('hint_reroll');
   await expect(bubble).toContainText("Don't like this message? Reroll it!");
   await settled(page);
-  await page.screenshot({ path: `${shots}/chat-hint-reroll.png` });
+  await shot(page, 'chat-hint-reroll');
 
   await page.mouse.click(195, 200);
   await expect(bubble).toHaveCount(0);

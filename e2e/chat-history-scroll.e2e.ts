@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 const plantedCount = 1_000;
 

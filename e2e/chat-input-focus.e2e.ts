@@ -1,8 +1,9 @@
 import { startWith, typeAddress } from './app-pages';
 import { plantConversation } from './chat-media-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('the input takes the focus once the chat shows; the suggestions panel takes the keyboard’s place', async ({
   page,

@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { pageRequests } from './page-requests';
+import { phoneScreen } from './phone-screen';
 
 /** Opens a fresh chat and asks the character for a reply of one kind, answered quickly. */
 async function askFor(page: Page, request: string): Promise<void> {
@@ -11,7 +12,7 @@ async function askFor(page: Page, request: string): Promise<void> {
   await openChatAndAsk(page, request);
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('a photo reply opens in the viewer; deleting it leaves the deleted notice in the chat', async ({
   page,

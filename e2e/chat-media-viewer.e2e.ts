@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 /** Notes the tag and start width of every picture flight that begins on the page. */
 async function recordFlights(page: Page): Promise<void> {

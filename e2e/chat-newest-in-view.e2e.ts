@@ -5,10 +5,11 @@ import { expectNewestInView, newestOverlap } from './chat-newest-pages';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
+import { phoneScreen } from './phone-screen';
 
 const characterId = 'demo-char-13';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 // Each test waits for several replies of the character.
 test.describe.configure({ timeout: 90_000 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -44,7 +45,7 @@ async function pickJpeg(page: Page) {
   await page.getByRole('button', { name: /^Photo 1$/ }).click();
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('a picked JPEG is shown, sent blurred under a loader, uploaded without the session and still there after a reload', async ({
   page,

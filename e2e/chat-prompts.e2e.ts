@@ -8,8 +8,8 @@ import {
   seedFreshUser,
   signUpFreshUser,
 } from './fresh-user';
+import { shot } from './screenshots';
 
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 const characterId = 'demo-char-13';
 
 // Each test waits for the character's replies twice.
@@ -62,7 +62,7 @@ test('the first message asks for notifications once; remind later goes back to t
   await expect(prompt).toBeVisible();
   await expect(prompt.getByRole('heading')).toHaveText("Don't miss messages from Ivy!");
   await settled(page);
-  await page.screenshot({ path: `${shots}/chat-prompts-notifications.png` });
+  await shot(page, 'chat-prompts-notifications');
 
   await page.getByTestId('notification_permission_remind_later_button').click();
   await expect(prompt).toHaveCount(0);
@@ -86,7 +86,7 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   await send(page, 'Hi!');
   await expect(sheet).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${shots}/chat-prompts-guest-reminder.png` });
+  await shot(page, 'chat-prompts-guest-reminder');
   const shown = await storedPreference(page, 'guest_signup_reminder_last_shown_at');
   expect(Math.abs(Date.parse(shown.value) - Date.now())).toBeLessThan(60_000);
 

@@ -3,8 +3,8 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+import { phoneScreen } from './phone-screen';
+import { shot } from './screenshots';
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
   await startWith(page, seedDemoSession);
@@ -19,7 +19,7 @@ async function plantConversation(characterId: string, messageCount: number): Pro
   return ((await answer.json()) as { conversationId: string }).conversationId;
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test.afterEach(async () => {
   await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
@@ -52,12 +52,12 @@ test('open a conversation, send, see typing and reply', async ({ page }) => {
   const typingBox = (await typing.boundingBox())!;
   const outgoingBox = (await outgoing.boundingBox())!;
   expect(typingBox.y).toBeGreaterThan(outgoingBox.y);
-  await page.screenshot({ path: `${shots}/chat-typing.png` });
+  await shot(page, 'chat-typing');
 
   await expect(typing).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => incoming.count(), { timeout: 15_000 }).toBeGreaterThan(before);
   expect(sends).toHaveLength(1);
-  await page.screenshot({ path: `${shots}/chat-list.png` });
+  await shot(page, 'chat-list');
   await expectNoAxeViolations(page);
 
   // Start-up opens the home tab; the chat is opened again from there.
@@ -91,12 +91,12 @@ test('a failed message shows unsent, and its menu resends it once the fault is c
   await page.getByTestId('chat_send_message_button').click();
   const mine = page.getByTestId('chat_message_outgoing').filter({ hasText: 'This one fails first' });
   await expect(mine.getByTestId('chat_message_unsent')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: `${shots}/chat-failed.png` });
+  await shot(page, 'chat-failed');
 
   await longPress(page, mine.getByTestId('chat_message_outgoing_tap'));
   const menu = page.getByTestId('chat_message_actions');
   await expect(menu.getByRole('menuitem')).toHaveText([/Copy$/, /Try again$/, /Delete$/]);
-  await page.screenshot({ path: `${shots}/chat-menu.png` });
+  await shot(page, 'chat-menu');
   await expectNoAxeViolations(page);
 
   await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
@@ -124,7 +124,7 @@ test('reset session asks first and, confirmed, says the session was reset', asyn
   const dialog = page.getByTestId('reset_session_dialog');
   await expect(dialog).toContainText('Reset current session?');
   await settled(page);
-  await page.screenshot({ path: `${shots}/chat-reset-dialog.png` });
+  await shot(page, 'chat-reset-dialog');
   await expectNoAxeViolations(page);
   await page.getByTestId('reset_session_confirm_button').click();
   await expect(page.getByText('Your session has been reset.')).toBeVisible({ timeout: 10_000 });

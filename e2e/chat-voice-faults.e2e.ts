@@ -1,7 +1,8 @@
 import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('a voice message the backend cannot speak says so, returns to its idle look, and plays on the next tap', async ({
   page,

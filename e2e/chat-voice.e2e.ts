@@ -1,8 +1,9 @@
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { pageRequests } from './page-requests';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 test('a voice reply plays, pauses where it was and resumes, keeping the transcript the user chose', async ({
   page,

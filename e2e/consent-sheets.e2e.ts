@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { shot } from './screenshots';
 
 async function firebaseEvents(page: Page, name: string) {
   const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());

@@ -4,8 +4,10 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
+import { shot } from './screenshots';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(englishPhoneScreen);
 
 const rowOf = (page: Page, dialogId: string) =>
   page.getByTestId(
@@ -27,10 +29,6 @@ async function swipeOpen(page: Page, dialogId: string) {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
-}
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
 }
 
 test('the list shows the user’s conversations from the server, newest first, and opens a chat', async ({

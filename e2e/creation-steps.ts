@@ -2,12 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { acceptTerms } from './creation-pages';
 import type { OnScreen } from './dev-road-pages';
-import { expect, test } from './fixtures';
-
-export async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { expect } from './fixtures';
+import { shot } from './screenshots';
 
 /** A picture that came from the content host and decoded. */
 export async function expectLoaded(image: Locator) {

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 async function open(page: Page, location: string) {
   await startWith(page, seedDemoSession);

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { settled, startWith } from './app-pages';
+import { startWith } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { phoneScreen } from './phone-screen';
+import { shot } from './screenshots';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 test.describe.configure({ mode: 'serial' });
 
 async function generationKnob(body: Record<string, unknown>) {
@@ -19,11 +21,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await fetch(`${backend.url}/__test/generation`, { method: 'DELETE' });
 });
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /**
  * Agrees to the AI privacy consent where it is asked: the demo user's answer is kept on the

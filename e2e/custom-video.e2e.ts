@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { startWith, typeAddress } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
+import { shot } from './screenshots';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 test.describe.configure({ mode: 'serial' });
 
 async function videoKnob(body: Record<string, unknown> | null) {
@@ -17,11 +19,6 @@ async function videoKnob(body: Record<string, unknown> | null) {
 }
 
 test.afterEach(() => videoKnob(null));
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** Theo's prompt step, opened as his profile opens it. */
 async function openPromptForTheo(page: Page) {

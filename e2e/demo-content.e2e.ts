@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { differingShare, distinctColours, paintedPixels } from './painted-pixels';
+import { phoneScreen } from './phone-screen';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use(phoneScreen);
 
 /** A drawn portrait, not a gradient with initials: those paint a few dozen colours at most. */
 const PORTRAIT_COLOURS = 64;

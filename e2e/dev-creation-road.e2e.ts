@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { settled } from './app-pages';
 import { acceptTerms } from './creation-pages';
 import {
   answerOnboardingSteps,
@@ -9,6 +8,7 @@ import {
   sendEmailForm,
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { shot } from './screenshots';
 
 // Character creation on the development server (StrictMode, React's checks), one step per test
 // on one page: from the create tab through the onboarding's terms to the created character's chat.
@@ -32,10 +32,6 @@ test.beforeAll(async ({ baseURL }) => {
   expect(knob.ok()).toBe(true);
 });
 
-const shot = async (name: string) => {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-};
 const continueButton = () => page.getByTestId('cyoc_create_continue_button');
 
 test('a new user signs up and lands on the cards', async () => {
@@ -60,7 +56,7 @@ test('the create tab, the consent, the onboarding and its terms open the first s
   await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
   await acceptTerms(page);
   await expect(page.getByTestId('cyoc_create_basic_info_screen')).toBeVisible();
-  await shot('basic-info');
+  await shot(page, 'basic-info');
 });
 
 test('basic information and the looks generate avatars; one is chosen and cropped', async () => {
@@ -74,7 +70,7 @@ test('basic information and the looks generate avatars; one is chosen and croppe
   for (const id of ['haircolor', 'bodytype']) {
     await page.locator(`[data-testid^="cyoc_create_section_${id}_option_"]`).first().click();
   }
-  await shot('looks');
+  await shot(page, 'looks');
   await continueButton().click();
   await expect(page.getByTestId('cyoc_select_image_pages')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('cyoc_select_image_select_button').click();
@@ -92,7 +88,7 @@ test('traits, then Public and spicy content on the conversation step create the 
   await page.getByTestId('cyoc_dropdown_visibility_option_public_button').click();
   await page.getByTestId('cyoc_dropdown_save_button').click();
   await page.getByTestId('cyoc_create_section_nsfw_toggle').click();
-  await shot('conversation');
+  await shot(page, 'conversation');
   // The chat that opens is mounted twice by the development build and opens twice (the chat's
   // own known repeat, see the new user's road); creation's requests stay guarded.
   guard.allow({
@@ -108,5 +104,5 @@ test('traits, then Public and spicy content on the conversation step create the 
   expect([sent.visibility, sent.params.nsfw]).toEqual(['PUBLIC', true]);
   await expect(page).toHaveURL(/sourceOrigin=cyoc/, { timeout: 60_000 });
   await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 60_000 });
-  await shot('chat');
+  await shot(page, 'chat');
 });

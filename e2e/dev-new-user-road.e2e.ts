@@ -11,6 +11,7 @@ import {
   touchDrag,
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { shot } from './screenshots';
 
 // One new user's road on the development server, one step per test on one page: a step that
 // fails stops the road there, and says which step it was.
@@ -31,20 +32,15 @@ useRoadPage({
   },
 });
 
-const shot = async (name: string) => {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-};
-
 test('first launch: the splash, then the analytics consent', async () => {
   await firstLaunchThroughConsent(page);
-  await shot('welcome');
+  await shot(page, 'welcome');
 });
 
 test('every onboarding step, from the terms to the sign-up page', async () => {
   await getStartedAndAgree(page);
   await answerOnboardingSteps(page, 'Mia');
-  await shot('sign-up-page');
+  await shot(page, 'sign-up-page');
 });
 
 test('an e-mail sign-up, then the disclaimer, lands on the cards', async () => {
@@ -53,10 +49,10 @@ test('an e-mail sign-up, then the disclaimer, lands on the cards', async () => {
   await sendEmailForm(page, 'auth_emailsignup', email, password);
   await expect(page).toHaveURL(/\/disclaimer$/);
   await expect(page.getByTestId('disclaimer_screen')).toBeVisible();
-  await shot('disclaimer');
+  await shot(page, 'disclaimer');
   await page.getByTestId('disclaimer_continue_button').click();
   await expect(page).toHaveURL(/\/cards\?firstLaunch=true$/);
-  await shot('cards');
+  await shot(page, 'cards');
 });
 
 const shownCard = () =>
@@ -79,7 +75,7 @@ test('a swipe to the left opens the card details; back returns to the same card'
   const swiped = await shownCard();
   await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 420 });
   await expect(page.getByTestId('card_details_screen')).toBeVisible();
-  await shot('card-details');
+  await shot(page, 'card-details');
   await page.goBack();
   await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
   await expect.poll(shownCard).toBe(swiped);
@@ -118,7 +114,7 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 30_000 });
   // The newest bubble ends above the chips row and the input bar.
   await expectNewestInView(page);
-  await shot('chat');
+  await shot(page, 'chat');
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
@@ -136,7 +132,7 @@ test('the profile: the name edited from the settings', async () => {
   await page.getByTestId('profile_name_input').locator('input').fill('Mia Road');
   await page.getByTestId('profile_name_continue_button').click();
   await expect(page.getByTestId('profile_edit_name_button')).toContainText('Mia Road');
-  await shot('profile-edit');
+  await shot(page, 'profile-edit');
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('settings_screen')).toBeVisible();
 });
@@ -158,5 +154,5 @@ test('sign out, then sign in again with the e-mail login', async () => {
   await expect(page).toHaveURL(/\/cards/);
   await page.getByTestId('root_tab_profile_button').click();
   await expect(page.getByTestId('profile_root_name')).toHaveText('Mia Road');
-  await shot('signed-in-again');
+  await shot(page, 'signed-in-again');
 });

@@ -1,11 +1,12 @@
 import { type Browser, expect, type Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { phoneScreen } from './phone-screen';
 
 /** A phone-sized touch page of its own, for a road that several serial tests walk in turn. */
 export async function openRoadPage(browser: Browser, baseURL: string): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 390, height: 844 },
+    ...phoneScreen,
     deviceScaleFactor: 1,
     hasTouch: true,
   });

@@ -4,11 +4,11 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
+import { shot } from './screenshots';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
+test.use(englishPhoneScreen);
 
 async function openDiscover(page: Page, user: FreshUser) {
   await startWith(page, (p) => seedFreshUser(p, user));

@@ -2,17 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 
-test.use({
-  locale: 'de-DE',
-  viewport: { width: 390, height: 844 },
-  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
-});
+test.use({ ...phoneScreen, locale: 'de-DE' });
 
 interface CatalogEntry {
   readonly id: string;

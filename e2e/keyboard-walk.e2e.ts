@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { expect, test } from './fixtures';
 import { allowRefusedStartupReads, openWelcome } from './onboarding-pages';
+import { englishPhoneScreen } from './phone-screen';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(englishPhoneScreen);
 
 /**
  * Whether the focused control draws where the focus is: an outline or a ring of its own. A text

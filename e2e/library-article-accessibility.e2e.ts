@@ -2,13 +2,14 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
 const articleFrame = '[data-testid="library_article_body"]';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
     test(`an article in the ${colorScheme} scheme meets WCAG 2.1 A and AA, around its frame and inside it`, async ({
       page,
       context,

@@ -3,9 +3,10 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(englishPhoneScreen);
 
 test('the library opens a topic and a sanitized article, rates it and offers practice once', async ({
   page,

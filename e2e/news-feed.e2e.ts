@@ -2,8 +2,9 @@ import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 
-test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+test.use(englishPhoneScreen);
 
 const bubble = (page: import('@playwright/test').Page, id: string) =>
   page.locator(`[data-testid="news_message_bubble"][data-news-id="${id}"]`);

@@ -1,13 +1,8 @@
 import { settled } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
-import {
-  allowRefusedStartupReads,
-  firebaseEvents,
-  openWelcome,
-  publishAndReopen,
-  shot,
-} from './onboarding-pages';
+import { allowRefusedStartupReads, firebaseEvents, openWelcome, publishAndReopen } from './onboarding-pages';
+import { shot } from './screenshots';
 
 test('the welcome slides advance; get started asks for the terms, agreeing needs the box, then the next step', async ({
   page,

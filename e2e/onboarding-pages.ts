@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
-import { expect, seedPreferences, test } from './fixtures';
-
-export async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { expect, seedPreferences } from './fixtures';
 
 /** A start-up without a session: the backend refuses the start-up reads, which the app handles. */
 export function allowRefusedStartupReads(consoleErrors: string[]) {

@@ -5,8 +5,8 @@ import {
   openWelcome,
   pictureWelcome,
   publishAndReopen,
-  shot,
 } from './onboarding-pages';
+import { shot } from './screenshots';
 
 const avatar = demoAvatar;
 

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
 import { settled, startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+import { shot } from './screenshots';
 
 test.use({ locale: 'en-US' });
 
@@ -61,7 +60,7 @@ test('a push during a chat is shown and the chat stays; tapping it opens its own
   const [shown] = await shownNotifications(page);
   expect(shown?.body).toBe('Are you still there?');
   await expect(page).toHaveURL(/id=demo-conv-mira/);
-  await page.screenshot({ path: `${shots}/outside-push-in-chat.png` });
+  await shot(page, 'outside-push-in-chat');
 
   // The service worker's report of a tap on it, as its notificationclick handler posts it.
   await page.evaluate((notification) => {
@@ -111,7 +110,7 @@ test('the pre-prompt asks for notifications and registers the push token when tu
   await expect(screen.getByRole('heading')).toHaveText("Don't miss messages from Mira!");
   await expect(screen.getByText('Receive surprise photos')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${shots}/outside-permission-prompt.png` });
+  await shot(page, 'outside-permission-prompt');
 
   await page.getByTestId('notification_permission_turn_on_button').click();
   await expect(screen).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { devLaneProject, devLaneTestFiles } from './dev-lane-project';
+import { phoneScreen } from './phone-screen';
 import { e2eAppPort, e2eAppUrl, e2eBackendPort, e2eBackendUrl } from './ports';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -46,7 +47,7 @@ export default defineConfig({
   ],
   use: {
     baseURL: e2eAppUrl,
-    viewport: { width: 390, height: 844 },
+    ...phoneScreen,
     deviceScaleFactor: 1,
     hasTouch: true,
     trace: 'retain-on-failure',

@@ -5,13 +5,14 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 import { saveBirthdayKeepingPhoto } from './profile-pages';
+import { shot } from './screenshots';
 
 // A fake front camera; its permission is granted per test through the permission settings.
 test.use({
-  locale: 'en-US',
-  viewport: { width: 390, height: 844 },
+  ...englishPhoneScreen,
   launchOptions: {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream'],
@@ -27,11 +28,6 @@ async function grantCamera(context: BrowserContext, page: Page, setting: 'grante
     origin: new URL(page.url()).origin,
     browserContextId: targetInfo.browserContextId,
   });
-}
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
 }
 
 async function openProfile(page: Page, user: FreshUser) {

@@ -2,12 +2,13 @@ import { collectAxeFindings } from './axe';
 import { startFreshOnCards } from './creation-pages';
 import { createUpToConversation, openEditor } from './creation-steps';
 import { expect, test } from './fixtures';
+import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     test('the create menu and every step of a character creation, with its voice library', async ({
       page,

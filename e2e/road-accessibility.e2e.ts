@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { startFreshOnCards } from './creation-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { allowRefusedStartupReads, openWelcome } from './onboarding-pages';
+import { englishPhoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 
 /** Waits for the screen to stand still, then checks it. */
@@ -16,7 +17,7 @@ async function checkScreen(page: Page): Promise<void> {
 // walked in the light and the dark scheme.
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     test('the terms sheet and the terms it opens in the app', async ({ page, consoleErrors }) => {
       const allow = allowRefusedStartupReads(consoleErrors);

@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 390, height: 844 },
-  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
-});
+test.use(englishPhoneScreen);
 
 async function openPrivacy(page: Page, user: FreshUser) {
   await startWith(page, (p) => seedFreshUser(p, user));

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { settled, startWith } from './app-pages';
+import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, seedPreferences, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
+import { shot } from './screenshots';
 
-test.use({
-  locale: 'en-US',
-  viewport: { width: 390, height: 844 },
-  launchOptions: { executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] },
-});
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `${test.info().outputDir}/${name}.png` });
-}
+test.use(englishPhoneScreen);
 
 async function openSettings(page: Page, user: FreshUser) {
   await startWith(page, (p) => seedFreshUser(p, user));

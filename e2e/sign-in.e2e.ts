@@ -7,16 +7,12 @@ import {
 import { hooksReady, settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedPreferences, test } from './fixtures';
+import { shot } from './screenshots';
 
 const genericToast = 'Something went wrong. Please try again';
 
 /** A new address for this test only. */
 const newEmail = () => `signin-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** A start-up without a session: the backend refuses the start-up reads, which the app handles. */
 function allowRefusedStartupReads(consoleErrors: string[]) {

@@ -11,11 +11,7 @@ import {
 } from './app-pages';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { shot } from './screenshots';
 
 test('a fresh profile sees the splash, then the tracking consent first', async ({ page }) => {
   await page.goto('/');

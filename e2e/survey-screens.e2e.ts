@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith } from './app-pages';
+import { startWith } from './app-pages';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { shot } from './screenshots';
 
 test.use({ locale: 'en-US' });
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 interface UserEvent {
   readonly clientId: string;
