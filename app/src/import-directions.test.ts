@@ -28,6 +28,7 @@ interface LayerRule {
 // The composition root (startup/, di/) sits on top: it may take anything, nothing below takes it.
 const rules: readonly LayerRule[] = [
   { layer: 'features', never: ['startup', 'di'] },
+  { layer: 'service', never: ['features', 'router/table', 'startup', 'di'] },
   { layer: 'data', never: ['features', 'router', 'startup', 'di'], notOutsideTests: ['service'] },
 ];
 
@@ -58,6 +59,7 @@ describe('imports run downward', () => {
 
   const ruleOf = (layer: string) => rules.find((rule) => rule.layer === layer)!;
   const featureFile = path.join(appSrc, 'features', 'chat', 'scope', 'probe.ts');
+  const serviceFile = path.join(appSrc, 'service', 'user-flow', 'probe.ts');
   const dataFile = path.join(appSrc, 'data', 'api', 'client', 'probe.ts');
   const dataTest = path.join(appSrc, 'data', 'api', 'client', 'probe.test.ts');
   it.each([
@@ -76,6 +78,26 @@ describe('imports run downward', () => {
       "import { RegistrationModule } from '@ravlo/foundation/di/registration-module';",
       false,
       featureFile,
+    ],
+    [
+      'service',
+      "import { UserProfileKeys } from '../../features/user/local/user-profile-keys';",
+      true,
+      serviceFile,
+    ],
+    [
+      'service',
+      "import { ShellRoutes } from '../../router/table/top-level/shell-routes';",
+      true,
+      serviceFile,
+    ],
+    ['service', "const m = await import('@ravlo/app/di/modules/matches-module');", true, serviceFile],
+    ['service', "import type { AppRouter } from '../../router/app-router/app-router';", false, serviceFile],
+    [
+      'service',
+      "import { UserProfileKeys } from '../../core/preferences/user-profile-keys';",
+      false,
+      serviceFile,
     ],
     ['data', "import { X } from '../../../features/chat/x';", true, dataFile],
     ['data', "export * from '../../../router/app-router/app-router';", true, dataFile],

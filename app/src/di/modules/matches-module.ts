@@ -37,6 +37,7 @@ import { UserConfigSecretAdmirerStore } from '../../features/cards/secret-admire
 import { InitChatUseCase } from '../../features/conversations/use-cases/init-chat-use-case';
 import { AppRouter } from '../../router/app-router/app-router';
 import { UserFlowService } from '../../service/user-flow/user-flow-service';
+import { notificationPreApprovalPromptOf } from '../adapters/notification-pre-approval-prompt-of';
 import { userFlowDiscoverServices } from '../adapters/user-flow-discover-services';
 
 /** The data of the cards feed: feed pages, likes, matches and the card filter with their REST data sources. */
@@ -118,7 +119,7 @@ export class MatchesModule extends RegistrationModule {
       UserFlowService,
       () =>
         new UserFlowService(
-          get(AppRouter),
+          notificationPreApprovalPromptOf(get(AppRouter)),
           get(AnalyticsService),
           get(PreferencesStorage),
           get(UserConfigRepository),

@@ -33,7 +33,7 @@ import { storedIdentityOf } from '@ravlo/onboarding/variants/stored-identity';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { MediaCache } from '../media/cache/media-cache';
-import { UserProfileKeys } from '../user/local/user-profile-keys';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 
 const modelOf = <T>(params: DependencyParams | undefined) => params?.screenModel as T;
 

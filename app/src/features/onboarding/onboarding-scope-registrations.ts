@@ -63,7 +63,7 @@ import { StoragePartnerPreferenceReader } from '../survey/storage-partner-prefer
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
 import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
-import { UserProfileKeys } from '../user/local/user-profile-keys';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 import { AppOnboardingActions } from './app-onboarding-actions';
 import { AppOnboardingLinks } from './app-onboarding-links';
 import { registerOnboardingDemoSteps } from './onboarding-demo-step-registrations';

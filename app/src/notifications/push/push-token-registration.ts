@@ -2,7 +2,7 @@ import type { PreferencesStorage } from '../../core/preferences/preferences-stor
 import type { ApiClient } from '../../data/api/client/api-client';
 import { NotificationSettings } from '../../features/user/local/notification-settings';
 import { StoredProfileReader } from '../../features/user/local/stored-profile-reader';
-import { UserProfileKeys } from '../../features/user/local/user-profile-keys';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 
 /** The preference that holds the last push token obtained. */
 export const pushTokenKey = 'fb_token';

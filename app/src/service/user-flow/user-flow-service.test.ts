@@ -14,16 +14,14 @@ async function setUp(stored: Record<string, string> = {}, answer?: unknown) {
   for (const [key, value] of Object.entries(stored)) await preferences.setString(key, value);
   const analytics = new RecordingAnalyticsService();
   const userConfig = new MemoryUserConfigRepository();
-  const pushed: string[] = [];
-  const router = {
-    pushForResult: async <T>(route: { name: string }) => {
-      pushed.push(route.name);
-      return answer as T | undefined;
-    },
+  const asked: (string | undefined)[] = [];
+  const askNotificationPreApproval = async (characterName?: string) => {
+    asked.push(characterName);
+    return answer as RavloAlertResult | undefined;
   };
   const logger = new RecordingLogger();
-  const service = new UserFlowService(router, analytics, preferences, userConfig, logger);
-  return { service, analytics, userConfig, pushed, logger };
+  const service = new UserFlowService(askNotificationPreApproval, analytics, preferences, userConfig, logger);
+  return { service, analytics, userConfig, asked, logger };
 }
 
 describe('UserFlowService', () => {
@@ -32,9 +30,9 @@ describe('UserFlowService', () => {
     ['a negative answer', RavloAlertResult.negative, false, 0],
     ['a positive answer', RavloAlertResult.positive, true, 0],
   ])('notification pre-approval with %s', async (_, answer, expected, dismissals) => {
-    const { service, analytics, pushed } = await setUp({}, answer);
-    expect(await service.openNotificationPreApproval()).toBe(expected);
-    expect(pushed).toEqual(['request_notifications_permission']);
+    const { service, analytics, asked } = await setUp({}, answer);
+    expect(await service.openNotificationPreApproval('Theo')).toBe(expected);
+    expect(asked).toEqual(['Theo']);
     expect(analytics.named('Push pre-approval dismissed')).toHaveLength(dismissals);
   });
 

@@ -8,11 +8,10 @@ import { AnalyticsEvent } from '../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../core/analytics/analytics-service';
 import { Tracker } from '../../core/analytics/tracker';
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 import type { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { UserConfigValue } from '../../data/user-config/user-config-value';
-import { UserProfileKeys } from '../../features/user/local/user-profile-keys';
-import type { AppRouter } from '../../router/app-router/app-router';
-import { ShellRoutes } from '../../router/table/top-level/shell-routes';
+import type { NotificationPreApprovalPrompt } from './notification-pre-approval-prompt';
 
 const tag = '[UserFlowService]';
 
@@ -30,7 +29,7 @@ export const disclaimerAndHintsSeenKey = 'disclaimer_and_hints_seen';
 /** The user's answers and flows the card screens need, in one place. */
 export class UserFlowService {
   constructor(
-    private readonly router: Pick<AppRouter, 'pushForResult'>,
+    private readonly askNotificationPreApproval: NotificationPreApprovalPrompt,
     private readonly analytics: AnalyticsService,
     private readonly preferences: PreferencesStorage,
     private readonly userConfig: Pick<UserConfigRepository, 'setValue'>,
@@ -49,10 +48,7 @@ export class UserFlowService {
    * answer is tracked as a dismissal.
    */
   async openNotificationPreApproval(characterName?: string): Promise<boolean> {
-    const answer = await this.router.pushForResult<RavloAlertResult | boolean>(
-      ShellRoutes.requestNotificationsPermission,
-      characterName ? { queryParameters: { characterName } } : {},
-    );
+    const answer = await this.askNotificationPreApproval(characterName);
     if (answer === undefined || answer === null) {
       this.analytics.track(
         new AnalyticsEvent('Push pre-approval dismissed', {}, [Tracker.firebase, Tracker.amplitude]),

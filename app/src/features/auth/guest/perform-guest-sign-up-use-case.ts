@@ -6,7 +6,7 @@ import { readAttributionSources } from '../../../service/analytics/events/attrib
 import { attributionPreferenceKey } from '../../../service/analytics/events/track-account-created-use-case';
 import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { UserProfile } from '../../user/local/user-profile';
-import { UserProfileKeys } from '../../user/local/user-profile-keys';
+import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import type { AccountRepository } from '../repository/account-repository';
 import { type GuestProfileAnswers, guestProfile } from './guest-profile';
 

@@ -13,7 +13,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
-import { UserProfileKeys } from '../../user/local/user-profile-keys';
+import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import { consentNavigator, legalUrl } from './consent-links';
 
 function controllerDependencies(container: DependencyContainer): ConsentControllerDependencies {

@@ -22,7 +22,7 @@ import { PreferencesStorage } from '../../../core/preferences/preferences-storag
 import { AppRouter } from '../../../router/app-router/app-router';
 import { onboardingScopeName } from '../../onboarding/onboarding-scope-name';
 import { StoragePartnerPreferenceReader } from '../../survey/storage-partner-preference-reader';
-import { UserProfileKeys as Keys } from '../../user/local/user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { ProfileFieldFlow } from './profile-field-flow';
 import { profileStepModel } from './profile-step-model';
 import { registerProfileFieldScopeOnce } from './register-profile-field-scope';

@@ -26,7 +26,7 @@ import { ImageProfilePicture, type PictureRect, pictureRectToJson } from './pict
 import { type ProfilePicture, parsePictureSource } from './picture/profile-picture';
 import { StoredProfileReader } from './stored-profile-reader';
 import { defaultProfileEmoji, UserProfile } from './user-profile';
-import { UserProfileKeys as Keys } from './user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 
 export interface UpdateRequestOptions {
   readonly timeZone?: string | null;

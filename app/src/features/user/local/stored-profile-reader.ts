@@ -6,7 +6,7 @@ import { parseStoredPreferencesTypes } from '../../../core/preferences/partner-p
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { NotificationSettings } from './notification-settings';
 import { type PictureRect, pictureRectOf } from './picture/image-profile-picture';
-import { UserProfileKeys as Keys } from './user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 
 function parseJson(text: string): unknown {
   try {

@@ -12,7 +12,7 @@ import { AccountLocaleSync } from '../../auth/repository/account-locale-sync';
 import { accountFixture, accountUser, SettableTimeZone } from '../../auth/testing/account-fixture';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
 import { ImageProfilePicture } from '../local/picture/image-profile-picture';
-import { UserProfileKeys as Keys } from '../local/user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { UserProfileService } from './user-profile-service';
 
 async function serviceFixture(locale = 'en') {

@@ -9,7 +9,7 @@ import { FilePathsProvider } from '../../../../core/files/file-paths-provider';
 import { RouteDefinition } from '../../../../router/routes/route-definition';
 import { EmojiProfilePicture } from '../../../user/local/picture/emoji-profile-picture';
 import { ImageProfilePicture } from '../../../user/local/picture/image-profile-picture';
-import { UserProfileKeys as Keys } from '../../../user/local/user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../../core/preferences/user-profile-keys';
 import { makeLocalUserStore } from '../../../user/repository/testing/local-user-store-fixture';
 import { PicturePicker } from '../picture-picker';
 import { type ImageResizeRequest, ImageResizer } from '../resize/image-resizer';

@@ -6,7 +6,7 @@ import { OutsideInputLoader } from '../../../../notifications/outside-input-load
 import { NotificationPermissionPlatform } from '../../../../notifications/push/notification-permission-platform';
 import { PushTokenRegistration } from '../../../../notifications/push/push-token-registration';
 import type { NotificationSettings } from '../../../user/local/notification-settings';
-import { UserProfileKeys as Keys } from '../../../user/local/user-profile-keys';
+import { UserProfileKeys as Keys } from '../../../../core/preferences/user-profile-keys';
 import type { NotificationPorts } from './notification-ports';
 
 /** The notification settings' ports, once the push services' chunk has loaded. */
