@@ -127,11 +127,6 @@ const typeOnlyCycleAllowance = [
   ['packages/records/src/chat/chat-message-dto.ts', 'packages/records/src/chat/chat-message-from-dto.ts'],
   ['packages/records/src/survey/survey-config-dto.ts', 'packages/records/src/survey/to-survey-config.ts'],
   [
-    'packages/cyoc/src/creation/avatar-generation-flow.ts',
-    'packages/cyoc/src/creation/cyoc-main-cubit.ts',
-    'packages/cyoc/src/creation/photo-upload-flow.ts',
-  ],
-  [
     'packages/cyoc/src/custom-video/flow/custom-video-cubit.ts',
     'packages/cyoc/src/custom-video/flow/custom-video-generation.ts',
   ],

@@ -7,8 +7,8 @@ import { GeneratedAvatar } from '../generation/generated-avatar';
 import { generateAvatarBody } from '../generation/section-wire-value';
 import type { StoredAvatars } from '../generation/stored-avatars';
 import { AttributeFilePaths } from '../sections/attribute-file-paths';
-import type { CyocMainCubit } from './cyoc-main-cubit';
 import type { CyocMainDeps } from './cyoc-main-deps';
+import type { CyocMainHost } from './cyoc-main-host';
 
 /** The toast each failed generation shows; the custom photo flow pairs them the same way. */
 export const generationFailureToasts = new Map<GenerateResultType, EditorToast>([
@@ -20,7 +20,7 @@ export const generationFailureToasts = new Map<GenerateResultType, EditorToast>(
 /** Avatar generation, regeneration and reports of the creation flow. */
 export class AvatarGenerationFlow {
   constructor(
-    private readonly cubit: CyocMainCubit,
+    private readonly cubit: CyocMainHost,
     private readonly deps: CyocMainDeps,
   ) {}
 

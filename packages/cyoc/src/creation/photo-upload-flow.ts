@@ -4,8 +4,8 @@ import { CyocPhotoUploadErrorType } from '../photo/cyoc-photo-upload-error-type'
 import { PickedFileNotAnImage } from '../photo/picked-file-not-an-image';
 import { PhotoUploadSection } from '../sections/photo-upload-section';
 import { CreationPreferenceKeys } from './creation-preferences';
-import type { CyocMainCubit } from './cyoc-main-cubit';
 import type { CyocMainDeps } from './cyoc-main-deps';
+import type { CyocMainHost } from './cyoc-main-host';
 
 const tag = '[MainCubit]';
 
@@ -22,7 +22,7 @@ export function resizedUploadName(pickedPath: string): string {
  */
 export class PhotoUploadFlow {
   constructor(
-    private readonly cubit: CyocMainCubit,
+    private readonly cubit: CyocMainHost,
     private readonly deps: CyocMainDeps,
   ) {}
 

@@ -1,0 +1,2 @@
+/** The age a new character starts with until the user picks one. */
+export const defaultCreationAge = 18;
