@@ -1,41 +1,50 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
-import { CharacterModel } from '@ravlo/records/character/character-model';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { Subscription } from 'rxjs';
 import type { CardDetailsPresentation } from '../details/card-details-presentation';
-import { CardDetailsResult } from '../details/card-details-result';
 import type { CardsFilter } from '../filter/cards-filter';
+import { CardsFeedCardActions } from './cards-feed-card-actions';
 import type { CardsFeedCubitDeps } from './cards-feed-cubit-deps';
-import { CardsFeedProcessingType } from './cards-feed-processing-type';
-import { CardsFeedSession } from './cards-feed-session';
+import {
+  type CardsFeedHost,
+  type FeedCursor,
+  loadMoreDistance,
+  cardsFeedTag as tag,
+} from './cards-feed-host';
+import { CardsFeedSessionKeeper } from './cards-feed-session-keeper';
 import { CardsFeedState } from './cards-feed-state';
+import { CardsFeedStoredCharacters } from './cards-feed-stored-characters';
 import { CardsFeedToastType } from './cards-feed-toast-type';
-import { feedVideoUrlOf } from './feed-card-urls';
+import { CardsFeedVideoGate } from './cards-feed-video-gate';
 import { mergeFeedPage } from './feed-merge';
-
-const tag = '[CARDS_FEED]';
-/** Load more once the user is this close to the end. */
-const loadMoreDistance = 3;
 
 /**
  * The cards feed: pages by cursor, the current card, the saved session, the filter it follows,
  * the stored characters it keeps in step with, the video prefetch gate and the card actions.
- * Every step after a wait stops silently once the cubit is closed.
+ * This class starts the feed, follows the filter and loads the pages; its parts keep the session,
+ * the video gate, the stored characters and the card actions. Every step after a wait stops
+ * silently once the cubit is closed.
  */
 export class CardsFeedCubit extends Cubit<CardsFeedState> {
   private started = false;
-  private hasMore = true;
-  private nextCursor: string | null = null;
+  private readonly cursor: FeedCursor = { nextCursor: null, hasMore: true };
   private isLoading = false;
   private loadGeneration = 0;
-  private isOpeningDetails = false;
   private readonly shownCardIds = new Set<string>();
-  private readyVideoUrl: string | null = null;
   private currentFilter: CardsFilter | null = null;
-  private writeChain: Promise<void> = Promise.resolve();
   private readonly subscriptions: Subscription[] = [];
+  private readonly session: CardsFeedSessionKeeper;
+  private readonly video: CardsFeedVideoGate;
+  private readonly stored: CardsFeedStoredCharacters;
+  private readonly actions: CardsFeedCardActions;
 
   constructor(private readonly deps: CardsFeedCubitDeps) {
     super(new CardsFeedState());
+    const host = this.host();
+    this.session = new CardsFeedSessionKeeper(host);
+    this.video = new CardsFeedVideoGate(deps.prefetch, () => this.state);
+    this.stored = new CardsFeedStoredCharacters(host);
+    this.actions = new CardsFeedCardActions(host);
   }
 
   // ---- start, filter and session -------------------------------------------------------------
@@ -46,10 +55,10 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     this.subscriptions.push(
       this.deps.filter.updates.subscribe((filter) => void this.onFilterChanged(filter)),
       this.deps.storedCharacters.subscribe({
-        next: (characters) => this.onCharactersUpdated(characters),
+        next: (characters) => this.stored.charactersStored(characters),
         error: (error: unknown) => this.deps.logger.error(`${tag} Stored characters failed`, { error }),
       }),
-      this.deps.changedCharacters.subscribe((id) => void this.onCharacterChanged(id)),
+      this.deps.changedCharacters.subscribe((id) => void this.stored.characterChanged(id)),
     );
     let changed: boolean;
     try {
@@ -103,90 +112,36 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   /** Chains a preference write after the earlier ones; a failure is logged and does not block the next. */
   runSerialized(operation: () => Promise<void>, failureText: string): Promise<void> {
-    this.writeChain = this.writeChain.then(operation).catch((error: unknown) => {
-      if (!this.isClosed) this.deps.logger.error(failureText, { error });
-    });
-    return this.writeChain;
+    return this.session.runSerialized(operation, failureText);
   }
 
   /** The cards from one before the current card to the end; none for an empty feed. */
   sessionCharacterIds(): string[] {
-    const { cards } = this.state;
-    if (cards.length === 0) return [];
-    const index = Math.max(0, this.state.indexOf(this.state.currentCharacterId));
-    return cards.slice(Math.max(index - 1, 0)).map((card) => card.id);
+    return this.session.characterIds();
   }
 
   saveSession(): Promise<void> {
-    const ids = this.sessionCharacterIds();
-    if (ids.length === 0) return this.clearSession();
-    const session = new CardsFeedSession(
-      ids,
-      this.state.currentCharacterId ?? ids[0] ?? null,
-      this.nextCursor,
-      this.hasMore,
-    );
-    return this.runSerialized(() => this.deps.sessions.save(session), `${tag} Feed session save failed`);
+    return this.session.save();
   }
 
   clearSession(): Promise<void> {
-    return this.runSerialized(() => this.deps.sessions.clear(), `${tag} Feed session clear failed`);
+    return this.session.clear();
   }
 
   /** True when the saved feed came back (or the cubit closed meanwhile). */
-  async restoreSession(): Promise<boolean> {
-    const session = this.deps.sessions.read();
-    if (!session || session.characterIds.length === 0) return false;
-    try {
-      this.safeEmit(this.state.copyWith({ hasError: false, isInitialLoading: true }));
-      const cards: CharacterModel[] = [];
-      const taken = new Set<string>();
-      for (const id of session.characterIds) {
-        if (this.isClosed) break;
-        if (taken.has(id)) continue;
-        taken.add(id);
-        const card = await this.deps.characterById(id);
-        if (card && !cards.some((known) => known.id === card.id)) cards.push(card);
-      }
-      if (this.isClosed) return true;
-      if (cards.length === 0) {
-        await this.clearSession();
-        return false;
-      }
-      this.nextCursor = session.nextCursor;
-      this.hasMore = session.hasMore;
-      const current = cards.find((card) => card.id === session.currentCharacterId) ?? cards[0]!;
-      this.setCurrent(current.id);
-      this.safeEmit(
-        this.state.copyWith({
-          hasError: false,
-          isEndReached: !this.hasMore,
-          isLoadingMore: false,
-          isInitialLoading: false,
-          currentCharacterId: current.id,
-          cards,
-        }),
-      );
-      this.prefetchAround();
-      this.trackCardShown(current);
-      if (cards.indexOf(current) >= cards.length - loadMoreDistance && this.hasMore) void this.loadPage();
-      return true;
-    } catch (error) {
-      if (this.isClosed) return true;
-      this.deps.logger.error(`${tag} Feed session restore failed`, { error });
-      await this.clearSession();
-      return false;
-    }
+  restoreSession(): Promise<boolean> {
+    return this.session.restore();
   }
 
   // ---- loading -------------------------------------------------------------------------------
 
   async loadPage({ loadMore = false, refresh = false }: { loadMore?: boolean; refresh?: boolean } = {}) {
+    const { cursor } = this;
     if (this.isLoading) return;
-    if (!this.hasMore && !loadMore) return;
+    if (!cursor.hasMore && !loadMore) return;
     const generation = this.loadGeneration;
-    const firstPage = !this.hasMore;
-    const cursor = firstPage ? null : this.nextCursor;
+    const firstPage = !cursor.hasMore;
+    const pageCursor = firstPage ? null : cursor.nextCursor;
     this.isLoading = true;
     const stale = () => this.isClosed || this.loadGeneration !== generation;
     try {
@@ -198,10 +153,10 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
           isInitialLoading: refresh,
         }),
       );
-      const page = await this.deps.fetchPage(cursor);
+      const page = await this.deps.fetchPage(pageCursor);
       if (stale()) return;
-      this.nextCursor = page.nextCursor;
-      this.hasMore = page.nextCursor !== null;
+      cursor.nextCursor = page.nextCursor;
+      cursor.hasMore = page.nextCursor !== null;
       const old = this.state;
       const replace = refresh || old.cards.length === 0;
       if (firstPage && !replace) this.shownCardIds.clear();
@@ -217,7 +172,7 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       this.safeEmit(
         this.state.copyWith({
           hasError: false,
-          isEndReached: !this.hasMore,
+          isEndReached: !cursor.hasMore,
           isLoadingMore: false,
           isInitialLoading: false,
           currentCharacterId: currentId,
@@ -259,9 +214,9 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   /** Back to an empty feed that loads from the first page; a load in flight drops its result. */
   reset(): void {
-    this.nextCursor = null;
+    this.cursor.nextCursor = null;
     this.setCurrent(null);
-    this.hasMore = true;
+    this.cursor.hasMore = true;
     this.isLoading = false;
     this.shownCardIds.clear();
     this.loadGeneration += 1;
@@ -303,24 +258,11 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   /** Neighbours' videos are fetched only once the current card's video plays (or it has none). */
   prefetchAround(): void {
-    const { cards } = this.state;
-    if (cards.length === 0) return;
-    const index = Math.max(0, this.state.indexOf(this.state.currentCharacterId));
-    const currentUrl = feedVideoUrlOf(cards[index]);
-    if (currentUrl !== null && currentUrl !== this.readyVideoUrl) {
-      this.deps.prefetch.setUrls([]);
-      return;
-    }
-    const urls = [index + 1, index + 2, index - 1]
-      .map((i) => feedVideoUrlOf(cards[i]))
-      .filter((url): url is string => url !== null);
-    this.deps.prefetch.setUrls(urls);
+    this.video.prefetchAround();
   }
 
   onVideoReady(url: string): void {
-    if (url === this.readyVideoUrl) return;
-    this.readyVideoUrl = url;
-    this.prefetchAround();
+    this.video.videoReady(url);
   }
 
   resolveVideoSource(url: string): Promise<string> {
@@ -333,134 +275,28 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   // ---- card actions --------------------------------------------------------------------------
 
-  async startChat(card: CharacterModel): Promise<void> {
-    await this.withMark(
-      card,
-      CardsFeedProcessingType.startChat,
-      `${tag} Start chat failed for `,
-      async (c) => {
-        let updated = c;
-        if (!c.lastConversationId) {
-          const conversationId = await this.deps.navigation.startConversation(c.id);
-          if (this.isClosed) return;
-          updated = c.copyWith({ lastConversationId: conversationId });
-        }
-        await this.deps.navigation.openChat(updated.id, updated.lastConversationId!);
-        if (this.isClosed) return;
-        await this.advanceAfterChat(updated);
-      },
-    );
+  startChat(card: CharacterModel): Promise<void> {
+    return this.actions.startChat(card);
   }
 
-  async hideVideo(card: CharacterModel): Promise<void> {
-    await this.withMark(
-      card,
-      CardsFeedProcessingType.hideVideo,
-      `${tag} Hide video failed for `,
-      async (c) => {
-        await this.deps.unlike(c.id);
-        if (this.isClosed) return;
-        const old = this.state;
-        const removedIndex = old.indexOf(c.id);
-        const cards = old.cards.filter((other) => other.id !== c.id);
-        let currentId = old.currentCharacterId;
-        if (currentId === c.id) {
-          currentId =
-            cards.length === 0 ? null : cards[Math.min(Math.max(removedIndex, 0), cards.length - 1)]!.id;
-        }
-        this.setCurrent(currentId);
-        this.safeEmit(
-          this.state.copyWith({ toast: CardsFeedToastType.none, currentCharacterId: currentId, cards }),
-        );
-        void this.saveSession();
-        this.prefetchAround();
-        if (cards.length <= loadMoreDistance) void this.loadPage({ loadMore: true });
-      },
-    );
+  hideVideo(card: CharacterModel): Promise<void> {
+    return this.actions.hideVideo(card);
   }
 
-  async toggleLike(card: CharacterModel): Promise<void> {
-    const known = this.state.cardById(card.id) ?? card;
-    if (this.state.isProcessing(known.id)) return;
-    if (this.state.isLikeLocked(known.id)) return;
-    await this.withMark(known, CardsFeedProcessingType.like, `${tag} Feed like toggle failed for `, (c) =>
-      this.setLiked(c, !(c.hasFeedLike || c.hasMatch)),
-    );
+  toggleLike(card: CharacterModel): Promise<void> {
+    return this.actions.toggleLike(card);
   }
 
-  async openCardDetails(card: CharacterModel, presentation: CardDetailsPresentation): Promise<void> {
-    if (this.isOpeningDetails) return;
-    const known = this.state.cardById(card.id) ?? card;
-    if (this.state.isProcessing(known.id)) return;
-    this.isOpeningDetails = true;
-    try {
-      const result = await this.deps.navigation.openCardDetails(known, presentation);
-      if (this.isClosed) return;
-      if (result === CardDetailsResult.like && !this.state.isLikedOrMatched(known.id)) {
-        await this.likeFromDetails(known);
-      }
-    } catch (error) {
-      if (!this.isClosed) this.failed(`${tag} Card details failed for ${known.id}`, error);
-    } finally {
-      this.isOpeningDetails = false;
-    }
+  openCardDetails(card: CharacterModel, presentation: CardDetailsPresentation): Promise<void> {
+    return this.actions.openCardDetails(card, presentation);
   }
 
-  async likeFromDetails(card: CharacterModel): Promise<void> {
-    const known = this.state.cardById(card.id) ?? card;
-    if (this.state.isLikedOrMatched(known.id)) return;
-    await this.withMark(
-      known,
-      CardsFeedProcessingType.like,
-      `${tag} Feed like from details failed for `,
-      (c) => this.setLiked(c, true),
-    );
+  likeFromDetails(card: CharacterModel): Promise<void> {
+    return this.actions.likeFromDetails(card);
   }
 
-  async openFilter(): Promise<void> {
-    try {
-      await this.deps.navigation.openFilter();
-    } catch (error) {
-      if (!this.isClosed) this.failed(`${tag} Filter failed to open`, error);
-    }
-  }
-
-  private async setLiked(card: CharacterModel, liked: boolean): Promise<void> {
-    if (liked) await this.deps.like(card.id);
-    else await this.deps.unlike(card.id);
-    if (this.isClosed) return;
-    if (liked) this.deps.analytics.cardLiked(card);
-    this.replaceCard(card.copyWith({ hasFeedLike: liked }));
-  }
-
-  private async advanceAfterChat(card: CharacterModel): Promise<void> {
-    const index = this.state.indexOf(card.id);
-    if (index < 0 || index === this.state.cards.length - 1) {
-      await this.loadPage({ loadMore: true });
-      if (this.isClosed) return;
-    }
-    const cards = [...this.state.cards];
-    const at = cards.findIndex((other) => other.id === card.id);
-    if (at < 0) return;
-    cards[at] = card;
-    const next = cards[at + 1];
-    if (!next) {
-      this.replaceCard(card);
-      return;
-    }
-    this.setCurrent(next.id);
-    this.safeEmit(
-      this.state.copyWith({
-        toast: CardsFeedToastType.none,
-        cards,
-        currentCharacterId: next.id,
-        scrollToCharacterId: next.id,
-        scrollRequestId: this.state.scrollRequestId + 1,
-      }),
-    );
-    void this.saveSession();
-    this.prefetchAround();
-    if (cards.length <= loadMoreDistance) void this.loadPage({ loadMore: true });
+  openFilter(): Promise<void> {
+    return this.actions.openFilter();
   }
 
   /** Puts the card in place of the one with its id; nothing when there is none. */
@@ -473,53 +309,11 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     void this.saveSession();
   }
 
-  private onCharactersUpdated(stored: readonly CharacterModel[]): void {
-    const { cards } = this.state;
-    if (cards.length === 0 || stored.length === 0) return;
-    const byId = new Map(stored.map((character) => [character.id, character]));
-    let changed = false;
-    const next = cards.map((card) => {
-      const fresh = byId.get(card.id);
-      if (fresh && !fresh.equals(card)) {
-        changed = true;
-        return fresh;
-      }
-      return card;
-    });
-    if (changed) this.safeEmit(this.state.copyWith({ cards: next }));
-  }
-
-  /**
-   * A character changed elsewhere: its card takes the server's like and match state, so an unmatch
-   * (which drops the stored character) or a like in another screen shows without a reload.
-   */
-  private async onCharacterChanged(id: string): Promise<void> {
-    if (!this.state.cards.some((card) => card.id === id)) return;
-    let fresh: CharacterModel | null;
-    try {
-      fresh = await this.deps.freshCharacter(id);
-    } catch (error) {
-      this.deps.logger.error(`${tag} Refreshing a changed card failed ${id}`, { error });
-      return;
-    }
-    const card = this.state.cards.find((item) => item.id === id);
-    if (!fresh || !card || this.isClosed) return;
-    // Not `copyWith`: it keeps a field given as null, and a conversation that went must read none.
-    const updated = new CharacterModel({
-      ...card,
-      hasFeedLike: fresh.hasFeedLike,
-      hasMatch: fresh.hasMatch,
-      lastConversationId: fresh.lastConversationId,
-      reported: fresh.reported,
-    });
-    if (!updated.equals(card)) this.replaceCard(updated);
-  }
-
   // ---- helpers -------------------------------------------------------------------------------
 
   /** The one way the current card changes: a different card forgets the ready video. */
   private setCurrent(id: string | null): void {
-    if (id !== this.state.currentCharacterId) this.readyVideoUrl = null;
+    if (id !== this.state.currentCharacterId) this.video.currentChanged();
   }
 
   /** Makes the card current; true when it was not. */
@@ -530,46 +324,31 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     return true;
   }
 
-  /** Runs an action on a card under its processing mark; a busy card is left alone. */
-  private async withMark(
-    card: CharacterModel,
-    type: CardsFeedProcessingType,
-    failureText: string,
-    action: (card: CharacterModel) => Promise<void>,
-  ): Promise<void> {
-    const known = this.state.cardById(card.id) ?? card;
-    if (this.state.isProcessing(known.id)) return;
-    this.mark(type, known.id, true);
-    try {
-      await action(known);
-    } catch (error) {
-      if (!this.isClosed) this.failed(`${failureText}${known.id}`, error);
-    } finally {
-      this.mark(type, known.id, false);
-    }
-  }
-
-  private mark(type: CardsFeedProcessingType, id: string, on: boolean): void {
-    const key =
-      type === CardsFeedProcessingType.like
-        ? 'likeProcessingIds'
-        : type === CardsFeedProcessingType.startChat
-          ? 'startChatProcessingIds'
-          : 'hideVideoProcessingIds';
-    const set = new Set(this.state[key]);
-    if (on) set.add(id);
-    else set.delete(id);
-    this.safeEmit(this.state.copyWith({ [key]: set }));
-  }
-
-  private failed(text: string, error: unknown): void {
-    this.deps.logger.error(text, { error });
-    this.safeEmit(this.state.copyWith({ toast: CardsFeedToastType.error }));
+  /** The view of this cubit its parts work through. */
+  private host(): CardsFeedHost {
+    const cubit = this;
+    return {
+      deps: this.deps,
+      get state() {
+        return cubit.state;
+      },
+      get isClosed() {
+        return cubit.isClosed;
+      },
+      cursor: this.cursor,
+      safeEmit: (state) => this.safeEmit(state),
+      setCurrent: (id) => this.setCurrent(id),
+      loadPage: (options) => this.loadPage(options),
+      saveSession: () => this.saveSession(),
+      prefetchAround: () => this.prefetchAround(),
+      trackCardShown: (card) => this.trackCardShown(card),
+      replaceCard: (card) => this.replaceCard(card),
+    };
   }
 
   protected override async cleanUp(): Promise<void> {
     this.deps.prefetch.cancelQueued();
-    await this.writeChain;
+    await this.session.written();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }

@@ -1,0 +1,51 @@
+import { CharacterModel } from '@ravlo/records/character/character-model';
+import { type CardsFeedHost, cardsFeedTag as tag } from './cards-feed-host';
+
+/** Keeps the feed's cards in step with the stored characters and with changes made elsewhere. */
+export class CardsFeedStoredCharacters {
+  constructor(private readonly host: CardsFeedHost) {}
+
+  charactersStored(stored: readonly CharacterModel[]): void {
+    const { host } = this;
+    const { cards } = host.state;
+    if (cards.length === 0 || stored.length === 0) return;
+    const byId = new Map(stored.map((character) => [character.id, character]));
+    let changed = false;
+    const next = cards.map((card) => {
+      const fresh = byId.get(card.id);
+      if (fresh && !fresh.equals(card)) {
+        changed = true;
+        return fresh;
+      }
+      return card;
+    });
+    if (changed) host.safeEmit(host.state.copyWith({ cards: next }));
+  }
+
+  /**
+   * A character changed elsewhere: its card takes the server's like and match state, so an unmatch
+   * (which drops the stored character) or a like in another screen shows without a reload.
+   */
+  async characterChanged(id: string): Promise<void> {
+    const { host } = this;
+    if (!host.state.cards.some((card) => card.id === id)) return;
+    let fresh: CharacterModel | null;
+    try {
+      fresh = await host.deps.freshCharacter(id);
+    } catch (error) {
+      host.deps.logger.error(`${tag} Refreshing a changed card failed ${id}`, { error });
+      return;
+    }
+    const card = host.state.cards.find((item) => item.id === id);
+    if (!fresh || !card || host.isClosed) return;
+    // Not `copyWith`: it keeps a field given as null, and a conversation that went must read none.
+    const updated = new CharacterModel({
+      ...card,
+      hasFeedLike: fresh.hasFeedLike,
+      hasMatch: fresh.hasMatch,
+      lastConversationId: fresh.lastConversationId,
+      reported: fresh.reported,
+    });
+    if (!updated.equals(card)) host.replaceCard(updated);
+  }
+}
