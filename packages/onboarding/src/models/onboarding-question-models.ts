@@ -12,7 +12,8 @@ import type {
 } from './onboarding-options';
 import { OnboardingScreenModel } from './onboarding-screen-model';
 
-interface QuestionDetails<O> {
+/** The options of a question screen and how they are picked. */
+export interface QuestionDetails<O> {
   readonly options: readonly O[];
   readonly selectionType: OnboardingSelectionType;
   readonly autoContinueOnSelect: boolean | null;
