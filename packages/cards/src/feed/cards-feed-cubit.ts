@@ -326,24 +326,16 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   /** The view of this cubit its parts work through. */
   private host(): CardsFeedHost {
-    const cubit = this;
-    return {
+    return this.viewWith({
       deps: this.deps,
-      get state() {
-        return cubit.state;
-      },
-      get isClosed() {
-        return cubit.isClosed;
-      },
       cursor: this.cursor,
-      safeEmit: (state) => this.safeEmit(state),
-      setCurrent: (id) => this.setCurrent(id),
-      loadPage: (options) => this.loadPage(options),
+      setCurrent: (id: string | null) => this.setCurrent(id),
+      loadPage: (options?: { loadMore?: boolean; refresh?: boolean }) => this.loadPage(options),
       saveSession: () => this.saveSession(),
       prefetchAround: () => this.prefetchAround(),
-      trackCardShown: (card) => this.trackCardShown(card),
-      replaceCard: (card) => this.replaceCard(card),
-    };
+      trackCardShown: (card: CharacterModel) => this.trackCardShown(card),
+      replaceCard: (card: CharacterModel) => this.replaceCard(card),
+    });
   }
 
   protected override async cleanUp(): Promise<void> {

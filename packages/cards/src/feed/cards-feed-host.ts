@@ -1,3 +1,4 @@
+import type { CubitView } from '@ravlo/foundation/bloc/cubit-view';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { CardsFeedCubitDeps } from './cards-feed-cubit-deps';
 import type { CardsFeedState } from './cards-feed-state';
@@ -13,16 +14,12 @@ export interface FeedCursor {
 }
 
 /**
- * What the feed's parts take of the cubit that holds them: its state, the paging cursor and the
- * steps every part ends with (the current card, the saved session, the prefetch, the next page).
+ * What the feed's parts take of the cubit that holds them besides its state: the paging cursor
+ * and the steps every part ends with (the current card, the saved session, the prefetch, the next page).
  */
-export interface CardsFeedHost {
+export interface CardsFeedHost extends CubitView<CardsFeedState> {
   readonly deps: CardsFeedCubitDeps;
-  readonly state: CardsFeedState;
-  readonly isClosed: boolean;
   readonly cursor: FeedCursor;
-  /** Does nothing after close. */
-  safeEmit(state: CardsFeedState): void;
   /** The one way the current card changes: a different card forgets the ready video. */
   setCurrent(id: string | null): void;
   loadPage(options?: { loadMore?: boolean; refresh?: boolean }): Promise<void>;

@@ -240,16 +240,8 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
   /** The view of this cubit its parts work through. */
   private host(): CardDetailsHost {
     const cubit = this;
-    return {
+    return this.viewWith({
       deps: this.deps,
-      get state() {
-        return cubit.state;
-      },
-      get isClosed() {
-        return cubit.isClosed;
-      },
-      emit: (state) => this.emit(state),
-      safeEmit: (state) => this.safeEmit(state),
       get character() {
         return cubit.character;
       },
@@ -263,7 +255,8 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
       chatOpened: () => {
         this.chatOpened = true;
       },
-      lookUpVoice: (characterId, defaultVoiceId) => this.lookUpVoice(characterId, defaultVoiceId),
-    };
+      lookUpVoice: (characterId: string, defaultVoiceId: string | null) =>
+        this.lookUpVoice(characterId, defaultVoiceId),
+    });
   }
 }

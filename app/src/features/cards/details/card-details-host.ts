@@ -1,22 +1,17 @@
 import type { CardDetailsState, CardDetailsVoice } from '@ravlo/cards/details/card-details-state';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
+import type { CubitView } from '@ravlo/foundation/bloc/cubit-view';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { CardDetailsCubitDeps } from './card-details-cubit-deps';
 
 export const cardDetailsTag = '[CARD_DETAILS]';
 
 /**
- * What the card details' parts take of the cubit that holds them: its state and the ways to
- * change it, the character as last stored and where the details were opened from.
+ * What the card details' parts take of the cubit that holds them besides its state: the
+ * character as last stored and where the details were opened from.
  */
-export interface CardDetailsHost {
+export interface CardDetailsHost extends CubitView<CardDetailsState> {
   readonly deps: CardDetailsCubitDeps;
-  readonly state: CardDetailsState;
-  readonly isClosed: boolean;
-  /** Fails after close, as a cubit's emit does. */
-  emit(state: CardDetailsState): void;
-  /** Does nothing after close. */
-  safeEmit(state: CardDetailsState): void;
   /** The character as opened, then as the store last brought it. */
   readonly character: CharacterModel | null;
   readonly source: CharacterDetailsOpenedSource | null;
