@@ -5,47 +5,33 @@ import { validatePassword } from '@ravlo/common_ui/validation/validate-password'
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
 import type { AuthCredentials } from '@ravlo/records/auth/auth-credentials';
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
-import { AuthSource } from '@ravlo/records/auth/auth-source';
 import { AuthToastType } from '@ravlo/records/auth/auth-toast-type';
 import { EmailCredentials } from '@ravlo/records/auth/email-credentials';
 import { GuestCredentials } from '@ravlo/records/auth/guest-credentials';
 import { OAuthCredentials } from '@ravlo/records/auth/oauth-credentials';
 import { AuthType } from '@ravlo/records/user/auth-type';
-import { AuthError } from '../../../data/api/client/auth-error';
-import { ConflictError } from '../../../data/api/errors/conflict-error';
-import { NotFoundError } from '../../../data/api/errors/not-found-error';
-import { TooManyRequestsError } from '../../../data/api/errors/too-many-requests-error';
-import { disclaimerAndHintsSeenKey } from '../../../data/user-config/user-config-repository';
-import { CardsRoutes } from '../../../router/table/branches/cards-routes';
-import { AuthRoutes, emailSignUpRoute } from '../../../router/table/top-level/auth-routes';
-import { ConsentRoutes } from '../../../router/table/top-level/consent-routes';
-import { readAttributionSources } from '../../../service/analytics/events/attribution-properties';
-import { attributionPreferenceKey } from '../../../service/analytics/events/track-account-created-use-case';
-import { authAccountLoggedInEvent } from '../../../service/analytics/events/user-property-events';
-import { classifySignUpFailure } from '../analytics/sign-up-failure-reason';
-import { signupFailedEvent } from '../analytics/signup-failed-event';
 import { AppleAuthorizationError } from '../providers/apple-sign-in-platform';
-import {
-  markReboardShown,
-  reboardDontRemindKey,
-  reboardLaterTappedKey,
-} from '../reboard/reboard-preferences';
+import { markReboardShown, reboardLaterTappedKey } from '../reboard/reboard-preferences';
+import { AuthAccountFlows } from './auth-account-flows';
+import { AuthCompletion } from './auth-completion';
 import type { AuthCubitDependencies, AuthPageParams } from './auth-cubit-dependencies';
 import { accountEvent, pageEvent } from './auth-events';
+import { authTag as tag } from './auth-host';
+import { AuthNavigation } from './auth-navigation';
 import { AuthState, type AuthStateChanges } from './auth-state';
 import { SignInLockout } from './sign-in-lockout';
-
-const tag = '[AuthCubit]';
-/** Time for the completion dialog to go before the page under it closes. */
-const closeAfterResultMs = 100;
 
 /**
  * The state holder behind every sign-in, sign-up and re-board screen. Each entry (e-mail, Apple,
  * Google, guest) ends in `authenticate`, which runs the flow of the page type; failures become
- * field errors, one-shot toasts, the lock-out countdown or the replace-account prompt.
+ * field errors, one-shot toasts, the lock-out countdown or the replace-account prompt. This class
+ * takes the entries; its parts run the account flows, the completion and the page's ways out.
  */
 export class AuthCubit extends Cubit<AuthState> {
   private readonly lockout: SignInLockout;
+  private readonly completion: AuthCompletion;
+  private readonly flows: AuthAccountFlows;
+  private readonly navigation: AuthNavigation;
 
   constructor(
     private readonly page: AuthPageParams,
@@ -69,6 +55,17 @@ export class AuthCubit extends Cubit<AuthState> {
         }),
       () => this.stopLockout(),
     );
+    const host = this.viewWith({
+      deps,
+      page,
+      pageType: page.authPageType,
+      update: (changes: AuthStateChanges) => this.update(changes),
+      showToast: (toast: AuthToastType) => this.showToast(toast),
+      startLockout: (durationMs: number) => this.lockout.start(durationMs),
+    });
+    this.completion = new AuthCompletion(host);
+    this.flows = new AuthAccountFlows(host, this.completion);
+    this.navigation = new AuthNavigation(host);
   }
 
   private get pageType(): AuthPageType {
@@ -158,80 +155,55 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /** Runs the flow of the page type. */
-  async authenticate(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    switch (this.pageType) {
-      case AuthPageType.addCredentials:
-      case AuthPageType.reboard:
-        return this.runAddCredentials(credentials, type);
-      case AuthPageType.funnelFoxSignUp:
-        return this.runFunnelSignUp(credentials, type);
-      case AuthPageType.logIn:
-      case AuthPageType.emailLogIn:
-        return this.runSignIn(credentials, type);
-      default:
-        return this.runSignUp(credentials, type);
-    }
+  authenticate(credentials: AuthCredentials, type: AuthType): Promise<void> {
+    return this.flows.run(credentials, type);
   }
 
   openPrivacyPolicy(): Promise<void> {
-    this.deps.analytics.track(pageEvent('Auth privacy policy tap', this.pageType));
-    return this.openLegal('privacyPolicyUrl');
+    return this.navigation.openPrivacyPolicy();
   }
 
   openTermsOfUse(): Promise<void> {
-    this.deps.analytics.track(pageEvent('Auth terms of use tap', this.pageType));
-    return this.openLegal('termsOfPrivacyUrl');
+    return this.navigation.openTermsOfUse();
   }
 
   openPasswordRecovery(): void {
-    this.deps.analytics.track(pageEvent('Auth password recovery tap', this.pageType));
-    this.deps.router.push(AuthRoutes.passwordRecovery);
+    this.navigation.openPasswordRecovery();
   }
 
   goBack(): Promise<void> {
-    return this.deps.router.goBack();
+    return this.navigation.goBack();
   }
 
   /** The e-mail sign-up page of the source, a child of the calling page. */
   openEmailPage(): void {
-    const source = this.page.authSource;
-    const query = source === AuthSource.chat ? this.page.authRouteQueryParams : {};
-    this.deps.router.goNamed(emailSignUpRoute(source), query);
+    this.navigation.openEmailPage();
   }
 
   switchToLogIn(): void {
-    if (this.pageType === AuthPageType.addCredentials) {
-      this.deps.router.push(AuthRoutes.logIn);
-    } else if (this.pageType === AuthPageType.emailSignUp || this.pageType === AuthPageType.withGuestSignUp) {
-      this.deps.router.push(AuthRoutes.emailLogIn);
-    }
+    this.navigation.switchToLogIn();
   }
 
   /** Re-board: create the account; a success closes the prompt too. */
-  async openSignupAddCredentials(): Promise<void> {
-    const result = await this.deps.router.pushForResult<boolean>(AuthRoutes.signupAddCredentials);
-    if (result !== true) return;
-    await this.deps.clock.delay(closeAfterResultMs);
-    await this.deps.router.goBack();
+  openSignupAddCredentials(): Promise<void> {
+    return this.navigation.openSignupAddCredentials();
   }
 
   /** The profile's add-credentials page: the e-mail page, whose success closes this page too. */
-  async openAddCredentialsEmail(): Promise<void> {
-    const result = await this.deps.router.pushForResult<boolean>(AuthRoutes.addCredentialsEmail);
-    if (result !== true) return;
-    await this.deps.clock.delay(closeAfterResultMs);
-    await this.deps.router.goBack(true);
+  openAddCredentialsEmail(): Promise<void> {
+    return this.navigation.openAddCredentialsEmail();
   }
 
   reboardLater(): Promise<void> {
-    void this.deps.preferences.setBool(reboardLaterTappedKey, true);
-    return this.deps.router.goBack();
+    return this.navigation.reboardLater();
   }
 
   reboardDontRemind(): Promise<void> {
-    this.showToast(AuthToastType.dontRemind);
-    void this.deps.preferences.setBool(reboardDontRemindKey, true);
-    return this.deps.router.goBack();
+    return this.navigation.reboardDontRemind();
+  }
+
+  goToCardsOrDisclaimer(): void {
+    this.completion.goToCardsOrDisclaimer();
   }
 
   protected override async cleanUp(): Promise<void> {
@@ -239,246 +211,6 @@ export class AuthCubit extends Cubit<AuthState> {
     if (this.pageType === AuthPageType.reboard) {
       this.deps.analytics.track(accountEvent('Auth reboard dismissed'));
     }
-  }
-
-  private async runSignUp(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    const timeZone = this.resolveTimezone();
-    try {
-      if (credentials instanceof GuestCredentials) {
-        await this.deps.guestSignUp.call();
-      } else {
-        const attribution = readAttributionSources(this.deps.preferences.getString(attributionPreferenceKey));
-        await this.deps.accounts.signUp(credentials, attribution, timeZone);
-      }
-    } catch (error) {
-      if (error instanceof ConflictError) {
-        await this.signInExisting(credentials, type, error, timeZone);
-      } else {
-        this.update({ toast: AuthToastType.unknown });
-        this.reportSignUpFailure(type, error, timeZone);
-        this.deps.logger.error(`${tag} : Error sign up with ${this.pageType}: ${error}`, { error });
-      }
-      this.update({ toast: AuthToastType.none, isLoading: false });
-      return;
-    }
-    await this.completeAuth(type, true);
-    this.update({ toast: AuthToastType.none, isLoading: false });
-  }
-
-  /** The sign-up's account exists: sign in to it with the same credentials. */
-  private async signInExisting(
-    credentials: AuthCredentials,
-    type: AuthType,
-    conflict: unknown,
-    timeZone: string | null,
-  ): Promise<void> {
-    this.deps.logger.info(
-      `${tag} : User with given credentials already exists. Trying to sign in.`,
-      conflict,
-    );
-    try {
-      await this.deps.accounts.signIn(credentials);
-    } catch (error) {
-      if (error instanceof AuthError) {
-        this.update({ emailError: EmailValidationError.alreadyExists });
-        this.reportSignUpFailure(type, error, timeZone);
-        this.deps.logger.error(
-          `${tag} : Trying to sign in with already existing email, but password is not correct: ${error}`,
-          { error },
-        );
-      } else if (error instanceof NotFoundError) {
-        this.update({ toast: AuthToastType.unknown, isLoading: false });
-        this.reportSignUpFailure(type, error, timeZone);
-        this.deps.logger.error(`${tag} : User with given credentials is not found. Reset uuid`, { error });
-      } else {
-        this.update({ toast: AuthToastType.unknown });
-        this.reportSignUpFailure(type, error, timeZone);
-        this.deps.logger.error(`${tag} : Error signing with ${type} on ${this.pageType}: ${error}`, {
-          error,
-        });
-      }
-      return;
-    }
-    await this.completeAuth(type, false);
-  }
-
-  private async runSignIn(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    try {
-      await this.deps.accounts.signIn(credentials);
-    } catch (error) {
-      try {
-        this.signInFailed(error, type);
-      } finally {
-        this.update({ isLoading: false });
-      }
-      return;
-    }
-    try {
-      await this.completeAuth(type, false);
-    } finally {
-      this.update({ isLoading: false });
-    }
-  }
-
-  private signInFailed(error: unknown, type: AuthType): void {
-    const { logger } = this.deps;
-    if (error instanceof NotFoundError) {
-      if (type === AuthType.google || type === AuthType.apple) {
-        this.showToast(AuthToastType.accountDoesNotExist);
-      } else {
-        this.update({ emailError: EmailValidationError.notFound });
-      }
-      logger.error(`${tag} : User with given credentials is not found: ${error}`, { error });
-    } else if (error instanceof AuthError) {
-      this.update({ passwordError: PasswordValidationError.passOrEmailIncorrect });
-      logger.error(`${tag} : Incorrect password: ${error}`, { error });
-    } else if (error instanceof TooManyRequestsError) {
-      if (error.retryAfterMs !== null && error.retryAfterMs > 0) this.startLockout(error.retryAfterMs);
-      else this.showToast(AuthToastType.unknown);
-      logger.error(`${tag} : Sign-in is temporarily disabled: ${error}`, { error });
-    } else {
-      this.showToast(AuthToastType.unknown);
-      logger.error(`${tag} : Error signing with ${this.pageType}: ${error}`, { error });
-    }
-  }
-
-  private async runAddCredentials(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    try {
-      await this.deps.accounts.addCredentials(credentials);
-    } catch (error) {
-      if (error instanceof ConflictError) {
-        await this.replaceAccount(credentials, type);
-      } else {
-        this.update({ toast: AuthToastType.unknown });
-        this.deps.logger.error(`${tag} : Error reboarding with ${type}: ${error}`, { error });
-      }
-      this.update({ toast: AuthToastType.none, isLoading: false });
-      return;
-    }
-    await this.completeAuth(type, true, true);
-    this.update({ toast: AuthToastType.none, isLoading: false });
-  }
-
-  /** The login belongs to another account: sign in to it only when the user agrees. */
-  private async replaceAccount(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    const { logger } = this.deps;
-    logger.info(`${tag} : User with given credentials already reboarded. Trying to sign in.`);
-    if (!(await this.askReplaceAccount())) return;
-    try {
-      await this.deps.accounts.signIn(credentials);
-    } catch (error) {
-      if (error instanceof AuthError) {
-        this.update({ emailError: EmailValidationError.alreadyExists });
-        logger.error(
-          `${tag} : Trying to sign in with already existing email, but password is not correct: ${error}`,
-          { error },
-        );
-      } else {
-        this.update({ toast: AuthToastType.unknown });
-        logger.error(`${tag} : Error signing with ${type} on ${this.pageType}: ${error}`, { error });
-      }
-      return;
-    }
-    await this.completeAuth(type, false);
-  }
-
-  private async askReplaceAccount(): Promise<boolean> {
-    const result = await this.deps.router.pushForResult<boolean>(AuthRoutes.reboardAlertDialog);
-    this.deps.logger.info(`${tag} : User wants to replace account: ${result}`);
-    return result === true;
-  }
-
-  private async runFunnelSignUp(credentials: AuthCredentials, type: AuthType): Promise<void> {
-    const sessionId = this.state.sessionId;
-    if (!sessionId) {
-      this.deps.logger.error(`${tag} : Session ID is null or empty for funnel fox flow`);
-      this.showToast(AuthToastType.unknown);
-      return;
-    }
-    try {
-      await this.deps.accounts.funnelSignUp(credentials, sessionId);
-    } catch (error) {
-      try {
-        if (error instanceof ConflictError) {
-          this.update({ emailError: EmailValidationError.alreadyExists });
-        } else {
-          this.deps.logger.error(`${tag} : Error during funnel fox flow: ${error}`, { error });
-          this.update({ toast: AuthToastType.unknown });
-        }
-      } finally {
-        this.update({ toast: AuthToastType.none, isLoading: false });
-      }
-      return;
-    }
-    await this.completeAuth(type, true);
-    this.update({ toast: AuthToastType.none, isLoading: false });
-  }
-
-  private async completeAuth(type: AuthType, newAccount: boolean, reboard = false): Promise<void> {
-    const { analytics, logger, router } = this.deps;
-    if (newAccount) {
-      await this.deps.trackAccountCreated.call({
-        type: type.name,
-        reboard,
-        guest: type === AuthType.guest,
-      });
-    } else {
-      analytics.track(authAccountLoggedInEvent(type.name));
-    }
-    logger.message(`${tag} : Completing auth`);
-    switch (this.pageType) {
-      case AuthPageType.addCredentials:
-      case AuthPageType.reboard:
-        logger.message(`${tag} : Show success dialog and go back`);
-        await router.pushForResult(AuthRoutes.reboardCompleteDialog);
-        await router.goBack(true);
-        return;
-      case AuthPageType.funnelSignUp:
-      case AuthPageType.funnelFoxSignUp:
-        return this.goToCardsOrDisclaimer();
-      case AuthPageType.withGuestSignUp:
-        if (this.deps.onboardingFinished) return this.finishOnboarding(newAccount);
-        return this.goToCardsOrDisclaimer();
-      default:
-        if (this.deps.onboardingFinished) return this.finishOnboarding(newAccount);
-        logger.message(`${tag} : Open Cards`);
-        router.goNamed(CardsRoutes.deck);
-    }
-  }
-
-  private async finishOnboarding(newAccount: boolean): Promise<void> {
-    this.deps.logger.message(`${tag} : Complete Onboarding`);
-    await this.deps.onboardingFinished?.finish(newAccount);
-    this.deps.logger.message(`${tag} : Onboarding completed`);
-  }
-
-  goToCardsOrDisclaimer(): void {
-    const seen = this.deps.userConfig.getValue(disclaimerAndHintsSeenKey)?.value === true;
-    if (seen) this.deps.router.goNamed(CardsRoutes.deck);
-    else this.deps.router.goNamed(ConsentRoutes.disclaimer);
-  }
-
-  private reportSignUpFailure(type: AuthType, error: unknown, timeZone: string | null): void {
-    const failure = classifySignUpFailure(error);
-    this.deps.analytics.track(signupFailedEvent({ type, page: this.pageType, failure, timeZone }));
-  }
-
-  private resolveTimezone(): string | null {
-    try {
-      return this.deps.timeZone.identifier();
-    } catch (error) {
-      this.deps.logger.warning(`${tag} : Failed to get timezone, continuing without it`, error);
-      return null;
-    }
-  }
-
-  private async openLegal(key: 'privacyPolicyUrl' | 'termsOfPrivacyUrl'): Promise<void> {
-    const url = this.deps.legalUrl(key);
-    if (url) await this.deps.openBrowser.call(url);
-  }
-
-  private startLockout(durationMs: number): void {
-    this.lockout.start(durationMs);
   }
 
   private stopLockout(): void {
