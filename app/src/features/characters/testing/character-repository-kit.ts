@@ -1,15 +1,6 @@
-import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { FakeClock } from '@ravlo/foundation/time/fake-clock';
-import { DEMO_SESSION_TOKEN } from '@ravlo/local-backend/seed/demo-user';
-import { buildServer } from '@ravlo/local-backend/server';
-import {
-  InProcessBackendClient,
-  type ScriptedFault,
-} from '../../../data/api/testing/in-process-backend-client';
+import { inProcessBackendKit } from '../../../data/api/testing/in-process-backend-kit';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
-import { openTestDatabase } from '../../../data/database/testing/test-database';
-import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { PromoCardConfig } from '../../../data/remote-config/records/promo-card-config';
 import { CharacterApi } from '../repository/character-api';
 import { CharacterRepository, type PromoCardConfigs } from '../repository/character-repository';
@@ -48,32 +39,11 @@ export class TestPromoConfigs implements PromoCardConfigs {
 
 /** A character repository over a fresh store and the local backend in memory. */
 export async function characterRepositoryKit() {
-  const logger = new RecordingLogger();
-  const pool = JsonWorkerPool.inline(new FakeClock(), logger);
-  await pool.warmUp();
-  const database = openTestDatabase();
-  const server = buildServer();
-  await server.ready();
-  const backend = new InProcessBackendClient(server, DEMO_SESSION_TOKEN);
-  const dao = new CharacterDao(database);
-  const dialogs = new DialogDao(database);
+  const kit = await inProcessBackendKit();
+  const dao = new CharacterDao(kit.database);
+  const dialogs = new DialogDao(kit.database);
   const promos = new TestPromoConfigs();
-  const api = new CharacterApi(backend, pool, logger);
-  const repository = new CharacterRepository(api, dao, dialogs, logger, promos);
-  return {
-    logger,
-    database,
-    server,
-    backend,
-    fault: (fault: ScriptedFault) => backend.fault(fault),
-    dao,
-    dialogs,
-    promos,
-    api,
-    repository,
-    async close() {
-      await server.close();
-      database.close();
-    },
-  };
+  const api = new CharacterApi(kit.backend, kit.pool, kit.logger);
+  const repository = new CharacterRepository(api, dao, dialogs, kit.logger, promos);
+  return { ...kit, dao, dialogs, promos, api, repository };
 }
