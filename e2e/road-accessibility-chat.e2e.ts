@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectAxeFindings } from './axe';
 import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
+import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -23,7 +24,7 @@ async function askFor(page: Page, request: string, testId: string) {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     test.beforeEach(async () => {
       await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });

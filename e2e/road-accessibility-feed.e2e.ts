@@ -2,12 +2,13 @@ import { openApp, typeAddress } from './app-pages';
 import { collectAxeFindings } from './axe';
 import { startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
+import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     test("the feed with its tutorial and without, a card's details, the filters and a match", async ({
       page,

@@ -2,12 +2,13 @@ import { collectAxeFindings } from './axe';
 import { agreeToTerms, answerConsent, answerOnboardingSteps, openFirstLaunch } from './dev-road-pages';
 import { expect, test } from './fixtures';
 import { allowRefusedStartupReads } from './onboarding-pages';
+import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     test('a fresh profile from the consent through every onboarding step to both sign-up pages', async ({
       page,

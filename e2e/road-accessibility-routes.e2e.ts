@@ -2,6 +2,7 @@ import { routeLocations } from '../app/src/router/table/testing/route-locations'
 import { typeAddress } from './app-pages';
 import { collectAxeFindings } from './axe';
 import { expect, test } from './fixtures';
+import { englishPhoneScreen } from './phone-screen';
 import {
   dropUnknownCharacterAnswers,
   expectShown,
@@ -18,7 +19,7 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     for (const [group, belongs] of Object.entries(groups)) {
       test(`every screen of the ${group} meets WCAG 2.1 A and AA`, async ({ page, consoleErrors }) => {
