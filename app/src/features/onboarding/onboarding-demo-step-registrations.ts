@@ -32,8 +32,8 @@ import { OnboardingVariantResolver } from '@ravlo/onboarding/variants/onboarding
 import { storedIdentityOf } from '@ravlo/onboarding/variants/stored-identity';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
-import { MediaCache } from '../media/cache/media-cache';
 import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
+import { MediaCache } from '../media/cache/media-cache';
 
 const modelOf = <T>(params: DependencyParams | undefined) => params?.screenModel as T;
 

@@ -45,6 +45,7 @@ import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { BrandValue } from '../../core/environment/brand-value';
 import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
 import { OnboardingConfigHolder } from '../../data/remote-config/holders/onboarding-config-holder';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
@@ -63,7 +64,6 @@ import { StoragePartnerPreferenceReader } from '../survey/storage-partner-prefer
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
 import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
-import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 import { AppOnboardingActions } from './app-onboarding-actions';
 import { AppOnboardingLinks } from './app-onboarding-links';
 import { registerOnboardingDemoSteps } from './onboarding-demo-step-registrations';

@@ -1,8 +1,8 @@
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
+import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 import type { ApiClient } from '../../data/api/client/api-client';
 import { NotificationSettings } from '../../features/user/local/notification-settings';
 import { StoredProfileReader } from '../../features/user/local/stored-profile-reader';
-import { UserProfileKeys } from '../../core/preferences/user-profile-keys';
 
 /** The preference that holds the last push token obtained. */
 export const pushTokenKey = 'fb_token';

@@ -2,11 +2,11 @@ import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { DeviceTimeZone } from '../../../core/device/device-time-zone';
 import { parseStoredPreferencesTypes } from '../../../core/preferences/partner-preference';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import { readAttributionSources } from '../../../service/analytics/events/attribution-properties';
 import { attributionPreferenceKey } from '../../../service/analytics/events/track-account-created-use-case';
 import type { LocalUserStore } from '../../user/local/local-user-store';
 import type { UserProfile } from '../../user/local/user-profile';
-import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import type { AccountRepository } from '../repository/account-repository';
 import { type GuestProfileAnswers, guestProfile } from './guest-profile';
 

@@ -9,11 +9,11 @@ import {
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
-import { UserProfileKeys } from '../../../core/preferences/user-profile-keys';
 import { consentNavigator, legalUrl } from './consent-links';
 
 function controllerDependencies(container: DependencyContainer): ConsentControllerDependencies {

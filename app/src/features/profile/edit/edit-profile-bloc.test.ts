@@ -1,8 +1,8 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { EditProfileToastType } from '@ravlo/profile/edit/edit-profile-toast-type';
 import { describe, expect, it } from 'vitest';
-import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
+import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { makeLocalUserStore } from '../../user/repository/testing/local-user-store-fixture';
 import { EditProfileBloc } from './edit-profile-bloc';
 import {

@@ -15,6 +15,7 @@ import { avatarForEmoji, UserAvatarDto } from '@ravlo/records/user/user-avatar-d
 import type { UserDto } from '@ravlo/records/user/user-dto';
 import { type Observable, Subject } from 'rxjs';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { LocalUserPublisher } from '../../../core/session/local-user-publisher';
 import type { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
@@ -26,7 +27,6 @@ import { ImageProfilePicture, type PictureRect, pictureRectToJson } from './pict
 import { type ProfilePicture, parsePictureSource } from './picture/profile-picture';
 import { StoredProfileReader } from './stored-profile-reader';
 import { defaultProfileEmoji, UserProfile } from './user-profile';
-import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 
 export interface UpdateRequestOptions {
   readonly timeZone?: string | null;

@@ -4,9 +4,9 @@ import { CredentialDto } from '@ravlo/records/user/credential-dto';
 import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { parseStoredPreferencesTypes } from '../../../core/preferences/partner-preference';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { NotificationSettings } from './notification-settings';
 import { type PictureRect, pictureRectOf } from './picture/image-profile-picture';
-import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 
 function parseJson(text: string): unknown {
   try {

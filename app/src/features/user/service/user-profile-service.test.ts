@@ -8,11 +8,11 @@ import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
 import { UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';
 import { describe, expect, it } from 'vitest';
+import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { AccountLocaleSync } from '../../auth/repository/account-locale-sync';
 import { accountFixture, accountUser, SettableTimeZone } from '../../auth/testing/account-fixture';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
 import { ImageProfilePicture } from '../local/picture/image-profile-picture';
-import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { UserProfileService } from './user-profile-service';
 
 async function serviceFixture(locale = 'en') {

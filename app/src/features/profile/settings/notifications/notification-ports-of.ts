@@ -2,11 +2,11 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AppLifecycleService } from '../../../../core/lifecycle/app-lifecycle-service';
 import { PreferencesStorage } from '../../../../core/preferences/preferences-storage';
+import { UserProfileKeys as Keys } from '../../../../core/preferences/user-profile-keys';
 import { OutsideInputLoader } from '../../../../notifications/outside-input-loader';
 import { NotificationPermissionPlatform } from '../../../../notifications/push/notification-permission-platform';
 import { PushTokenRegistration } from '../../../../notifications/push/push-token-registration';
 import type { NotificationSettings } from '../../../user/local/notification-settings';
-import { UserProfileKeys as Keys } from '../../../../core/preferences/user-profile-keys';
 import type { NotificationPorts } from './notification-ports';
 
 /** The notification settings' ports, once the push services' chunk has loaded. */
