@@ -14,12 +14,22 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
 
-  const cancel = () => {
-    clearTimeout(timer.current);
+  // Only a running timer is cleared: rows of a long list unmount by the dozen while it scrolls,
+  // and the profile showed their clean-ups' clearTimeout calls, nearly all with no timer.
+  const clearRunning = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
+  };
+  const cancel = () => {
+    clearRunning();
     start.current = null;
   };
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   if (!onLongPress) return { handlers: {}, consumeLongPress: () => false };
 
