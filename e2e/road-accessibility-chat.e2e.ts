@@ -15,6 +15,29 @@ async function openMenuOf(page: Page, bubble: Locator) {
 const incomingWith = (page: Page, testId: string) =>
   page.getByTestId('chat_message_incoming').filter({ has: page.getByTestId(testId) });
 
+/**
+ * Waits until the character has stopped typing and every new bubble has grown in: axe reads the
+ * colours of a bubble still fading in as the page behind it shows through, and a busy machine
+ * draws the last replies late.
+ */
+async function repliesSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const typing = document.querySelector('[data-testid="chat_typing_indicator"]') !== null;
+        const growing = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              (animation as CSSAnimation).animationName === 'chat-row-in' &&
+              animation.playState === 'running',
+          );
+        return typing || growing;
+      }),
+    )
+    .toBe(false);
+}
+
 /** Asks for one reply of a kind and waits for its bubble. */
 async function askFor(page: Page, request: string, testId: string) {
   await page.getByTestId('chat_message_input').fill(request);
@@ -39,6 +62,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(incomingWith(page, 'chat_image_unblurred')).toBeVisible({ timeout: 20_000 });
       await askFor(page, 'send me a video', 'chat_video_unblurred');
       await askFor(page, 'send me a voice message', 'chat_voice_unblurred');
+      await repliesSettled(page);
       await collectAxeFindings(page, 'chat with text, photo, video and voice bubbles', found);
 
       await openMenuOf(page, page.getByTestId('chat_message_outgoing_tap').last());
