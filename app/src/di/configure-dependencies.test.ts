@@ -258,7 +258,6 @@ const expectedEntries: readonly Entry[] = [
   ['ConversationApi', 'lazy'],
   ['ChatMessageLocalSource', 'factory'],
   ['ChatEventRepository', 'factory'],
-  ['MessageSendQueueProvider', 'lazy', 'D'],
   ['ResetSessionUseCase', 'factory'],
   ['ResetHistoryUseCase', 'factory'],
   ['FetchConversationUseCase', 'factory'],

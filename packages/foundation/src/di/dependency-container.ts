@@ -103,6 +103,12 @@ export class DependencyContainer {
     }
   }
 
+  /** Whether any scope holds a registration (or a built instance) of the type. */
+  isRegistered(type: DependencyToken<unknown>, instanceName?: string): boolean {
+    const key = dependencyKey(type, instanceName);
+    return this.scopes.some((scope) => scope.holds(key));
+  }
+
   hasScope(name: string): boolean {
     return this.scopes.some((scope) => scope.name === name);
   }

@@ -35,6 +35,7 @@ import { LoadHistoryPageUseCase } from '../messages/load-history-page-use-case';
 import { GetSuggestionsUseCase } from '../suggestions/get-suggestions-use-case';
 import { SuggestionsApi } from '../suggestions/suggestions-api';
 import { MessageSendQueueProvider } from '../transport/message-send-queue-provider';
+import { ensureSendQueueProvider } from '../transport/send-queue-provider-registration';
 import { CharacterIdLookupUseCase } from '../transport/use-cases/character-id-lookup-use-case';
 import { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
 import { IsConversationOnline } from '../transport/use-cases/is-conversation-online';
@@ -73,6 +74,7 @@ export function buildChatSession(
   const { get } = container;
   const clock = get(Clock);
   const logger = get(LoggerService);
+  ensureSendQueueProvider(container);
   const lease = get(MessageSendQueueProvider).acquire(dialogId);
   const queue = lease.queue;
   const history = new LoadHistoryPageUseCase(queue, get(ChatHistoryCacheDao), clock);

@@ -5,7 +5,7 @@ import { registerChatPhotoActions } from '../media-actions/register-chat-media-a
 import { registerChatMediaModules } from '../media-modules/register-chat-media-modules';
 import { ChatMessagesService } from '../messages/chat-messages-service';
 import { registerChatPhotoModules } from '../photos/register-chat-photo-modules';
-import { registerChatScopeTransport } from '../transport/register-chat-transport';
+import { registerChatScopeTransport } from '../transport/register-chat-scope-transport';
 import { buildChatSession } from './build-chat-session';
 import { chatScopeName } from './chat-scope-names';
 import { ChatSessionRegistry } from './chat-session-registry';

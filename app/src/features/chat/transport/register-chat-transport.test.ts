@@ -2,7 +2,8 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it, vi } from 'vitest';
 import { MessageSendQueue } from './message-send-queue';
 import { MessageSendQueueProvider } from './message-send-queue-provider';
-import { registerChatScopeTransport } from './register-chat-transport';
+import { registerChatScopeTransport } from './register-chat-scope-transport';
+import { ensureSendQueueProvider } from './send-queue-provider-registration';
 import { SendQueueTrigger } from './send-queue-trigger';
 import { SendMessageUseCase } from './use-cases/send-message-use-case';
 
@@ -62,5 +63,29 @@ describe('registerChatScopeTransport', () => {
     expect(started).toBe(false);
     finishFlush();
     await vi.waitFor(() => expect(started).toBe(true));
+  });
+});
+
+describe('ensureSendQueueProvider', () => {
+  it('registers the provider once, in the default scope, so a popped chat scope keeps it', () => {
+    const container = new DependencyContainer();
+    container.pushScope('chat');
+    expect(container.isRegistered(MessageSendQueueProvider)).toBe(false);
+    ensureSendQueueProvider(container);
+    const provider = container.get(MessageSendQueueProvider);
+    ensureSendQueueProvider(container);
+    container.popScope('chat');
+    expect(container.get(MessageSendQueueProvider)).toBe(provider);
+  });
+
+  it('leaves a provider already registered alone', () => {
+    const container = new DependencyContainer();
+    const provider = new MessageSendQueueProvider(() => ({
+      queue: fakeQueue(),
+      trigger: new SendQueueTrigger(),
+    }));
+    container.registerLazySingleton(MessageSendQueueProvider, () => provider);
+    ensureSendQueueProvider(container);
+    expect(container.get(MessageSendQueueProvider)).toBe(provider);
   });
 });

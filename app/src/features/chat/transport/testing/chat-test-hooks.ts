@@ -8,6 +8,7 @@ import { ChatApi } from '../chat-api';
 import { ChatMessageLocalSource } from '../chat-message-local-source';
 import { MessageSendQueueProvider } from '../message-send-queue-provider';
 import type { SendQueueLease } from '../send-queue-lease';
+import { ensureSendQueueProvider } from '../send-queue-provider-registration';
 import { FetchConversationUseCase } from '../use-cases/fetch-conversation-use-case';
 
 /** A stored chat message as browser tests read it. */
@@ -44,6 +45,7 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
       await container.get(FetchConversationUseCase).call(dialogId);
       let lease = leases.get(dialogId);
       if (lease === undefined) {
+        ensureSendQueueProvider(container);
         lease = container.get(MessageSendQueueProvider).acquire(dialogId);
         leases.set(dialogId, lease);
       }
