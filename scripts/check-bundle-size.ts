@@ -18,9 +18,11 @@ const limits: BundleLimits = {
   // (273.7 kB): the next to leave it are the send queue and the audio service (5 kB), once both
   // are acquired asynchronously. What the entry loads before its own code runs then became one
   // chunk of the app's code (the entry) and one of the libraries, instead of some fifty: fewer
-  // requests, and the start compresses better as a whole (259.9 kB, entry 182.5 kB).
-  entryChunkGzipBytes: 183_000,
-  startGzipBytes: 260_500,
+  // requests, and the start compresses better as a whole (259.9 kB, entry 182.5 kB). The send
+  // queues then left it for the chat's chunk (256.1 kB; the app's start code 178.3 kB, which the
+  // bundler may also put in a chunk of its own beside a small entry).
+  entryChunkGzipBytes: 180_000,
+  startGzipBytes: 257_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
