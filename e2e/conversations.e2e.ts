@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { press, tabTo } from './keyboard';
 import { englishPhoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
@@ -104,6 +105,44 @@ test('a favourite is confirmed, shows its star and survives a reload; a failed s
     'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
   consoleErrors.length = 0;
+});
+
+test('by keyboard alone a row offers its actions after it: Enter on the star favourites the chat', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const dialog = await plantConversationOf(user, 'demo-char-07');
+  await openConversations(page, user);
+  const row = rowOf(page, dialog);
+  await tabTo(page, row);
+  const rowId = (await row.getAttribute('data-testid'))!;
+  const star = page.getByTestId(`${rowId}_favorite_action`);
+  await expect(star).toHaveAccessibleName('Add to Favorites');
+  await page.keyboard.press('Tab');
+  await expect(star).toBeFocused();
+  // The row slides open: the star is drawn where it is, no longer under the row.
+  await expect
+    .poll(() =>
+      star.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
+  await expect(page.getByTestId(`${rowId}_unmatch_action`)).toHaveAccessibleName('Unmatch');
+  await shot(page, 'favorite-by-keyboard');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('add_favorite_dialog')).toBeVisible();
+  await press(page, page.getByTestId('favorite_dialog_confirm_button'));
+  await expect(row.getByTestId('favorite_badge')).toBeVisible();
+  const puts = await recordedRequests({ path: `conversations/${dialog}/favorite`, method: 'PUT' });
+  expect(puts.map((request) => request.query.isFavorite)).toEqual(['true']);
+  // The focus comes back to the star, now the one that removes the favourite.
+  await expect(star).toBeFocused();
+  await expect(star).toHaveAccessibleName('Remove from Favorites');
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await expect.poll(() => row.evaluate((element) => element.getBoundingClientRect().x)).toBe(0);
 });
 
 test('an unmatched conversation leaves the list and does not come back after a reload', async ({ page }) => {

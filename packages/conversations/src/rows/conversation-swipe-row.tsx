@@ -1,7 +1,15 @@
 import { HapticType, LoadingSpinner, TapArea, useHaptics } from '@ravlo/common_ui';
 import { useDrag } from '@use-gesture/react';
 import { type AnimationPlaybackControls, animate, useMotionValue } from 'motion/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { BrokenStarGlyph, StarGlyph, UnmatchGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
@@ -35,13 +43,14 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   const offset = useMotionValue(0);
   const running = useRef<AnimationPlaybackControls | null>(null);
   const open = useRef(false);
+  const keyboardInput = useRef(false);
   const root = useRef<HTMLDivElement>(null);
   const front = useRef<HTMLDivElement>(null);
   const actions = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
-  // The buttons behind the row join the page with its first drag: a list mounts rows as it
-  // scrolls, and most are never swiped.
+  // The buttons behind the row join the page with its first drag or when the keyboard reaches the
+  // row: a list mounts rows as it scrolls, and most are never swiped.
   const [actionsShown, setActionsShown] = useState(false);
 
   // The offset moves the front layer and fades the buttons in directly, without a render.
@@ -82,13 +91,22 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   useEffect(() => {
     if (isUnmatching) close();
   }, [isUnmatching, close]);
-  // A pointer going down anywhere outside the open row closes it.
+  // A pointer going down anywhere outside the open row closes it. The last input (pointer or keys)
+  // tells whether a focus came from the keyboard.
   useEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
+      keyboardInput.current = false;
       if (open.current && !root.current?.contains(event.target as Node)) close();
     };
+    const onKeyDown = () => {
+      keyboardInput.current = true;
+    };
     document.addEventListener('pointerdown', onPointerDown, true);
-    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('keydown', onKeyDown, true);
+    };
   }, [close]);
   useEffect(
     () => () => {
@@ -111,14 +129,43 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     { axis: 'x', filterTaps: true, enabled: count > 0 },
   );
 
+  // Keyboard and screen reader: the actions follow the row in the Tab order once it has the focus,
+  // the row slides open while one of them has the keyboard's focus, and closes when the focus leaves
+  // them. A tap's focus (and the focus given back to a tapped action when its dialog closes) leaves
+  // the row as the touch left it.
+  const onRowFocus = (event: FocusEvent) => {
+    if (front.current?.contains(event.target as Node)) {
+      if (open.current) close();
+      if (!callbacks.current.isUnmatching && count > 0) setActionsShown(true);
+    } else if (keyboardInput.current) openRow();
+  };
+  const onRowBlur = (event: FocusEvent) => {
+    if (!root.current?.contains(event.relatedTarget as Node | null)) close();
+  };
+  const onActionsKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+    front.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  };
+
   const favoriteDisabled = isUnmatching || isFavoriteUpdating || !onFavorite;
   return (
-    <div className="cv-swipe" ref={root}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: follows the focus of the controls it holds
+    <div className="cv-swipe" ref={root} onFocus={onRowFocus} onBlur={onRowBlur}>
+      <div className="cv-swipe__drag" {...bind()}>
+        <div ref={front} className="cv-swipe__front">
+          {props.children}
+        </div>
+      </div>
       {actionsShown && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: Escape from the buttons it holds closes the row
         <div
           ref={actions}
           className="cv-swipe__actions"
           style={{ opacity: revealOf(offset.get(), width, count) }}
+          onKeyDown={onActionsKeyDown}
         >
           {favoriteAction && (
             <TapArea
@@ -170,11 +217,6 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
           )}
         </div>
       )}
-      <div className="cv-swipe__drag" {...bind()}>
-        <div ref={front} className="cv-swipe__front">
-          {props.children}
-        </div>
-      </div>
     </div>
   );
 }

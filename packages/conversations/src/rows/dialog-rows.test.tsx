@@ -1,9 +1,12 @@
-import { NewsListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { DialogListItem, NewsListItem } from '@ravlo/records/conversation/conversation-list-item';
+import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type DialogViewChanges, dialogViewFixture, fixtureAvatar } from '../testing/dialog-view-fixture';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { dialogPicture } from './dialog-picture';
+import { DialogRow } from './dialog-row';
 import { DialogRowContent } from './dialog-row-content';
 import { NewsRow } from './news-row';
 
@@ -70,5 +73,93 @@ describe('dialog picture', () => {
     ['the whole avatar without a face box', {}, 'https://img/avatar.webp', undefined],
   ])('%s', (_name, changes, url, cropRect) => {
     expect(dialogPicture({ ...avatar, ...changes })).toEqual(cropRect ? { url, cropRect } : { url });
+  });
+});
+
+describe('dialog row by keyboard', () => {
+  async function renderRow(changes: DialogViewChanges) {
+    const callbacks = { onOpen: vi.fn(), onUnmatch: vi.fn(), onFavorite: vi.fn() };
+    const opened = vi.fn();
+    const closed = vi.fn();
+    await renderConversationsView(
+      <>
+        <button type="button">before</button>
+        <DialogRow
+          item={
+            new DialogListItem(view({ dialogId: 'd-1', characterId: 'c-1', name: 'Theo', ...changes }), false)
+          }
+          selectedTab={ConversationsTab.all}
+          callbacks={callbacks}
+          onOpened={opened}
+          onClosed={closed}
+          onPointerDown={() => {}}
+        />
+        <button type="button">after</button>
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'before' }));
+    return {
+      callbacks,
+      opened,
+      closed,
+      row: screen.getByTestId('conversations_dialog_character_d_1_button'),
+    };
+  }
+  const focusedName = () =>
+    document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+
+  it.each([
+    ['a conversation', {}, 'Add to Favorites', true],
+    ['a favourite', { isFavorite: true }, 'Remove from Favorites', false],
+  ])(
+    '%s: Tab reaches the row, then its named actions, which open the row and act on Enter and Space',
+    async (_name, changes, favoriteName, adds) => {
+      const { callbacks, opened, row } = await renderRow(changes);
+      expect(screen.queryByRole('button', { name: 'Unmatch' })).toBeNull();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(row);
+      expect(opened).not.toHaveBeenCalled();
+
+      await userEvent.tab();
+      expect(focusedName()).toBe(favoriteName);
+      expect(opened).toHaveBeenCalledTimes(1);
+      await userEvent.keyboard('{Enter}');
+      expect(callbacks.onFavorite).toHaveBeenCalledWith('d-1', 'c-1', adds, 'Theo');
+      await userEvent.tab();
+      expect(focusedName()).toBe('Unmatch');
+      await userEvent.keyboard(' ');
+      expect(callbacks.onUnmatch).toHaveBeenCalledWith('d-1', 'c-1');
+      await userEvent.tab();
+      expect(focusedName()).toBe('after');
+    },
+  );
+
+  it('closes on Escape with the focus back on the row, and when the focus leaves its actions', async () => {
+    const { opened, closed, row } = await renderRow({});
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(opened).toHaveBeenCalledTimes(1);
+    await userEvent.keyboard('{Escape}');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(row);
+
+    await userEvent.tab();
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(row);
+    expect(closed).toHaveBeenCalledTimes(2);
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(focusedName()).toBe('after');
+    expect(opened).toHaveBeenCalledTimes(3);
+    expect(closed).toHaveBeenCalledTimes(3);
+  });
+
+  it('a tapped action leaves the row as the touch left it', async () => {
+    const { opened, row } = await renderRow({});
+    await userEvent.tab();
+    expect(document.activeElement).toBe(row);
+    await userEvent.click(screen.getByRole('button', { name: 'Unmatch' }));
+    expect(opened).not.toHaveBeenCalled();
   });
 });
