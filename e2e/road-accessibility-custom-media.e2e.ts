@@ -3,6 +3,7 @@ import { collectAxeFindings } from './axe';
 import { startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
 import { plantConversationOf } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -21,7 +22,7 @@ async function openPromptOf(page: Page, card: string, check: (screen: string) =>
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} scheme`, () => {
-    test.use({ colorScheme, locale: 'en-US', viewport: { width: 390, height: 844 } });
+    test.use({ ...englishPhoneScreen, colorScheme });
 
     for (const [kind, card] of [
       ['photo', 'cyoc_create_menu_photo_card'],
