@@ -229,8 +229,12 @@ describe('start-up, production build in Chromium', () => {
         summaries.push(report(start, figures, audit));
       }
       const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
+      // The app's start code may be a chunk of its own beside a small entry: each file is shown.
+      const startChunkSizes = plain.bundle.startChunks
+        .map((chunk) => `${chunk.fileName.replace(/^assets\//, '')} ${kb(chunk.gzipBytes)}`)
+        .join(', ');
       console.log(
-        `production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip${goal(goals.entryGzipBytes / 1000, ' kB')}, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip in ${plain.bundle.startChunks.length} chunks`,
+        `production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip${goal(goals.entryGzipBytes / 1000, ' kB')}, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip in ${plain.bundle.startChunks.length} chunks (${startChunkSizes})`,
       );
       console.log(startSummaryTable(summaries, goals));
       console.log(`load average ${loadBefore} before the runs, ${loadAverage()} after`);
