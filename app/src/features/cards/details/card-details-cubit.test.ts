@@ -207,6 +207,24 @@ describe('the media sections', () => {
     expect(publicCalls).toEqual([null, 'C']);
   });
 
+  it('keeps the private section chosen while the details still open, and its page', async () => {
+    let answerInfo: (value: CharacterInfoDto) => void = () => {};
+    const pending = new Promise<CharacterInfoDto>((resolve) => {
+      answerInfo = resolve;
+    });
+    const { cubit, publicPages, privatePages } = setUp({ info: pending });
+    publicPages.splice(0, 1, page(['p1', 'p2', 'p3']));
+    privatePages.push(page(['m1']));
+    const opening = cubit.open(character, Source.main);
+    cubit.setMediaSection(CardMediaSection.private);
+    await flush();
+    answerInfo(info);
+    await opening;
+    expect(cubit.state.mediaSection).toBe(CardMediaSection.private);
+    expect(cubit.state.shownMedia.map((item) => item.id)).toEqual(['m1']);
+    expect(cubit.state.publicMedia.map((item) => item.id)).toEqual(['p1', 'p2', 'p3']);
+  });
+
   it('ends a section on an empty next cursor', async () => {
     const { cubit, publicPages, publicCalls } = setUp();
     publicPages.splice(0, 1, page(['p1'], ''));

@@ -77,23 +77,25 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
     const voice = await this.lookUpVoice(character.id, character.voiceId);
     if (this.isClosed) return;
     const notCoach = character.characterType !== CharacterType.datingCoach;
+    // A copy, not a new state: the section the user switched to while this was read, and any page
+    // that landed meanwhile, stay.
     this.emit(
-      new CardDetailsState(
+      this.state.copyWith({
         character,
         shownGender,
-        info,
+        characterInfo: info,
         voice,
-        CardDetailsToastType.none,
-        false,
-        false,
+        toast: CardDetailsToastType.none,
+        processing: false,
+        loading: false,
         hasConversation,
-        hasConversation && notCoach,
-        notCoach && source === CharacterDetailsOpenedSource.chat,
-        this.deps.startOverEnabled() && source === CharacterDetailsOpenedSource.chat && hasConversation,
-        false,
-        CardMediaSection.public,
-        cardCarouselItems(character, source),
-      ),
+        conversationSettingsAvailable: hasConversation && notCoach,
+        unmatchAvailable: notCoach && source === CharacterDetailsOpenedSource.chat,
+        startOverAvailable:
+          this.deps.startOverEnabled() && source === CharacterDetailsOpenedSource.chat && hasConversation,
+        unmatchInProgress: false,
+        carouselItems: cardCarouselItems(character, source),
+      }),
     );
     await this.loadPublicMedia(true);
   }
