@@ -22,12 +22,16 @@ function allowRefusedStartupReads(consoleErrors: string[]) {
   };
 }
 
-/** A fresh device that has passed the tracking consent, at the given page. */
+/**
+ * A fresh device that has passed the tracking consent, with the given page pushed over the
+ * onboarding as the onboarding's own buttons do: the onboarding stays open below it.
+ */
 async function openFresh(page: Page, location: string) {
   await startWith(page, (p) => seedPreferences(p, { android_tracking_consent: false }));
   await expect(page).toHaveURL(/\/onboarding$/);
   await settled(page);
-  await typeAddress(page, location);
+  await page.evaluate((target) => window.__ravlo!.pushPage(target), location);
+  await expect(page).toHaveURL(new RegExp(`${location}$`));
 }
 
 /** An account with an e-mail login made on the device, then signed out of again. */
@@ -38,8 +42,8 @@ async function accountSignedOut(page: Page, email: string, password: string) {
 }
 
 /**
- * A new account made while the onboarding page is open finishes the onboarding: the disclaimer,
- * then the cards.
+ * A sign-in while the onboarding page is open finishes the onboarding, and a new account made
+ * without it has not seen the disclaimer either: the disclaimer, then the cards.
  */
 async function landsOnCardsThroughDisclaimer(page: Page) {
   await expect(page).toHaveURL(/\/disclaimer$/);
@@ -95,6 +99,27 @@ test('an e-mail sign-up lands on the cards; after a sign-out the log-in shows a 
   await expect(page).toHaveURL(/\/cards/);
   const state = await page.evaluate(() => window.__ravlo!.accounts.state());
   expect(state.credentials).toEqual([`EMAIL:${email}`]);
+  allow();
+});
+
+test('a new e-mail account made once the onboarding has closed also sees the disclaimer first', async ({
+  page,
+  consoleErrors,
+}) => {
+  const allow = allowRefusedStartupReads(consoleErrors);
+  await startWith(page, (p) => seedPreferences(p, { android_tracking_consent: false }));
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await settled(page);
+  // The typed address replaces the onboarding; once nothing is moving, its page is gone.
+  await typeAddress(page, '/signup');
+  await expect(page.getByTestId('auth_guest_withguestsignup_screen')).toBeVisible();
+  await settled(page);
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await fillEmailForm(page, 'auth_emailsignup', newEmail(), 'first-pass1');
+  await landsOnCardsThroughDisclaimer(page);
+  const log = await page.evaluate(() => window.__ravlo!.readLog());
+  expect(log).toContain('[AuthCubit] : Completing auth');
+  expect(log).not.toContain('[AuthCubit] : Complete Onboarding');
   allow();
 });
 
@@ -173,8 +198,11 @@ test('a password reset through the mailed link signs in with the new password', 
   await shot(page, 'password-reset-complete');
   await page.getByTestId('password_reset_complete_dialog_button').click();
   await expect(page).toHaveURL(/\/log-in$/);
+  // The reset opened a log-in page of its own in place of the onboarding: an existing account
+  // signs in straight to the cards.
+  await settled(page);
   await fillEmailForm(page, 'auth_login', email, 'new-pass-22');
-  await landsOnCardsThroughDisclaimer(page);
+  await expect(page).toHaveURL(/\/cards/);
   allow();
 });
 

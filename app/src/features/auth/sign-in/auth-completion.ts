@@ -6,6 +6,7 @@ import { AuthRoutes } from '../../../router/table/top-level/auth-routes';
 import { ConsentRoutes } from '../../../router/table/top-level/consent-routes';
 import { authAccountLoggedInEvent } from '../../../service/analytics/events/user-property-events';
 import { type AuthHost, authTag as tag } from './auth-host';
+import type { OnboardingFinishedManager } from './onboarding-finished-manager';
 
 /** Where a successful sign-in or sign-up goes: tracked, then the page type's next screen. */
 export class AuthCompletion {
@@ -34,13 +35,19 @@ export class AuthCompletion {
       case AuthPageType.funnelSignUp:
       case AuthPageType.funnelFoxSignUp:
         return this.goToCardsOrDisclaimer();
-      case AuthPageType.withGuestSignUp:
-        if (deps.onboardingFinished) return this.finishOnboarding(newAccount);
+      case AuthPageType.withGuestSignUp: {
+        const onboarding = deps.onboardingFinished();
+        if (onboarding) return this.finishOnboarding(onboarding, newAccount);
         return this.goToCardsOrDisclaimer();
-      default:
-        if (deps.onboardingFinished) return this.finishOnboarding(newAccount);
+      }
+      default: {
+        const onboarding = deps.onboardingFinished();
+        if (onboarding) return this.finishOnboarding(onboarding, newAccount);
+        // A new account has not seen the disclaimer yet, whether or not the onboarding was open.
+        if (newAccount) return this.goToCardsOrDisclaimer();
         logger.message(`${tag} : Open Cards`);
         router.goNamed(CardsRoutes.deck);
+      }
     }
   }
 
@@ -51,10 +58,10 @@ export class AuthCompletion {
     else deps.router.goNamed(ConsentRoutes.disclaimer);
   }
 
-  private async finishOnboarding(newAccount: boolean): Promise<void> {
+  private async finishOnboarding(onboarding: OnboardingFinishedManager, newAccount: boolean): Promise<void> {
     const { deps } = this.host;
     deps.logger.message(`${tag} : Complete Onboarding`);
-    await deps.onboardingFinished?.finish(newAccount);
+    await onboarding.finish(newAccount);
     deps.logger.message(`${tag} : Onboarding completed`);
   }
 }

@@ -30,7 +30,12 @@ export interface AuthCubitDependencies {
   readonly openBrowser: Pick<OpenBrowserUseCase, 'call'>;
   readonly analytics: Pick<AnalyticsService, 'track'>;
   readonly accounts: Pick<AccountRepository, 'signUp' | 'signIn' | 'addCredentials' | 'funnelSignUp'>;
-  readonly onboardingFinished: OnboardingFinishedManager | null;
+  /**
+   * The onboarding's finish while the onboarding is open, else none. Asked when the sign-in
+   * completes: a screen opened while a replaced onboarding page was still sliding away must not
+   * finish an onboarding that is gone by then.
+   */
+  readonly onboardingFinished: () => OnboardingFinishedManager | null;
   readonly logger: Logger;
   readonly userConfig: Pick<UserConfigRepository, 'getValue'>;
   readonly preferences: Pick<

@@ -49,6 +49,13 @@ describe('AuthCubit sign-up', () => {
       'go cards_deck',
     ],
     ['welcome page outside onboarding', AuthPageType.withGuestSignUp, {}, 'go disclaimer'],
+    ['e-mail sign-up outside onboarding', AuthPageType.emailSignUp, {}, 'go disclaimer'],
+    [
+      'e-mail sign-up outside onboarding with disclaimer seen',
+      AuthPageType.emailSignUp,
+      { disclaimerSeen: true },
+      'go cards_deck',
+    ],
   ])('a new account on the %s lands where it should', async (_name, page, options, move) => {
     const h = await authCubitHarness(page, options);
     h.accounts.script('signUp', ok);
@@ -127,6 +134,15 @@ describe('AuthCubit sign-in', () => {
     expect(h.onboarding!.finished).toEqual([false]);
     expect(h.router.moves).toEqual([]);
     expect(h.logger.texts('debug')).toContain('[AuthCubit] : Onboarding completed');
+  });
+
+  it('a sign-in that completes once the onboarding has gone opens the cards', async () => {
+    const h = await authCubitHarness(AuthPageType.emailLogIn, { onboarding: true });
+    h.accounts.script('signIn', ok);
+    h.closeOnboarding();
+    await h.cubit.submitEmail('me@mail.test', 'secret1');
+    expect(h.onboarding!.finished).toEqual([]);
+    expect(h.router.moves).toEqual(['go cards_deck']);
   });
 
   it('a lock-out counts down; meanwhile submit, Apple and Google do nothing, the guest entry works; closing stops it', async () => {

@@ -57,7 +57,8 @@ export function createAuthCubit(
     openBrowser: get(OpenBrowserUseCase),
     analytics: get(AnalyticsService),
     accounts: get(AccountRepository),
-    onboardingFinished: container.hasScope(onboardingScopeName) ? get(OnboardingFinishedManager) : null,
+    onboardingFinished: () =>
+      container.hasScope(onboardingScopeName) ? get(OnboardingFinishedManager) : null,
     logger: get(LoggerService),
     userConfig: get(UserConfigRepository),
     preferences: get(PreferencesStorage),

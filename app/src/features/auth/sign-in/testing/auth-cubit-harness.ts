@@ -94,6 +94,7 @@ export async function authCubitHarness(
   const apple = new ScriptedApple();
   const google = new ScriptedGoogle();
   const onboarding = options.onboarding ? new RecordingOnboardingFinish() : null;
+  let onboardingOpen = onboarding !== null;
   const created: { type: string; reboard: boolean; guest: boolean }[] = [];
   const guestSignUps: string[] = [];
   const deps: AuthCubitDependencies = {
@@ -102,7 +103,7 @@ export async function authCubitHarness(
     openBrowser: { call: async () => undefined },
     analytics: { track: (event) => void tracked.push(event) },
     accounts,
-    onboardingFinished: onboarding,
+    onboardingFinished: () => (onboardingOpen ? onboarding : null),
     logger,
     userConfig: {
       getValue: () =>
@@ -148,6 +149,10 @@ export async function authCubitHarness(
     apple,
     google,
     onboarding,
+    /** The onboarding page goes away (its scope with it). */
+    closeOnboarding: () => {
+      onboardingOpen = false;
+    },
     created,
     guestSignUps,
     toasts,
