@@ -1,7 +1,7 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { CharacterType } from '@ravlo/records/character/character-type';
 import { Gender } from '@ravlo/records/character/gender';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import { characterRepositoryKit } from '../testing/character-repository-kit';
 
@@ -152,6 +152,24 @@ describe('CharacterRepository.getCharacterById', () => {
       '[GET CHARACTER] getting character error',
       '[GET CHARACTER] getting character error',
     ]);
+  });
+
+  it('asks the server once per character for callers at the same time and stores them in one write', async () => {
+    const writes = vi.spyOn(kit.dao, 'saveCharacters');
+    const ids = ['demo-char-01', 'demo-char-02', 'demo-char-03'];
+    const found = await Promise.all(
+      ids.flatMap((id) => [
+        kit.repository.getCharacterById(id, { cache: false }),
+        kit.repository.getCharacterById(id, { forceRemote: true }),
+      ]),
+    );
+    expect(found.map((character) => character?.id)).toEqual(ids.flatMap((id) => [id, id]));
+    for (const id of ids) expect(kit.backend.requestCount('GET', `characters/${id}`)).toBe(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(writes.mock.calls[0]![0].map((row) => row.get('id').value)).toEqual(ids);
+    // Once settled, a forced lookup asks again.
+    await kit.repository.getCharacterById('demo-char-01', { forceRemote: true });
+    expect(kit.backend.requestCount('GET', 'characters/demo-char-01')).toBe(2);
   });
 
   it.each(['a/b', '..', ' '])('refuses the id %j without a request', async (id) => {

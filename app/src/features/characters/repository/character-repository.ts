@@ -17,6 +17,7 @@ import { CharacterCacheClearer } from '../../../service/startup/character-cache-
 import { splitLikedCharacters } from '../liked/split-liked-characters';
 import type { CharacterApi } from './character-api';
 import { CharacterCache } from './character-cache';
+import { CharacterStoreQueue } from './character-store-queue';
 import { cyocPromoCard, photoGenerationPromoCard } from './promo-cards';
 
 const tag = '[CHARACTER REPOSITORY]';
@@ -47,6 +48,11 @@ export class CharacterRepository extends CharacterCacheClearer {
   private fetchRetries = 0;
   private readonly characterCache = new CharacterCache(50);
   private lastCharactersList: readonly CharacterModel[] = [];
+  /** One server request per character at a time, whoever asks: its fetch and store, shared. */
+  private readonly refreshing = new Map<string, Promise<boolean>>();
+  private readonly fetchedStore = new CharacterStoreQueue<FeedCharacterDto>((items) =>
+    this.storeItems(items),
+  );
 
   constructor(
     private readonly api: CharacterApi,
@@ -119,13 +125,25 @@ export class CharacterRepository extends CharacterCacheClearer {
     const cache = options.cache ?? true;
     const stored = await this.characters.readById(id);
     if (!options.forceRemote && stored) return this.kept(toModel(stored), cache);
-    const item = await this.api.getCharacter(id);
-    if (item) {
-      await this.storeItems([item]);
+    if (await this.refreshFromServer(id)) {
       const fresh = await this.characters.readById(id);
       if (fresh) return this.kept(toModel(fresh), cache);
     }
     return stored ? this.kept(toModel(stored), cache) : null;
+  }
+
+  /** Asks the server for the character and stores it; true once stored, false when the server gave none. */
+  private refreshFromServer(id: string): Promise<boolean> {
+    const running = this.refreshing.get(id);
+    if (running) return running;
+    const refresh = (async () => {
+      const item = await this.api.getCharacter(id);
+      if (!item) return false;
+      await this.fetchedStore.store(item);
+      return true;
+    })().finally(() => this.refreshing.delete(id));
+    this.refreshing.set(id, refresh);
+    return refresh;
   }
 
   /** The character as the local database holds it, or null; the server is not asked. */
