@@ -96,6 +96,22 @@ describe('ConversationDao.observeDialogs', () => {
     expect(ids(await firstValueFrom(conversations.observeDialogs()))).toEqual(['d1']);
   });
 
+  it('reads a character once per list read: its conversations share it, others keep their own', async () => {
+    await characters.saveCharacters([characterRow('c1'), characterRow('c2')], 'feed', [
+      CharacterUserStateDboCompanion({ characterId: 'c1', hasMatch: true }),
+      CharacterUserStateDboCompanion({ characterId: 'c2', reported: true }),
+    ]);
+    await dialogs.saveDialogs([dialog('d1', 'c1', 1), dialog('d2', 'c2', 2), dialog('d3', 'c1', 3)]);
+    const [d3, d2, d1] = await firstValueFrom(conversations.observeDialogs());
+    expect([d3!.dialogId, d2!.dialogId, d1!.dialogId]).toEqual(['d3', 'd2', 'd1']);
+    expect(d3!.character).toBe(d1!.character);
+    expect(d3!.userState).toBe(d1!.userState);
+    expect(d2!.character.get('id').value).toBe('c2');
+    expect(d2!.userState.get('reported').value).toBe(true);
+    expect(d1!.userState.get('hasMatch').value).toBe(true);
+    expect([d3!.lastMessage, d1!.lastMessage]).toEqual(['last of d3', 'last of d1']);
+  });
+
   it('ends the stream with an error when a row cannot be read', async () => {
     await characters.saveCharacter(characterRow('c1'));
     await dialogs.saveDialog(dialog('d1', 'c1', 1));

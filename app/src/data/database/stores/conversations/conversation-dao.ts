@@ -7,7 +7,7 @@ import { DialogDboCompanion } from '../../records/dialog-dbo';
 import type { ResultRow } from '../../rows/row-reader';
 import type { Database } from '../../schema/database-schema';
 import type { ConversationEntry } from './conversation-entry';
-import { readConversationEntry } from './conversation-entry-reader';
+import { readConversationEntries } from './conversation-entry-reader';
 import { observeDialogsSql, observeDialogsTables } from './observe-dialogs-query';
 
 /** A stored favourite: the conversation id and its character id. */
@@ -36,7 +36,7 @@ export class ConversationDao {
   observeDialogs(): Observable<ConversationEntry[]> {
     return this.database.watch(observeDialogsTables, async () => {
       const result = await this.database.execute(sqlStatement(observeDialogsSql));
-      return keyedRows<ResultRow>(result).map(readConversationEntry);
+      return readConversationEntries(keyedRows<ResultRow>(result));
     });
   }
 

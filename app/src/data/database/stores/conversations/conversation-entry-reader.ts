@@ -31,15 +31,37 @@ function optionalText(row: ResultRow, key: string): string | null {
   return value === null ? null : String(value);
 }
 
-/** Reads one row of the conversation list; a value of the wrong type fails the whole read. */
-export function readConversationEntry(row: ResultRow): ConversationEntry {
+interface CharacterPart {
+  readonly character: ConversationEntry['character'];
+  readonly userState: ConversationEntry['userState'];
+}
+
+/**
+ * Reads the rows of one list read; a value of the wrong type fails the whole read. Conversations
+ * of one character carry the same joined columns within a read, so each character and its user
+ * state are read once and shared by its rows.
+ */
+export function readConversationEntries(rows: readonly ResultRow[]): ConversationEntry[] {
+  const characters = new Map<string, CharacterPart>();
+  return rows.map((row) => {
+    const id = text(row, `${characterColumnPrefix}id`);
+    let part = characters.get(id);
+    if (part === undefined) {
+      part = readCharacterPart(row, id);
+      characters.set(id, part);
+    }
+    return entryOf(row, part);
+  });
+}
+
+function readCharacterPart(row: ResultRow, characterId: string): CharacterPart {
   const characterRow: Record<string, ResultRow[string]> = {};
   for (const column of characterDboTable.columns)
     characterRow[column.name] = row[characterColumnPrefix + column.name];
   const character = CharacterDbo.readRow(characterRow).toPartialRow();
   const us = (name: string) => userStateColumnPrefix + name;
   const userState = CharacterUserStateDboCompanion({
-    characterId: text(row, `${characterColumnPrefix}id`),
+    characterId,
     shown: flag(row, us('shown'), false),
     reported: flag(row, us('reported'), false),
     enabled: flag(row, us('enabled'), true),
@@ -47,6 +69,10 @@ export function readConversationEntry(row: ResultRow): ConversationEntry {
     hasMatch: flag(row, us('has_match'), false),
     lastConversationId: optionalText(row, us('last_conversation_id')),
   });
+  return { character, userState };
+}
+
+function entryOf(row: ResultRow, { character, userState }: CharacterPart): ConversationEntry {
   return new ConversationEntry(
     text(row, 'dialog_id'),
     character,
