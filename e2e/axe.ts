@@ -50,11 +50,6 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   // Secondary text on the first brand's light accent surface (the gallery picker's selected tile,
   // a chat row's highlight): 2.51.
   { foreground: '#8e8e92', background: '#ffdad2' },
-  // The inactive tab labels seen through the barrier of the create tab's resume dialog (black at
-  // 10 % over the bar), which the dialog's layer keeps out of the focus order: 1.39.
-  { foreground: '#c4c4c8', background: '#e6e6e6' },
-  // The same in the dark scheme (its inactive labels over the bar under the barrier): 3.97.
-  { foreground: '#8e8e92', background: '#313133' },
   // Secondary text on the light surface tint (a chosen option row's subtitle): 2.88.
   { foreground: '#8e8e92', background: '#ffedeb' },
   // Secondary text on the dark scheme's selected fill (surface tint / chip fill), as in a chosen

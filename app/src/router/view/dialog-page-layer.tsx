@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { buildPageTransition } from '../transitions/build-page-transition';
+import { useInertOutsideLayer } from './inert-outside-layer';
 import { type DialogPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
 import { PopGuard } from './pop-guard';
 import { barrierAnimation, dialogBarrierColor } from './route-barrier';
@@ -19,6 +20,7 @@ export function DialogPageLayer(props: DialogPageLayerProps) {
   const barrier = useRef<HTMLElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalLayerKeyboard(layer, props.interactive);
+  useInertOutsideLayer(layer, props.interactive);
   const body = useRef<HTMLDivElement>(null);
   const animation = useMemo(() => buildPageTransition(routePage.transition), [routePage.transition]);
   const duration = routePage.durationMs;

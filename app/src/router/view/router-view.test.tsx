@@ -205,4 +205,61 @@ describe('RouterView', () => {
     });
     expect(guardedBack).toHaveBeenCalledOnce();
   });
+
+  it('makes the chrome beside a branch inert while a dialog or sheet of the branch is open, and gives it back', async () => {
+    const branch = new NavigatorKey('tab');
+    const router = new PageStackRouter({
+      rootNavigatorKey: new NavigatorKey('root'),
+      initialLocation: '/tab',
+      routes: [
+        new AppStatefulShellRoute({
+          builder: (_, shell) => (
+            <>
+              <div>{shell.branchViews}</div>
+              <nav data-testid="bar">
+                <button type="button">tab</button>
+              </nav>
+            </>
+          ),
+          branches: [
+            {
+              navigatorKey: branch,
+              routes: [
+                new AppRoute({
+                  route: new RouteDefinition('/tab', 'tab'),
+                  builder: () => <Counter id="tab" />,
+                }),
+                new AppDialogRoute({
+                  route: new RouteDefinition('/tab-ask', 'tab_ask'),
+                  dismissible: true,
+                  builder: () => <button type="button">answer</button>,
+                }),
+                new AppSheetRoute({
+                  route: new RouteDefinition('/tab-sheet', 'tab_sheet'),
+                  builder: () => <button type="button">choose</button>,
+                }),
+              ],
+            },
+          ],
+        }),
+      ],
+    });
+    render(<RouterView router={router} history={false} />);
+    const bar = screen.getByTestId('bar');
+    expect(bar.hasAttribute('inert')).toBe(false);
+    for (const location of ['/tab-ask', '/tab-sheet']) {
+      let closed: Promise<unknown> | undefined;
+      act(() => {
+        closed = router.push(location);
+      });
+      const layer = document.querySelector(`[data-route-name="${location.slice(1).replace('-', '_')}"]`)!;
+      expect(layer.closest('[data-navigator="tab"]')).not.toBeNull();
+      expect(bar.hasAttribute('inert')).toBe(true);
+      // The page under the layer is its navigator's to keep inert, and stays so.
+      expect(screen.getByTestId('tab').closest('[inert]')).not.toBeNull();
+      act(() => router.handleSystemBack());
+      await act(() => closed);
+      expect(bar.hasAttribute('inert')).toBe(false);
+    }
+  });
 });

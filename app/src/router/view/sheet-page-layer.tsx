@@ -1,5 +1,6 @@
 import { type CSSProperties, useRef } from 'react';
 import type { PageAnimation } from '../transitions/build-page-transition';
+import { useInertOutsideLayer } from './inert-outside-layer';
 import { fillLayer, layerAttributes, type SheetPageLayerProps } from './page-layer-props';
 import { PopGuard } from './pop-guard';
 import { barrierAnimation, sheetBarrierColor } from './route-barrier';
@@ -29,6 +30,7 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
   const barrier = useRef<HTMLElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalLayerKeyboard(layer, props.interactive);
+  useInertOutsideLayer(layer, props.interactive);
   const panel = useRef<HTMLDivElement>(null);
   const close = () => router.popPage(page.key);
   const drag = useSheetDrag(panel, sheet.draggable && props.interactive, close);
