@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigatorKey } from '../navigator/navigator-key';
 import type { BranchStatus } from '../navigator/page-projection';
 import type { StatefulShellRouteNode } from '../navigator/route-node';
+import { BranchShowingContext } from './branch-showing';
 
 /** Draws the navigator a shell holds; the navigator view passes itself, so nesting needs no import back. */
 export type NavigatorViewOf = (navigatorKey: NavigatorKey) => ReactNode;
@@ -32,7 +33,9 @@ export function BranchStack({
             aria-hidden={showing ? undefined : true}
             style={{ position: 'absolute', inset: 0, visibility: showing ? undefined : 'hidden' }}
           >
-            {navigatorViewOf(shell.branches[index]!.navigatorKey)}
+            <BranchShowingContext.Provider value={showing}>
+              {navigatorViewOf(shell.branches[index]!.navigatorKey)}
+            </BranchShowingContext.Provider>
           </div>
         );
       })}

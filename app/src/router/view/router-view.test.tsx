@@ -10,12 +10,14 @@ import { AppSheetRoute } from '../routes/app-sheet-route';
 import { AppShellRoute } from '../routes/app-shell-route';
 import { AppStatefulShellRoute } from '../routes/app-stateful-shell-route';
 import { RouteDefinition } from '../routes/route-definition';
+import { useBranchShowing } from './branch-showing';
 import { RouterView } from './router-view';
 
 function Counter({ id }: { id: string }) {
   const [count, setCount] = useState(0);
+  const showing = useBranchShowing();
   return (
-    <button type="button" data-testid={id} onClick={() => setCount((c) => c + 1)}>
+    <button type="button" data-testid={id} data-showing={showing} onClick={() => setCount((c) => c + 1)}>
       {count}
     </button>
   );
@@ -175,6 +177,11 @@ describe('RouterView', () => {
     expect(
       screen.getByTestId('b').closest('[data-branch-showing]')?.getAttribute('data-branch-showing'),
     ).toBe('false');
+    // Each page knows whether its branch is the one on screen.
+    expect([screen.getByTestId('a').dataset.showing, screen.getByTestId('b').dataset.showing]).toEqual([
+      'true',
+      'false',
+    ]);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-servi
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readCardsDeckArguments } from '../../../router/table/branches/cards-deck-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
+import { useBranchShowing } from '../../../router/view/branch-showing';
 import { FeedCardVideoView } from '../../media/feed/feed-card-video-view';
 import { ManagedVideoPlayer } from '../../media/player/managed-video-player';
 import { createCardsFeedCubit } from './create-cards-feed-cubit';
@@ -34,6 +35,7 @@ function createFeedScreen(container: DependencyContainer, showTutorial: boolean,
   const video: FeedVideoLayer = {
     playCardAt: (cards, index) => videoView.playCardAt(cards, index),
     reset: () => videoView.reset(),
+    pause: () => videoView.pause(),
     get shownUrl() {
       return videoView.shownUrl;
     },
@@ -75,6 +77,10 @@ function CardsFeedRoute({
     errorText.current = common.errorGenericToast;
   }, [common]);
   const screen = useOwnedStateHolder(() => createFeedScreen(container, firstLaunch, () => errorText.current));
+  const showing = useBranchShowing();
+  useEffect(() => {
+    screen?.controller.setShowing(showing);
+  }, [screen, showing]);
   return screen ? <CardsFeedScreen controller={screen.controller} /> : null;
 }
 

@@ -74,6 +74,31 @@ describe('FeedCardVideoView', () => {
     expect(kit.opens()).toEqual([`open ${url(1)}`]);
   });
 
+  it.each([
+    ['while its video plays', 0],
+    ['while its video still loads', 50],
+  ])('out of sight %s: nothing plays until the card is asked for again', async (_, resolveDelay) => {
+    const kit = setUp({ resolveDelay });
+    void kit.view.playCardAt(cards, 1);
+    await settle(2);
+    if (resolveDelay === 0) {
+      await kit.clock.advance(500);
+      expect(kit.view.shownUrl).toBe(url(1));
+    }
+    kit.view.pause();
+    await kit.clock.advance(1000);
+    expect(kit.engine.player.state.playing).toBe(false);
+    expect(kit.view.shownUrl).toBeNull();
+    expect(kit.revealed).toEqual(resolveDelay === 0 ? [url(1)] : []);
+    const again = kit.view.playCardAt(cards, 1);
+    await settle(2);
+    await kit.clock.advance(1000);
+    await settle(2);
+    await again;
+    expect(kit.engine.player.state.playing).toBe(true);
+    expect(kit.view.shownUrl).toBe(url(1));
+  });
+
   it('a card without video hides the layer and pauses', async () => {
     const kit = setUp();
     void kit.view.playCardAt(cards, 0);

@@ -89,6 +89,17 @@ export class FeedCardVideoView {
     }
   }
 
+  /**
+   * The feed went out of sight: the player pauses and a load under way stops before it plays;
+   * `playCardAt` starts the card's video again (its still shows until then).
+   */
+  pause(): void {
+    this.generation += 1;
+    this.currentUrl = null;
+    this.showVideo(null);
+    void this.player.pause().catch(() => {});
+  }
+
   /** Back to the first card with nothing loaded. */
   reset(): void {
     this.currentIndex = 0;

@@ -31,6 +31,7 @@ export class CardsFeedScreenController {
   private view: FeedScreenView;
   private isPositioned = false;
   private mounted = true;
+  private showing = true;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: Subscription[] = [];
   private previous: CardsFeedState | null = null;
@@ -87,6 +88,19 @@ export class CardsFeedScreenController {
     void this.video.playCardAt(cards, settled);
   }
 
+  /**
+   * Whether the feed's tab is on screen. Behind another tab the video pauses (its per-frame
+   * position callbacks stop) and state changes start no playback, so the hidden feed costs the
+   * tab on screen no frames; shown again, the current card's video goes on.
+   */
+  setShowing(showing: boolean): void {
+    if (showing === this.showing) return;
+    this.showing = showing;
+    if (!this.mounted) return;
+    if (showing) void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
+    else this.video.pause();
+  }
+
   async dispose(): Promise<void> {
     this.mounted = false;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
@@ -124,7 +138,7 @@ export class CardsFeedScreenController {
       this.update({ currentIndex: jumpTo });
       this.pageController.jumpToPage(jumpTo);
       this.cubit.syncIndex(jumpTo, { checkLoadMore: true });
-      void this.video.playCardAt(cards, jumpTo);
+      if (this.showing) void this.video.playCardAt(cards, jumpTo);
     }
     if (state.isInitialLoading && cards.length === 0) {
       this.isPositioned = false;
@@ -135,7 +149,8 @@ export class CardsFeedScreenController {
     this.covers.preloadAround(cards, this.view.currentIndex);
     const afterFrame = this.options.afterFrame ?? ((run: () => void) => requestAnimationFrame(run));
     afterFrame(() => {
-      if (this.mounted) void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
+      if (this.mounted && this.showing)
+        void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
     });
   }
 

@@ -10,6 +10,8 @@ export interface FeedVideoLayer {
   playCardAt(cards: readonly CharacterModel[], index: number): Promise<void>;
   /** Back to nothing requested; the player pauses. */
   reset(): void;
+  /** The player pauses and a load under way stops; `playCardAt` starts the card's video again. */
+  pause(): void;
   /** The URL whose video has its first pictures on screen, else null. */
   readonly shownUrl: string | null;
   readonly shownUrlChanges: Observable<string | null>;
