@@ -53,6 +53,21 @@ test('the first card plays its video and a touch swipe up shows the next card', 
   await expect.poll(() => shownCardId(page)).not.toBe(first);
 });
 
+test('behind the chats tab the feed’s video pauses; back on the cards it plays again', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  const playingVideos = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused).length);
+  expect(await playingVideos()).toBe(1);
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(page.getByTestId('root_tab_chats_button')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(playingVideos, { timeout: 15_000 }).toBe(0);
+  await expect(currentCard(page)).toHaveAttribute('data-playing', 'false');
+  await page.getByTestId('root_tab_cards_button').click();
+  await expect(currentCard(page)).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  expect(await playingVideos()).toBe(1);
+});
+
 test('after three swipes and a reload the feed opens on the same card', async ({ page }) => {
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();

@@ -66,6 +66,12 @@ test('a new user with many conversations signs up and lands on the cards', async
 
 test('the chats tab draws the rows, scrolls them in order and opens a row by a swipe', async () => {
   await openChatsTab();
+  // The cards feed stays mounted behind the tab; its video does not play there.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused).length),
+    )
+    .toBe(0);
   const scroll = page.getByTestId('conversations_scroll');
   // A conversation is listed once its character is stored: the list grows as they come in, and
   // the list's sections cross-fade while it goes from empty to rows.
