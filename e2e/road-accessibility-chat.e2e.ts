@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectAxeFindings } from './axe';
 import { openChatAndAsk } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
+import { press } from './keyboard';
 import { englishPhoneScreen } from './phone-screen';
 
 test.describe.configure({ mode: 'parallel' });
@@ -43,6 +44,25 @@ async function askFor(page: Page, request: string, testId: string) {
   await page.getByTestId('chat_message_input').fill(request);
   await page.getByTestId('chat_send_message_button').click();
   await expect(incomingWith(page, testId).last()).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Opens a viewer's report or delete dialog by keyboard, checks it, and leaves it with its cancel
+ * button (these dialogs refuse Back, so Escape keeps them): the focus returns to the opener.
+ */
+async function walkMediaDialog(page: Page, opener: Locator, name: string, found: string[]) {
+  await press(page, opener);
+  const dialog = page.getByTestId('media_action_dialog');
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+  await collectAxeFindings(page, name, found);
+  await press(page, page.getByTestId('media_action_cancel_button'));
+  await expect(dialog).toHaveCount(0);
+  await expect(opener).toBeFocused();
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -88,7 +108,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(found, 'screens with accessibility violations').toEqual([]);
     });
 
-    test("a chat's photo viewer and video player", async ({ page }) => {
+    test("a chat's photo viewer and video player, their report and delete dialogs by keyboard", async ({
+      page,
+    }) => {
+      test.slow();
       const found: string[] = [];
       await openChatAndAsk(page, 'send me a photo');
       const photo = incomingWith(page, 'chat_image_unblurred');
@@ -96,12 +119,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await photo.click();
       await expect(page.getByTestId('chat_image_viewer_screen')).toBeVisible();
       await collectAxeFindings(page, "the chat's photo viewer", found);
+      for (const action of ['report', 'delete']) {
+        const opener = page.getByTestId(`chat_image_viewer_${action}`);
+        await walkMediaDialog(page, opener, `the photo viewer's ${action} dialog`, found);
+      }
       await page.getByTestId('chat_image_viewer_back').click();
       await expect(page.getByTestId('chat_image_viewer_screen')).toHaveCount(0);
       await askFor(page, 'send me a video', 'chat_video_unblurred');
       await incomingWith(page, 'chat_video_unblurred').click();
       await expect(page.getByTestId('chat_video_player_screen').getByTestId('video_view')).toBeVisible();
       await collectAxeFindings(page, "the chat's video player", found);
+      for (const action of ['report', 'delete']) {
+        const opener = page.getByTestId(`chat_video_player_${action}`);
+        await walkMediaDialog(page, opener, `the video player's ${action} dialog`, found);
+      }
       expect(found, 'screens with accessibility violations').toEqual([]);
     });
 
