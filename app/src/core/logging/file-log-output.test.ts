@@ -1,6 +1,6 @@
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
-import { describe, expect, it } from 'vitest';
-import { FileLogOutput } from './file-log-output';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileLogOutput, type FileLogOutputOptions } from './file-log-output';
 
 /** A file store whose appends wait until let go, as a slow file system's do; the first may fail. */
 class SlowFileStore extends MemoryFileStore {
@@ -26,10 +26,38 @@ class SlowFileStore extends MemoryFileStore {
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const path = 'tmp/data_log.txt';
+
+/** A memory store whose appends fail while `failing` is set, counting the appends that ran. */
+class FlakyFileStore extends MemoryFileStore {
+  failing = false;
+  appends = 0;
+  override async appendText(target: string, text: string): Promise<void> {
+    this.appends++;
+    await Promise.resolve();
+    if (this.failing) throw new Error('disk full');
+    return super.appendText(target, text);
+  }
+}
+
+async function startedOutput(options: FileLogOutputOptions = {}) {
+  const files = new FlakyFileStore();
+  await files.writeText(path, 'from the last run\n');
+  const failures: string[] = [];
+  const output = new FileLogOutput(files, path, { onFailure: (text) => failures.push(text), ...options });
+  await output.start();
+  const read = async () => (await files.readText(path)) ?? '';
+  return { files, output, failures, read };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('FileLogOutput', () => {
   it('folds the lines logged while an append runs into one next append, in order', async () => {
     const files = new SlowFileStore();
-    const output = new FileLogOutput(files, 'tmp/app.log');
+    const output = new FileLogOutput(files, 'tmp/app.log', { flushDelayMs: 0 });
     await output.start();
     output.write(['first']);
     await turn();
@@ -50,21 +78,101 @@ describe('FileLogOutput', () => {
     expect(await files.readText('tmp/app.log')).toBe('first\nsecond\nthird\nfourth\n');
   });
 
-  it('keeps writing after a failed append, and says when nothing is pending', async () => {
+  it('keeps writing after a failed append, its lines first, and says when nothing is pending', async () => {
     const files = new SlowFileStore();
     files.failFirst = true;
-    const output = new FileLogOutput(files, 'tmp/app.log');
+    const output = new FileLogOutput(files, 'tmp/app.log', { flushDelayMs: 0 });
     await output.start();
-    output.write(['lost']);
+    output.write(['failed once']);
     await turn();
     output.write(['kept']);
     await files.drain();
     await output.whenWritten();
-    expect(await files.readText('tmp/app.log')).toBe('kept\n');
+    expect(await files.readText('tmp/app.log')).toBe('failed once\nkept\n');
     output.write(['last']);
     const writing = output.whenWritten();
     await files.drain();
     await writing;
-    expect(await files.readText('tmp/app.log')).toBe('kept\nlast\n');
+    expect(await files.readText('tmp/app.log')).toBe('failed once\nkept\nlast\n');
+  });
+
+  it('gathers the lines of a burst into one append, in order across appends', async () => {
+    vi.useFakeTimers();
+    const { files, output, read } = await startedOutput({ flushDelayMs: 500 });
+    for (let i = 0; i < 100; i++) output.write([`a${i}`], 'debug');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(files.appends).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(files.appends).toBe(1);
+    output.write(['b1', 'b2'], 'info');
+    await output.whenWritten();
+    output.write(['c'], 'debug');
+    await vi.advanceTimersByTimeAsync(500);
+    const expected = [...Array.from({ length: 100 }, (_, i) => `a${i}`), 'b1', 'b2', 'c'];
+    expect(await read()).toBe(`${expected.join('\n')}\n`);
+    expect(files.appends).toBe(3);
+  });
+
+  it.each([
+    ['an error', { flushChars: 1_000_000 }, [['[A] : failed', 'error']]],
+    ['a batch past its size', { flushChars: 10 }, [['0123456789', 'debug']]],
+  ] as const)('appends %s without waiting for the delay', async (_, options, writes) => {
+    vi.useFakeTimers();
+    const { output, read } = await startedOutput({ flushDelayMs: 60_000, ...options });
+    output.write(['before'], 'debug');
+    for (const [line, level] of writes) output.write([line], level);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await read()).toBe(`before\n${writes[0]![0]}\n`);
+  });
+
+  it('makes a line readable as soon as it is written, through whenWritten', async () => {
+    const { output, read } = await startedOutput({ flushDelayMs: 60_000 });
+    output.write(['just now'], 'debug');
+    await output.whenWritten();
+    expect(await read()).toBe('just now\n');
+  });
+
+  it('keeps a failed batch, tells about it, and appends it before later lines once the file works', async () => {
+    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000 });
+    output.write(['one'], 'debug');
+    await output.whenWritten();
+    files.failing = true;
+    output.write(['two', 'three'], 'debug');
+    const failed = output.whenWritten();
+    // Written while the failing append runs: must still come after it.
+    output.write(['four'], 'debug');
+    await failed;
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(
+      /^\[FileLogOutput\] : Appending to tmp\/data_log.txt failed \(Error: disk full\); \d lines kept/,
+    );
+    files.failing = false;
+    output.write(['five'], 'debug');
+    await output.whenWritten();
+    expect(await read()).toBe('one\ntwo\nthree\nfour\nfive\n');
+  });
+
+  it('holds its kept text within the cap while the file keeps failing, saying how many lines went', async () => {
+    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptChars: 30 });
+    files.failing = true;
+    for (let i = 0; i < 10; i++) {
+      output.write([`line ${i}`], 'debug'); // 7 characters each with its line break
+      await output.whenWritten();
+    }
+    expect(failures.at(-1)).toMatch(/; 4 lines kept for the next append, 1 oldest lines dropped$/);
+    files.failing = false;
+    await output.whenWritten();
+    expect(await read()).toBe('line 6\nline 7\nline 8\nline 9\n');
+  });
+
+  it('never lets a failing file or failure report reach the caller', async () => {
+    const { files, output } = await startedOutput({
+      onFailure: () => {
+        throw new Error('console gone');
+      },
+    });
+    files.failing = true;
+    expect(() => output.write(['x'], 'error')).not.toThrow();
+    await expect(output.whenWritten()).resolves.toBeUndefined();
   });
 });

@@ -1,48 +1,114 @@
 import type { FileStore } from '@ravlo/foundation/files/file-store';
+import type { LogEventLevel } from './log-event';
 import type { LogOutput } from './log-output';
 
+export interface FileLogOutputOptions {
+  /** How long written lines wait to be appended together. */
+  readonly flushDelayMs?: number;
+  /** Unwritten text (in characters) that is appended without waiting for the delay. */
+  readonly flushChars?: number;
+  /** Unwritten text kept while the file keeps failing; the oldest events go first past it. */
+  readonly keptChars?: number;
+  /** Told when an append failed; must not write to this output. */
+  readonly onFailure?: (message: string) => void;
+}
+
 /**
- * Appends lines to one log file. Starting empties the file. One append runs at a time, and all
- * lines written while it runs go into the next one: an append costs about as much as the file is
- * long (the browser's file system copies the file to append to it), so an append per batch of
- * lines would fall ever further behind a busy app, and the file with it. A failing file never
- * reaches the caller: logging must not raise errors of its own.
+ * Appends lines to one log file. Starting empties the file. The browser's file system copies the
+ * whole file on every append, so lines are gathered and appended in batches: after a short delay,
+ * at once for errors or a large batch, and whenever `whenWritten` is asked. One append runs at a
+ * time, and every line written while it runs goes into the next one, so a busy app never queues up
+ * appends behind each other. A failed append keeps its lines for the next one and is told to
+ * `onFailure`; a failing file never reaches the caller.
  */
 export class FileLogOutput implements LogOutput {
+  /** Unwritten events, oldest first, each its lines joined and ending in a line break. */
   private pending: string[] = [];
-  /** The start, then the append in progress; settles once the file holds what was handed to it. */
-  private written: Promise<void> = Promise.resolve();
-  /** The append that takes `pending`, once the one in progress ends; null when none waits. */
-  private next: Promise<void> | null = null;
+  private pendingChars = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private flushQueued = false;
+  private readonly flushDelayMs: number;
+  private readonly flushChars: number;
+  private readonly keptChars: number;
 
   constructor(
     private readonly files: FileStore,
     readonly path: string,
-  ) {}
+    private readonly options: FileLogOutputOptions = {},
+  ) {
+    this.flushDelayMs = options.flushDelayMs ?? 500;
+    this.flushChars = options.flushChars ?? 256 * 1024;
+    this.keptChars = options.keptChars ?? 4 * 1024 * 1024;
+  }
 
   /** Opens the file for writing, replacing any earlier content. */
   start(): Promise<void> {
-    this.written = this.written.then(() => this.files.writeText(this.path, '')).catch(() => {});
-    return this.written;
+    this.queue = this.queue.then(() => this.files.writeText(this.path, '')).catch(() => {});
+    return this.queue;
   }
 
-  write(lines: readonly string[]): void {
-    this.pending.push(`${lines.join('\n')}\n`);
-    this.next ??= this.appendAfter(this.written);
+  write(lines: readonly string[], level?: LogEventLevel): void {
+    const text = `${lines.join('\n')}\n`;
+    this.pending.push(text);
+    this.pendingChars += text.length;
+    if (level === 'error' || this.pendingChars >= this.flushChars) this.queueFlush();
+    else this.timer ??= setTimeout(() => this.queueFlush(), this.flushDelayMs);
   }
 
-  /** Resolves once everything written so far is in the file. */
+  /** Resolves once everything written so far is in the file, or its append has failed. */
   whenWritten(): Promise<void> {
-    return this.next ?? this.written;
+    return this.queueFlush();
   }
 
-  private async appendAfter(earlier: Promise<void>): Promise<void> {
-    await earlier;
-    const text = this.pending.join('');
-    this.pending = [];
-    const append = this.files.appendText(this.path, text).catch(() => {});
-    this.written = append;
-    this.next = null;
-    await append;
+  private queueFlush(): Promise<void> {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    // One append waiting behind the running one takes every line written until it starts.
+    if (!this.flushQueued) {
+      this.flushQueued = true;
+      this.queue = this.queue.then(() => this.appendPending());
+    }
+    return this.queue;
   }
+
+  private async appendPending(): Promise<void> {
+    this.flushQueued = false;
+    if (this.pending.length === 0) return;
+    const batch = this.pending;
+    this.pending = [];
+    this.pendingChars = 0;
+    try {
+      await this.files.appendText(this.path, batch.join(''));
+    } catch (error) {
+      this.keepUnwritten(batch, error);
+    }
+  }
+
+  /** Puts a failed batch back before the lines written since, within the kept size. */
+  private keepUnwritten(batch: string[], error: unknown): void {
+    this.pending = [...batch, ...this.pending];
+    this.pendingChars = this.pending.reduce((sum, text) => sum + text.length, 0);
+    let droppedLines = 0;
+    while (this.pendingChars > this.keptChars && this.pending.length > 1) {
+      const oldest = this.pending.shift()!;
+      this.pendingChars -= oldest.length;
+      droppedLines += lineCount(oldest);
+    }
+    const kept = this.pending.reduce((sum, text) => sum + lineCount(text), 0);
+    const dropped = droppedLines > 0 ? `, ${droppedLines} oldest lines dropped` : '';
+    try {
+      this.options.onFailure?.(
+        `[FileLogOutput] : Appending to ${this.path} failed (${String(error)}); ${kept} lines kept for the next append${dropped}`,
+      );
+    } catch {
+      // Telling about the failure must not fail the log.
+    }
+  }
+}
+
+function lineCount(text: string): number {
+  let count = 0;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count++;
+  return count;
 }

@@ -93,7 +93,9 @@ export class LoggerService extends Logger {
   private async openLogFile(): Promise<FileLogOutput | null> {
     try {
       const folder = await this.options.filePaths.temporaryDirectory();
-      const file = new FileLogOutput(this.options.files, `${folder}/${logFileName}`);
+      const file = new FileLogOutput(this.options.files, `${folder}/${logFileName}`, {
+        onFailure: (message) => this.options.console.write([message], 'warning'),
+      });
       await file.start();
       this.beforeFile.drainInto(file);
       this.local = new LocalLogger(this.options.printsEvents, this.printer, [file, this.options.console]);

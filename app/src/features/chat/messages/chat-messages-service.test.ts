@@ -114,6 +114,32 @@ describe('ChatMessagesService merge', () => {
     expect(lines.join('\n')).not.toContain('secret');
   });
 
+  it.each([
+    [
+      'a short list in full',
+      3,
+      /^BROADCAST: \[\{clientToken: t0,.*\}, \{clientToken: t1,.*\}, \{clientToken: t2,.*\}\]$/,
+    ],
+    [
+      'a long list as its count and ends',
+      5000,
+      /^BROADCAST: \[5000 entries, first \{clientToken: t0,.*\}, last \{clientToken: t4999,.*\}\]$/,
+    ],
+  ])('logs %s', (_, count, broadcast) => {
+    const { service, lines } = serviceFixture();
+    const list = Array.from({ length: count }, (_, i) => m({ token: `t${i}`, at: count - i, id: `s${i}` }));
+    service.broadcastMessages(list);
+    service.insertMessages([m({ token: 'new', at: count + 1, id: 'sn' })], false);
+    expect(lines.find((line) => line.startsWith('BROADCAST: ['))).toMatch(broadcast);
+    const existing = lines.find((line) => line.startsWith('EXISTING: ['))!;
+    expect(
+      existing.startsWith(
+        `EXISTING: [${count > 10 ? `${count} entries, first {clientToken: t0,` : '{clientToken: t0,'}`,
+      ),
+    ).toBe(true);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(1000);
+  });
+
   it('publishes a message seen during this chat as seen, whatever its copy says', async () => {
     const { service } = serviceFixture();
     service.broadcastMessages([m({ token: 'a', robot: true, id: 's1' })]);

@@ -14,7 +14,7 @@ import type { SendMessageUseCase } from '../transport/use-cases/send-message-use
 import type { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { type ChatEntry, typingEntry } from './chat-entry';
 import type { LoadHistoryPageUseCase } from './load-history-page-use-case';
-import { entrySummary, messageSummary, shortToken } from './message-summary';
+import { entrySummary, listSummary, messageSummary, shortToken } from './message-summary';
 
 /** Pause between consecutive replies of one answer, with the typing placeholder shown. */
 export const replyRevealMs = 1_500;
@@ -117,13 +117,13 @@ export class ChatMessagesService {
     log(
       `insertMessages: ${incoming.length} incoming, fromBeginning: ${fromBeginning}, withTyping: ${withTyping}`,
     );
-    log(`EXISTING: [${this.displayed.map(messageSummary).join(', ')}]`);
+    log(`EXISTING: [${listSummary(this.displayed, messageSummary)}]`);
     if (incoming.length === 0) {
       log('No new messages to process');
       this.publish(withTyping ? [typingEntry, ...this.displayed] : [...this.displayed]);
       return;
     }
-    log(`INCOMING: [${incoming.map(messageSummary).join(', ')}]`);
+    log(`INCOMING: [${listSummary(incoming, messageSummary)}]`);
     const working = [...this.displayed];
     const fresh: ChatMessage[] = [];
     const updated = new Set<string>();
@@ -388,7 +388,7 @@ export class ChatMessagesService {
 
   private publish(entries: readonly ChatEntry[]): void {
     if (this.disposed) return;
-    this.options.log(`BROADCAST: [${entries.map(entrySummary).join(', ')}]`);
+    this.options.log(`BROADCAST: [${listSummary(entries, entrySummary)}]`);
     this.output.next(entries);
   }
 }

@@ -22,3 +22,15 @@ export function messageSummary(message: ChatMessage): string {
 export function entrySummary(entry: ChatEntry): string {
   return isTypingEntry(entry) ? '{clientToken: typing, sender: typing}' : messageSummary(entry);
 }
+
+/** Past this many entries a whole-list log line names only its count and its two ends. */
+export const listedInFull = 10;
+
+/**
+ * The inside of a list's log line: every summary for a short list; for a long one its count and
+ * its first and last entries, so the line stays small however long the chat is.
+ */
+export function listSummary<T>(items: readonly T[], summarize: (item: T) => string): string {
+  if (items.length <= listedInFull) return items.map(summarize).join(', ');
+  return `${items.length} entries, first ${summarize(items[0]!)}, last ${summarize(items[items.length - 1]!)}`;
+}
