@@ -131,18 +131,19 @@ test('by keyboard alone a row offers its actions after it: Enter on the star fav
     .toBe(true);
   await expect(page.getByTestId(`${rowId}_unmatch_action`)).toHaveAccessibleName('Unmatch');
   await shot(page, 'favorite-by-keyboard');
+  // Escape closes the row with the focus back on it; Tab opens it again.
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await expect.poll(() => row.evaluate((element) => element.getBoundingClientRect().x)).toBe(0);
+  await page.keyboard.press('Tab');
+  await expect(star).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('add_favorite_dialog')).toBeVisible();
   await press(page, page.getByTestId('favorite_dialog_confirm_button'));
   await expect(row.getByTestId('favorite_badge')).toBeVisible();
   const puts = await recordedRequests({ path: `conversations/${dialog}/favorite`, method: 'PUT' });
   expect(puts.map((request) => request.query.isFavorite)).toEqual(['true']);
-  // The focus comes back to the star, now the one that removes the favourite.
-  await expect(star).toBeFocused();
   await expect(star).toHaveAccessibleName('Remove from Favorites');
-  await page.keyboard.press('Escape');
-  await expect(row).toBeFocused();
-  await expect.poll(() => row.evaluate((element) => element.getBoundingClientRect().x)).toBe(0);
 });
 
 test('an unmatched conversation leaves the list and does not come back after a reload', async ({ page }) => {

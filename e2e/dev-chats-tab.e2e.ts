@@ -11,7 +11,7 @@ import { e2eDevBackendUrl } from './ports';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
 // the test build cannot): a new user's conversations are drawn from the server's list, scrolled
-// through and swiped open, and the tab drawn again from the store after a reload.
+// through, swiped open, a row favourited by keyboard, and the tab drawn again from the store after a reload.
 test.describe.configure({ mode: 'serial' });
 
 let page: Page;
@@ -117,6 +117,39 @@ test('the chats tab draws the rows, scrolls them in order and opens a row by a s
   await expect
     .poll(async () => (await row.boundingBox())!.x + (await row.boundingBox())!.width)
     .toBeLessThanOrEqual((await unmatch.boundingBox())!.x + 1);
+});
+
+test('by keyboard a row offers its star after it and favourites the chat', async () => {
+  const row = page.locator(rowSelector).nth(2);
+  const rowId = (await row.getAttribute('data-testid'))!;
+  await row.focus();
+  await page.keyboard.press('Tab');
+  const star = page.getByTestId(`${rowId}_favorite_action`);
+  await expect(star).toBeFocused();
+  await expect(star).toHaveAccessibleName('Add to Favorites');
+  // The row slid aside: the star is drawn where it is.
+  await expect
+    .poll(() =>
+      star.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
+  // Escape closes the row and gives the focus back to it; Tab opens it again.
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(star).toBeFocused();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByTestId('favorite_dialog_confirm_button');
+  await expect(confirm).toBeVisible();
+  for (let stop = 0; stop < 5 && !(await confirm.evaluate((b) => b === document.activeElement)); stop++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(row.getByTestId('favorite_badge')).toBeVisible({ timeout: 30_000 });
 });
 
 test('after a reload the stored rows are drawn again', async () => {
