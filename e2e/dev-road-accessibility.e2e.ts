@@ -2,11 +2,8 @@ import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
 import { collectAxeFindingsInBothSchemes } from './axe';
 import {
-  agreeToTerms,
-  answerConsent,
-  answerOnboardingSteps,
+  firstLaunchToEmailSignUp,
   newRoadEmail,
-  openFirstLaunch,
   sendEmailForm,
   throughDisclaimerToCards,
 } from './dev-road-pages';
@@ -39,18 +36,7 @@ function expectNoneFound() {
 }
 
 test('the consent, every onboarding step and both sign-up pages', async () => {
-  await openFirstLaunch(page);
-  await check('analytics consent');
-  await answerConsent(page);
-  await check('welcome');
-  await page.getByTestId('onboarding_welcome_get_started_button').click();
-  await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
-  await check('terms sheet');
-  await agreeToTerms(page);
-  await answerOnboardingSteps(page, 'Ada', check);
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();
-  await check('e-mail sign-up page');
+  await firstLaunchToEmailSignUp(page, 'Ada', check);
   expectNoneFound();
 });
 

@@ -120,3 +120,22 @@ export async function throughDisclaimerToCards(page: Page) {
   // The dev server may compile the cards' modules only now.
   await expect(cards).toBeVisible({ timeout: 60_000 });
 }
+
+/**
+ * A first launch from the analytics consent through the welcome, the terms and every onboarding
+ * step to the e-mail sign-up page, calling `onScreen` on each screen once it shows.
+ */
+export async function firstLaunchToEmailSignUp(page: Page, name: string, onScreen: OnScreen) {
+  await openFirstLaunch(page);
+  await onScreen('analytics consent');
+  await answerConsent(page);
+  await onScreen('welcome');
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+  await onScreen('terms sheet');
+  await agreeToTerms(page);
+  await answerOnboardingSteps(page, name, onScreen);
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();
+  await onScreen('e-mail sign-up page');
+}
