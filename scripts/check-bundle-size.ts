@@ -20,9 +20,11 @@ const limits: BundleLimits = {
   // chunk of the app's code (the entry) and one of the libraries, instead of some fifty: fewer
   // requests, and the start compresses better as a whole (259.9 kB, entry 182.5 kB). The send
   // queues then left it for the chat's chunk (256.1 kB; the app's start code 178.3 kB, which the
-  // bundler may also put in a chunk of its own beside a small entry).
+  // bundler may also put in a chunk of its own beside a small entry). The page below a dialog
+  // made inert, the pages' knowledge of whether their tab shows and the batched log file then
+  // added 1.2 kB (257.3 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 257_000,
+  startGzipBytes: 258_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
