@@ -114,11 +114,13 @@ test('a card without a clip flies into its details and lands on the photos of th
   const photos = await page.locator('.card-details-header__photos').boundingBox();
   // Off from the whole card, down to the details' photo area.
   expect(flight!.first.height).toBeGreaterThan(photos!.height);
-  // The last frame seen before the copy goes is within a few pixels of where it lands.
-  const near = (value: number, target: number) => expect(Math.abs(value - target)).toBeLessThan(10);
-  near(flight!.last.top, photos!.y);
-  near(flight!.last.width, photos!.width);
-  near(flight!.last.height, photos!.height);
+  // The last frame seen before the copy goes is on the photo area as it is drawn then: the details
+  // page may still be finishing its scale-in, so within a few percent of the area's final box.
+  const near = (value: number, target: number, size: number) =>
+    expect(Math.abs(value - target)).toBeLessThan(size * 0.06);
+  near(flight!.last.top, photos!.y, photos!.height);
+  near(flight!.last.width, photos!.width, photos!.width);
+  near(flight!.last.height, photos!.height, photos!.height);
   const firstPage = page.locator('[data-testid^="card_details_page_"]').first();
   expect(flight!.image).not.toBeNull();
   await expect(firstPage.locator('img')).toHaveAttribute('src', flight!.image!);
