@@ -47,6 +47,8 @@ test('log in asks whether the user is an adult: no is refused with a toast, yes 
   await expect(sheet).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
+  // The refusal's toast goes by itself; the next step's baselines are drawn without it.
+  await expect(page.getByTestId('app_toast')).toHaveCount(0);
 });
 
 test('every packaged step and both sign-up pages are drawn as Tolvane draws them', async () => {
