@@ -1,5 +1,3 @@
-import { DateTime } from '@ravlo/foundation/date/date-time';
-import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/app-localizations.generated';
@@ -9,27 +7,8 @@ import { linkSpans } from './link-spans';
 import { messageAccessibleName } from './message-accessible-name';
 import { menuPlacement } from './message-menu-placement';
 import { messageMenuRows, visibleMenuRows } from './message-menu-rows';
+import { chatViewMessage as message } from './testing/chat-view-message';
 import { visiblePositions } from './visible-positions';
-
-function message(fields: Partial<ChatViewMessage> = {}): ChatViewMessage {
-  return {
-    kind: 'message',
-    id: 'm1',
-    clientToken: 't1',
-    timestamp: DateTime.parse('2026-12-25T10:00:00Z'),
-    text: 'Hi',
-    sender: MessageSender.user,
-    type: ChatMessageType.text,
-    permittedReactions: [],
-    reaction: null,
-    pictures: null,
-    video: null,
-    failed: false,
-    isVoice: false,
-    rerollAvailable: false,
-    ...fields,
-  };
-}
 
 const aPicture = {
   url: 'https://cdn.example/p.jpg',

@@ -1,15 +1,12 @@
-import { DateTime } from '@ravlo/foundation/date/date-time';
-import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
-import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatToolbar } from './chat-toolbar';
 import { useUnavailableText } from './chat-unavailable-notice';
-import type { ChatViewMessage } from './chat-view-item';
 import { LinkifiedText } from './linkified-text';
 import { MessageActionsOverlay } from './message-actions-overlay';
 import { MessageInputBar } from './message-input-bar';
 import { ResetSessionDialog } from './reset-session-dialog';
+import { chatViewMessage } from './testing/chat-view-message';
 import { renderChatView } from './testing/render-chat-view';
 import { TextMessageContent } from './text-message-content';
 
@@ -154,22 +151,7 @@ describe('MessageActionsOverlay', () => {
     const bubble = document.createElement('button');
     document.body.append(bubble);
     bubble.focus();
-    const message = {
-      kind: 'message',
-      id: 'm1',
-      clientToken: 't1',
-      timestamp: DateTime.parse('2026-12-25T10:00:00Z'),
-      text: 'Hi',
-      sender: MessageSender.user,
-      type: ChatMessageType.text,
-      permittedReactions: [],
-      reaction: null,
-      pictures: null,
-      video: null,
-      failed: false,
-      isVoice: false,
-      rerollAvailable: false,
-    } satisfies ChatViewMessage;
+    const message = chatViewMessage();
     const view = await renderChatView(
       <MessageActionsOverlay
         message={message}
