@@ -66,6 +66,8 @@ test('a chip pages its grid while scrolled, at one moment that leaves out a char
   await expect(page.getByTestId('discover_chip_anime_button')).toHaveAttribute('aria-pressed', 'true');
   const grid = page.getByTestId('discover_collection_content');
   await expect(grid.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  // The first page of a collection of more than ten ends in the loader; later pages may reach its end.
+  await expect(page.getByTestId('discover_grid_end_loader')).toBeAttached();
   const added = (await (
     await fetch(`${e2eBackendUrl}/__test/characters`, {
       method: 'POST',
@@ -82,7 +84,6 @@ test('a chip pages its grid while scrolled, at one moment that leaves out a char
       return (await pages()).length;
     })
     .toBeGreaterThanOrEqual(3);
-  await expect(page.getByTestId('discover_grid_end_loader')).toBeAttached();
   const sent = await pages();
   expect(sent.slice(0, 3).map((request) => request.query.offset)).toEqual(['0', '10', '20']);
   expect(new Set(sent.map((request) => request.query['created-before'])).size).toBe(1);
