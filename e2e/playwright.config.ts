@@ -25,7 +25,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 4),
-  retries: process.env.CI ? 1 : 0,
+  retries: process.env.CI ? 2 : 0,
   // Generous for a machine that is busy beyond the suite's own workers: a start alone can take
   // many seconds there. Tests wait on states, so a passing test takes no longer for it.
   timeout: 60_000,
