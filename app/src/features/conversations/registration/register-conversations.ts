@@ -2,6 +2,7 @@ import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character
 import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
+import { SessionTokenStore } from '../../../core/session/session-token-store';
 import {
   CharacterDao,
   ChatMessageDao,
@@ -38,6 +39,7 @@ export function registerConversations(module: RegistrationModule): void {
         characterDao(),
         get(Clock),
         get(LoggerService),
+        () => get(SessionTokenStore).currentToken,
       ),
   );
   module.factory(

@@ -12,7 +12,7 @@ import { ChatMessageDao } from '../../../data/database/stores/messages/chat-mess
 import { characterRow } from '../../../data/database/testing/character-rows-fixture';
 import { messageRows } from '../../../data/database/testing/message-rows-fixture';
 import { openTestDatabase } from '../../../data/database/testing/test-database';
-import { ConversationRepository, unreadFetchIntervalMs } from './conversation-repository';
+import { ConversationRepository, recentFetchReuseMs, unreadFetchIntervalMs } from './conversation-repository';
 
 function conversation(id: string, characterId: string, isFavorite: boolean | null = null) {
   return new ConversationDto({
@@ -38,11 +38,13 @@ let api: {
 let clock: FakeClock;
 let logger: RecordingLogger;
 let repository: ConversationRepository;
+let sessionToken: string | null;
 
 beforeEach(async () => {
   database = openTestDatabase();
   clock = new FakeClock();
   logger = new RecordingLogger();
+  sessionToken = 'token-a';
   api = {
     list: vi.fn(async () => [conversation('d1', 'c1'), conversation('d2', 'c2')]),
     setFavorite: vi.fn(async (id: string, value: boolean) => conversation(id, '', value)),
@@ -57,6 +59,7 @@ beforeEach(async () => {
     new CharacterDao(database),
     clock,
     logger,
+    () => sessionToken,
   );
   const characters = new CharacterDao(database);
   for (const id of ['c1', 'c2', 'c3']) await characters.saveCharacter(characterRow(id));
@@ -77,6 +80,44 @@ describe('ConversationRepository', () => {
     expect(logger.texts().filter((t) => t.includes('Reusing in-flight dialogs fetch'))).toHaveLength(1);
     await repository.getDialogs(true);
     expect(api.list).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a start-up caller the list just fetched for this session, without asking again', async () => {
+    const first = await repository.fetchRemoteOrRecent();
+    await clock.advance(recentFetchReuseMs - 1);
+    expect(await repository.fetchRemoteOrRecent()).toEqual(first);
+    expect(api.list).toHaveBeenCalledTimes(1);
+    expect(logger.texts()).toContain(
+      `[ConversationRepository]: Reusing dialogs fetched ${recentFetchReuseMs - 1} ms ago`,
+    );
+    await clock.advance(1);
+    await repository.fetchRemoteOrRecent();
+    expect(api.list).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'another session signed in',
+      async () => {
+        sessionToken = 'token-b';
+      },
+    ],
+    ['a favourite was set', () => repository.setFavorite('d1', 'c1', true)],
+    ['a chat was started', () => repository.startChatWithoutMatch('c3')],
+    ['a dialog was unmatched', () => repository.unmatchDialog('d1')],
+  ])('asks the server again at once when %s', async (_, change) => {
+    await repository.fetchRemoteOrRecent();
+    await change();
+    await repository.fetchRemoteOrRecent();
+    expect(api.list).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after a failed fetch, and a refresh after new messages never takes the recent list', async () => {
+    api.list.mockRejectedValueOnce(new Error('offline'));
+    await expect(repository.fetchRemoteOrRecent()).rejects.toThrow('offline');
+    await repository.fetchRemoteOrRecent();
+    await repository.fetchRemoteShared();
+    expect(api.list).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -128,6 +169,7 @@ describe('ConversationRepository', () => {
       new CharacterDao(database),
       clock,
       logger,
+      () => sessionToken,
     );
     await repository.fetchRemoteShared();
     expect(saved.mock.calls[0]![0].map((row) => row.get('dialogId').value)).toEqual(['d1', 'd2']);

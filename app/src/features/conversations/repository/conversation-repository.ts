@@ -24,6 +24,8 @@ import { reuseUnchanged } from './reuse-unchanged';
 const tag = '[ConversationRepository]: ';
 /** Unread character messages refresh the list at most this often. */
 export const unreadFetchIntervalMs = 10_000;
+/** A list the server answered this recently is what a start-up caller gets, without a new request. */
+export const recentFetchReuseMs = 2_000;
 
 /** The list rows of the local store, compared by value. */
 export type ConversationData = readonly DialogView[];
@@ -41,6 +43,8 @@ export class ConversationRepository {
   private observers = 0;
   private waitsForInFlight = false;
   private readonly deleted = new Set<string>();
+  /** The last list the server answered, when, and for which session. */
+  private recent: { dialogs: ConversationDto[]; at: number; session: string | null } | null = null;
 
   constructor(
     private readonly api: Pick<
@@ -53,6 +57,8 @@ export class ConversationRepository {
     private readonly characters: Pick<CharacterDao, 'readById' | 'setLastConversationId'>,
     private readonly clock: Clock,
     private readonly logger: Logger,
+    /** Who is signed in (the session token): a list fetched for another session is never reused. */
+    private readonly session: () => string | null,
   ) {}
 
   async getDialogs(remote = false): Promise<ConversationDto[]> {
@@ -76,6 +82,22 @@ export class ConversationRepository {
     });
     this.inFlight = fetch;
     return fetch;
+  }
+
+  /**
+   * The list the server answered within `recentFetchReuseMs` for this session, else the shared
+   * fetch: the shell's start and the chats tab's opening each refresh the list, one just after the
+   * other, and the second request would only bring the same list again. Refreshes after new
+   * messages never take this road: they come because the list changed.
+   */
+  fetchRemoteOrRecent(): Promise<ConversationDto[]> {
+    const recent = this.recent;
+    const age = recent === null ? Number.POSITIVE_INFINITY : this.clock.now() - recent.at;
+    if (recent === null || age >= recentFetchReuseMs || recent.session !== this.session()) {
+      return this.fetchRemoteShared();
+    }
+    this.logger.message(`${tag}Reusing dialogs fetched ${age} ms ago`);
+    return Promise.resolve(recent.dialogs.filter((dialog) => !this.deleted.has(dialog.id)));
   }
 
   /** The joined list of the local store, again whenever it changes; unread messages refresh it. */
@@ -129,6 +151,7 @@ export class ConversationRepository {
 
   /** Sets the favourite mark on the server, then stores what the server answered. */
   async setFavorite(dialogId: string, characterId: string, isFavorite: boolean): Promise<void> {
+    this.recent = null;
     const answer = await this.api.setFavorite(dialogId, isFavorite);
     await this.conversations.setFavorite(
       answer.characterId === '' ? characterId : answer.characterId,
@@ -139,6 +162,7 @@ export class ConversationRepository {
 
   /** Removes the dialog on the server first, then hides it for this run and deletes it here. */
   async unmatchDialog(dialogId: string): Promise<void> {
+    this.recent = null;
     await this.api.deleteConversation(dialogId);
     this.deleted.add(dialogId);
     await this.messages.clearConversationMessages(dialogId);
@@ -153,6 +177,7 @@ export class ConversationRepository {
   async startChatWithoutMatch(characterId: string): Promise<string> {
     const known = (await this.characters.readById(characterId))?.userState.get('lastConversationId').or(null);
     if (known) return known;
+    this.recent = null;
     const conversation = await this.api.startWithoutMatch(characterId);
     // A started conversation writes neither its favourite flag nor its time.
     const row = partialRowFromConversation(conversation).copyWith({
@@ -174,9 +199,12 @@ export class ConversationRepository {
   }
 
   private async fetchRemote(): Promise<ConversationDto[]> {
+    const session = this.session();
+    this.recent = null;
     const received = await this.api.list();
     const kept = received.filter((dialog) => !this.deleted.has(dialog.id));
     await this.store(kept);
+    this.recent = { dialogs: kept, at: this.clock.now(), session };
     this.logger.message(`${tag}Fetched dialogs length: ${received.length}`);
     if (kept.length < received.length) {
       this.logger.message(

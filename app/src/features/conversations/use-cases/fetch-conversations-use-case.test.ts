@@ -17,7 +17,7 @@ describe('FetchConversationsUseCase', () => {
     const useCase = new FetchConversationsUseCase(
       {
         getDialogs: async () => [dialog('c1'), dialog('c2'), dialog('c3')] as never,
-        fetchRemoteShared: async () => [dialog('c1'), dialog('c3'), dialog('c4')] as never,
+        fetchRemoteOrRecent: async () => [dialog('c1'), dialog('c3'), dialog('c4')] as never,
       },
       {
         getCharacterById: async (id) => {

@@ -13,7 +13,7 @@ const tag = '[FetchConversationsUseCase]: ';
  */
 export class FetchConversationsUseCase extends FetchConversations {
   constructor(
-    private readonly repository: Pick<ConversationRepository, 'getDialogs' | 'fetchRemoteShared'>,
+    private readonly repository: Pick<ConversationRepository, 'getDialogs' | 'fetchRemoteOrRecent'>,
     private readonly characters: Pick<CharacterRepository, 'getCharacterById'>,
     private readonly characterStore: Pick<CharacterDao, 'markUnreported'>,
     private readonly logger: Logger,
@@ -25,7 +25,7 @@ export class FetchConversationsUseCase extends FetchConversations {
     this.logger.message(`${tag}Starting conversation fetch`);
     const local = await this.repository.getDialogs();
     this.logger.message(`${tag}Cached dialogs: ${local.length}`);
-    const remote = await this.repository.fetchRemoteShared();
+    const remote = await this.repository.fetchRemoteOrRecent();
     this.logger.message(`${tag}Remote dialogs: ${remote.length}`);
     // The remote dialogs' characters too: a conversation whose character is not stored is not
     // listed, so on a new device the list would stay empty.
