@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  DEMO_CLIENT_ID,
-  DEMO_USER_CREATED_AT,
-  LEGACY_DEVICE_CLIENT_ID,
-} from '../local-backend/src/seed/demo-user';
+import { DEMO_CLIENT_ID, DEMO_USER_CREATED_AT } from '../local-backend/src/seed/demo-user';
 import { hooksReady, settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedPreferences, test } from './fixtures';
@@ -13,6 +9,13 @@ const genericToast = 'Something went wrong. Please try again';
 
 /** A new address for this test only. */
 const newEmail = () => `signin-${Date.now()}-${Math.floor(Math.random() * 1e6)}@mail.test`;
+
+/** A device of this test's own whose account an older app version made without a login. */
+async function newLegacyDevice(): Promise<{ clientId: string; createdAt: string }> {
+  const response = await fetch(`${backend.url}/__test/legacy-devices`, { method: 'POST' });
+  expect(response.status).toBe(201);
+  return (await response.json()) as { clientId: string; createdAt: string };
+}
 
 /** A start-up without a session: the backend refuses the start-up reads, which the app handles. */
 function allowRefusedStartupReads(consoleErrors: string[]) {
@@ -237,10 +240,12 @@ test('creating the account from the re-board prompt attaches the login and close
 }) => {
   const allow = allowRefusedStartupReads(consoleErrors);
   const email = newEmail();
+  // Claiming a device gives it a login, after which it can never be claimed again.
+  const device = await newLegacyDevice();
   await startWith(page, (p) =>
     seedPreferences(p, {
-      uuid: LEGACY_DEVICE_CLIENT_ID,
-      created_at: '2023-11-20T10:00:00.000Z',
+      uuid: device.clientId,
+      created_at: device.createdAt,
       user_locale: 'en',
       android_tracking_consent: true,
     }),
@@ -256,7 +261,7 @@ test('creating the account from the re-board prompt attaches the login and close
   await expect(page.getByTestId('auth_addcredentials_screen')).toHaveCount(0);
   await expect(page.getByTestId('auth_reboard_screen')).toHaveCount(0);
   const state = await page.evaluate(() => window.__ravlo!.accounts.state());
-  expect(state).toMatchObject({ uuid: LEGACY_DEVICE_CLIENT_ID, credentials: [`EMAIL:${email}`] });
+  expect(state).toMatchObject({ uuid: device.clientId, credentials: [`EMAIL:${email}`] });
   expect(state.secureToken).toEqual(expect.any(String));
   allow();
 });

@@ -235,6 +235,29 @@ describe('local backend accounts', () => {
     ).toBe(401);
   });
 
+  it('hands out legacy devices of their own, each claimed once by its device id alone', async () => {
+    const made = await app.inject({ method: 'POST', url: '/__test/legacy-devices' });
+    expect(made.statusCode).toBe(201);
+    const { clientId, createdAt } = made.json();
+    expect(clientId).not.toBe(LEGACY_DEVICE_CLIENT_ID);
+    expect(createdAt).toBe('2023-11-20T10:00:00.000Z');
+    const login = (email: string) => ({ email, password: 'secret-5', type: 'EMAIL' });
+    const claimed = await post('users/add-credentials', login('legacy-a@mail.test'), {
+      'x-client-id': clientId,
+    });
+    expect(claimed.json()).toEqual({ token: expect.any(String), clientId });
+    expect((await userInfo(claimed.json().token)).json()).toMatchObject({ clientId, createdAt });
+    const again = await post('users/add-credentials', login('legacy-b@mail.test'), {
+      'x-client-id': clientId,
+    });
+    expect(again.statusCode).toBe(401);
+    // The seeded device was not touched.
+    const seeded = await post('users/add-credentials', login('legacy-c@mail.test'), {
+      'x-client-id': LEGACY_DEVICE_CLIENT_ID,
+    });
+    expect(seeded.statusCode).toBe(200);
+  });
+
   it('makes one account per funnel session', async () => {
     const signIn = { email: 'funnel@mail.test', password: 'secret-4', type: 'EMAIL' };
     const first = await post('users/ff-sign-up', {

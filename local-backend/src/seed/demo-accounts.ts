@@ -26,6 +26,23 @@ export const demoFunnelProfile = {
   dataTrainingConsent: false,
 } as const;
 
+/** When an older app version made the legacy device accounts. */
+export const LEGACY_DEVICE_CREATED_AT = '2023-11-20T10:00:00.000Z';
+
+/** An account an older app version made from the device id alone: a user without any login. */
+export function legacyDeviceUser(clientId: string) {
+  return {
+    clientId,
+    createdAt: LEGACY_DEVICE_CREATED_AT,
+    dateOfBirth: '1990-01-01',
+    name: 'Sam',
+    gender: 'OTHER',
+    preferred: 'EVERYONE',
+    avatar: { type: 'EMOJI', emoji: '😜', photo: null },
+    languages: [],
+  } as const;
+}
+
 /** The demo account's logins, an account without any, and one open funnel session. */
 export function seedDemoAccounts(db: BackendDatabase): void {
   const logins = new LoginStore(db);
@@ -50,15 +67,6 @@ export function seedDemoAccounts(db: BackendDatabase): void {
     },
     new Date(seededAt.getTime() + 1000),
   );
-  new UserStore(db).save({
-    clientId: LEGACY_DEVICE_CLIENT_ID,
-    createdAt: '2023-11-20T10:00:00.000Z',
-    dateOfBirth: '1990-01-01',
-    name: 'Sam',
-    gender: 'OTHER',
-    preferred: 'EVERYONE',
-    avatar: { type: 'EMOJI', emoji: '😜', photo: null },
-    languages: [],
-  });
+  new UserStore(db).save(legacyDeviceUser(LEGACY_DEVICE_CLIENT_ID));
   new FunnelSessionStore(db).save(DEMO_FUNNEL_SESSION_ID, demoFunnelProfile);
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { type IdTokenAuthority, isIdTokenProvider } from '../accounts/id-token-authority';
 import type { MailOutbox } from '../accounts/mail-outbox';
-import { demoFunnelProfile } from '../seed/demo-accounts';
+import { demoFunnelProfile, legacyDeviceUser } from '../seed/demo-accounts';
 import type { FunnelSessionStore } from '../store/funnel-session-store';
 import type { UserStore } from '../store/user-store';
 import { TEST_PREFIX } from './test-routes';
@@ -14,7 +14,7 @@ interface AccountTestRouteDeps {
   users: UserStore;
 }
 
-/** Identity tokens as Apple or Google would hand them to the app, web-funnel sessions, sent mails. */
+/** Identity tokens as Apple or Google would hand them to the app, legacy devices, web-funnel sessions, sent mails. */
 export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTestRouteDeps): void {
   app.register(
     async (router) => {
@@ -48,6 +48,14 @@ export function registerAccountTestRoutes(app: FastifyInstance, deps: AccountTes
         if (!user) return reply.code(404).send({ error: 'NOT_FOUND', message: 'Unknown user' });
         deps.users.save({ ...user, createdAt: new Date(createdAt).toISOString() });
         return reply.code(204).send();
+      });
+
+      // A device of its own whose account an older app version made without a login, for a test
+      // that claims it (a claimed device cannot be claimed again).
+      router.post('/legacy-devices', async (_request, reply) => {
+        const user = legacyDeviceUser(randomUUID());
+        deps.users.save(user);
+        return reply.code(201).send({ clientId: user.clientId, createdAt: user.createdAt });
       });
 
       router.post('/funnel-sessions', async (request, reply) => {
