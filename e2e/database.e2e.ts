@@ -71,4 +71,29 @@ test.describe('local database in the browser worker', () => {
       'committed before the crash',
     ]);
   });
+
+  test('a pool left short by a first start that was cut off gets its files back and serves the app', async ({
+    page,
+  }) => {
+    // A reload while the first start made the pool's files leaves only those made by then: one here.
+    await page.goto('/harness/l10n.html');
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+      await (await pool.getDirectoryHandle('.opaque', { create: true })).getFileHandle('cut-off', {
+        create: true,
+      });
+    });
+    await page.goto(harness);
+    await expect(page.getByTestId('database_status')).toHaveText('ready');
+    await page.getByTestId('database_message_input').fill('written into a mended pool');
+    await page.getByTestId('database_save_button').click();
+    await expect(page.getByTestId('database_messages')).toContainText('written into a mended pool');
+    const logs = await page.evaluate(() => window.__databaseHarness?.logs ?? []);
+    expect(logs.filter((line) => line.includes('write-ahead log failed'))).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('database_messages').locator('li')).toHaveText([
+      'written into a mended pool',
+    ]);
+  });
 });

@@ -16,8 +16,20 @@ const handleRetryDelays = [50, 100, 200, 400, 800, 1200, 1600, 1600];
 // error of the open or of a statement, and is logged there with the database tag.
 (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { error: console.warn.bind(console) };
 
-// Retrying after a failure needs the second option, which the library's types do not list yet.
-const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+/**
+ * Files the pool keeps for the database, its write-ahead log, a rollback journal and SQLite's
+ * temporary files (the library's own first size). A pool whose first start was cut off (the page
+ * reloaded or closed while it made its files) keeps only what it made by then, and the library
+ * never adds more: opening the journal would then fail with SQLITE_CANTOPEN on every later start.
+ */
+const poolCapacity = 6;
+
+// Retrying after a failure needs the last option, which the library's types do not list yet.
+const poolOptions = {
+  initialCapacity: poolCapacity,
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
 
 /** Another context still holds the file's handles: a worker that crashed, or a tab being closed. */
 function handlesBusy(error: unknown): boolean {
@@ -45,6 +57,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 async function openDatabase(): Promise<OpenedDatabase> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
+  await pool.reserveMinimumCapacity(poolCapacity);
   const database = new pool.OpfsSAHPoolDb(databaseFileName);
   // Pausing the pool releases its access handles, so the tab that takes the file over can open it.
   const engine = new WasmSqliteEngine(sqlite3, database, () => pool.pauseVfs());
