@@ -2,7 +2,7 @@ import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { Kysely } from 'kysely';
-import { Observable } from 'rxjs';
+import { defer, filter, Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './connection/database-corruption-error';
 import { OpeningSqliteConnection } from './connection/opening-sqlite-connection';
 import { type SqlStatement, type StatementResult, sqlStatement } from './connection/sql-statement';
@@ -11,12 +11,16 @@ import { DatabaseOpener } from './database-opener';
 import { PortSqliteDialect } from './kysely/port-sqlite-dialect';
 import { StepwiseSchemaMigrator } from './migrations/stepwise-schema-migrator';
 import { type DynamicDatabase, RowWriter } from './rows/row-writer';
+import { sameRows } from './same-rows';
 import { allTables, type TableName } from './schema/all-tables';
 import type { Database } from './schema/database-schema';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
 import { WatchedReadRegistry } from './watched-read-registry';
+
+/** A watched read that gave the rows it gave last time. */
+const unchangedRead: unique symbol = Symbol('unchanged read');
 
 export interface AppDatabaseOptions {
   readonly clock?: Clock;
@@ -93,6 +97,28 @@ export class AppDatabase {
         subscription.unsubscribe();
         this.watchedReads.unregister(slot);
       };
+    });
+  }
+
+  /**
+   * `watch` for a single read: the rows now and after every commit that wrote one of `tables`,
+   * read into a value by `read`. A re-read that gives the same rows as the last one (a commit that
+   * changed rows the read does not show) is neither read again nor emitted.
+   */
+  watchRead<T>(
+    tables: readonly TableName[],
+    statement: SqlStatement,
+    read: (result: StatementResult) => T,
+  ): Observable<T> {
+    return defer(() => {
+      let shown: StatementResult['rows'] | undefined;
+      return this.watch(tables, async () => {
+        const result = await this.execute(statement);
+        if (shown !== undefined && sameRows(shown, result.rows)) return unchangedRead;
+        const value = read(result);
+        shown = result.rows;
+        return value;
+      }).pipe(filter((value): value is T => value !== unchangedRead));
     });
   }
 

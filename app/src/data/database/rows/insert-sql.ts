@@ -1,4 +1,7 @@
-/** How an insert meets a row that already has its key: fail, replace it, or keep it. */
+/**
+ * How an insert meets a row that already has its key: fail, update its given columns (only where
+ * one of them differs), or keep it.
+ */
 export type InsertMode = 'plain' | 'orUpdate' | 'orIgnore';
 
 function quoted(name: string): string {
@@ -43,6 +46,14 @@ function build(
   const values = Array.from({ length: rows }, () => row).join(', ');
   const head = `${verb} ${quoted(table)} (${columns.map(quoted).join(', ')}) values ${values}`;
   if (mode !== 'orUpdate') return head;
+  const conflict = `${head} on conflict (${primaryKey.map(quoted).join(', ')})`;
+  const compared = columns.filter((name) => !primaryKey.includes(name));
+  if (compared.length === 0) return `${conflict} do nothing`;
   const updates = columns.map((name) => `${quoted(name)} = "excluded".${quoted(name)}`).join(', ');
-  return `${head} on conflict (${primaryKey.map(quoted).join(', ')}) do update set ${updates}`;
+  // A stored row that already holds every value is left alone: SQLite then counts no change, so
+  // the commit announces nothing and no watcher of the table reads it again.
+  const differs = compared
+    .map((name) => `${quoted(table)}.${quoted(name)} is not "excluded".${quoted(name)}`)
+    .join(' or ');
+  return `${conflict} do update set ${updates} where ${differs}`;
 }

@@ -32,6 +32,9 @@ async function rowsOf(database: AppDatabase, sql: string): Promise<unknown[][]> 
 const message = (token: string, text: string | null, extra: Record<string, unknown> = {}) =>
   ChatMessageDboCompanion({ clientToken: token, dialogId: 'd', message: text, ...extra });
 
+type MessageRow = ReturnType<typeof ChatMessageDboCompanion>;
+type DialogRow = ReturnType<typeof DialogDboCompanion>;
+
 const dialog = (id: string, unread: number, favorite?: boolean) =>
   DialogDboCompanion({
     dialogId: id,
@@ -96,6 +99,47 @@ describe.each(engines)('many-row inserts on %s', (_, engine) => {
     expect(await rowsOf(many, 'SELECT message FROM chat_message_dbo ORDER BY rowid')).toEqual([
       ['one'],
       [null],
+    ]);
+  });
+
+  it('leaves a stored row that already holds every value alone: no change counted, none announced', async () => {
+    const database = await open(engine);
+    const announced: string[][] = [];
+    const subscription = database.tableChanges.subscribe((tables) => announced.push([...tables].sort()));
+    const stored = [dialog('a', 1), dialog('b', 2, true), message('m1', null), message('m2', 'two')];
+    await database.batch([
+      ...database.writer.insertMany(stored.slice(0, 2), 'orUpdate'),
+      ...database.writer.insertMany(stored.slice(2), 'orUpdate'),
+    ]);
+    const again = async (dialogs: DialogRow[], messages: MessageRow[]) => {
+      const results = await database.batch([
+        ...database.writer.insertMany(dialogs, 'orUpdate'),
+        ...database.writer.insertMany(messages, 'orUpdate'),
+      ]);
+      return results.reduce((sum, result) => sum + result.changes, 0);
+    };
+    // The same values, a null among them: nothing written.
+    expect(
+      await again([dialog('a', 1), dialog('b', 2, true)], [message('m1', null), message('m2', 'two')]),
+    ).toBe(0);
+    // One value differs in each table (a null becoming text too): only those rows are written.
+    expect(
+      await again([dialog('a', 1), dialog('b', 3, true)], [message('m1', 'one'), message('m2', 'two')]),
+    ).toBe(2);
+    subscription.unsubscribe();
+    expect(announced).toEqual([
+      ['chat_message_dbo', 'dialog_dbo'],
+      ['chat_message_dbo', 'dialog_dbo'],
+    ]);
+    expect(
+      await rowsOf(database, 'SELECT dialog_id, unread_count, is_favorite FROM dialog_dbo ORDER BY rowid'),
+    ).toEqual([
+      ['a', 1, 0],
+      ['b', 3, 1],
+    ]);
+    expect(await rowsOf(database, 'SELECT message FROM chat_message_dbo ORDER BY rowid')).toEqual([
+      ['one'],
+      ['two'],
     ]);
   });
 

@@ -112,6 +112,33 @@ describe('ConversationDao.observeDialogs', () => {
     expect([d3!.lastMessage, d1!.lastMessage]).toEqual(['last of d3', 'last of d1']);
   });
 
+  it('emits again only for commits that change what the list shows', async () => {
+    await characters.saveCharacters([characterRow('c1'), characterRow('c2')], 'feed', [
+      CharacterUserStateDboCompanion({ characterId: 'c1' }),
+      CharacterUserStateDboCompanion({ characterId: 'c2' }),
+    ]);
+    await dialogs.saveDialogs([dialog('d1', 'c1', 1)]);
+    const emitted: ConversationEntry[][] = [];
+    const subscription = conversations.observeDialogs().subscribe((list) => emitted.push(list));
+    await vi.waitFor(() => expect(emitted).toHaveLength(1));
+    // A character without a conversation marked shown, and the listed one stored unchanged.
+    await characters.markCharacterShown('c2');
+    await characters.saveCharacters([characterRow('c1')], 'feed', [
+      CharacterUserStateDboCompanion({ characterId: 'c1' }),
+    ]);
+    await characters.saveCharacters([characterRow('c1', { name: 'Renamed' })], 'feed', []);
+    await vi.waitFor(() => expect(emitted).toHaveLength(2));
+    await dialogs.saveDialogs([dialog('d1', 'c1', 1, { unreadCount: 4 })]);
+    await vi.waitFor(() => expect(emitted).toHaveLength(3));
+    subscription.unsubscribe();
+    expect(emitted.map((list) => list[0]!.character.get('name').value)).toEqual([
+      'Name c1',
+      'Renamed',
+      'Renamed',
+    ]);
+    expect(emitted.map((list) => list[0]!.unreadCount)).toEqual([1, 1, 4]);
+  });
+
   it('ends the stream with an error when a row cannot be read', async () => {
     await characters.saveCharacter(characterRow('c1'));
     await dialogs.saveDialog(dialog('d1', 'c1', 1));

@@ -32,12 +32,14 @@ export class ConversationDao {
     return (eb: DialogRows) => eb.and([eb('dialog_id', '=', dialogId), eb('character_id', '=', characterId)]);
   }
 
-  /** The list now, and again after every commit to conversations, characters or user states. */
+  /**
+   * The list now, and again after every commit to conversations, characters or user states that
+   * changed what it shows (a character without a conversation, stored or marked, changes nothing).
+   */
   observeDialogs(): Observable<ConversationEntry[]> {
-    return this.database.watch(observeDialogsTables, async () => {
-      const result = await this.database.execute(sqlStatement(observeDialogsSql));
-      return readConversationEntries(keyedRows<ResultRow>(result));
-    });
+    return this.database.watchRead(observeDialogsTables, sqlStatement(observeDialogsSql), (result) =>
+      readConversationEntries(keyedRows<ResultRow>(result)),
+    );
   }
 
   async deleteDialog(dialogId: string): Promise<void> {
