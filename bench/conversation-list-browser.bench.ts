@@ -1,6 +1,7 @@
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
+import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
 
@@ -51,34 +52,11 @@ async function openChatsTab(page: Page): Promise<number> {
   );
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  hitCount?: number;
-}
-
-/** Runs the step under the CPU profiler and prints the functions with the most self time. */
-async function profiled<T>(cdp: CDPSession, label: string, step: () => Promise<T>): Promise<T> {
+/** Runs the step under the CPU profiler, and for the scroll a trace of style and layout, when profiling. */
+function profiled<T>(page: Page, cdp: CDPSession, label: string, step: () => Promise<T>): Promise<T> {
   if (!profiling) return step();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  const result = await step();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-  };
-  const selfMs = new Map<string, number>();
-  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  profile.samples.forEach((id, index) => {
-    const frame = nodes.get(id)!.callFrame;
-    const file = frame.url.split('/').pop() || '(native)';
-    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
-    selfMs.set(name, (selfMs.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-  });
-  const top = [...selfMs].sort((a, b) => b[1] - a[1]).slice(0, 18);
-  console.log(`  profile, ${label} (self time):`);
-  for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${name}`);
-  return result;
+  if (label !== 'scroll') return withCpuProfile(page, cdp, label, step);
+  return withForcedLayoutTrace(page, cdp, label, () => withCpuProfile(page, cdp, label, step));
 }
 
 /** Starts collecting long animation frames; the returned call prints the longest ones. */
@@ -195,7 +173,7 @@ describe('conversation list, production build in Chromium', () => {
       await page.waitForTimeout(5_000);
       await page.reload();
       await page.waitForFunction(() => window.__ravlo !== undefined);
-      const openMs = await profiled(cdp, 'open', () => openChatsTab(page));
+      const openMs = await profiled(page, cdp, 'open', () => openChatsTab(page));
       print(`  second start (stored) → first row         ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
       await page.waitForTimeout(2_000);
       const rows = await page.locator(rowSelector).count();
@@ -203,7 +181,7 @@ describe('conversation list, production build in Chromium', () => {
         `  DOM nodes, open                           ${await domNodes(page)} (goal ≤ 800; ${rows} rows mounted)`,
       );
       const printLongFrames = await watchLongFrames(page);
-      const scroll = await profiled(cdp, 'scroll', () => scrollToEnd(page));
+      const scroll = await profiled(page, cdp, 'scroll', () => scrollToEnd(page));
       await printLongFrames();
       print(
         `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
