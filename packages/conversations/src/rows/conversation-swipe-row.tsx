@@ -1,6 +1,6 @@
 import { HapticType, LoadingSpinner, TapArea, useHaptics } from '@ravlo/common_ui';
 import { useDrag } from '@use-gesture/react';
-import { type AnimationPlaybackControls, animate, useMotionValue } from 'motion/react';
+import { type AnimationPlaybackControls, animate } from 'motion/react';
 import {
   type FocusEvent,
   type KeyboardEvent,
@@ -13,6 +13,7 @@ import {
 import { BrokenStarGlyph, StarGlyph, UnmatchGlyph } from '../icons/conversation-glyphs';
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
+import { lastInputWasKeyboard, useLastInputModality } from './last-input-modality';
 import { actionsWidth, draggedOffset, opensOnRelease, revealOf } from './swipe-geometry';
 
 export interface ConversationSwipeRowProps {
@@ -28,6 +29,8 @@ export interface ConversationSwipeRowProps {
   /** Called when the row opens, with the function that closes it. */
   readonly onOpened: (close: () => void) => void;
   readonly onClosed: () => void;
+  /** A pointer went down on the row (before its own handlers see it). */
+  readonly onPointerDown?: () => void;
 }
 
 const ease = [0, 0, 0.58, 1] as const;
@@ -40,40 +43,58 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   const haptics = useHaptics();
   const count = (favoriteAction ? 1 : 0) + (canUnmatch && onUnmatch ? 1 : 0);
   const width = actionsWidth(count);
-  const offset = useMotionValue(0);
+  // The front layer's offset: a plain number written straight to the styles, so a row that is
+  // never swiped (most, in a scrolled list) keeps no animation value and no subscription.
+  const offset = useRef(0);
   const running = useRef<AnimationPlaybackControls | null>(null);
   const open = useRef(false);
-  const keyboardInput = useRef(false);
+  /** Removes the page listener that closes the open row; set only while the row is open. */
+  const stopWatchingOutside = useRef<(() => void) | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const front = useRef<HTMLDivElement>(null);
   const actions = useRef<HTMLDivElement>(null);
   const callbacks = useRef(props);
   callbacks.current = props;
+  useLastInputModality();
   // The buttons behind the row join the page with its first drag or when the keyboard reaches the
   // row: a list mounts rows as it scrolls, and most are never swiped.
   const [actionsShown, setActionsShown] = useState(false);
 
-  // The offset moves the front layer and fades the buttons in directly, without a render.
-  useEffect(() => {
-    const paint = (value: number) => {
+  const paint = useCallback(
+    (value: number) => {
       if (front.current) front.current.style.transform = value === 0 ? '' : `translateX(${value}px)`;
       if (actions.current) actions.current.style.opacity = String(revealOf(value, width, count));
-    };
-    paint(offset.get());
-    return offset.on('change', paint);
-  }, [offset, width, count, actionsShown]);
+    },
+    [width, count],
+  );
+  const moveTo = useCallback(
+    (value: number) => {
+      offset.current = value;
+      paint(value);
+    },
+    [paint],
+  );
+  // The actions just joined the page, or their width changed: they take the current offset.
+  useEffect(() => {
+    if (actionsShown) paint(offset.current);
+  }, [paint, actionsShown]);
 
   const settle = useCallback(
     (to: number) => {
       running.current?.stop();
-      running.current = animate(offset, to, { duration: settleSeconds, ease: [...ease] });
+      running.current =
+        offset.current === to
+          ? null
+          : animate(offset.current, to, { duration: settleSeconds, ease: [...ease], onUpdate: moveTo });
     },
-    [offset],
+    [moveTo],
   );
   const close = useCallback(() => {
     const wasOpen = open.current;
     settle(0);
     open.current = false;
+    stopWatchingOutside.current?.();
+    stopWatchingOutside.current = null;
     if (wasOpen) callbacks.current.onClosed();
   }, [settle]);
   const openRow = useCallback(() => {
@@ -83,6 +104,12 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     settle(-width);
     open.current = true;
     if (wasClosed) {
+      // A pointer going down anywhere outside the open row closes it.
+      const onPointerDown = (event: PointerEvent) => {
+        if (open.current && !root.current?.contains(event.target as Node)) close();
+      };
+      document.addEventListener('pointerdown', onPointerDown, true);
+      stopWatchingOutside.current = () => document.removeEventListener('pointerdown', onPointerDown, true);
       callbacks.current.onOpened(close);
       haptics.vibrate(HapticType.selection);
     }
@@ -91,26 +118,11 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   useEffect(() => {
     if (isUnmatching) close();
   }, [isUnmatching, close]);
-  // A pointer going down anywhere outside the open row closes it. The last input (pointer or keys)
-  // tells whether a focus came from the keyboard.
-  useEffect(() => {
-    const onPointerDown = (event: PointerEvent) => {
-      keyboardInput.current = false;
-      if (open.current && !root.current?.contains(event.target as Node)) close();
-    };
-    const onKeyDown = () => {
-      keyboardInput.current = true;
-    };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('keydown', onKeyDown, true);
-    };
-  }, [close]);
   useEffect(
     () => () => {
       running.current?.stop();
+      stopWatchingOutside.current?.();
+      stopWatchingOutside.current = null;
       if (open.current) callbacks.current.onClosed();
     },
     [],
@@ -121,9 +133,9 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
       if (first) running.current?.stop();
       if (callbacks.current.isUnmatching || count === 0) return;
       if (first) setActionsShown(true);
-      offset.set(draggedOffset(offset.get(), dx, width));
+      moveTo(draggedOffset(offset.current, dx, width));
       if (!last) return;
-      if (opensOnRelease(offset.get(), vx * dirX, width)) openRow();
+      if (opensOnRelease(offset.current, vx * dirX, width)) openRow();
       else close();
     },
     { axis: 'x', filterTaps: true, enabled: count > 0 },
@@ -137,7 +149,7 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     if (front.current?.contains(event.target as Node)) {
       if (open.current) close();
       if (!callbacks.current.isUnmatching && count > 0) setActionsShown(true);
-    } else if (keyboardInput.current) openRow();
+    } else if (lastInputWasKeyboard()) openRow();
   };
   const onRowBlur = (event: FocusEvent) => {
     if (!root.current?.contains(event.relatedTarget as Node | null)) close();
@@ -153,7 +165,13 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   const favoriteDisabled = isUnmatching || isFavoriteUpdating || !onFavorite;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: follows the focus of the controls it holds
-    <div className="cv-swipe" ref={root} onFocus={onRowFocus} onBlur={onRowBlur}>
+    <div
+      className="cv-swipe"
+      ref={root}
+      onFocus={onRowFocus}
+      onBlur={onRowBlur}
+      onPointerDownCapture={props.onPointerDown}
+    >
       <div className="cv-swipe__drag" {...bind()}>
         <div ref={front} className="cv-swipe__front">
           {props.children}
@@ -164,7 +182,7 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
         <div
           ref={actions}
           className="cv-swipe__actions"
-          style={{ opacity: revealOf(offset.get(), width, count) }}
+          style={{ opacity: revealOf(offset.current, width, count) }}
           onKeyDown={onActionsKeyDown}
         >
           {favoriteAction && (

@@ -57,38 +57,37 @@ export function DialogRow({
   const tappable = !isUnavailableView(view) && !item.isUnmatching && onOpen !== undefined;
   const favoriteAction = favoriteActionOf(view, item.isUnmatching, selectedTab, onFavorite !== undefined);
   return (
-    <div onPointerDownCapture={() => onPointerDown(view.dialogId)}>
-      <ConversationSwipeRow
-        rowId={id}
-        canUnmatch={canUnmatchView(view)}
-        onUnmatch={onUnmatch && (() => onUnmatch(view.dialogId, view.characterId))}
-        isUnmatching={item.isUnmatching}
-        favoriteAction={favoriteAction}
-        onFavorite={
-          onFavorite && favoriteAction
-            ? () =>
-                onFavorite(
-                  view.dialogId,
-                  view.characterId,
-                  favoriteAction === ConversationSwipeFavoriteAction.add,
-                  view.characterName,
-                )
-            : undefined
-        }
-        isFavoriteUpdating={item.isFavoriteUpdating}
-        onOpened={(close) => onOpened(view.dialogId, close)}
-        onClosed={() => onClosed(view.dialogId)}
+    <ConversationSwipeRow
+      rowId={id}
+      canUnmatch={canUnmatchView(view)}
+      onUnmatch={onUnmatch && (() => onUnmatch(view.dialogId, view.characterId))}
+      isUnmatching={item.isUnmatching}
+      favoriteAction={favoriteAction}
+      onFavorite={
+        onFavorite && favoriteAction
+          ? () =>
+              onFavorite(
+                view.dialogId,
+                view.characterId,
+                favoriteAction === ConversationSwipeFavoriteAction.add,
+                view.characterName,
+              )
+          : undefined
+      }
+      isFavoriteUpdating={item.isFavoriteUpdating}
+      onOpened={(close) => onOpened(view.dialogId, close)}
+      onClosed={() => onClosed(view.dialogId)}
+      onPointerDown={() => onPointerDown(view.dialogId)}
+    >
+      <TapArea
+        id={id}
+        label={view.characterName}
+        haptic={HapticType.selection}
+        automationEnabled={tappable}
+        onTap={tappable ? () => onOpen?.(view.dialogId, view.characterId) : undefined}
       >
-        <TapArea
-          id={id}
-          label={view.characterName}
-          haptic={HapticType.selection}
-          automationEnabled={tappable}
-          onTap={tappable ? () => onOpen?.(view.dialogId, view.characterId) : undefined}
-        >
-          <DialogRowContent view={view} isUnmatching={item.isUnmatching} />
-        </TapArea>
-      </ConversationSwipeRow>
-    </div>
+        <DialogRowContent view={view} isUnmatching={item.isUnmatching} />
+      </TapArea>
+    </ConversationSwipeRow>
   );
 }
