@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
+import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
@@ -43,7 +44,60 @@ const classNamesOnly = { function: false, class: true };
 const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;
 const languageTextsChunk = (id: string) => `texts-${languageTextsModule.exec(id)?.[1] ?? 'other'}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
-const startChunk = startChunkNamer(`${appRoot}index.html`);
+const namedStartChunk = startChunkNamer(`${appRoot}index.html`);
+// The start's groups see only the modules a start loads before its entry runs, and the bundler
+// hands them theirs before the later groups': the lazy groups learn from them what the start has.
+const initialModules = new WeakMap<object, Set<string>>();
+const startChunk: typeof namedStartChunk = (id, graph) => {
+  const initial = initialModules.get(graph) ?? new Set<string>();
+  initialModules.set(graph, initial.add(id));
+  return namedStartChunk(id, graph);
+};
+const source = (path: string) => `${appRoot}src/${path}`;
+const feature = (path: string) => source(`features/${path}`);
+// The first screens of a signed-in start, each in a few files: the cards tab, and a chat opened
+// over the chats tab.
+const screenChunk = screenChunkNamer({
+  entry: `${appRoot}index.html`,
+  screens: [
+    {
+      name: 'cards-screen',
+      kitName: 'cards-kit',
+      familyName: 'cards-family',
+      routes: [feature('cards/feed-screen/cards-feed-route-screen.tsx')],
+      family: [
+        feature('cards/details/card-details-route-screens.tsx'),
+        feature('cards/secret-admirer/secret-admirer-route-screens.tsx'),
+        feature('cards/match/match-route-screens.tsx'),
+      ],
+    },
+    {
+      name: 'chat-screen',
+      kitName: 'chat-kit',
+      familyName: 'chat-family',
+      routes: [feature('chat/view/chat-route-screens.tsx')],
+      family: [
+        feature('chat/view/chat-media-route-screens.tsx'),
+        feature('chat/media-actions/chat-media-outside-chat.ts'),
+      ],
+    },
+    {
+      name: 'chats-screen',
+      kitName: 'chats-kit',
+      familyName: 'chats-family',
+      routes: [feature('conversations/view/conversation-route-screens.tsx')],
+      family: [feature('news/view/news-route-screen.tsx')],
+    },
+  ],
+  sharedName: 'screen-kit',
+  // A fresh profile's first screen, and the test hooks every start of a test build loads.
+  apart: [feature('onboarding/view/consent-route-screens.tsx'), source('test-hooks.ts')],
+  isInitial: (id, graph) => {
+    const initial = initialModules.get(graph);
+    if (initial === undefined) throw new Error("the screens' chunk groups ran before the start's");
+    return initial.has(id);
+  },
+});
 
 /** Extra pages (component gallery, router harness) that exist in development and test builds only. */
 function harnessPages(): Record<string, string> {
@@ -136,6 +190,9 @@ export default defineConfig(({ mode }) => ({
               priority: 1,
             },
             { name: startChunk, debugName: 'start', tags: ['$initial'] },
+            // Exactly the modules named: with their imports, a group would take every view a package's
+            // index re-exports.
+            { name: screenChunk, debugName: 'first screens', includeDependenciesRecursively: false },
           ],
         },
       },

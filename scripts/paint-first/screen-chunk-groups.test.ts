@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type LazyGraphModule,
+  lazyRoutesOf,
+  planScreenGroups,
+  type ScreenGroupOptions,
+} from './screen-chunk-groups';
+
+const at = (name: string) => `/repo/app/src/${name}.ts`;
+const lib = (name: string) => `/repo/node_modules/${name}/index.js`;
+
+/**
+ * A page whose start imports the route table; the table imports five routes lazily: the cards
+ * tab, the chat, the card details (opened from the cards tab), a profile page and the consent.
+ */
+const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
+  '/repo/app/index.html': { static: [at('main')] },
+  [at('main')]: { static: [at('routes'), lib('react')] },
+  [at('routes')]: { dynamic: [at('cards'), at('chat'), at('details'), at('profile'), at('consent')] },
+  [at('cards')]: { static: [at('deck'), at('card-view'), at('button'), at('avatar'), at('toolbar')] },
+  [at('chat')]: { static: [at('bubbles'), at('button'), at('toolbar'), at('menu'), lib('react')] },
+  [at('details')]: { static: [at('card-view'), at('avatar')] },
+  [at('profile')]: { static: [at('avatar'), at('menu'), at('sheet')] },
+  [at('consent')]: { static: [at('toolbar')] },
+  [at('deck')]: { static: [lib('gestures')] },
+  [at('card-view')]: {},
+  [at('button')]: {},
+  [at('avatar')]: {},
+  [at('toolbar')]: {},
+  [at('bubbles')]: {},
+  [at('menu')]: { static: [lib('floating')] },
+  [at('sheet')]: { dynamic: [at('cropper')] },
+  [at('cropper')]: {},
+  [lib('react')]: {},
+  [lib('gestures')]: {},
+  [lib('floating')]: {},
+};
+const graph = {
+  getModuleInfo: (id: string): LazyGraphModule | null => {
+    const module = imports[id];
+    if (module === undefined) return null;
+    return {
+      importedIds: module.static ?? [],
+      dynamicallyImportedIds: module.dynamic ?? [],
+      exports: [],
+      code: null,
+    };
+  },
+};
+const initial = new Set([at('main'), at('routes'), lib('react')]);
+const options: ScreenGroupOptions = {
+  entry: '/repo/app/index.html',
+  screens: [
+    {
+      name: 'cards',
+      familyName: 'cards-family',
+      kitName: 'cards-kit',
+      routes: [at('cards')],
+      family: [at('details')],
+    },
+    { name: 'chat', familyName: 'chat-family', kitName: 'chat-kit', routes: [at('chat')], family: [] },
+  ],
+  sharedName: 'shared-kit',
+  apart: [at('consent'), at('test-hooks')],
+  isInitial: (id) => initial.has(id),
+};
+
+describe('lazyRoutesOf', () => {
+  it('finds the routes imported lazily, and those they import lazily in turn', () => {
+    expect([...lazyRoutesOf('/repo/app/index.html', graph)].sort()).toEqual(
+      ['cards', 'chat', 'consent', 'cropper', 'details', 'profile'].map(at).sort(),
+    );
+  });
+});
+
+describe('planScreenGroups', () => {
+  const plan = planScreenGroups(options, graph);
+
+  it.each([
+    ['a module only the cards tab uses', at('deck'), 'cards'],
+    ['the route module itself', at('chat'), 'chat'],
+    ['a module the cards tab shares with the details it opens', at('card-view'), 'cards-family'],
+    ['a module both first screens use', at('button'), 'shared-kit'],
+    ['a module the cards tab shares with another route', at('avatar'), 'cards-kit'],
+    ['a module only the chat uses', at('bubbles'), 'chat'],
+    // In a kit it would bring its library to the profile page and anyone else using the kit.
+    ['a shared module importing a library the start does not load', at('menu'), undefined],
+    ["a module the fresh profile's consent needs", at('toolbar'), undefined],
+    ['a library', lib('gestures'), undefined],
+    ['a module the start loads', lib('react'), undefined],
+    ['a module no first screen uses', at('sheet'), undefined],
+  ])('%s', (_, id, group) => {
+    expect(plan.get(id)).toBe(group);
+  });
+
+  it('stops the build when a named route is missing', () => {
+    const moved = { ...options, screens: [{ ...options.screens[0]!, routes: [at('cards-moved')] }] };
+    expect(() => planScreenGroups(moved, graph)).toThrow(/no module .*cards-moved/);
+  });
+});

@@ -1,0 +1,125 @@
+import { type GraphModule, staticImportsOf } from './start-chunk-groups';
+
+/**
+ * The lazy chunks of a signed-in start's first screens, grouped. Left to itself the bundler cuts
+ * a common chunk for every distinct set of lazy chunks sharing a module, so the cards tab came in
+ * some twenty files and a chat opened by its address in some forty, each a request the screen
+ * waited for.
+ *
+ * A first screen's modules (what its routes import statically) go to
+ * - its own group when only the screen uses them, its family's group when only the screen and the
+ *   routes opened from it do (the family loads that group, not the screen's own);
+ * - its kit when other routes use them too, the shared kit when two first screens do. A route
+ *   using one module of a kit loads all of it, so a kit takes no module that imports a library the
+ *   start does not load: it would bring that library to every such route.
+ * Every module a module imports is used by at least the routes that use the module, so a kit never
+ * imports a screen's or a family's group. Libraries stay with the bundler, which splits them by
+ * the routes using their parts (a walk through a library's index reaches all of it), and so do the
+ * modules another start's first screen (a fresh profile's consent) and the test hooks take: those
+ * starts must not fetch a group they do not draw.
+ */
+
+/** A start's first screen: the route modules it opens with and the names of its groups. */
+export interface FirstScreen {
+  readonly name: string;
+  readonly routes: readonly string[];
+  /** Routes opened from this screen only, and the group of what they share with it. */
+  readonly family: readonly string[];
+  readonly familyName: string;
+  /** The group of this screen's modules that other routes use too. */
+  readonly kitName: string;
+}
+
+export interface ScreenGroupOptions {
+  /** The page's entry (index.html), whose dynamic imports lead to every lazy route. */
+  readonly entry: string;
+  readonly screens: readonly FirstScreen[];
+  /** The group of the modules two first screens share. */
+  readonly sharedName: string;
+  /** Routes whose modules stay out of every group (missing ones are skipped: a test-only page). */
+  readonly apart: readonly string[];
+  /** Whether a start loads the module before its entry runs (the start's groups took it). */
+  readonly isInitial: (id: string, graph: LazyModuleGraph) => boolean;
+}
+
+/** What the plan reads of a module: its static and dynamic imports, exports and code. */
+export interface LazyGraphModule extends GraphModule {
+  readonly dynamicallyImportedIds: readonly string[];
+}
+
+export interface LazyModuleGraph {
+  getModuleInfo(id: string): LazyGraphModule | null;
+}
+
+const isLibrary = (id: string) => id.includes('/node_modules/');
+
+/** The lazily imported modules the page reaches, through static and dynamic imports. */
+export function lazyRoutesOf(entry: string, graph: LazyModuleGraph): Set<string> {
+  const routes = new Set<string>();
+  const walked = new Set<string>();
+  const pending = [entry];
+  for (let root = pending.pop(); root !== undefined; root = pending.pop()) {
+    for (const id of staticImportsOf([root], graph)) {
+      if (walked.has(id)) continue;
+      walked.add(id);
+      for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+        if (routes.has(target)) continue;
+        routes.add(target);
+        pending.push(target);
+      }
+    }
+  }
+  return routes;
+}
+
+/** The group of every module that joins one; modules absent stay with the bundler. */
+export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleGraph): Map<string, string> {
+  const named = options.screens.flatMap((screen) => [...screen.routes, ...screen.family]);
+  const missing = named.filter((id) => graph.getModuleInfo(id) === null);
+  // A route moved or renamed would leave its screen ungrouped without a word.
+  if (missing.length > 0) throw new Error(`screen chunk groups: no module ${missing.join(', ')}`);
+  const isInitial = (id: string) => options.isInitial(id, graph);
+  const apart = staticImportsOf(options.apart, graph);
+  const screenRoutes = new Set(options.screens.flatMap((screen) => screen.routes));
+  const usersOf = new Map<string, string[]>();
+  for (const route of lazyRoutesOf(options.entry, graph)) {
+    if (screenRoutes.has(route)) continue;
+    for (const id of staticImportsOf([route], graph)) usersOf.set(id, [...(usersOf.get(id) ?? []), route]);
+  }
+  const screensOf = new Map<string, FirstScreen[]>();
+  for (const screen of options.screens) {
+    for (const id of staticImportsOf(screen.routes, graph)) {
+      screensOf.set(id, [...(screensOf.get(id) ?? []), screen]);
+    }
+  }
+  const reachesLazyLibrary = (id: string) =>
+    [...staticImportsOf([id], graph)].some((reached) => isLibrary(reached) && !isInitial(reached));
+  const plan = new Map<string, string>();
+  for (const [id, [screen, ...otherScreens]] of screensOf) {
+    if (screen === undefined || isInitial(id) || isLibrary(id) || apart.has(id)) continue;
+    const users = usersOf.get(id) ?? [];
+    const usedOutside = users.some((route) => !screen.family.includes(route));
+    if (otherScreens.length > 0 || usedOutside) {
+      if (!reachesLazyLibrary(id))
+        plan.set(id, otherScreens.length > 0 ? options.sharedName : screen.kitName);
+    } else {
+      plan.set(id, users.length > 0 ? screen.familyName : screen.name);
+    }
+  }
+  return plan;
+}
+
+/** Names each module's group for the bundler; the plan is made once per build. */
+export function screenChunkNamer(
+  options: ScreenGroupOptions,
+): (id: string, graph: LazyModuleGraph) => string | null {
+  const plans = new WeakMap<LazyModuleGraph, Map<string, string>>();
+  return (id, graph) => {
+    let plan = plans.get(graph);
+    if (plan === undefined) {
+      plan = planScreenGroups(options, graph);
+      plans.set(graph, plan);
+    }
+    return plan.get(id) ?? null;
+  };
+}
