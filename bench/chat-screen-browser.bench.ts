@@ -14,7 +14,7 @@ const messageCount = Number(process.env.BENCH_CHAT_MESSAGES ?? 5_000);
 const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
 /** How long the sent bubble may take before the figure says it did not show. */
 const sendBudgetMs = 120_000;
-/** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest. */
+/** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest, and of the typing. */
 const profiling = process.env.BENCH_CHAT_PROFILE === '1';
 /** The wait the chat keeps before it shows a merged list. */
 const mergeWaitMs = 100;
@@ -68,6 +68,25 @@ async function openChat(page: Page, conversationId: string): Promise<number> {
 }
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * What keeps frames coming while nothing is scrolled: the running animations (name and the
+ * animated element's class) and the playing videos of the whole page.
+ */
+const frameSources = (page: Page) =>
+  page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running')
+      .map((animation) => {
+        const name =
+          (animation as CSSAnimation).animationName ?? (animation as CSSTransition).transitionProperty ?? '';
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return `${name} on .${target?.className.toString().split(' ').join('.') ?? '?'} at ${Math.round(Number(animation.currentTime))} ms`;
+      });
+    const videos = [...document.querySelectorAll('video')].filter((video) => !video.paused).length;
+    return `${running.length} running animations${running.length > 0 ? ` (${[...new Set(running)].join(', ')})` : ''}, ${videos} playing videos`;
+  });
 
 interface ScrollToOldest {
   readonly longestFrameMs: number;
@@ -242,6 +261,7 @@ describe('chat screen, production build in Chromium', () => {
       await page.waitForTimeout(1_000);
       const nodesOpen = await domNodes(page);
       print(`  DOM nodes, open                 ${nodesOpen} (goal ≤ 1400)`);
+      if (profiling) print(`  at rest: ${await frameSources(page)}`);
       const wheelRun = () => wheelScroll(page);
       const wheel = profiling
         ? await withForcedLayoutTrace(page, cdp, 'wheel scroll', () =>
@@ -262,7 +282,11 @@ describe('chat screen, production build in Chromium', () => {
       // Back at the newest end, where the user types and sees the sent bubble.
       await page.getByTestId('chat_message_list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
       await page.waitForTimeout(1_500);
-      const keystrokeMs = await longestKeystroke(page);
+      const keystrokeMs = profiling
+        ? await withForcedLayoutTrace(page, cdp, 'typing', () =>
+            withCpuProfile(page, cdp, 'typing', () => longestKeystroke(page)),
+          )
+        : await longestKeystroke(page);
       print(
         `  longest keystroke (40 typed)    ${keystrokeMs.toFixed(0)} ms (goal ≤ 50; 0 = none over 16 ms)`,
       );

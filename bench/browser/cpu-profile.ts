@@ -17,7 +17,9 @@ interface TraceEvent {
   name: string;
   ph: string;
   dur?: number;
-  args?: { beginData?: { stackTrace?: StackFrame[] } };
+  /** Thread time: what the main thread spent on it, less affected by other work on the machine than `dur`. */
+  tdur?: number;
+  args?: { beginData?: { stackTrace?: StackFrame[] }; elementCount?: number };
 }
 
 const print = (line: string) => console.log(line);
@@ -141,12 +143,19 @@ export async function withForcedLayoutTrace<T>(
   const stream = await done;
   const { traceEvents } = JSON.parse(await readStream(cdp, stream)) as { traceEvents: TraceEvent[] };
   const totals = new Map<string, number>();
+  const threadTotals = new Map<string, number>();
+  let styledElements = 0;
+  /** One per painted frame of the main thread: the figures per frame compare runs of different lengths. */
+  let layerized = 0;
   const forced = new Map<string, { ms: number; count: number; frame: StackFrame }>();
   for (const event of traceEvents) {
     if (event.ph !== 'X') continue;
     if (!['Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize'].includes(event.name)) continue;
     const ms = (event.dur ?? 0) / 1000;
     totals.set(event.name, (totals.get(event.name) ?? 0) + ms);
+    threadTotals.set(event.name, (threadTotals.get(event.name) ?? 0) + (event.tdur ?? 0) / 1000);
+    if (event.name === 'UpdateLayoutTree') styledElements += event.args?.elementCount ?? 0;
+    if (event.name === 'Layerize') layerized += 1;
     const stack = event.args?.beginData?.stackTrace;
     const top = stack?.[0];
     if (top === undefined) continue;
@@ -158,8 +167,16 @@ export async function withForcedLayoutTrace<T>(
     entry.count += 1;
     forced.set(key, entry);
   }
-  const sums = [...totals].map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ');
-  print(`  trace, ${label}: ${sums}`);
+  const frames = Math.max(1, layerized);
+  const sums = [...totals]
+    .map(
+      ([name, ms]) =>
+        `${name} ${ms.toFixed(0)} ms (${(threadTotals.get(name)! / frames).toFixed(1)} a frame)`,
+    )
+    .join(', ');
+  print(
+    `  trace, ${label}: ${sums}; ${styledElements} elements styled (${(styledElements / frames).toFixed(0)} a frame, ${layerized} frames)`,
+  );
   const top = [...forced].sort((a, b) => b[1].ms - a[1].ms).slice(0, 12);
   print(`  forced style/layout from scripts: ${forced.size === 0 ? 'none' : ''}`);
   for (const [key, { ms, count, frame }] of top) {

@@ -7,7 +7,8 @@ import { visiblePositions } from './visible-positions';
 export interface ChatMessageListProps {
   /** Newest first. */
   readonly items: readonly ChatViewItem[];
-  readonly shownItemIds: readonly string[];
+  /** The ids of the items already drawn once; a set, since it grows with every row scrolled to. */
+  readonly shownItemIds: ReadonlySet<string>;
   readonly newestMessageChanged: boolean;
   /** Space kept free above the oldest row (the toolbar) and below the newest one (the input area). */
   readonly paddingTop: number;
@@ -201,7 +202,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
   const virtualRows = virtualizer.getVirtualItems();
   useEffect(() => {
-    const shown = new Set(latest.current.shownItemIds);
+    const shown = latest.current.shownItemIds;
     for (const row of virtualRows) {
       const id = chatViewItemKey(ordered[row.index]!);
       if (id === typingViewId || shown.has(id) || firstShown.current.has(id)) continue;
@@ -221,7 +222,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
               ref={virtualizer.measureElement}
               data-index={row.index}
               className="chat-list-row"
-              style={{ transform: `translateY(${row.start}px)` }}
+              // Placed from the newest end: a page added at the top or a row measured above
+              // leaves the rows below with the same style, so they are not styled again.
+              style={{ transform: `translateY(${row.end - totalSize}px)` }}
             >
               <ChatListRowContent
                 item={item}

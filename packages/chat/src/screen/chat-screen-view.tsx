@@ -1,7 +1,7 @@
 import { AppThemeMode, LoadingSpinner, ThemeModeScope, useViewportMetrics } from '@ravlo/common_ui';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
-import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { WithoutMediaHeroes } from '../media/media-hero';
 import { CelebrationOverlay, type LikeAnimationPlayer } from './celebration-overlay';
@@ -143,6 +143,10 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   // the same between renders, so the list's rows are drawn again only when their own item changes.
   const latest = useRef(props);
   latest.current = props;
+  // Grows with every row scrolled to: looked up in a set made once per list of ids.
+  const shownIds = useMemo(() => new Set(props.shownItemIds), [props.shownItemIds]);
+  const shownNow = useRef(shownIds);
+  shownNow.current = shownIds;
   const rowTapped = useCallback((message: ChatViewMessage) => latest.current.onMessageTap(message), []);
   const rowUrlClicked = useCallback(
     (link: string, message: ChatViewMessage) => latest.current.onUrlClick(link, message),
@@ -160,8 +164,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
       const message = item.kind === 'message' ? item : null;
       const id = message?.clientToken ?? 'typing';
       // Read as the row mounts: the appearance animation plays for a row new to a shown list.
-      const shownIds = latest.current.shownItemIds;
-      const alreadyShown = shownIds.includes(id);
+      const shown = shownNow.current;
+      const alreadyShown = shown.has(id);
       const isRerollTarget = message !== null && latestReplyId === message.clientToken;
       const extras =
         isRerollTarget && selected !== message.clientToken && !unavailable ? (
@@ -177,7 +181,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
           extras={extras}
           message={message}
           maxBubbleWidth={maxBubbleWidth}
-          growOnAppear={!alreadyShown && shownIds.length > 0}
+          growOnAppear={!alreadyShown && shown.size > 0}
           showReactionBadge={!unavailable || message?.reaction != null}
           isNewest={isNewest}
           onTap={rowTapped}
@@ -222,7 +226,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
         <div className="chat-body" key="List">
           <ChatMessageList
             items={props.items}
-            shownItemIds={props.shownItemIds}
+            shownItemIds={shownIds}
             newestMessageChanged={props.newestMessageChanged}
             paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
             paddingBottom={bottomPadding + 8}

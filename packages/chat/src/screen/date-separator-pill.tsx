@@ -1,8 +1,20 @@
 import { useLocalizationsLocale } from './use-locale';
 
+/** One month-name format per language: making one costs more than drawing the pill. */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+function monthFormatOf(locale: string): Intl.DateTimeFormat {
+  let format = monthFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, { month: 'long' });
+    monthFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** "December 25, 2026": the month's name in the language, then the day and the year. */
 export function formatSeparatorDate(day: Date, locale: string): string {
-  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(day);
+  const month = monthFormatOf(locale).format(day);
   return `${month} ${day.getDate()}, ${day.getFullYear()}`;
 }
 

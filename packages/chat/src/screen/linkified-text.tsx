@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { linkSpans } from './link-spans';
 
 export interface LinkifiedTextProps {
@@ -5,15 +6,18 @@ export interface LinkifiedTextProps {
   readonly onUrlClick: (link: string) => void;
 }
 
-/** The message text as text nodes, its web addresses underlined and tappable; nothing else is interpreted. */
+/**
+ * The message text as text nodes, its web addresses underlined and tappable; nothing else is
+ * interpreted. No element of its own around the text: every row scrolled to is one element less.
+ */
 export function LinkifiedText({ text, onUrlClick }: LinkifiedTextProps) {
   const spans = linkSpans(text);
-  if (spans.length === 1) return <span className="chat-text">{text}</span>;
+  if (spans.length === 1) return text;
   return (
-    <span className="chat-text">
+    <>
       {spans.map((span, index) =>
         span.kind === 'text' ? (
-          <span key={index}>{span.text}</span>
+          <Fragment key={index}>{span.text}</Fragment>
         ) : (
           <a
             key={index}
@@ -30,6 +34,6 @@ export function LinkifiedText({ text, onUrlClick }: LinkifiedTextProps) {
           </a>
         ),
       )}
-    </span>
+    </>
   );
 }
