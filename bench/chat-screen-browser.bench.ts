@@ -14,7 +14,7 @@ const messageCount = Number(process.env.BENCH_CHAT_MESSAGES ?? 5_000);
 const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
 /** How long the sent bubble may take before the figure says it did not show. */
 const sendBudgetMs = 120_000;
-/** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest, and of the typing. */
+/** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest, and of the typing and the send. */
 const profiling = process.env.BENCH_CHAT_PROFILE === '1';
 /** The wait the chat keeps before it shows a merged list. */
 const mergeWaitMs = 100;
@@ -290,7 +290,10 @@ describe('chat screen, production build in Chromium', () => {
       print(
         `  longest keystroke (40 typed)    ${keystrokeMs.toFixed(0)} ms (goal ≤ 50; 0 = none over 16 ms)`,
       );
-      const send = await sendToBubble(page, 'A forty character line for the chat test');
+      const sendRun = () => sendToBubble(page, 'A forty character line for the chat test');
+      const send = profiling
+        ? await withForcedLayoutTrace(page, cdp, 'send', () => withCpuProfile(page, cdp, 'send', sendRun))
+        : await sendRun();
       print(
         Number.isNaN(send.ms)
           ? `  send → bubble                   not shown within ${sendBudgetMs / 1000} s (goal ≤ 120 ms)`
