@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteLocation } from '../app/src/router/table/testing/route-locations';
-import { settled } from './app-pages';
+import { settled, startTimeout, startWith } from './app-pages';
 import { expect, seedDemoSession } from './fixtures';
 
 /** Where the splash leads the signed-in demo user. */
@@ -8,13 +8,13 @@ export const cardsAfterSplash = /\/cards\?firstLaunch=false$/;
 
 /**
  * Opens the app once as the signed-in demo user, who the splash leads to the cards tab; later
- * locations are typed into the address bar of the same page.
+ * locations are typed into the address bar of the same page. The session is planted once the
+ * first start has settled: a reload while that start still makes its database files cuts it off.
  */
 export async function openDemoUserOnCards(page: Page) {
-  await page.goto('/');
-  await seedDemoSession(page);
-  await page.reload();
-  await expect(page).toHaveURL(cardsAfterSplash);
+  await startWith(page, (opened) => seedDemoSession(opened));
+  // The splash signs the user in and syncs before it routes: a start, slow on a busy machine.
+  await expect(page).toHaveURL(cardsAfterSplash, { timeout: startTimeout });
 }
 
 const shownId = (id: string) => (page: Page) => expect(page.getByTestId(id).last()).toBeVisible();
