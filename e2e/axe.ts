@@ -75,10 +75,27 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   expect(await axeFindings(page, options), 'accessibility violations').toEqual([]);
 }
 
-/** What axe finds on the page once it stands still, one readable entry per rule (none for a passing screen). */
+/** How often a screen that moved while axe read it is read again before its findings stand as read. */
+const checksOfAMovingScreen = 4;
+
+/**
+ * What axe finds on the page once it stands still, one readable entry per rule (none for a passing
+ * screen). Axe reads colours over a second or more; whatever starts moving meanwhile (a toast of
+ * the screen before that begins to fade, a list whose rows arrive and fade in, a theme change
+ * taken a frame late) is read half-way. Such a check is read again once the page is still.
+ */
 export async function axeFindings(page: Page, options: AxeCheckOptions = {}): Promise<string[]> {
-  await settleAnimations(page);
-  return (await axeViolations(page, options)).map(describeViolation);
+  for (let check = 1; ; check++) {
+    await settleAnimations(page);
+    await watchMotion(page);
+    const violations = await axeViolations(page, options);
+    const moved = await motionSinceWatched(page);
+    if (moved.length === 0) return violations.map(describeViolation);
+    if (check === checksOfAMovingScreen) {
+      const note = `  (read while moving: ${moved.join('; ')})`;
+      return violations.map((violation) => `${describeViolation(violation)}\n${note}`);
+    }
+  }
 }
 
 /**
@@ -127,18 +144,143 @@ export async function axeViolations(page: Page, options: AxeCheckOptions = {}): 
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/** How many frames in a row nothing may move before the page counts as still. */
+const stillFrames = 3;
+
 /**
- * Waits for every finite animation and transition to end: a fading dialog or toast measured
- * midway blends its colours with what lies below and shows contrast it does not have.
+ * Parts whose motion changes no colour axe reads, so it is neither waited for nor a reason to read
+ * again: a progress bar's fill easing to each new value (the onboarding's reviews fill theirs for
+ * ten seconds and then move on by themselves).
+ */
+const motionThatChangesNoColour = ['.cu-linear-progress__fill'];
+
+/** The page's motion watch: what moves now, and what moved since a check began. */
+interface MotionWatch {
+  /** Running finite animations and transitions now, each as kind and element. */
+  movingNow(): string[];
+  /** Starts noting what moves; `moved` is emptied. */
+  start(): void;
+  /** Stops noting and answers what moved since `start`. */
+  stop(): string[];
+  stillFrames: number;
+}
+
+type MotionWindow = Window & { __axeMotion?: MotionWatch };
+
+/**
+ * Installs the motion watch once per document. It notes every frame's running finite animations
+ * (also those an animation library drives through Web Animations) and the start of every CSS
+ * animation or transition, so that one which starts and ends between two frames of a busy page
+ * counts too. Endless animations (a spinner) and `motionThatChangesNoColour` do not count.
+ */
+async function installMotionWatch(page: Page): Promise<void> {
+  await page.evaluate((ignored) => {
+    const view = window as MotionWindow;
+    if (view.__axeMotion) return;
+    const counts = (target: EventTarget | null | undefined) =>
+      !(target instanceof Element && ignored.some((selector) => target.closest(selector)));
+    const describe = (kind: string, target: EventTarget | null | undefined) => {
+      const element = target instanceof Element ? target : null;
+      const id = element?.getAttribute('data-testid');
+      const classes = element?.classList.length ? `.${[...element.classList].slice(0, 2).join('.')}` : '';
+      return `${kind} on ${element?.localName ?? 'page'}${id ? `[${id}]` : classes}`;
+    };
+    const endless = (animation: Animation) => animation.effect?.getTiming().iterations === Infinity;
+    const nameOf = (animation: Animation) =>
+      animation instanceof CSSAnimation
+        ? `animation ${animation.animationName}`
+        : animation instanceof CSSTransition
+          ? `transition of ${animation.transitionProperty}`
+          : 'scripted animation';
+    const movingNow = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && !endless(animation))
+        .map((animation) => ({ animation, target: (animation.effect as KeyframeEffect | null)?.target }))
+        .filter(({ target }) => counts(target))
+        .map(({ animation, target }) => describe(nameOf(animation), target));
+    const moved = new Set<string>();
+    let watching = false;
+    let generation = 0;
+    const started = (event: Event) => {
+      if (!watching || !counts(event.target)) return;
+      if (event instanceof TransitionEvent) {
+        moved.add(describe(`transition of ${event.propertyName}`, event.target));
+      } else if (event instanceof AnimationEvent) {
+        const own = (event.target as Element).getAnimations?.() ?? [];
+        const isEndless = own.some(
+          (animation) =>
+            animation instanceof CSSAnimation &&
+            animation.animationName === event.animationName &&
+            endless(animation),
+        );
+        if (!isEndless) moved.add(describe(`animation ${event.animationName}`, event.target));
+      }
+    };
+    addEventListener('animationstart', started, true);
+    addEventListener('transitionrun', started, true);
+    view.__axeMotion = {
+      movingNow,
+      stillFrames: 0,
+      start() {
+        moved.clear();
+        watching = true;
+        const current = ++generation;
+        const frame = () => {
+          if (!watching || current !== generation) return;
+          for (const entry of movingNow()) moved.add(entry);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      stop() {
+        watching = false;
+        return [...moved];
+      },
+    };
+  }, motionThatChangesNoColour);
+}
+
+/**
+ * Waits until no finite animation or transition has run for a few frames in a row: a fading
+ * dialog or toast measured midway blends its colours with what lies below and shows contrast it
+ * does not have. One quiet frame is not enough: an animation library starts its animations a
+ * frame after the element appears, already at their first keyframe.
  */
 export async function settleAnimations(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
+  await installMotionWatch(page);
+  await page.evaluate(() => {
+    (window as MotionWindow).__axeMotion!.stillFrames = 0;
+  });
+  await page.waitForFunction(
+    (needed) => {
+      const watch = (window as MotionWindow).__axeMotion;
+      // A reload meanwhile took the watch with it: the next settle installs it again.
+      if (!watch) return true;
+      watch.stillFrames = watch.movingNow().length > 0 ? 0 : watch.stillFrames + 1;
+      return watch.stillFrames >= needed;
+    },
+    stillFrames,
+    { polling: 'raf' },
+  );
+}
+
+/** Starts noting what moves on the page (the watch is installed by `settleAnimations`). */
+async function watchMotion(page: Page): Promise<void> {
+  await installMotionWatch(page);
+  await page.evaluate(() => (window as MotionWindow).__axeMotion!.start());
+}
+
+/** Ends the watch and tells what moved during it (empty when nothing did). */
+async function motionSinceWatched(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        // Two frames on, the start events of what began during the check have been sent.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve((window as MotionWindow).__axeMotion?.stop() ?? [])),
+        );
+      }),
   );
 }
 
