@@ -123,13 +123,15 @@ export class CharacterRepository extends CharacterCacheClearer {
    */
   async getCharacterById(id: string, options: CharacterLookupOptions = {}): Promise<CharacterModel | null> {
     const cache = options.cache ?? true;
-    const stored = await this.characters.readById(id);
-    if (!options.forceRemote && stored) return this.kept(toModel(stored), cache);
-    if (await this.refreshFromServer(id)) {
-      const fresh = await this.characters.readById(id);
-      if (fresh) return this.kept(toModel(fresh), cache);
+    if (!options.forceRemote) {
+      const stored = await this.characters.readById(id);
+      if (stored) return this.kept(toModel(stored), cache);
     }
-    return stored ? this.kept(toModel(stored), cache) : null;
+    // Asked first, read once after: the stored row is then the server's, or the one kept when the
+    // server gave none (a forced lookup of many characters sends no reads ahead of the requests).
+    await this.refreshFromServer(id);
+    const row = await this.characters.readById(id);
+    return row ? this.kept(toModel(row), cache) : null;
   }
 
   /** Asks the server for the character and stores it; true once stored, false when the server gave none. */

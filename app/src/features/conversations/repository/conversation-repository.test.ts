@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { AppDatabase } from '../../../data/database/app-database';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
@@ -225,6 +225,27 @@ describe('ConversationRepository', () => {
       repository.observeConversationData().pipe(filter((r) => r.some((view) => view.isReported))),
     );
     expect(reported.find((view) => view.dialogId === 'd1')?.isReported).toBe(true);
+  });
+
+  it('publishes the stored rows without waiting for the unread messages to be read', async () => {
+    await repository.fetchRemoteShared();
+    const messages = new ChatMessageDao(database);
+    const unreadNeverRead = new ConversationRepository(
+      api,
+      new ConversationDao(database),
+      new DialogDao(database),
+      {
+        watchHasUnreadMessages: () => NEVER,
+        clearConversationMessages: (id) => messages.clearConversationMessages(id),
+      },
+      new CharacterDao(database),
+      clock,
+      logger,
+      () => sessionToken,
+    );
+    const rows = await firstValueFrom(unreadNeverRead.observeConversationData());
+    expect(rows.map((row) => row.dialogId).sort()).toEqual(['d1', 'd2']);
+    unreadNeverRead.dispose();
   });
 
   it('throttles unread-triggered fetches to one per 10 seconds', async () => {

@@ -4,7 +4,7 @@ import type { Clock, Timer } from '@ravlo/foundation/time/clock';
 import { valueEquals } from '@ravlo/foundation/value/value-object';
 import type { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import type { DialogView } from '@ravlo/records/conversation/dialog-view';
-import { Observable, type Subscription, switchMap, tap } from 'rxjs';
+import { ignoreElements, merge, Observable, type Subscription, tap } from 'rxjs';
 import type { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import type { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import type {
@@ -105,37 +105,37 @@ export class ConversationRepository {
     return new Observable<ConversationData>((subscriber) => {
       this.observers += 1;
       let previous: ConversationData | null = null;
-      const subscription: Subscription = this.messages
-        .watchHasUnreadMessages()
-        .pipe(
-          tap((hasUnread) => {
-            this.logger.message(`${tag}HasUnreadMessages: ${hasUnread}`);
-            if (hasUnread) this.requestUnreadFetch();
-          }),
-          switchMap(() => this.conversations.observeDialogs()),
-        )
-        .subscribe({
-          next: (entries) => {
-            this.logger.message(`${tag}DAO observeDialogs returned ${entries.length} dialogs`);
-            const views = entries.map(dialogViewOfEntry);
-            const deleted = views.filter((view) => view.isDeleted).length;
-            const reported = views.filter((view) => view.isReported).length;
-            if (deleted + reported > 0) {
-              this.logger.message(
-                `${tag}Found ${deleted} deleted characters and ${reported} reported characters`,
-              );
-            }
-            if (previous !== null && valueEquals(previous, views)) {
-              this.logger.message(`${tag}Data unchanged, skipping update (${views.length} dialogs)`);
-              return;
-            }
-            this.logger.message(`${tag}Data changed, old: ${previous?.length ?? 0}, new: ${views.length}`);
-            previous = reuseUnchanged(previous, views, (view) => view.dialogId);
-            this.logger.message(`${tag}Final conversation data: ${views.length} dialogs`);
-            subscriber.next(previous);
-          },
-          error: (error: unknown) => subscriber.error(error),
-        });
+      // The list's own read goes first and does not wait for the unread messages' read: those only
+      // ask the server for a fresh list, which reaches the list through the store.
+      const unreadFetches = this.messages.watchHasUnreadMessages().pipe(
+        tap((hasUnread) => {
+          this.logger.message(`${tag}HasUnreadMessages: ${hasUnread}`);
+          if (hasUnread) this.requestUnreadFetch();
+        }),
+        ignoreElements(),
+      );
+      const subscription: Subscription = merge(this.conversations.observeDialogs(), unreadFetches).subscribe({
+        next: (entries) => {
+          this.logger.message(`${tag}DAO observeDialogs returned ${entries.length} dialogs`);
+          const views = entries.map(dialogViewOfEntry);
+          const deleted = views.filter((view) => view.isDeleted).length;
+          const reported = views.filter((view) => view.isReported).length;
+          if (deleted + reported > 0) {
+            this.logger.message(
+              `${tag}Found ${deleted} deleted characters and ${reported} reported characters`,
+            );
+          }
+          if (previous !== null && valueEquals(previous, views)) {
+            this.logger.message(`${tag}Data unchanged, skipping update (${views.length} dialogs)`);
+            return;
+          }
+          this.logger.message(`${tag}Data changed, old: ${previous?.length ?? 0}, new: ${views.length}`);
+          previous = reuseUnchanged(previous, views, (view) => view.dialogId);
+          this.logger.message(`${tag}Final conversation data: ${views.length} dialogs`);
+          subscriber.next(previous);
+        },
+        error: (error: unknown) => subscriber.error(error),
+      });
       return () => {
         subscription.unsubscribe();
         this.observers -= 1;

@@ -4,6 +4,7 @@ import { defer, map, type Observable, tap } from 'rxjs';
 import type { CharacterRepository } from '../../characters/repository/character-repository';
 import type { ConversationRepository } from '../repository/conversation-repository';
 import { reuseUnchanged } from '../repository/reuse-unchanged';
+import { afterNextPaint } from './after-next-paint';
 
 const tag = '[ObserveConversationsDataUseCase]: ';
 
@@ -17,19 +18,22 @@ export class ObserveConversationsDataUseCase {
     private readonly repository: Pick<ConversationRepository, 'getDialogs' | 'observeConversationData'>,
     private readonly characters: Pick<CharacterRepository, 'getCharacterById'>,
     private readonly logger: Logger,
+    /** When the characters are asked for after the first rows; once those could be drawn by default. */
+    private readonly afterFirstRows: (run: () => void) => void = afterNextPaint,
   ) {}
 
   call(updateCharacters: boolean): Observable<DialogListItem[]> {
     return defer(() => {
       let previous: DialogListItem[] | null = null;
       let precached = false;
-      // The stored rows go first: the read of every dialog for the characters to precache waits
-      // for the first rows, so it does not stand in the database's queue before them.
+      // The stored rows go first: the read of every dialog and the request and store of every
+      // character to precache wait until the first rows had a frame to be drawn in, so they stand
+      // neither in the database's queue nor on the main thread before them.
       return this.repository.observeConversationData().pipe(
         tap(() => {
           if (precached) return;
           precached = true;
-          void this.precacheDialogCharacters(updateCharacters);
+          this.afterFirstRows(() => void this.precacheDialogCharacters(updateCharacters));
         }),
         map((views) => {
           this.logger.message(`${tag}Received conversation data event with ${views.length} dialogs`);
