@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startupSteps } from '../app/src/startup/startup-steps';
 import { expect, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
@@ -34,7 +35,7 @@ test('starts through the whole sequence to the splash, taking the first language
   await page.goto('/');
   await page.waitForFunction(hooksReady);
   const steps = await page.evaluate(() => window.__ravlo!.startupSteps());
-  expect(steps).toHaveLength(18);
+  expect(steps).toEqual([...startupSteps]);
   expect(steps.at(-1)).toBe('buildRootView');
   await expect.poll(() => routedPaths(page)).toContain('/splash');
   expect((await routedPaths(page))[0]).toBe('/splash');
@@ -69,7 +70,7 @@ test('restarts in place on a language change and starts again at the splash in t
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect.poll(async () => (await routedPaths(page)).slice(pathsBefore)).toContain('/splash');
   await expect(page.getByTestId('router_view')).toBeVisible();
-  expect(await page.evaluate(() => window.__ravlo!.startupSteps())).toHaveLength(18);
+  expect(await page.evaluate(() => window.__ravlo!.startupSteps())).toEqual([...startupSteps]);
   expect(await page.evaluate((key) => localStorage.getItem(key), lastHandledLocale)).toBe(
     JSON.stringify({ type: 'string', value: 'de' }),
   );

@@ -1,3 +1,4 @@
+import { startupSteps } from '../app/src/startup/startup-steps';
 import { expect, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
@@ -9,7 +10,7 @@ test('starts through every step to the splash', async ({ page }) => {
   const steps = await page.evaluate(() => window.__ravlo!.startupSteps());
   expect(steps[0]).toBe('ensureUiBinding');
   expect(steps.at(-1)).toBe('buildRootView');
-  expect(steps).toHaveLength(18);
+  expect(steps).toEqual([...startupSteps]);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('data-theme-mode', 'system');
 });

@@ -1,5 +1,5 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Environment } from '../core/environment/environment';
 import { EnvironmentModel } from '../core/environment/environment-model';
 import { LaunchScreen } from '../core/lifecycle/launch-screen';
@@ -63,6 +63,30 @@ describe('InitializationBody', () => {
     });
     await run();
     expect(container.get(LocaleController).currentTag).toBe('fr');
+  });
+
+  it.each([
+    ['opens the database beside the start for a signed-in user', 'stored-token', 1],
+    ["leaves it to a fresh profile's first store call", null, 0],
+  ])('%s', async (_, token, opened) => {
+    const body = makeBody();
+    if (token !== null) await body.secure.write('auth_token', token);
+    const connect = body.adapters.databaseConnection;
+    let connections = 0;
+    const adapters = {
+      ...body.adapters,
+      databaseConnection: (...args: Parameters<typeof connect>) => {
+        connections += 1;
+        return connect(...args);
+      },
+    };
+    const started = new InitializationBody(body.container, adapters, body.recorder, new LaunchScreen());
+    await settleOnFakeTime(started.run(), body.clock);
+    // The layer's chunk loads in real time: an open begun connects a moment after the start; a
+    // fresh profile's is given that moment too.
+    await import('../data/database/database-stores');
+    await vi.waitFor(() => expect(connections).toBe(1), { timeout: opened ? 5000 : 200 }).catch(() => {});
+    expect(connections).toBe(opened);
   });
 
   it('waits for the preferences before the next step', async () => {

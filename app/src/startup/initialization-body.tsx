@@ -8,10 +8,12 @@ import { Environment } from '../core/environment/environment';
 import { LaunchScreen } from '../core/lifecycle/launch-screen';
 import { LocaleController, localeOverridePreferenceKey } from '../core/locale/locale-controller';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
+import { SessionTokenStore } from '../core/session/session-token-store';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
 import { AppTrackingService } from '../core/tracking/app-tracking-service';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { DatabaseLoader } from '../data/database/database-loader';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
 import { FirebaseInitializer } from '../data/remote-config/firebase-initializer';
@@ -82,6 +84,7 @@ export class InitializationBody {
       container.registerLazySingleton(LaunchScreen, () => this.launchScreen);
     });
     await this.wait('startPreferences', () => get(PreferencesStorage).start());
+    this.start('openDatabase', () => void this.openDatabaseForSignedInUser().catch(() => {}));
     // Begun, not awaited: bodies below the pool's threshold decode at once, larger ones wait for it.
     this.start('warmUpWorkerPool', () => void get(JsonWorkerPool).warmUp());
     this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
@@ -131,6 +134,18 @@ export class InitializationBody {
       .then(() => void get(FirebaseConfigsService).fetchAllConfigs())
       // Every attempt failed (already logged by the initializer), or the chain broke: defaults only.
       .catch(() => void get(FirebaseConfigsService).fetchAllConfigs(true));
+  }
+
+  /**
+   * A signed-in user's first screen reads the database: its layer loads and the file opens beside
+   * the rest of the start and the shell, instead of once that screen's first store call asks for
+   * it. A fresh profile's first screen needs none of it, and would wait for the work. A failure is
+   * the first store call's to report: the loader tries again then.
+   */
+  private async openDatabaseForSignedInUser(): Promise<void> {
+    const { get } = this.container;
+    const token = await get(SessionTokenStore).read();
+    if (token !== null) await get(DatabaseLoader).stores();
   }
 
   /** The app view over the route table and language the container holds now. */

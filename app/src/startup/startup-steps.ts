@@ -6,6 +6,7 @@ export const startupSteps = [
   'holdLaunchScreen',
   'configureDependencies',
   'startPreferences',
+  'openDatabase',
   'warmUpWorkerPool',
   'startAppInitWatchDog',
   'loadEnvironmentFile',
