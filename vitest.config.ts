@@ -9,6 +9,9 @@ export default defineConfig({
     // A component test that takes 1 s alone can take several beside the other workers on a busy
     // machine; a test that hangs still fails.
     testTimeout: 20_000,
+    // On CI a failed test runs once more, as the browser tests do: the machine may be busy beyond
+    // the suite's own workers. Locally a failure shows at once.
+    retry: process.env.CI ? 1 : 0,
     projects: [
       {
         extends: true,

@@ -41,6 +41,9 @@ async function renderRoot(screens: unknown[]) {
     />,
   );
   await screen.findByTestId('survey_step_host');
+  // The host names its first step from an effect, which a busy machine may run after the host is
+  // drawn; a step named before that would leave the first one out of the flow's history.
+  await waitFor(() => expect((controller as SurveyFlowController | null)?.currentKey ?? null).not.toBeNull());
   return { ...view, kit, rootsMade: () => rootsMade, go: (key: string) => act(() => controller!.go(key)) };
 }
 
