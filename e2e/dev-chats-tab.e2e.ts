@@ -46,7 +46,10 @@ test('a new user with many conversations signs up and lands on the cards', async
   await typeAddress(page, '/signup');
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
-  await throughDisclaimerToCards(page);
+  // The account exists once its disclaimer shows. Its conversations are planted before the shell
+  // starts: the shell's start fetches the list, and the chats tab opened a moment later is given
+  // that list instead of asking again.
+  await expect(page.getByTestId('disclaimer_screen')).toBeVisible({ timeout: 60_000 });
   const clientId = await page.evaluate(
     () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
   );
@@ -62,6 +65,7 @@ test('a new user with many conversations signs up and lands on the cards', async
     }),
   });
   expect(planted.ok).toBe(true);
+  await throughDisclaimerToCards(page);
 });
 
 test('the chats tab draws the rows, scrolls them in order and opens a row by a swipe', async () => {
