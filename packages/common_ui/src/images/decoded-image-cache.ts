@@ -1,5 +1,11 @@
 import { ImageLoadAbortedError, type ImageSource, type LoadedImage } from './image-source';
 
+/**
+ * What a view that stopped waiting gets: one error for all of them, since rows leaving a scrolled
+ * list give up many loads a second and a new error would take a stack trace each time.
+ */
+const viewGaveUp = new ImageLoadAbortedError();
+
 interface Entry {
   /** The shared load, until it settles. */
   pending: Promise<LoadedImage> | null;
@@ -65,7 +71,7 @@ export class DecodedImageCache {
   private async wait(key: string, entry: Entry, signal: AbortSignal): Promise<LoadedImage> {
     entry.waiters++;
     const gaveUp = new Promise<never>((_, reject) => {
-      const abort = () => reject(new ImageLoadAbortedError());
+      const abort = () => reject(viewGaveUp);
       if (signal.aborted) abort();
       else signal.addEventListener('abort', abort, { once: true });
     });

@@ -101,7 +101,7 @@ describe('ConversationListView', () => {
     const { container } = await renderConversationsView(<ListInColumn items={items} callbacks={callbacks} />);
     expect(container.querySelectorAll('.cv-row--placeholder').length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(container.querySelector('.cv-divider')).toBeNull();
+    expect(container.querySelector('.cv-list__row--divided')).toBeNull();
   });
 
   it('keeps each row on its conversation when the order changes', async () => {
@@ -134,6 +134,8 @@ describe('ConversationListView', () => {
     const mounted = rowIds().length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
+    // Each conversation row has its line under it.
+    expect(container.querySelectorAll('.cv-list__row--divided')).toHaveLength(mounted);
     expect((container.querySelector('.cv-list') as HTMLElement).style.height).toBe(
       `${1000 * conversationRowHeight}px`,
     );

@@ -30,6 +30,11 @@ function itemKey(item: ConversationListItem, index: number): string {
   return view ? `dialog_${view.dialogId}` : `placeholder_${index}`;
 }
 
+/** The news row and conversations have a line under them; placeholder rows do not. */
+function hasDivider(item: ConversationListItem): boolean {
+  return item instanceof NewsListItem || (item instanceof DialogListItem && item.view !== null);
+}
+
 /** The rows of the list; only those near the visible part of the column are in the page. */
 export function ConversationListView({
   items,
@@ -60,6 +65,7 @@ export function ConversationListView({
         return (
           <div
             key={row.key}
+            className={hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row'}
             style={{
               position: 'absolute',
               top: 0,
@@ -98,24 +104,17 @@ const ConversationListRow = memo(function ConversationListRow({
   callbacks,
   openRow,
 }: ConversationListRowProps) {
-  return (
-    <>
-      {item instanceof NewsListItem ? (
-        <NewsRow item={item} onTap={callbacks.onNews} />
-      ) : (
-        <DialogRow
-          item={item as DialogListItem}
-          selectedTab={selectedTab}
-          callbacks={callbacks}
-          onOpened={(dialogId, close) => openRow.opened(dialogId, close)}
-          onClosed={(dialogId) => openRow.closed(dialogId)}
-          onPointerDown={(dialogId) => openRow.touched(dialogId)}
-        />
-      )}
-      {(item instanceof NewsListItem || (item instanceof DialogListItem && item.view)) && (
-        <div className="cv-divider" />
-      )}
-    </>
+  return item instanceof NewsListItem ? (
+    <NewsRow item={item} onTap={callbacks.onNews} />
+  ) : (
+    <DialogRow
+      item={item as DialogListItem}
+      selectedTab={selectedTab}
+      callbacks={callbacks}
+      onOpened={(dialogId, close) => openRow.opened(dialogId, close)}
+      onClosed={(dialogId) => openRow.closed(dialogId)}
+      onPointerDown={(dialogId) => openRow.touched(dialogId)}
+    />
   );
 });
 
