@@ -55,10 +55,15 @@ const startChunk: typeof namedStartChunk = (id, graph) => {
 };
 const source = (path: string) => `${appRoot}src/${path}`;
 const feature = (path: string) => source(`features/${path}`);
-// The first screens of a signed-in start, each in a few files: the cards tab, and a chat opened
-// over the chats tab.
+// What every start loads lazily, and the first screens of a signed-in start (the cards tab; a chat
+// opened over the chats tab), each in a few files.
 const screenChunk = screenChunkNamer({
   entry: `${appRoot}index.html`,
+  startParts: [
+    { name: 'start-later-onboarding-config', module: feature('onboarding/onboarding-flow-building.ts') },
+    { name: 'start-later-database', module: source('data/database/database-stores.ts') },
+    { name: 'start-later-outside-input', module: source('notifications/outside-input-services.ts') },
+  ],
   screens: [
     {
       name: 'cards-screen',

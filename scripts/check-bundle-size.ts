@@ -2,7 +2,13 @@
 // over its gzip limit, or whose start carries a test library, fails. Lower the limits as the
 // entry shrinks; raising one needs its reason in the commit.
 import { fileURLToPath } from 'node:url';
-import { type BundleLimits, judgeBundle, kb, largestStartModules } from './bundle-size/bundle-budget';
+import {
+  type BundleLimits,
+  judgeBundle,
+  kb,
+  largestStartModules,
+  startLaterChunk,
+} from './bundle-size/bundle-budget';
 import { collectProductionBundle } from './bundle-size/collect-bundle';
 
 const limits: BundleLimits = {
@@ -50,6 +56,10 @@ console.log('Start-up JavaScript:');
 for (const chunk of verdict.startChunks) console.log(row(chunk.fileName, chunk.bytes, chunk.gzipBytes));
 console.log(
   `  total ${kb(verdict.startGzipBytes)} gzip (limits: entry chunk ${kb(limits.entryChunkGzipBytes)}, start ${kb(limits.startGzipBytes)}); the texts of the language in use load beside it`,
+);
+const later = verdict.lazyLoads.filter(({ chunk }) => startLaterChunk.test(chunk.fileName));
+console.log(
+  `Loaded by every start once it has drawn: ${later.map(({ chunk }) => `${chunk.fileName} ${kb(chunk.gzipBytes)}`).join(', ')}`,
 );
 console.log(`Lazy chunks (gzip each adds to the start; limit ${kb(limits.lazyChunkGzipBytes)}):`);
 for (const { chunk, gzipBytes } of [...verdict.lazyLoads].sort((a, b) => b.gzipBytes - a.gzipBytes)) {

@@ -67,6 +67,25 @@ describe('judgeBundle', () => {
     expect(verdict.violations).toEqual([]);
   });
 
+  it('counts a chunk every start loads after drawing for itself, not for the chunks importing it', () => {
+    const verdict = judgeBundle(
+      [
+        entry(100_000),
+        shared(1_000),
+        lazy('profile.js', 100_000, ['assets/start-later-database-x1.js', 'profile-vendor.js']),
+        lazy('assets/start-later-database-x1.js', 90_000, ['shared.js']),
+        chunk('profile-vendor.js', 20_000),
+      ],
+      limits,
+    );
+    expect(verdict.startGzipBytes).toBe(101_000);
+    expect(verdict.lazyLoads.map((load) => [load.chunk.fileName, load.gzipBytes])).toEqual([
+      ['profile.js', 120_000],
+      ['assets/start-later-database-x1.js', 90_000],
+      ['profile-vendor.js', 20_000],
+    ]);
+  });
+
   it('refuses a test library anywhere in the start, and names it', () => {
     const testing = {
       id: '/repo/node_modules/@testing-library/dom/dist/index.js',

@@ -20,6 +20,12 @@ export interface BundleVerdict {
   readonly violations: readonly string[];
 }
 
+/**
+ * A chunk every start loads once it has drawn (the database's layer): not start-up JavaScript, but
+ * loaded already when any later chunk that imports it is.
+ */
+export const startLaterChunk = /(^|\/)start-later-[^/]*$/;
+
 /** The chunks `root` loads with it: itself and, transitively, what it imports statically. */
 export function staticClosure(root: BundleChunk, byName: ReadonlyMap<string, BundleChunk>): BundleChunk[] {
   const seen = new Map<string, BundleChunk>();
@@ -70,12 +76,15 @@ export function judgeBundle(chunks: readonly BundleChunk[], limits: BundleLimits
       `start-up JavaScript is ${kb(startGzipBytes)} gzip, over the limit of ${kb(limits.startGzipBytes)}`,
     );
   }
-  // Every chunk a start does not load is loaded later, with what it alone pulls in.
+  // Every chunk a start does not load is loaded later, with what it alone pulls in: not what the
+  // start loads after it has drawn, unless it is that chunk.
+  const loaded = (c: BundleChunk, root: BundleChunk) =>
+    started.has(c.fileName) || (c !== root && startLaterChunk.test(c.fileName));
   const lazyLoads = chunks
     .filter((chunk) => !started.has(chunk.fileName))
     .map((chunk) => ({
       chunk,
-      gzipBytes: sum(staticClosure(chunk, byName).filter((c) => !started.has(c.fileName))),
+      gzipBytes: sum(staticClosure(chunk, byName).filter((c) => !loaded(c, chunk))),
     }));
   for (const load of lazyLoads) {
     if (load.gzipBytes > limits.lazyChunkGzipBytes) {

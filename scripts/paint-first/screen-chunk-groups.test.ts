@@ -16,8 +16,15 @@ const lib = (name: string) => `/repo/node_modules/${name}/index.js`;
 const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   '/repo/app/index.html': { static: [at('main')] },
   [at('main')]: { static: [at('routes'), lib('react')] },
-  [at('routes')]: { dynamic: [at('cards'), at('chat'), at('details'), at('profile'), at('consent')] },
-  [at('cards')]: { static: [at('deck'), at('card-view'), at('button'), at('avatar'), at('toolbar')] },
+  [at('routes')]: {
+    dynamic: [at('cards'), at('chat'), at('details'), at('profile'), at('consent'), at('database')],
+  },
+  [at('database')]: { static: [at('rows'), lib('query-builder')] },
+  [at('rows')]: {},
+  [lib('query-builder')]: {},
+  [at('cards')]: {
+    static: [at('deck'), at('card-view'), at('button'), at('avatar'), at('toolbar'), at('rows')],
+  },
   [at('chat')]: { static: [at('bubbles'), at('button'), at('toolbar'), at('menu'), lib('react')] },
   [at('details')]: { static: [at('card-view'), at('avatar')] },
   [at('profile')]: { static: [at('avatar'), at('menu'), at('sheet')] },
@@ -50,6 +57,7 @@ const graph = {
 const initial = new Set([at('main'), at('routes'), lib('react')]);
 const options: ScreenGroupOptions = {
   entry: '/repo/app/index.html',
+  startParts: [{ name: 'start-later-database', module: at('database') }],
   screens: [
     {
       name: 'cards',
@@ -68,7 +76,7 @@ const options: ScreenGroupOptions = {
 describe('lazyRoutesOf', () => {
   it('finds the routes imported lazily, and those they import lazily in turn', () => {
     expect([...lazyRoutesOf('/repo/app/index.html', graph)].sort()).toEqual(
-      ['cards', 'chat', 'consent', 'cropper', 'details', 'profile'].map(at).sort(),
+      ['cards', 'chat', 'consent', 'cropper', 'database', 'details', 'profile'].map(at).sort(),
     );
   });
 });
@@ -88,6 +96,9 @@ describe('planScreenGroups', () => {
     ["a module the fresh profile's consent needs", at('toolbar'), undefined],
     ['a library', lib('gestures'), undefined],
     ['a module the start loads', lib('react'), undefined],
+    ['a part of the start loaded later', at('database'), 'start-later-database'],
+    ["a library of that part's", lib('query-builder'), 'start-later-database'],
+    ['a module that part shares with the cards tab', at('rows'), 'start-later-database'],
     ['a module no first screen uses', at('sheet'), undefined],
   ])('%s', (_, id, group) => {
     expect(plan.get(id)).toBe(group);

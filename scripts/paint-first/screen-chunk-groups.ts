@@ -6,6 +6,9 @@ import { type GraphModule, staticImportsOf } from './start-chunk-groups';
  * some twenty files and a chat opened by its address in some forty, each a request the screen
  * waited for.
  *
+ * A part of the start every start loads lazily goes to a chunk of its own with all it imports, a
+ * library's modules included: whatever else uses them finds them loaded.
+ *
  * A first screen's modules (what its routes import statically) go to
  * - its own group when only the screen uses them, its family's group when only the screen and the
  *   routes opened from it do (the family loads that group, not the screen's own);
@@ -30,9 +33,21 @@ export interface FirstScreen {
   readonly kitName: string;
 }
 
+/** A part of the start loaded lazily, after the first paint, by every start (the database's layer). */
+export interface StartPart {
+  /** The chunk's name; `start-later-` leads it, which the size gate reads as loaded by every start. */
+  readonly name: `start-later-${string}`;
+  readonly module: string;
+}
+
 export interface ScreenGroupOptions {
   /** The page's entry (index.html), whose dynamic imports lead to every lazy route. */
   readonly entry: string;
+  /**
+   * Each with what it imports, in one chunk: a route sharing one of those modules loads a chunk the
+   * start has loaded already. In the order a start loads them: a module two share goes to the first.
+   */
+  readonly startParts: readonly StartPart[];
   readonly screens: readonly FirstScreen[];
   /** The group of the modules two first screens share. */
   readonly sharedName: string;
@@ -74,7 +89,10 @@ export function lazyRoutesOf(entry: string, graph: LazyModuleGraph): Set<string>
 
 /** The group of every module that joins one; modules absent stay with the bundler. */
 export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleGraph): Map<string, string> {
-  const named = options.screens.flatMap((screen) => [...screen.routes, ...screen.family]);
+  const named = [
+    ...options.startParts.map((part) => part.module),
+    ...options.screens.flatMap((screen) => [...screen.routes, ...screen.family]),
+  ];
   const missing = named.filter((id) => graph.getModuleInfo(id) === null);
   // A route moved or renamed would leave its screen ungrouped without a word.
   if (missing.length > 0) throw new Error(`screen chunk groups: no module ${missing.join(', ')}`);
@@ -95,8 +113,13 @@ export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleG
   const reachesLazyLibrary = (id: string) =>
     [...staticImportsOf([id], graph)].some((reached) => isLibrary(reached) && !isInitial(reached));
   const plan = new Map<string, string>();
+  for (const part of options.startParts) {
+    for (const id of staticImportsOf([part.module], graph)) {
+      if (!plan.has(id) && !isInitial(id)) plan.set(id, part.name);
+    }
+  }
   for (const [id, [screen, ...otherScreens]] of screensOf) {
-    if (screen === undefined || isInitial(id) || isLibrary(id) || apart.has(id)) continue;
+    if (screen === undefined || plan.has(id) || isInitial(id) || isLibrary(id) || apart.has(id)) continue;
     const users = usersOf.get(id) ?? [];
     const usedOutside = users.some((route) => !screen.family.includes(route));
     if (otherScreens.length > 0 || usedOutside) {
