@@ -13,6 +13,8 @@ const backendPort = Number(process.env.BENCH_CONVERSATIONS_BACKEND_PORT ?? 8797)
 const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
 // With BENCH_CONVERSATIONS_PROFILE=1 it also prints where the open and the scroll spend their time.
 const profiling = process.env.BENCH_CONVERSATIONS_PROFILE === '1';
+/** Starts from the stored rows measured; the median is printed beside the goal. */
+const secondStartCount = 3;
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
 const app = await startProductionApp(appPort, backendPort, { testHooks: true });
@@ -171,10 +173,19 @@ describe('conversation list, production build in Chromium', () => {
       print(`  first open (fetch and store) → first row  ${firstOpenMs.toFixed(0)} ms (goal ≤ 3000)`);
       // Let the fetched rows settle in the store, then open again from a fresh start.
       await page.waitForTimeout(5_000);
-      await page.reload();
-      await page.waitForFunction(() => window.__ravlo !== undefined);
-      const openMs = await profiled(page, cdp, 'open', () => openChatsTab(page));
-      print(`  second start (stored) → first row         ${openMs.toFixed(0)} ms (goal ≤ 1000)`);
+      // A start on a busy machine varies by hundreds of milliseconds: three starts, their median.
+      const secondStarts: number[] = [];
+      for (let start = 0; start < secondStartCount; start++) {
+        if (start > 0) await page.waitForTimeout(2_000);
+        await page.reload();
+        await page.waitForFunction(() => window.__ravlo !== undefined);
+        const open = () => openChatsTab(page);
+        secondStarts.push(start === 0 ? await profiled(page, cdp, 'open', open) : await open());
+      }
+      const openMs = [...secondStarts].sort((a, b) => a - b)[Math.floor(secondStartCount / 2)]!;
+      print(
+        `  second start (stored) → first row         ${openMs.toFixed(0)} ms, median of ${secondStarts.map((ms) => ms.toFixed(0)).join(' / ')} (goal ≤ 1000)`,
+      );
       await page.waitForTimeout(2_000);
       const rows = await page.locator(rowSelector).count();
       print(
