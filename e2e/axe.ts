@@ -150,9 +150,10 @@ const stillFrames = 3;
 /**
  * Parts whose motion changes no colour axe reads, so it is neither waited for nor a reason to read
  * again: a progress bar's fill easing to each new value (the onboarding's reviews fill theirs for
- * ten seconds and then move on by themselves).
+ * ten seconds and then move on by themselves; a segmented bar steps its fill every 50 ms while
+ * its story plays).
  */
-const motionThatChangesNoColour = ['.cu-linear-progress__fill'];
+const motionThatChangesNoColour = ['.cu-linear-progress__fill', '.cu-segmented-progress__fill'];
 
 /** The page's motion watch: what moves now, and what moved since a check began. */
 interface MotionWatch {
