@@ -132,8 +132,9 @@ export default defineConfig(({ mode }) => ({
     brandTitlePlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      // Deferred: the registration must not hold up the first paint.
-      injectRegister: 'script-defer',
+      // Inline, so a start asks for one file fewer; it registers once the page has loaded, so it
+      // holds up no paint.
+      injectRegister: 'inline',
       devOptions: { enabled: true, type: 'module' },
       manifest: {
         name: brandName,
