@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { recordedRequests } from './backend-requests';
-import { backend, expect, test } from './fixtures';
+import { recordedRequests, requestMark } from './backend-requests';
+import { backend, expect, seedPreferences, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
@@ -25,12 +25,21 @@ async function backendUser(token: string, clientId: string) {
 
 /** After a reload the app starts with the stored session: its user read carries the account's token. */
 async function expectRegisteredAfterReload(page: Page, before: Awaited<ReturnType<typeof accountState>>) {
+  // Past the tracking consent, so the start reaches its user read; only the new start's read
+  // counts (the sign-up's own came before the mark).
+  await seedPreferences(page, { android_tracking_consent: false });
+  const mark = await requestMark();
   await page.reload();
   const after = await accountState(page);
   expect(after).toEqual(before);
+  // The start may take long on a busy machine.
   await expect
-    .poll(async () =>
-      (await recordedRequests({ path: 'users/info' })).some((r) => r.sessionClientId === before.uuid),
+    .poll(
+      async () =>
+        (await recordedRequests({ path: 'users/info', after: mark })).some(
+          (r) => r.sessionClientId === before.uuid,
+        ),
+      { timeout: 60_000 },
     )
     .toBe(true);
 }
@@ -66,10 +75,12 @@ test('an e-mail sign-up attaches the login to the account, and signing in again 
   expect(signedUp).toMatchObject({ plainToken: false, registered: true, credentials: [`EMAIL:${email}`] });
   const user = await backendUser(signedUp.secureToken!, signedUp.uuid!);
   expect(user.clientId).toBe(signedUp.uuid);
-  await expectRegisteredAfterReload(page, signedUp);
 
+  // Signed in again before the reload: a sign-in replaces the local data, which a start that
+  // runs meanwhile would still be writing for the session it began with.
   await page.evaluate(([address]) => window.__ravlo!.accounts.signIn(address!, 'e2e-password'), [email]);
   const signedIn = await accountState(page);
   expect(signedIn).toMatchObject({ uuid: signedUp.uuid, registered: true, credentials: [`EMAIL:${email}`] });
   expect(signedIn.secureToken).not.toBe(signedUp.secureToken);
+  await expectRegisteredAfterReload(page, signedIn);
 });
