@@ -67,11 +67,34 @@ async function openChat(page: Page, conversationId: string): Promise<number> {
   );
 }
 
+/** Counts, from now on, how often the row of the newest message leaves the page (the list drew other rows). */
+const watchNewestRow = (page: Page) =>
+  page.evaluate((text) => {
+    const state = { left: 0 };
+    (window as unknown as { __newestLeft: typeof state }).__newestLeft = state;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.removedNodes) {
+          if (
+            node instanceof Element &&
+            node.classList.contains('chat-list-row') &&
+            node.textContent?.includes(text)
+          ) {
+            state.left += 1;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, newestText);
+
+const newestRowLeft = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __newestLeft: { left: number } }).__newestLeft.left);
+
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /**
- * What keeps frames coming while nothing is scrolled: the running animations (name and the
- * animated element's class) and the playing videos of the whole page.
+ * What keeps frames coming while nothing is scrolled: the running animations (name, the animated
+ * element's class and the route page it is on) and the playing videos of the whole document.
  */
 const frameSources = (page: Page) =>
   page.evaluate(() => {
@@ -82,7 +105,8 @@ const frameSources = (page: Page) =>
         const name =
           (animation as CSSAnimation).animationName ?? (animation as CSSTransition).transitionProperty ?? '';
         const target = (animation.effect as KeyframeEffect | null)?.target;
-        return `${name} on .${target?.className.toString().split(' ').join('.') ?? '?'} at ${Math.round(Number(animation.currentTime))} ms`;
+        const page = target?.closest('[data-route-name]')?.getAttribute('data-route-name') ?? '?';
+        return `${name} on .${target?.className.toString().split(' ').join('.') ?? '?'} (page ${page}) at ${Math.round(Number(animation.currentTime))} ms`;
       });
     const videos = [...document.querySelectorAll('video')].filter((video) => !video.paused).length;
     return `${running.length} running animations${running.length > 0 ? ` (${[...new Set(running)].join(', ')})` : ''}, ${videos} playing videos`;
@@ -256,9 +280,15 @@ describe('chat screen, production build in Chromium', () => {
 
       const print = (line: string) => console.log(line);
       print(`Chat screen, ${stored} messages stored in the app and on the backend, 390x844, CPU 4x slower:`);
+      await watchNewestRow(page);
       const openMs = await openChat(page, conversationId);
       print(`  open → newest message visible   ${openMs.toFixed(0)} ms (goal ≤ 1700)`);
       await page.waitForTimeout(1_000);
+      // The list stays at its newest end while the history ahead arrives: the newest row is never
+      // taken off the page for other rows.
+      print(
+        `  newest row redrawn after open   ${await newestRowLeft(page)} times in the first second (should be 0)`,
+      );
       const nodesOpen = await domNodes(page);
       print(`  DOM nodes, open                 ${nodesOpen} (goal ≤ 1400)`);
       if (profiling) print(`  at rest: ${await frameSources(page)}`);
