@@ -12,6 +12,8 @@ class FakeList extends EventTarget {
   private top = 0;
   scrollHeight = 2_000;
   readonly clientHeight = 800;
+  /** As in the browser, a written position sends its scroll event later (with the next frame), not during the write. */
+  scrollEventsLater = false;
   get scrollTop(): number {
     return this.top;
   }
@@ -19,7 +21,7 @@ class FakeList extends EventTarget {
     const next = Math.max(0, Math.min(value, this.scrollHeight - this.clientHeight));
     if (next === this.top) return;
     this.top = next;
-    this.dispatchEvent(new Event('scroll'));
+    if (!this.scrollEventsLater) this.dispatchEvent(new Event('scroll'));
   }
   get end(): number {
     return this.scrollHeight - this.clientHeight;
@@ -100,6 +102,21 @@ describe('NewestEndScroller', () => {
     list.scrollHeight += 60;
     scroller.keepAtNewest();
     expect(list.scrollTop).toBe(list.end);
+  });
+
+  it("tells the list's other scroll listeners at once when it puts the list back at its end", () => {
+    // The virtualizer takes its position from the scroll event: a list drawn before the browser's
+    // own event would be drawn for the old position.
+    const { list, scroller } = setUp();
+    list.scrollEventsLater = true;
+    const heard: number[] = [];
+    list.addEventListener('scroll', () => heard.push(list.scrollTop));
+    scroller.keepAtNewest();
+    expect(heard).toEqual([list.end]);
+    scroller.keepAtNewest(); // already there: nothing moved, nothing to tell
+    list.scrollHeight += 120;
+    scroller.keepAtNewest();
+    expect(heard).toEqual([1_200, 1_320]);
   });
 
   it('scrolls to a new newest message after the wait, on its curve, to the end as it moves', () => {

@@ -62,10 +62,18 @@ export class NewestEndScroller {
     return this.following;
   }
 
-  /** After a layout change: back to the end while the list follows it and no animation runs. */
+  /**
+   * After a layout change: back to the end while the list follows it and no animation runs. The
+   * list's other scroll listeners are told at once: the browser's own scroll event comes with the
+   * next frame, and a list drawn before it (the next history page) would be drawn for the old
+   * position, with older rows in place of the newest for a few frames.
+   */
   keepAtNewest(): void {
     if (!this.following || this.animation !== null) return;
-    this.element.scrollTop = this.element.scrollHeight;
+    const { element } = this;
+    const before = element.scrollTop;
+    element.scrollTop = element.scrollHeight;
+    if (element.scrollTop !== before) element.dispatchEvent(new Event('scroll'));
   }
 
   /** A new newest message: wait, then scroll to the end; a scroll already on its way starts over. */
