@@ -10,6 +10,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GiftPickerSheet, type GiftPickerViewState } from '../gifts/gift-picker-sheet';
 import { ChatImageViewerView } from '../media-actions/chat-image-viewer-view';
 import type { ChatViewMessage, ChatViewPicture } from '../screen/chat-view-item';
+import { chatViewMessage } from '../screen/testing/chat-view-message';
 import { renderChatView } from '../screen/testing/render-chat-view';
 import { ChatMediaViewsProvider } from './chat-media-views';
 import { ImageMessageContent } from './image-message-content';
@@ -39,23 +40,15 @@ const picture = (id: string, extra: Partial<ChatViewPicture> = {}): ChatViewPict
   ...extra,
 });
 
-const message = (extra: Partial<ChatViewMessage>): ChatViewMessage => ({
-  kind: 'message',
-  id: 'm1',
-  clientToken: 't1',
-  timestamp: DateTime.fromMillisecondsSinceEpoch(0),
-  text: '',
-  sender: MessageSender.robot,
-  type: ChatMessageType.images,
-  permittedReactions: [],
-  reaction: null,
-  pictures: null,
-  video: null,
-  failed: false,
-  isVoice: false,
-  rerollAvailable: false,
-  ...extra,
-});
+/** A character's picture message by default, as the media bubbles get it. */
+const message = (extra: Partial<ChatViewMessage>): ChatViewMessage =>
+  chatViewMessage({
+    timestamp: DateTime.fromMillisecondsSinceEpoch(0),
+    text: '',
+    sender: MessageSender.robot,
+    type: ChatMessageType.images,
+    ...extra,
+  });
 
 describe('photo and video bubbles', () => {
   it('shows three photos as a pager with the count and the first dot current', async () => {
