@@ -76,7 +76,10 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   await expect(bubble.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('photo-bubble.png') });
 
-  const uploads = (await (await fetch(`${backend.url}/__test/uploads`)).json()) as {
+  // This test's own conversation: other tests (or a copy of this one) may upload beside it.
+  const uploads = (await (
+    await fetch(`${backend.url}/__test/uploads?conversationId=${encodeURIComponent(conversationId)}`)
+  ).json()) as {
     uploads: { status: number; headers: Record<string, string> }[];
   };
   expect(uploads.uploads.map((upload) => upload.status)).toEqual([200]);

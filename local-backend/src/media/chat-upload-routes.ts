@@ -36,8 +36,9 @@ export function registerChatUploadRoutes(
       { parseAs: 'buffer', bodyLimit: limits.maxBytes },
       (_r, body, done) => done(null, body),
     );
+    const fileOf = (request: FastifyRequest) => (request.params as { file?: string }).file ?? '';
     const refuse = (request: FastifyRequest, reply: FastifyReply, status: number, error: string) => {
-      uploads.record({ path: request.url, status, headers: headersOf(request), bytes: 0 });
+      uploads.record(fileOf(request), { path: request.url, status, headers: headersOf(request), bytes: 0 });
       return reply.code(status).send({ error });
     };
 
@@ -66,7 +67,12 @@ export function registerChatUploadRoutes(
         const bytes = request.body;
         if (!Buffer.isBuffer(bytes) || !isJpeg(bytes)) return refuse(request, reply, 400, 'NOT_A_JPEG');
         uploads.store(request.params.file, bytes);
-        uploads.record({ path: request.url, status: 200, headers: headersOf(request), bytes: bytes.length });
+        uploads.record(request.params.file, {
+          path: request.url,
+          status: 200,
+          headers: headersOf(request),
+          bytes: bytes.length,
+        });
         return reply.code(200).send();
       },
     );

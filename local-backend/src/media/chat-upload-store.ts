@@ -23,6 +23,8 @@ export interface RecordedUpload {
   status: number;
   headers: Record<string, string>;
   bytes: number;
+  /** The conversation the address was presigned for; null when the file names no upload. */
+  conversationId: string | null;
 }
 
 /**
@@ -98,13 +100,17 @@ export class ChatUploadStore {
     return pathname;
   }
 
-  record(entry: RecordedUpload): void {
-    this.recorded.push(entry);
+  /** Records a PUT to the file's address, with the conversation it was presigned for. */
+  record(file: string, entry: Omit<RecordedUpload, 'conversationId'>): void {
+    this.recorded.push({ ...entry, conversationId: this.byFile(file)?.conversationId ?? null });
     if (this.recorded.length > 100) this.recorded.shift();
   }
 
-  recordedUploads(): RecordedUpload[] {
-    return this.recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+  /** The recorded PUTs, or only those for one conversation (a test's own, beside other tests' uploads). */
+  recordedUploads(conversationId?: string): RecordedUpload[] {
+    return this.recorded
+      .filter((entry) => conversationId === undefined || entry.conversationId === conversationId)
+      .map((entry) => ({ ...entry, headers: { ...entry.headers } }));
   }
 
   clear(): void {

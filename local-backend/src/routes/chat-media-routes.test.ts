@@ -63,6 +63,26 @@ describe('chat media and gift routes', () => {
     expect(recorded[0].headers.authorization).toBeUndefined();
   });
 
+  it('records each PUT with the conversation it was presigned for, and lists one conversation apart', async () => {
+    const uploadTo = async (conversationId: string) => {
+      const signed = (await presign(conversationId)).json() as { imageURL: string; headers: Json };
+      await upload(signed.imageURL, jpeg, { ...signed.headers, 'content-type': 'image/jpeg' });
+    };
+    await uploadTo(mira!.id);
+    await uploadTo(theo!.id);
+    await upload('http://x/media/uploads/chat/not-an-upload.jpg', jpeg, { 'content-type': 'image/jpeg' });
+    const listed = async (query: string) =>
+      ((await app.inject({ method: 'GET', url: `/__test/uploads${query}` })).json() as Json).uploads.map(
+        (entry: Json) => [entry.conversationId, entry.status],
+      );
+    expect(await listed('')).toEqual([
+      [mira!.id, 200],
+      [theo!.id, 200],
+      [null, 403],
+    ]);
+    expect(await listed(`?conversationId=${theo!.id}`)).toEqual([[theo!.id, 200]]);
+  });
+
   it.each([
     ['no token', {}, 'image/jpeg', jpeg, 403],
     ['a wrong token', { 'x-upload-token': 'nope' }, 'image/jpeg', jpeg, 403],

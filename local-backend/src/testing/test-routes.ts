@@ -55,8 +55,16 @@ export function registerTestRoutes(app: FastifyInstance, deps: TestRouteDeps): v
         };
       });
 
-      // The chat picture PUTs as the storage side got them (the token masked).
-      router.get('/uploads', async () => ({ uploads: deps.uploads.recordedUploads() }));
+      // The chat picture PUTs as the storage side got them (the token masked); `?conversationId=`
+      // lists only those presigned for that conversation.
+      router.get('/uploads', async (request) => {
+        const { conversationId } = request.query as { conversationId?: unknown };
+        return {
+          uploads: deps.uploads.recordedUploads(
+            typeof conversationId === 'string' ? conversationId : undefined,
+          ),
+        };
+      });
 
       // Slows media down for benchmarks: a positive rate in bytes per second, or null for none.
       router.post('/media-bandwidth', async (request, reply) => {
