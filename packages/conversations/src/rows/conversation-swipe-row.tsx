@@ -1,5 +1,4 @@
 import { HapticType, LoadingSpinner, TapArea, useHaptics } from '@ravlo/common_ui';
-import { useDrag } from '@use-gesture/react';
 import { type AnimationPlaybackControls, animate } from 'motion/react';
 import {
   type FocusEvent,
@@ -15,6 +14,7 @@ import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
 import { lastInputWasKeyboard, useLastInputModality } from './last-input-modality';
 import { actionsWidth, draggedOffset, opensOnRelease, revealOf } from './swipe-geometry';
+import { useRowDrag } from './use-row-drag';
 
 export interface ConversationSwipeRowProps {
   readonly children: ReactNode;
@@ -128,18 +128,21 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
     [],
   );
 
-  const bind = useDrag(
-    ({ first, last, delta: [dx], velocity: [vx], direction: [dirX] }) => {
-      if (first) running.current?.stop();
-      if (callbacks.current.isUnmatching || count === 0) return;
-      if (first) setActionsShown(true);
-      moveTo(draggedOffset(offset.current, dx, width));
-      if (!last) return;
-      if (opensOnRelease(offset.current, vx * dirX, width)) openRow();
+  const dragHandlers = useRowDrag(count > 0, {
+    onStart: () => {
+      running.current?.stop();
+      if (!callbacks.current.isUnmatching) setActionsShown(true);
+    },
+    onStep: (step) => {
+      if (callbacks.current.isUnmatching) return;
+      moveTo(draggedOffset(offset.current, step, width));
+    },
+    onEnd: (velocity) => {
+      if (callbacks.current.isUnmatching) return;
+      if (opensOnRelease(offset.current, velocity, width)) openRow();
       else close();
     },
-    { axis: 'x', filterTaps: true, enabled: count > 0 },
-  );
+  });
 
   // Keyboard and screen reader: the actions follow the row in the Tab order once it has the focus,
   // the row slides open while one of them has the keyboard's focus, and closes when the focus leaves
@@ -172,10 +175,8 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
       onBlur={onRowBlur}
       onPointerDownCapture={props.onPointerDown}
     >
-      <div className="cv-swipe__drag" {...bind()}>
-        <div ref={front} className="cv-swipe__front">
-          {props.children}
-        </div>
+      <div ref={front} className="cv-swipe__front" {...dragHandlers}>
+        {props.children}
       </div>
       {actionsShown && (
         // biome-ignore lint/a11y/noStaticElementInteractions: Escape from the buttons it holds closes the row

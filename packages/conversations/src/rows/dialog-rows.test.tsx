@@ -163,3 +163,80 @@ describe('dialog row by keyboard', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 });
+
+describe('dialog row by pointer', () => {
+  async function renderRow(isUnmatching = false) {
+    const callbacks = { onOpen: vi.fn(), onUnmatch: vi.fn(), onFavorite: vi.fn() };
+    const opened = vi.fn();
+    await renderConversationsView(
+      <DialogRow
+        item={new DialogListItem(view({ dialogId: 'd-1', characterId: 'c-1', name: 'Theo' }), isUnmatching)}
+        selectedTab={ConversationsTab.all}
+        callbacks={callbacks}
+        onOpened={opened}
+        onClosed={() => {}}
+        onPointerDown={() => {}}
+      />,
+    );
+    return { callbacks, opened, row: screen.getByTestId('conversations_dialog_character_d_1_button') };
+  }
+  /** A press at (300, 40) moved through the points, released, and the click the browser sends after it. */
+  function press(row: HTMLElement, points: ReadonlyArray<readonly [number, number]>) {
+    const pointer = { pointerId: 1, isPrimary: true, button: 0 };
+    fireEvent.pointerDown(row, { ...pointer, clientX: 300, clientY: 40 });
+    for (const [x, y] of points) fireEvent.pointerMove(row, { ...pointer, clientX: x, clientY: y });
+    const [x, y] = points.at(-1) ?? [300, 40];
+    fireEvent.pointerUp(row, { ...pointer, clientX: x, clientY: y });
+    fireEvent.click(row, { detail: 1 });
+  }
+  const front = (row: HTMLElement) => row.closest<HTMLElement>('.cv-swipe__front')!;
+
+  it.each([
+    [
+      'a drag to the left opens the row, and its closing click opens no chat',
+      [
+        [290, 41],
+        [200, 42],
+      ],
+      false,
+      true,
+    ],
+    ['a tap opens the chat and leaves the row closed', [[301, 41]], true, false],
+    [
+      'a vertical move is the list’s scroll: no chat, and the row stays closed',
+      [
+        [299, 60],
+        [150, 70],
+      ],
+      false,
+      false,
+    ],
+  ] as const)('%s', async (_name, points, opensChat, opensRow) => {
+    const { callbacks, opened, row } = await renderRow();
+    press(row, points);
+    expect(callbacks.onOpen).toHaveBeenCalledTimes(opensChat ? 1 : 0);
+    expect(opened).toHaveBeenCalledTimes(opensRow ? 1 : 0);
+    expect(screen.queryByRole('button', { name: 'Unmatch' }) !== null).toBe(opensRow);
+    if (!opensRow) expect(front(row).style.transform).toBe('');
+  });
+
+  it('a tap after a touch drag that sent no click still opens the chat', async () => {
+    const { callbacks, row } = await renderRow();
+    const pointer = { pointerId: 2, isPrimary: true, button: 0 };
+    fireEvent.pointerDown(row, { ...pointer, clientX: 300, clientY: 40 });
+    fireEvent.pointerMove(row, { ...pointer, clientX: 250, clientY: 40 });
+    fireEvent.pointerCancel(row, pointer);
+    press(row, []);
+    expect(callbacks.onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row being unmatched does not move', async () => {
+    const { opened, row } = await renderRow(true);
+    press(row, [
+      [290, 40],
+      [150, 40],
+    ]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(front(row).style.transform).toBe('');
+  });
+});

@@ -1,0 +1,71 @@
+/** Movement (px) along either axis that decides what a pointer press is: a tap below it, a drag above. */
+export const dragDecisionPx = 3;
+/** The velocity at release is taken over this much of the drag's end. */
+export const velocityWindowMs = 100;
+
+/** What a pointer press turned out to be so far. */
+export type DragPhase = 'undecided' | 'horizontal' | 'other';
+
+interface Sample {
+  readonly x: number;
+  readonly time: number;
+}
+
+/**
+ * Follows one pointer press from down to up and tells a sideways drag from a tap or a vertical
+ * scroll: undecided until the pointer moved a few pixels, then a horizontal drag when it moved
+ * more sideways than up or down, and never anything else for the rest of the press. Pure: the
+ * row feeds it the pointer's positions and times.
+ */
+export class HorizontalDrag {
+  private phase: DragPhase = 'undecided';
+  private readonly startX: number;
+  private readonly startY: number;
+  private lastX: number;
+  private samples: Sample[];
+
+  constructor(x: number, y: number, time: number) {
+    this.startX = x;
+    this.startY = y;
+    this.lastX = x;
+    this.samples = [{ x, time }];
+  }
+
+  get current(): DragPhase {
+    return this.phase;
+  }
+
+  /**
+   * The pointer moved: the horizontal step to apply to the row (0 until the press is a horizontal
+   * drag; the first step of a drag is what it moved past the decision distance).
+   */
+  move(x: number, y: number, time: number): number {
+    if (this.phase === 'other') return 0;
+    if (this.phase === 'undecided') {
+      const dx = Math.abs(x - this.startX);
+      const dy = Math.abs(y - this.startY);
+      if (Math.max(dx, dy) < dragDecisionPx) return 0;
+      if (dy >= dx) {
+        this.phase = 'other';
+        return 0;
+      }
+      this.phase = 'horizontal';
+      this.lastX = this.startX + Math.sign(x - this.startX) * dragDecisionPx;
+    }
+    const step = x - this.lastX;
+    this.lastX = x;
+    this.samples.push({ x, time });
+    const since = time - velocityWindowMs;
+    while (this.samples.length > 2 && this.samples[1]!.time <= since) this.samples.shift();
+    return step;
+  }
+
+  /** The horizontal velocity (px/ms, negative to the left) over the drag's last 100 ms; 0 without movement. */
+  velocityAt(time: number): number {
+    const recent = this.samples.filter((sample) => sample.time >= time - velocityWindowMs);
+    const first = recent[0];
+    const last = recent.at(-1);
+    if (!first || !last || last.time <= first.time) return 0;
+    return (last.x - first.x) / (last.time - first.time);
+  }
+}
