@@ -123,6 +123,65 @@ test('the chats tab draws the rows, scrolls them in order and opens a row by a s
     .toBeLessThanOrEqual((await unmatch.boundingBox())!.x + 1);
 });
 
+/** A finger drawn from one point to another over a few moves, 16 ms apart. */
+async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 8;
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / steps,
+    y: from.y + ((to.y - from.y) * step) / steps,
+  });
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [at(0)],
+    timestamp: start,
+  });
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [at(step)],
+      timestamp: start + step * 0.016,
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + (steps + 1) * 0.016,
+  });
+  await session.detach();
+}
+
+test('by touch a sideways drag opens a row, an upward one scrolls the list and opens none', async () => {
+  const scroll = page.getByTestId('conversations_scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  // A touch elsewhere closes the row the mouse opened.
+  await page.getByTestId('conversations_all_tab_button').click();
+  const rowId = (await page.locator(rowSelector).nth(3).getAttribute('data-testid'))!;
+  const row = page.getByTestId(rowId);
+  let box = (await row.boundingBox())!;
+  let y = box.y + box.height / 2;
+  await touchDrag({ x: box.x + box.width / 2, y }, { x: box.x + box.width / 2 - 8, y: y - 240 });
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+  // The row's buttons join the page with its first sideways drag: there was none.
+  await expect(page.getByTestId(`${rowId}_unmatch_action`)).toHaveCount(0);
+
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await expect(row).toBeInViewport({ ratio: 1 });
+  box = (await row.boundingBox())!;
+  y = box.y + box.height / 2;
+  await touchDrag({ x: box.x + box.width - 20, y }, { x: box.x + box.width - 220, y: y + 6 });
+  const unmatch = page.getByTestId(`${rowId}_unmatch_action`);
+  await expect(unmatch).toBeVisible();
+  await expect
+    .poll(async () => (await row.boundingBox())!.x + (await row.boundingBox())!.width)
+    .toBeLessThanOrEqual((await unmatch.boundingBox())!.x + 1);
+  // The drag opened the row and no chat.
+  await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
+  await page.getByTestId('conversations_all_tab_button').click();
+  await expect.poll(async () => (await row.boundingBox())!.x).toBe(0);
+});
+
 test('by keyboard a row offers its star after it and favourites the chat', async () => {
   const row = page.locator(rowSelector).nth(2);
   const rowId = (await row.getAttribute('data-testid'))!;
