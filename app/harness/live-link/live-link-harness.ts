@@ -89,6 +89,7 @@ export async function createLiveLinkHarness() {
     featureFlags: { checkAndFetch: idle, setupTimer: () => {}, stop: () => {}, reset: () => {} },
     globalConfigs: { load: idle },
     userConfig: { fetchAll: idle, getValue: () => null },
+    configReads: { beginReads: () => {}, dropEarlyReads: () => {} },
     sessionCounter: { start: idle },
     likesCounter: { start: idle, reset: idle },
     matches: idleMatchesControl,

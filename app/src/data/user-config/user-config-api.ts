@@ -9,12 +9,35 @@ import type { UserConfigValue } from './user-config-value';
 
 const unauthorizedMarker = 'UNAUTHORIZED';
 
+type ReadPath = 'users/config' | 'config';
+
 /** The per-user configuration ("users/config") and the global one ("config") on the backend. */
 export class UserConfigApi {
+  /** Reads asked for ahead of the step that needs them, each kept for the next read of its path. */
+  private readonly early = new Map<ReadPath, Promise<ApiResponse>>();
+
   constructor(
     private readonly client: ApiClient,
     private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
   ) {}
+
+  /**
+   * Sends both reads now, so they travel beside the request their step waits for; the next
+   * `getConfigs` and `getGlobalConfigs` each take the answer instead of asking again.
+   */
+  beginReads(): void {
+    for (const path of ['users/config', 'config'] as const) {
+      const answer = this.client.get(path, {});
+      // A read nobody takes must not count as an unhandled failure; the one who takes it sees it.
+      answer.catch(() => {});
+      this.early.set(path, answer);
+    }
+  }
+
+  /** Forgets the reads no step took, so that a later read asks anew. */
+  dropEarlyReads(): void {
+    this.early.clear();
+  }
 
   /** Writes the values; answers the entries as the server stored them, with their times. */
   async setConfigs(values: readonly UserConfigValue[]): Promise<UserConfigValue[]> {
@@ -23,11 +46,17 @@ export class UserConfigApi {
   }
 
   getConfigs(): Promise<UserConfigValue[]> {
-    return this.client.get('users/config', {}).then((response) => this.read(response));
+    return this.answerOf('users/config').then((response) => this.read(response));
   }
 
   getGlobalConfigs(): Promise<UserConfigValue[]> {
-    return this.client.get('config', {}).then((response) => this.read(response));
+    return this.answerOf('config').then((response) => this.read(response));
+  }
+
+  private answerOf(path: ReadPath): Promise<ApiResponse> {
+    const early = this.early.get(path);
+    this.early.delete(path);
+    return early ?? this.client.get(path, {});
   }
 
   /** A malformed answer fails as a whole; a refusal that names "UNAUTHORIZED" is an `AuthError`. */

@@ -23,7 +23,7 @@ export const filterPreferenceKeys = [
 
 const tag = '[SyncService] : ';
 
-export interface PerUserServicesOptions {
+export interface PerUserServicesOptions<U> {
   readonly logger: Logger;
   readonly preferences: Pick<PreferencesStorage, 'remove'>;
   readonly featureFlags: FeatureFlagsPolling;
@@ -35,13 +35,13 @@ export interface PerUserServicesOptions {
   readonly connectivity: Pick<ConnectivityMonitor, 'init' | 'dispose'>;
   readonly surveySocket: Pick<SurveyWebSocketService, 'stop'>;
   readonly socket: Pick<RavloWebSocketClient, 'disconnect'>;
-  readonly connector: Pick<WebSocketConnector<unknown>, 'connect'>;
+  readonly connector: Pick<WebSocketConnector<U>, 'connect'>;
   readonly customBackgrounds: Pick<GetCustomBackgroundsUseCase, 'call'>;
 }
 
 /** Starts the services a registered user has, and stops them when the user goes or changes. */
-export class PerUserServices {
-  constructor(private readonly options: PerUserServicesOptions) {}
+export class PerUserServices<U> {
+  constructor(private readonly options: PerUserServicesOptions<U>) {}
 
   async disposeAll(): Promise<void> {
     const o = this.options;
@@ -57,14 +57,17 @@ export class PerUserServices {
     o.configs.clear();
   }
 
-  /** `onStarted` runs once the socket connection has been started, before counters and flags. */
-  async initialize(onStarted: () => void): Promise<void> {
+  /**
+   * Starts the services of `user`; `onStarted` runs once the socket connection has been started,
+   * before counters and flags.
+   */
+  async initialize(user: U, onStarted: () => void): Promise<void> {
     const o = this.options;
     o.logger.message(`${tag}Initializing services`);
     o.connectivity.dispose();
     o.connectivity.init();
     await Promise.all([o.matches.start(), o.configs.fetch(true)]);
-    void o.connector.connect();
+    void o.connector.connect(user);
     onStarted();
     await Promise.all([
       o.sessionCounter.start(),

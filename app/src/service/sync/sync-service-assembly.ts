@@ -14,6 +14,7 @@ import { GetSavedUserUseCase } from './get-saved-user-use-case';
 import { PerUserServices } from './per-user-services';
 import type {
   CurrentRouteName,
+  EarlyConfigReads,
   FeatureFlagsPolling,
   GlobalConfigsLoading,
   LikesCounting,
@@ -49,6 +50,7 @@ export interface SyncServiceCollaborators<U> {
   readonly featureFlags: FeatureFlagsPolling;
   readonly globalConfigs: GlobalConfigsLoading;
   readonly userConfig: UserConfigAccess;
+  readonly configReads: EarlyConfigReads;
   readonly sessionCounter: SessionCounting;
   readonly likesCounter: LikesCounting;
   readonly matches: MatchesControl;
@@ -72,6 +74,6 @@ export function assembleSyncService<U>(c: SyncServiceCollaborators<U>): SyncServ
   const getSavedUser = new GetSavedUserUseCase(c.users, c.logger, mayHaveUser);
   const configs = new RemoteConfigsFetch(c.globalConfigs, c.userConfig, c.environment, c.logger);
   const connector = new WebSocketConnector<U>({ ...c, getSavedUser });
-  const services = new PerUserServices({ ...c, configs, connector });
+  const services = new PerUserServices<U>({ ...c, configs, connector });
   return new SyncService<U>({ ...c, getSavedUser, configs, connector, services });
 }

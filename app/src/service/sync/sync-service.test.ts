@@ -58,7 +58,6 @@ describe('SyncService user changes', () => {
         'matches.start',
         'globalConfigs.load force=true',
         'userConfig.fetchAll',
-        'users.fetch',
         'survey.start',
         'socket.connect u1',
         'sessionCounter.start',
@@ -72,7 +71,9 @@ describe('SyncService user changes', () => {
     );
     const order = (call: string) => started.indexOf(call);
     expect(order('connectivity.init')).toBeLessThan(order('matches.start'));
-    expect(order('userConfig.fetchAll')).toBeLessThan(order('users.fetch'));
+    // The socket takes the user the start has just read: the backend is asked for it once.
+    expect(f.calls.filter((call) => call === 'users.fetch')).toEqual(['users.fetch']);
+    expect(order('userConfig.fetchAll')).toBeLessThan(order('survey.start'));
     expect(order('survey.start')).toBe(order('socket.connect u1') - 1);
     expect(order('backgrounds.sync')).toBeLessThan(order('flags.checkAndFetch'));
     // The socket connects on its own; the rest of the start runs in this order.
@@ -87,6 +88,31 @@ describe('SyncService user changes', () => {
       version: '1.0.0',
       timeZone: 'Europe/Berlin',
     });
+  });
+
+  it.each([
+    ['a registered user', registered('u1')],
+    ['a refused session', null],
+  ])(
+    "with a session token and %s sends the configuration's reads beside the user's, taken by the flow's fetch",
+    async (_, savedUser) => {
+      const f = syncFixture({ savedUser });
+      await f.service.init();
+      await f.settle();
+      const [begin, drop, ...more] = f.earlyReads;
+      expect(more).toEqual([]);
+      const callsBefore = (entry: string | undefined) => Number(/(\d+) calls before/.exec(entry ?? '')?.[1]);
+      expect(begin).toMatch(/^begin/);
+      expect(callsBefore(begin)).toBeLessThanOrEqual(f.calls.indexOf('users.fetch'));
+      expect(drop).toMatch(/^drop/);
+      expect(callsBefore(drop)).toBeGreaterThan(f.calls.indexOf('userConfig.fetchAll'));
+    },
+  );
+
+  it('without a session token sends no early configuration read', async () => {
+    const f = syncFixture({ token: null });
+    await f.service.init();
+    expect(f.earlyReads.filter((entry) => entry.startsWith('begin'))).toEqual([]);
   });
 
   it('ignores the same user delivered twice and a profile change of the same user', async () => {
@@ -203,7 +229,6 @@ describe('SyncService web socket and lifecycle', () => {
       'users.fetch',
       'flags.checkAndFetch',
       'flags.setupTimer',
-      'users.fetch',
       'survey.start',
       'socket.connect u1',
     ]);

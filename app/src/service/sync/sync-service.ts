@@ -13,6 +13,7 @@ import type { GetSavedUserUseCase } from './get-saved-user-use-case';
 import type { PerUserServices } from './per-user-services';
 import type {
   CurrentRouteName,
+  EarlyConfigReads,
   FeatureFlagsPolling,
   PushTokenRefresh,
   SyncStartStopwatch,
@@ -35,8 +36,9 @@ export interface SyncServiceOptions<U> {
   readonly lifecycle: Pick<AppLifecycleService, 'watchState'>;
   readonly stopwatch: SyncStartStopwatch;
   readonly connectivity: Pick<ConnectivityMonitor, 'init' | 'dispose'>;
-  readonly services: Pick<PerUserServices, 'disposeAll' | 'initialize'>;
+  readonly services: Pick<PerUserServices<U>, 'disposeAll' | 'initialize'>;
   readonly configs: Pick<RemoteConfigsFetch, 'fetch' | 'clear'>;
+  readonly configReads: EarlyConfigReads;
   readonly connector: Pick<WebSocketConnector<U>, 'connect'>;
   readonly featureFlags: FeatureFlagsPolling;
   readonly surveySocket: Pick<SurveyWebSocketService, 'stop'>;
@@ -63,6 +65,8 @@ export class SyncService<U> {
   private initCompleter: Completer | null = null;
   private userSubscription: Subscription | null = null;
   private lifecycleSubscription: Subscription | null = null;
+  /** Settles once the start's configuration reads have been sent, or found needless. */
+  private configReadsBegun: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: SyncServiceOptions<U>) {}
 
@@ -79,6 +83,7 @@ export class SyncService<U> {
     this.initCompleter = completer;
     o.connectivity.dispose();
     o.connectivity.init();
+    this.configReadsBegun = this.beginConfigReads();
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
     this.log('Init completed. Waiting for user changes');
@@ -118,10 +123,13 @@ export class SyncService<U> {
     }
     let failure: { readonly error: unknown } | null = null;
     try {
+      await this.configReadsBegun;
       await this.react(current, previous);
     } catch (error) {
       failure = { error };
     }
+    // Whatever the flow took is taken; a later fetch asks the backend again.
+    this.options.configReads.dropEarlyReads();
     this.completeInit();
     if (failure) this.reportUncaught(failure.error);
   }
@@ -142,6 +150,19 @@ export class SyncService<U> {
     } else if (!wasRegistered && isRegistered) {
       await stateMachine.handle(new UserRegisteredEvent(current));
       await this.newUserFlow(current!);
+    }
+  }
+
+  /**
+   * With a session, the first user change fetches both configurations whichever way the user
+   * turns out (a registered user's services, or the no-user flow with its token): their requests
+   * go out now, beside the user's, and the flow's fetch takes their answers.
+   */
+  private async beginConfigReads(): Promise<void> {
+    try {
+      if (await this.options.sessionTokens.read()) this.options.configReads.beginReads();
+    } catch {
+      // The flow's fetch asks on its own then.
     }
   }
 
@@ -171,7 +192,7 @@ export class SyncService<U> {
 
   private async startUserServices(user: U): Promise<void> {
     const o = this.options;
-    await o.services.initialize(() => this.completeInit());
+    await o.services.initialize(user, () => this.completeInit());
     const id = o.identity.idOf(user);
     if (id) await o.analyticsIdentity.apply(id);
     await o.pushToken.refreshToken();
@@ -196,7 +217,7 @@ export class SyncService<U> {
       }
       await o.featureFlags.checkAndFetch();
       await o.featureFlags.setupTimer();
-      void o.connector.connect();
+      void o.connector.connect(user);
     } else if (state === 'paused') {
       this.log('App paused, cancelling feature flags timer');
       o.featureFlags.stop();

@@ -29,10 +29,15 @@ export interface WebSocketConnectorOptions<U> {
 export class WebSocketConnector<U> {
   constructor(private readonly options: WebSocketConnectorOptions<U>) {}
 
-  async connect(): Promise<void> {
+  /**
+   * `knownUser` is the user the caller has just read from the backend (whose services are
+   * starting, or who came back with the app): the connection takes its id from it instead of
+   * asking for the user a second time.
+   */
+  async connect(knownUser?: U): Promise<void> {
     const { logger } = this.options;
     try {
-      const user = await this.options.getSavedUser.call();
+      const user = knownUser ?? (await this.options.getSavedUser.call());
       const clientId = user === null ? '' : this.options.identity.idOf(user);
       if (!clientId) {
         logger.warning(`${tag}Cannot connect WebSocket - no user UUID`);

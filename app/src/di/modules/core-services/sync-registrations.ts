@@ -22,6 +22,7 @@ import { SessionCounter } from '../../../data/features/counters/session-counter'
 import { SwlyCounter } from '../../../data/features/counters/swly-counter';
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { UserConfigApi } from '../../../data/user-config/user-config-api';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { RavloWebSocketClient } from '../../../data/ws/ravlo-web-socket-client';
 import type { UserProfile } from '../../../features/user/local/user-profile';
@@ -107,6 +108,7 @@ function syncService(module: CoreServicesGroup): SyncService<UserProfile> {
     featureFlags: get(FeatureFlagsPoller),
     globalConfigs: get(GlobalConfigsService),
     userConfig: get(UserConfigRepository),
+    configReads: get(UserConfigApi),
     sessionCounter: get(SessionCounter),
     likesCounter: get(SwlyCounter),
     matches: matchesControlOf(get(MatchesController)),

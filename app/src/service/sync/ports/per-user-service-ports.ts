@@ -14,6 +14,13 @@ export interface GlobalConfigsLoading {
   load(environment: ConfigsEnvironment, force: boolean): Promise<void>;
 }
 
+/** The start's reads of `users/config` and `config`, sent before the step that stores them. */
+export interface EarlyConfigReads {
+  beginReads(): void;
+  /** Forgets the answers no fetch took. */
+  dropEarlyReads(): void;
+}
+
 /** The per-user configuration of `users/config`. */
 export interface UserConfigAccess {
   /** Downloads every entry and stores it locally. */

@@ -56,6 +56,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     matchesFailure: null as Error | null,
   };
   const inits: InitMessage[] = [];
+  /** The early configuration reads, apart from `calls` so the flows' order stays readable. */
+  const earlyReads: string[] = [];
   const events: AnalyticsEvent[] = [];
   const uncaught: unknown[] = [];
   const stateMachine = new UserStateMachine(logger);
@@ -102,6 +104,10 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     },
     globalConfigs: { load: async (_env, force) => void calls.push(`globalConfigs.load force=${force}`) },
     userConfig: { fetchAll: record('userConfig.fetchAll'), getValue: () => null },
+    configReads: {
+      beginReads: () => earlyReads.push(`begin, ${calls.length} calls before`),
+      dropEarlyReads: () => earlyReads.push(`drop, ${calls.length} calls before`),
+    },
     sessionCounter: { start: record('sessionCounter.start') },
     likesCounter: { start: record('likes.start'), reset: record('likes.reset') },
     matches: {
@@ -144,6 +150,7 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     token,
     state,
     inits,
+    earlyReads,
     events,
     uncaught,
     stateMachine,

@@ -1,0 +1,97 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { appReady, openApp } from './app-pages';
+import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
+import { expect, seedPreferences, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+/** How one start is planted and what it shows first; `asks` are requests it must send, once each. */
+interface StartCase {
+  readonly name: string;
+  /** Plants the profile in the first start's page; answers the start's address and the install's id. */
+  readonly plant: (page: Page) => Promise<{ path: string; clientId: string }>;
+  readonly firstScreen: (page: Page) => Promise<void>;
+  readonly asks: readonly string[];
+  /** Requests this start is known to send twice, left to the screen that sends them. */
+  readonly knownRepeats?: readonly string[];
+}
+
+/** What a registered user's start asks the backend, whatever its first screen. */
+const signedInStart = ['GET users/info', 'GET users/config', 'GET config', 'GET users/features'];
+
+const starts: readonly StartCase[] = [
+  {
+    name: 'a fresh profile',
+    plant: async (page) => {
+      const clientId = randomUUID();
+      await seedPreferences(page, { uuid: clientId });
+      return { path: '/', clientId };
+    },
+    firstScreen: (page) => expect(page.getByTestId('analytics_consent_sheet')).toBeVisible(),
+    asks: [],
+  },
+  {
+    name: 'the signed-in cards tab',
+    plant: async (page) => {
+      const user = await signUpFreshUser();
+      await seedFreshUser(page, user);
+      return { path: '/', clientId: user.clientId };
+    },
+    firstScreen: (page) => expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible(),
+    asks: [...signedInStart, 'GET users/filter', 'GET characters/feed', 'POST conversations/list'],
+  },
+  {
+    name: 'a chat by its address',
+    plant: async (page) => {
+      const user = await signUpFreshUser();
+      const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
+      await seedFreshUser(page, user);
+      return {
+        path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+        clientId: user.clientId,
+      };
+    },
+    firstScreen: (page) => expect(page.getByTestId('chat_message_incoming').last()).toBeVisible(),
+    asks: signedInStart,
+    // The chat screen reads the character's settings for its history and again for its media
+    // requests.
+    knownRepeats: ['GET characters/demo-char-03/info'],
+  },
+];
+
+const requestKey = (request: RecordedRequest) =>
+  `${request.method} ${request.path}${Object.keys(request.query).length > 0 ? ` ${JSON.stringify(request.query)}` : ''}${request.body === null ? '' : ` ${JSON.stringify(request.body)}`}`;
+
+/** The API requests of this install since the mark (the record is shared with the tests beside this one). */
+async function startRequests(mark: number, clientId: string): Promise<string[]> {
+  const requests = await recordedRequests({ after: mark });
+  return requests
+    .filter((request) => request.headers['x-client-id'] === clientId && !request.path.startsWith('media/'))
+    .map(requestKey);
+}
+
+for (const start of starts) {
+  test(`${start.name} asks the backend for each thing once`, async ({ page }) => {
+    await openApp(page);
+    const { path, clientId } = await start.plant(page);
+    const mark = await requestMark();
+    await page.goto(path);
+    await appReady(page);
+    await start.firstScreen(page);
+    const asked = (key: string) => (keys: readonly string[]) => keys.some((sent) => sent.startsWith(key));
+    await expect
+      .poll(
+        async () => {
+          const keys = await startRequests(mark, clientId);
+          return start.asks.filter((key) => !asked(key)(keys));
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual([]);
+    const keys = await startRequests(mark, clientId);
+    const repeated = keys.filter(
+      (key, index) => keys.indexOf(key) !== index && !start.knownRepeats?.includes(key),
+    );
+    expect(repeated, `asked more than once, of ${keys.join(', ')}`).toEqual([]);
+  });
+}
