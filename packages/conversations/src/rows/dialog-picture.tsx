@@ -25,17 +25,17 @@ export function DialogPicture({
 }) {
   const picture = dialogPicture(avatar);
   return (
-    <div className={blurred ? 'cv-row__image cv-row__image--blurred' : 'cv-row__image'}>
-      <NetworkImageView
-        key={dialogId}
-        url={picture.url}
-        cropRect={picture.cropRect}
-        width={dialogPictureSize}
-        height={dialogPictureSize}
-        fit="cover"
-        fadeInMs={200}
-        fadeOutMs={150}
-      />
-    </div>
+    <NetworkImageView
+      key={dialogId}
+      url={picture.url}
+      cropRect={picture.cropRect}
+      width={dialogPictureSize}
+      height={dialogPictureSize}
+      shape="circle"
+      className={blurred ? 'cv-row__image--blurred' : undefined}
+      fit="cover"
+      fadeInMs={200}
+      fadeOutMs={150}
+    />
   );
 }

@@ -6,7 +6,15 @@ import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { DialogPicture } from './dialog-picture';
 import { UnreadDot } from './unread-dot';
 
-/** The picture, name, second line and unread dot of one conversation. */
+/** The class of the row box that holds a conversation's content (the row's tap area). */
+export function dialogRowClassName(isUnmatching: boolean): string {
+  return isUnmatching ? 'cv-row cv-row--dimmed' : 'cv-row';
+}
+
+/**
+ * The picture, name, second line and unread dot of one conversation, laid out by the row box they
+ * are put in (`dialogRowClassName`): no box of their own, one element fewer for each row a scroll mounts.
+ */
 export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isUnmatching: boolean }) {
   const strings = useConversationsStrings();
   const second = view.isReported
@@ -23,7 +31,7 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
     <CoachGlyph size={12} />
   ) : null;
   return (
-    <div className={isUnmatching ? 'cv-row cv-row--dimmed' : 'cv-row'}>
+    <>
       <div className="cv-row__picture">
         <DialogPicture dialogId={view.dialogId} avatar={view.avatar} blurred={isUnmatching} />
         {isUnmatching && (
@@ -37,18 +45,20 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
           </span>
         )}
       </div>
-      <div className="cv-row__texts">
+      <div
+        className={
+          isUnavailableView(view)
+            ? 'cv-row__texts cv-row__texts--no-dot-place'
+            : 'cv-row__texts cv-row__texts--dot-place'
+        }
+      >
         <span className="cv-row__title">{view.characterName}</span>
         <span className={unread && !isUnmatching ? 'cv-row__line cv-row__line--unread' : 'cv-row__line'}>
           {second}
         </span>
       </div>
-      <div
-        className={isUnavailableView(view) ? 'cv-row__trailing cv-row__trailing--none' : 'cv-row__trailing'}
-      >
-        {unread && !isUnmatching && <UnreadDot id="unread_dot" />}
-      </div>
-    </div>
+      {unread && !isUnmatching && <UnreadDot id="unread_dot" />}
+    </>
   );
 }
 

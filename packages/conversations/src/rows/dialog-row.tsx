@@ -11,7 +11,7 @@ import type { ConversationListCallbacks } from '../list/conversation-list-callba
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
 import { ConversationSwipeRow } from './conversation-swipe-row';
 import { DialogPlaceholderRow } from './dialog-placeholder-row';
-import { DialogRowContent } from './dialog-row-content';
+import { DialogRowContent, dialogRowClassName } from './dialog-row-content';
 
 /** The automation id of a conversation row (the dating coach's says "coach"). */
 export function dialogRowId(view: DialogView): string {
@@ -85,6 +85,7 @@ export function DialogRow({
         haptic={HapticType.selection}
         automationEnabled={tappable}
         onTap={tappable ? () => onOpen?.(view.dialogId, view.characterId) : undefined}
+        className={dialogRowClassName(item.isUnmatching)}
       >
         <DialogRowContent view={view} isUnmatching={item.isUnmatching} />
       </TapArea>

@@ -9,19 +9,23 @@ export function NewsRow({ item, onTap }: { item: NewsListItem; onTap?: () => voi
   const strings = useConversationsStrings();
   const title = strings.newsTitle(useAppDisplayName());
   return (
-    <TapArea id="conversations_news_button" onTap={onTap} haptic={HapticType.selection} label={title}>
-      <div className="cv-row">
-        <div className="cv-row__picture">
-          <div className="cv-news-picture">
-            <NewsGlyph />
-          </div>
+    <TapArea
+      id="conversations_news_button"
+      onTap={onTap}
+      haptic={HapticType.selection}
+      label={title}
+      className="cv-row"
+    >
+      <div className="cv-row__picture">
+        <div className="cv-news-picture">
+          <NewsGlyph />
         </div>
-        <div className="cv-row__texts">
-          <span className="cv-row__title">{title}</span>
-          <span className="cv-row__line cv-news-line">{item.preview}</span>
-        </div>
-        <div className="cv-row__trailing">{item.hasUnread && <UnreadDot id="news_unread_dot" />}</div>
       </div>
+      <div className="cv-row__texts cv-row__texts--dot-place">
+        <span className="cv-row__title">{title}</span>
+        <span className="cv-row__line cv-news-line">{item.preview}</span>
+      </div>
+      {item.hasUnread && <UnreadDot id="news_unread_dot" />}
     </TapArea>
   );
 }
