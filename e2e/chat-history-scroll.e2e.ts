@@ -44,7 +44,9 @@ async function scrollUpOnce(page: Page): Promise<ScrollStep> {
       const match = /Planted (?:message|reply) (\d+)/.exec(row.textContent ?? '');
       return match === null ? [] : [Number(match[1])];
     });
-    return { numbers, scrolled, anchorMoved: filled ? anchorMoved : null, atTop: list.scrollTop <= 1 };
+    // The list scrolls from its newest end: its position is 0 there and negative above it.
+    const fromTop = list.scrollHeight - list.clientHeight + list.scrollTop;
+    return { numbers, scrolled, anchorMoved: filled ? anchorMoved : null, atTop: fromTop <= 1 };
   });
 }
 
@@ -87,9 +89,13 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
     if (result.atTop && result.scrolled === 0) {
       // At the top with nothing more merged yet: wait for the next page before scrolling on.
       await expect
-        .poll(() => page.getByTestId('chat_message_list').evaluate((list) => list.scrollTop), {
-          timeout: 30_000,
-        })
+        .poll(
+          () =>
+            page
+              .getByTestId('chat_message_list')
+              .evaluate((list) => list.scrollHeight - list.clientHeight + list.scrollTop),
+          { timeout: 30_000 },
+        )
         .toBeGreaterThan(1);
     }
   }

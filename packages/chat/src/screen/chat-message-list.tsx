@@ -1,6 +1,16 @@
-import { useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
+import { NewestEndLayout, type RowRange } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import { visiblePositions } from './visible-positions';
 
@@ -22,171 +32,218 @@ export interface ChatMessageListProps {
 }
 
 const estimatedRowHeight = 64;
+/** Rows drawn beyond each edge of the viewport. */
+const overscanRows = 6;
 /** Older history is asked for while less than this many screens of it are left above the viewport. */
 const historyAheadScreens = 3;
 /** How many frames in a row the list asks near its top while no new page arrives. */
 const framesAskingWithoutPage = 30;
 
-/**
- * A row's height from its resize observation; before the first one arrives, the size already
- * known or the estimate. Reading the element's own size here would force a layout while rows mount.
- */
-function measureFromObservation(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
-}
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
 
 /**
- * Whether a row's new size moves the scroll position with it. The list holds its newest end: a row
- * measured for the first time anywhere above the viewport's bottom (rows come in from the top while
- * scrolling back) grows or shrinks upwards, so the rows already on screen stay where they are. A
- * row measured again moves the position only when it lies wholly above the viewport.
- */
-function keepsRowsBelowInPlace(
-  item: VirtualItem,
-  _delta: number,
-  instance: Virtualizer<HTMLDivElement, Element>,
-): boolean {
-  const top = instance.scrollOffset ?? 0;
-  if (!instance.itemSizeCache.has(item.key)) return item.start < top + (instance.scrollRect?.height ?? 0);
-  return item.end <= top && instance.scrollDirection !== 'backward';
-}
-
-/**
- * The conversation, newest at the bottom, drawn through a virtualizer anchored to its end: only
- * the rows on screen and a few around them are in the page, and rows keep their place by key
- * when older pages arrive at the top.
+ * The conversation, newest at the bottom. The list scrolls from its newest end (a column laid out
+ * upwards, its scroll position 0 at the newest message), and each row is placed by the rows newer
+ * than it: older pages arriving at the top and rows measured above the viewport change nothing
+ * on screen, and the browser keeps the newest end where it is. Only the rows on screen and a few
+ * around them are in the page.
+ *
+ * The list alone owns its scroll position: it reads it once per frame after the user scrolled and
+ * writes it only when something below the viewport changed size while the user reads older rows.
  */
 export function ChatMessageList(props: ChatMessageListProps) {
   const { items, paddingTop, paddingBottom } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const element = () => scroller.current!;
-  const ordered = useMemo(() => [...items].reverse(), [items]);
-  const count = ordered.length;
-  // The virtualizer lays out every row again when its key function changes: only with the items.
-  const getItemKey = useCallback((index: number) => chatViewItemKey(ordered[index]!), [ordered]);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey,
-    measureElement: measureFromObservation,
-    overscan: 6,
-    anchorTo: 'end',
-    paddingStart: paddingTop,
-    paddingEnd: paddingBottom,
-    // Scroll updates render with the next frame instead of synchronously inside the scroll event.
-    useFlushSync: false,
-  });
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = keepsRowsBelowInPlace;
+  // Plain data, nothing to release: kept for the list's lifetime.
+  const layoutHolder = useRef<NewestEndLayout | null>(null);
+  layoutHolder.current ??= new NewestEndLayout(estimatedRowHeight);
+  const layout = layoutHolder.current;
+  const keys = useMemo(() => items.map(chatViewItemKey), [items]);
+  layout.setRows(keys, paddingBottom, paddingTop);
+  // Sizes observed since the last render take effect with the render that places the rows for
+  // them, so the position correction below compares against the layout on screen.
+  const observedSizes = useRef(new Map<string, number>());
+  for (const [key, size] of observedSizes.current) layout.setSize(key, size);
+  observedSizes.current.clear();
+  const count = keys.length;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
-  const reported = useRef<{ ids: string; empty: boolean }>({ ids: '', empty: true });
+
+  /** Distance of the viewport's bottom from the newest end, and its height, as last read. */
+  const viewport = useRef({ offset: 0, height: 0 });
+  const rangeNow = () => layout.range(viewport.current.offset, viewport.current.height, overscanRows);
+  const range = rangeNow();
+  const drawn = useRef(range);
+  drawn.current = range;
+
+  const newestEnd = useRef<NewestEndScroller | null>(null);
+  const reported = useRef('');
   const firstShown = useRef(new Set<string>());
-
-  const positionOf = (index: number) => count - 1 - index;
-
-  // Scroll offset and viewport height come from the virtualizer, which read them from the scroll
-  // event and the resize observer: reading them from the element here could force a layout.
-  const viewport = () => {
-    const top = virtualizer.scrollOffset;
-    const height = virtualizer.scrollRect?.height;
-    return top === null || height === undefined || height === 0 ? null : { top, height };
-  };
 
   // Asked on every checked frame while near the top: asks that come while a page is on its way
   // get the next page right after it, so a fast scroll gets page after page.
   const checkHistoryAhead = (): boolean => {
-    const shown = viewport();
-    if (shown === null || count === 0) return false;
-    if (shown.top > historyAheadScreens * shown.height) return false;
+    const { offset, height } = viewport.current;
+    if (height === 0 || count === 0) return false;
+    if (layout.totalSize - offset - height > historyAheadScreens * height) return false;
     latest.current.onTopReached();
     return true;
   };
 
   const checkVisible = (forced: boolean) => {
-    const shown = viewport();
-    if (shown === null) return;
-    const { top } = shown;
-    const rows = virtualizer.getVirtualItems().map((row) => ({
-      position: positionOf(row.index),
-      top: row.start,
-      bottom: row.end,
-    }));
-    const positions = visiblePositions(rows, top, top + shown.height);
-    const ids = positions.map((p) => chatViewItemKey(items[p]!)).join('\n');
-    if (ids === reported.current.ids && !forced) return;
-    reported.current = { ids, empty: positions.length === 0 };
+    const { offset, height } = viewport.current;
+    if (height === 0) return;
+    const total = layout.totalSize;
+    const rows = [];
+    for (let index = drawn.current.first; index <= drawn.current.last; index++) {
+      const span = layout.span(index);
+      rows.push({ position: index, top: total - span.end, bottom: total - span.start });
+    }
+    const positions = visiblePositions(rows, total - offset - height, total - offset);
+    const ids = positions.map((p) => layout.keyAt(p)).join('\n');
+    if (ids === reported.current && !forced) return;
+    reported.current = ids;
     latest.current.onVisibleItemsChanged(positions);
   };
 
-  const checkVisibleNow = useRef(checkVisible);
-  checkVisibleNow.current = checkVisible;
-  const checkHistoryNow = useRef(checkHistoryAhead);
-  checkHistoryNow.current = checkHistoryAhead;
+  // What the user looks at: the row at the viewport's bottom edge and where it starts. When rows
+  // below it change (a new message, a row measured again, a taller input area) while the user reads
+  // older rows, the position moves by as much, so the rows on screen stay where they are.
+  const anchor = useRef<{ key: string; index: number; start: number } | null>(null);
+  const noteAnchor = () => {
+    if (count === 0) {
+      anchor.current = null;
+      return;
+    }
+    const index = layout.indexAt(viewport.current.offset);
+    anchor.current = { key: layout.keyAt(index), index, start: layout.span(index).start };
+  };
+  useLayoutEffect(() => {
+    const held = anchor.current;
+    const element = scroller.current;
+    const follower = newestEnd.current;
+    if (held !== null && element !== null && follower !== null && !follower.holdsNewestEnd) {
+      const index = layout.indexOf(held.key, held.index);
+      const moved = index < 0 ? 0 : layout.span(index).start - held.start;
+      if (Math.abs(moved) >= 0.5) {
+        element.scrollTop -= moved;
+        viewport.current = { ...viewport.current, offset: viewport.current.offset + moved };
+      }
+    }
+    noteAnchor();
+  });
 
-  // Scroll events are folded into one check per frame, after the virtualizer took the new offset.
-  // Near the top the check goes on frame after frame while pages keep arriving: a list held at its
-  // top sends no scroll events, yet the page on its way must be followed by the next one. It pauses
-  // after a while without a new page (the oldest reached, a slow answer) until the next scroll or merge.
-  const scrollCheck = useRef<number | null>(null);
+  const checks = useRef({ checkHistoryAhead, checkVisible, noteAnchor });
+  checks.current = { checkHistoryAhead, checkVisible, noteAnchor };
+
+  // Scroll events are folded into one read of the position per frame, in the frame's animation
+  // callbacks, and the rows the new position needs are drawn in that same frame. Near the top the
+  // check goes on frame after frame while pages keep arriving: a list held at its top sends no
+  // scroll events, yet the page on its way must be followed by the next one. It pauses after a
+  // while without a new page (the oldest reached, a slow answer) until the next scroll or merge.
+  const frame = useRef<number | null>(null);
+  const scrolled = useRef(false);
   const framesWithoutPage = useRef(0);
   const checkOnNextFrame = useCallback(() => {
-    if (scrollCheck.current !== null) return;
-    scrollCheck.current = requestAnimationFrame(() => {
-      scrollCheck.current = null;
-      const nearTop = checkHistoryNow.current();
-      checkVisibleNow.current(false);
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const element = scroller.current;
+      if (element === null) return;
+      if (scrolled.current) {
+        scrolled.current = false;
+        const offset = Math.max(0, -element.scrollTop);
+        viewport.current = { ...viewport.current, offset };
+        newestEnd.current?.positionRead(offset);
+        checks.current.noteAnchor();
+        if (!sameRange(rangeNow(), drawn.current)) flushSync(redraw);
+      }
+      const nearTop = checks.current.checkHistoryAhead();
+      checks.current.checkVisible(false);
       if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
         framesWithoutPage.current += 1;
         checkOnNextFrame();
       }
     });
+    // rangeNow reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const onScroll = useCallback(() => {
-    framesWithoutPage.current = 0;
-    checkOnNextFrame();
+
+  // The scroll listener, the row and viewport sizes and the newest-end scroller live with the element.
+  const rowObserver = useRef<ResizeObserver | null>(null);
+  const mountedRows = useRef(new Set<Element>());
+  useLayoutEffect(() => {
+    const element = scroller.current!;
+    viewport.current = { offset: Math.max(0, -element.scrollTop), height: element.clientHeight };
+    const onScroll = () => {
+      scrolled.current = true;
+      framesWithoutPage.current = 0;
+      checkOnNextFrame();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const box = entry.borderBoxSize?.[0];
+        if (box === undefined) continue;
+        if (entry.target === element) {
+          const height = entry.contentBoxSize?.[0]?.blockSize ?? box.blockSize;
+          if (height !== viewport.current.height) {
+            viewport.current = { ...viewport.current, height };
+            changed = true;
+          }
+          continue;
+        }
+        const key = (entry.target as HTMLElement).dataset.key;
+        const size = Math.round(box.blockSize);
+        if (
+          key !== undefined &&
+          (observedSizes.current.has(key) || !layout.isMeasured(key) || layout.sizeOf(key) !== size)
+        ) {
+          observedSizes.current.set(key, size);
+          changed = true;
+        }
+      }
+      if (changed) redraw();
+    });
+    observer.observe(element);
+    for (const row of mountedRows.current) observer.observe(row);
+    rowObserver.current = observer;
+    const follower = new NewestEndScroller(element, () => checks.current.checkVisible(true));
+    newestEnd.current = follower;
+    redraw();
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+      rowObserver.current = null;
+      follower.release();
+      newestEnd.current = null;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+    // The element and the layout live as long as the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkOnNextFrame]);
-  useEffect(
-    () => () => {
-      if (scrollCheck.current !== null) cancelAnimationFrame(scrollCheck.current);
-      scrollCheck.current = null;
-    },
-    [],
-  );
+
+  const measureRow = useCallback((row: HTMLDivElement | null) => {
+    if (row === null) return;
+    mountedRows.current.add(row);
+    rowObserver.current?.observe(row);
+    return () => {
+      mountedRows.current.delete(row);
+      rowObserver.current?.unobserve(row);
+    };
+  }, []);
+
   // A merged page (or the first one) is checked too: fast scrolling asks for page after page.
   useEffect(() => {
     framesWithoutPage.current = 0;
     checkOnNextFrame();
   }, [count, checkOnNextFrame]);
 
-  // The newest end stays in view; released with the list element.
-  const newestEnd = useRef<NewestEndScroller | null>(null);
-  useLayoutEffect(() => {
-    const follower = new NewestEndScroller(element(), () => checkVisibleNow.current(true));
-    newestEnd.current = follower;
-    return () => {
-      follower.release();
-      newestEnd.current = null;
-    };
-    // The element lives as long as the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Every layout change (opening, a new or measured row, a taller input area) keeps the end in view.
-  const totalSize = virtualizer.getTotalSize();
-  useLayoutEffect(() => {
-    if (count > 0) newestEnd.current?.keepAtNewest();
-  }, [count, totalSize, paddingBottom]);
-
   // A new newest message is scrolled to after a short wait; what is on screen is reported after each list.
-  const newestKey = count === 0 ? null : chatViewItemKey(ordered[count - 1]!);
+  const newestKey = count === 0 ? null : keys[0]!;
   const previousNewest = useRef<string | null>(null);
   useEffect(() => {
     const newestMoved = newestKey !== null && newestKey !== previousNewest.current;
@@ -194,46 +251,42 @@ export function ChatMessageList(props: ChatMessageListProps) {
     if (newestMoved && (latest.current.newestMessageChanged || newestEnd.current?.isFollowing === true)) {
       newestEnd.current?.scrollToNewest();
     }
-    const timer = setTimeout(() => checkVisible(true), scrollToNewestDelayMs);
+    const timer = setTimeout(() => checks.current.checkVisible(true), scrollToNewestDelayMs);
     return () => clearTimeout(timer);
     // Runs for each new list from the bloc.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items]);
 
-  const virtualRows = virtualizer.getVirtualItems();
   useEffect(() => {
     const shown = latest.current.shownItemIds;
-    for (const row of virtualRows) {
-      const id = chatViewItemKey(ordered[row.index]!);
+    for (let index = range.first; index <= range.last; index++) {
+      const id = keys[index]!;
       if (id === typingViewId || shown.has(id) || firstShown.current.has(id)) continue;
       firstShown.current.add(id);
       latest.current.onItemFirstShown(id);
     }
   });
 
+  const rows: ReactNode[] = [];
+  // Oldest first in the page, as on screen: reading and focus order go from top to bottom.
+  for (let index = range.last; index >= range.first; index--) {
+    const span = layout.span(index);
+    rows.push(
+      <div
+        key={span.key}
+        ref={measureRow}
+        data-key={span.key}
+        className="chat-list-row"
+        style={{ transform: `translateY(${-span.start}px)` }}
+      >
+        <ChatListRowContent item={items[index]!} isNewest={index === 0} renderItem={props.renderItem} />
+      </div>,
+    );
+  }
   return (
-    <div ref={scroller} className="chat-list" data-testid="chat_message_list" onScroll={onScroll}>
-      <div className="chat-list-canvas" style={{ height: totalSize }}>
-        {virtualRows.map((row) => {
-          const item = ordered[row.index]!;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="chat-list-row"
-              // Placed from the newest end: a page added at the top or a row measured above
-              // leaves the rows below with the same style, so they are not styled again.
-              style={{ transform: `translateY(${row.end - totalSize}px)` }}
-            >
-              <ChatListRowContent
-                item={item}
-                isNewest={row.index === count - 1}
-                renderItem={props.renderItem}
-              />
-            </div>
-          );
-        })}
+    <div ref={scroller} className="chat-list" data-testid="chat_message_list">
+      <div className="chat-list-canvas" style={{ height: layout.totalSize }}>
+        {rows}
       </div>
     </div>
   );

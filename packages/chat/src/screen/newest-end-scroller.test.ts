@@ -7,24 +7,16 @@ import {
   scrollToNewestDurationMs,
 } from './newest-end-scroller';
 
-/** A scroll box that clamps like the browser's: scrollTop stays within 0 … scrollHeight − clientHeight. */
+/** A scroll box laid out from its newest end, clamping like the browser's: scrollTop runs from −(scrollHeight − clientHeight) up to 0 at the end. */
 class FakeList extends EventTarget {
   private top = 0;
   scrollHeight = 2_000;
   readonly clientHeight = 800;
-  /** As in the browser, a written position sends its scroll event later (with the next frame), not during the write. */
-  scrollEventsLater = false;
   get scrollTop(): number {
     return this.top;
   }
   set scrollTop(value: number) {
-    const next = Math.max(0, Math.min(value, this.scrollHeight - this.clientHeight));
-    if (next === this.top) return;
-    this.top = next;
-    if (!this.scrollEventsLater) this.dispatchEvent(new Event('scroll'));
-  }
-  get end(): number {
-    return this.scrollHeight - this.clientHeight;
+    this.top = Math.min(0, Math.max(value, this.clientHeight - this.scrollHeight));
   }
 }
 
@@ -83,71 +75,59 @@ function setUp() {
 }
 
 describe('NewestEndScroller', () => {
-  it('keeps the end in view after layout changes, until the user scrolls away, and again once back', () => {
+  it('follows the end while the list is there, not while the user reads older rows or after a gesture', () => {
     const { list, clock, scroller } = setUp();
-    scroller.keepAtNewest();
-    expect(list.scrollTop).toBe(list.end);
-    list.scrollHeight += 120; // a taller input area, a new row
-    scroller.keepAtNewest();
-    expect(list.scrollTop).toBe(list.end);
+    expect(scroller.isFollowing).toBe(true);
+    expect(scroller.holdsNewestEnd).toBe(true);
+    scroller.positionRead(300); // the user reads older messages
+    expect(scroller.isFollowing).toBe(false);
+    expect(scroller.holdsNewestEnd).toBe(false);
+    scroller.positionRead(1); // and comes back down, within a rounding of the end
+    expect(scroller.isFollowing).toBe(true);
 
-    list.scrollTop = 300; // the user reads older messages
-    clock.advance(16);
-    list.scrollHeight += 60;
-    scroller.keepAtNewest();
-    expect(list.scrollTop).toBe(300);
-
-    list.scrollTop = list.end; // and comes back down
-    clock.advance(16);
-    list.scrollHeight += 60;
-    scroller.keepAtNewest();
-    expect(list.scrollTop).toBe(list.end);
-  });
-
-  it("tells the list's other scroll listeners at once when it puts the list back at its end", () => {
-    // The virtualizer takes its position from the scroll event: a list drawn before the browser's
-    // own event would be drawn for the old position.
-    const { list, scroller } = setUp();
-    list.scrollEventsLater = true;
-    const heard: number[] = [];
-    list.addEventListener('scroll', () => heard.push(list.scrollTop));
-    scroller.keepAtNewest();
-    expect(heard).toEqual([list.end]);
-    scroller.keepAtNewest(); // already there: nothing moved, nothing to tell
-    list.scrollHeight += 120;
-    scroller.keepAtNewest();
-    expect(heard).toEqual([1_200, 1_320]);
+    list.scrollTop = -600;
+    scroller.positionRead(600);
+    scroller.scrollToNewest();
+    clock.advance(scrollToNewestDelayMs + 100);
+    // On its way: the positions read meanwhile are its own, and no correction may be written.
+    scroller.positionRead(-list.scrollTop);
+    expect(scroller.holdsNewestEnd).toBe(true);
+    list.dispatchEvent(new Event('touchmove'));
+    expect(scroller.isFollowing).toBe(false);
+    expect(scroller.holdsNewestEnd).toBe(false);
   });
 
   it('scrolls to a new newest message after the wait, on its curve, to the end as it moves', () => {
     const { list, clock, arrived, scroller } = setUp();
-    list.scrollTop = 200;
-    clock.advance(16);
+    list.scrollTop = -600;
+    scroller.positionRead(600);
     const askedAt = clock.time;
     scroller.scrollToNewest();
     clock.advance(scrollToNewestDelayMs - 20);
-    expect(list.scrollTop).toBe(200);
+    expect(list.scrollTop).toBe(-600);
 
     clock.advance(20 + scrollToNewestDurationMs / 2);
     // The last frame drew the curve at its own time since the scroll started.
     const lastFrame = Math.floor(clock.time / frameMs) * frameMs;
     const t = (lastFrame - askedAt - scrollToNewestDelayMs) / scrollToNewestDurationMs;
-    expect(list.scrollTop).toBeCloseTo(200 + (list.end - 200) * scrollToNewestCurve(t), 0);
+    expect(list.scrollTop).toBeCloseTo(-600 * (1 - scrollToNewestCurve(t)), 0);
     expect(arrived).not.toHaveBeenCalled();
 
-    list.scrollHeight += 100; // the new row measured taller meanwhile
+    list.scrollHeight += 100; // older rows arrived meanwhile: the end is where it was
     clock.advance(scrollToNewestDurationMs / 2 + 32);
-    expect(list.scrollTop).toBe(list.end);
+    expect(list.scrollTop).toBe(0);
     expect(arrived).toHaveBeenCalledTimes(1);
     expect(scroller.isFollowing).toBe(true);
   });
 
   it('gives way to a gesture of the user during the scroll', () => {
     const { list, clock, arrived, scroller } = setUp();
+    list.scrollTop = -600;
     scroller.scrollToNewest();
     clock.advance(scrollToNewestDelayMs + 100);
     const stoppedAt = list.scrollTop;
-    expect(stoppedAt).toBeGreaterThan(0);
+    expect(stoppedAt).toBeGreaterThan(-600);
+    expect(stoppedAt).toBeLessThan(0);
     list.dispatchEvent(new Event('wheel'));
     clock.advance(scrollToNewestDurationMs);
     expect(list.scrollTop).toBe(stoppedAt);
@@ -157,10 +137,11 @@ describe('NewestEndScroller', () => {
 
   it('does nothing more once released', () => {
     const { list, clock, arrived, scroller } = setUp();
+    list.scrollTop = -600;
     scroller.scrollToNewest();
     scroller.release();
     clock.advance(scrollToNewestDelayMs + scrollToNewestDurationMs);
-    expect(list.scrollTop).toBe(0);
+    expect(list.scrollTop).toBe(-600);
     expect(arrived).not.toHaveBeenCalled();
   });
 });

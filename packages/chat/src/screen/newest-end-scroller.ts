@@ -30,20 +30,19 @@ const endTolerance = 2;
 const userScrollGestures = ['wheel', 'touchmove', 'keydown'] as const;
 
 /**
- * Keeps a chat list's newest end in view. While the list shows its end, every layout change
- * (a new row, a row measured again, a taller input area) puts it back at the end at once; a new
- * newest message is also scrolled to, after a short wait, with an animation of its own that
- * follows the end as it moves. A gesture of the user stops the animation, and the list follows
- * its end again once the user is back there.
+ * Keeps a chat list's newest end in view. The list scrolls from its newest end (its scroll
+ * position is 0 there and negative above it), so the browser keeps that end in place while rows
+ * come and go above it, and a list at its end stays there through every layout change by itself.
+ * A new newest message is also scrolled to, after a short wait, with an animation of its own; a
+ * gesture of the user stops it, and the list follows its end again once the user is back there.
  *
- * The scroll position is read at most once per frame after the list scrolls, never inside the
- * scroll event itself.
+ * The scroller reads no layout while the user scrolls: the list hands it the position it read once
+ * per frame (`positionRead`).
  */
 export class NewestEndScroller {
   private following = true;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private animation: number | null = null;
-  private positionRead: number | null = null;
 
   constructor(
     private readonly element: HTMLElement,
@@ -51,7 +50,6 @@ export class NewestEndScroller {
     private readonly onArrived: () => void,
     private readonly clock: ScrollerClock = browserClock,
   ) {
-    element.addEventListener('scroll', this.onScroll, { passive: true });
     for (const gesture of userScrollGestures) {
       element.addEventListener(gesture, this.onUserGesture, { passive: true });
     }
@@ -63,17 +61,16 @@ export class NewestEndScroller {
   }
 
   /**
-   * After a layout change: back to the end while the list follows it and no animation runs. The
-   * list's other scroll listeners are told at once: the browser's own scroll event comes with the
-   * next frame, and a list drawn before it (the next history page) would be drawn for the old
-   * position, with older rows in place of the newest for a few frames.
+   * Whether the list is at its newest end or on its way there: the browser or the scroll keeps it
+   * there, and no correction of the position may be written meanwhile.
    */
-  keepAtNewest(): void {
-    if (!this.following || this.animation !== null) return;
-    const { element } = this;
-    const before = element.scrollTop;
-    element.scrollTop = element.scrollHeight;
-    if (element.scrollTop !== before) element.dispatchEvent(new Event('scroll'));
+  get holdsNewestEnd(): boolean {
+    return this.following || this.animation !== null;
+  }
+
+  /** The list's distance from its newest end, as the list read it in this frame. */
+  positionRead(distanceFromNewest: number): void {
+    if (this.animation === null) this.following = distanceFromNewest <= endTolerance;
   }
 
   /** A new newest message: wait, then scroll to the end; a scroll already on its way starts over. */
@@ -87,20 +84,17 @@ export class NewestEndScroller {
 
   release(): void {
     this.stop();
-    if (this.positionRead !== null) this.clock.cancelFrame(this.positionRead);
-    this.positionRead = null;
-    this.element.removeEventListener('scroll', this.onScroll);
     for (const gesture of userScrollGestures) this.element.removeEventListener(gesture, this.onUserGesture);
   }
 
   private animate(): void {
     const { element, clock } = this;
+    // The end is at 0 whatever arrives meanwhile: only the starting point is read.
     const from = element.scrollTop;
     const start = clock.now();
     const step = () => {
       const t = Math.min(1, (clock.now() - start) / scrollToNewestDurationMs);
-      const end = element.scrollHeight - element.clientHeight;
-      element.scrollTop = t >= 1 ? element.scrollHeight : from + (end - from) * scrollToNewestCurve(t);
+      element.scrollTop = t >= 1 ? 0 : from * (1 - scrollToNewestCurve(t));
       if (t < 1) {
         this.animation = clock.requestFrame(step);
         return;
@@ -124,15 +118,5 @@ export class NewestEndScroller {
     this.clock.cancelFrame(this.animation);
     this.animation = null;
     this.following = false;
-  };
-
-  private readonly onScroll = () => {
-    if (this.positionRead !== null || this.animation !== null) return;
-    this.positionRead = this.clock.requestFrame(() => {
-      this.positionRead = null;
-      if (this.animation !== null) return;
-      const { scrollTop, scrollHeight, clientHeight } = this.element;
-      this.following = scrollHeight - clientHeight - scrollTop <= endTolerance;
-    });
   };
 }

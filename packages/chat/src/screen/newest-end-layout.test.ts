@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { NewestEndLayout } from './newest-end-layout';
+
+const keys = (...names: string[]) => names;
+
+/** Rows a (newest) … e, 100 px below the newest and 50 above the oldest, estimate 64. */
+function fiveRows() {
+  const layout = new NewestEndLayout(64);
+  layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50);
+  return layout;
+}
+
+const spans = (layout: NewestEndLayout) =>
+  Array.from({ length: layout.count }, (_, i) => [layout.span(i).start, layout.span(i).end]);
+
+describe('NewestEndLayout', () => {
+  it('places each row above the newer ones, from the space below the newest, with the estimate until measured', () => {
+    const layout = fiveRows();
+    layout.setSize('b', 30);
+    expect(spans(layout)).toEqual([
+      [100, 164],
+      [164, 194],
+      [194, 258],
+      [258, 322],
+      [322, 386],
+    ]);
+    expect(layout.totalSize).toBe(436);
+  });
+
+  it('leaves the newer rows in place when older rows arrive or are measured, and moves only the older ones for a newer row', () => {
+    const layout = fiveRows();
+    const before = spans(layout);
+    layout.setRows(keys('a', 'b', 'c', 'd', 'e', 'f', 'g'), 100, 50); // an older page
+    layout.setSize('e', 200);
+    expect(spans(layout).slice(0, 5)).toEqual([...before.slice(0, 4), [356, 556]]);
+
+    layout.setSize('b', 90); // a newer row measured again: every row above it moves
+    expect(spans(layout).slice(0, 3)).toEqual([
+      [100, 164],
+      [164, 254],
+      [254, 318],
+    ]);
+    expect(layout.setSize('b', 90)).toBe(false);
+  });
+
+  it('keeps a measured size with its key when newer rows come in front of it', () => {
+    const layout = fiveRows();
+    layout.setSize('c', 120);
+    layout.setRows(keys('new', 'a', 'b', 'c', 'd', 'e'), 100, 50);
+    expect(layout.indexOf('c', 2)).toBe(3);
+    expect(layout.span(3)).toEqual({ index: 3, key: 'c', start: 292, end: 412 });
+    expect(layout.indexOf('gone', 2)).toBe(-1);
+  });
+
+  it.each([
+    { name: 'at the newest end', offset: 0, height: 100, overscan: 0, range: { first: 0, last: 0 } },
+    { name: 'over two rows', offset: 150, height: 100, overscan: 0, range: { first: 0, last: 2 } },
+    {
+      name: 'with overscan, clamped to the rows',
+      offset: 200,
+      height: 64,
+      overscan: 2,
+      range: { first: 0, last: 4 },
+    },
+    { name: 'past the oldest row', offset: 5_000, height: 100, overscan: 1, range: { first: 3, last: 4 } },
+  ])('draws the rows in view $name', ({ offset, height, overscan, range }) => {
+    expect(fiveRows().range(offset, height, overscan)).toEqual(range);
+  });
+
+  it('draws nothing for an empty list', () => {
+    const layout = new NewestEndLayout(64);
+    layout.setRows([], 100, 50);
+    expect(layout.range(0, 800, 6)).toEqual({ first: 0, last: -1 });
+    expect(layout.totalSize).toBe(150);
+  });
+});
