@@ -79,10 +79,8 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
     for (let i = 1; i < result.numbers.length; i += 1) {
       expect(result.numbers[i], `rows ${result.numbers.join(',')}`).toBe(result.numbers[i - 1]! + 1);
     }
-    // The row that was in the middle moved exactly as far as the list scrolled: a merged page
-    // or a row measured above it never moved the viewport.
-    // How far the row in the middle moved beyond the scroll itself (a merged page or a row
-    // measured above it). Logged, not asserted: small corrections are still known to happen.
+    // How far the row in the middle moved beyond the scroll itself: a merged page or a row
+    // measured above it never moves the viewport.
     if (result.anchorMoved !== null) jumps.push(Math.round(result.anchorMoved - result.scrolled));
     for (const number of result.numbers) seen.add(number);
     oldestSeen = Math.min(oldestSeen, ...result.numbers);
@@ -100,7 +98,7 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
     }
   }
   const moved = jumps.filter((jump) => Math.abs(jump) > 1);
-  console.log(`viewport moves over ${jumps.length} steps: ${JSON.stringify(moved)}`);
+  expect(moved, `viewport moves over ${jumps.length} steps`).toEqual([]);
   expect(oldestSeen).toBe(1);
   expect(seen.size).toBe(plantedCount);
   await expect(page.getByText('Planted message 1', { exact: true })).toBeVisible();
