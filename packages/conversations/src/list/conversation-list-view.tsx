@@ -66,15 +66,10 @@ export function ConversationListView({
           <div
             key={row.key}
             className={hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row'}
+            // The box's fixed place is the row class's: a mounting row writes its size and offset only.
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
               height: conversationRowHeight,
               transform: `translateY(${row.start - scrollMargin}px)`,
-              // A row of fixed size: laying out or painting a new one leaves the others alone.
-              contain: 'strict',
             }}
           >
             <ConversationListRow
