@@ -19,6 +19,7 @@ import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { LaunchInput } from './launch-input';
 import type { SpineAdapters } from './spine-adapters';
 import { databaseConnectionWithPlantedFault } from './test-faults';
+import { yieldToPage } from './yield-to-page';
 
 const silentLogOutput: LogOutput = { write: () => {} };
 
@@ -50,5 +51,6 @@ export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
     apiOnPageOrigin: import.meta.env.VITE_LOCAL_BACKEND === '1',
     pageOrigin: window.location.origin,
     outsideInput: () => browserOutsideInputPlatforms(launch),
+    yieldBetweenSteps: yieldToPage,
   };
 }

@@ -113,7 +113,7 @@ describe('InitializationBody', () => {
     const { body, recorder, clock } = makeBody({ environmentText: null });
     const running = body.run();
     const failure = expect(running).rejects.toThrow('Environment file assets/env not found');
-    await clock.advance(1500);
+    await settleOnFakeTime(running, clock).catch(() => {});
     await failure;
     expect(recorder.steps.at(-1)).toBe('loadEnvironmentFile');
   });

@@ -70,44 +70,44 @@ export class InitializationBody {
   async run(): Promise<RootViewModel> {
     const { container } = this;
     const { get } = container;
-    this.start('ensureUiBinding', () => {});
+    await this.start('ensureUiBinding', () => {});
     await this.wait('initializeMediaEngine', () =>
       (this.adapters.mediaEngineStartup ?? processMediaEngineStartup).ensureStarted(
         this.adapters.mediaEngineBinding ?? loadHtmlMediaBinding,
       ),
     );
-    this.start('setSystemBars', () => {});
-    this.start('holdLaunchScreen', () => this.launchScreen.hold());
-    this.start('configureDependencies', () => {
+    await this.start('setSystemBars', () => {});
+    await this.start('holdLaunchScreen', () => this.launchScreen.hold());
+    await this.start('configureDependencies', () => {
       configureDependencies(container, appBrand, this.adapters);
       container.registerLazySingleton(StartupStepRecorder, () => this.recorder);
       container.registerLazySingleton(LaunchScreen, () => this.launchScreen);
     });
     await this.wait('startPreferences', () => get(PreferencesStorage).start());
-    this.start('openDatabase', () => void this.openDatabaseForSignedInUser().catch(() => {}));
+    await this.start('openDatabase', () => void this.openDatabaseForSignedInUser().catch(() => {}));
     // Begun, not awaited: bodies below the pool's threshold decode at once, larger ones wait for it.
-    this.start('warmUpWorkerPool', () => void get(JsonWorkerPool).warmUp());
-    this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
+    await this.start('warmUpWorkerPool', () => void get(JsonWorkerPool).warmUp());
+    await this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
     await this.wait('loadEnvironmentFile', () =>
       new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),
     );
-    this.start('startFirebaseAndRemoteConfig', () => this.startFirebaseAndRemoteConfig());
-    this.start('installScopeChangeLogger', () => {
+    await this.start('startFirebaseAndRemoteConfig', () => this.startFirebaseAndRemoteConfig());
+    await this.start('installScopeChangeLogger', () => {
       container.scopeChangeListener = scopeChangeLogger(container);
     });
     await this.wait('startUserUuidProvider', () => get(UserUuidProvider).init());
-    this.start('applyThemeMode', () => {
+    await this.start('applyThemeMode', () => {
       get(ThemeModeHolder).set(get(ThemeModeStore).read());
       // The chosen app icon is part of the look too; its pictures load on their own.
       void restoreChosenAppIcon(get(PreferencesStorage), get(Logger));
     });
-    this.start('configureLocale', () => {
+    await this.start('configureLocale', () => {
       const locales = get(LocaleController);
       locales.supportedLocales = appLocales;
       locales.override = get(PreferencesStorage).getString(localeOverridePreferenceKey);
       locales.recompute();
     });
-    this.start('setRestartHook', () => {
+    await this.start('setRestartHook', () => {
       get(AppRestartService).beforeRestart = () => get(AppRouterConfig).rebuildForRestart();
     });
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
@@ -117,6 +117,9 @@ export class InitializationBody {
     // The root view shows texts: those of the current language, loading since the locale was set.
     await this.wait('buildRootView', async () => {
       await get(LocaleController).textsReady;
+      // The route table is compiled now, a task of its own, instead of inside the first render's.
+      await this.yieldToPage();
+      void get(AppRouterConfig).router;
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
     return model!;
@@ -178,13 +181,20 @@ export class InitializationBody {
     );
   }
 
-  private start(step: StartupStep, work: () => unknown): void {
+  private async start(step: StartupStep, work: () => unknown): Promise<void> {
+    await this.yieldToPage();
     this.recorder.record(step);
     work();
   }
 
   private async wait(step: StartupStep, work: () => unknown): Promise<void> {
+    await this.yieldToPage();
     this.recorder.record(step);
     await work();
+  }
+
+  /** Each step is a task of its own: the start then blocks the page in short pieces, not one long one. */
+  private yieldToPage(): Promise<void> | undefined {
+    return this.adapters.yieldBetweenSteps?.();
   }
 }

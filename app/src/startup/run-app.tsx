@@ -1,7 +1,7 @@
 import { BlocBase } from '@ravlo/foundation/bloc/bloc-base';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LaunchScreen } from '../core/lifecycle/launch-screen';
 import { AppBlocObserver } from '../features/shell-screens/app-bloc-observer';
@@ -50,10 +50,14 @@ export function runApp(
           onUncaughtError: (error, info) => FrameworkErrorHook.report(error, info.componentStack),
           onCaughtError: (error, info) => FrameworkErrorHook.report(error, info.componentStack),
         });
-        root.render(
-          <StrictMode>
-            <RootView container={model.container} restarts={model.restarts} appView={model.appView} />
-          </StrictMode>,
+        // As a transition the first render gives the page back every few milliseconds instead of
+        // building the whole first screen in one long task.
+        startTransition(() =>
+          root.render(
+            <StrictMode>
+              <RootView container={model.container} restarts={model.restarts} appView={model.appView} />
+            </StrictMode>,
+          ),
         );
         attached = true;
         BlocBase.observer = container.get(AppBlocObserver);

@@ -63,4 +63,6 @@ export interface SpineAdapters {
   readonly outsideInput?: () => OutsideInputPlatforms;
   /** The origin the app is served from, when it runs in a page. */
   readonly pageOrigin?: string;
+  /** Lets the page run other tasks between two start-up steps; the steps follow at once unless given. */
+  readonly yieldBetweenSteps?: () => Promise<void>;
 }
