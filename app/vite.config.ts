@@ -60,15 +60,25 @@ const feature = (path: string) => source(`features/${path}`);
 const screenChunk = screenChunkNamer({
   entry: `${appRoot}index.html`,
   startParts: [
-    { name: 'start-later-onboarding-config', module: feature('onboarding/onboarding-flow-building.ts') },
-    { name: 'start-later-database', module: source('data/database/database-stores.ts') },
-    { name: 'start-later-outside-input', module: source('notifications/outside-input-services.ts') },
+    // The remote configuration's packaged texts and onboarding screens, read off the page's thread.
+    {
+      name: 'start-later-config',
+      modules: [
+        source('data/remote-config/packaged/bundled-config-texts.ts'),
+        feature('onboarding/onboarding-flow-building.ts'),
+        // The JSON worker pool's library (`import('workerpool')`).
+        fileURLToPath(new URL('../node_modules/workerpool/dist/workerpool.js', import.meta.url)),
+      ],
+    },
+    { name: 'start-later-database', modules: [source('data/database/database-stores.ts')] },
+    { name: 'start-later-outside-input', modules: [source('notifications/outside-input-services.ts')] },
   ],
   screens: [
     {
       name: 'cards-screen',
       kitName: 'cards-kit',
       familyName: 'cards-family',
+      librariesName: 'cards-libraries',
       routes: [feature('cards/feed-screen/cards-feed-route-screen.tsx')],
       family: [
         feature('cards/details/card-details-route-screens.tsx'),
@@ -80,6 +90,7 @@ const screenChunk = screenChunkNamer({
       name: 'chat-screen',
       kitName: 'chat-kit',
       familyName: 'chat-family',
+      librariesName: 'chat-libraries',
       routes: [feature('chat/view/chat-route-screens.tsx')],
       family: [
         feature('chat/view/chat-media-route-screens.tsx'),
@@ -90,11 +101,15 @@ const screenChunk = screenChunkNamer({
       name: 'chats-screen',
       kitName: 'chats-kit',
       familyName: 'chats-family',
+      librariesName: 'chat-libraries',
       routes: [feature('conversations/view/conversation-route-screens.tsx')],
       family: [feature('news/view/news-route-screen.tsx')],
     },
   ],
   sharedName: 'screen-kit',
+  sharedLibrariesName: 'screen-libraries',
+  // About 15 kB gzip of library code a route may load unused for the screens' sake.
+  unusedLibraryAllowance: 100_000,
   // A fresh profile's first screen, and the test hooks every start of a test build loads.
   apart: [feature('onboarding/view/consent-route-screens.tsx'), source('test-hooks.ts')],
   isInitial: (id, graph) => {

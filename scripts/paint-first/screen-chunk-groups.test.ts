@@ -17,10 +17,20 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   '/repo/app/index.html': { static: [at('main')] },
   [at('main')]: { static: [at('routes'), lib('react')] },
   [at('routes')]: {
-    dynamic: [at('cards'), at('chat'), at('details'), at('profile'), at('consent'), at('database')],
+    dynamic: [
+      at('cards'),
+      at('chat'),
+      at('details'),
+      at('profile'),
+      at('consent'),
+      at('database'),
+      at('config'),
+      at('search'),
+    ],
   },
   [at('database')]: { static: [at('rows'), lib('query-builder')] },
   [at('rows')]: {},
+  [at('config')]: {},
   [lib('query-builder')]: {},
   [at('cards')]: {
     static: [at('deck'), at('card-view'), at('button'), at('avatar'), at('toolbar'), at('rows')],
@@ -29,19 +39,24 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   [at('details')]: { static: [at('card-view'), at('avatar')] },
   [at('profile')]: { static: [at('avatar'), at('menu'), at('sheet')] },
   [at('consent')]: { static: [at('toolbar')] },
-  [at('deck')]: { static: [lib('gestures')] },
+  [at('search')]: { static: [lib('virtual')] },
+  [at('deck')]: { static: [lib('gestures'), lib('motion')] },
   [at('card-view')]: {},
   [at('button')]: {},
   [at('avatar')]: {},
   [at('toolbar')]: {},
-  [at('bubbles')]: {},
+  [at('bubbles')]: { static: [lib('motion'), lib('virtual')] },
   [at('menu')]: { static: [lib('floating')] },
   [at('sheet')]: { dynamic: [at('cropper')] },
   [at('cropper')]: {},
   [lib('react')]: {},
   [lib('gestures')]: {},
   [lib('floating')]: {},
+  [lib('motion')]: {},
+  [lib('virtual')]: {},
 };
+/** Library source lengths: the chat's two libraries are used by different other routes. */
+const libraryBytes: Record<string, number> = { [lib('floating')]: 3000, [lib('virtual')]: 2000 };
 const graph = {
   getModuleInfo: (id: string): LazyGraphModule | null => {
     const module = imports[id];
@@ -50,25 +65,35 @@ const graph = {
       importedIds: module.static ?? [],
       dynamicallyImportedIds: module.dynamic ?? [],
       exports: [],
-      code: null,
+      code: id in libraryBytes ? ' '.repeat(libraryBytes[id] ?? 0) : null,
     };
   },
 };
 const initial = new Set([at('main'), at('routes'), lib('react')]);
 const options: ScreenGroupOptions = {
   entry: '/repo/app/index.html',
-  startParts: [{ name: 'start-later-database', module: at('database') }],
+  startParts: [{ name: 'start-later-database', modules: [at('database'), at('config')] }],
   screens: [
     {
       name: 'cards',
       familyName: 'cards-family',
       kitName: 'cards-kit',
+      librariesName: 'cards-libraries',
       routes: [at('cards')],
       family: [at('details')],
     },
-    { name: 'chat', familyName: 'chat-family', kitName: 'chat-kit', routes: [at('chat')], family: [] },
+    {
+      name: 'chat',
+      familyName: 'chat-family',
+      kitName: 'chat-kit',
+      librariesName: 'chat-libraries',
+      routes: [at('chat')],
+      family: [],
+    },
   ],
   sharedName: 'shared-kit',
+  sharedLibrariesName: 'shared-libraries',
+  unusedLibraryAllowance: 2500,
   apart: [at('consent'), at('test-hooks')],
   isInitial: (id) => initial.has(id),
 };
@@ -76,7 +101,9 @@ const options: ScreenGroupOptions = {
 describe('lazyRoutesOf', () => {
   it('finds the routes imported lazily, and those they import lazily in turn', () => {
     expect([...lazyRoutesOf('/repo/app/index.html', graph)].sort()).toEqual(
-      ['cards', 'chat', 'consent', 'cropper', 'database', 'details', 'profile'].map(at).sort(),
+      ['cards', 'chat', 'config', 'consent', 'cropper', 'database', 'details', 'profile', 'search']
+        .map(at)
+        .sort(),
     );
   });
 });
@@ -94,9 +121,14 @@ describe('planScreenGroups', () => {
     // In a kit it would bring its library to the profile page and anyone else using the kit.
     ['a shared module importing a library the start does not load', at('menu'), undefined],
     ["a module the fresh profile's consent needs", at('toolbar'), undefined],
-    ['a library', lib('gestures'), undefined],
+    ['a library only the cards tab uses, which joins it like its own modules', lib('gestures'), 'cards'],
+    ['a library both first screens use', lib('motion'), 'shared-libraries'],
+    ['a library the chat shares with the profile page', lib('floating'), 'chat-libraries'],
+    // With it the search page would load the other library, 3 kB it does not use, over the 2.5 kB allowed.
+    ['a library the chat shares with other routes than its group', lib('virtual'), undefined],
     ['a module the start loads', lib('react'), undefined],
     ['a part of the start loaded later', at('database'), 'start-later-database'],
+    ['another module loaded with that part', at('config'), 'start-later-database'],
     ["a library of that part's", lib('query-builder'), 'start-later-database'],
     ['a module that part shares with the cards tab', at('rows'), 'start-later-database'],
     ['a module no first screen uses', at('sheet'), undefined],

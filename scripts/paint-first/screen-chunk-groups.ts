@@ -1,4 +1,6 @@
-import { type GraphModule, staticImportsOf } from './start-chunk-groups';
+import { librariesWithinAllowance } from './library-groups';
+import type { GraphModule } from './start-chunk-groups';
+import { usedModulesOf } from './used-modules';
 
 /**
  * The lazy chunks of a signed-in start's first screens, grouped. Left to itself the bundler cuts
@@ -7,19 +9,23 @@ import { type GraphModule, staticImportsOf } from './start-chunk-groups';
  * waited for.
  *
  * A part of the start every start loads lazily goes to a chunk of its own with all it imports, a
- * library's modules included: whatever else uses them finds them loaded.
+ * library's modules included: whatever else uses them finds them loaded. Parts loaded at about the
+ * same time share one.
  *
  * A first screen's modules (what its routes import statically) go to
  * - its own group when only the screen uses them, its family's group when only the screen and the
- *   routes opened from it do (the family loads that group, not the screen's own);
+ *   routes opened from it do (the family loads that group, not the screen's own), libraries too;
  * - its kit when other routes use them too, the shared kit when two first screens do. A route
  *   using one module of a kit loads all of it, so a kit takes no module that imports a library the
  *   start does not load: it would bring that library to every such route.
+ * - for a library's modules other routes use too: its start's library group (the screens a start
+ *   draws share one), the shared library group when the screens of two starts use them, as far as
+ *   the other routes then loading a group stay within the allowance of source they do not use.
  * Every module a module imports is used by at least the routes that use the module, so a kit never
- * imports a screen's or a family's group. Libraries stay with the bundler, which splits them by
- * the routes using their parts (a walk through a library's index reaches all of it), and so do the
- * modules another start's first screen (a fresh profile's consent) and the test hooks take: those
- * starts must not fetch a group they do not draw.
+ * imports a screen's or a family's group. The walk follows names through indexes, a library's
+ * included, as the bundler does (see `usedModulesOf`). The modules another start's first screen
+ * (a fresh profile's consent) and the test hooks take stay with the bundler: those starts must not
+ * fetch a group they do not draw.
  */
 
 /** A start's first screen: the route modules it opens with and the names of its groups. */
@@ -31,13 +37,19 @@ export interface FirstScreen {
   readonly familyName: string;
   /** The group of this screen's modules that other routes use too. */
   readonly kitName: string;
+  /**
+   * The group of the libraries this screen uses that the start does not load; screens drawn by
+   * one start (a chat over the chats tab) share it.
+   */
+  readonly librariesName: string;
 }
 
 /** A part of the start loaded lazily, after the first paint, by every start (the database's layer). */
 export interface StartPart {
   /** The chunk's name; `start-later-` leads it, which the size gate reads as loaded by every start. */
   readonly name: `start-later-${string}`;
-  readonly module: string;
+  /** What a start imports lazily at about the same time: one request instead of one each. */
+  readonly modules: readonly string[];
 }
 
 export interface ScreenGroupOptions {
@@ -51,6 +63,13 @@ export interface ScreenGroupOptions {
   readonly screens: readonly FirstScreen[];
   /** The group of the modules two first screens share. */
   readonly sharedName: string;
+  /** The group of the libraries the screens of two starts use. */
+  readonly sharedLibrariesName: string;
+  /**
+   * The most library source (bytes before minifying) another route may load without using it,
+   * because it shares one module of a screen's library group.
+   */
+  readonly unusedLibraryAllowance: number;
   /** Routes whose modules stay out of every group (missing ones are skipped: a test-only page). */
   readonly apart: readonly string[];
   /** Whether a start loads the module before its entry runs (the start's groups took it). */
@@ -74,7 +93,7 @@ export function lazyRoutesOf(entry: string, graph: LazyModuleGraph): Set<string>
   const walked = new Set<string>();
   const pending = [entry];
   for (let root = pending.pop(); root !== undefined; root = pending.pop()) {
-    for (const id of staticImportsOf([root], graph)) {
+    for (const id of usedModulesOf([root], graph)) {
       if (walked.has(id)) continue;
       walked.add(id);
       for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
@@ -90,45 +109,58 @@ export function lazyRoutesOf(entry: string, graph: LazyModuleGraph): Set<string>
 /** The group of every module that joins one; modules absent stay with the bundler. */
 export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleGraph): Map<string, string> {
   const named = [
-    ...options.startParts.map((part) => part.module),
+    ...options.startParts.flatMap((part) => part.modules),
     ...options.screens.flatMap((screen) => [...screen.routes, ...screen.family]),
   ];
   const missing = named.filter((id) => graph.getModuleInfo(id) === null);
   // A route moved or renamed would leave its screen ungrouped without a word.
   if (missing.length > 0) throw new Error(`screen chunk groups: no module ${missing.join(', ')}`);
   const isInitial = (id: string) => options.isInitial(id, graph);
-  const apart = staticImportsOf(options.apart, graph);
+  const apart = usedModulesOf(options.apart, graph);
   const screenRoutes = new Set(options.screens.flatMap((screen) => screen.routes));
   const usersOf = new Map<string, string[]>();
   for (const route of lazyRoutesOf(options.entry, graph)) {
     if (screenRoutes.has(route)) continue;
-    for (const id of staticImportsOf([route], graph)) usersOf.set(id, [...(usersOf.get(id) ?? []), route]);
+    for (const id of usedModulesOf([route], graph)) usersOf.set(id, [...(usersOf.get(id) ?? []), route]);
   }
   const screensOf = new Map<string, FirstScreen[]>();
   for (const screen of options.screens) {
-    for (const id of staticImportsOf(screen.routes, graph)) {
+    for (const id of usedModulesOf(screen.routes, graph)) {
       screensOf.set(id, [...(screensOf.get(id) ?? []), screen]);
     }
   }
   const reachesLazyLibrary = (id: string) =>
-    [...staticImportsOf([id], graph)].some((reached) => isLibrary(reached) && !isInitial(reached));
+    [...usedModulesOf([id], graph)].some((reached) => isLibrary(reached) && !isInitial(reached));
   const plan = new Map<string, string>();
+  const libraries = new Map<string, string>();
   for (const part of options.startParts) {
-    for (const id of staticImportsOf([part.module], graph)) {
+    for (const id of usedModulesOf(part.modules, graph)) {
       if (!plan.has(id) && !isInitial(id)) plan.set(id, part.name);
     }
   }
   for (const [id, [screen, ...otherScreens]] of screensOf) {
-    if (screen === undefined || plan.has(id) || isInitial(id) || isLibrary(id) || apart.has(id)) continue;
+    if (screen === undefined || plan.has(id) || isInitial(id) || apart.has(id)) continue;
     const users = usersOf.get(id) ?? [];
     const usedOutside = users.some((route) => !screen.family.includes(route));
-    if (otherScreens.length > 0 || usedOutside) {
+    if (isLibrary(id) && (otherScreens.length > 0 || usedOutside)) {
+      const names = new Set([screen, ...otherScreens].map((one) => one.librariesName));
+      libraries.set(id, names.size > 1 ? options.sharedLibrariesName : screen.librariesName);
+    } else if (otherScreens.length > 0 || usedOutside) {
       if (!reachesLazyLibrary(id))
         plan.set(id, otherScreens.length > 0 ? options.sharedName : screen.kitName);
     } else {
       plan.set(id, users.length > 0 ? screen.familyName : screen.name);
     }
   }
+  const sizeOf = (id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
+  const grouped = librariesWithinAllowance(
+    libraries,
+    (id) => usersOf.get(id) ?? [],
+    sizeOf,
+    (id) => usedModulesOf([id], graph),
+    options.unusedLibraryAllowance,
+  );
+  for (const [id, group] of grouped) plan.set(id, group);
   return plan;
 }
 
