@@ -16,13 +16,16 @@ import {
   type StartTarget,
 } from './startup/start-figures';
 import { type StartSummary, startSummaryTable } from './startup/start-summary';
-import { testHookChunks } from './startup/test-hook-chunks';
+import { startSwitchedOrigin } from './startup/switched-origin';
 
-// Three starts of the production build (with the test hooks, which plant the session and point the
-// app at the local backend) served with the local backend: a fresh profile, the
-// signed-in cards tab and a chat opened by its address. Each is timed in Chromium at 4x CPU
-// slowdown on a phone's screen, nothing cached (median of the runs), then audited by Lighthouse's
-// mobile defaults. The figures print beside their goals; nothing is asserted.
+// Three starts of the production build users get, served with the local backend: a fresh profile,
+// the signed-in cards tab and a chat opened by its address. The session is planted through a
+// build with the test hooks on the same origin (its storage is the origin's), which then hands
+// the origin to the plain build for the start measured: the hooks' chunks and their different
+// splitting stay out of the figures. Each start is timed in Chromium at 4x CPU slowdown on a
+// phone's screen, nothing cached (median of the runs), then audited by Lighthouse's mobile
+// defaults. The figures print beside their goals; nothing is asserted.
+/** The plain build on this port, the one with the test hooks on the next, the origin in front on the one after. */
 const appPort = Number(process.env.BENCH_START_APP_PORT ?? 4193);
 const backendPort = Number(process.env.BENCH_START_BACKEND_PORT ?? 8793);
 const runs = Number(process.env.BENCH_START_RUNS ?? 5);
@@ -38,12 +41,15 @@ const goals = {
   firstCardMs: 2500,
   newestMessageMs: 3000,
 };
-// The hooks are a chunk of their own, so the sizes come from the plain production build.
 // BENCH_START_CONFIG names another checkout's app/vite.config.ts, to measure it the same way.
 const configFile = process.env.BENCH_START_CONFIG;
-const app = await startProductionApp(appPort, backendPort, { testHooks: true, configFile });
-const plain = await startProductionApp(appPort + 1, backendPort + 1, { testHooks: false, configFile });
-const testHookScripts = [...testHookChunks(app.chunks)];
+const plain = await startProductionApp(appPort, backendPort, { testHooks: false, configFile });
+const planter = await startProductionApp(appPort + 1, backendPort, {
+  testHooks: true,
+  configFile,
+  sharedBackend: true,
+});
+const origin = await startSwitchedOrigin(appPort + 2, planter.port);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run'],
@@ -78,9 +84,11 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
   const context = await target.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
+    origin.use(planter.port);
     await page.goto(start.origin);
     await plantProfile(page, start);
-    await page.addInitScript(installStartProbe, { target: start.target, testHookScripts });
+    origin.use(plain.port);
+    await page.addInitScript(installStartProbe, { target: start.target });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -127,8 +135,16 @@ async function plantThroughDevTools(port: number, start: Start): Promise<void> {
   const driven = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = driven.contexts()[0] ?? (await driven.newContext());
   const page = await context.newPage();
+  origin.use(planter.port);
   await page.goto(start.origin);
   await plantProfile(page, start);
+  // The planting build's service worker would answer the audited start from its cache.
+  await page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  origin.use(plain.port);
   // The audit keeps the storage, so it would keep the planting load's cache too: it starts cold.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
@@ -153,19 +169,18 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, ${splash}`,
       `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
       `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
-      `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}, ${medianOf(figures.map((f) => f.testHookScripts))} of them brought by the test hooks`,
+      `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}`,
       '  Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown):',
       `    performance ${audit.score}${goal(goals.score, '')}`,
       `    first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms, largest ${audit.largestContentfulPaintMs.toFixed(0)} ms${goal(goals.largestPaintMs)}`,
       `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
-      `    script requests ${audit.scriptRequests} until the trace ended, the test hooks' among them`,
+      `    script requests ${audit.scriptRequests} until the trace ended`,
     ].join('\n'),
   );
   return {
     name: start.name,
     audit,
     scriptRequests: medianOf(figures.map((f) => f.scriptRequests)),
-    testHookScripts: medianOf(figures.map((f) => f.testHookScripts)),
     firstScreenMs: medianOf(figures.map((f) => f.firstScreenMs)),
     screenLabel: start.screenLabel,
     screenGoalMs: start.screenGoalMs,
@@ -180,7 +195,8 @@ const loadAverage = () =>
 
 afterAll(async () => {
   await browser.close();
-  await app.close();
+  await origin.close();
+  await planter.close();
   await plain.close();
 });
 
@@ -192,7 +208,7 @@ describe('start-up, production build in Chromium', () => {
       const starts: Start[] = [
         {
           name: 'fresh profile',
-          origin: app.url,
+          origin: origin.url,
           path: '/',
           signedIn: false,
           target: { kind: 'first-screen' },
@@ -201,7 +217,7 @@ describe('start-up, production build in Chromium', () => {
         },
         {
           name: 'signed-in cards tab',
-          origin: app.url,
+          origin: origin.url,
           path: '/',
           signedIn: true,
           target: { kind: 'first-card' },
@@ -210,7 +226,7 @@ describe('start-up, production build in Chromium', () => {
         },
         {
           name: 'chat by its address',
-          origin: app.url,
+          origin: origin.url,
           path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
           signedIn: true,
           target: { kind: 'chat-message', text: newestChatText },

@@ -16,11 +16,14 @@ export interface ProductionAppOptions {
   readonly configFile?: string;
   /** How fast the local backend serves media (bytes per second); unthrottled when absent. */
   readonly mediaBytesPerSecond?: number;
+  /** Talks to the local backend another app started on `backendPort` instead of starting its own. */
+  readonly sharedBackend?: boolean;
 }
 
 /** A production build served by Vite's preview server in front of the local backend. */
 export interface ProductionApp {
   readonly url: string;
+  readonly port: number;
   readonly bundle: BundleVerdict;
   readonly chunks: readonly BundleChunk[];
   close(): Promise<void>;
@@ -54,14 +57,16 @@ export async function startProductionApp(
     lazyChunkGzipBytes: Number.POSITIVE_INFINITY,
     forbiddenInEntry: [],
   });
-  const backend = buildServer({
-    databasePath: ':memory:',
-    testEndpoints: true,
-    ...(options.mediaBytesPerSecond === undefined
-      ? {}
-      : { mediaBytesPerSecond: options.mediaBytesPerSecond }),
-  });
-  await backend.listen({ port: backendPort, host: '127.0.0.1' });
+  const backend = options.sharedBackend
+    ? null
+    : buildServer({
+        databasePath: ':memory:',
+        testEndpoints: true,
+        ...(options.mediaBytesPerSecond === undefined
+          ? {}
+          : { mediaBytesPerSecond: options.mediaBytesPerSecond }),
+      });
+  await backend?.listen({ port: backendPort, host: '127.0.0.1' });
   process.env.APP_OUT_DIR = outDir;
   let server: PreviewServer;
   try {
@@ -71,11 +76,12 @@ export async function startProductionApp(
   }
   return {
     url: `http://127.0.0.1:${appPort}`,
+    port: appPort,
     bundle,
     chunks,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      await backend.close();
+      await backend?.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };

@@ -10,8 +10,6 @@ export interface StartFigures {
   readonly blockingMs: number;
   /** The app's script files requested until the first screen. */
   readonly scriptRequests: number;
-  /** Those of them the test hooks brought, which a production start asks for only when a screen needs them. */
-  readonly testHookScripts: number;
 }
 
 /** What a start waits for: any screen but the splashes, the first card's picture, or a chat message's text. */
@@ -22,16 +20,14 @@ export type StartTarget =
 
 export interface StartProbeOptions {
   readonly target: StartTarget;
-  /** Script files the test hooks bring to a start, counted apart. */
-  readonly testHookScripts: readonly string[];
 }
 
 /**
  * Installed before the page's own scripts: notes when the splash and the start's first screen
  * first draw, every long task and paint until then, and the scripts requested by then.
  */
-export function installStartProbe({ target, testHookScripts }: StartProbeOptions): void {
-  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, hookScripts: 0, longTasks: [] as number[] };
+export function installStartProbe({ target }: StartProbeOptions): void {
+  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, longTasks: [] as number[] };
   (window as unknown as { __startProbe: typeof probe }).__startProbe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (probe.screen < 0) probe.longTasks.push(entry.duration);
@@ -63,7 +59,6 @@ export function installStartProbe({ target, testHookScripts }: StartProbeOptions
     );
     return [...rows].some((row) => row.textContent?.includes(target.text) && onScreen(row));
   };
-  const hooks = new Set(testHookScripts.map((file) => `/${file}`));
   const scriptPaths = () =>
     performance
       .getEntriesByType('resource')
@@ -77,9 +72,7 @@ export function installStartProbe({ target, testHookScripts }: StartProbeOptions
     }
     if (screenShown()) {
       probe.screen = performance.now();
-      const paths = scriptPaths();
-      probe.scripts = paths.length;
-      probe.hookScripts = paths.filter((path) => hooks.has(path)).length;
+      probe.scripts = scriptPaths().length;
       return;
     }
     requestAnimationFrame(look);
@@ -92,7 +85,6 @@ export interface ProbeState {
   screen: number;
   fcp: number;
   scripts: number;
-  hookScripts: number;
   longTasks: number[];
 }
 
@@ -105,7 +97,6 @@ export function readStartProbe(state: ProbeState): StartFigures {
     longTaskTotalMs: state.longTasks.reduce((total, ms) => total + ms, 0),
     blockingMs: state.longTasks.reduce((total, ms) => total + Math.max(0, ms - 50), 0),
     scriptRequests: state.scripts,
-    testHookScripts: state.hookScripts,
   };
 }
 

@@ -20,7 +20,6 @@ describe('startSummaryTable', () => {
           name: 'signed-in cards tab',
           audit,
           scriptRequests: 21,
-          testHookScripts: 3,
           firstScreenMs: 2400,
           screenLabel: "first card's picture painted",
           screenGoalMs: 2500,
@@ -29,7 +28,6 @@ describe('startSummaryTable', () => {
           name: 'fresh profile',
           audit,
           scriptRequests: 20,
-          testHookScripts: 0,
           firstScreenMs: 900,
           screenLabel: 'first screen',
           screenGoalMs: null,
@@ -40,7 +38,7 @@ describe('startSummaryTable', () => {
     expect(table).toContain('Lighthouse performance         92 (goal ≥ 90, met)');
     expect(table).toContain('largest contentful paint       2600 ms (goal ≤ 2500 ms, over)');
     expect(table).toContain('first contentful paint         1050 ms\n');
-    expect(table).toContain("script requests, first screen  21 (goal ≤ 20, over), 3 of them the test hooks'");
+    expect(table).toContain('script requests, first screen  21 (goal ≤ 20, over)\n');
     expect(table).toContain("2400 ms (goal ≤ 2500 ms, met): first card's picture painted");
     expect(table).toContain('navigation -> first screen     900 ms: first screen');
   });

@@ -4,9 +4,8 @@ import type { LighthouseFigures } from './lighthouse-run';
 export interface StartSummary {
   readonly name: string;
   readonly audit: LighthouseFigures;
-  /** Script requests until the first screen (timed runs' median), and those the test hooks brought. */
+  /** Script requests until the first screen (timed runs' median). */
   readonly scriptRequests: number;
-  readonly testHookScripts: number;
   readonly firstScreenMs: number;
   /** What the first screen is ("first card's picture painted"), with its goal if it has one. */
   readonly screenLabel: string;
@@ -39,11 +38,7 @@ export function startSummaryTable(starts: readonly StartSummary[], goals: Summar
     ],
     ['total blocking time', (s) => judged(s.audit.totalBlockingTimeMs, goals.blockingMs, ' ms')],
     ['time to interactive', (s) => judged(s.audit.timeToInteractiveMs, null, ' ms')],
-    [
-      'script requests, first screen',
-      (s) =>
-        `${judged(s.scriptRequests, goals.scriptRequests, '')}, ${s.testHookScripts} of them the test hooks'`,
-    ],
+    ['script requests, first screen', (s) => judged(s.scriptRequests, goals.scriptRequests, '')],
     [
       'navigation -> first screen',
       (s) => `${judged(s.firstScreenMs, s.screenGoalMs, ' ms')}: ${s.screenLabel}`,
