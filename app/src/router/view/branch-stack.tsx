@@ -2,14 +2,16 @@ import type { ReactNode } from 'react';
 import type { NavigatorKey } from '../navigator/navigator-key';
 import type { BranchStatus } from '../navigator/page-projection';
 import type { StatefulShellRouteNode } from '../navigator/route-node';
-import { BranchShowingContext } from './branch-showing';
+import { coveredStyle } from './page-layer-props';
+import { PageShowingScope } from './page-showing';
 
 /** Draws the navigator a shell holds; the navigator view passes itself, so nesting needs no import back. */
 export type NavigatorViewOf = (navigatorKey: NavigatorKey) => ReactNode;
 
 /**
  * The navigators of a stateful shell's branches, created as they are first shown and then kept
- * mounted: the showing branch is painted and takes input, the others keep their pages untouched.
+ * mounted: the showing branch is painted and takes input, the others keep their pages untouched and
+ * are kept the way a covered page is.
  */
 export function BranchStack({
   shell,
@@ -31,11 +33,11 @@ export function BranchStack({
             data-branch-showing={showing}
             inert={!showing}
             aria-hidden={showing ? undefined : true}
-            style={{ position: 'absolute', inset: 0, visibility: showing ? undefined : 'hidden' }}
+            style={{ position: 'absolute', inset: 0, ...coveredStyle(!showing) }}
           >
-            <BranchShowingContext.Provider value={showing}>
+            <PageShowingScope showing={showing}>
               {navigatorViewOf(shell.branches[index]!.navigatorKey)}
-            </BranchShowingContext.Provider>
+            </PageShowingScope>
           </div>
         );
       })}

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { buildPageTransition } from '../transitions/build-page-transition';
 import { useInertOutsideLayer } from './inert-outside-layer';
-import { type DialogPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
+import { coveredStyle, type DialogPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
 import { PopGuard } from './pop-guard';
 import { barrierAnimation, dialogBarrierColor } from './route-barrier';
 import { RouteBarrierView } from './route-barrier-view';
@@ -44,7 +44,7 @@ export function DialogPageLayer(props: DialogPageLayerProps) {
       tabIndex={-1}
       onKeyDown={onKeyDown}
       aria-label={routePage.label}
-      style={{ ...fillLayer, outline: 'none', visibility: props.hidden ? 'hidden' : undefined }}
+      style={{ ...fillLayer, outline: 'none', ...coveredStyle(props.hidden) }}
     >
       <RouteBarrierView
         ref={barrier}

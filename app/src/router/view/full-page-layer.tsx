@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { buildPageTransition } from '../transitions/build-page-transition';
-import { type FullPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
+import { coveredStyle, type FullPageLayerProps, fillLayer, layerAttributes } from './page-layer-props';
 import { usePageAnimation } from './use-page-animation';
 
 /** A full-screen page: the whole navigator area, animated by its transition. */
@@ -28,7 +28,7 @@ export function FullPageLayer(props: FullPageLayerProps) {
         // Each page is its own stacking context: a raised layer inside a page stays under the pages
         // stacked above it, whatever its z-index.
         isolation: 'isolate',
-        visibility: props.hidden ? 'hidden' : undefined,
+        ...coveredStyle(props.hidden),
       }}
     >
       {props.routePage.content}

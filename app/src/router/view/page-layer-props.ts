@@ -21,6 +21,16 @@ export type SheetPageLayerProps = PageLayerProps<SheetPage>;
 
 export const fillLayer: CSSProperties = { position: 'absolute', inset: 0 };
 
+/**
+ * How a page covered by an opaque page (or a tab behind the shown one) is kept: its elements, state
+ * and scroll offsets stay, but it is neither painted nor styled nor laid out, so its animations stop
+ * and it costs the page on screen no frames. Shown again, it is drawn in its first frame from the
+ * boxes it kept.
+ */
+export function coveredStyle(covered: boolean): CSSProperties {
+  return covered ? { visibility: 'hidden', contentVisibility: 'hidden' } : {};
+}
+
 /** What every page layer carries: identification for tests and tools, and its input and paint state. */
 export function layerAttributes(props: PageLayerProps, openMs: number, closeMs: number) {
   return {
@@ -28,6 +38,7 @@ export function layerAttributes(props: PageLayerProps, openMs: number, closeMs: 
     'data-route-name': props.page.match.state.name ?? 'shell',
     'data-page-kind': props.routePage.kind,
     'data-page-status': props.status,
+    'data-page-covered': props.hidden || undefined,
     'data-open-ms': openMs,
     'data-close-ms': closeMs,
     inert: !props.interactive,

@@ -10,12 +10,13 @@ import { AppSheetRoute } from '../routes/app-sheet-route';
 import { AppShellRoute } from '../routes/app-shell-route';
 import { AppStatefulShellRoute } from '../routes/app-stateful-shell-route';
 import { RouteDefinition } from '../routes/route-definition';
-import { useBranchShowing } from './branch-showing';
+import { NoTransitionSpec } from '../transitions/page-transitions';
+import { usePageShowing } from './page-showing';
 import { RouterView } from './router-view';
 
 function Counter({ id }: { id: string }) {
   const [count, setCount] = useState(0);
-  const showing = useBranchShowing();
+  const showing = usePageShowing();
   return (
     <button type="button" data-testid={id} data-showing={showing} onClick={() => setCount((c) => c + 1)}>
       {count}
@@ -69,6 +70,11 @@ function createRouter() {
         route: new RouteDefinition('/drag-only', 'drag_only'),
         dismissible: false,
         builder: () => <p>drag only</p>,
+      }),
+      new AppRoute({
+        route: new RouteDefinition('/cover', 'cover'),
+        transition: new NoTransitionSpec(),
+        builder: () => <p>cover</p>,
       }),
       new AppRoute({
         route: new RouteDefinition('/guarded', 'guarded'),
@@ -177,11 +183,49 @@ describe('RouterView', () => {
     expect(
       screen.getByTestId('b').closest('[data-branch-showing]')?.getAttribute('data-branch-showing'),
     ).toBe('false');
-    // Each page knows whether its branch is the one on screen.
+    // Each page knows whether its branch is the one on screen; the hidden branch is kept unpainted.
+    expect(
+      screen
+        .getByTestId('b')
+        .closest<HTMLElement>('[data-branch-showing]')
+        ?.style.getPropertyValue('content-visibility'),
+    ).toBe('hidden');
     expect([screen.getByTestId('a').dataset.showing, screen.getByTestId('b').dataset.showing]).toEqual([
       'true',
       'false',
     ]);
+  });
+
+  it('tells a page under an opaque page that it is off screen and keeps it unpainted; a sheet or a translucent page leaves it on screen', () => {
+    const { router } = createRouter();
+    render(<RouterView router={router} history={false} />);
+    const counter = () => screen.getByTestId('a');
+    const consent = () => screen.getByText('consent');
+    /** The covered layer an element is in, as its style and mark say: none when it is on screen. */
+    const covered = (element: HTMLElement) => {
+      const layer = element.closest<HTMLElement>('[data-page-covered]');
+      return layer ? [layer.style.visibility, layer.style.getPropertyValue('content-visibility')] : 'none';
+    };
+    fireEvent.click(counter());
+
+    act(() => void router.push('/consent'));
+    act(() => void router.push('/guarded'));
+    expect([counter().dataset.showing, covered(counter())]).toEqual(['true', 'none']);
+    act(() => router.pop());
+    // An opaque page over the sheet covers the sheet and the page under it alike.
+    act(() => void router.push('/cover'));
+    expect(counter().dataset.showing).toBe('false');
+    for (const element of [counter(), consent()]) expect(covered(element)).toEqual(['hidden', 'hidden']);
+    expect(covered(screen.getByText('cover'))).toBe('none');
+
+    act(() => router.pop());
+    expect([counter().dataset.showing, covered(counter()), covered(consent())]).toEqual([
+      'true',
+      'none',
+      'none',
+    ]);
+    // Kept, not built again.
+    expect(counter().textContent).toBe('1');
   });
 
   it.each([

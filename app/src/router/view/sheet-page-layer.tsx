@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import type { PageAnimation } from '../transitions/build-page-transition';
 import { useInertOutsideLayer } from './inert-outside-layer';
-import { fillLayer, layerAttributes, type SheetPageLayerProps } from './page-layer-props';
+import { coveredStyle, fillLayer, layerAttributes, type SheetPageLayerProps } from './page-layer-props';
 import { PopGuard } from './pop-guard';
 import { barrierAnimation, sheetBarrierColor } from './route-barrier';
 import { RouteBarrierView } from './route-barrier-view';
@@ -63,7 +63,7 @@ export function SheetPageLayer(props: SheetPageLayerProps) {
       tabIndex={-1}
       onKeyDown={onKeyDown}
       aria-label={sheet.label}
-      style={{ ...fillLayer, outline: 'none', visibility: props.hidden ? 'hidden' : undefined }}
+      style={{ ...fillLayer, outline: 'none', ...coveredStyle(props.hidden) }}
     >
       <RouteBarrierView
         ref={barrier}

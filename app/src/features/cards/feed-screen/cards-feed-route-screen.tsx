@@ -12,7 +12,7 @@ import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-servi
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readCardsDeckArguments } from '../../../router/table/branches/cards-deck-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
-import { useBranchShowing } from '../../../router/view/branch-showing';
+import { usePageShowing } from '../../../router/view/page-showing';
 import { FeedCardVideoView } from '../../media/feed/feed-card-video-view';
 import { ManagedVideoPlayer } from '../../media/player/managed-video-player';
 import { createCardsFeedCubit } from './create-cards-feed-cubit';
@@ -77,7 +77,7 @@ function CardsFeedRoute({
     errorText.current = common.errorGenericToast;
   }, [common]);
   const screen = useOwnedStateHolder(() => createFeedScreen(container, firstLaunch, () => errorText.current));
-  const showing = useBranchShowing();
+  const showing = usePageShowing();
   useEffect(() => {
     screen?.controller.setShowing(showing);
   }, [screen, showing]);
