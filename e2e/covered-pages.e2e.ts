@@ -3,7 +3,7 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { framesShowing, paintedFramesDuring, restingPainting } from './painted-frames';
-import { elementsStyledOver } from './styled-elements';
+import { elementsStyledOver, quietFor } from './styled-elements';
 
 // A page under an opaque page, and a tab behind the shown one, is kept but neither painted nor laid
 // out: its animations stop and its observers see it out of view. Shown again it must draw its
@@ -219,6 +219,8 @@ test('a chat opened by its address: the chats tab first built under it keeps its
   // with the page hidden alone, they styled some 25 elements a frame).
   await expect(chatsLayer(page)).toHaveAttribute('data-page-covered', 'true');
   await expect(chatsLayer(page).locator('.cv-row--placeholder').first()).toBeAttached();
+  // Once the chat itself has settled (its history and chips arrive after it opened).
+  await quietFor(page, 20);
   const frames = 30;
   expect(await elementsStyledOver(page, frames)).toBeLessThan(5 * frames);
 

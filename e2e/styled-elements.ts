@@ -17,6 +17,31 @@ async function readStream(session: CDPSession, handle: string): Promise<string> 
   return text;
 }
 
+/** Settles once `frames` animation frames in a row passed without a change to the document. */
+export function quietFor(page: Page, frames: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document, { attributes: true, childList: true, characterData: true, subtree: true });
+        const next = () => {
+          quiet += 1;
+          if (quiet < count) {
+            requestAnimationFrame(next);
+            return;
+          }
+          observer.disconnect();
+          done();
+        };
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
+}
+
 /**
  * How many elements the browser styled over the next `frames` animation frames, from a
  * performance trace: at rest, what animates where nobody sees it shows up here.
