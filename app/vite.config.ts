@@ -70,8 +70,15 @@ const screenChunk = screenChunkNamer({
         fileURLToPath(new URL('../node_modules/workerpool/dist/workerpool.js', import.meta.url)),
       ],
     },
-    { name: 'start-later-database', modules: [source('data/database/database-stores.ts')] },
-    { name: 'start-later-outside-input', modules: [source('notifications/outside-input-services.ts')] },
+    // What a signed-in start loads beside its first screen: the database layer and the services
+    // of outside input (pushes, links). A fresh profile loads neither before it signs in.
+    {
+      name: 'start-later-signed-in',
+      modules: [
+        source('data/database/database-stores.ts'),
+        source('notifications/outside-input-services.ts'),
+      ],
+    },
   ],
   screens: [
     {
