@@ -164,6 +164,10 @@ test('an unmatched conversation leaves the list and does not come back after a r
   await page.getByTestId('root_tab_chats_button').click();
   await expect(rowOf(page, kept)).toBeVisible();
   await expect(rowOf(page, dialog)).toHaveCount(0);
+  // The server's list is the stored one: the start compares it with the store and writes nothing.
+  await expect
+    .poll(() => page.evaluate(() => window.__ravlo!.readLog()))
+    .toMatch(/Storing 0 changed of \d+ fetched dialogs/);
 });
 
 test('a user without conversations sees the unread news row over the no-conversations notice', async ({

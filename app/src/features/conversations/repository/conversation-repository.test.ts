@@ -1,3 +1,4 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
@@ -171,12 +172,18 @@ describe('ConversationRepository', () => {
       logger,
       () => sessionToken,
     );
+    // A favourite with a last message time: every kind of stored value (text, number, flag, date).
+    const favourite = new ConversationDto({
+      ...conversation('d1', 'c1', true),
+      lastMessageAt: DateTime.parse('2026-03-04T05:06:07.123Z'),
+    });
+    api.list.mockResolvedValue([favourite, conversation('d2', 'c2')]);
     await repository.fetchRemoteShared();
     expect(saved.mock.calls[0]![0].map((row) => row.get('dialogId').value)).toEqual(['d1', 'd2']);
     await repository.fetchRemoteShared();
     expect(saved.mock.calls[1]![0]).toEqual([]);
     const newer = new ConversationDto({ ...conversation('d2', 'c2'), lastMessage: 'newer', unreadCount: 2 });
-    api.list.mockResolvedValueOnce([conversation('d1', 'c1'), newer]);
+    api.list.mockResolvedValueOnce([favourite, newer]);
     await repository.fetchRemoteShared();
     expect(saved.mock.calls[2]![0].map((row) => row.get('dialogId').value)).toEqual(['d2']);
     const stored = (await repository.getDialogs()).find((dialog) => dialog.id === 'd2');

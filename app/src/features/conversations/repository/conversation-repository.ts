@@ -222,10 +222,17 @@ export class ConversationRepository {
   private async store(dialogs: readonly ConversationDto[]): Promise<void> {
     const rows = dialogs.filter((dialog) => !this.deleted.has(dialog.id)).map(partialRowFromConversation);
     if (rows.length === 0) return;
+    // Only the columns the fetched rows write are read, as stored: a start compares 1,000 rows
+    // without building a record for each.
+    const compared = new Set(rows.flatMap((row) => Object.keys(row.columnMap)));
+    compared.add('dialog_id');
     const stored = new Map(
-      (await this.dialogs.readAllDialogs()).map((row) => [row.get('dialogId').value, row]),
+      (await this.dialogs.readStoredColumns([...compared] as StoredDialogColumn[])).map((values) => [
+        values.dialog_id,
+        values,
+      ]),
     );
-    const changed = rows.filter((row) => !holdsAlready(stored.get(row.get('dialogId').value), row));
+    const changed = rows.filter((row) => !holdsAlready(stored.get(row.columnMap.dialog_id), row));
     if (changed.length < rows.length) {
       this.logger.message(`${tag}Storing ${changed.length} changed of ${rows.length} fetched dialogs`);
     }
@@ -278,9 +285,10 @@ export class ConversationRepository {
   }
 }
 
-/** Whether the stored row already holds every value the fetched row would write. */
-function holdsAlready(stored: DialogDboCompanion | undefined, fetched: DialogDboCompanion): boolean {
+type StoredDialogColumn = Parameters<DialogDao['readStoredColumns']>[0][number];
+
+/** Whether the stored values already hold every value the fetched row would write. */
+function holdsAlready(stored: Record<string, unknown> | undefined, fetched: DialogDboCompanion): boolean {
   if (!stored) return false;
-  const held = stored.columnMap;
-  return Object.entries(fetched.columnMap).every(([column, value]) => held[column] === value);
+  return Object.entries(fetched.columnMap).every(([column, value]) => stored[column] === value);
 }

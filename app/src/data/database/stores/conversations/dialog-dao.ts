@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../../app-database';
 import { DialogDbo, type DialogDboCompanion } from '../../records/dialog-dbo';
 import type { ResultRow } from '../../rows/row-reader';
+import type { Database } from '../../schema/database-schema';
 import { ConversationDao } from './conversation-dao';
 
 /** Reads and saves of conversation rows. */
@@ -11,6 +12,17 @@ export class DialogDao {
   async readAllDialogs(): Promise<DialogDboCompanion[]> {
     const rows = await this.database.db.selectFrom('dialog_dbo').selectAll().execute();
     return rows.map((row) => DialogDbo.readRow(row as ResultRow).toPartialRow());
+  }
+
+  /**
+   * The given columns of every stored conversation, as the database holds them (no records are
+   * built): for comparing many rows with what would be written.
+   */
+  async readStoredColumns(
+    columns: readonly (keyof Database['dialog_dbo'])[],
+  ): Promise<Record<string, unknown>[]> {
+    if (columns.length === 0) return [];
+    return this.database.db.selectFrom('dialog_dbo').select(columns).execute();
   }
 
   /** The stored conversation, or null. */
