@@ -1,5 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import {
+  firstFrameUncovered,
+  placeOfRows,
+  probeFirstFrameUncovered,
+  rowButtons,
+} from './covered-page-probes';
 import { expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { framesShowing, paintedFramesDuring, restingPainting } from './painted-frames';
@@ -11,7 +17,6 @@ import { elementsStyledOver, quietFor } from './styled-elements';
 
 const chatsLayer = (page: Page) => page.locator('[data-page-key][data-route-name="conversations"]');
 const chatsScroll = (page: Page) => page.getByTestId('conversations_scroll');
-const rowButtons = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
 /** A user of the test's own with enough conversations for the chats tab to scroll. */
 async function openChatsWithConversations(page: Page, count = 14) {
@@ -29,73 +34,6 @@ async function openChatsWithConversations(page: Page, count = 14) {
   await settled(page);
   return dialogs;
 }
-
-/** Where the chats tab's rows are, as hit-testing finds them, and its scroll offset. */
-function placeOfRows(scroll: Locator) {
-  return scroll.evaluate((element, selector) => {
-    const area = element.getBoundingClientRect();
-    const rows = [...element.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
-      const box = row.getBoundingClientRect();
-      const y = box.top + box.height / 2;
-      if (y < area.top || y > area.bottom) return [];
-      const hit = document.elementFromPoint(box.left + box.width / 2, y);
-      return [
-        {
-          row: row.dataset.testid,
-          top: Math.round(box.top),
-          hit: hit?.closest<HTMLElement>(selector)?.dataset.testid ?? null,
-        },
-      ];
-    });
-    return { scrollTop: element.scrollTop, rows };
-  }, rowButtons);
-}
-
-const coveredSelector = '[data-page-covered], [data-branch-showing="false"]';
-
-/**
- * Arms a probe that, in the first animation frame after the chats tab's scrolling column is no
- * longer inside a covered page or hidden tab, takes the place of its rows (the frame it is drawn in
- * again).
- */
-function probeFirstFrameUncovered(page: Page) {
-  return page.evaluate(
-    ({ selector, covered }) => {
-      const probe: { first?: unknown } = {};
-      (window as unknown as { __uncovered: typeof probe }).__uncovered = probe;
-      const scroll = document.querySelector<HTMLElement>('[data-testid="conversations_scroll"]')!;
-      new MutationObserver((_, observer) => {
-        if (scroll.closest(covered) !== null) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const area = scroll.getBoundingClientRect();
-          const rows = [...scroll.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
-            const box = row.getBoundingClientRect();
-            const y = box.top + box.height / 2;
-            if (y < area.top || y > area.bottom) return [];
-            const hit = document.elementFromPoint(box.left + box.width / 2, y);
-            return [
-              {
-                row: row.dataset.testid,
-                top: Math.round(box.top),
-                hit: hit?.closest<HTMLElement>(selector)?.dataset.testid ?? null,
-              },
-            ];
-          });
-          probe.first = { scrollTop: scroll.scrollTop, rows };
-        });
-      }).observe(document.body, {
-        attributes: true,
-        subtree: true,
-        attributeFilter: ['data-page-covered', 'data-branch-showing'],
-      });
-    },
-    { selector: rowButtons, covered: coveredSelector },
-  );
-}
-
-const firstFrameUncovered = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __uncovered: { first?: unknown } }).__uncovered.first);
 
 /** The exiting page is drawn see-through, so every painted frame shows what is under it. */
 async function drawExitingPagesSeeThrough(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
+import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
   firstLaunchThroughConsent,
   newRoadEmail,
@@ -213,6 +214,24 @@ test('by keyboard a row offers its star after it and favourites the chat', async
   await expect(confirm).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(row.getByTestId('favorite_badge')).toBeVisible({ timeout: 30_000 });
+});
+
+test('a tab switch away and back: the chats tab comes back drawn where it was', async () => {
+  const scroll = page.getByTestId('conversations_scroll');
+  await scroll.evaluate((element) => element.scrollTo(0, 240));
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(240);
+  const before = await placeOfRows(scroll);
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('root_tab_profile_button')).toHaveAttribute('aria-pressed', 'true');
+  // Kept behind the shown tab, neither painted nor laid out.
+  const chatsTab = scroll.locator('xpath=ancestor::*[@data-branch-index][1]');
+  await expect(chatsTab).toHaveAttribute('data-branch-showing', 'false');
+  await probeFirstFrameUncovered(page);
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(chatsTab).toHaveAttribute('data-branch-showing', 'true');
+  // Its first frame shown again has the same offset and its rows in the same places.
+  await expect.poll(() => firstFrameUncovered(page), { timeout: 60_000 }).toEqual(before);
+  expect(await placeOfRows(scroll)).toEqual(before);
 });
 
 test('after a reload the stored rows are drawn again', async () => {
