@@ -12,10 +12,13 @@ class FakeList extends EventTarget {
   private top = 0;
   scrollHeight = 2_000;
   readonly clientHeight = 800;
+  /** Every position written, as given. */
+  readonly writes: number[] = [];
   get scrollTop(): number {
     return this.top;
   }
   set scrollTop(value: number) {
+    this.writes.push(value);
     this.top = Math.min(0, Math.max(value, this.clientHeight - this.scrollHeight));
   }
 }
@@ -117,6 +120,15 @@ describe('NewestEndScroller', () => {
     clock.advance(scrollToNewestDurationMs / 2 + 32);
     expect(list.scrollTop).toBe(0);
     expect(arrived).toHaveBeenCalledTimes(1);
+    expect(scroller.isFollowing).toBe(true);
+  });
+
+  it('arrives at once, writing nothing, when the list is already at its end', () => {
+    const { list, clock, arrived, scroller } = setUp();
+    scroller.scrollToNewest();
+    clock.advance(scrollToNewestDelayMs + scrollToNewestDurationMs);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(list.writes).toEqual([]);
     expect(scroller.isFollowing).toBe(true);
   });
 

@@ -91,6 +91,12 @@ export class NewestEndScroller {
     const { element, clock } = this;
     // The end is at 0 whatever arrives meanwhile: only the starting point is read.
     const from = element.scrollTop;
+    if (from >= -endTolerance) {
+      // Already there (the browser kept the end through the new row): no frames to write.
+      this.following = true;
+      this.onArrived();
+      return;
+    }
     const start = clock.now();
     const step = () => {
       const t = Math.min(1, (clock.now() - start) / scrollToNewestDurationMs);
