@@ -13,6 +13,7 @@ import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { ThemeModeStore } from '../core/theme/theme-mode-store';
 import { AppTrackingService } from '../core/tracking/app-tracking-service';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
+import { loadHttpLibrary } from '../data/api/engine/http-engine';
 import { DatabaseLoader } from '../data/database/database-loader';
 import { JsonWorkerPool } from '../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../data/remote-config/firebase-configs-service';
@@ -140,15 +141,18 @@ export class InitializationBody {
   }
 
   /**
-   * A signed-in user's first screen reads the database: its layer loads and the file opens beside
-   * the rest of the start and the shell, instead of once that screen's first store call asks for
-   * it. A fresh profile's first screen needs none of it, and would wait for the work. A failure is
-   * the first store call's to report: the loader tries again then.
+   * A signed-in user's first screen reads the database and the backend: the database layer loads
+   * and the file opens beside the rest of the start and the shell, instead of once that screen's
+   * first store call asks for it, and so does the HTTP library, which the user's first request
+   * would otherwise wait for. A fresh profile's first screen needs none of it, and would wait for
+   * the work. A failure is the first store call's or request's to report: each loads again then.
    */
   private async openDatabaseForSignedInUser(): Promise<void> {
     const { get } = this.container;
     const token = await get(SessionTokenStore).read();
-    if (token !== null) await get(DatabaseLoader).stores();
+    if (token === null) return;
+    void loadHttpLibrary().catch(() => {});
+    await get(DatabaseLoader).stores();
   }
 
   /** The app view over the route table and language the container holds now. */
