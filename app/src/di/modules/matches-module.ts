@@ -5,6 +5,7 @@ import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
 import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
+import { preloadNetworkImage } from '@ravlo/common_ui/images/preload-network-image';
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -46,7 +47,10 @@ export class MatchesModule extends RegistrationModule {
     const { get } = this;
     const ravlo = () => get(ApiClient, { instanceName: 'ravlo' });
     this.lazy(FeedApi, () => new FeedApi(ravlo(), get(JsonWorkerPool)));
-    this.lazy(CardsFeedRepository, () => new CardsFeedRepository(get(FeedApi), get(CharacterDao)));
+    this.lazy(
+      CardsFeedRepository,
+      () => new CardsFeedRepository(get(FeedApi), get(CharacterDao), (url) => void preloadNetworkImage(url)),
+    );
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
     this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo(), get(JsonWorkerPool)));
     this.factory(

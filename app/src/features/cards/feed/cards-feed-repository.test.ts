@@ -3,6 +3,7 @@ import { CharacterVisibility } from '@ravlo/records/character/character-visibili
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { cardsDataKit } from '../testing/cards-data-kit';
+import { CardsFeedRepository } from './cards-feed-repository';
 
 let kit: Awaited<ReturnType<typeof cardsDataKit>> | undefined;
 afterEach(async () => {
@@ -136,5 +137,36 @@ describe('CardsFeedRepository', () => {
     const second = await kit.feed.fetchPage(first.nextCursor);
     expect(second.cards[0]!.id).not.toBe(first.cards[0]!.id);
     expect((await kit.dao.readAll()).length).toBe(40);
+  });
+});
+
+describe('CardsFeedRepository first cover', () => {
+  const twoCards = {
+    characters: [
+      { id: 'c1', params: { ...params, videos: [video] } },
+      { id: 'c2', params: { ...params, videos: [{ ...video, previewUrl: 'https://x/p2.webp' }] } },
+    ],
+  };
+  it.each([
+    [
+      'the first page asks for its first cover before it is stored',
+      twoCards,
+      null,
+      ['cover https://x/p.webp', 'stored'],
+    ],
+    ['a later page leaves its covers to the screen', twoCards, 'n1', ['stored']],
+    ['an empty first page asks for nothing', { characters: [] }, null, ['stored']],
+  ])('%s', async (_, body, cursor, expected) => {
+    kit = await cardsDataKit(
+      new ScriptedApiClient().answer('GET characters/feed', { body: JSON.stringify(body) }),
+    );
+    const steps: string[] = [];
+    const repository = new CardsFeedRepository(
+      kit.feedApi,
+      { saveCharacters: async () => void steps.push('stored') },
+      (url) => steps.push(`cover ${url}`),
+    );
+    await repository.fetchPage(cursor);
+    expect(steps).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { cardFromFeedCharacter } from '@ravlo/cards/feed/card-from-feed-character';
+import { feedPosterUrlOf } from '@ravlo/cards/feed/feed-card-urls';
 import type { FeedPage } from '@ravlo/cards/feed/feed-page';
 import type { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import {
@@ -9,9 +10,15 @@ import type { FeedApi } from './feed-api';
 
 /** Feed pages from the server, stored before they are handed out. */
 export class CardsFeedRepository {
+  /**
+   * `requestCover` starts loading a card's picture into the image cache; the first page's first
+   * card asks for its own as soon as the page is read, so the feed's first picture does not wait
+   * for the page to be stored and shown.
+   */
   constructor(
     private readonly api: FeedApi,
     private readonly characters: Pick<CharacterDao, 'saveCharacters'>,
+    private readonly requestCover: (url: string) => void = () => {},
   ) {}
 
   /**
@@ -20,11 +27,14 @@ export class CardsFeedRepository {
    */
   async fetchPage(cursor?: string | null): Promise<FeedPage> {
     const page = await this.api.getFeed(cursor);
+    const cards = page.characters.map(cardFromFeedCharacter);
+    const firstCover = cursor ? null : cards[0] && feedPosterUrlOf(cards[0]);
+    if (firstCover) this.requestCover(firstCover);
     await this.characters.saveCharacters(
       page.characters.map(characterRowFromFeedItem),
       'feed',
       page.characters.map(userStateRowFromFeedItem),
     );
-    return { cards: page.characters.map(cardFromFeedCharacter), nextCursor: page.nextCursor };
+    return { cards, nextCursor: page.nextCursor };
   }
 }
