@@ -137,34 +137,40 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const checks = useRef({ checkHistoryAhead, checkVisible, noteAnchor });
   checks.current = { checkHistoryAhead, checkVisible, noteAnchor };
 
-  // Scroll events are folded into one read of the position per frame, in the frame's animation
-  // callbacks, and the rows the new position needs are drawn in that same frame. Near the top the
-  // check goes on frame after frame while pages keep arriving: a list held at its top sends no
-  // scroll events, yet the page on its way must be followed by the next one. It pauses after a
-  // while without a new page (the oldest reached, a slow answer) until the next scroll or merge.
+  // Scroll events are folded into one read of the position per frame, taken right after the
+  // frame was drawn (a task queued from its animation callbacks), when the page's style and layout
+  // are clean and the read costs nothing; the rows the new position needs are drawn with the next
+  // frame, within the rows drawn beyond the viewport. Near the top the check goes on frame after
+  // frame while pages keep arriving: a list held at its top sends no scroll events, yet the page on
+  // its way must be followed by the next one. It pauses after a while without a new page (the
+  // oldest reached, a slow answer) until the next scroll or merge.
   const frame = useRef<number | null>(null);
+  const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrolled = useRef(false);
   const framesWithoutPage = useRef(0);
   const checkOnNextFrame = useCallback(() => {
-    if (frame.current !== null) return;
+    if (frame.current !== null || afterFrame.current !== null) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
-      const element = scroller.current;
-      if (element === null) return;
-      if (scrolled.current) {
-        scrolled.current = false;
-        const offset = Math.max(0, -element.scrollTop);
-        viewport.current = { ...viewport.current, offset };
-        newestEnd.current?.positionRead(offset);
-        checks.current.noteAnchor();
-        if (!sameRange(rangeNow(), drawn.current)) flushSync(redraw);
-      }
-      const nearTop = checks.current.checkHistoryAhead();
-      checks.current.checkVisible(false);
-      if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
-        framesWithoutPage.current += 1;
-        checkOnNextFrame();
-      }
+      afterFrame.current = setTimeout(() => {
+        afterFrame.current = null;
+        const element = scroller.current;
+        if (element === null) return;
+        if (scrolled.current) {
+          scrolled.current = false;
+          const offset = Math.max(0, -element.scrollTop);
+          viewport.current = { ...viewport.current, offset };
+          newestEnd.current?.positionRead(offset);
+          checks.current.noteAnchor();
+          if (!sameRange(rangeNow(), drawn.current)) flushSync(redraw);
+        }
+        const nearTop = checks.current.checkHistoryAhead();
+        checks.current.checkVisible(false);
+        if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
+          framesWithoutPage.current += 1;
+          checkOnNextFrame();
+        }
+      }, 0);
     });
     // rangeNow reads refs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -220,7 +226,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
       follower.release();
       newestEnd.current = null;
       if (frame.current !== null) cancelAnimationFrame(frame.current);
+      if (afterFrame.current !== null) clearTimeout(afterFrame.current);
       frame.current = null;
+      afterFrame.current = null;
     };
     // The element and the layout live as long as the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
