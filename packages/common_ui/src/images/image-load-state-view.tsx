@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { type Alignment, alignmentCss } from '../layout/alignment';
 import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
@@ -49,7 +49,15 @@ const objectPositions: Readonly<Record<Alignment, string>> = {
 /** Nothing to measure: a picture of given width and height. */
 const noBox: RefObject<HTMLElement | null> = { current: null };
 
-function CroppedPicture({ image, props }: { image: LoadedImage; props: ImageLoadStateViewProps }) {
+function CroppedPicture({
+  image,
+  props,
+  inBox,
+}: {
+  image: LoadedImage;
+  props: ImageLoadStateViewProps;
+  inBox: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   // A box of given size is not measured: a row mounting in a scrolled list forces no layout.
   const sized = props.width !== undefined && props.height !== undefined;
@@ -64,45 +72,65 @@ function CroppedPicture({ image, props }: { image: LoadedImage; props: ImageLoad
     alignment: props.alignment,
     crop,
   });
+  const picture = geometry.width > 0 && (
+    <img
+      className="cu-image__img cu-image__img--placed"
+      src={image.src}
+      alt=""
+      draggable={false}
+      style={{ left: geometry.left, top: geometry.top, width: geometry.width, height: geometry.height }}
+    />
+  );
+  // The image box of given size places and clips the picture as this box would.
+  if (inBox && sized && !props.overlay) return picture;
   return (
     <div
       ref={box}
       className="cu-image__picture"
       style={{ height: props.height ?? (size.height > 0 ? '100%' : geometry.boxHeight) }}
     >
-      {geometry.width > 0 && (
-        <img
-          className="cu-image__img cu-image__img--placed"
-          src={image.src}
-          alt=""
-          draggable={false}
-          style={{ left: geometry.left, top: geometry.top, width: geometry.width, height: geometry.height }}
-        />
-      )}
+      {picture}
       {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
     </div>
   );
 }
 
-function LoadedPicture({ image, props }: { image: LoadedImage; props: ImageLoadStateViewProps }) {
-  if (props.crop) return <CroppedPicture image={image} props={props} />;
+/**
+ * The loaded picture. `inBox`: it sits right in the image box rather than in a cross-fade layer,
+ * so a box of its own is only drawn where it does something (an overlay, a fitted width, a crop
+ * measured from the parent).
+ */
+function LoadedPicture({
+  image,
+  props,
+  inBox = false,
+}: {
+  image: LoadedImage;
+  props: ImageLoadStateViewProps;
+  inBox?: boolean;
+}) {
+  if (props.crop) return <CroppedPicture image={image} props={props} inBox={inBox} />;
   const fitWidth = props.fit === 'fitWidth';
+  const picture = (
+    <img
+      className={`cu-image__img ${fitWidth ? 'cu-image__img--fit-width' : 'cu-image__img--fill'}`}
+      src={image.src}
+      alt=""
+      draggable={false}
+      width={image.width}
+      height={image.height}
+      style={
+        fitWidth ? undefined : { objectFit: props.fit, objectPosition: objectPositions[props.alignment] }
+      }
+    />
+  );
+  if (inBox && !fitWidth && !props.overlay) return picture;
   return (
     <div
       className={`cu-image__picture${fitWidth ? ' cu-image__picture--fit-width' : ''}`}
       style={fitWidth ? alignmentCss(props.alignment) : undefined}
     >
-      <img
-        className={`cu-image__img ${fitWidth ? 'cu-image__img--fit-width' : 'cu-image__img--fill'}`}
-        src={image.src}
-        alt=""
-        draggable={false}
-        width={image.width}
-        height={image.height}
-        style={
-          fitWidth ? undefined : { objectFit: props.fit, objectPosition: objectPositions[props.alignment] }
-        }
-      />
+      {picture}
       {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
     </div>
   );
@@ -116,6 +144,19 @@ function LoadedPicture({ image, props }: { image: LoadedImage; props: ImageLoadS
 export function ImageLoadStateView(props: ImageLoadStateViewProps) {
   const colors = useAppColors();
   const { state } = props;
+  // A picture there at mount (from the decoded cache) has nothing to fade from: it is drawn
+  // without the cross-fade layers until the view shows something else.
+  const [shownAtMount, setShownAtMount] = useState(state.status === 'completed');
+  if (shownAtMount && state.status !== 'completed') setShownAtMount(false);
+  const boxStyle = { width: cssLength(props.width, '100%'), height: cssLength(props.height, '100%') };
+  if (shownAtMount && state.status === 'completed') {
+    return (
+      <div className="cu-image" data-image-state={state.status} style={boxStyle}>
+        <LoadedPicture image={state.image} props={props} inBox />
+      </div>
+    );
+  }
+
   const filler: CSSProperties = { width: '100%', height: cssLength(props.height, '100%') };
 
   let content: ReactNode;
@@ -139,11 +180,7 @@ export function ImageLoadStateView(props: ImageLoadStateViewProps) {
   }
 
   return (
-    <div
-      className="cu-image"
-      data-image-state={state.status}
-      style={{ width: cssLength(props.width, '100%'), height: cssLength(props.height, '100%') }}
-    >
+    <div className="cu-image" data-image-state={state.status} style={boxStyle}>
       <CrossFadeSwitcher childKey={key} fadeInMs={props.fadeInMs} fadeOutMs={props.fadeOutMs}>
         {content}
       </CrossFadeSwitcher>

@@ -1,0 +1,50 @@
+import type { Locator } from '@playwright/test';
+import { startWith } from './app-pages';
+import { expect, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
+
+test.use(englishPhoneScreen);
+
+/** Waits until the picture and its fade layers have stopped moving. */
+async function stillPicture(picture: Locator) {
+  await expect(picture.locator('[data-image-state="completed"]')).toBeAttached();
+  await expect(picture.locator('.cu-cross-fade__child--out')).toHaveCount(0);
+  await picture.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
+test('a row picture drawn again from the decoded cache paints what it painted after its fade', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  const characters = Array.from({ length: 16 }, (_, n) => `demo-char-${String(n + 1).padStart(2, '0')}`);
+  for (const character of characters) await plantConversationOf(user, character, 2);
+  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('root_tab_chats_button').click();
+  const scroll = page.getByTestId('conversations_scroll');
+  const rows = page.locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]');
+  await expect(rows.first()).toBeVisible({ timeout: 30_000 });
+  // Every planted row is listed once its character is stored.
+  await expect
+    .poll(() => scroll.evaluate((element) => element.scrollHeight), { timeout: 60_000 })
+    .toBeGreaterThanOrEqual(characters.length * 80);
+  const rowId = (await rows.first().getAttribute('data-testid'))!;
+  const picture = page.getByTestId(rowId).locator('.cu-network-image');
+  // Loaded while the row was there: cross-faded in from the placeholder.
+  await expect(picture.locator('.cu-cross-fade')).toBeAttached();
+  await stillPicture(picture);
+  const faded = await picture.screenshot({ animations: 'disabled' });
+
+  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByTestId(rowId)).toHaveCount(0);
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await expect(picture.locator('[data-image-state="completed"]')).toBeAttached();
+  // Mounted again with its picture decoded: nothing to fade from, no fade layers.
+  await expect(picture.locator('.cu-cross-fade')).toHaveCount(0);
+  await expect(picture.locator('img')).toHaveCount(1);
+  await stillPicture(picture);
+  expect(await picture.screenshot({ animations: 'disabled' })).toEqual(faded);
+});
