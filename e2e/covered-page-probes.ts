@@ -8,25 +8,38 @@ export const rowButtons = '[data-testid^="conversations_dialog_"][data-testid$="
 /** Inside a page covered by an opaque page, or a tab behind the shown one. */
 export const coveredSelector = '[data-page-covered], [data-branch-showing="false"]';
 
+/** Runs in the page: where the rows under `scroll` are, as hit-testing finds them, and its scroll offset. */
+function readPlaceOfRows(scroll: HTMLElement, selector: string) {
+  const area = scroll.getBoundingClientRect();
+  const rows = [...scroll.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
+    const box = row.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    if (y < area.top || y > area.bottom) return [];
+    const hit = document.elementFromPoint(box.left + box.width / 2, y);
+    return [
+      {
+        row: row.dataset.testid,
+        top: Math.round(box.top),
+        hit: hit?.closest<HTMLElement>(selector)?.dataset.testid ?? null,
+      },
+    ];
+  });
+  return { scrollTop: scroll.scrollTop, rows };
+}
+
+type PlaceReader = { __placeOfRows: typeof readPlaceOfRows };
+
+/** Gives the page the reader, so a probe armed in the page can call it in the frame it watches. */
+const installPlaceReader = (page: Page) =>
+  page.evaluate(`window.__placeOfRows = ${readPlaceOfRows.toString()}`);
+
 /** Where the chats tab's rows are, as hit-testing finds them, and its scroll offset. */
-export function placeOfRows(scroll: Locator) {
-  return scroll.evaluate((element, selector) => {
-    const area = element.getBoundingClientRect();
-    const rows = [...element.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
-      const box = row.getBoundingClientRect();
-      const y = box.top + box.height / 2;
-      if (y < area.top || y > area.bottom) return [];
-      const hit = document.elementFromPoint(box.left + box.width / 2, y);
-      return [
-        {
-          row: row.dataset.testid,
-          top: Math.round(box.top),
-          hit: hit?.closest<HTMLElement>(selector)?.dataset.testid ?? null,
-        },
-      ];
-    });
-    return { scrollTop: element.scrollTop, rows };
-  }, rowButtons);
+export async function placeOfRows(scroll: Locator) {
+  await installPlaceReader(scroll.page());
+  return scroll.evaluate(
+    (element, selector) => (window as unknown as PlaceReader).__placeOfRows(element, selector),
+    rowButtons,
+  );
 }
 
 /**
@@ -34,7 +47,8 @@ export function placeOfRows(scroll: Locator) {
  * longer inside a covered page or hidden tab, takes the place of its rows (the frame it is drawn in
  * again).
  */
-export function probeFirstFrameUncovered(page: Page) {
+export async function probeFirstFrameUncovered(page: Page) {
+  await installPlaceReader(page);
   return page.evaluate(
     ({ selector, covered }) => {
       const probe: { first?: unknown } = {};
@@ -44,21 +58,7 @@ export function probeFirstFrameUncovered(page: Page) {
         if (scroll.closest(covered) !== null) return;
         observer.disconnect();
         requestAnimationFrame(() => {
-          const area = scroll.getBoundingClientRect();
-          const rows = [...scroll.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
-            const box = row.getBoundingClientRect();
-            const y = box.top + box.height / 2;
-            if (y < area.top || y > area.bottom) return [];
-            const hit = document.elementFromPoint(box.left + box.width / 2, y);
-            return [
-              {
-                row: row.dataset.testid,
-                top: Math.round(box.top),
-                hit: hit?.closest<HTMLElement>(selector)?.dataset.testid ?? null,
-              },
-            ];
-          });
-          probe.first = { scrollTop: scroll.scrollTop, rows };
+          probe.first = (window as unknown as PlaceReader).__placeOfRows(scroll, selector);
         });
       }).observe(document.body, {
         attributes: true,
