@@ -9,7 +9,7 @@ export const rowButtons = '[data-testid^="conversations_dialog_"][data-testid$="
 export const coveredSelector = '[data-page-covered], [data-branch-showing="false"]';
 
 /** Runs in the page: where the rows under `scroll` are, as hit-testing finds them, and its scroll offset. */
-function readPlaceOfRows(scroll: HTMLElement, selector: string) {
+function readPlaceOfRows(scroll: Element, selector: string) {
   const area = scroll.getBoundingClientRect();
   const rows = [...scroll.querySelectorAll<HTMLElement>(selector)].flatMap((row) => {
     const box = row.getBoundingClientRect();
