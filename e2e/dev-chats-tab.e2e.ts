@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
 import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
@@ -153,6 +153,24 @@ async function touchDrag(from: { x: number; y: number }, to: { x: number; y: num
   await session.detach();
 }
 
+/** Resolves once the list's offset has not moved for ten frames in a row. */
+function untilScrollStill(scroll: Locator) {
+  return scroll.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = element.scrollTop === last ? still + 1 : 0;
+          last = element.scrollTop;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 test('by touch a sideways drag opens a row, an upward one scrolls the list and opens none', async () => {
   const scroll = page.getByTestId('conversations_scroll');
   await scroll.evaluate((element) => element.scrollTo(0, 0));
@@ -167,7 +185,11 @@ test('by touch a sideways drag opens a row, an upward one scrolls the list and o
   // The row's buttons join the page with its first sideways drag: there was none.
   await expect(page.getByTestId(`${rowId}_unmatch_action`)).toHaveCount(0);
 
+  // The flick goes on scrolling after the finger lifts: back to the top once it has stopped, so the
+  // row is still where it was read when the next finger comes down.
+  await untilScrollStill(scroll);
   await scroll.evaluate((element) => element.scrollTo(0, 0));
+  await untilScrollStill(scroll);
   await expect(row).toBeInViewport({ ratio: 1 });
   box = (await row.boundingBox())!;
   y = box.y + box.height / 2;
