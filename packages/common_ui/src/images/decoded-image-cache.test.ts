@@ -56,6 +56,25 @@ describe('decoded image cache', () => {
     inView.release?.();
   });
 
+  it('keeps a picture a view has just peeked at when other loads go past its capacity', async () => {
+    const cache = new DecodedImageCache(2);
+    const [a, b, c] = [source('a'), source('b'), source('c')];
+    for (const s of [a, b]) {
+      const image = cache.load(s.value, live());
+      s.settle();
+      (await image).release?.();
+    }
+    // A row mounted again draws the kept `a` before its effect loads it; a new row's load in the
+    // same commit must evict `b`, not the address about to be drawn.
+    expect(cache.peek('a')?.src).toBe('blob:a');
+    const newRow = cache.load(c.value, live());
+    expect([a.release, b.release].map((release) => release.mock.calls.length)).toEqual([0, 1]);
+    c.settle();
+    await newRow;
+    await cache.load(a.value, live());
+    expect(a.loads).toHaveLength(1);
+  });
+
   it('keeps a failed load out, so the next view tries again', async () => {
     const cache = new DecodedImageCache(10);
     const broken = source('broken');

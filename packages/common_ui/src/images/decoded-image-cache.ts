@@ -28,9 +28,16 @@ export class DecodedImageCache {
 
   constructor(private readonly capacity = 200) {}
 
-  /** The decoded picture of the key, if one is kept; it is the view's to show until its effect loads it. */
+  /**
+   * The decoded picture of the key, if one is kept; it is the view's to show until its effect loads
+   * it. Peeking counts as the latest want, so other views' loads in the same commit evict older
+   * pictures first instead of releasing the address this view is about to draw.
+   */
   peek(key: string): LoadedImage | null {
-    return this.entries.get(key)?.image ?? null;
+    const entry = this.entries.get(key);
+    if (!entry?.image) return null;
+    this.markWanted(key, entry);
+    return entry.image;
   }
 
   /** The picture of the source for one view; the view calls `release` when it stops showing it. */
@@ -42,12 +49,16 @@ export class DecodedImageCache {
       entry.pending = this.start(source.key, entry, source);
       this.evictUnused(source.key);
     } else {
-      // Most recently wanted last, so the oldest unused pictures go first.
-      this.entries.delete(source.key);
-      this.entries.set(source.key, entry);
+      this.markWanted(source.key, entry);
     }
     if (entry.image) return this.handOut(source.key, entry, entry.image);
     return this.wait(source.key, entry, signal);
+  }
+
+  /** Most recently wanted last, so the oldest unused pictures go first. */
+  private markWanted(key: string, entry: Entry): void {
+    this.entries.delete(key);
+    this.entries.set(key, entry);
   }
 
   private start(key: string, entry: Entry, source: ImageSource): Promise<LoadedImage> {
