@@ -28,9 +28,11 @@ const limits: BundleLimits = {
   // queues then left it for the chat's chunk (256.1 kB; the app's start code 178.3 kB, which the
   // bundler may also put in a chunk of its own beside a small entry). The page below a dialog
   // made inert, the pages' knowledge of whether their tab shows and the batched log file then
-  // added 1.2 kB (257.3 kB).
+  // added 1.2 kB (257.3 kB). The cards feed's first picture asked for as soon as the first page is
+  // read (the network picture preloader and the feed's card addresses in the start) and the pages'
+  // showing state then added 0.4 kB (258.3 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 258_000,
+  startGzipBytes: 258_500,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
