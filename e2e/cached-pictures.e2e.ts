@@ -27,9 +27,16 @@ test('a row picture drawn again from the decoded cache paints what it painted af
   const scroll = page.getByTestId('conversations_scroll');
   const rows = page.locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]');
   await expect(rows.first()).toBeVisible({ timeout: 30_000 });
-  // Every planted row is listed once its character is stored.
+  // Every planted row is listed once its character is stored. The list cross-fades in over the
+  // news-only column when the rows arrive, so two scrolling columns are in the page for a moment.
   await expect
-    .poll(() => scroll.evaluate((element) => element.scrollHeight), { timeout: 60_000 })
+    .poll(
+      () =>
+        page
+          .getByTestId('conversations_scroll')
+          .evaluateAll((columns) => (columns.length === 1 ? columns[0]!.scrollHeight : 0)),
+      { timeout: 60_000 },
+    )
     .toBeGreaterThanOrEqual(characters.length * 80);
   const rowId = (await rows.first().getAttribute('data-testid'))!;
   const picture = page.getByTestId(rowId).locator('.cu-network-image');
