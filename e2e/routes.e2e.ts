@@ -1,5 +1,5 @@
 import { inAppRouteLocations, routeLocations } from '../app/src/router/table/testing/route-locations';
-import { typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import {
   cardsAfterSplash,
@@ -109,4 +109,28 @@ test('the tabs switch and keep their stacks; Back pops the top page', async ({ p
   await page.goBack();
   await expect(page).toHaveURL(/\/profile\/settings$/);
   await expect(page.getByTestId('settings_screen')).toBeVisible();
+});
+
+test('a page opened the moment a screen has gone back to the cards stays open', async ({ page }) => {
+  await openDemoUserOnCards(page);
+  // Without a deck the admirer screen goes back to the cards by itself. The next address is typed
+  // in a task of its own the moment the address shows the cards again, before any later step of
+  // that going back could run.
+  await page.evaluate(() => {
+    const type = (target: string) => {
+      history.pushState(null, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    };
+    type('/cards/secret-admirer');
+    const replace = history.replaceState.bind(history);
+    history.replaceState = (...args: Parameters<History['replaceState']>) => {
+      replace(...args);
+      if (!/^\/cards(\?firstLaunch=false)?$/.test(location.pathname + location.search)) return;
+      history.replaceState = replace;
+      setTimeout(() => type('/cards/cards-swly'));
+    };
+  });
+  await expect(page.locator('[data-page-key][data-route-name="cards_swly"]').last()).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(/\/cards\/cards-swly$/);
 });

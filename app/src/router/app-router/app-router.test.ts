@@ -87,6 +87,31 @@ describe('AppRouter', () => {
     expect(appRouter.currentLocation).toBe('/cards');
   });
 
+  it('leaves a page opened while it pauses between closes open, at the target or on the way', async () => {
+    vi.useFakeTimers();
+    try {
+      const { appRouter } = setUp();
+      appRouter.goNamed(routes.cards);
+      appRouter.push(routes.reset);
+      const backAtCards = appRouter.goBackTo(routes.cards);
+      expect(appRouter.currentLocation).toBe('/cards');
+      appRouter.push(routes.reset);
+      await vi.advanceTimersByTimeAsync(200);
+      await backAtCards;
+      expect(appRouter.currentLocation).toBe('/create-new-password');
+
+      appRouter.push(routes.splash);
+      const onTheWay = appRouter.goBackTo(routes.cards);
+      expect(appRouter.currentLocation).toBe('/create-new-password');
+      void appRouter.pushForResult(routes.browser, { pathParameters: { url: 'x' } });
+      await vi.advanceTimersByTimeAsync(200);
+      await onTheWay;
+      expect(appRouter.currentLocation).toBe('/browser/x');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('goes to the bare path without query parameters', () => {
     const { appRouter } = setUp();
     appRouter.goNamed(routes.cards);

@@ -103,14 +103,17 @@ export class AppRouter {
 
   /**
    * Closes pages, 50 ms apart so each close settles, until the route's page is on top or nothing
-   * is left to close.
+   * is left to close. A navigation made by anyone else during a pause ends it: the page it opened
+   * is not this call's to close.
    */
   async goBackTo(route: RouteDefinition): Promise<void> {
     this.logger.info(`${tag} : goBackTo from ${withoutQuery(this.currentLocation)} to ${route.path}`);
     const router = this.config.router;
     while (withoutQuery(router.currentLocation) !== route.path && router.canPop()) {
       router.pop();
+      const left = router.topState;
       await new Promise((resolve) => setTimeout(resolve, 50));
+      if (this.config.router !== router || router.topState !== left) return;
     }
   }
 
