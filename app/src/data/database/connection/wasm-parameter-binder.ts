@@ -15,24 +15,30 @@ interface BindExports {
 }
 
 const int32 = (value: number) => (value | 0) === value;
+/** SQLite's "static" destructor: it reads the text where it is and never frees or copies it. */
+const staticText = 0;
+/** The text arena's first size; it doubles past the largest statement's texts. */
+const firstArenaBytes = 64 * 1024;
 
 /**
  * Binds a statement's parameters straight through SQLite's exported functions. The checked binding
  * of sqlite-wasm's object API costs several times the statement's own run for an insert of twenty
- * values; this writes each text as UTF-8 into memory SQLite frees itself. Bytes, and a build whose
- * pointers are not plain numbers, take the object API.
+ * values. Texts are written as UTF-8 one after the other into one arena kept for the connection and
+ * bound in place (no allocation and no free per text): a statement's texts are valid only until
+ * the next `bind`, so the engine resets and clears each statement before it binds another. Bytes,
+ * and a build whose pointers are not plain numbers, take the object API.
  */
 export class WasmParameterBinder {
   private readonly encoder = new TextEncoder();
   private readonly exports: BindExports;
-  private readonly free: number;
+  private arena = 0;
+  private arenaBytes = 0;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly database: Database,
   ) {
     this.exports = sqlite3.wasm.exports as unknown as BindExports;
-    this.free = Number(sqlite3.capi.SQLITE_WASM_DEALLOC);
   }
 
   bind(statement: PreparedStatement, parameters: readonly SqlValue[]): void {
@@ -41,34 +47,64 @@ export class WasmParameterBinder {
       statement.bind(parameters as WasmSqlValue[]);
       return;
     }
-    for (let at = 0; at < parameters.length; at++) {
-      const index = at + 1;
-      const value = parameters[at];
-      if (value instanceof Uint8Array) {
-        statement.bind(index, value);
+    let at = this.reserveTexts(parameters);
+    let heap = this.sqlite3.wasm.heap8u();
+    for (let index = 0; index < parameters.length; index++) {
+      const value = parameters[index] ?? null;
+      let rc: number;
+      if (typeof value === 'string') {
+        const bytes = this.writeText(heap, at, value);
+        rc = this.exports.sqlite3_bind_text(pointer, index + 1, at, bytes, staticText);
+        at += bytes;
+      } else if (value instanceof Uint8Array) {
+        statement.bind(index + 1, value);
+        // The object API allocates, which may grow the memory and detach the view.
+        heap = this.sqlite3.wasm.heap8u();
         continue;
+      } else {
+        rc = this.bindOther(pointer, index + 1, value);
       }
-      const rc = this.bindOne(pointer, index, value ?? null);
       if (rc !== 0) this.database.checkRc(rc);
     }
   }
 
-  private bindOne(pointer: number, index: number, value: string | number | bigint | null): number {
+  /** Releases the arena; for the engine's close. */
+  release(): void {
+    if (this.arena !== 0) this.sqlite3.wasm.dealloc(this.arena);
+    this.arena = 0;
+    this.arenaBytes = 0;
+  }
+
+  /** Makes the arena hold every text of the parameters (UTF-8 takes at most three bytes per UTF-16 unit). */
+  private reserveTexts(parameters: readonly SqlValue[]): number {
+    let needed = 0;
+    for (const value of parameters) if (typeof value === 'string') needed += value.length * 3;
+    if (needed > this.arenaBytes) {
+      this.release();
+      const bytes = Math.max(firstArenaBytes, needed, this.arenaBytes * 2);
+      this.arena = Number(this.sqlite3.wasm.alloc(bytes));
+      this.arenaBytes = bytes;
+    }
+    return this.arena;
+  }
+
+  /** Writes the text at `at` as UTF-8 and gives its length in bytes; ASCII without the encoder's call. */
+  private writeText(heap: Uint8Array, at: number, value: string): number {
+    const length = value.length;
+    for (let i = 0; i < length; i++) {
+      const unit = value.charCodeAt(i);
+      if (unit > 0x7f) return this.encoder.encodeInto(value, heap.subarray(at, at + length * 3)).written;
+      heap[at + i] = unit;
+    }
+    return length;
+  }
+
+  private bindOther(pointer: number, index: number, value: number | bigint | null): number {
     const bound = this.exports;
     if (value === null) return bound.sqlite3_bind_null(pointer, index);
-    if (typeof value === 'string') return this.bindText(pointer, index, value);
     if (typeof value === 'bigint') return bound.sqlite3_bind_int64(pointer, index, value);
     if (int32(value)) return bound.sqlite3_bind_int(pointer, index, value);
     if (Number.isSafeInteger(value)) return bound.sqlite3_bind_int64(pointer, index, BigInt(value));
     return bound.sqlite3_bind_double(pointer, index, value);
-  }
-
-  private bindText(pointer: number, index: number, value: string): number {
-    const wasm = this.sqlite3.wasm;
-    // UTF-8 takes at most three bytes per UTF-16 unit.
-    const capacity = value.length * 3 + 1;
-    const text = Number(wasm.alloc(capacity));
-    const { written } = this.encoder.encodeInto(value, wasm.heap8u().subarray(text, text + capacity));
-    return this.exports.sqlite3_bind_text(pointer, index, text, written, this.free);
   }
 }

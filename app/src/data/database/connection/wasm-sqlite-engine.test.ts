@@ -85,6 +85,27 @@ describe('WasmSqliteEngine reads', () => {
     ).toEqual([[3, 'blob']]);
   });
 
+  it('keeps each statement its own texts, however long, in one after the other', () => {
+    const long = 'ü'.repeat(40_000);
+    const longer = 'a'.repeat(200_000);
+    engine.run('CREATE TABLE texts (k TEXT, v TEXT, b BLOB)', []);
+    engine.run('INSERT INTO texts (k, v, b) VALUES (?, ?, ?), (?, ?, ?)', [
+      'first',
+      long,
+      new Uint8Array([1]),
+      'ünïcode 😀',
+      longer,
+      null,
+    ]);
+    engine.run('INSERT INTO texts (k, v) VALUES (?, ?)', ['short', 'x']);
+    expect(rowsOf('SELECT k, length(v), v = ? FROM texts ORDER BY rowid', [long]).rows).toEqual([
+      ['first', 40_000, 1],
+      ['ünïcode 😀', 200_000, 0],
+      ['short', 1, 0],
+    ]);
+    expect(rowsOf('SELECT count(*) FROM texts WHERE v = ?', [longer]).rows).toEqual([[1]]);
+  });
+
   it('refuses more values than the statement has places for', () => {
     expect(() => engine.run('SELECT ?', [1, 2])).toThrow();
   });

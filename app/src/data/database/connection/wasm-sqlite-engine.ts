@@ -3,6 +3,7 @@ import { jsonRowQuery } from './json-row-query';
 import type { SqlValue, StatementResult } from './sql-statement';
 import type { SqliteEngine } from './sqlite-engine';
 import { preparedStatementCapacity, StatementCache } from './statement-cache';
+import { WasmJsonRows } from './wasm-json-rows';
 import { WasmParameterBinder } from './wasm-parameter-binder';
 
 interface JsonForm {
@@ -22,6 +23,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   /** Per read text, its JSON form, or null where the plain form must serve (a BLOB in the result). */
   private readonly jsonForms = new Map<string, JsonForm | null>();
   private readonly binder: WasmParameterBinder;
+  private readonly jsonRows: WasmJsonRows;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -30,6 +32,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     private readonly afterClose: () => void = () => {},
   ) {
     this.binder = new WasmParameterBinder(sqlite3, database);
+    this.jsonRows = new WasmJsonRows(sqlite3, database);
   }
 
   get inTransaction(): boolean {
@@ -53,6 +56,7 @@ export class WasmSqliteEngine implements SqliteEngine {
 
   close(): void {
     this.statements.clear();
+    this.binder.release();
     this.database.close();
     this.afterClose();
   }
@@ -83,12 +87,16 @@ export class WasmSqliteEngine implements SqliteEngine {
     try {
       statement = this.prepared(form.sql);
       if (parameters.length > 0) this.binder.bind(statement, parameters);
-      const texts: string[] = [];
-      while (statement.step()) texts.push(statement.get(0) as string);
+      let rowsJson = this.jsonRows.read(statement);
+      if (rowsJson === undefined) {
+        const texts: string[] = [];
+        while (statement.step()) texts.push(statement.get(0) as string);
+        rowsJson = `[${texts.join(',')}]`;
+      }
       return {
         columns: form.columns,
         rows: [],
-        rowsJson: `[${texts.join(',')}]`,
+        rowsJson,
         changes: 0,
         lastInsertRowId: 0,
       };
@@ -123,6 +131,7 @@ export class WasmSqliteEngine implements SqliteEngine {
   }
 }
 
+/** Resets and clears the bindings: the binder's texts stay in place only until the next statement binds. */
 function resetQuietly(statement: PreparedStatement | undefined): void {
   try {
     statement?.reset(true);
