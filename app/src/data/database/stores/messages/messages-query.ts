@@ -49,6 +49,36 @@ function whereClause(query: MessagesQuery): string {
   return `"dialog_id" = ?${byToken}`;
 }
 
+/** The statement's text per shape of query; the values are bound, so a few texts serve every read. */
+const textsByShape = new Map<string, string>();
+
+function textOf(query: MessagesQuery, paged: boolean, offset: boolean): string {
+  const shape = `${query.failedOnly === true}|${query.unsentOnly === true}|${query.clientToken !== undefined}|${paged}|${offset}`;
+  let text = textsByShape.get(shape);
+  if (text === undefined) {
+    text = buildText(query, paged, offset);
+    textsByShape.set(shape, text);
+  }
+  return text;
+}
+
+function buildText(query: MessagesQuery, paged: boolean, offset: boolean): string {
+  const order = 'ORDER BY "time_stamp" DESC, "client_token" DESC';
+  let page = `SELECT * FROM "${message}" WHERE ${whereClause(query)} ${order}`;
+  // A page is cut on the index alone (it holds the rowid): the messages skipped by the offset are
+  // never read from the table.
+  if (paged) {
+    const cut = `SELECT "rowid" FROM "${message}" WHERE ${whereClause(query)} ${order} LIMIT ?${offset ? ' OFFSET ?' : ''}`;
+    page = `SELECT * FROM "${message}" WHERE "rowid" IN (${cut})`;
+  }
+  const columns = selectedColumns.flatMap(prefixedColumns).join(', ');
+  const messageKey = `COALESCE("${message}"."id", "${message}"."client_token")`;
+  const joins = partTables
+    .map((table) => `LEFT OUTER JOIN "${table.name}" ON "${table.name}"."message_id" = ${messageKey}`)
+    .join(' ');
+  return `SELECT ${columns} FROM (${page}) AS "${message}" ${joins} ORDER BY "${message}"."time_stamp" DESC, "${message}"."client_token" DESC, "${chatImageDboTable.name}"."rowid"`;
+}
+
 /**
  * One statement for a page of a conversation's messages, newest first, with all their photos,
  * video and gift. The page is cut over messages in a subquery before the parts are joined, so a
@@ -58,20 +88,13 @@ function whereClause(query: MessagesQuery): string {
 export function messagesQuery(query: MessagesQuery): SqlStatement {
   const parameters: SqlValue[] = [query.conversationId];
   if (query.clientToken !== undefined) parameters.push(query.clientToken);
-  let page = `SELECT * FROM "${message}" WHERE ${whereClause(query)} ORDER BY "time_stamp" DESC, "client_token" DESC`;
-  if (query.limit !== undefined) {
-    page += ' LIMIT ?';
-    parameters.push(Math.trunc(query.limit));
-    if (query.offset !== undefined) {
-      page += ' OFFSET ?';
-      parameters.push(Math.trunc(query.offset));
-    }
+  const { limit, offset } = query;
+  if (limit !== undefined) {
+    parameters.push(Math.trunc(limit));
+    if (offset !== undefined) parameters.push(Math.trunc(offset));
   }
-  const columns = selectedColumns.flatMap(prefixedColumns).join(', ');
-  const messageKey = `COALESCE("${message}"."id", "${message}"."client_token")`;
-  const joins = partTables
-    .map((table) => `LEFT OUTER JOIN "${table.name}" ON "${table.name}"."message_id" = ${messageKey}`)
-    .join(' ');
-  const sql = `SELECT ${columns} FROM (${page}) AS "${message}" ${joins} ORDER BY "${message}"."time_stamp" DESC, "${message}"."client_token" DESC, "${chatImageDboTable.name}"."rowid"`;
-  return sqlStatement(sql, parameters);
+  return sqlStatement(
+    textOf(query, limit !== undefined, limit !== undefined && offset !== undefined),
+    parameters,
+  );
 }
