@@ -9,15 +9,18 @@ import { afterAll, bench, describe } from 'vitest';
 import { AppDatabase } from '../app/src/data/database/app-database';
 import { BetterSqliteConnection } from '../app/src/data/database/connection/better-sqlite-connection';
 import { fileJournalPragmas } from '../app/src/data/database/connection/file-journal';
-import type { SqlStatement } from '../app/src/data/database/connection/sql-statement';
+import type { SqlStatement, SqlValue } from '../app/src/data/database/connection/sql-statement';
 import type { DialogDboCompanion } from '../app/src/data/database/records/dialog-dbo';
 import type { RowWriter } from '../app/src/data/database/rows/row-writer';
+import {
+  dialogsNotHeld,
+  storedDialogValuesStatement,
+} from '../app/src/data/database/stores/conversations/dialogs-not-held';
 import type { ChatMessageRows } from '../app/src/data/database/stores/messages/chat-message-rows';
 import { messageSaveStatements } from '../app/src/data/database/stores/messages/message-save-statements';
 import {
   conversationList,
   deepPageOffsets,
-  favoriteConversationsStatement,
   medianAndP95,
   olderPageOffsets,
   pageStatement,
@@ -79,10 +82,14 @@ class NativeSide {
       .immediate();
   }
 
-  /** As the conversation store saves a fetched list: its favourites read, then the rows in one transaction. */
+  /** As the conversation store saves a fetched list: the stored values compared, then the changed rows in one transaction. */
   saveConversations(rows: readonly DialogDboCompanion[]): void {
-    this.prepared(favoriteConversationsStatement).all(...favoriteConversationsStatement.parameters);
-    const statements = this.writer.insertMany(rows, 'orUpdate');
+    const read = storedDialogValuesStatement(rows);
+    const prepared = this.prepared(read);
+    const stored = prepared.raw(true).all(...read.parameters) as SqlValue[][];
+    const columns = prepared.columns().map((column) => column.name);
+    const changed = dialogsNotHeld(rows, { columns, rows: stored, changes: 0, lastInsertRowId: 0 });
+    const statements = this.writer.insertMany(changed, 'orUpdate');
     this.database
       .transaction(() => {
         for (const statement of statements) this.prepared(statement).run(...statement.parameters);

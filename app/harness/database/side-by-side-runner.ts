@@ -49,7 +49,12 @@ export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): Si
     page: (offset) =>
       timed(() => dao.readMessagesWithMedia(benchConversationId, { limit: pageSize, offset })),
     batch: (index) => timed(() => dao.saveMessages(runBatch(index))),
-    conversations: (index) => timed(() => dialogs.saveDialogs(conversationList(index))),
+    // As the start's store does: the rows the store does not hold as fetched, then those saved.
+    conversations: (index) =>
+      timed(async () => {
+        const list = conversationList(index);
+        await dialogs.saveDialogs(await dialogs.dialogsNotHeld(list));
+      }),
     watched: (index) =>
       timed(async () => {
         const rows = watchedMessage(index);

@@ -1,5 +1,5 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
-import { type SqlStatement, sqlStatement } from '../connection/sql-statement';
+import type { SqlStatement } from '../connection/sql-statement';
 import { DialogDboCompanion } from '../records/dialog-dbo';
 import type { ChatMessageRows } from '../stores/messages/chat-message-rows';
 import { messagesQuery } from '../stores/messages/messages-query';
@@ -58,12 +58,6 @@ export function conversationList(index: number): DialogDboCompanion[] {
     }),
   );
 }
-
-/** The favourites read the conversation store runs before it saves a list. */
-export const favoriteConversationsStatement = sqlStatement(
-  'select "dialog_id", "character_id" from "dialog_dbo" where "is_favorite" = ?',
-  [1],
-);
 
 /** The store's page statement: 10 messages with their parts, from `offset`. */
 export function pageStatement(offset?: number): SqlStatement {

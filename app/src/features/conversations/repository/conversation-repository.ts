@@ -5,7 +5,6 @@ import { valueEquals } from '@ravlo/foundation/value/value-object';
 import type { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import type { DialogView } from '@ravlo/records/conversation/dialog-view';
 import { ignoreElements, merge, Observable, type Subscription, tap } from 'rxjs';
-import type { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import type { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import type {
   ConversationDao,
@@ -222,17 +221,7 @@ export class ConversationRepository {
   private async store(dialogs: readonly ConversationDto[]): Promise<void> {
     const rows = dialogs.filter((dialog) => !this.deleted.has(dialog.id)).map(partialRowFromConversation);
     if (rows.length === 0) return;
-    // Only the columns the fetched rows write are read, as stored: a start compares 1,000 rows
-    // without building a record for each.
-    const compared = new Set(rows.flatMap((row) => Object.keys(row.columnMap)));
-    compared.add('dialog_id');
-    const stored = new Map(
-      (await this.dialogs.readStoredColumns([...compared] as StoredDialogColumn[])).map((values) => [
-        values.dialog_id,
-        values,
-      ]),
-    );
-    const changed = rows.filter((row) => !holdsAlready(stored.get(row.columnMap.dialog_id), row));
+    const changed = await this.dialogs.dialogsNotHeld(rows);
     if (changed.length < rows.length) {
       this.logger.message(`${tag}Storing ${changed.length} changed of ${rows.length} fetched dialogs`);
     }
@@ -283,12 +272,4 @@ export class ConversationRepository {
         this.requestUnreadFetch();
       });
   }
-}
-
-type StoredDialogColumn = Parameters<DialogDao['readStoredColumns']>[0][number];
-
-/** Whether the stored values already hold every value the fetched row would write. */
-function holdsAlready(stored: Record<string, unknown> | undefined, fetched: DialogDboCompanion): boolean {
-  if (!stored) return false;
-  return Object.entries(fetched.columnMap).every(([column, value]) => stored[column] === value);
 }

@@ -197,4 +197,42 @@ describe('DialogDao', () => {
     expect(rows.map((row) => row.get('dialogId').value)).toEqual(['d2']);
     expect(rows[0]!.get('lastMessageAt').value?.toIsoString()).toBe('2024-05-01T12:02:00.000Z');
   });
+
+  describe('dialogsNotHeld', () => {
+    const stored = () => [
+      dialog('d1', 'c1', 1, { isFavorite: true }),
+      dialog('d2', 'c2', 2, { unreadCount: 0, state: 'OFFLINE' }),
+    ];
+    it.each<[string, boolean, DialogDboCompanion]>([
+      ['a row stored with every value', false, dialog('d1', 'c1', 1, { isFavorite: true })],
+      ['a row leaving out columns', false, DialogDboCompanion({ dialogId: 'd1', characterId: 'c1' })],
+      ['a changed count', true, dialog('d2', 'c2', 2, { state: 'OFFLINE' })],
+      ['a changed time', true, dialog('d1', 'c1', 7, { isFavorite: true })],
+      [
+        'a flag it does not hold',
+        true,
+        dialog('d2', 'c2', 2, { unreadCount: 0, state: 'OFFLINE', isFavorite: true }),
+      ],
+      ['a new key', true, dialog('d1', 'c9', 1, { isFavorite: true })],
+    ])('%s (changed: %s)', async (_, changed, row) => {
+      await dialogs.saveDialogs(stored());
+      expect(await dialogs.dialogsNotHeld([row])).toEqual(changed ? [row] : []);
+    });
+
+    it('keeps the rows that changed in their order and writes nothing for an unchanged list', async () => {
+      await dialogs.saveDialogs(stored());
+      const list = [
+        dialog('d3', 'c3', 3),
+        ...stored(),
+        dialog('d2', 'c2', 4, { unreadCount: 0, state: 'OFFLINE' }),
+      ];
+      expect(
+        (await dialogs.dialogsNotHeld(list)).map((row) => row.get('lastMessageAt').value?.minute),
+      ).toEqual([3, 4]);
+      const changes = next(database.tableChanges, 1);
+      await dialogs.saveDialogs(await dialogs.dialogsNotHeld(stored()));
+      await dialogs.saveDialog(dialog('d4', 'c4', 1));
+      expect((await changes).map((set) => [...set])).toEqual([['dialog_dbo']]);
+    });
+  });
 });

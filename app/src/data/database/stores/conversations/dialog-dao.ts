@@ -1,8 +1,7 @@
 import type { AppDatabase } from '../../app-database';
 import { DialogDbo, type DialogDboCompanion } from '../../records/dialog-dbo';
 import type { ResultRow } from '../../rows/row-reader';
-import type { Database } from '../../schema/database-schema';
-import { ConversationDao } from './conversation-dao';
+import { dialogsNotHeld, storedDialogValuesStatement } from './dialogs-not-held';
 
 /** Reads and saves of conversation rows. */
 export class DialogDao {
@@ -15,14 +14,12 @@ export class DialogDao {
   }
 
   /**
-   * The given columns of every stored conversation, as the database holds them (no records are
-   * built): for comparing many rows with what would be written.
+   * The rows that would change what is stored, in their order: a row the store already holds with
+   * every value it writes is left out (compared as SQLite holds the values; no records are built).
    */
-  async readStoredColumns(
-    columns: readonly (keyof Database['dialog_dbo'])[],
-  ): Promise<Record<string, unknown>[]> {
-    if (columns.length === 0) return [];
-    return this.database.db.selectFrom('dialog_dbo').select(columns).execute();
+  async dialogsNotHeld(rows: readonly DialogDboCompanion[]): Promise<DialogDboCompanion[]> {
+    if (rows.length === 0) return [];
+    return dialogsNotHeld(rows, await this.database.execute(storedDialogValuesStatement(rows)));
   }
 
   /** The stored conversation, or null. */
@@ -59,19 +56,13 @@ export class DialogDao {
   }
 
   /**
-   * Saves a list in one transaction, the rows in statements of many rows. A row that says nothing of its favourite flag keeps the one
-   * stored on this device, so a list from the server does not clear the user's favourites.
+   * Saves a list in one transaction, the rows in statements of many rows. A row that says nothing
+   * of its favourite flag leaves the one stored on this device (the upsert writes only the row's
+   * present columns), so a list from the server does not clear the user's favourites.
    */
   async saveDialogs(dialogs: readonly DialogDboCompanion[]): Promise<void> {
     if (dialogs.length === 0) return;
-    const favorites = await new ConversationDao(this.database).favoriteDialogKeys();
-    const favoriteKeys = new Set(favorites.map((key) => JSON.stringify([key.dialogId, key.characterId])));
-    const rows = dialogs.map((dialog) => {
-      if (dialog.has('isFavorite')) return dialog;
-      const key = JSON.stringify([dialog.get('dialogId').or(null), dialog.get('characterId').or(null)]);
-      return favoriteKeys.has(key) ? dialog.copyWith({ isFavorite: true }) : dialog;
-    });
-    await this.database.batch(this.database.writer.insertMany(rows, 'orUpdate'));
+    await this.database.batch(this.database.writer.insertMany(dialogs, 'orUpdate'));
   }
 
   async saveDialog(dialog: DialogDboCompanion): Promise<void> {
