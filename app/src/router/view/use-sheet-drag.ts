@@ -1,11 +1,13 @@
+import { ReleaseVelocity, type VelocityWindow } from '@ravlo/foundation/pointer/release-velocity';
 import type { PointerEvent, RefObject, SyntheticEvent } from 'react';
 import { useRef } from 'react';
-import { DragVelocity } from './drag-velocity';
 
 /** A sheet dragged further down than this share of its height closes when let go. */
 const closeShare = 0.5;
 /** A downward fling faster than this (px/ms) closes the sheet whatever the distance. */
 const closeVelocity = 0.7;
+/** The fling is the last 80 ms of moves, measured from the move before them so that sparse moves still have one. */
+const flingWindow: VelocityWindow = { windowMs: 80, baseBeforeWindow: true };
 const settleMs = 200;
 /** A pointer that moves less than this is a tap on the sheet's content, not a drag. */
 const tapSlop = 3;
@@ -17,7 +19,7 @@ interface Gesture {
   target: EventTarget | null;
   /** Pending until the pointer has moved past the tap slop and the drag is known to be vertical. */
   dragging: boolean;
-  velocity: DragVelocity;
+  velocity: ReleaseVelocity;
 }
 
 /** Whether the drag began inside content that is scrolled away from its top (the drag scrolls it). */
@@ -56,7 +58,7 @@ export function useSheetDrag(sheet: RefObject<HTMLElement | null>, enabled: bool
   const onPointerDown = (event: PointerEvent) => {
     swallowClick.current = false;
     if (gesture.current?.dragging || !event.isPrimary || event.button !== 0) return;
-    const velocity = new DragVelocity();
+    const velocity = new ReleaseVelocity(flingWindow);
     velocity.reset(event.timeStamp, event.clientY);
     gesture.current = {
       pointerId: event.pointerId,

@@ -1,15 +1,12 @@
+import { ReleaseVelocity, type VelocityWindow } from '@ravlo/foundation/pointer/release-velocity';
+
 /** Movement (px) along either axis that decides what a pointer press is: a tap below it, a drag above. */
 export const dragDecisionPx = 3;
-/** The velocity at release is taken over this much of the drag's end. */
-export const velocityWindowMs = 100;
+/** The velocity at release is taken over this much before the release. */
+const releaseWindow: VelocityWindow = { windowMs: 100, windowFromRelease: true };
 
 /** What a pointer press turned out to be so far. */
 export type DragPhase = 'undecided' | 'horizontal' | 'other';
-
-interface Sample {
-  readonly x: number;
-  readonly time: number;
-}
 
 /**
  * Follows one pointer press from down to up and tells a sideways drag from a tap or a vertical
@@ -22,13 +19,13 @@ export class HorizontalDrag {
   private readonly startX: number;
   private readonly startY: number;
   private lastX: number;
-  private samples: Sample[];
+  private readonly velocity = new ReleaseVelocity(releaseWindow);
 
   constructor(x: number, y: number, time: number) {
     this.startX = x;
     this.startY = y;
     this.lastX = x;
-    this.samples = [{ x, time }];
+    this.velocity.reset(time, x);
   }
 
   get current(): DragPhase {
@@ -54,18 +51,12 @@ export class HorizontalDrag {
     }
     const step = x - this.lastX;
     this.lastX = x;
-    this.samples.push({ x, time });
-    const since = time - velocityWindowMs;
-    while (this.samples.length > 2 && this.samples[1]!.time <= since) this.samples.shift();
+    this.velocity.add(time, x);
     return step;
   }
 
   /** The horizontal velocity (px/ms, negative to the left) over the drag's last 100 ms; 0 without movement. */
   velocityAt(time: number): number {
-    const recent = this.samples.filter((sample) => sample.time >= time - velocityWindowMs);
-    const first = recent[0];
-    const last = recent.at(-1);
-    if (!first || !last || last.time <= first.time) return 0;
-    return (last.x - first.x) / (last.time - first.time);
+    return this.velocity.at(time);
   }
 }

@@ -1,10 +1,11 @@
+import { ReleaseVelocity } from '@ravlo/foundation/pointer/release-velocity';
 import { describe, expect, it } from 'vitest';
 import {
   draggedSwipeOffset,
   opensProfile,
-  releaseVelocity,
   swipeProgress,
   swipeTravel,
+  swipeVelocityWindow,
 } from './swipe-to-profile';
 
 describe('swipe to the profile', () => {
@@ -32,7 +33,16 @@ describe('swipe to the profile', () => {
     expect(swipeProgress(-10, 0)).toBe(0);
   });
 
-  const moves = (...points: [number, number][]) => points.map(([time, x]) => ({ time, x }));
+  type Move = [time: number, x: number];
+  const moves = (...points: Move[]) => points;
+  /** px/s, as the hook gives it to `opensProfile`. */
+  const releaseVelocity = (samples: Move[], releasedAt: number) => {
+    const velocity = new ReleaseVelocity(swipeVelocityWindow);
+    const [first, ...rest] = samples;
+    if (first) velocity.reset(...first);
+    for (const move of rest) velocity.add(...move);
+    return velocity.at(releasedAt) * 1000;
+  };
   it.each([
     ['a 30 px flick in 24 ms', moves([0, 300], [8, 290], [16, 280], [24, 270]), 26, -1250],
     ['a flick lifted 35 ms after its last move', moves([0, 300], [8, 290], [16, 280], [24, 270]), 59, -1250],

@@ -1,3 +1,5 @@
+import type { VelocityWindow } from '@ravlo/foundation/pointer/release-velocity';
+
 /** The drag geometry of the swipe to the profile. */
 export const swipeToProfile = {
   maxTravel: 104,
@@ -30,29 +32,8 @@ export function opensProfile(offset: number, travel: number, velocity: number): 
   return swipeProgress(offset, travel) >= swipeToProfile.openAt || velocity <= -swipeToProfile.flingVelocity;
 }
 
-export interface PointerSample {
-  /** Milliseconds. */
-  readonly time: number;
-  readonly x: number;
-}
-
-/** Only the moves of the drag's last 100 ms make its release velocity; a finger held still for 40 ms has none. */
-const velocityWindowMs = 100;
-const stoppedAfterMs = 40;
-
 /**
- * The horizontal release velocity in px/s (left negative), from the pointer moves of the drag in
- * time order and the time of the release.
+ * Only the moves of the drag's last 100 ms make its release velocity, and only those after its last
+ * pause of more than 40 ms; a finger held still for 40 ms before the release has none.
  */
-export function releaseVelocity(moves: readonly PointerSample[], releasedAt: number): number {
-  const newest = moves.at(-1);
-  if (!newest || releasedAt - newest.time > stoppedAfterMs) return 0;
-  let oldest = newest;
-  for (let i = moves.length - 2; i >= 0; i--) {
-    const sample = moves[i] as PointerSample;
-    if (newest.time - sample.time > velocityWindowMs || oldest.time - sample.time > stoppedAfterMs) break;
-    oldest = sample;
-  }
-  const span = newest.time - oldest.time;
-  return span > 0 ? ((newest.x - oldest.x) / span) * 1000 : 0;
-}
+export const swipeVelocityWindow: VelocityWindow = { windowMs: 100, restMs: 40, pauseMs: 40 };

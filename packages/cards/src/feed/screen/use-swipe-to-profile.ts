@@ -1,15 +1,15 @@
 import { useMountedRef } from '@ravlo/foundation/lifecycle/use-mounted-ref';
+import { ReleaseVelocity } from '@ravlo/foundation/pointer/release-velocity';
 import { useDrag } from '@use-gesture/react';
 import { type AnimationPlaybackControls, animate, useMotionValue, useTransform } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import {
   draggedSwipeOffset,
   opensProfile,
-  type PointerSample,
-  releaseVelocity,
   swipeProgress,
   swipeToProfile,
   swipeTravel,
+  swipeVelocityWindow,
 } from './swipe-to-profile';
 
 /**
@@ -44,7 +44,7 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
     }
   };
   const startOffset = useRef(0);
-  const samples = useRef<PointerSample[]>([]);
+  const [velocity] = useState(() => new ReleaseVelocity(swipeVelocityWindow));
   // Measured from where the finger went down, so the slop before the drag is recognised is not lost,
   // and the release velocity comes from the drag's last 100 ms rather than its last event alone.
   const bind = useDrag(
@@ -53,17 +53,16 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
       if (first) {
         running.current?.stop();
         startOffset.current = offset.get();
-        samples.current = [{ time: startTime, x: x0 }];
+        velocity.reset(startTime, x0);
       }
-      if (!last) samples.current.push({ time: timeStamp, x });
-      if (samples.current.length > 32) samples.current.splice(0, samples.current.length - 32);
+      if (!last) velocity.add(timeStamp, x);
       if (travel > 0) offset.set(draggedSwipeOffset(startOffset.current, x - x0, travel));
       if (canceled) {
         back();
         return;
       }
       if (!last) return;
-      if (opensProfile(offset.get(), travel, releaseVelocity(samples.current, timeStamp))) void act();
+      if (opensProfile(offset.get(), travel, velocity.at(timeStamp) * 1000)) void act();
       else back();
     },
     { axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
