@@ -18,7 +18,9 @@ import { useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { CreateNewPasswordCubit } from '../recovery/create-new-password-cubit';
 import { CreateNewPasswordState } from '../recovery/create-new-password-state';
+import { AuthForm } from './auth-form';
 import { AuthPageFrame } from './auth-page-frame';
+import { AuthSubmitButton } from './auth-submit-button';
 import { useOptionalBlocState } from './use-optional-bloc-state';
 import { useStateToasts } from './use-state-toasts';
 
@@ -75,14 +77,7 @@ export function CreateNewPasswordScreen({
             </div>
           </div>
         ) : (
-          <form
-            className="auth-page__form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void cubit?.submit(password.text);
-            }}
-          >
+          <AuthForm onSubmit={() => void cubit?.submit(password.text)}>
             <h1
               className="auth-title"
               style={{ ...textStyleCss(tokens.headline4, colors.textPrimary), marginBottom: 30 }}
@@ -100,16 +95,13 @@ export function CreateNewPasswordScreen({
             />
             <PasswordValidationMessage error={PasswordValidationError.none} />
             <div style={{ height: 20 }} />
-            <AppButton
+            <AuthSubmitButton
               label={strings.newPasswordSave}
-              size={ThemedButtonSize.m}
-              colours={contentColors(colors)}
               loading={state.loading}
-              keepWidthWhileLoading
               onTap={() => void cubit?.submit(password.text)}
               id="create_new_password_submit_button"
             />
-          </form>
+          </AuthForm>
         )}
       </div>
     </AuthPageFrame>

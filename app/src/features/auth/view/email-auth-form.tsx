@@ -1,18 +1,16 @@
-import { AppButton } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
-import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
 import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
-import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthState } from '../sign-in/auth-state';
+import { AuthSubmitButton } from './auth-submit-button';
 import { passwordAutofillHint, submitLabel } from './email-form-texts';
 import { EmailPasswordFields } from './email-password-fields';
-import { UnderlinedLink } from './underlined-link';
+import { ForgotPasswordLink } from './forgot-password-link';
 
 /** The divider rule: a hairline of its own grey on both brands. */
 const dividerRule = 0xfff2f2f7;
@@ -51,25 +49,12 @@ export function EmailAuthForm({ state, prefix, onSubmit, onPasswordRecovery }: E
         retryAfterSeconds={state.retryAfterSeconds}
         passwordHint={passwordAutofillHint(page, true)}
       />
-      {page === AuthPageType.logIn && (
-        <div style={{ padding: '10px 20px 0' }}>
-          <UnderlinedLink
-            text={strings.forgotPassword}
-            onTap={onPasswordRecovery}
-            id={automationIdOf([prefix, 'forgot_password_button'])}
-            style={tokens.body2}
-            color={colors.textSecondary}
-          />
-        </div>
-      )}
+      {page === AuthPageType.logIn && <ForgotPasswordLink prefix={prefix} onTap={onPasswordRecovery} />}
       <div style={{ height: 20 }} />
-      <AppButton
+      <AuthSubmitButton
         label={submitLabel(page, true, strings)}
-        size={ThemedButtonSize.m}
-        colours={contentColors(colors, !state.locked)}
         loading={state.isLoading}
         enabled={!state.locked}
-        keepWidthWhileLoading
         onTap={() => onSubmit(email.text, password.text)}
         id={automationIdOf([prefix, 'email_submit_button'])}
       />

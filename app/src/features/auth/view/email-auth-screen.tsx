@@ -1,20 +1,20 @@
-import { AppButton } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
-import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
-import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { EmailValidationError } from '@ravlo/common_ui/validation/email-validation-error';
 import { PasswordValidationError } from '@ravlo/common_ui/validation/password-validation-error';
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { useState } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthCubit } from '../sign-in/auth-cubit';
+import { AuthForm } from './auth-form';
 import { AuthLegalLine } from './auth-legal-line';
 import { AuthPageFrame } from './auth-page-frame';
+import { AuthSubmitButton } from './auth-submit-button';
 import { emailPageTitle, passwordAutofillHint, submitLabel } from './email-form-texts';
 import { EmailPasswordFields } from './email-password-fields';
-import { SwitchLine, UnderlinedLink } from './underlined-link';
+import { ForgotPasswordLink } from './forgot-password-link';
+import { SwitchLine } from './underlined-link';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
 
 export interface EmailAuthScreenProps {
@@ -40,14 +40,7 @@ export function EmailAuthScreen({ pageType, createCubit }: EmailAuthScreenProps)
       onBack={() => void cubit?.goBack()}
       title={emailPageTitle(pageType, strings)}
     >
-      <form
-        className="auth-page__form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <AuthForm onSubmit={submit}>
         <EmailPasswordFields
           prefix={prefix}
           email={email}
@@ -58,24 +51,13 @@ export function EmailAuthScreen({ pageType, createCubit }: EmailAuthScreenProps)
           passwordHint={passwordAutofillHint(pageType, false)}
         />
         {pageType === AuthPageType.emailLogIn && (
-          <div style={{ padding: '10px 20px 0' }}>
-            <UnderlinedLink
-              text={strings.forgotPassword}
-              onTap={() => cubit?.openPasswordRecovery()}
-              id={automationIdOf([prefix, 'forgot_password_button'])}
-              style={tokens.body2}
-              color={colors.textSecondary}
-            />
-          </div>
+          <ForgotPasswordLink prefix={prefix} onTap={() => cubit?.openPasswordRecovery()} />
         )}
         <div style={{ height: 20 }} />
-        <AppButton
+        <AuthSubmitButton
           label={submitLabel(pageType, false, strings)}
-          size={ThemedButtonSize.m}
-          colours={contentColors(colors, !locked)}
           loading={state?.isLoading ?? false}
           enabled={!locked}
-          keepWidthWhileLoading
           onTap={submit}
           id={automationIdOf([prefix, 'email_submit_button'])}
         />
@@ -95,7 +77,7 @@ export function EmailAuthScreen({ pageType, createCubit }: EmailAuthScreenProps)
           style={{ ...tokens.body2, color: colors.textSecondary }}
           prefix={prefix}
         />
-      </form>
+      </AuthForm>
     </AuthPageFrame>
   );
 }

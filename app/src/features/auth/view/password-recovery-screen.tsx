@@ -1,9 +1,7 @@
-import { AppButton, AppTextField, EmailValidationMessage, useAppTextStyles } from '@ravlo/common_ui';
-import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
+import { AppTextField, EmailValidationMessage, useAppTextStyles } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
 import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
-import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { EmailValidationError } from '@ravlo/common_ui/validation/email-validation-error';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
@@ -13,7 +11,9 @@ import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import { CheckMarkIcon } from '../../app-update/view/check-mark-icon';
 import type { PasswordRecoveryCubit } from '../recovery/password-recovery-cubit';
 import { PasswordRecoveryState } from '../recovery/password-recovery-state';
+import { AuthForm } from './auth-form';
 import { AuthPageFrame } from './auth-page-frame';
+import { AuthSubmitButton } from './auth-submit-button';
 import { useOptionalBlocState } from './use-optional-bloc-state';
 import { useStateToasts } from './use-state-toasts';
 
@@ -76,14 +76,7 @@ export function PasswordRecoveryScreen({
             </p>
           </div>
         ) : (
-          <form
-            className="auth-page__form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void cubit?.sendResetEmail(email.text);
-            }}
-          >
+          <AuthForm onSubmit={() => void cubit?.sendResetEmail(email.text)}>
             <div style={{ height: 20 }} />
             <AppTextField
               controller={email}
@@ -96,16 +89,13 @@ export function PasswordRecoveryScreen({
             <p style={{ ...textStyleCss(tokens.body2, colors.textSecondary), margin: '16px 0 20px' }}>
               {strings.passwordRecoveryInstructions}
             </p>
-            <AppButton
+            <AuthSubmitButton
               label={strings.passwordRecoverySend}
-              size={ThemedButtonSize.m}
-              colours={contentColors(colors)}
               loading={state.loading}
-              keepWidthWhileLoading
               onTap={() => void cubit?.sendResetEmail(email.text)}
               id="password_recovery_send_email_button"
             />
-          </form>
+          </AuthForm>
         )}
       </div>
     </AuthPageFrame>
