@@ -3,7 +3,6 @@ import {
   AppToolbar,
   cssColor,
   LoadingSpinner,
-  SvgAssetView,
   TapArea,
   ThemedButtonSize,
   textStyleCss,
@@ -13,11 +12,12 @@ import {
 } from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
-import { ProfileAssets, profilePackagePath } from '../assets/profile-assets';
+import { ProfileAssets } from '../assets/profile-assets';
 import type { AvatarPicture } from '../avatar/avatar-picture';
 import { AvatarView } from '../avatar/avatar-view';
 import { useProfileStrings } from '../l10n/app-localizations.generated';
 import { AccountRow } from './rows/account-row';
+import { RowChevron } from './rows/row-chevron';
 import { SettingsMenuRow } from './rows/settings-menu-row';
 import { SettingsSectionHeader } from './rows/settings-section-header';
 import type { SettingsAction } from './settings-action';
@@ -117,14 +117,7 @@ function SettingsContent({
             {data.name}
           </span>
         </span>
-        <SvgAssetView
-          asset={ProfileAssets.arrowRight}
-          packagePath={profilePackagePath}
-          width={24}
-          height={24}
-          fit="contain"
-          color={t.colors.textSecondary}
-        />
+        <RowChevron />
       </TapArea>
       <SettingsSectionHeader text={strings.settingsAccount} />
       {data.isRegistered && (

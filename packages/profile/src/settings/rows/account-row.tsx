@@ -1,7 +1,7 @@
 import { cssColor, SvgAssetView, TapArea, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
 import { commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
-import { ProfileAssets, profilePackagePath } from '../../assets/profile-assets';
+import { RowChevron } from './row-chevron';
 
 export interface AccountRowProps {
   readonly title: string;
@@ -51,14 +51,7 @@ export function AccountRow({ title, value, iconAsset, onTap, id }: AccountRowPro
         <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), ...clamp2 }}>{title}</span>
         <span style={{ ...textStyleCss(t.body2, t.colors.textSecondary), ...clamp2 }}>{value}</span>
       </span>
-      <SvgAssetView
-        asset={ProfileAssets.arrowRight}
-        packagePath={profilePackagePath}
-        width={24}
-        height={24}
-        fit="contain"
-        color={t.colors.textSecondary}
-      />
+      <RowChevron />
     </TapArea>
   );
 }

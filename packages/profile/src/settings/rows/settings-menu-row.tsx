@@ -8,7 +8,8 @@ import {
   useAppTextStyles,
 } from '@ravlo/common_ui';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
-import { ProfileAssets, profilePackagePath } from '../../assets/profile-assets';
+import { profilePackagePath } from '../../assets/profile-assets';
+import { RowChevron } from './row-chevron';
 
 export interface SettingsMenuRowProps {
   readonly label: string;
@@ -64,20 +65,7 @@ export function SettingsMenuRow({
         color={colour}
       />
       <span style={{ ...textStyleCss(t.label2, colour), flex: 1, minWidth: 0 }}>{label}</span>
-      {loading ? (
-        <LoadingSpinner size={20} />
-      ) : (
-        chevron && (
-          <SvgAssetView
-            asset={ProfileAssets.arrowRight}
-            packagePath={profilePackagePath}
-            width={20}
-            height={20}
-            fit="contain"
-            color={t.colors.textSecondary}
-          />
-        )
-      )}
+      {loading ? <LoadingSpinner size={20} /> : chevron && <RowChevron size={20} />}
     </TapArea>
   );
 }
