@@ -1,11 +1,8 @@
+import { closesOnRelease } from '@ravlo/common_ui/sheets/sheet-geometry';
 import { ReleaseVelocity, type VelocityWindow } from '@ravlo/foundation/pointer/release-velocity';
 import type { PointerEvent, RefObject, SyntheticEvent } from 'react';
 import { useRef } from 'react';
 
-/** A sheet dragged further down than this share of its height closes when let go. */
-const closeShare = 0.5;
-/** A downward fling faster than this (px/ms) closes the sheet whatever the distance. */
-const closeVelocity = 0.7;
 /** The fling is the last 80 ms of moves, measured from the move before them so that sparse moves still have one. */
 const flingWindow: VelocityWindow = { windowMs: 80, baseBeforeWindow: true };
 const settleMs = 200;
@@ -109,7 +106,7 @@ export function useSheetDrag(sheet: RefObject<HTMLElement | null>, enabled: bool
     const offset = released ? Math.max(0, event.clientY - current.startY) : dragged.current;
     const height = element.getBoundingClientRect().height || 1;
     const speed = current.velocity.at(event.timeStamp);
-    if (released && offset > 0 && (offset > height * closeShare || speed > closeVelocity)) {
+    if (released && closesOnRelease(offset, height, speed)) {
       dragged.current = offset;
       close();
       return;
