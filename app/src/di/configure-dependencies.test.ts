@@ -1,10 +1,16 @@
+import { VoiceSamplePlayer } from '@ravlo/common_ui/audio/voice-sample-player';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { DependencyContainer, type RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import { FileStore } from '@ravlo/foundation/files/file-store';
+import { Clock } from '@ravlo/foundation/time/clock';
+import type { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { VoiceSampleSource } from '@ravlo/records/character/voice-sample-source';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../core/environment/environment';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
+import { LoggerService } from '../core/logging/logger-service';
 import { PreferencesStorage } from '../core/preferences/preferences-storage';
 import { ApiClient } from '../data/api/client/api-client';
 import { CommonHttpClient } from '../data/api/client/common-http-client';
@@ -12,9 +18,21 @@ import { HttpApiClient } from '../data/api/client/http-api-client';
 import { RavloApiClient } from '../data/api/client/ravlo-api-client';
 import { createHttpEngine } from '../data/api/engine/http-engine';
 import { ApiHostProvider } from '../data/api/host/api-host-provider';
+import { createCardDetailsCubit } from '../features/cards/details/card-details-cubit-factory';
+import { CardsComponent } from '../features/characters/cards-scope/cards-component';
 import { CharacterRepository } from '../features/characters/repository/character-repository';
+import { createVoiceSamplesCubit } from '../features/characters/voices/view/voice-library-route-screen';
 import { ChatBloc } from '../features/chat/bloc/chat-bloc';
 import { openChatSession } from '../features/chat/scope/open-chat-session';
+import { AudioRepository } from '../features/media/audio/audio-repository';
+import { AudioService } from '../features/media/audio/audio-service';
+import { ChatAudioCubit } from '../features/media/audio/chat-audio-cubit';
+import { CubitVoiceSamplePlayer } from '../features/media/audio/cubit-voice-sample-player';
+import { voiceClipDataUri } from '../features/media/audio/voice-clip-data-uri';
+import { VoiceSamplePlayerCubit } from '../features/media/audio/voice-sample-player-cubit';
+import { MediaEngine } from '../features/media/engine/media-engine';
+import type { FakeMediaEngine } from '../features/media/engine/testing/fake-media-engine';
+import { settle } from '../features/media/testing/media-test-kit';
 import { CharacterCacheClearer } from '../service/startup/character-cache-clearer';
 import { SyncService } from '../service/sync/sync-service';
 import { memorySpineAdapters } from '../startup/memory-spine-adapters';
@@ -138,13 +156,6 @@ const expectedEntries: readonly Entry[] = [
   ['FeedVideoPrefetchService', 'factory'],
   ['ManagedVideoPlayer', 'factory'],
   ['VideoService', 'factory', 'D'],
-  ['AudioService', 'lazy', 'D'],
-  ['ChatAudioDataSource', 'factory'],
-  ['VoiceDataSource', 'factory'],
-  ['AudioRepository', 'lazy', 'chat'],
-  ['AudioRepository', 'factory', 'voice'],
-  ['VoiceSamplePlayerCubit', 'factory'],
-  ['VoiceSamplePlayer', 'factory'],
   ['VoiceCollectionRepository', 'lazy'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
@@ -437,5 +448,73 @@ describe('configureDependencies', () => {
       'A dependency with type EnvironmentValue and name null already exists',
     );
     expect(container.registrations).toHaveLength(before + 1);
+  });
+});
+
+describe('the audio service and the voice players', () => {
+  const sampleVoice = { id: 'v', name: 'n', url: 'http://x/v.mp3', gender: 'f', age: 'a', featured: false };
+
+  it('are not registered by the start, so nothing of them is built before a screen plays', async () => {
+    const container = await composed();
+    const tokens = [
+      [AudioService],
+      [AudioRepository, 'chat'],
+      [AudioRepository, 'voice'],
+      [VoiceSamplePlayerCubit],
+      [VoiceSamplePlayer],
+    ] as const;
+    for (const [type, name] of tokens) expect(container.isRegistered(type, name), type.name).toBe(false);
+  });
+
+  // Each screen that plays clips, acquiring them as it does in the app.
+  const acquisitions: readonly [string, (container: DependencyContainer) => void][] = [
+    [
+      "a chat's voice message",
+      (container) => {
+        openChatSession(container, 'd1', 'c1');
+        const bubble = container.get(ChatAudioCubit, {
+          params: { message: { id: 'm1', text: 'hi' }, id: 'd1' },
+        });
+        expect(bubble).toBeInstanceOf(ChatAudioCubit);
+      },
+    ],
+    [
+      'the card details',
+      (container) => {
+        new CardsComponent(container, container.get(LoggerService)).init();
+        createCardDetailsCubit(container);
+      },
+    ],
+    [
+      'the voice library',
+      (container) => void createVoiceSamplesCubit(container, { source: VoiceSampleSource.cardDetails }),
+    ],
+  ];
+
+  it.each(acquisitions)('are registered by %s before its first lookup, and play', async (_road, acquire) => {
+    const container = await composed();
+    acquire(container);
+    const row = container.get(VoiceSamplePlayer, { params: { voice: sampleVoice } });
+    expect(row).toBeInstanceOf(CubitVoiceSamplePlayer);
+    expect(row.samplePhase).toBe('ready');
+    // The one service, over the container's engine and files: it loads a clip.
+    const service = container.get(AudioService);
+    expect(service).toBeInstanceOf(AudioService);
+    const bytes = new Uint8Array([1, 2]);
+    (container.get(MediaEngine) as FakeMediaEngine).addMedia(voiceClipDataUri(bytes), 1500);
+    await container.get(FileStore).writeBytes('tmp/audio/k.mp3', bytes);
+    const duration = service.preload({ path: 'tmp/audio/k.mp3' }, 'k');
+    await settle();
+    await (container.get(Clock) as FakeClock).advance(100);
+    expect(await duration).toBe(1500);
+  });
+
+  it('are registered once, whichever screen comes first, and a later reset forgets them', async () => {
+    const container = await composed();
+    for (const [, acquire] of acquisitions) acquire(container);
+    const audioRegistrations = container.registrations.filter((entry) => entry.type === AudioService);
+    expect(audioRegistrations).toHaveLength(1);
+    container.reset();
+    expect(container.isRegistered(AudioService)).toBe(false);
   });
 });

@@ -16,7 +16,7 @@ import { CharacterRepository } from '../../characters/repository/character-repos
 import { VoiceCollectionRepository } from '../../characters/voices/voice-collection-repository';
 import { ConversationRepository } from '../../conversations/repository/conversation-repository';
 import { UnmatchUseCase } from '../../conversations/unmatch/unmatch-use-case';
-import { AudioService } from '../../media/audio/audio-service';
+import { audioServiceOf, ensureAudioServices } from '../../media/audio/audio-registrations';
 import { GetSavedFilterUseCase } from '../filter/get-saved-filter-use-case';
 import { CardDetailsApi } from '../likes/card-details-api';
 import { LikeCharacterUseCase } from '../likes/like-character-use-case';
@@ -31,6 +31,8 @@ import { GetPublicMediaPage } from './get-public-media-page';
 /** A details state holder over the app's services; built when the details' chunk loads. */
 export function createCardDetailsCubit(container: DependencyContainer): CardDetailsCubit {
   const { get } = container;
+  // The details' voice row takes its sample player from the container once this holder exists.
+  ensureAudioServices(container);
   const logger = get(LoggerService);
   const characters = get(CharacterRepository);
   const router = get(AppRouter);
@@ -68,7 +70,7 @@ export function createCardDetailsCubit(container: DependencyContainer): CardDeta
     startOverEnabled: () =>
       get(FirebaseRemoteConfigsProvider).getValue(RemoteConfigKeys.featureResetEnabled, 'bool') === true ||
       get(FeatureFlagStore).isEnabled(FeatureFlag.reset),
-    stopAudio: () => get(AudioService).stopAudio(),
+    stopAudio: () => audioServiceOf(container).stopAudio(),
     characterChanged: (id) => get(ChangedCharacterNotifier).notify(id),
     delay: (ms) => get(Clock).delay(ms),
   });

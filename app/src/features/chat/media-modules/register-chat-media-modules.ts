@@ -16,5 +16,5 @@ export function registerChatMediaModules(container: DependencyContainer): void {
       reportVideo: get(ReportVideoUseCase),
     }),
   );
-  container.registerFactory(ChatAudioCubit, (params) => createChatAudioCubit(get, params));
+  container.registerFactory(ChatAudioCubit, (params) => createChatAudioCubit(container, params));
 }

@@ -17,7 +17,7 @@ import { remindLaterTimestampKey } from '../../../notifications/permission/notif
 import { NotificationPermissionPlatform } from '../../../notifications/push/notification-permission-platform';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
-import { AudioService } from '../../media/audio/audio-service';
+import { audioServiceOf } from '../../media/audio/audio-registrations';
 import { ImagePrecache } from '../../nav-bar/ports/image-precache';
 import { GetLocalUserUseCase } from '../../user/local/get-local-user-use-case';
 import { ChatBloc } from '../bloc/chat-bloc';
@@ -124,7 +124,7 @@ export function buildChatSession(
       new SuggestionsApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
     ),
     attributes: get(ChatEventRepository),
-    audio: { removeFromCache: (key) => get(AudioService).removeFromCache(key) },
+    audio: { removeFromCache: (key) => audioServiceOf(container).removeFromCache(key) },
     platformDetails: async () => (await get(DeviceInfoProvider).deviceInfo()).platformDetails,
     prompts: chatPromptsSources(container),
     photoUploadEnabled: photoUploadEnabled(container),

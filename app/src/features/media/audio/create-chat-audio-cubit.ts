@@ -6,6 +6,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { DialogDao } from '../../../data/database/store-tokens';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { voiceAudioKey } from '../../chat/media-modules/voice-audio-key';
+import { ensureAudioServices } from './audio-registrations';
 import { AudioRepository } from './audio-repository';
 import { AudioService } from './audio-service';
 import { ChatAudioCubit, readChatAudioCubitParams } from './chat-audio-cubit';
@@ -13,9 +14,11 @@ import type { ChatAudioRequest } from './chat-audio-data-source';
 
 /** One voice bubble's state holder, keyed by its message id and text. */
 export function createChatAudioCubit(
-  get: DependencyContainer['get'],
+  container: DependencyContainer,
   params: DependencyParams | undefined,
 ): ChatAudioCubit {
+  const { get } = container;
+  ensureAudioServices(container);
   const read = readChatAudioCubitParams(params);
   return new ChatAudioCubit({
     params: read,

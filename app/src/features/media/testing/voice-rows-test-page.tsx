@@ -1,4 +1,6 @@
 import { VoicePreviewRow } from '@ravlo/common_ui';
+import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { useEffect, useState } from 'react';
 
 const voice = (id: string, name: string) => ({
   id,
@@ -12,10 +14,26 @@ const voice = (id: string, name: string) => ({
 
 /** Two voice rows over the app's real sample players, for browser tests of voice previews. */
 export function VoiceRowsTestPage() {
+  const [ready, setReady] = useState(false);
+  // The players' registrations load as a screen's would, so the entry's test routes stay free of them.
+  useEffect(() => {
+    let cancelled = false;
+    void import('../audio/audio-registrations').then(({ ensureAudioServices }) => {
+      ensureAudioServices(DependencyContainer.instance);
+      if (!cancelled) setReady(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
   return (
     <main data-testid="voice_rows_test_page" style={{ paddingTop: 60 }}>
-      <VoicePreviewRow id="test_voice_row_1" voice={voice('warm-alto', 'Warm alto')} />
-      <VoicePreviewRow id="test_voice_row_2" voice={voice('bright-tenor', 'Bright tenor')} />
+      {ready ? (
+        <>
+          <VoicePreviewRow id="test_voice_row_1" voice={voice('warm-alto', 'Warm alto')} />
+          <VoicePreviewRow id="test_voice_row_2" voice={voice('bright-tenor', 'Bright tenor')} />
+        </>
+      ) : null}
     </main>
   );
 }

@@ -8,7 +8,7 @@ import type { ScreenBuilder } from '../../../../router/routes/screen-builder';
 import { readVoiceSamplesArguments } from '../../../../router/table/card-details/card-details-arguments';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
 import { FilterRepository } from '../../../cards/filter/filter-repository';
-import { AudioService } from '../../../media/audio/audio-service';
+import { audioServiceOf } from '../../../media/audio/audio-registrations';
 import { CardsComponent } from '../../cards-scope/cards-component';
 import { CharacterRepository } from '../../repository/character-repository';
 import { VoiceCollectionRepository } from '../voice-collection-repository';
@@ -18,7 +18,7 @@ import { VoiceLibraryScreen } from './voice-library-screen';
 
 const given = (text: string) => (text === '' ? undefined : text);
 
-function createVoiceSamplesCubit(
+export function createVoiceSamplesCubit(
   container: DependencyContainer,
   params: VoiceSamplesParams,
 ): VoiceSamplesCubit {
@@ -28,8 +28,9 @@ function createVoiceSamplesCubit(
     voices: get(VoiceCollectionRepository),
     filters: get(FilterRepository),
     hints: new VoiceFilterHintStore(get(UserConfigRepository)),
-    // The app's one audio service, so two samples never sound at once.
-    audio: get(AudioService),
+    // The app's one audio service, so two samples never sound at once; its registration also gives
+    // the list's rows their sample players.
+    audio: audioServiceOf(container),
     findCharacter: (id) => get(CharacterRepository).getCharacterById(id),
     router: get(AppRouter),
     analytics: get(AnalyticsService),
