@@ -30,9 +30,10 @@ const limits: BundleLimits = {
   // made inert, the pages' knowledge of whether their tab shows and the batched log file then
   // added 1.2 kB (257.3 kB). The cards feed's first picture asked for as soon as the first page is
   // read (the network picture preloader and the feed's card addresses in the start) and the pages'
-  // showing state then added 0.4 kB (258.3 kB).
+  // showing state then added 0.4 kB (258.3 kB). The audio service, its repositories and the voice
+  // sample players then left it: the screens that play clips register them (254.7 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 258_500,
+  startGzipBytes: 255_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
