@@ -1,17 +1,4 @@
-import { DataClass } from '@ravlo/foundation/value/data-class';
+import { GiftRecord } from '@ravlo/records/chat/gift-record';
 
 /** A gift the picker offers: one the user already sent the character (its count is not kept). */
-export class GiftPickerGift extends DataClass {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly categoryId: string | null,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  protected get fields() {
-    return { id: this.id, imageUrl: this.imageUrl, categoryId: this.categoryId, name: this.name };
-  }
-}
+export class GiftPickerGift extends GiftRecord {}
