@@ -285,8 +285,6 @@ const expectedEntries: readonly Entry[] = [
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],
   ['TrackAccountCreatedUseCase', 'factory'],
-  ['PasswordRecoveryCubit', 'factory'],
-  ['CreateNewPasswordCubit', 'factory'],
   ['ResetPasswordTokens', 'lazy'],
   ['DeleteAccountUseCase', 'factory'],
   ['MailLinkLauncher', 'lazy'],

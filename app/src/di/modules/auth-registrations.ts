@@ -19,8 +19,6 @@ import {
   UnavailableGoogleSignIn,
 } from '../../features/auth/providers/unavailable-sign-in';
 import { ShowReboardUseCase } from '../../features/auth/reboard/show-reboard-use-case';
-import { CreateNewPasswordCubit } from '../../features/auth/recovery/create-new-password-cubit';
-import { PasswordRecoveryCubit } from '../../features/auth/recovery/password-recovery-cubit';
 import { ResetPasswordTokens } from '../../features/auth/recovery/reset-password-tokens';
 import { AccountRepository } from '../../features/auth/repository/account-repository';
 import { DeleteAccountUseCase } from '../../features/auth/session/delete-account-use-case';
@@ -32,9 +30,9 @@ import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track
 
 /**
  * The sign-in flows and screens' services: the provider ports (local sheets of test accounts in
- * development and test builds, unavailable in production until an SDK plugs in), the state
- * holders of recovery (the sign-in screens build their own), the re-board check, deletion and the
- * support mail.
+ * development and test builds, unavailable in production until an SDK plugs in), the re-board
+ * check, deletion and the support mail. The sign-in and recovery screens build their own state
+ * holders.
  */
 export function registerAuth(module: RegistrationModule): void {
   const { get } = module;
@@ -53,21 +51,6 @@ export function registerAuth(module: RegistrationModule): void {
   module.factory(
     TrackAccountCreatedUseCase,
     () => new TrackAccountCreatedUseCase(get(AnalyticsService), get(PreferencesStorage), get(LoggerService)),
-  );
-  module.factory(
-    PasswordRecoveryCubit,
-    () => new PasswordRecoveryCubit(get(AccountRepository), get(AnalyticsService), get(LoggerService)),
-  );
-  module.factory(
-    CreateNewPasswordCubit,
-    (params) =>
-      new CreateNewPasswordCubit(
-        typeof params?.token === 'string' ? params.token : '',
-        get(AccountRepository),
-        get(AppRouter),
-        get(AnalyticsService),
-        get(LoggerService),
-      ),
   );
   module.lazy(ResetPasswordTokens, () => new ResetPasswordTokens());
   module.factory(

@@ -9,8 +9,7 @@ import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { readFunnelFoxSignUpArguments } from '../../../router/table/top-level/auth-arguments';
 import { VideoService } from '../../media/video/video-service';
 import type { TestAccountSheetArguments } from '../providers/local/router-test-account-picker';
-import { CreateNewPasswordCubit } from '../recovery/create-new-password-cubit';
-import { PasswordRecoveryCubit } from '../recovery/password-recovery-cubit';
+import { createNewPasswordCubit, createPasswordRecoveryCubit } from '../recovery/create-recovery-cubits';
 import { newPasswordTokenOf } from '../recovery/reset-password-tokens';
 import { createAuthCubit } from '../sign-in/create-auth-cubit';
 import { PasswordResetCompleteDialog, ReboardAlertDialog, ReboardCompleteDialog } from './auth-dialogs';
@@ -110,7 +109,7 @@ export function authRouteScreens(container: DependencyContainer) {
     passwordResetCompleteDialog: () => <PasswordResetCompleteDialog />,
     passwordRecovery: () => (
       <PasswordRecoveryScreen
-        createCubit={() => container.get(PasswordRecoveryCubit)}
+        createCubit={() => createPasswordRecoveryCubit(container)}
         goBack={() => void router().goBack()}
       />
     ),
@@ -118,7 +117,7 @@ export function authRouteScreens(container: DependencyContainer) {
       const token = newPasswordTokenOf(state.extra, state.queryParameters.token);
       return (
         <CreateNewPasswordScreen
-          createCubit={() => container.get(CreateNewPasswordCubit, { params: { token } })}
+          createCubit={() => createNewPasswordCubit(container, token)}
           goBack={() => void router().goBack()}
         />
       );

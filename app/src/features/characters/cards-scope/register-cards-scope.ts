@@ -1,12 +1,4 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { LoggerService } from '../../../core/logging/logger-service';
-import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
-import { AppRouter } from '../../../router/app-router/app-router';
-import { CharacterReportCubit } from '../report/character-report-cubit';
-import { GetReportReasonsUseCase } from '../report/get-report-reasons-use-case';
-import { ReportCharacterUseCase } from '../report/report-character-use-case';
-import { ReportReasonsReader } from '../report/report-reasons-reader';
 import { CharacterRepository } from '../repository/character-repository';
 import { GetCharacterInfoUseCase } from '../use-cases/get-character-info-use-case';
 import { GetCharacterUseCase } from '../use-cases/get-character-use-case';
@@ -27,27 +19,7 @@ export function registerCardsScope(container: DependencyContainer): void {
     GetCharacterInfoUseCase,
     () => new GetCharacterInfoUseCase(get(CharacterRepository)),
   );
-  // The voice samples, the voice library and the personality settings register here.
-  container.registerFactory(
-    ReportCharacterUseCase,
-    () => new ReportCharacterUseCase(get(CharacterRepository)),
-  );
-  container.registerFactory(
-    GetReportReasonsUseCase,
-    () => new GetReportReasonsUseCase(get(ReportReasonsReader)),
-  );
-  container.registerFactory(
-    CharacterReportCubit,
-    () =>
-      new CharacterReportCubit(
-        get(ReportCharacterUseCase),
-        get(GetReportReasonsUseCase),
-        get(AppRouter),
-        get(GetCharacterUseCase),
-        get(AnalyticsService),
-        get(LoggerService),
-      ),
-  );
-  container.registerFactory(ReportReasonsReader, () => new ReportReasonsReader(get(PackagedAssets)));
+  // The voice samples, the voice library and the personality settings register here. The report
+  // sheet builds its state holder and use cases itself (`createCharacterReportCubit`).
   // The sent-gifts state holder registers here.
 }

@@ -5,14 +5,14 @@ import { readRequiredCharacterIdArguments } from '../../../router/table/card-det
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CardsComponent } from '../cards-scope/cards-component';
 import { CharacterReportAlert } from './character-report-alert';
-import { CharacterReportCubit } from './character-report-cubit';
 import { CharacterReportSheet } from './character-report-sheet';
+import { createCharacterReportCubit } from './create-character-report-cubit';
 
-/** The screen of "/report": the sheet's state holder comes from the "cards" scope. */
+/** The screen of "/report": the sheet's state holder is built over the "cards" scope. */
 export function characterReportScreenBuilder(container: DependencyContainer): ScreenBuilder {
   const createCubit = () => {
     new CardsComponent(container, container.get(LoggerService)).init();
-    return container.get(CharacterReportCubit);
+    return createCharacterReportCubit(container);
   };
   return routeScreen(readRequiredCharacterIdArguments, ({ characterId }) => (
     <CharacterReportSheet characterId={characterId} createCubit={createCubit} />

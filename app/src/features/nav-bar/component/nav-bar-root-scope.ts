@@ -6,12 +6,9 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import { createVideoService } from '../../media/video/create-video-service';
 import { VideoService } from '../../media/video/video-service';
-import { WhatsNewCubit } from '../../whats-new/cubit/whats-new-cubit';
 import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
-import { MarkWhatsNewPageAsSeenUseCase } from '../../whats-new/use-cases/mark-whats-new-page-as-seen-use-case';
 import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
 import { AuthReboardCheck } from '../ports/auth-reboard-check';
 import { FetchConversations } from '../ports/fetch-conversations';
@@ -20,7 +17,10 @@ import { ImagePrecache } from '../ports/image-precache';
 /** The container scope the navigation shell holds while it is open. */
 export const navBarRootScopeName = 'nav_bar_root';
 
-/** The shell's own objects, registered into its freshly pushed scope. */
+/**
+ * The shell's own objects, registered into its freshly pushed scope. The what's-new screen builds
+ * its state holder over them (`createWhatsNewCubit`).
+ */
 export function registerNavBarRootScope(container: DependencyContainer): void {
   const { get } = container;
   container.registerFactory(
@@ -41,10 +41,6 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
       }),
   );
   container.registerFactory(
-    MarkWhatsNewPageAsSeenUseCase,
-    () => new MarkWhatsNewPageAsSeenUseCase(get(UserConfigRepository), get(LoggerService)),
-  );
-  container.registerFactory(
     GetWhatsNewPagesToShowUseCase,
     () =>
       new GetWhatsNewPagesToShowUseCase(
@@ -53,19 +49,6 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         get(AppPackageInfo),
         get(LoggerService),
       ),
-  );
-  container.registerFactory(
-    WhatsNewCubit,
-    () =>
-      new WhatsNewCubit({
-        getPages: get(GetWhatsNewPagesToShowUseCase),
-        markSeen: get(MarkWhatsNewPageAsSeenUseCase),
-        router: get(AppRouter),
-        logger: get(LoggerService),
-        analytics: get(AnalyticsService),
-        video: get(VideoService),
-        navigator: () => get(AppRouterConfig).router,
-      }),
   );
   // The shell's own player.
   container.registerFactory(VideoService, () => createVideoService(get), {

@@ -4,7 +4,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import { navBarRootScopeName } from '../../nav-bar/component/nav-bar-root-scope';
-import { WhatsNewCubit } from '../cubit/whats-new-cubit';
+import { createWhatsNewCubit } from '../cubit/create-whats-new-cubit';
 import { WhatsNewScreen } from './whats-new-screen';
 
 /**
@@ -15,7 +15,7 @@ import { WhatsNewScreen } from './whats-new-screen';
 export function whatsNewScreenBuilder(container: DependencyContainer): ScreenBuilder {
   return (state) =>
     !state.fromOutside && container.hasScope(navBarRootScopeName) ? (
-      <WhatsNewScreen createCubit={() => container.get(WhatsNewCubit)} />
+      <WhatsNewScreen createCubit={() => createWhatsNewCubit(container)} />
     ) : (
       <StartOver start={() => container.get(AppRouter).goNamed(ShellRoutes.splash)} />
     );
