@@ -31,9 +31,11 @@ const limits: BundleLimits = {
   // added 1.2 kB (257.3 kB). The cards feed's first picture asked for as soon as the first page is
   // read (the network picture preloader and the feed's card addresses in the start) and the pages'
   // showing state then added 0.4 kB (258.3 kB). The audio service, its repositories and the voice
-  // sample players then left it: the screens that play clips register them (254.7 kB).
+  // sample players then left it: the screens that play clips register them (254.7 kB). The
+  // password recovery, what's-new and report state holders, built by their screens instead of
+  // registered at start, then took theirs out (251.0 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 255_000,
+  startGzipBytes: 251_350,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
