@@ -1,11 +1,10 @@
 import { BrandLogo, useAppTextStyles } from '@ravlo/common_ui';
 import { themedControlColors } from '@ravlo/common_ui/tokens/control-colors';
-import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { VideoService } from '../../media/video/video-service';
 import type { AuthCubit } from '../sign-in/auth-cubit';
 import { AuthLegalLine } from './auth-legal-line';
 import { ProviderButtons } from './provider-buttons';
-import { SignUpHeadline } from './sign-up-headline';
+import { VideoSignUpHeadline } from './sign-up-headline';
 import { useAuthCubit, useAuthState } from './use-auth-cubit';
 import { VideoPageLayout } from './video-page-layout';
 
@@ -19,7 +18,6 @@ export function GuestSignInScreen({
   createCubit: () => AuthCubit;
   createPlayer: () => VideoService | null;
 }) {
-  const strings = useAppStrings();
   const tokens = useAppTextStyles();
   const colors = tokens.colors;
   const cubit = useAuthCubit(createCubit);
@@ -33,13 +31,7 @@ export function GuestSignInScreen({
           <BrandLogo width={120} height={120} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <SignUpHeadline
-            headline={strings.signUpPromptTitleCreateAccount}
-            welcome={strings.signUpPromptJoinToday}
-            subtitle={strings.signUpPromptCompanionsReady}
-            headlineColor={colors.white}
-            subtitleColor={colors.white}
-          />
+          <VideoSignUpHeadline />
           <div style={{ height: 20 }} />
           <ProviderButtons
             cubit={cubit}

@@ -7,7 +7,7 @@ import type { AuthCubit } from '../sign-in/auth-cubit';
 import type { AuthState } from '../sign-in/auth-state';
 import { AuthLegalLine } from './auth-legal-line';
 import { ProviderButtons } from './provider-buttons';
-import { SignUpHeadline } from './sign-up-headline';
+import { VideoSignUpHeadline } from './sign-up-headline';
 import { SwitchLine } from './underlined-link';
 import { VideoPageLayout } from './video-page-layout';
 
@@ -32,13 +32,7 @@ export function SignInVideoBody({
   ) : undefined;
   return (
     <VideoPageLayout createPlayer={createPlayer} toolbar={toolbar}>
-      <SignUpHeadline
-        headline={strings.signUpPromptTitleCreateAccount}
-        welcome={strings.signUpPromptJoinToday}
-        subtitle={strings.signUpPromptCompanionsReady}
-        headlineColor={colors.white}
-        subtitleColor={colors.white}
-      />
+      <VideoSignUpHeadline />
       <div style={{ height: 20 }} />
       <ProviderButtons
         cubit={cubit}

@@ -3,6 +3,7 @@ import { GradientText, useAppBrand, useAppTextStyles } from '@ravlo/common_ui';
 import type { ArgbColor } from '@ravlo/common_ui/tokens/argb-color';
 import { brandDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
+import { useAppStrings } from '../../../l10n/app-localizations.generated';
 
 /** The headline, the gradient welcome line with the brand's name, and the subtitle. */
 export function SignUpHeadline({
@@ -40,5 +41,20 @@ export function SignUpHeadline({
         {subtitle}
       </p>
     </>
+  );
+}
+
+/** The create-account headline of the pages over the video, in white. */
+export function VideoSignUpHeadline() {
+  const strings = useAppStrings();
+  const white = useAppTextStyles().colors.white;
+  return (
+    <SignUpHeadline
+      headline={strings.signUpPromptTitleCreateAccount}
+      welcome={strings.signUpPromptJoinToday}
+      subtitle={strings.signUpPromptCompanionsReady}
+      headlineColor={white}
+      subtitleColor={white}
+    />
   );
 }
