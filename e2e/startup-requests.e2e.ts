@@ -12,8 +12,6 @@ interface StartCase {
   readonly plant: (page: Page) => Promise<{ path: string; clientId: string }>;
   readonly firstScreen: (page: Page) => Promise<void>;
   readonly asks: readonly string[];
-  /** Requests this start is known to send twice, left to the screen that sends them. */
-  readonly knownRepeats?: readonly string[];
 }
 
 /** What a registered user's start asks the backend, whatever its first screen. */
@@ -51,11 +49,12 @@ const starts: readonly StartCase[] = [
         clientId: user.clientId,
       };
     },
-    firstScreen: (page) => expect(page.getByTestId('chat_message_incoming').last()).toBeVisible(),
-    asks: signedInStart,
-    // The chat screen reads the character's settings for its history and again for its media
-    // requests.
-    knownRepeats: ['GET characters/demo-char-03/info'],
+    // The media-request chips come once the chat has read the character's info, as its history does.
+    firstScreen: async (page) => {
+      await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+      await expect(page.getByTestId('chat_media_request_custom_photo')).toBeVisible();
+    },
+    asks: [...signedInStart, 'GET characters/demo-char-03/info'],
   },
 ];
 
@@ -89,9 +88,7 @@ for (const start of starts) {
       )
       .toEqual([]);
     const keys = await startRequests(mark, clientId);
-    const repeated = keys.filter(
-      (key, index) => keys.indexOf(key) !== index && !start.knownRepeats?.includes(key),
-    );
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated, `asked more than once, of ${keys.join(', ')}`).toEqual([]);
   });
 }

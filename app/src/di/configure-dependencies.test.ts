@@ -280,7 +280,6 @@ const expectedEntries: readonly Entry[] = [
   ['IsConversationOnline', 'factory'],
   ['ChatStringsProvider', 'factory'],
   ['ChatCoordinator', 'factory'],
-  ['GetMediaRequestKindsUseCase', 'factory'],
   // Accounts.
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],

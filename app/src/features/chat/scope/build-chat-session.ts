@@ -47,6 +47,7 @@ import { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-ca
 import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
 import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import type { ChatSession } from './chat-session';
+import { SharedCharacterInfo } from './shared-character-info';
 
 /** The longest a new message waits for its picture to load before it shows. */
 const picturePreloadCapMs = 3_000;
@@ -94,6 +95,7 @@ export function buildChatSession(
       Promise.race([get(ImagePrecache).precache(url), clock.delay(picturePreloadCapMs)]),
   });
   const characters = get(CharacterRepository);
+  const characterInfo = new SharedCharacterInfo((id) => characters.getCharacterInfo(id));
   const fetchConversation = get(FetchConversationUseCase);
   const bloc = new ChatBloc({
     dialogId,
@@ -109,10 +111,12 @@ export function buildChatSession(
     characters: {
       getCharacterById: (id) => characters.getCharacterById(id),
       getCachedCharacter: (id) => characters.getCachedCharacter(id),
-      getCharacterInfo: (id) => characters.getCharacterInfo(id),
+      getCharacterInfo: (id) => characterInfo.read(id),
     },
     hints: get(ChatHintsStore),
-    mediaRequestKinds: get(GetMediaRequestKindsUseCase),
+    mediaRequestKinds: new GetMediaRequestKindsUseCase(logger, get(FirebaseRemoteConfigsProvider), (id) =>
+      characterInfo.latest(id),
+    ),
     sendMediaRequest: new SendMediaRequestUseCase(logger, messages),
     strings: get(ChatStringsProvider),
     coordinator: get(ChatCoordinator),

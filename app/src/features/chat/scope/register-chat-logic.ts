@@ -1,19 +1,15 @@
 import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { LocaleController } from '../../../core/locale/locale-controller';
-import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
-import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
-import { CharacterRepository } from '../../characters/repository/character-repository';
 import { GuestReminderStore } from '../bloc/guest-reminder-store';
 import { ClipboardPort } from '../clipboard/clipboard-port';
 import { NavigatorClipboard } from '../clipboard/navigator-clipboard';
 import { ChatHintsStore } from '../hints/chat-hints-store';
 import { ChatCoordinator } from '../media-requests/chat-coordinator';
 import { ChatStringsProvider } from '../media-requests/chat-strings-provider';
-import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
 import { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
 import { IsConversationOnline } from '../transport/use-cases/is-conversation-online';
 
@@ -29,11 +25,4 @@ export function registerChatLogic(module: RegistrationModule): void {
     () => new ChatStringsProvider(() => get(LocaleController).currentLocale),
   );
   module.factory(ChatCoordinator, () => new ChatCoordinator(get(AppRouter), get(OpenBrowserUseCase)));
-  module.factory(
-    GetMediaRequestKindsUseCase,
-    () =>
-      new GetMediaRequestKindsUseCase(get(LoggerService), get(FirebaseRemoteConfigsProvider), (id) =>
-        get(CharacterRepository).getCharacterInfo(id),
-      ),
-  );
 }
