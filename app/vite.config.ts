@@ -106,8 +106,9 @@ const screenChunk = screenChunkNamer({
     },
     {
       name: 'chats-screen',
-      kitName: 'chats-kit',
-      familyName: 'chats-family',
+      kitName: 'chat-kit',
+      // What it shares with the news page alone is too small for a request of its own.
+      familyName: 'chat-kit',
       librariesName: 'chat-libraries',
       routes: [feature('conversations/view/conversation-route-screens.tsx')],
       family: [feature('news/view/news-route-screen.tsx')],

@@ -10,8 +10,9 @@ const at = (name: string) => `/repo/app/src/${name}.ts`;
 const lib = (name: string) => `/repo/node_modules/${name}/index.js`;
 
 /**
- * A page whose start imports the route table; the table imports five routes lazily: the cards
- * tab, the chat, the card details (opened from the cards tab), a profile page and the consent.
+ * A page whose start imports the route table; the table imports the routes lazily: the cards
+ * tab, the chat and the chats tab (drawn by one start), the card details (opened from the cards
+ * tab), a profile page, a search page and the consent.
  */
 const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   '/repo/app/index.html': { static: [at('main')] },
@@ -20,6 +21,7 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
     dynamic: [
       at('cards'),
       at('chat'),
+      at('chats'),
       at('details'),
       at('profile'),
       at('consent'),
@@ -35,11 +37,16 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   [at('cards')]: {
     static: [at('deck'), at('card-view'), at('button'), at('avatar'), at('toolbar'), at('rows')],
   },
-  [at('chat')]: { static: [at('bubbles'), at('button'), at('toolbar'), at('menu'), lib('react')] },
+  [at('chat')]: {
+    static: [at('bubbles'), at('button'), at('toolbar'), at('menu'), at('badge'), lib('react')],
+  },
+  [at('chats')]: { static: [at('button'), at('badge'), at('list')] },
   [at('details')]: { static: [at('card-view'), at('avatar')] },
-  [at('profile')]: { static: [at('avatar'), at('menu'), at('sheet')] },
+  [at('profile')]: { static: [at('avatar'), at('menu'), at('badge'), at('sheet')] },
   [at('consent')]: { static: [at('toolbar')] },
-  [at('search')]: { static: [lib('virtual')] },
+  [at('search')]: { static: [at('list')] },
+  [at('list')]: { static: [lib('virtual')] },
+  [at('badge')]: {},
   [at('deck')]: { static: [lib('gestures'), lib('motion')] },
   [at('card-view')]: {},
   [at('button')]: {},
@@ -90,6 +97,14 @@ const options: ScreenGroupOptions = {
       routes: [at('chat')],
       family: [],
     },
+    {
+      name: 'chats',
+      familyName: 'chats-family',
+      kitName: 'chat-kit',
+      librariesName: 'chat-libraries',
+      routes: [at('chats')],
+      family: [],
+    },
   ],
   sharedName: 'shared-kit',
   sharedLibrariesName: 'shared-libraries',
@@ -101,7 +116,7 @@ const options: ScreenGroupOptions = {
 describe('lazyRoutesOf', () => {
   it('finds the routes imported lazily, and those they import lazily in turn', () => {
     expect([...lazyRoutesOf('/repo/app/index.html', graph)].sort()).toEqual(
-      ['cards', 'chat', 'config', 'consent', 'cropper', 'database', 'details', 'profile', 'search']
+      ['cards', 'chat', 'chats', 'config', 'consent', 'cropper', 'database', 'details', 'profile', 'search']
         .map(at)
         .sort(),
     );
@@ -115,11 +130,13 @@ describe('planScreenGroups', () => {
     ['a module only the cards tab uses', at('deck'), 'cards'],
     ['the route module itself', at('chat'), 'chat'],
     ['a module the cards tab shares with the details it opens', at('card-view'), 'cards-family'],
-    ['a module both first screens use', at('button'), 'shared-kit'],
+    ['a module the screens of both starts use', at('button'), 'shared-kit'],
+    ['a module the two screens of one start share with another route', at('badge'), 'chat-kit'],
     ['a module the cards tab shares with another route', at('avatar'), 'cards-kit'],
     ['a module only the chat uses', at('bubbles'), 'chat'],
-    // In a kit it would bring its library to the profile page and anyone else using the kit.
-    ['a shared module importing a library the start does not load', at('menu'), undefined],
+    // In a kit it would bring its library to every route using the kit; the profile page loads the library anyway.
+    ['a shared module importing a library the start does not load', at('menu'), 'chat-libraries'],
+    ['a shared module importing a library that stays with the bundler', at('list'), undefined],
     ["a module the fresh profile's consent needs", at('toolbar'), undefined],
     ['a library only the cards tab uses, which joins it like its own modules', lib('gestures'), 'cards'],
     ['a library both first screens use', lib('motion'), 'shared-libraries'],

@@ -15,12 +15,14 @@ import { usedModulesOf } from './used-modules';
  * A first screen's modules (what its routes import statically) go to
  * - its own group when only the screen uses them, its family's group when only the screen and the
  *   routes opened from it do (the family loads that group, not the screen's own), libraries too;
- * - its kit when other routes use them too, the shared kit when two first screens do. A route
- *   using one module of a kit loads all of it, so a kit takes no module that imports a library the
- *   start does not load: it would bring that library to every such route.
- * - for a library's modules other routes use too: its start's library group (the screens a start
- *   draws share one), the shared library group when the screens of two starts use them, as far as
- *   the other routes then loading a group stay within the allowance of source they do not use.
+ * - its kit when other routes use them too (the screens a start draws share one), the shared kit
+ *   when the screens of two starts use them. A route using one module of a kit loads all of it, so
+ *   a kit takes no module that imports a library the start does not load: it would bring that
+ *   library to every such route.
+ * - for a library's modules other routes use too, and for the app's modules that import such a
+ *   library (every route using one loads the library anyway): its start's library group, the
+ *   shared library group when the screens of two starts use them, as far as the other routes then
+ *   loading a group stay within the allowance of source they do not use.
  * Every module a module imports is used by at least the routes that use the module, so a kit never
  * imports a screen's or a family's group. The walk follows names through indexes, a library's
  * included, as the bundler does (see `usedModulesOf`). The modules another start's first screen
@@ -35,7 +37,7 @@ export interface FirstScreen {
   /** Routes opened from this screen only, and the group of what they share with it. */
   readonly family: readonly string[];
   readonly familyName: string;
-  /** The group of this screen's modules that other routes use too. */
+  /** The group of this screen's modules that other routes use too; screens drawn by one start share it. */
   readonly kitName: string;
   /**
    * The group of the libraries this screen uses that the start does not load; screens drawn by
@@ -61,7 +63,7 @@ export interface ScreenGroupOptions {
    */
   readonly startParts: readonly StartPart[];
   readonly screens: readonly FirstScreen[];
-  /** The group of the modules two first screens share. */
+  /** The group of the modules the screens of two starts share. */
   readonly sharedName: string;
   /** The group of the libraries the screens of two starts use. */
   readonly sharedLibrariesName: string;
@@ -142,12 +144,13 @@ export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleG
     if (screen === undefined || plan.has(id) || isInitial(id) || apart.has(id)) continue;
     const users = usersOf.get(id) ?? [];
     const usedOutside = users.some((route) => !screen.family.includes(route));
-    if (isLibrary(id) && (otherScreens.length > 0 || usedOutside)) {
-      const names = new Set([screen, ...otherScreens].map((one) => one.librariesName));
+    const screens = [screen, ...otherScreens];
+    if ((otherScreens.length > 0 || usedOutside) && (isLibrary(id) || reachesLazyLibrary(id))) {
+      const names = new Set(screens.map((one) => one.librariesName));
       libraries.set(id, names.size > 1 ? options.sharedLibrariesName : screen.librariesName);
     } else if (otherScreens.length > 0 || usedOutside) {
-      if (!reachesLazyLibrary(id))
-        plan.set(id, otherScreens.length > 0 ? options.sharedName : screen.kitName);
+      const kits = new Set(screens.map((one) => one.kitName));
+      plan.set(id, kits.size > 1 ? options.sharedName : screen.kitName);
     } else {
       plan.set(id, users.length > 0 ? screen.familyName : screen.name);
     }
@@ -159,6 +162,7 @@ export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleG
     sizeOf,
     (id) => usedModulesOf([id], graph),
     options.unusedLibraryAllowance,
+    isInitial,
   );
   for (const [id, group] of grouped) plan.set(id, group);
   return plan;
