@@ -1,4 +1,3 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppButton } from '../components/app-button';
 import { AppScreenScaffold } from '../components/app-screen-scaffold';
@@ -9,6 +8,7 @@ import { useScreenInsets } from '../scope/screen-insets-scope';
 import { LibraryArticleBody } from './library-article-body';
 import { LibraryArticleCard, type LibraryArticleCardData } from './library-cards';
 import { LibraryErrorView, LibraryLoader } from './library-catalog-page';
+import { LibraryPracticeOffer } from './library-practice-offer';
 import { RatingEmojiAnimation } from './rating-emoji-animation';
 import './library-pages.css';
 
@@ -179,28 +179,16 @@ function ArticleBody(props: LibraryArticlePageProps) {
           {content}
         </div>
       </div>
-      <AnimatePresence>
-        {practiceVisible && (
-          <motion.div
-            className="cu-library-practice"
-            style={{ bottom: insets.bottom + 10 }}
-            initial={{ opacity: 0, y: '50%' }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: '50%' }}
-          >
-            <AppButton
-              label={texts.practiceThis}
-              size={ThemedButtonSize.m}
-              id="library_practice_button"
-              onTap={() => {
-                practiceDone.current = true;
-                setPracticeVisible(false);
-                props.onPractice();
-              }}
-            />
-          </motion.div>
-        )}
-      </AnimatePresence>
+      <LibraryPracticeOffer
+        visible={practiceVisible}
+        bottom={insets.bottom + 10}
+        label={texts.practiceThis}
+        onTap={() => {
+          practiceDone.current = true;
+          setPracticeVisible(false);
+          props.onPractice();
+        }}
+      />
       {ratingShown && (
         <RatingEmojiAnimation emoji={ratingShown.emoji} onAnimationError={props.onRatingAnimationError} />
       )}

@@ -1,3 +1,4 @@
+import { yieldToPage } from '@ravlo/foundation/scheduling/yield-to-page';
 import type { ArticleModel } from '../data/article-model';
 import type { FontFileSource } from '../data/font-file-source';
 import type { LibraryRepository } from '../data/library-repository';
@@ -19,6 +20,10 @@ export class GetArticleUseCase {
       this.repository.article(id),
     ]);
     if (article.html === null) return article;
-    return article.withHtml(styledArticleDocument(this.sanitize(article.html), { figtree, poppins }));
+    const body = this.sanitize(article.html);
+    // Sanitizing and then drawing the article's frame are each a long step on a slow phone: the
+    // page draws it in a task after this one.
+    await yieldToPage();
+    return article.withHtml(styledArticleDocument(body, { figtree, poppins }));
   }
 }
