@@ -13,6 +13,8 @@ const backendPort = Number(process.env.BENCH_CONVERSATIONS_BACKEND_PORT ?? 8797)
 const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
 // With BENCH_CONVERSATIONS_PROFILE=1 it also prints where the open and the scroll spend their time.
 const profiling = process.env.BENCH_CONVERSATIONS_PROFILE === '1';
+/** More passes over the list (back at the top between them) for steadier figures; the first is the goal's. */
+const scrollPasses = Number(process.env.BENCH_CONVERSATIONS_SCROLL_PASSES ?? 1);
 /** Starts from the stored rows measured; the median is printed beside the goal. */
 const secondStartCount = 3;
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
@@ -96,28 +98,64 @@ async function watchLongFrames(page: Page): Promise<() => Promise<void>> {
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** Scrolls 400 px a frame to the end of the list; the longest frame on the way. */
-async function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; ms: number }> {
+interface ScrollRun {
+  readonly ms: number;
+  /** Each frame's length, in order. */
+  readonly frames: readonly number[];
+  /** Where the list was scrolled from for each frame (px from the top). */
+  readonly offsets: readonly number[];
+}
+
+/** Scrolls 400 px a frame to the end of the list; every frame's length on the way. */
+async function scrollToEnd(page: Page): Promise<ScrollRun> {
   return page.evaluate(
     () =>
-      new Promise<{ longestFrameMs: number; ms: number }>((resolve) => {
+      new Promise<ScrollRun>((resolve) => {
         const scroll = document.querySelector<HTMLElement>('[data-testid="conversations_scroll"]')!;
         const start = performance.now();
-        let last = start;
-        let longest = 0;
+        let last = -1;
+        const frames: number[] = [];
+        const offsets: number[] = [];
         const frame = (now: number) => {
-          longest = Math.max(longest, now - last);
+          if (last >= 0) frames.push(now - last);
           last = now;
           if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1 || now - start > 60_000) {
-            resolve({ longestFrameMs: longest, ms: now - start });
+            resolve({ ms: now - start, frames, offsets });
             return;
           }
+          offsets.push(scroll.scrollTop);
           scroll.scrollBy(0, 400);
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/** The mean, p95 and longest frame, how many went over the goal, and where the longest ones fell. */
+function frameSummary({ frames, offsets }: ScrollRun, goalMs: number): string {
+  if (frames.length === 0) return 'no frames';
+  const sorted = [...frames].sort((a, b) => a - b);
+  const mean = frames.reduce((sum, ms) => sum + ms, 0) / frames.length;
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]!;
+  const over = frames.filter((ms) => ms > goalMs).length;
+  const longest = frames
+    .map((ms, index) => ({ ms, index }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, 3)
+    .map(
+      ({ ms, index }) => `${ms.toFixed(0)} ms (frame ${index + 1}, from ${offsets[index]?.toFixed(0)} px)`,
+    );
+  return `${frames.length} frames, mean ${mean.toFixed(1)} ms, p95 ${p95.toFixed(0)} ms, ${over} over ${goalMs} ms; longest ${longest.join(', ')}`;
+}
+
+/** Back at the top of the list, once its rows there are drawn. */
+async function backToTop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[data-testid="conversations_scroll"]')!.scrollTop = 0;
+  });
+  await page.locator(rowSelector).first().waitFor();
+  await page.waitForTimeout(1_000);
 }
 
 /** Drags the first row on screen to the left and back; the longest frame while it moves. */
@@ -195,9 +233,15 @@ describe('conversation list, production build in Chromium', () => {
       const scroll = await profiled(page, cdp, 'scroll', () => scrollToEnd(page));
       await printLongFrames();
       print(
-        `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
+        `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${Math.max(...scroll.frames).toFixed(0)} ms (goal ≤ 33)`,
       );
+      print(`    ${frameSummary(scroll, 33)}`);
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
+      for (let pass = 2; pass <= scrollPasses; pass++) {
+        await backToTop(page);
+        const again = await scrollToEnd(page);
+        print(`  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}`);
+      }
       const swipeMs = await swipeFirstRow(page);
       print(`  swipe a row, longest frame                ${swipeMs.toFixed(0)} ms (goal ≤ 33)`);
       print(`  load average after                        ${load()}`);

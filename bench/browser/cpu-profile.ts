@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 
 interface ProfileNode {
@@ -59,6 +60,8 @@ export async function withCpuProfile<T>(
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
     profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
   };
+  if (process.env.BENCH_TRACE_FILE)
+    writeFileSync(`${process.env.BENCH_TRACE_FILE}-${label}.cpuprofile`, JSON.stringify(profile));
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
@@ -141,7 +144,9 @@ export async function withForcedLayoutTrace<T>(
   const result = await step();
   await cdp.send('Tracing.end');
   const stream = await done;
-  const { traceEvents } = JSON.parse(await readStream(cdp, stream)) as { traceEvents: TraceEvent[] };
+  const traceText = await readStream(cdp, stream);
+  if (process.env.BENCH_TRACE_FILE) writeFileSync(`${process.env.BENCH_TRACE_FILE}-${label}.json`, traceText);
+  const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
   const totals = new Map<string, number>();
   const threadTotals = new Map<string, number>();
   let styledElements = 0;
