@@ -40,8 +40,8 @@ test('a row picture drawn again from the decoded cache paints what it painted af
     .toBeGreaterThanOrEqual(characters.length * 80);
   const rowId = (await rows.first().getAttribute('data-testid'))!;
   const picture = page.getByTestId(rowId).locator('.cu-network-image');
-  // Loaded while the row was there: cross-faded in from the placeholder.
-  await expect(picture.locator('.cu-cross-fade')).toBeAttached();
+  // Loaded while the row was there: faded in by itself in the image box.
+  await expect(picture.locator('img.cu-image__fade-in')).toBeAttached();
   await stillPicture(picture);
   const faded = await picture.screenshot({ animations: 'disabled' });
 
@@ -52,6 +52,7 @@ test('a row picture drawn again from the decoded cache paints what it painted af
   // Mounted again with its picture decoded: nothing to fade from, no fade layers.
   await expect(picture.locator('.cu-cross-fade')).toHaveCount(0);
   await expect(picture.locator('img')).toHaveCount(1);
+  await expect(picture.locator('.cu-image__fade-in')).toHaveCount(0);
   await stillPicture(picture);
   expect(await picture.screenshot({ animations: 'disabled' })).toEqual(faded);
 });

@@ -49,14 +49,23 @@ const objectPositions: Readonly<Record<Alignment, string>> = {
 /** Nothing to measure: a picture of given width and height. */
 const noBox: RefObject<HTMLElement | null> = { current: null };
 
+/** The class and style of a picture that fades in by itself (no cross-fade layer around it). */
+function fadeInOf(fadeInMs: number | undefined): { className: string; style: CSSProperties } {
+  return fadeInMs === undefined
+    ? { className: '', style: {} }
+    : { className: ' cu-image__fade-in', style: { animationDuration: `${fadeInMs}ms` } };
+}
+
 function CroppedPicture({
   image,
   props,
   inBox,
+  fadeInMs,
 }: {
   image: LoadedImage;
   props: ImageLoadStateViewProps;
   inBox: boolean;
+  fadeInMs?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   // A box of given size is not measured: a row mounting in a scrolled list forces no layout.
@@ -72,22 +81,30 @@ function CroppedPicture({
     alignment: props.alignment,
     crop,
   });
+  // The image box of given size places and clips the picture as this box would.
+  const bare = inBox && sized && !props.overlay;
+  const fade = fadeInOf(fadeInMs);
   const picture = geometry.width > 0 && (
     <img
-      className="cu-image__img cu-image__img--placed"
+      className={`cu-image__img cu-image__img--placed${bare ? fade.className : ''}`}
       src={image.src}
       alt=""
       draggable={false}
-      style={{ left: geometry.left, top: geometry.top, width: geometry.width, height: geometry.height }}
+      style={{
+        left: geometry.left,
+        top: geometry.top,
+        width: geometry.width,
+        height: geometry.height,
+        ...(bare ? fade.style : undefined),
+      }}
     />
   );
-  // The image box of given size places and clips the picture as this box would.
-  if (inBox && sized && !props.overlay) return picture;
+  if (bare) return picture;
   return (
     <div
       ref={box}
-      className="cu-image__picture"
-      style={{ height: props.height ?? (size.height > 0 ? '100%' : geometry.boxHeight) }}
+      className={`cu-image__picture${fade.className}`}
+      style={{ height: props.height ?? (size.height > 0 ? '100%' : geometry.boxHeight), ...fade.style }}
     >
       {picture}
       {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
@@ -98,37 +115,48 @@ function CroppedPicture({
 /**
  * The loaded picture. `inBox`: it sits right in the image box rather than in a cross-fade layer,
  * so a box of its own is only drawn where it does something (an overlay, a fitted width, a crop
- * measured from the parent).
+ * measured from the parent). `fadeInMs`: the outermost element it draws fades in by itself.
  */
 function LoadedPicture({
   image,
   props,
   inBox = false,
+  fadeInMs,
 }: {
   image: LoadedImage;
   props: ImageLoadStateViewProps;
   inBox?: boolean;
+  fadeInMs?: number;
 }) {
-  if (props.crop) return <CroppedPicture image={image} props={props} inBox={inBox} />;
+  if (props.crop) return <CroppedPicture image={image} props={props} inBox={inBox} fadeInMs={fadeInMs} />;
   const fitWidth = props.fit === 'fitWidth';
+  const bare = inBox && !fitWidth && !props.overlay;
+  const fade = fadeInOf(fadeInMs);
+  const fill = fitWidth
+    ? undefined
+    : { objectFit: props.fit, objectPosition: objectPositions[props.alignment] };
   const picture = (
     <img
-      className={`cu-image__img ${fitWidth ? 'cu-image__img--fit-width' : 'cu-image__img--fill'}`}
+      className={`cu-image__img ${fitWidth ? 'cu-image__img--fit-width' : 'cu-image__img--fill'}${bare ? fade.className : ''}`}
       src={image.src}
       alt=""
       draggable={false}
       width={image.width}
       height={image.height}
-      style={
-        fitWidth ? undefined : { objectFit: props.fit, objectPosition: objectPositions[props.alignment] }
-      }
+      style={bare && fadeInMs !== undefined ? { ...fill, ...fade.style } : fill}
     />
   );
-  if (inBox && !fitWidth && !props.overlay) return picture;
+  if (bare) return picture;
   return (
     <div
-      className={`cu-image__picture${fitWidth ? ' cu-image__picture--fit-width' : ''}`}
-      style={fitWidth ? alignmentCss(props.alignment) : undefined}
+      className={`cu-image__picture${fitWidth ? ' cu-image__picture--fit-width' : ''}${fade.className}`}
+      style={
+        fitWidth
+          ? { ...alignmentCss(props.alignment), ...fade.style }
+          : fadeInMs === undefined
+            ? undefined
+            : fade.style
+      }
     >
       {picture}
       {props.overlay && <div className="cu-image__overlay" style={props.overlay} />}
@@ -158,6 +186,36 @@ export function ImageLoadStateView(props: ImageLoadStateViewProps) {
   }
 
   const filler: CSSProperties = { width: '100%', height: cssLength(props.height, '100%') };
+  const errorContent = (className = '', style?: CSSProperties) =>
+    props.errorView ?? (
+      <div
+        className={`cu-image__error${className}`}
+        style={{ ...filler, backgroundColor: cssColor(colors.screenBackground), ...style }}
+      />
+    );
+
+  // Without a placeholder a box of given size draws nothing while loading (the transparent pixel
+  // it would fade out leaves no trace), so what arrives fades in by itself right in the box: no
+  // cross-fade layers, no leaving child and no second render to remove it, for each picture a
+  // scrolled list loads.
+  if (props.placeholder === undefined && props.width !== undefined && props.height !== undefined) {
+    const fade = fadeInOf(props.fadeInMs);
+    return (
+      <div className="cu-image" data-image-state={state.status} style={boxStyle}>
+        {state.status === 'completed' && (
+          <LoadedPicture key="image" image={state.image} props={props} inBox fadeInMs={props.fadeInMs} />
+        )}
+        {state.status === 'failed' &&
+          (props.errorView === undefined ? (
+            errorContent(fade.className, fade.style)
+          ) : (
+            <div key="error" className={`cu-image__layer${fade.className}`} style={fade.style}>
+              {props.errorView}
+            </div>
+          ))}
+      </div>
+    );
+  }
 
   let content: ReactNode;
   let key: string;
@@ -166,12 +224,7 @@ export function ImageLoadStateView(props: ImageLoadStateViewProps) {
     content = <LoadedPicture image={state.image} props={props} />;
   } else if (state.status === 'failed') {
     key = 'error';
-    content = props.errorView ?? (
-      <div
-        className="cu-image__error"
-        style={{ ...filler, backgroundColor: cssColor(colors.screenBackground) }}
-      />
-    );
+    content = errorContent();
   } else {
     key = 'loading';
     content = props.placeholder ?? (

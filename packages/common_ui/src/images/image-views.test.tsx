@@ -139,6 +139,67 @@ describe('a picture that arrives after mount', () => {
     expect(box.querySelector('.cu-cross-fade__child--out')).toHaveTextContent('waiting');
   });
 
+  it.each([
+    ['filled', {}],
+    ['cropped', { cropRect: { left: 0.2, top: 0.1, width: 0.5, height: 0.5 } }],
+  ])(
+    'in a box of given size without a placeholder, fades in by itself right in the box (%s)',
+    async (_, props) => {
+      const url = freshUrl();
+      await renderImages(
+        watchedPreferences(true).preferences,
+        <NetworkImageView key="a" id="image" url={url} width={56} height={56} fadeInMs={200} {...props} />,
+      );
+      const box = imageBox('image');
+      expect(box).toHaveAttribute('data-image-state', 'loading');
+      // Nothing drawn while loading; the box keeps its size.
+      expect(box.children).toHaveLength(0);
+      expect(box).toHaveStyle({ width: '56px', height: '56px' });
+
+      await act(async () => {
+        for (const finish of finishDecodes.splice(0)) finish();
+      });
+      expect(box).toHaveAttribute('data-image-state', 'completed');
+      expect(box.children).toHaveLength(1);
+      const picture = box.firstElementChild as HTMLElement;
+      expect(picture).toMatchObject({ tagName: 'IMG', src: url });
+      expect(picture).toHaveClass('cu-image__fade-in');
+      expect(picture.style.animationDuration).toBe('200ms');
+    },
+  );
+
+  it.each([
+    ['the default error box', undefined, '.cu-image__error'],
+    ['a given error view', <span key="e">no picture</span>, '.cu-image__layer'],
+  ])(
+    'in a box of given size without a placeholder, fades %s in after a failure',
+    async (_, errorView, faded) => {
+      vi.useFakeTimers();
+      try {
+        HTMLImageElement.prototype.decode = vi.fn(() => Promise.reject(new Error('broken')));
+        await renderImages(
+          watchedPreferences(true).preferences,
+          <NetworkImageView
+            key="a"
+            id="image"
+            url={freshUrl()}
+            width={56}
+            height={56}
+            errorView={errorView}
+          />,
+        );
+        await act(() => vi.runAllTimersAsync());
+        const box = imageBox('image');
+        expect(box).toHaveAttribute('data-image-state', 'failed');
+        expect(box.children).toHaveLength(1);
+        expect(box.firstElementChild).toHaveClass('cu-image__fade-in');
+        expect(box.querySelector(faded)).not.toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('shows the error view when the picture cannot be decoded', async () => {
     vi.useFakeTimers();
     try {
