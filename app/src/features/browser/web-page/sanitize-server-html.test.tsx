@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeServerHtmlText } from './sanitize-server-html';
+import { sanitizeServerHtml, sanitizeServerHtmlText } from './sanitize-server-html';
 
 describe('sanitizeServerHtmlText', () => {
   it.each([
@@ -18,5 +18,15 @@ describe('sanitizeServerHtmlText', () => {
       window,
     );
     expect(clean).toBe('<h2>T</h2><a href="https://ravlo.app">l</a><div class="Experiment">E</div>');
+  });
+
+  it('gives each form its own result when both share the window', () => {
+    const html = '<p>ok</p><script>alert(1)</script>';
+    for (let round = 0; round < 2; round++) {
+      const fragment = sanitizeServerHtml(html, window);
+      expect(fragment).toBeInstanceOf(DocumentFragment);
+      expect(fragment.querySelector('script')).toBeNull();
+      expect(sanitizeServerHtmlText(html, window)).toBe('<p>ok</p>');
+    }
   });
 });

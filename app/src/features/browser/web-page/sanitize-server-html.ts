@@ -3,8 +3,16 @@ import DOMPurify from 'dompurify';
 /** Elements server HTML may not bring into the app: a form would navigate the whole app away. */
 const forbiddenTags = ['form', 'input', 'button', 'select', 'textarea', 'iframe', 'style'];
 
+/** One sanitizer per window: building one is a noticeable part of sanitizing a short article on a slow phone. */
+const purifiers = new WeakMap<Window, ReturnType<typeof DOMPurify>>();
+
 function purifier(view: Window & typeof globalThis) {
-  return DOMPurify(view);
+  let purify = purifiers.get(view);
+  if (!purify) {
+    purify = DOMPurify(view);
+    purifiers.set(view, purify);
+  }
+  return purify;
 }
 
 /**
