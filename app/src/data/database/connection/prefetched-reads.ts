@@ -37,6 +37,8 @@ export class PrefetchedReads {
 
   /** The prefetched result of this read, given out once. */
   take(statement: SqlStatement): StatementResult | undefined {
+    // Most reads find nothing kept: they skip building the key, which holds the statement's text.
+    if (this.results.size === 0) return undefined;
     const key = statementKey(statement);
     if (key === undefined) return undefined;
     const result = this.results.get(key);

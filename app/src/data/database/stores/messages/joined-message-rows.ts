@@ -58,6 +58,21 @@ function keyOf(row: Row, positions: readonly number[]): string {
   return JSON.stringify(positions.map((at) => (at < 0 ? null : (row[at] ?? null))));
 }
 
+/** Layouts by the result's columns: the stores read a few shapes of the query, each many times. */
+const layouts = new Map<string, JoinedRowLayout>();
+const layoutCapacity = 16;
+
+function layoutOf(columns: readonly string[]): JoinedRowLayout {
+  const key = columns.join('\u0000');
+  let layout = layouts.get(key);
+  if (layout === undefined) {
+    layout = new JoinedRowLayout(columnIndexOf(columns));
+    if (layouts.size >= layoutCapacity) layouts.clear();
+    layouts.set(key, layout);
+  }
+  return layout;
+}
+
 /** The partial rows one joined result row carries: always the message, each part when joined. */
 export interface JoinedMessageRow {
   readonly message: ChatMessageDboCompanion;
@@ -96,7 +111,7 @@ interface Entry {
  * joins several videos or gifts; a later video or gift replaces an earlier one.
  */
 export function collectJoinedRows(result: StatementResult): ChatMessageRows[] {
-  const layout = new JoinedRowLayout(columnIndexOf(result.columns));
+  const layout = layoutOf(result.columns);
   const entries = new Map<string, Entry>();
   for (const row of result.rows) {
     const key = layout.messageKey(row);
