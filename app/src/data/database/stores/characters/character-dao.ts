@@ -2,6 +2,8 @@ import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
+import { CompiledQuery } from '../../kysely/compiled-query';
+import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { CharacterDboCompanion } from '../../records/character-dbo';
 import { CharacterShownFromSourceDboCompanion } from '../../records/character-shown-from-source-dbo';
 import {
@@ -27,6 +29,11 @@ const sourceWatchTables = [
   'character_bg_dbo',
   'character_shown_from_source_dbo',
 ] as const;
+
+/** Compiled once: the chats tab's start looks up every conversation's character by id. */
+const characterById = new CompiledQuery<[string]>(1, (db, id) =>
+  selectCharactersWithState(db).where('character_dbo.id', '=', id!),
+);
 
 /** The character store: characters, the user's state for each, and where they were shown from. */
 export class CharacterDao {
@@ -172,8 +179,10 @@ export class CharacterDao {
 
   /** The character with its state, or null when it is not stored or has no user state. */
   async readById(id: string): Promise<CharacterRowBundle | null> {
-    const rows = await this.selectCharactersWithState().where('character_dbo.id', '=', id).execute();
-    return rows.length === 0 ? null : this.readRowBundle(rows[0] as ResultRow);
+    const [row] = keyedRows<ResultRow>(
+      await this.database.execute(characterById.statement(this.database.db, id)),
+    );
+    return row === undefined ? null : this.readRowBundle(row);
   }
 
   /**
