@@ -7,13 +7,13 @@ import {
   LoadingSpinner,
   rootAssetBundle,
   secondaryControlColors,
-  showAppToast,
   useAppColors,
 } from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useCardsStrings } from '../l10n/app-localizations.generated';
 import { FilterAgeGroup } from './filter-age-group';
 import { FilterAgeRange } from './filter-age-range';
@@ -38,12 +38,9 @@ export function FilterScreen({ bloc }: { bloc: FilterBloc }) {
   const strings = useCardsStrings();
   const common = useCommonStrings();
   const colors = useAppColors();
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof FilterStateLoaded && next.hasError === true) showAppToast(common.errorGenericToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, common]);
+  useStateToasts(bloc, (next) =>
+    next instanceof FilterStateLoaded && next.hasError === true ? { text: common.errorGenericToast } : null,
+  );
   const preferenceLabels = new Map<FilterPreference, string>([
     [FilterPreference.women, strings.filterPreferenceWomen],
     [FilterPreference.men, strings.filterPreferenceMen],

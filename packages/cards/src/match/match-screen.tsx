@@ -1,7 +1,7 @@
-import { AppAlertDialog, CloseButton, NetworkImageView, showAppToast, useAppColors } from '@ravlo/common_ui';
+import { AppAlertDialog, CloseButton, NetworkImageView, useAppColors } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useEffect } from 'react';
 import { useCardsStrings } from '../l10n/app-localizations.generated';
 import type { MatchBloc } from './match-bloc';
 import { MatchChatNowButton } from './match-chat-now-button';
@@ -15,12 +15,9 @@ export function MatchScreen({ bloc }: { bloc: MatchBloc }) {
   const strings = useCardsStrings();
   const common = useCommonStrings();
   const colors = useAppColors();
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof MatchStateData && next.hasError) showAppToast(common.errorGenericToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, common]);
+  useStateToasts(bloc, (next) =>
+    next instanceof MatchStateData && next.hasError ? { text: common.errorGenericToast } : null,
+  );
   if (state instanceof MatchStateAlert) {
     return (
       <AppAlertDialog

@@ -9,6 +9,7 @@ import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/com
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { contentColors } from '@ravlo/common_ui/tokens/control-colors';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { PasswordValidationError } from '@ravlo/common_ui/validation/password-validation-error';
@@ -22,7 +23,6 @@ import { AuthForm } from './auth-form';
 import { AuthPageFrame } from './auth-page-frame';
 import { AuthSubmitButton } from './auth-submit-button';
 import { useOptionalBlocState } from './use-optional-bloc-state';
-import { useStateToasts } from './use-state-toasts';
 
 const idle = new CreateNewPasswordState('');
 

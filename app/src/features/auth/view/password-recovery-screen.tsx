@@ -1,6 +1,7 @@
 import { AppTextField, EmailValidationMessage, useAppTextStyles } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { TextEditingController } from '@ravlo/common_ui/text-fields/text-editing-controller';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { cssColor } from '@ravlo/common_ui/tokens/argb-color';
 import { textStyleCss } from '@ravlo/common_ui/typography/text-style';
 import { EmailValidationError } from '@ravlo/common_ui/validation/email-validation-error';
@@ -15,7 +16,6 @@ import { AuthForm } from './auth-form';
 import { AuthPageFrame } from './auth-page-frame';
 import { AuthSubmitButton } from './auth-submit-button';
 import { useOptionalBlocState } from './use-optional-bloc-state';
-import { useStateToasts } from './use-state-toasts';
 
 const idle = new PasswordRecoveryState();
 

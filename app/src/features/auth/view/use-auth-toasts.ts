@@ -1,8 +1,8 @@
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { AuthToastType } from '@ravlo/records/auth/auth-toast-type';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthCubit } from '../sign-in/auth-cubit';
-import { useStateToasts } from './use-state-toasts';
 
 /** How long the no-account toast of Apple and Google stays. */
 const accountMissingMs = 4000;

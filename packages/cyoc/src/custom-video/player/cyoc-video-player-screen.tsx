@@ -3,7 +3,6 @@ import {
   CommonUiAssets,
   LoadingSpinner,
   MediaProgressPanel,
-  showAppToast,
   TapArea,
   useAppColors,
   useWindowWidth,
@@ -11,6 +10,7 @@ import {
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { PlaybackValue } from '@ravlo/common_ui/media-controls/media-progress';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useEffect, useState } from 'react';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
@@ -47,12 +47,9 @@ export function CyocVideoPlayerScreen({ cubit }: { cubit: CyocVideoPlayerCubit }
   const surface = cubit.video.surface;
   // The error state is followed at once by its toast-free copy, so the toast is read off the
   // stream: a render would only ever see the second.
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.toast === CyocVideoToastType.unknown) showAppToast(common.errorGenericToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, common]);
+  useStateToasts(cubit, (next) =>
+    next.toast === CyocVideoToastType.unknown ? { text: common.errorGenericToast } : null,
+  );
   const hidden = controlsVisible ? '' : ' is-hidden';
   return (
     <div className="cyoc-video-player" data-testid="cyoc_video_player_screen" data-status={state.status}>

@@ -9,8 +9,9 @@ import type { CardDetailsState } from '@ravlo/cards/details/card-details-state';
 import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { LoadingSpinner, showAppToast } from '@ravlo/common_ui';
+import { LoadingSpinner } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
@@ -195,14 +196,8 @@ function TabButton(props: { id: string; selected: boolean; onTap: () => void; ch
  * render may never see it.
  */
 function useToasts(cubit: CardDetailsCubit, texts: Record<string, string>): void {
-  const latest = useRef(texts);
-  latest.current = texts;
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.toast === CardDetailsToastType.none) return;
-      const text = latest.current[next.toast.name];
-      if (text) showAppToast(text);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit]);
+  useStateToasts(cubit, (next) => {
+    const text = next.toast === CardDetailsToastType.none ? undefined : texts[next.toast.name];
+    return text ? { text } : null;
+  });
 }

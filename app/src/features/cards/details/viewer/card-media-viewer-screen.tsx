@@ -13,7 +13,6 @@ import {
   CommonUiAssets,
   IconButton,
   NetworkImageView,
-  showAppToast,
   useAppColors,
   useShownPage,
   VideoView,
@@ -22,8 +21,9 @@ import {
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useAppStrings } from '../../../../l10n/app-localizations.generated';
 import { usePopGuard } from '../../../../router/view/pop-guard';
 import type { VideoService } from '../../../media/video/video-service';
@@ -66,13 +66,10 @@ export function CardMediaViewerScreen({ cubit, firstId, createVideo }: CardMedia
     acting.current = item;
     void cubit.reportOrDelete(item.id, report);
   };
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
-      const text = toastTexts(next.toast, acting.current?.isVideo ?? false);
-      if (text !== '') showAppToast(text);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, toastTexts]);
+  useStateToasts(cubit, (next) => {
+    const text = toastTexts(next.toast, acting.current?.isVideo ?? false);
+    return text === '' ? null : { text };
+  });
   useShownPage(pager, state.media.length, setIndex);
   const current: CardMediaItem | undefined = state.media[index];
   // The like button and count, in the video's panel or the photo's footer.

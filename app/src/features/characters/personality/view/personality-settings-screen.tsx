@@ -7,12 +7,12 @@ import {
   LoadingSpinner,
   PreferredSize,
   secondaryControlColors,
-  showAppToast,
   ThemedButtonSize,
   useAppColors,
   useScreenInsets,
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
@@ -66,12 +66,7 @@ function Frame({ cubit, type }: { cubit: PersonalitySettingsCubit; type: Persona
   const state = useBlocState(cubit);
   const common = useCommonStrings();
   const title = useTitle(type);
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.toastType === 'error') showAppToast(common.errorGenericToast);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, common]);
+  useStateToasts(cubit, (next) => (next.toastType === 'error' ? { text: common.errorGenericToast } : null));
   const data = state.kind === 'data' ? state : null;
   return (
     <BackGuard canPop={false} onBack={() => void cubit.onBack()}>

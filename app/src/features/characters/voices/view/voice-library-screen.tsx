@@ -9,12 +9,12 @@ import {
   HintBubble,
   LoadingSpinner,
   StepTourOverlay,
-  showAppToast,
   textStyleCss,
   useAppTextStyles,
   useStepTourCoordinator,
   useTourContext,
 } from '@ravlo/common_ui';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useEffect, useRef } from 'react';
@@ -59,12 +59,7 @@ function VoiceLibraryBody({
     state.kind === 'loaded' ? state : state.kind === 'applyFailed' ? state.loaded : null;
 
   // The failure state lasts one moment (the list follows at once), so it is heard on the stream.
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((next) => {
-      if (next.kind === 'applyFailed') showAppToast(strings.voiceApplyFailed);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, strings]);
+  useStateToasts(cubit, (next) => (next.kind === 'applyFailed' ? { text: strings.voiceApplyFailed } : null));
   useEffect(() => {
     if (state.kind === 'loaded' && state.showFilterHint && hintPending.current && !coordinator.isShowing) {
       hintPending.current = false;
