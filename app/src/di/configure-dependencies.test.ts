@@ -121,9 +121,6 @@ const expectedEntries: readonly Entry[] = [
   ['AppPackageInfo', 'lazy'],
   ['PlatformDetailsSource', 'lazy'],
   ['DeviceInfoProvider', 'factory'],
-  ['CameraSettingsHelp', 'lazy'],
-  ['PlatformPermissions', 'lazy'],
-  ['MediaPermissionService', 'factory'],
   ['ThemeModeHolder', 'lazy'],
   ['ThemeModeStore', 'factory'],
   // Configuration.
@@ -239,7 +236,6 @@ const expectedEntries: readonly Entry[] = [
   ['GetLocalUserUseCase', 'factory'],
   ['LocalSessionReset', 'factory'],
   ['ShouldShowAppUpdateUseCase', 'factory'],
-  ['AppUpdateDialogCubit', 'factory'],
   ['StartupLanguageCubit', 'factory'],
   ['SplashBloc', 'lazy'],
   ['GetCurrentSessionNumberUseCase', 'factory'],

@@ -2,7 +2,6 @@ import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
 import { DeviceTimeZone } from '../../core/device/device-time-zone';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
@@ -25,12 +24,10 @@ import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-update-config-holder';
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
-import { AppUpdateDialogCubit } from '../../features/app-update/app-update-dialog-cubit';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { AccountApi } from '../../features/auth/api/account-api';
 import { PerformGuestSignUpUseCase } from '../../features/auth/guest/perform-guest-sign-up-use-case';
 import { AccountRepository } from '../../features/auth/repository/account-repository';
-import { ExternalUrlLauncher } from '../../features/browser/external-url-launcher';
 import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
 import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../features/characters/repository/character-repository';
@@ -212,19 +209,7 @@ export class FeatureModule extends RegistrationModule {
         ),
     );
     // The installed app's version is read through `AppPackageInfo`, a platform port of the core
-    // services.
-    this.factory(
-      AppUpdateDialogCubit,
-      () =>
-        new AppUpdateDialogCubit(
-          get(AppUpdateConfigHolder),
-          get(PreferencesStorage),
-          get(AnalyticsService),
-          get(AppRouter),
-          get(ExternalUrlLauncher),
-          get(LoggerService),
-        ),
-    );
+    // services. The update dialogs build their state holder (`createAppUpdateDialogCubit`).
     this.factory(StartupLanguageCubit, () => new StartupLanguageCubit(get(AppRouter)));
     // The consent cubits and the re-board preferences register here, in that order.
   }

@@ -7,8 +7,10 @@ import { AppRouter } from '../../router/app-router/app-router';
 import { BrowserCameraService } from './camera/browser-camera-service';
 import { CameraViewController } from './camera/camera-view-controller';
 import { FrontCameraCapture } from './camera/front-camera-capture';
-import { MediaPermissionService } from './permissions/media-permission-service';
-import { PlatformPermissions } from './permissions/platform-permissions';
+import {
+  mediaPermissionServiceOf,
+  platformPermissionsOf,
+} from './permissions/media-permission-registrations';
 import { browserFileChooser } from './picker/browser-file-chooser';
 import { BrowserPhotoGallery } from './picker/browser-photo-gallery';
 import { GalleryPickerBloc } from './picker/gallery-picker-bloc';
@@ -35,7 +37,7 @@ export function mediaPickingOf(container: DependencyContainer): MediaPicking {
   const chooseFiles = browserFileChooser(document);
   const devices = globalThis.navigator?.mediaDevices;
   const router = () => container.get(AppRouter);
-  const permissions = () => container.get(MediaPermissionService);
+  const permissions = () => mediaPermissionServiceOf(container);
   const lifecycle = () => container.get(AppLifecycleService);
   const gallery = new BrowserPhotoGallery(chooseFiles, fileStore);
   const camera = new FrontCameraCapture({
@@ -56,7 +58,7 @@ export function mediaPickingOf(container: DependencyContainer): MediaPicking {
         router: router(),
         permissions: permissions(),
         gallery,
-        openAppSettings: () => container.get(PlatformPermissions).openAppSettings(),
+        openAppSettings: () => platformPermissionsOf(container).openAppSettings(),
         takeFrontCameraPhoto: () => camera.takeFrontCameraPhoto(),
         lifecycle: lifecycle(),
         clock: container.get(Clock),

@@ -25,12 +25,6 @@ import { ThemeModeStore } from '../../../core/theme/theme-mode-store';
 import { PersistentIdPlatform } from '../../../core/user/persistent-id-platform';
 import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import { BrowserPlatformPermissions } from '../../../features/media/permissions/browser-platform-permissions';
-import { CameraSettingsHelp } from '../../../features/media/permissions/camera-settings-help';
-import { MediaPermissionService } from '../../../features/media/permissions/media-permission-service';
-import { PlatformPermissions } from '../../../features/media/permissions/platform-permissions';
-import { RoutedCameraSettingsHelp } from '../../../features/media/permissions/routed-camera-settings-help';
-import { AppRouter } from '../../../router/app-router/app-router';
 import { EnvironmentValue } from '../../environment-value';
 import type { CoreServicesGroup } from './core-services-group';
 
@@ -104,15 +98,8 @@ function registerDeviceAndLifecycle(module: CoreServicesGroup): void {
     DeviceInfoProvider,
     () => new DeviceInfoProvider(get(AppPackageInfo), get(PlatformDetailsSource), get(LoggerService)),
   );
-  module.lazy(CameraSettingsHelp, () => new RoutedCameraSettingsHelp(() => get(AppRouter)));
-  module.lazy(
-    PlatformPermissions,
-    () => new BrowserPlatformPermissions(globalThis.navigator ?? {}, () => get(CameraSettingsHelp).show()),
-  );
-  module.factory(
-    MediaPermissionService,
-    () => new MediaPermissionService(get(PlatformPermissions), get(DeviceInfoProvider)),
-  );
+  // The camera and photo permissions are registered by the screens that pick pictures
+  // (`ensureMediaPermissions`).
   module.lazy(ThemeModeHolder, () => new ThemeModeHolder());
   module.factory(ThemeModeStore, () => new ThemeModeStore(get(PreferencesStorage), get(ThemeModeHolder)));
 }

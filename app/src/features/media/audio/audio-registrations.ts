@@ -11,6 +11,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { MediaCache } from '../cache/media-cache';
 import { MediaEngine } from '../engine/media-engine';
+import { type Lifetime, registerUnlessPresent } from '../registration/register-unless-present';
 import { AudioRepository } from './audio-repository';
 import { AudioService } from './audio-service';
 import { ChatAudioDataSource } from './chat-audio-data-source';
@@ -28,15 +29,10 @@ export function ensureAudioServices(container: DependencyContainer): void {
   const { get } = container;
   const once = <T>(
     type: DependencyToken<T>,
-    lifetime: 'lazy' | 'factory',
+    lifetime: Lifetime,
     build: DependencyFactory<T>,
-    options: RegistrationOptions<T> = {},
-  ) => {
-    // What is there stays: a test's double, or the service a screen has already built.
-    if (container.isRegistered(type, options.instanceName)) return;
-    if (lifetime === 'lazy') container.registerLazySingleton(type, build, options);
-    else container.registerFactory(type, build, options);
-  };
+    options?: RegistrationOptions<T>,
+  ) => registerUnlessPresent(container, type, lifetime, build, options);
   const audioCache = () => get(MediaCache, { instanceName: 'audio' });
   container.registerIntoScope(defaultScopeName, () => {
     // One instance app-wide: it is what keeps a single clip sounding at a time.

@@ -4,7 +4,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { ProfilePictureOverlayView } from '@ravlo/profile';
 import { useEffect } from 'react';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { MediaPermissionService } from '../../media/permissions/media-permission-service';
+import { mediaPermissionServiceOf } from '../../media/permissions/media-permission-registrations';
 import { PictureSourceChooser } from '../../media/permissions/picture-source-chooser';
 import type { ProfilePicture } from '../../user/local/picture/profile-picture';
 import { defaultProfileEmoji } from '../../user/local/user-profile';
@@ -28,7 +28,7 @@ export function ProfilePictureOverlayScreen({
   const cubit = useOwnedStateHolder(
     () =>
       new ProfilePictureOverlayCubit(
-        new PictureSourceChooser(container.get(MediaPermissionService), container.get(AppRouter)),
+        new PictureSourceChooser(mediaPermissionServiceOf(container), container.get(AppRouter)),
         container.get(AppRouter),
       ),
   );
