@@ -33,9 +33,10 @@ const limits: BundleLimits = {
   // showing state then added 0.4 kB (258.3 kB). The audio service, its repositories and the voice
   // sample players then left it: the screens that play clips register them (254.7 kB). The
   // password recovery, what's-new and report state holders, built by their screens instead of
-  // registered at start, then took theirs out (251.0 kB).
+  // registered at start, then took theirs out (251.0 kB), and the update dialogs' state holder
+  // and the picture pickers' permissions theirs (249.3 kB, with others' changes since).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 251_350,
+  startGzipBytes: 249_600,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
