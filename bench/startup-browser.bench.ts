@@ -4,6 +4,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { withCpuProfile } from './browser/cpu-profile';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
@@ -14,6 +15,7 @@ import {
   readStartProbe,
   type StartFigures,
   type StartTarget,
+  timelineText,
 } from './startup/start-figures';
 import { type StartSummary, startSummaryTable } from './startup/start-summary';
 import { startSwitchedOrigin } from './startup/switched-origin';
@@ -29,6 +31,12 @@ import { startSwitchedOrigin } from './startup/switched-origin';
 const appPort = Number(process.env.BENCH_START_APP_PORT ?? 4193);
 const backendPort = Number(process.env.BENCH_START_BACKEND_PORT ?? 8793);
 const runs = Number(process.env.BENCH_START_RUNS ?? 5);
+/** Only these starts ("fresh", "cards", "chat"), comma separated; all three by default. */
+const onlyStarts = process.env.BENCH_START_ONLY?.split(',').map((key) => key.trim());
+/** Prints each timed start's API and picture requests and long tasks ("1"). */
+const printTimeline = process.env.BENCH_START_TIMELINE === '1';
+/** Profiles each start's first run and prints the functions with the most self time ("1"). */
+const profileStart = process.env.BENCH_START_PROFILE === '1';
 /** The planted conversation's length; its newest message is what the chat start waits for. */
 const chatMessages = 40;
 const newestChatText = `Planted reply ${chatMessages}`;
@@ -58,6 +66,8 @@ const browser = await chromium.launch({
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 interface Start {
+  /** What `BENCH_START_ONLY` calls it. */
+  readonly key: string;
   readonly name: string;
   readonly origin: string;
   readonly path: string;
@@ -80,7 +90,7 @@ async function plantConversation(): Promise<string> {
 }
 
 /** One start, nothing cached: every chunk comes over the network and is compiled. */
-async function measureStart(target: Browser, start: Start): Promise<StartFigures> {
+async function measureStart(target: Browser, start: Start, profileRun = false): Promise<StartFigures> {
   const context = await target.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -93,32 +103,60 @@ async function measureStart(target: Browser, start: Start): Promise<StartFigures
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${start.origin}${start.path}`);
-    const probe = await page
-      .waitForFunction(
-        () => {
-          const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
-          return state && state.screen > 0 ? state : null;
-        },
-        undefined,
-        { timeout: 90_000, polling: 100 },
-      )
-      .catch(async (error: unknown) => {
-        const shown = await page
-          .evaluate(() =>
-            [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
-          )
-          .catch(() => []);
-        throw new Error(
-          `${start.name}: no first screen within 90 s at ${page.url()}, showing ${shown.slice(0, 12).join(', ')} (${String(error)})`,
-        );
-      });
+    const navigate = async () => {
+      await page.goto(`${start.origin}${start.path}`);
+      return waitForFirstScreen(page, start);
+    };
+    const probe = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
     const state = await probe.jsonValue();
     if (!state) throw new Error(`${start.name}: the first screen did not draw`);
+    if (printTimeline) console.log(`${start.name}, largest paints:\n${await largestPaintsAfter(page)}`);
     return readStartProbe(state);
   } finally {
     await context.close();
   }
+}
+
+/** Waits for the start's first screen, naming what the page shows when it never comes. */
+function waitForFirstScreen(page: Page, start: Start) {
+  return page
+    .waitForFunction(
+      () => {
+        const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
+        return state && state.screen > 0 ? state : null;
+      },
+      undefined,
+      { timeout: 90_000, polling: 100 },
+    )
+    .catch(async (error: unknown) => {
+      const shown = await page
+        .evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid')),
+        )
+        .catch(() => []);
+      throw new Error(
+        `${start.name}: no first screen within 90 s at ${page.url()}, showing ${shown.slice(0, 12).join(', ')} (${String(error)})`,
+      );
+    });
+}
+
+/** The page's largest-paint candidates once it has had a few seconds more to settle. */
+async function largestPaintsAfter(page: Page): Promise<string> {
+  await new Promise((resolve) => setTimeout(resolve, 4000));
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        new PerformanceObserver((list) => {
+          const lines = (
+            list.getEntries() as (PerformanceEntry & { element: Element | null; url: string })[]
+          ).map(
+            (entry) =>
+              `      ${entry.startTime.toFixed(0).padStart(5)} ${entry.element?.tagName.toLowerCase() ?? 'a removed element'} ${entry.element?.className ?? ''} ${entry.url}`,
+          );
+          resolve(lines.join('\n'));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
 }
 
 /**
@@ -175,6 +213,7 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       `    first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms, largest ${audit.largestContentfulPaintMs.toFixed(0)} ms${goal(goals.largestPaintMs)}`,
       `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
       `    script requests ${audit.scriptRequests} until the trace ended`,
+      `    largest contentful paint element: ${audit.largestPaintElement}`,
     ].join('\n'),
   );
   return {
@@ -207,6 +246,7 @@ describe('start-up, production build in Chromium', () => {
       const conversationId = await plantConversation();
       const starts: Start[] = [
         {
+          key: 'fresh',
           name: 'fresh profile',
           origin: origin.url,
           path: '/',
@@ -216,6 +256,7 @@ describe('start-up, production build in Chromium', () => {
           screenGoalMs: null,
         },
         {
+          key: 'cards',
           name: 'signed-in cards tab',
           origin: origin.url,
           path: '/',
@@ -225,6 +266,7 @@ describe('start-up, production build in Chromium', () => {
           screenGoalMs: goals.firstCardMs,
         },
         {
+          key: 'chat',
           name: 'chat by its address',
           origin: origin.url,
           path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
@@ -236,9 +278,17 @@ describe('start-up, production build in Chromium', () => {
       ];
       const loadBefore = loadAverage();
       const summaries: StartSummary[] = [];
-      for (const start of starts) {
+      for (const start of starts.filter((s) => !onlyStarts || onlyStarts.includes(s.key))) {
         const figures: StartFigures[] = [];
-        for (let run = 0; run < runs; run++) figures.push(await measureStart(browser, start));
+        for (let run = 0; run < runs; run++) {
+          const measured = await measureStart(browser, start, profileStart && run === 0);
+          figures.push(measured);
+          if (printTimeline) {
+            console.log(
+              `${start.name}, run ${run + 1}, from navigation (ms):\n${timelineText(measured.timeline)}`,
+            );
+          }
+        }
         const audit = await runLighthouse(`${start.origin}${start.path}`, {
           prepare: (port) => plantThroughDevTools(port, start),
         });

@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../scripts/find-chromium.mjs';
@@ -12,6 +14,8 @@ export interface LighthouseFigures {
   readonly timeToInteractiveMs: number;
   /** Script files the page requested until Lighthouse's trace ended. */
   readonly scriptRequests: number;
+  /** The element of the largest contentful paint, as Lighthouse names it. */
+  readonly largestPaintElement: string;
 }
 
 export interface LighthouseOptions {
@@ -24,6 +28,25 @@ export interface LighthouseOptions {
 
 interface NetworkRequestItem {
   readonly resourceType?: string;
+}
+
+interface NodeItem {
+  readonly node?: { readonly selector?: string; readonly snippet?: string };
+  readonly items?: readonly NodeItem[];
+}
+
+/** The first node an audit's details name (the LCP element audit nests it in a table). */
+function firstNode(details: unknown): string {
+  const walk = (items: readonly NodeItem[] | undefined): string | null => {
+    for (const item of items ?? []) {
+      if (item.node) return `${item.node.selector ?? ''} ${item.node.snippet ?? ''}`.trim();
+      const inner = walk(item.items);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  // Lighthouse names it only when it is still in the page at the trace's end.
+  return walk((details as { items?: NodeItem[] } | undefined)?.items) ?? 'none named (gone from the page)';
 }
 
 /** Runs Lighthouse's default (mobile) performance audit on `url`: simulated slow 4G, 4x CPU slowdown. */
@@ -52,6 +75,9 @@ export async function runLighthouse(
     });
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
+    // BENCH_START_LH_DIR keeps each audit's report there, to read what the figures hide.
+    const reportDir = process.env.BENCH_START_LH_DIR;
+    if (reportDir) writeFileSync(join(reportDir, `lighthouse-${Date.now()}.json`), JSON.stringify(lhr));
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const requests = (lhr.audits['network-requests']?.details as { items?: NetworkRequestItem[] } | undefined)
       ?.items;
@@ -63,6 +89,7 @@ export async function runLighthouse(
       speedIndexMs: audit('speed-index'),
       timeToInteractiveMs: audit('interactive'),
       scriptRequests: requests?.filter((item) => item.resourceType === 'Script').length ?? Number.NaN,
+      largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']?.details),
     };
   } finally {
     await chrome.kill();

@@ -10,6 +10,15 @@ export interface StartFigures {
   readonly blockingMs: number;
   /** The app's script files requested until the first screen. */
   readonly scriptRequests: number;
+  /** The API and picture requests and the long tasks until the first screen, in start order. */
+  readonly timeline: readonly TimelineEntry[];
+}
+
+/** One request or long task of a start, from navigation start. */
+export interface TimelineEntry {
+  readonly what: string;
+  readonly startMs: number;
+  readonly endMs: number;
 }
 
 /** What a start waits for: any screen but the splashes, the first card's picture, or a chat message's text. */
@@ -27,16 +36,42 @@ export interface StartProbeOptions {
  * first draw, every long task and paint until then, and the scripts requested by then.
  */
 export function installStartProbe({ target }: StartProbeOptions): void {
-  const probe = { splash: -1, screen: -1, fcp: -1, scripts: 0, longTasks: [] as number[] };
+  const probe = {
+    splash: -1,
+    screen: -1,
+    fcp: -1,
+    scripts: 0,
+    longTasks: [] as number[],
+    timeline: [] as { what: string; startMs: number; endMs: number }[],
+  };
   (window as unknown as { __startProbe: typeof probe }).__startProbe = probe;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (probe.screen < 0) probe.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      if (probe.screen >= 0) continue;
+      probe.longTasks.push(entry.duration);
+      const endMs = entry.startTime + entry.duration;
+      probe.timeline.push({ what: 'long task', startMs: entry.startTime, endMs });
+    }
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+      if (probe.screen >= 0) continue;
+      const element = entry.element;
+      const name = element
+        ? `${element.tagName.toLowerCase()}${element.className ? `.${String(element.className).trim().split(/\s+/).join('.')}` : ''}`
+        : 'a removed element';
+      probe.timeline.push({
+        what: `largest paint so far: ${name}`,
+        startMs: entry.startTime,
+        endMs: entry.startTime,
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const onScreen = (element: Element) => {
     const box = element.getBoundingClientRect();
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
@@ -65,6 +100,16 @@ export function installStartProbe({ target }: StartProbeOptions): void {
       .filter((entry) => entry.name.startsWith(location.origin))
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
+  const requestsSoFar = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ entry, url: new URL(entry.name) }))
+      .filter(({ url }) => url.pathname.includes('/api/') || /\.(webp|jpe?g|png|avif)$/.test(url.pathname))
+      .map(({ entry, url }) => ({
+        what: `${url.pathname.replace(/^.*\/api\/v\d+\//, '')}${url.search}`,
+        startMs: entry.startTime,
+        endMs: (entry as PerformanceResourceTiming).responseEnd,
+      }));
   // Checked each frame: a picture's load moves no node, so a mutation observer alone would miss it.
   const look = () => {
     if (probe.splash < 0 && document.querySelector('[data-testid="splash_screen"]') !== null) {
@@ -73,6 +118,7 @@ export function installStartProbe({ target }: StartProbeOptions): void {
     if (screenShown()) {
       probe.screen = performance.now();
       probe.scripts = scriptPaths().length;
+      probe.timeline.push(...requestsSoFar());
       return;
     }
     requestAnimationFrame(look);
@@ -86,6 +132,7 @@ export interface ProbeState {
   fcp: number;
   scripts: number;
   longTasks: number[];
+  timeline: TimelineEntry[];
 }
 
 /** The probe's figures once the first screen has drawn. */
@@ -97,10 +144,18 @@ export function readStartProbe(state: ProbeState): StartFigures {
     longTaskTotalMs: state.longTasks.reduce((total, ms) => total + ms, 0),
     blockingMs: state.longTasks.reduce((total, ms) => total + Math.max(0, ms - 50), 0),
     scriptRequests: state.scripts,
+    timeline: [...state.timeline].sort((a, b) => a.startMs - b.startMs),
   };
 }
 
 export function medianOf(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A start's requests and long tasks, one a line: where the first screen's time goes. */
+export function timelineText(entries: readonly TimelineEntry[]): string {
+  return entries
+    .map((e) => `      ${e.startMs.toFixed(0).padStart(5)}-${e.endMs.toFixed(0).padEnd(5)} ${e.what}`)
+    .join('\n');
 }

@@ -9,6 +9,7 @@ const audit = {
   speedIndexMs: 1200,
   timeToInteractiveMs: 4000,
   scriptRequests: 30,
+  largestPaintElement: 'img.cf-media__image',
 };
 const goals = { score: 90, largestPaintMs: 2500, blockingMs: 200, scriptRequests: 20 };
 
