@@ -12,6 +12,10 @@ interface StartCase {
   readonly plant: (page: Page) => Promise<{ path: string; clientId: string }>;
   readonly firstScreen: (page: Page) => Promise<void>;
   readonly asks: readonly string[];
+  /** Requests that must reach the backend in this order (each after the one before has been sent). */
+  readonly inOrder?: readonly string[];
+  /** Requests this start must not send. */
+  readonly never?: readonly string[];
 }
 
 /** What a registered user's start asks the backend, whatever its first screen. */
@@ -37,6 +41,8 @@ const starts: readonly StartCase[] = [
     },
     firstScreen: (page) => expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible(),
     asks: [...signedInStart, 'GET users/filter', 'GET characters/feed', 'POST conversations/list'],
+    // The feed asks for its first page under the filter it has just read.
+    inOrder: ['GET users/info', 'GET users/filter', 'GET characters/feed'],
   },
   {
     name: 'a chat by its address',
@@ -55,6 +61,8 @@ const starts: readonly StartCase[] = [
       await expect(page.getByTestId('chat_media_request_custom_photo')).toBeVisible();
     },
     asks: [...signedInStart, 'GET characters/demo-char-03/info'],
+    // The cards feed's reads go out early only on a start bound for the cards tab.
+    never: ['GET users/filter', 'GET characters/feed'],
   },
 ];
 
@@ -90,5 +98,11 @@ for (const start of starts) {
     const keys = await startRequests(mark, clientId);
     const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
     expect(repeated, `asked more than once, of ${keys.join(', ')}`).toEqual([]);
+    expect(keys.filter((key) => start.never?.some((never) => key.startsWith(never)))).toEqual([]);
+    const order = (start.inOrder ?? []).map((key) => keys.findIndex((sent) => sent.startsWith(key)));
+    expect(
+      order.every((at, index) => index === 0 || at > order[index - 1]!),
+      `${start.inOrder?.join(' before ')}, of ${keys.join(', ')}`,
+    ).toBe(true);
   });
 }

@@ -287,6 +287,7 @@ const expectedEntries: readonly Entry[] = [
   ['AuthReboardCheck', 'lazy'],
   // Cards data.
   ['FeedApi', 'lazy'],
+  ['FeedOpening', 'lazy'],
   ['CardsFeedRepository', 'lazy'],
   ['FetchFeedPageUseCase', 'factory'],
   ['CardDetailsApi', 'lazy'],

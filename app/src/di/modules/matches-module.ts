@@ -1,6 +1,8 @@
 import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
 import { ChangedCharacterStream } from '@ravlo/cards/changes/changed-character-stream';
 import { HintsSeenWatcher } from '@ravlo/cards/changes/hints-seen-watcher';
+import { CardsFeedSessionStore } from '@ravlo/cards/feed/cards-feed-session-store';
+import { FeedOpening } from '@ravlo/cards/feed/feed-opening';
 import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-port';
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
@@ -21,6 +23,7 @@ import { CardsFeedRepository } from '../../features/cards/feed/cards-feed-reposi
 import { FeedApi } from '../../features/cards/feed/feed-api';
 import { FetchFeedPageUseCase } from '../../features/cards/feed/fetch-feed-page-use-case';
 import { FilterApi } from '../../features/cards/filter/filter-api';
+import { filterPortOf } from '../../features/cards/filter/filter-port-of';
 import { FilterRepository } from '../../features/cards/filter/filter-repository';
 import { GetRemoteFilterUseCase } from '../../features/cards/filter/get-remote-filter-use-case';
 import { GetSavedFilterUseCase } from '../../features/cards/filter/get-saved-filter-use-case';
@@ -52,6 +55,16 @@ export class MatchesModule extends RegistrationModule {
       () => new CardsFeedRepository(get(FeedApi), get(CharacterDao), (url) => void preloadNetworkImage(url)),
     );
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
+    // The feed start's reads when the app's start began them; the first feed takes them.
+    this.lazy(
+      FeedOpening,
+      () =>
+        new FeedOpening({
+          filter: filterPortOf(this.container),
+          sessions: new CardsFeedSessionStore(get(PreferencesStorage)),
+          fetchFirstPage: () => get(FetchFeedPageUseCase).call(null),
+        }),
+    );
     this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo(), get(JsonWorkerPool)));
     this.factory(
       LikeCharacterUseCase,

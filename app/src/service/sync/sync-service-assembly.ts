@@ -16,6 +16,7 @@ import type {
   CurrentRouteName,
   EarlyConfigReads,
   FeatureFlagsPolling,
+  FirstScreenReads,
   GlobalConfigsLoading,
   LikesCounting,
   MatchesControl,
@@ -51,6 +52,7 @@ export interface SyncServiceCollaborators<U> {
   readonly globalConfigs: GlobalConfigsLoading;
   readonly userConfig: UserConfigAccess;
   readonly configReads: EarlyConfigReads;
+  readonly firstScreenReads: FirstScreenReads;
   readonly sessionCounter: SessionCounting;
   readonly likesCounter: LikesCounting;
   readonly matches: MatchesControl;

@@ -109,6 +109,33 @@ describe('SyncService user changes', () => {
     },
   );
 
+  it("begins the first screen's reads once the start's user is known registered, and a user change drops them", async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    f.state.routeName = () => 'splash';
+    await f.service.init();
+    await f.settle();
+    expect(f.firstScreenReads).toEqual(['begin on splash']);
+    f.userStream.next(registered('u2'));
+    await f.settle();
+    expect(f.firstScreenReads).toEqual(['begin on splash', 'drop']);
+  });
+
+  it.each([
+    ['a refused session', false],
+    ['a user who signs in after the start', true],
+  ])("begins no first screen's reads for %s", async (_, signsInLater) => {
+    const f = syncFixture({ savedUser: null });
+    await f.service.init();
+    await f.settle();
+    if (signsInLater) {
+      f.state.savedUser = registered('u1');
+      f.userStream.next(registered('u1'));
+      await f.settle();
+      expect(f.calls).toContain('matches.start');
+    }
+    expect(f.firstScreenReads).toEqual([]);
+  });
+
   it('without a session token sends no early configuration read', async () => {
     const f = syncFixture({ token: null });
     await f.service.init();

@@ -15,6 +15,7 @@ import type {
   CurrentRouteName,
   EarlyConfigReads,
   FeatureFlagsPolling,
+  FirstScreenReads,
   PushTokenRefresh,
   SyncStartStopwatch,
 } from './ports/per-user-service-ports';
@@ -39,6 +40,7 @@ export interface SyncServiceOptions<U> {
   readonly services: Pick<PerUserServices<U>, 'disposeAll' | 'initialize'>;
   readonly configs: Pick<RemoteConfigsFetch, 'fetch' | 'clear'>;
   readonly configReads: EarlyConfigReads;
+  readonly firstScreenReads: FirstScreenReads;
   readonly connector: Pick<WebSocketConnector<U>, 'connect'>;
   readonly featureFlags: FeatureFlagsPolling;
   readonly surveySocket: Pick<SurveyWebSocketService, 'stop'>;
@@ -149,6 +151,8 @@ export class SyncService<U> {
       await this.userGoneFlow('replaced', current);
     } else if (!wasRegistered && isRegistered) {
       await stateMachine.handle(new UserRegisteredEvent(current));
+      // Only the start's user: a sign-in later is followed by screens that write what they read.
+      if (this.starting) this.options.firstScreenReads.begin();
       await this.newUserFlow(current!);
     }
   }
@@ -181,6 +185,7 @@ export class SyncService<U> {
 
   private async userGoneFlow(kind: 'deleted' | 'replaced', current: U | null): Promise<void> {
     this.log(`User ${kind}`);
+    this.options.firstScreenReads.drop();
     await this.options.services.disposeAll();
     if (kind === 'replaced') await this.startUserServices(current!);
   }
@@ -196,6 +201,11 @@ export class SyncService<U> {
     const id = o.identity.idOf(user);
     if (id) await o.analyticsIdentity.apply(id);
     await o.pushToken.refreshToken();
+  }
+
+  /** The first user change of `init` is being handled. */
+  private get starting(): boolean {
+    return this.initCompleter !== null && !this.initCompleter.isCompleted;
   }
 
   private completeInit(): void {

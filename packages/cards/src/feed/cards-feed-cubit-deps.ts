@@ -5,6 +5,7 @@ import type { CardDetailsPresentation } from '../details/card-details-presentati
 import type { CardDetailsResult } from '../details/card-details-result';
 import type { CardsFilter } from '../filter/cards-filter';
 import type { CardsFeedSessionStore } from './cards-feed-session-store';
+import type { FeedOpeningPort } from './feed-opening';
 import type { FeedPage } from './feed-page';
 
 /** The user's card filter as the feed reads and follows it. */
@@ -69,4 +70,6 @@ export interface CardsFeedCubitDeps {
   readonly sessions: CardsFeedSessionStore;
   readonly prefetch: FeedVideoPrefetchPort;
   readonly logger: Logger;
+  /** The start's reads when the cards tab began them before the feed existed. */
+  readonly opening?: FeedOpeningPort;
 }

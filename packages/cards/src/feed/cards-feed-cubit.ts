@@ -17,6 +17,8 @@ import { CardsFeedStoredCharacters } from './cards-feed-stored-characters';
 import { CardsFeedToastType } from './cards-feed-toast-type';
 import { CardsFeedVideoGate } from './cards-feed-video-gate';
 import { mergeFeedPage } from './feed-merge';
+import { filterChangeOf, readRemoteFilter } from './feed-opening';
+import type { FeedPage } from './feed-page';
 
 /**
  * The cards feed: pages by cursor, the current card, the saved session, the filter it follows,
@@ -60,9 +62,11 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       }),
       this.deps.changedCharacters.subscribe((id) => void this.stored.characterChanged(id)),
     );
+    const opening = this.deps.opening?.take() ?? null;
+    const generation = this.loadGeneration;
     let changed: boolean;
     try {
-      changed = await this.syncFilter();
+      changed = await this.syncFilter(opening?.remoteFilter);
     } catch (error) {
       // The filter use cases are not meant to fail; if they do, the failure view offers a retry.
       if (this.isClosed) return;
@@ -79,16 +83,18 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       await this.clearSession();
     }
     if (this.isClosed) return;
-    await this.loadPage({ refresh: true });
+    // The opening's page followed the same filter read; after a reset it belongs to an older filter.
+    const early = this.loadGeneration === generation ? opening?.firstPage : undefined;
+    await this.load({ refresh: true }, early);
   }
 
-  private async syncFilter(): Promise<boolean> {
+  /** `remoteRead` is the start's filter read when it was begun before the feed. */
+  private async syncFilter(remoteRead?: Promise<CardsFilter | null>): Promise<boolean> {
     const { filter } = this.deps;
-    const remote = (await filter.migrate()) ?? (await filter.fetchRemote());
-    const local = filter.readSaved() ?? filter.defaultFilter();
-    const changed = remote !== null && !remote.equals(local);
-    this.currentFilter = remote ?? local;
-    if (changed) await filter.saveLocally(remote);
+    const remote = await (remoteRead ?? readRemoteFilter(filter));
+    const { changed, current } = filterChangeOf(remote, filter);
+    this.currentFilter = current;
+    if (changed && remote) await filter.saveLocally(remote);
     this.safeEmit(this.state.copyWith({ isFilterActive: this.filterActive() }));
     return changed;
   }
@@ -135,7 +141,15 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
 
   // ---- loading -------------------------------------------------------------------------------
 
-  async loadPage({ loadMore = false, refresh = false }: { loadMore?: boolean; refresh?: boolean } = {}) {
+  loadPage(options: { loadMore?: boolean; refresh?: boolean } = {}): Promise<void> {
+    return this.load(options);
+  }
+
+  /** One page load; `early` is a first page already asked for, taken in place of asking again. */
+  private async load(
+    { loadMore = false, refresh = false }: { loadMore?: boolean; refresh?: boolean },
+    early?: Promise<FeedPage | null>,
+  ): Promise<void> {
     const { cursor } = this;
     if (this.isLoading) return;
     if (!cursor.hasMore && !loadMore) return;
@@ -153,7 +167,8 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
           isInitialLoading: refresh,
         }),
       );
-      const page = await this.deps.fetchPage(pageCursor);
+      const taken = pageCursor === null && early ? await early : null;
+      const page = taken ?? (await this.deps.fetchPage(pageCursor));
       if (stale()) return;
       cursor.nextCursor = page.nextCursor;
       cursor.hasMore = page.nextCursor !== null;

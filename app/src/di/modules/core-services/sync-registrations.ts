@@ -43,6 +43,7 @@ import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-
 import { SyncService } from '../../../service/sync/sync-service';
 import { assembleSyncService } from '../../../service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../../service/sync/user-state-machine';
+import { feedOpeningAtStart } from '../../adapters/feed-opening-at-start';
 import { matchesControlOf } from '../../adapters/matches-control-of';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
 import type { CoreServicesGroup } from './core-services-group';
@@ -120,6 +121,7 @@ function syncService(module: CoreServicesGroup): SyncService<UserProfile> {
     analytics: get(AnalyticsService),
     analyticsIdentity: get(AnalyticsIdentitySyncService),
     currentRouteName: routerRouteName(get(AppRouterConfig)),
+    firstScreenReads: feedOpeningAtStart(module.container, routerRouteName(get(AppRouterConfig))),
   });
 }
 

@@ -4,6 +4,7 @@ import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-det
 import { CardsFeedCubit } from '@ravlo/cards/feed/cards-feed-cubit';
 import type { FeedVideoPrefetchPort } from '@ravlo/cards/feed/cards-feed-cubit-deps';
 import { CardsFeedSessionStore } from '@ravlo/cards/feed/cards-feed-session-store';
+import { FeedOpening } from '@ravlo/cards/feed/feed-opening';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -79,5 +80,6 @@ export function createCardsFeedCubit(container: DependencyContainer): CardsFeedC
     sessions: new CardsFeedSessionStore(get(PreferencesStorage)),
     prefetch: prefetchPort(get(FeedVideoPrefetchService)),
     logger,
+    opening: get(FeedOpening),
   });
 }

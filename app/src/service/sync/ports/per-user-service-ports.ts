@@ -21,6 +21,16 @@ export interface EarlyConfigReads {
   dropEarlyReads(): void;
 }
 
+/**
+ * The reads a registered user's first screen needs, begun as soon as the start knows the user
+ * instead of when that screen has been routed to, loaded and drawn.
+ */
+export interface FirstScreenReads {
+  begin(): void;
+  /** Forgets what no screen took: it was the previous user's. */
+  drop(): void;
+}
+
 /** The per-user configuration of `users/config`. */
 export interface UserConfigAccess {
   /** Downloads every entry and stores it locally. */

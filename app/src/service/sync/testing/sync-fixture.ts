@@ -58,6 +58,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
   const inits: InitMessage[] = [];
   /** The early configuration reads, apart from `calls` so the flows' order stays readable. */
   const earlyReads: string[] = [];
+  /** The first screen's reads, begun and dropped. */
+  const firstScreenReads: string[] = [];
   const events: AnalyticsEvent[] = [];
   const uncaught: unknown[] = [];
   const stateMachine = new UserStateMachine(logger);
@@ -108,6 +110,10 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
       beginReads: () => earlyReads.push(`begin, ${calls.length} calls before`),
       dropEarlyReads: () => earlyReads.push(`drop, ${calls.length} calls before`),
     },
+    firstScreenReads: {
+      begin: () => firstScreenReads.push(`begin on ${state.routeName()}`),
+      drop: () => firstScreenReads.push('drop'),
+    },
     sessionCounter: { start: record('sessionCounter.start') },
     likesCounter: { start: record('likes.start'), reset: record('likes.reset') },
     matches: {
@@ -151,6 +157,7 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     state,
     inits,
     earlyReads,
+    firstScreenReads,
     events,
     uncaught,
     stateMachine,
