@@ -25,6 +25,7 @@ export class FetchFontFileSource extends FontFileSource {
   private async fetchBlobAddress(path: string): Promise<string> {
     const response = await fetch(`/${path.replace(/^assets\//, '')}`);
     if (!response.ok) throw new Error(`Packaged font ${path} answered ${response.status}`);
-    return URL.createObjectURL(new Blob([await response.arrayBuffer()], { type: 'font/ttf' }));
+    // A blob of the answer's blob: the bytes are not copied through script on the main thread.
+    return URL.createObjectURL(new Blob([await response.blob()], { type: 'font/ttf' }));
   }
 }
