@@ -34,9 +34,12 @@ const limits: BundleLimits = {
   // sample players then left it: the screens that play clips register them (254.7 kB). The
   // password recovery, what's-new and report state holders, built by their screens instead of
   // registered at start, then took theirs out (251.0 kB), and the update dialogs' state holder
-  // and the picture pickers' permissions theirs (249.3 kB, with others' changes since).
+  // and the picture pickers' permissions theirs (249.3 kB, with others' changes since). The cards
+  // feed's filter and first page, asked for by the start as soon as it knows a registered user
+  // bound for the cards tab (the feed's start reads and its saved-session check in the start),
+  // then added 0.8 kB (250.1 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 249_600,
+  startGzipBytes: 250_300,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
