@@ -141,6 +141,18 @@ describe('ConversationRepository', () => {
     expect(await storedFavorites()).toEqual(expected);
   });
 
+  it('counts the stored dialogs and names each of their characters once, leaving out the unmatched', async () => {
+    api.list.mockResolvedValueOnce([
+      conversation('d1', 'c1'),
+      conversation('d2', 'c2'),
+      conversation('d3', 'c1'),
+    ]);
+    await repository.fetchRemoteShared();
+    expect(await repository.getDialogCharacters()).toEqual({ dialogCount: 3, characterIds: ['c1', 'c2'] });
+    await repository.unmatchDialog('d2');
+    expect(await repository.getDialogCharacters()).toEqual({ dialogCount: 2, characterIds: ['c1'] });
+  });
+
   it('keeps an unmatched dialog out of local reads, remote results and the store; a new chat brings it back', async () => {
     await repository.fetchRemoteShared();
     await repository.unmatchDialog('d1');

@@ -71,6 +71,13 @@ export class ConversationRepository {
     return local;
   }
 
+  /** How many dialogs are stored (not removed in this run), and their characters, each once. */
+  async getDialogCharacters(): Promise<{ dialogCount: number; characterIds: string[] }> {
+    const pairs = await this.dialogs.readDialogCharacterPairs();
+    const kept = pairs.filter((pair) => !this.deleted.has(pair.dialogId));
+    return { dialogCount: kept.length, characterIds: [...new Set(kept.map((pair) => pair.characterId))] };
+  }
+
   fetchRemoteShared(): Promise<ConversationDto[]> {
     if (this.inFlight) {
       this.logger.message(`${tag}Reusing in-flight dialogs fetch`);

@@ -1,5 +1,4 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import type { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { ConversationData } from '../repository/conversation-repository';
@@ -10,9 +9,7 @@ function setUp() {
   const data = new Subject<ConversationData>();
   const repository = {
     observeConversationData: () => data.asObservable(),
-    getDialogs: vi.fn(async () =>
-      ['a', 'b', 'a'].map((character) => ({ characterId: `c-${character}` }) as ConversationDto),
-    ),
+    getDialogCharacters: vi.fn(async () => ({ dialogCount: 3, characterIds: ['c-a', 'c-b'] })),
   };
   const characters = { getCharacterById: vi.fn(async () => null) };
   const waiting: (() => void)[] = [];
@@ -31,7 +28,7 @@ describe('ObserveConversationsDataUseCase', () => {
       .subscribe((items) => received.push(items.map((i) => i.view!.dialogId)));
     data.next([dialogView('d1'), dialogView('d2')]);
     expect(received).toEqual([['d1', 'd2']]);
-    expect(repository.getDialogs).not.toHaveBeenCalled();
+    expect(repository.getDialogCharacters).not.toHaveBeenCalled();
     expect(waiting).toHaveLength(1);
 
     waiting[0]!();

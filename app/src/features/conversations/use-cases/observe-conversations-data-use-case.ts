@@ -15,7 +15,10 @@ const tag = '[ObserveConversationsDataUseCase]: ';
  */
 export class ObserveConversationsDataUseCase {
   constructor(
-    private readonly repository: Pick<ConversationRepository, 'getDialogs' | 'observeConversationData'>,
+    private readonly repository: Pick<
+      ConversationRepository,
+      'getDialogCharacters' | 'observeConversationData'
+    >,
     private readonly characters: Pick<CharacterRepository, 'getCharacterById'>,
     private readonly logger: Logger,
     /** When the characters are asked for after the first rows; once those could be drawn by default. */
@@ -66,13 +69,11 @@ export class ObserveConversationsDataUseCase {
   /** Every stored dialog's character into the memory cache (conversations of a missing one are not listed). */
   private async precacheDialogCharacters(updateCharacters: boolean): Promise<void> {
     try {
-      const dialogs = await this.repository.getDialogs();
-      this.logger.message(`${tag}Initial getDialogs returned ${dialogs.length} dialogs`);
-      // Many conversations may share a character: each is fetched once.
-      this.precache([...new Set(dialogs.map((dialog) => dialog.characterId))], updateCharacters);
-      this.logger.message(
-        `${tag}Starting to observe conversation data with ${dialogs.length} initial dialogs`,
-      );
+      // Only the count and the character ids are needed: no record is built for each dialog.
+      const { dialogCount, characterIds } = await this.repository.getDialogCharacters();
+      this.logger.message(`${tag}Initial getDialogs returned ${dialogCount} dialogs`);
+      this.precache(characterIds, updateCharacters);
+      this.logger.message(`${tag}Starting to observe conversation data with ${dialogCount} initial dialogs`);
     } catch (error) {
       this.logger.error(`${tag}Failed to read the dialogs whose characters to precache`, { error });
     }

@@ -1,7 +1,10 @@
 import type { AppDatabase } from '../../app-database';
+import { sqlStatement } from '../../connection/sql-statement';
 import { DialogDbo, type DialogDboCompanion } from '../../records/dialog-dbo';
 import type { ResultRow } from '../../rows/row-reader';
 import { dialogsNotHeld, storedDialogValuesStatement } from './dialogs-not-held';
+
+const dialogCharacterPairsSql = 'SELECT "dialog_id", "character_id" FROM "dialog_dbo"';
 
 /** Reads and saves of conversation rows. */
 export class DialogDao {
@@ -20,6 +23,15 @@ export class DialogDao {
   async dialogsNotHeld(rows: readonly DialogDboCompanion[]): Promise<DialogDboCompanion[]> {
     if (rows.length === 0) return [];
     return dialogsNotHeld(rows, await this.database.execute(storedDialogValuesStatement(rows)));
+  }
+
+  /** Every stored conversation's id and character id, without building records. */
+  async readDialogCharacterPairs(): Promise<{ dialogId: string; characterId: string }[]> {
+    const result = await this.database.execute(sqlStatement(dialogCharacterPairsSql));
+    return result.rows.map(([dialogId, characterId]) => ({
+      dialogId: String(dialogId),
+      characterId: String(characterId),
+    }));
   }
 
   /** The stored conversation, or null. */
