@@ -8,12 +8,12 @@ import {
   cssColor,
   FocusNode,
   MultilineTextInput,
-  showAppToast,
   TextEditingController,
   textStyleCss,
   useAppTextStyles,
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { ReportReasonId } from '@ravlo/records/character/report-reason-id';
@@ -49,10 +49,7 @@ function ReportSheetPages({ cubit }: { cubit: CharacterReportCubit }) {
   const [focusNode] = useState(() => new FocusNode());
 
   useEffect(() => controller.subscribe(() => cubit.setText(controller.text)), [controller, cubit]);
-  useEffect(() => {
-    const subscription = cubit.effects.subscribe(() => showAppToast(strings.reportNotSent));
-    return () => subscription.unsubscribe();
-  }, [cubit, strings]);
+  useEffectToasts(cubit, () => strings.reportNotSent);
   // The text field takes the keyboard once its page has slid in, and gives it up on the way back.
   useEffect(() => {
     if (page === 0) {

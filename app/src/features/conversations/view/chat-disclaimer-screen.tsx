@@ -1,9 +1,8 @@
 import { ChatDisclaimerView } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
-import { showAppToast } from '@ravlo/common_ui';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import { useEffect } from 'react';
 import type { ChatDisclaimerCubit } from '../disclaimer/chat-disclaimer-cubit';
 
 /** The first-chat disclaimer route: the cubit is made with the screen, started at once and closed with it. */
@@ -19,10 +18,7 @@ export function ChatDisclaimerScreen({ createCubit }: { createCubit: () => ChatD
 function ChatDisclaimerBody({ cubit }: { cubit: ChatDisclaimerCubit }) {
   const state = useBlocState(cubit);
   const strings = useChatStrings();
-  useEffect(() => {
-    const subscription = cubit.effects.subscribe(() => showAppToast(strings.toastCommonError));
-    return () => subscription.unsubscribe();
-  }, [cubit, strings]);
+  useEffectToasts(cubit, () => strings.toastCommonError);
   return (
     <ChatDisclaimerView
       page={state.page}

@@ -3,10 +3,10 @@ import {
   AppToolbar,
   LoadingSpinner,
   SegmentTabBar,
-  showAppToast,
   useAppTextStyles,
   useScreenInsets,
 } from '@ravlo/common_ui';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import {
   type ConversationListCallbacks,
   ConversationListView,
@@ -53,12 +53,9 @@ export function ConversationListScreen({ createBloc }: { createBloc: () => Conve
 function ConversationListBody({ bloc }: { bloc: ConversationListBloc }) {
   const state = useBlocState(bloc);
   const strings = useConversationsStrings();
-  useEffect(() => {
-    const subscription = bloc.effects.subscribe((effect) =>
-      showAppToast(effect === 'startChatFailed' ? strings.startChatFailed : strings.favoriteUpdateFailed),
-    );
-    return () => subscription.unsubscribe();
-  }, [bloc, strings]);
+  useEffectToasts(bloc, (effect) =>
+    effect === 'startChatFailed' ? strings.startChatFailed : strings.favoriteUpdateFailed,
+  );
   // One function for the bloc's life: the row callbacks built on it keep the rows' memo intact.
   const add = useCallback(
     (event: Parameters<ConversationListBloc['add']>[0]) => {

@@ -8,9 +8,10 @@ import {
   useScreenInsets,
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import type { WhoLikesYouBloc } from '../who-likes-you-bloc';
 import {
@@ -39,10 +40,7 @@ export interface WhoLikesYouScreenProps {
 export function WhoLikesYouScreen({ bloc, caughtUpPictures }: WhoLikesYouScreenProps) {
   const strings = useCardsStrings();
   const common = useCommonStrings();
-  useEffect(() => {
-    const subscription = bloc.effects.subscribe(() => showAppToast(common.errorGenericToast));
-    return () => subscription.unsubscribe();
-  }, [bloc, common]);
+  useEffectToasts(bloc, () => common.errorGenericToast);
   return (
     <div className="swly-screen" data-testid="swly_screen">
       <AppScreenScaffold

@@ -1,6 +1,7 @@
-import { AppToolbar, BackGuard, showAppToast, useViewportMetrics } from '@ravlo/common_ui';
+import { AppToolbar, BackGuard, useViewportMetrics } from '@ravlo/common_ui';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import {
   canContinueBasicInfo,
   canContinueCustomPhoto,
@@ -50,13 +51,7 @@ export function EditorRootScreen({ cubit, flow, resolveLocalImage, customStepVie
   const strings = useCyocStrings();
   const keyboardOpen = useViewportMetrics().keyboardInset !== 0;
 
-  useEffect(() => {
-    const subscription = cubit.effects.subscribe((effect) => {
-      const text = editorToastText(effect.toast, strings);
-      if (text !== null) showAppToast(text);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, strings]);
+  useEffectToasts(cubit, (effect) => editorToastText(effect.toast, strings));
 
   const callbacks: SectionCallbacks = {
     onOptionSelected: (section, option) => void cubit.onOptionSelected(section, option),

@@ -1,8 +1,8 @@
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
-import { AppAlertDialog, AvatarPhotoSource, CircleImage, showAppToast } from '@ravlo/common_ui';
+import { AppAlertDialog, AvatarPhotoSource, CircleImage } from '@ravlo/common_ui';
+import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import { useConversationsStrings } from '@ravlo/conversations/l10n/app-localizations.generated';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { useEffect } from 'react';
 import type { UnmatchConfirmCubit } from '../unmatch-confirm-cubit';
 
 export type SheetKind = 'unmatch' | 'reset';
@@ -12,13 +12,9 @@ export function ConfirmSheetView({ cubit, kind }: { cubit: UnmatchConfirmCubit; 
   const state = useBlocState(cubit);
   const conversations = useConversationsStrings();
   const chat = useChatStrings();
-  useEffect(() => {
-    if (kind !== 'unmatch') return;
-    const subscription = cubit.effects.subscribe(({ characterName }) =>
-      showAppToast(conversations.unmatchInProgress(characterName)),
-    );
-    return () => subscription.unsubscribe();
-  }, [cubit, kind, conversations]);
+  useEffectToasts(kind === 'unmatch' ? cubit : null, ({ characterName }) =>
+    conversations.unmatchInProgress(characterName),
+  );
   const character = state.character;
   const name = character?.name ?? '';
   const avatar = character?.avatar?.image ?? '';
