@@ -75,10 +75,13 @@ export class WasmParameterBinder {
     this.arenaBytes = 0;
   }
 
-  /** Makes the arena hold every text of the parameters (UTF-8 takes at most three bytes per UTF-16 unit). */
+  /**
+   * Makes the arena hold every text of the parameters (UTF-8 takes at most three bytes per UTF-16
+   * unit). Any text, even an empty one, needs the arena: SQLite binds a text at address 0 as NULL.
+   */
   private reserveTexts(parameters: readonly SqlValue[]): number {
     let needed = 0;
-    for (const value of parameters) if (typeof value === 'string') needed += value.length * 3;
+    for (const value of parameters) if (typeof value === 'string') needed += value.length * 3 + 1;
     if (needed > this.arenaBytes) {
       this.release();
       const bytes = Math.max(firstArenaBytes, needed, this.arenaBytes * 2);

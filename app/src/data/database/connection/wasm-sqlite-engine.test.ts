@@ -120,3 +120,13 @@ describe('WasmSqliteEngine reads', () => {
     expect(result.rowsJson).toBeUndefined();
   });
 });
+
+describe('WasmSqliteEngine on a fresh connection', () => {
+  it('binds an empty text as text, not NULL, before any other text was bound', async () => {
+    const sqlite3 = await sqlite3InitModule();
+    const fresh = new WasmSqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:'));
+    const result = fresh.run('SELECT ? IS NULL, typeof(?)', ['', '']);
+    expect(JSON.parse(result.rowsJson!)).toEqual([[0, 'text']]);
+    fresh.close();
+  });
+});
