@@ -6,14 +6,20 @@ import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { DialogPicture } from './dialog-picture';
 import { UnreadDot } from './unread-dot';
 
-/** The class of the row box that holds a conversation's content (the row's tap area). */
-export function dialogRowClassName(isUnmatching: boolean): string {
-  return isUnmatching ? 'cv-row cv-row--dimmed' : 'cv-row';
+/**
+ * The class of the row box that holds a conversation's content (the row's tap area). The box lays
+ * the name and second line out itself, keeping the unread dot's place free unless the row is
+ * unavailable.
+ */
+export function dialogRowClassName(view: DialogView, isUnmatching: boolean): string {
+  const dotPlace = isUnavailableView(view) ? 'cv-row--no-dot-place' : 'cv-row--dot-place';
+  return `cv-row cv-row--texts ${dotPlace}${isUnmatching ? ' cv-row--dimmed' : ''}`;
 }
 
 /**
  * The picture, name, second line and unread dot of one conversation, laid out by the row box they
- * are put in (`dialogRowClassName`): no box of their own, one element fewer for each row a scroll mounts.
+ * are put in (`dialogRowClassName`): no box of their own, nor one for the texts, two elements fewer
+ * for each row a scroll mounts.
  */
 export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isUnmatching: boolean }) {
   const strings = useConversationsStrings();
@@ -45,18 +51,10 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
           </span>
         )}
       </div>
-      <div
-        className={
-          isUnavailableView(view)
-            ? 'cv-row__texts cv-row__texts--no-dot-place'
-            : 'cv-row__texts cv-row__texts--dot-place'
-        }
-      >
-        <span className="cv-row__title">{view.characterName}</span>
-        <span className={unread && !isUnmatching ? 'cv-row__line cv-row__line--unread' : 'cv-row__line'}>
-          {second}
-        </span>
-      </div>
+      <span className="cv-row__title">{view.characterName}</span>
+      <span className={unread && !isUnmatching ? 'cv-row__line cv-row__line--unread' : 'cv-row__line'}>
+        {second}
+      </span>
       {unread && !isUnmatching && <UnreadDot id="unread_dot" />}
     </>
   );

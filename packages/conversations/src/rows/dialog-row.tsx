@@ -85,7 +85,7 @@ export function DialogRow({
         haptic={HapticType.selection}
         automationEnabled={tappable}
         onTap={tappable ? () => onOpen?.(view.dialogId, view.characterId) : undefined}
-        className={dialogRowClassName(item.isUnmatching)}
+        className={dialogRowClassName(view, item.isUnmatching)}
       >
         <DialogRowContent view={view} isUnmatching={item.isUnmatching} />
       </TapArea>
