@@ -1,3 +1,5 @@
+import { clockText } from '@ravlo/common_ui/media-controls/clock-text';
+
 /** The audio state a voice bubble shows. */
 export type VoiceAudioKind = 'ready' | 'loading' | 'playing' | 'paused' | 'error';
 
@@ -15,9 +17,7 @@ export interface VoiceBubbleViewState {
 
 /** Minutes without a leading zero, ":" and two-digit seconds of what is left: 32,700 ms read 0:32. */
 export function remainingTimeLabel(durationMs: number, progress: number): string {
-  const remaining = Math.round(durationMs * (1 - progress));
-  const seconds = Math.floor(remaining / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return clockText(Math.round(durationMs * (1 - progress)) / 1000);
 }
 
 /** A stable number from the audio key, seeding the waveform's bars. */

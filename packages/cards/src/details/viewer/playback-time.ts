@@ -1,3 +1,5 @@
+import { clockText } from '@ravlo/common_ui/media-controls/clock-text';
+
 /** What the viewer's player reports: position and length in milliseconds, and whether it plays. */
 export interface ViewerPlayback {
   readonly positionMs: number;
@@ -14,6 +16,5 @@ export function playbackProgress(positionMs: number, durationMs: number): number
 
 /** "m:ss": whole minutes, not padded nor wrapped at 60, then the seconds padded to two digits. */
 export function playbackTimeText(milliseconds: number): string {
-  const seconds = Number.isFinite(milliseconds) ? Math.max(0, Math.floor(milliseconds / 1000)) : 0;
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return clockText(milliseconds / 1000);
 }

@@ -1,5 +1,6 @@
+import { clockText } from '@ravlo/common_ui/media-controls/clock-text';
+
 /** Minutes, ":" and two-digit seconds of whole seconds (75 gives "1:15"). */
 export function formatPlaybackTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+  return clockText(seconds);
 }
