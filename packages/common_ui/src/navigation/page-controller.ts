@@ -15,9 +15,13 @@ export class PageController {
     this.pendingPage = initialPage;
   }
 
+  /**
+   * A newly attached element starts at its first page, so only another page is jumped to: the
+   * jump reads the element's size, which would force the layout of the page just built.
+   */
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element) this.jumpToPage(this.pendingPage);
+    if (element && this.pendingPage !== 0) this.jumpToPage(this.pendingPage);
   }
 
   get hasClients(): boolean {
