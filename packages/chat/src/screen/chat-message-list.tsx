@@ -211,7 +211,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
           changed = true;
         }
       }
-      if (changed) redraw();
+      // Drawn at once, inside the frame that measured: the rows take their places, and the
+      // position its correction, before the frame is painted, instead of in one more frame.
+      if (changed) flushSync(redraw);
     });
     observer.observe(element);
     for (const row of mountedRows.current) observer.observe(row);
