@@ -1,3 +1,4 @@
+import { sha256Hex } from '@ravlo/foundation/encoding/sha256-hex';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { FilePathsProvider } from '../../../core/files/file-paths-provider';
@@ -9,11 +10,6 @@ const tag = '[MEDIA_CACHE] : ';
 
 /** Byte caps of the two caches: a few dozen feed clips, a few hundred voice clips. */
 export const defaultMediaCacheCaps = { video: 200 * 1024 * 1024, audio: 50 * 1024 * 1024 } as const;
-
-async function sha256Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /**
  * Downloaded media of one kind as files in the temporary folder. A file is named by the SHA-256
@@ -77,7 +73,7 @@ export class MediaCache {
   }
 
   private async locate(key: string): Promise<{ path: string; name: string }> {
-    const name = `${await sha256Hex(key)}.${this.kind.extension}`;
+    const name = `${await sha256Hex(new TextEncoder().encode(key))}.${this.kind.extension}`;
     return { path: `${await this.folder()}/${name}`, name };
   }
 

@@ -1,3 +1,4 @@
+import { sha256Hex } from '@ravlo/foundation/encoding/sha256-hex';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
 import type { LocalUserStore } from '../../../user/local/local-user-store';
 
@@ -11,8 +12,6 @@ export class SaveProfilePictureHashUseCase {
   async call(path: string): Promise<void> {
     const bytes = await this.files.readBytes(path);
     if (bytes === null) throw new Error(`No picture file at ${path}`);
-    // The digest runs in the browser's crypto thread, not on the main thread.
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as BufferSource));
-    await this.store.setPictureHash([...digest].map((byte) => byte.toString(16).padStart(2, '0')).join(''));
+    await this.store.setPictureHash(await sha256Hex(bytes as BufferSource));
   }
 }
