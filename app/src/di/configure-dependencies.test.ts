@@ -287,7 +287,7 @@ const expectedEntries: readonly Entry[] = [
   ['AuthReboardCheck', 'lazy'],
   // Cards data.
   ['FeedApi', 'lazy'],
-  ['FeedOpening', 'lazy'],
+  ['FeedOpening', 'lazy', 'D'],
   ['CardsFeedRepository', 'lazy'],
   ['FetchFeedPageUseCase', 'factory'],
   ['CardDetailsApi', 'lazy'],

@@ -64,6 +64,8 @@ export class MatchesModule extends RegistrationModule {
           sessions: new CardsFeedSessionStore(get(PreferencesStorage)),
           fetchFirstPage: () => get(FetchFeedPageUseCase).call(null),
         }),
+      // A restart resets the container: a page not yet asked for must not go out from the old one.
+      { dispose: (opening) => opening.drop() },
     );
     this.lazy(CardDetailsApi, () => new CardDetailsApi(ravlo(), get(JsonWorkerPool)));
     this.factory(
