@@ -22,6 +22,8 @@ import { createCardDetailsCubit } from '../features/cards/details/card-details-c
 import { CardsComponent } from '../features/characters/cards-scope/cards-component';
 import { CharacterRepository } from '../features/characters/repository/character-repository';
 import { createVoiceSamplesCubit } from '../features/characters/voices/view/voice-library-route-screen';
+import { voiceCollectionOf } from '../features/characters/voices/voice-collection-registration';
+import { VoiceCollectionRepository } from '../features/characters/voices/voice-collection-repository';
 import { ChatBloc } from '../features/chat/bloc/chat-bloc';
 import { openChatSession } from '../features/chat/scope/open-chat-session';
 import { AudioRepository } from '../features/media/audio/audio-repository';
@@ -153,7 +155,6 @@ const expectedEntries: readonly Entry[] = [
   ['FeedVideoPrefetchService', 'factory'],
   ['ManagedVideoPlayer', 'factory'],
   ['VideoService', 'factory', 'D'],
-  ['VoiceCollectionRepository', 'lazy'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],
@@ -510,5 +511,13 @@ describe('the audio service and the voice players', () => {
     expect(audioRegistrations).toHaveLength(1);
     container.reset();
     expect(container.isRegistered(AudioService)).toBe(false);
+  });
+
+  it('leave the voice catalogue to the screens too, one for all of them', async () => {
+    const container = await composed();
+    expect(container.isRegistered(VoiceCollectionRepository)).toBe(false);
+    createVoiceSamplesCubit(container, { source: VoiceSampleSource.cardDetails });
+    const shared = container.get(VoiceCollectionRepository);
+    expect(voiceCollectionOf(container)).toBe(shared);
   });
 });

@@ -31,7 +31,6 @@ import { AccountRepository } from '../../features/auth/repository/account-reposi
 import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
 import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
 import { CharacterRepository } from '../../features/characters/repository/character-repository';
-import { VoiceCollectionRepository } from '../../features/characters/voices/voice-collection-repository';
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
@@ -215,16 +214,7 @@ export class FeatureModule extends RegistrationModule {
   }
 
   private registerVoicesAndGifts(): void {
-    // `VoiceCollectionRepository`, `GiftsApi` and `GiftsRepository` register here, in that order.
-    const { get } = this;
-    this.lazy(
-      VoiceCollectionRepository,
-      () =>
-        new VoiceCollectionRepository(
-          get(LoggerService),
-          get(ApiClient, { instanceName: 'ravlo' }),
-          get(JsonWorkerPool),
-        ),
-    );
+    // `GiftsApi` and `GiftsRepository` register here, in that order. The voice catalogue is
+    // registered by the screens that show voices (`voiceCollectionOf`).
   }
 }

@@ -13,7 +13,7 @@ import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
-import { VoiceCollectionRepository } from '../../characters/voices/voice-collection-repository';
+import { voiceCollectionOf } from '../../characters/voices/voice-collection-registration';
 import { ConversationRepository } from '../../conversations/repository/conversation-repository';
 import { UnmatchUseCase } from '../../conversations/unmatch/unmatch-use-case';
 import { audioServiceOf, ensureAudioServices } from '../../media/audio/audio-registrations';
@@ -60,7 +60,7 @@ export function createCardDetailsCubit(container: DependencyContainer): CardDeta
     logger,
     watchCharacter: (id) => characters.watchCharacter(id),
     characterInfo: new CharacterInfoCache((id) => characters.getCharacterInfo(id), get(Clock)),
-    findVoice: (voiceId) => get(VoiceCollectionRepository).findVoiceById(voiceId),
+    findVoice: (voiceId) => voiceCollectionOf(container).findVoiceById(voiceId),
     conversations,
     like: get(LikeCharacterUseCase),
     unlike: get(UnlikeCharacterUseCase),

@@ -13,7 +13,7 @@ import { CharacterDao } from '../../../data/database/stores/characters/character
 import { AppRouter } from '../../../router/app-router/app-router';
 import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { CharacterRepository } from '../../characters/repository/character-repository';
-import { VoiceCollectionRepository } from '../../characters/voices/voice-collection-repository';
+import { voiceCollectionOf } from '../../characters/voices/voice-collection-registration';
 import { EditCharacterApi } from './edit-character-api';
 import { saveEditedCharacter } from './save-edited-character';
 
@@ -28,7 +28,7 @@ export function createEditCharacterCubit(
     sections: get(AttributeSectionsRepository),
     suggestions: get(SuggestionsRepository),
     traits: get(GetPersonalityTraitsUseCase),
-    findVoice: (voiceId) => get(VoiceCollectionRepository).findVoiceById(voiceId),
+    findVoice: (voiceId) => voiceCollectionOf(container).findVoiceById(voiceId),
     save: (request) =>
       saveEditedCharacter(
         { api: get(EditCharacterApi), characters: get(CharacterDao), cache: get(CharacterRepository) },

@@ -23,7 +23,7 @@ import { UserConfigRepository } from '../../../data/user-config/user-config-repo
 import { AppRouter } from '../../../router/app-router/app-router';
 import { MatchesRepository } from '../../cards/matches/matches-repository';
 import { CharacterRepository } from '../../characters/repository/character-repository';
-import { VoiceCollectionRepository } from '../../characters/voices/voice-collection-repository';
+import { voiceCollectionOf } from '../../characters/voices/voice-collection-registration';
 import { ChatImageUploadApi } from '../../chat/photos/chat-image-upload-api';
 import { InitChatUseCase } from '../../conversations/use-cases/init-chat-use-case';
 import { ResizeAndSaveImage } from '../../profile/picture/resize/resize-and-save-image';
@@ -99,7 +99,7 @@ export function createCyocMainCubit(container: DependencyContainer): {
     conversationOf: (characterId) => get(InitChatUseCase).call(characterId),
     voiceById: async (id) => {
       try {
-        return (await get(VoiceCollectionRepository).getVoices()).find((voice) => voice.id === id) ?? null;
+        return (await voiceCollectionOf(container).getVoices()).find((voice) => voice.id === id) ?? null;
       } catch (error) {
         logger.warning('[CyocMainCubit] The stored voice could not be looked up', error);
         return null;

@@ -11,7 +11,7 @@ import { FilterRepository } from '../../../cards/filter/filter-repository';
 import { audioServiceOf } from '../../../media/audio/audio-registrations';
 import { CardsComponent } from '../../cards-scope/cards-component';
 import { CharacterRepository } from '../../repository/character-repository';
-import { VoiceCollectionRepository } from '../voice-collection-repository';
+import { voiceCollectionOf } from '../voice-collection-registration';
 import { VoiceFilterHintStore } from '../voice-filter-hint-store';
 import { VoiceSamplesCubit, type VoiceSamplesParams } from '../voice-samples-cubit';
 import { VoiceLibraryScreen } from './voice-library-screen';
@@ -25,7 +25,7 @@ export function createVoiceSamplesCubit(
   const { get } = container;
   new CardsComponent(container, get(LoggerService)).init();
   return new VoiceSamplesCubit(params, {
-    voices: get(VoiceCollectionRepository),
+    voices: voiceCollectionOf(container),
     filters: get(FilterRepository),
     hints: new VoiceFilterHintStore(get(UserConfigRepository)),
     // The app's one audio service, so two samples never sound at once; its registration also gives
