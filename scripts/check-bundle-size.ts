@@ -37,9 +37,10 @@ const limits: BundleLimits = {
   // and the picture pickers' permissions theirs (249.3 kB, with others' changes since). The cards
   // feed's filter and first page, asked for by the start as soon as it knows a registered user
   // bound for the cards tab (the feed's start reads and its saved-session check in the start),
-  // then added 0.8 kB (250.1 kB).
+  // then added 0.8 kB (250.1 kB). The voice catalogue, registered by the screens that show
+  // voices, then left it (249.7 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 250_300,
+  startGzipBytes: 250_000,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
