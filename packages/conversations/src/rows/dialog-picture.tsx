@@ -32,7 +32,7 @@ export function DialogPicture({
       width={dialogPictureSize}
       height={dialogPictureSize}
       shape="circle"
-      className={blurred ? 'cv-row__image--blurred' : undefined}
+      className={blurred ? 'cv-row__image cv-row__image--blurred' : 'cv-row__image'}
       fit="cover"
       fadeInMs={200}
       fadeOutMs={150}

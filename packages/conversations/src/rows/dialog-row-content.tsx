@@ -17,9 +17,9 @@ export function dialogRowClassName(view: DialogView, isUnmatching: boolean): str
 }
 
 /**
- * The picture, name, second line and unread dot of one conversation, laid out by the row box they
- * are put in (`dialogRowClassName`): no box of their own, nor one for the texts, two elements fewer
- * for each row a scroll mounts.
+ * The picture (with its loader and badge), name, second line and unread dot of one conversation,
+ * laid out by the row box they are put in (`dialogRowClassName`): no box of their own, nor one for
+ * the picture or the texts, three elements fewer for each row a scroll mounts.
  */
 export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isUnmatching: boolean }) {
   const strings = useConversationsStrings();
@@ -38,19 +38,17 @@ export function DialogRowContent({ view, isUnmatching }: { view: DialogView; isU
   ) : null;
   return (
     <>
-      <div className="cv-row__picture">
-        <DialogPicture dialogId={view.dialogId} avatar={view.avatar} blurred={isUnmatching} />
-        {isUnmatching && (
-          <div className="cv-row__loader">
-            <LoadingSpinner size={24} />
-          </div>
-        )}
-        {badge && (
-          <span className="cv-row__badge" data-testid={view.isFavorite ? 'favorite_badge' : 'coach_badge'}>
-            {badge}
-          </span>
-        )}
-      </div>
+      <DialogPicture dialogId={view.dialogId} avatar={view.avatar} blurred={isUnmatching} />
+      {isUnmatching && (
+        <div className="cv-row__loader">
+          <LoadingSpinner size={24} />
+        </div>
+      )}
+      {badge && (
+        <span className="cv-row__badge" data-testid={view.isFavorite ? 'favorite_badge' : 'coach_badge'}>
+          {badge}
+        </span>
+      )}
       <span className="cv-row__title">{view.characterName}</span>
       <span className={unread && !isUnmatching ? 'cv-row__line cv-row__line--unread' : 'cv-row__line'}>
         {second}
