@@ -107,10 +107,14 @@ const screenChunk = screenChunkNamer({
     {
       name: 'chats-screen',
       kitName: 'chat-kit',
-      // What it shares with the news page alone is too small for a request of its own.
-      familyName: 'chat-kit',
+      // The news page opens only over the chats tab, so what it shares with the tab comes with
+      // the tab's own group; so do the news services the tab's list imports as it starts.
+      familyName: 'chats-screen',
       librariesName: 'chat-libraries',
-      routes: [feature('conversations/view/conversation-route-screens.tsx')],
+      routes: [
+        feature('conversations/view/conversation-route-screens.tsx'),
+        feature('news/news-services.ts'),
+      ],
       family: [feature('news/view/news-route-screen.tsx')],
     },
   ],
