@@ -14,6 +14,7 @@ import { GlobalConfigAssets } from '../data/remote-config/packaged/packaged-asse
 import { FakeChannelFactory } from '../data/ws/testing/fake-web-socket-channel';
 import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
 import { FakeMediaEngine } from '../features/media/engine/testing/fake-media-engine';
+import { memoryOutsideInputPlatforms } from '../notifications/memory-outside-input-platforms';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { EnvironmentFileSource } from './environment-file-loader';
 import type { SpineAdapters } from './spine-adapters';
@@ -76,6 +77,7 @@ export function memorySpineAdapters(options: MemorySpineOptions = {}) {
         window: { addEventListener: () => {}, removeEventListener: () => {} },
       }),
     httpAdapter: transport.adapter,
+    outsideInput: memoryOutsideInputPlatforms,
     buildMode: 'test',
     pageOrigin: 'http://localhost:5173',
   };

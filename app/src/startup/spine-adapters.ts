@@ -59,7 +59,10 @@ export interface SpineAdapters {
    * preview server passes `/api` on to the local backend) rather than the brand's host.
    */
   readonly apiOnPageOrigin?: boolean;
-  /** Push, local notifications and the notification permission; in-memory stand-ins unless given. */
+  /**
+   * Push, local notifications, the notification permission and app links. A page always gives
+   * them; the memory adapters give in-memory stand-ins. Without them, loading them fails.
+   */
   readonly outsideInput?: () => OutsideInputPlatforms;
   /** The origin the app is served from, when it runs in a page. */
   readonly pageOrigin?: string;

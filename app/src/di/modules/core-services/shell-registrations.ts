@@ -16,8 +16,8 @@ import { AppBlocObserver } from '../../../features/shell-screens/app-bloc-observ
 import { DeepLinksStart } from '../../../features/splash/ports/deep-links-start';
 import { NotificationsStart } from '../../../features/splash/ports/notifications-start';
 import { PushMessagingStart } from '../../../features/splash/ports/push-messaging-start';
-import { memoryOutsideInputPlatforms } from '../../../notifications/memory-outside-input-platforms';
 import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
+import type { OutsideInputPlatforms } from '../../../notifications/outside-input-platforms';
 import {
   LoadedDeepLinksStart,
   LoadedNotificationsStart,
@@ -25,6 +25,11 @@ import {
 } from '../../../notifications/splash-outside-input-ports';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { CoreServicesGroup } from './core-services-group';
+
+// The stand-ins live with the memory adapters, so a production start carries no test platforms.
+function noOutsideInputPlatforms(): OutsideInputPlatforms {
+  throw new Error('No push, notification or app-link platforms were given to this process');
+}
 
 /**
  * The shell's own services: the state-holder observer, the outside-address launcher and the
@@ -56,7 +61,7 @@ export function registerShell(module: CoreServicesGroup): void {
     () =>
       new OutsideInputLoader(
         module.container,
-        module.adapters.outsideInput ?? memoryOutsideInputPlatforms,
+        module.adapters.outsideInput ?? noOutsideInputPlatforms,
         appLinkHosts(module.brand, module.adapters.buildMode, module.adapters.pageOrigin),
       ),
   );
