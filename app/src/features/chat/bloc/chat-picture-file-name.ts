@@ -1,13 +1,9 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { DateTime } from '@ravlo/foundation/date/date-time';
 
 /**
- * The name a sent picture is saved under: "chat_picture_" and the UTC time written
+ * The name a sent picture is saved under: "chat_picture_" and the UTC time in the common text form,
  * "2024-05-06 07:08:09.123Z" (microseconds would follow the milliseconds; a millisecond clock has none).
  */
 export function chatPictureFileName(epochMilliseconds: number): string {
-  const at = new Date(epochMilliseconds);
-  const date = `${at.getUTCFullYear()}-${two(at.getUTCMonth() + 1)}-${two(at.getUTCDate())}`;
-  const time = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
-  const millis = String(at.getUTCMilliseconds()).padStart(3, '0');
-  return `chat_picture_${date} ${time}.${millis}Z.jpeg`;
+  return `chat_picture_${DateTime.fromMillisecondsSinceEpoch(epochMilliseconds, { isUtc: true })}.jpeg`;
 }
