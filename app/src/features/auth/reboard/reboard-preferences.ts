@@ -1,3 +1,4 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 
 export const reboardDontRemindKey = 'auth_reboard_dont_remind';
@@ -8,8 +9,7 @@ export const reboardShownKey = 'auth_reboard_shown';
 export const reboardShownDateKey = 'auth_reboard_shown_date';
 
 function localDateText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return DateTime.fromDate(date).toDateOnlyString();
 }
 
 /** Remembers that the prompt opened today: the day of the month and the date. */

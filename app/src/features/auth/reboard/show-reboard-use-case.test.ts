@@ -58,6 +58,8 @@ describe('ShowReboardUseCase', () => {
       { prefs: (p) => markReboardShown(p, new Date(2024, 3, 1, 12)) },
       ['auth_reboard'],
     ],
+    // The text a run before this one stored: the same calendar day reads as shown.
+    ['a stored date of today', { prefs: (p) => p.setString('auth_reboard_shown_date', '2024-05-01') }, []],
     ['a bare day of an older build, same day', { prefs: (p) => p.setInt('auth_reboard_shown', 1) }, []],
     [
       'a bare day of an older build, other day',
