@@ -38,10 +38,19 @@ async function openArticle(page: Page, title: string): Promise<OpenFigures> {
       for (const entry of list.getEntries()) longestTask = Math.max(longestTask, entry.duration);
     });
     tasks.observe({ type: 'longtask' });
+    // The frame's document is read only once the frame has loaded: reading it sooner would create
+    // the frame's script context in the probe's own frame callback, a cost the app pays in its load
+    // handler, and lay it into another task than the app's.
+    const framesLoaded = new WeakSet<EventTarget>();
+    const loaded = (event: Event) => {
+      if (event.target instanceof HTMLIFrameElement) framesLoaded.add(event.target);
+    };
+    document.addEventListener('load', loaded, true);
     const bodyShown = () => {
       const frame = document.querySelector<HTMLIFrameElement>('[data-testid="library_article_body"]');
-      const text = frame?.contentDocument?.body?.textContent ?? '';
-      return frame !== null && text.trim() !== '' && frame.getBoundingClientRect().height > 0;
+      if (frame === null || !framesLoaded.has(frame)) return false;
+      const text = frame.contentDocument?.body?.textContent ?? '';
+      return text.trim() !== '' && frame.getBoundingClientRect().height > 0;
     };
     const start = performance.now();
     card.click();
@@ -62,6 +71,7 @@ async function openArticle(page: Page, title: string): Promise<OpenFigures> {
     // Long tasks are reported after they end; give the last one a moment to arrive.
     await new Promise((resolve) => setTimeout(resolve, 300));
     tasks.disconnect();
+    document.removeEventListener('load', loaded, true);
     return { bodyShownMs: shownAt - start, longestTaskMs: longestTask, longestFrameMs: longestFrame };
   }, title);
 }
