@@ -1,14 +1,8 @@
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
 import { type Observable, Subject } from 'rxjs';
+import { isFileStorePath } from './file-store-path';
 import { MediaEnginePlayer, type MediaEngineState } from './media-engine';
-
-const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
-
-/** A resource named by a path of the app's file store rather than a URL. */
-export function isFileStorePath(resource: string): boolean {
-  return !schemePattern.test(resource) && !resource.startsWith('/');
-}
 
 /** The error text of a media element, in the engine's words where the browser gives none. */
 function mediaErrorText(error: MediaError | null): string {

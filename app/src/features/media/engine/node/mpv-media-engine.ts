@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
+import { isFileStorePath } from '../file-store-path';
 import { MediaEngine, type MediaEnginePlayer } from '../media-engine';
 import { loadMpvClientLibrary, type MpvClientLibrary } from './mpv-client-library';
 import { MpvMediaEnginePlayer } from './mpv-media-engine-player';
@@ -49,7 +50,7 @@ export class MpvMediaEngine extends MediaEngine {
   /** A path libmpv can open: URLs and disk paths as they are, the rest through a temporary file. */
   private async localPathOf(resource: string): Promise<string> {
     if (resource.startsWith('data:')) return this.temporaryFiles.write(decodeDataUri(resource));
-    if (this.files && !/^[a-z][a-z0-9+.-]*:/i.test(resource) && !resource.startsWith('/')) {
+    if (this.files && isFileStorePath(resource)) {
       const bytes = await this.files.readBytes(resource).catch(() => null);
       if (bytes) return this.temporaryFiles.write(bytes);
     }
