@@ -211,9 +211,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
           changed = true;
         }
       }
-      // Drawn at once, inside the frame that measured: the rows take their places, and the
-      // position its correction, before the frame is painted, instead of in one more frame.
-      if (changed) flushSync(redraw);
+      if (changed) redraw();
     });
     observer.observe(element);
     for (const row of mountedRows.current) observer.observe(row);
