@@ -48,15 +48,6 @@ export async function appVersionText(info: AppPackageInfo): Promise<string> {
 /** Marks a "profile" scope that holds the tab's services. */
 class ProfileScopeFilled {}
 
-function isFilled(container: DependencyContainer): boolean {
-  try {
-    container.get(ProfileScopeFilled);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Fills the "profile" scope the tab's shell pushed with the tab's services, once: when the tab's
  * chunk has loaded and before each of its screens draws. The chunk may arrive after another scope
@@ -64,7 +55,7 @@ function isFilled(container: DependencyContainer): boolean {
  * never into whichever scope is newest.
  */
 export function registerProfileScopeOnce(container: DependencyContainer): void {
-  if (!container.hasScope(profileScopeName) || isFilled(container)) return;
+  if (!container.hasScope(profileScopeName) || container.isRegistered(ProfileScopeFilled)) return;
   container.registerIntoScope(profileScopeName, () => {
     container.registerLazySingleton(ProfileScopeFilled, () => new ProfileScopeFilled());
     registerProfileScope(container);
