@@ -12,6 +12,8 @@ export const debugRoute = new RouteDefinition('/debug', 'debug_main');
 
 /** Wraps every page in the developer overlay while the debug flag is on. */
 export function withDebugOverlay(container: DependencyContainer, content: ReactNode): ReactNode {
+  // The flag is never on outside a development build, so a build without it drops the overlay's code.
+  if (!import.meta.env.DEV) return content;
   const { get } = container;
   return (
     <DebugOverlayHost
