@@ -39,9 +39,10 @@ const limits: BundleLimits = {
   // bound for the cards tab (the feed's start reads and its saved-session check in the start),
   // then added 0.8 kB (250.1 kB). The voice catalogue, registered by the screens that show
   // voices, then left it (249.7 kB), and the push and notification test stand-ins, now given by
-  // the memory adapters instead of the registrations' fallback (249.3 kB).
+  // the memory adapters instead of the registrations' fallback (249.3 kB). The developer
+  // overlay, which only a development build can show, then left it (247.9 kB).
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 249_600,
+  startGzipBytes: 248_200,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
