@@ -88,8 +88,14 @@ test('a like on the shown card', async () => {
 });
 
 test('a chat from the liked card: a message sent, a reply received, the newest bubble in view', async () => {
-  // Each reply bubble that comes into view marks the conversation read again.
-  guard.allow({ repeats: [/^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/] });
+  // Each reply bubble that comes into view marks the conversation read again, and a reply that lands
+  // just after the chats tab fetched its list asks for the list again, as it is no longer current.
+  guard.allow({
+    repeats: [
+      /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/,
+      /^POST \/api\/v10\/conversations\/list$/,
+    ],
+  });
   // The notification prompt follows the first message once the send has been answered, which may be
   // after the chat was left: whenever it shows, it is answered "later".
   await page.addLocatorHandler(page.getByTestId('notification_permission_screen'), async () => {
