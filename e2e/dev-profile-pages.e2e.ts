@@ -113,6 +113,11 @@ test('a gallery photo, then a birthday: after a reload the photo is on the serve
   const avatar = page.getByTestId('profile_picture_button');
   await expect(avatar).toHaveAttribute('data-picture-kind', 'image', { timeout: 60_000 });
   await expect(avatar.locator('[data-image-state="completed"]')).toBeAttached();
-  const box = (await avatar.boundingBox())!;
-  expect([Math.round(box.width), Math.round(box.height)]).toEqual([96, 96]);
+  // The page typed in may still lie under the one it replaces, which is not laid out while covered.
+  await expect
+    .poll(async () => {
+      const box = await avatar.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    })
+    .toEqual([96, 96]);
 });
