@@ -4,7 +4,7 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { CharactersListResult } from '@ravlo/records/character/characters-list-result';
 import type { Gender } from '@ravlo/records/character/gender';
 import type { Observable } from 'rxjs';
-import type { FeedFilterPort } from '../feed/cards-feed-cubit-deps';
+import type { FeedFilterPort } from '../feed/feed-filter-port';
 import type { CardsFilter } from '../filter/cards-filter';
 import type { PromoCardLimits } from '../matches/matches-controller';
 import type { SecretAdmirerNavigation } from '../secret-admirer/check-secret-admirers-after-action';

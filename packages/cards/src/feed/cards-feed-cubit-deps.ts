@@ -3,24 +3,10 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { Observable } from 'rxjs';
 import type { CardDetailsPresentation } from '../details/card-details-presentation';
 import type { CardDetailsResult } from '../details/card-details-result';
-import type { CardsFilter } from '../filter/cards-filter';
 import type { CardsFeedSessionStore } from './cards-feed-session-store';
+import type { FeedFilterPort } from './feed-filter-port';
 import type { FeedOpeningPort } from './feed-opening';
 import type { FeedPage } from './feed-page';
-
-/** The user's card filter as the feed reads and follows it. */
-export interface FeedFilterPort {
-  /** Filters written from now on. */
-  readonly updates: Observable<CardsFilter>;
-  /** The one-time filter migration: the remote filter when it read one, so the opening reads it once. */
-  migrate(): Promise<CardsFilter | null>;
-  /** The server's filter, none after a failure. */
-  fetchRemote(): Promise<CardsFilter | null>;
-  readSaved(): CardsFilter | null;
-  saveLocally(filter: CardsFilter): Promise<void>;
-  /** The filter of a user who chose none, from the partner preference. */
-  defaultFilter(): CardsFilter;
-}
 
 /** Where the feed's actions lead outside it. */
 export interface FeedNavigationPort {

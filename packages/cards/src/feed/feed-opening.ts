@@ -1,6 +1,6 @@
 import type { CardsFilter } from '../filter/cards-filter';
-import type { FeedFilterPort } from './cards-feed-cubit-deps';
 import type { CardsFeedSessionStore } from './cards-feed-session-store';
+import type { FeedFilterPort } from './feed-filter-port';
 import type { FeedPage } from './feed-page';
 
 /** The filter read of a feed's start: the one-time migration's read, else a plain fetch. */

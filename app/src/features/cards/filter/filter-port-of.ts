@@ -1,4 +1,4 @@
-import type { FeedFilterPort } from '@ravlo/cards/feed/cards-feed-cubit-deps';
+import type { FeedFilterPort } from '@ravlo/cards/feed/feed-filter-port';
 import { CardsFilter } from '@ravlo/cards/filter/cards-filter';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { UserFlowService } from '../../../service/user-flow/user-flow-service';
