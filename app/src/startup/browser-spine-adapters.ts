@@ -1,6 +1,7 @@
 import { BrowserHapticsPlatform } from '@ravlo/common_ui/haptics/browser-haptics-platform';
 import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { OpfsFileStore } from '@ravlo/foundation/files/opfs-file-store';
+import { yieldToPage } from '@ravlo/foundation/scheduling/yield-to-page';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { ConsoleLogOutput } from '../core/logging/console-log-output';
 import type { LogOutput } from '../core/logging/log-output';
@@ -19,7 +20,6 @@ import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { LaunchInput } from './launch-input';
 import type { SpineAdapters } from './spine-adapters';
 import { databaseConnectionWithPlantedFault } from './test-faults';
-import { yieldToPage } from './yield-to-page';
 
 const silentLogOutput: LogOutput = { write: () => {} };
 
