@@ -9,6 +9,8 @@ import { writtenTableOf } from './written-table';
 export class PrefetchedReads {
   private source: WatchedReads | undefined;
   private results = new Map<string, StatementResult>();
+  /** The follow-ups of the last write sent: only their results can show every write sent so far. */
+  private latest: readonly FollowUpRead[] | undefined;
 
   watch(source: WatchedReads): void {
     this.source = source;
@@ -23,11 +25,16 @@ export class PrefetchedReads {
     }
     if (written.size === 0) return [];
     this.results.clear();
-    return this.source?.readsAfter(written) ?? [];
+    this.latest = [...(this.source?.readsAfter(written) ?? [])];
+    return this.latest;
   }
 
-  /** Keeps what came back for the follow-ups, before the writes' changes are announced. */
+  /**
+   * Keeps what came back for the follow-ups, before the writes' changes are announced. Results of
+   * a write that another write was sent after are dropped: they were read before that one ran.
+   */
   afterReply(followUps: readonly FollowUpRead[], results: readonly (StatementResult | null)[]): void {
+    if (followUps !== this.latest) return;
     followUps.forEach((read, at) => {
       const result = results[at];
       const key = statementKey(read.statement);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import Database from 'better-sqlite3';
 import { firstValueFrom, toArray } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { messagePipe } from '../testing/message-pipe';
 import { BetterSqliteEngine } from './better-sqlite-engine';
 import { DatabaseCorruptionError } from './database-corruption-error';
@@ -113,6 +113,29 @@ describe('WorkerSqliteConnection', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(worker.posted.at(-1)?.type).toBe('reply');
     expect(announced).toEqual([['t']]);
+    await connection.close();
+  });
+
+  it('never answers a read with what a write ran along before a later write was sent', async () => {
+    const { connection, client, ready } = connect();
+    ready();
+    await connection.execute(sqlStatement('CREATE TABLE t (x)'));
+    connection.watchReads(watchingT);
+    const watchersRead = sqlStatement('SELECT x FROM t ORDER BY x');
+    const announced: string[][] = [];
+    connection.tableChanges.subscribe((changed) => announced.push([...changed]));
+
+    // Both writes carry the watchers' read; the first one's result lands before the second's reply.
+    const first = connection.executeBatch([sqlStatement('INSERT INTO t VALUES (1)')]);
+    await connection.executeBatch([sqlStatement('INSERT INTO t VALUES (2)')]);
+    await first;
+    expect((await connection.execute(watchersRead)).rows).toEqual([[1], [2]]);
+
+    // The last write's own result is still handed out, without a trip to the worker.
+    await vi.waitFor(() => expect(announced).toHaveLength(2));
+    const sent = client.posted.length;
+    expect((await connection.execute(watchersRead)).rows).toEqual([[1], [2]]);
+    expect(client.posted).toHaveLength(sent);
     await connection.close();
   });
 
