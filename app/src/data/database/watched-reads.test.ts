@@ -3,26 +3,10 @@ import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from './app-database';
 import { BetterSqliteEngine } from './connection/better-sqlite-engine';
-import type { FollowUpRead } from './connection/follow-up-read';
-import { InProcessSqliteConnection } from './connection/in-process-sqlite-connection';
-import type { SentRequest } from './connection/reporting-sqlite-connection';
 import { SilentLogger } from './connection/silent-logger';
-import { type SqlStatement, sqlStatement } from './connection/sql-statement';
+import { sqlStatement } from './connection/sql-statement';
+import { CountingConnection } from './testing/counting-connection';
 import { testNow } from './testing/test-database';
-
-/** Counts the requests that reach the engine, as trips to a worker would be counted. */
-class CountingConnection extends InProcessSqliteConnection {
-  readonly requests: { statements: number; followUps: number }[] = [];
-
-  protected override send(
-    statements: readonly SqlStatement[],
-    batch: boolean,
-    followUps: readonly FollowUpRead[],
-  ): SentRequest {
-    this.requests.push({ statements: statements.length, followUps: followUps.length });
-    return super.send(statements, batch, followUps);
-  }
-}
 
 const seenCount = (id: string) =>
   sqlStatement('SELECT count FROM character_seen_count_dbo WHERE id = ?', [id]);

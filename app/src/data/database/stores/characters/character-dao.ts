@@ -1,8 +1,7 @@
-import { sql } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
-import { sqlStatement } from '../../connection/sql-statement';
-import { CompiledQuery } from '../../kysely/compiled-query';
+import { type SqlValue, sqlStatement } from '../../connection/sql-statement';
+import type { CompiledQuery } from '../../kysely/compiled-query';
 import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { CharacterDboCompanion } from '../../records/character-dbo';
 import { CharacterShownFromSourceDboCompanion } from '../../records/character-shown-from-source-dbo';
@@ -11,15 +10,20 @@ import {
   type CharacterUserStateDboCompanion as UserStateRow,
 } from '../../records/character-user-state-dbo';
 import type { ResultRow } from '../../rows/row-reader';
+import {
+  allCharacters,
+  characterById,
+  charactersOfSource,
+  deckCharacters,
+  followedDeckCharacters,
+  unshownDeckCharacters,
+} from './character-queries';
 import type { CharacterRowBundle } from './character-row-bundle';
 import { readCharacterRowBundle, selectCharactersWithState } from './characters-with-state-query';
 
 /** The list a batch of characters came from, recorded for the current run. */
 export type CharacterSource =
   'feed' | 'cards' | 'feedLiked' | 'discover' | 'feedPersonalized' | 'swly' | 'match';
-
-/** The sources whose characters the cards deck serves; "" marks rows stored before sources existed. */
-const deckSources = ['cards', ''] as const;
 
 /** The tables a watch of the characters of a source reads. */
 const sourceWatchTables = [
@@ -29,11 +33,6 @@ const sourceWatchTables = [
   'character_bg_dbo',
   'character_shown_from_source_dbo',
 ] as const;
-
-/** Compiled once: the chats tab's start looks up every conversation's character by id. */
-const characterById = new CompiledQuery<[string]>(1, (db, id) =>
-  selectCharactersWithState(db).where('character_dbo.id', '=', id!),
-);
 
 /** The character store: characters, the user's state for each, and where they were shown from. */
 export class CharacterDao {
@@ -80,9 +79,8 @@ export class CharacterDao {
    * The cards deck: characters stored for the deck's sources that the user has not seen and has no
    * conversation with, in the database's order.
    */
-  async readDeck(): Promise<CharacterRowBundle[]> {
-    const rows = await this.deckWithoutConversations().execute();
-    return rows.map((row) => this.readRowBundle(row as ResultRow));
+  readDeck(): Promise<CharacterRowBundle[]> {
+    return this.readBundles(deckCharacters);
   }
 
   /**
@@ -90,12 +88,9 @@ export class CharacterDao {
    * reported and without a conversation, now and after every change of the tables it reads.
    */
   watchDeck(): Observable<CharacterRowBundle[]> {
-    return this.database.watch([...sourceWatchTables, 'dialog_dbo'], async () => {
-      const rows = await this.deckWithoutConversations()
-        .where('character_user_state_dbo.reported', '=', 0)
-        .execute();
-      return rows.map((row) => this.readRowBundle(row as ResultRow));
-    });
+    return this.database.watch([...sourceWatchTables, 'dialog_dbo'], () =>
+      this.readBundles(followedDeckCharacters),
+    );
   }
 
   /**
@@ -103,7 +98,7 @@ export class CharacterDao {
    * then the unseen deck characters' seen counts go up by one in one transaction.
    */
   async clearDeck(): Promise<void> {
-    const unseen = (await this.deckQuery().execute()).map((row) => this.readRowBundle(row as ResultRow));
+    const unseen = await this.readBundles(unshownDeckCharacters);
     const unseenIds = unseen.map((bundle) => bundle.character.get('id').value as string);
     const delivered = await this.database.db
       .selectFrom('character_shown_from_source_dbo')
@@ -145,31 +140,9 @@ export class CharacterDao {
     ]);
   }
 
-  private deckWithoutConversations() {
-    return this.deckQuery()
-      .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
-      .where('dialog_dbo.dialog_id', 'is', null);
-  }
-
-  /** Deck characters of the deck's sources that are not shown yet. */
-  private deckQuery() {
-    return this.selectCharactersWithState()
-      .where('character_user_state_dbo.shown', '=', 0)
-      .where((eb) =>
-        eb.exists(
-          eb
-            .selectFrom('character_shown_from_source_dbo')
-            .select('character_shown_from_source_dbo.character_id')
-            .whereRef('character_shown_from_source_dbo.character_id', '=', 'character_dbo.id')
-            .where('character_shown_from_source_dbo.source', 'in', deckSources),
-        ),
-      );
-  }
-
   /** Every character with a user state, in the database's order. */
-  async readAll(): Promise<CharacterRowBundle[]> {
-    const rows = await this.selectCharactersWithState().execute();
-    return rows.map((row) => this.readRowBundle(row as ResultRow));
+  readAll(): Promise<CharacterRowBundle[]> {
+    return this.readBundles(allCharacters);
   }
 
   /** Every stored character with its state, now and after every change of the joined tables. */
@@ -179,10 +152,8 @@ export class CharacterDao {
 
   /** The character with its state, or null when it is not stored or has no user state. */
   async readById(id: string): Promise<CharacterRowBundle | null> {
-    const [row] = keyedRows<ResultRow>(
-      await this.database.execute(characterById.statement(this.database.db, id)),
-    );
-    return row === undefined ? null : this.readRowBundle(row);
+    const [bundle] = await this.readBundles(characterById, id);
+    return bundle ?? null;
   }
 
   /**
@@ -190,18 +161,7 @@ export class CharacterDao {
    * every change of the joined tables. A row that does not read ends the stream with its error.
    */
   watchSource(source: CharacterSource): Observable<CharacterRowBundle[]> {
-    return this.database.watch(sourceWatchTables, async () => {
-      const rows = await this.selectCharactersWithState()
-        .innerJoin(
-          'character_shown_from_source_dbo',
-          'character_shown_from_source_dbo.character_id',
-          'character_dbo.id',
-        )
-        .where('character_shown_from_source_dbo.source', '=', source)
-        .orderBy(sql`character_shown_from_source_dbo.rowid`)
-        .execute();
-      return rows.map((row) => this.readRowBundle(row as ResultRow));
-    });
+    return this.database.watch(sourceWatchTables, () => this.readBundles(charactersOfSource, source));
   }
 
   /**
@@ -261,6 +221,18 @@ export class CharacterDao {
 
   private async upsertUserState(state: UserStateRow): Promise<void> {
     await this.database.batch([this.database.writer.insert(state, 'orUpdate')]);
+  }
+
+  /**
+   * The rows of a compiled joined read, through `AppDatabase.execute`: a watch whose query it is
+   * gets its read again with the reply of a write to the tables it watches.
+   */
+  private async readBundles<A extends readonly SqlValue[]>(
+    query: CompiledQuery<A>,
+    ...args: A
+  ): Promise<CharacterRowBundle[]> {
+    const result = await this.database.execute(query.statement(this.database.db, ...args));
+    return keyedRows<ResultRow>(result).map((row) => this.readRowBundle(row));
   }
 
   /** The joined read of characters with their user state, seen count and background. */
