@@ -2,9 +2,7 @@ import type { ExpressionBuilder } from 'kysely';
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
 import { DialogDboCompanion } from '../../records/dialog-dbo';
-import type { ResultRow } from '../../rows/row-reader';
 import type { Database } from '../../schema/database-schema';
 import type { ConversationEntry } from './conversation-entry';
 import { readConversationEntries } from './conversation-entry-reader';
@@ -37,8 +35,10 @@ export class ConversationDao {
    * changed what it shows (a character without a conversation, stored or marked, changes nothing).
    */
   observeDialogs(): Observable<ConversationEntry[]> {
-    return this.database.watchRead(observeDialogsTables, sqlStatement(observeDialogsSql), (result) =>
-      readConversationEntries(keyedRows<ResultRow>(result)),
+    return this.database.watchRead(
+      observeDialogsTables,
+      sqlStatement(observeDialogsSql),
+      readConversationEntries,
     );
   }
 

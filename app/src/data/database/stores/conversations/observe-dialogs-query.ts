@@ -5,33 +5,53 @@ import { dialogDboTable } from '../../schema/tables/dialog-dbo-table';
 /** Result-column prefixes of the character's and the user state's columns. */
 export const characterColumnPrefix = 'char_';
 export const userStateColumnPrefix = 'us_';
+/** 1 on the one row of each character that carries its columns and its user state; 0 on the others. */
+export const characterFirstColumn = 'char_first';
 
 const dialog = dialogDboTable.name;
 const character = characterDboTable.name;
 const userState = characterUserStateDboTable.name;
 
+const characterColumns = characterDboTable.columns.map((c) => ({
+  source: `${character}.${c.name}`,
+  name: `${characterColumnPrefix}${c.name}`,
+}));
+const userStateColumns = characterUserStateDboTable.columns
+  .filter((c) => c.name !== 'character_id')
+  .map((c) => ({ source: `${userState}.${c.name}`, name: `${userStateColumnPrefix}${c.name}` }));
+const characterId = `${characterColumnPrefix}id`;
+/** The character's columns other than its id, and the user state's: on one row per character only. */
+const sharedColumns = [...characterColumns.filter((c) => c.name !== characterId), ...userStateColumns];
+
 /**
  * The conversation list: every conversation joined with its character and the user's state for
  * it (inner joins: a conversation missing either is not listed), one entry per conversation id,
- * latest message first.
+ * latest message first. The character's id is on every row; its other columns and its user state
+ * only on the row flagged `char_first` (NULL on the others): a list of a thousand conversations
+ * of a few hundred characters would otherwise carry each character many times over. The list is
+ * sorted on its own narrow rows; the characters are joined to their flagged rows by key.
  */
 export const observeDialogsSql =
   '        SELECT ' +
-  dialogDboTable.columns.map((c) => `${dialog}.${c.name}`).join(',') +
-  ', ' +
-  characterDboTable.columns
-    .map((c) => `${character}.${c.name} AS ${characterColumnPrefix}${c.name}`)
-    .join(',') +
-  ', ' +
-  characterUserStateDboTable.columns
-    .filter((c) => c.name !== 'character_id')
-    .map((c) => `${userState}.${c.name} AS ${userStateColumnPrefix}${c.name}`)
-    .join(',') +
-  `\n          FROM ${dialog}` +
-  `\n          JOIN ${character} ON ${dialog}.character_id = ${character}.id` +
-  `\n          JOIN ${userState} ON ${userState}.character_id = ${character}.id` +
-  `\n          GROUP BY ${dialog}.dialog_id` +
-  `\n          ORDER BY ${dialog}.last_message_at DESC;\n      `;
+  [
+    ...dialogDboTable.columns.map((c) => `listed.${c.name}`),
+    `listed.${characterId}`,
+    `listed.${characterFirstColumn}`,
+    ...sharedColumns.map((c) => `${c.source} AS ${c.name}`),
+  ].join(',') +
+  '\n          FROM (SELECT ' +
+  [
+    ...dialogDboTable.columns.map((c) => `${dialog}.${c.name}`),
+    `${character}.id AS ${characterId}`,
+    `row_number() OVER (PARTITION BY ${character}.id ORDER BY ${dialog}.dialog_id) = 1 AS ${characterFirstColumn}`,
+  ].join(',') +
+  `\n            FROM ${dialog}` +
+  `\n            JOIN ${character} ON ${dialog}.character_id = ${character}.id` +
+  `\n            JOIN ${userState} ON ${userState}.character_id = ${character}.id` +
+  `\n            GROUP BY ${dialog}.dialog_id) AS listed` +
+  `\n          LEFT JOIN ${character} ON listed.${characterFirstColumn} AND ${character}.id = listed.${characterId}` +
+  `\n          LEFT JOIN ${userState} ON listed.${characterFirstColumn} AND ${userState}.character_id = listed.${characterId}` +
+  `\n          ORDER BY listed.last_message_at DESC, listed.dialog_id;\n      `;
 
 /** The tables whose commits re-run the conversation list. */
 export const observeDialogsTables = [dialog, character, userState] as const;
