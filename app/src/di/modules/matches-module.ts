@@ -7,7 +7,7 @@ import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
 import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
-import { preloadNetworkImage } from '@ravlo/common_ui/images/preload-network-image';
+import { preloadNetworkImage, urgentImageFetcher } from '@ravlo/common_ui/images/preload-network-image';
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -52,7 +52,13 @@ export class MatchesModule extends RegistrationModule {
     this.lazy(FeedApi, () => new FeedApi(ravlo(), get(JsonWorkerPool)));
     this.lazy(
       CardsFeedRepository,
-      () => new CardsFeedRepository(get(FeedApi), get(CharacterDao), (url) => void preloadNetworkImage(url)),
+      // The first card's picture is the start's largest paint: asked for ahead of the rest.
+      () =>
+        new CardsFeedRepository(
+          get(FeedApi),
+          get(CharacterDao),
+          (url) => void preloadNetworkImage(url, urgentImageFetcher),
+        ),
     );
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
     // The feed start's reads when the app's start began them; the first feed takes them.

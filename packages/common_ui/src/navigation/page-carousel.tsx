@@ -56,16 +56,43 @@ export function PageCarousel({
   onScrollEnd,
   onScrollOffset,
 }: PageCarouselProps) {
-  const current = useRef(Math.round(controller.page));
-  const [centre, setCentre] = useState(current.current);
+  // Read once: later renders (under a page pushed over this one, say) read nothing of the layout.
+  const [initialPage] = useState(() => Math.round(controller.page));
+  const current = useRef(initialPage);
+  const [centre, setCentre] = useState(initialPage);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const started = useRef(onScrollStart);
   started.current = onScrollStart;
   const ended = useRef(onScrollEnd);
   ended.current = onScrollEnd;
+  const offsetTold = useRef(onScrollOffset);
+  offsetTold.current = onScrollOffset;
+  const count = useRef(itemCount);
+  count.current = itemCount;
   const scrolling = useRef(false);
   const elementRef = useRef<HTMLDivElement | null>(null);
+  /** The frame that reads the scroll position next; the scroll handler itself reads no layout. */
+  const frame = useRef<number | null>(null);
+  const readScroll = useCallback(() => {
+    frame.current = null;
+    const element = elementRef.current;
+    if (!element) return;
+    const offset = controller.axis === 'vertical' ? element.scrollTop : element.scrollLeft;
+    offsetTold.current?.(offset, controller.pageExtent);
+    const page = Math.round(controller.pageAt(offset));
+    if (page === current.current || page < 0 || page >= count.current) return;
+    current.current = page;
+    setCentre(page);
+    changed.current?.(page);
+  }, [controller]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    },
+    [],
+  );
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       elementRef.current = element;
@@ -79,6 +106,11 @@ export function PageCarousel({
     if (!element) return;
     // React has no scrollend handler prop yet.
     const onEnd = () => {
+      // The last step's page change comes before the rest.
+      if (frame.current !== null) {
+        cancelAnimationFrame(frame.current);
+        readScroll();
+      }
       scrolling.current = false;
       const page = Math.round(controller.page);
       setCentre(page);
@@ -86,7 +118,7 @@ export function PageCarousel({
     };
     element.addEventListener('scrollend', onEnd);
     return () => element.removeEventListener('scrollend', onEnd);
-  }, [controller]);
+  }, [controller, readScroll]);
   const vertical = controller.axis === 'vertical';
   const className = [
     'cu-page-carousel',
@@ -105,23 +137,12 @@ export function PageCarousel({
       tabIndex={0}
       role={label === undefined ? undefined : 'region'}
       aria-label={label}
-      onScroll={(event) => {
-        if (onScrollOffset) {
-          const element = event.currentTarget;
-          onScrollOffset(
-            vertical ? element.scrollTop : element.scrollLeft,
-            vertical ? element.clientHeight : element.clientWidth,
-          );
-        }
+      onScroll={() => {
         if (!scrolling.current) {
           scrolling.current = true;
           started.current?.();
         }
-        const page = Math.round(controller.page);
-        if (page === current.current || page < 0 || page >= itemCount) return;
-        current.current = page;
-        setCentre(page);
-        changed.current?.(page);
+        frame.current ??= requestAnimationFrame(readScroll);
       }}
     >
       {Array.from({ length: itemCount }, (_, index) => (

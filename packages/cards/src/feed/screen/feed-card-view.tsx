@@ -60,9 +60,16 @@ export function FeedCardView(props: FeedCardViewProps) {
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    swipe.measure(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => swipe.measure(element.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      swipe.measure(element.clientWidth);
+      return;
+    }
+    // The observer's entries carry the width: reading it here would force the layout of the
+    // card just built, in the task that commits it.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) swipe.measure(box.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [swipe.measure]);
