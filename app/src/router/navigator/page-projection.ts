@@ -8,6 +8,11 @@ import type { RouteMatch, StackEntry } from './stack-entry';
 export interface StackPage {
   readonly key: string;
   readonly navigatorKey: NavigatorKey;
+  /**
+   * The visit the page is built from. A page that stays below a new location keeps its visit while
+   * its own part of it (route, matched location, path parameters, branch) is unchanged; the last page
+   * of an entry follows its whole location, extra and origin.
+   */
   readonly match: RouteMatch;
 }
 
@@ -45,10 +50,10 @@ export function projectPages(
   const placedShells = new Set<ShellNode>();
   const shells = new Map<StatefulShellRouteNode, BranchStatus>();
 
-  const add = (navigatorKey: NavigatorKey, match: RouteMatch) => {
+  const add = (navigatorKey: NavigatorKey, match: RouteMatch, last: boolean) => {
     const earlier = reusable.get(match.pageKey);
     const page =
-      earlier && earlier.match === match && earlier.navigatorKey === navigatorKey
+      earlier && earlier.navigatorKey === navigatorKey && sameVisit(earlier.match, match, last)
         ? earlier
         : { key: match.pageKey, navigatorKey, match };
     const stack = pages.get(navigatorKey);
@@ -72,13 +77,14 @@ export function projectPages(
         );
       }
       open = open.slice(0, depth + 1);
+      const last = index === entry.matches.length - 1;
       if (node.type === 'page') {
-        if (!entry.pushed || index === entry.matches.length - 1) add(target, match);
+        if (!entry.pushed || last) add(target, match, last);
         continue;
       }
       if (!placedShells.has(node)) {
         placedShells.add(node);
-        add(target, match);
+        add(target, match, false);
       }
       if (node.type === 'shell') {
         open = [...open, node.navigatorKey];
@@ -102,8 +108,48 @@ export function projectPages(
       }
     }
     const createdIndexes = [...new Set([status.currentIndex, ...branches.keys()])].sort((a, b) => a - b);
-    shells.set(shell, { currentIndex: status.currentIndex, createdIndexes });
+    const before = previous.shells.get(shell);
+    const same =
+      before?.currentIndex === status.currentIndex &&
+      before.createdIndexes.length === createdIndexes.length &&
+      createdIndexes.every((index, at) => before.createdIndexes[at] === index);
+    shells.set(shell, same ? before : { currentIndex: status.currentIndex, createdIndexes });
   }
 
-  return { pages, shells, location: entries.at(-1)?.location ?? '' };
+  return { pages: keptStacks(pages, previous.pages), shells, location: entries.at(-1)?.location ?? '' };
+}
+
+/**
+ * Whether a page stays as it was: the same route at the same place, and, for the last page of its
+ * entry, the same location, extra and origin. A page below the last one does not follow the rest of
+ * the location (the query and extra of the page on top), so a navigation above it leaves it alone.
+ */
+function sameVisit(earlier: RouteMatch, next: RouteMatch, last: boolean): boolean {
+  if (earlier === next) return true;
+  if (earlier.node !== next.node || earlier.matchedLocation !== next.matchedLocation) return false;
+  if (earlier.branchIndex !== next.branchIndex || !sameRecord(earlier.pathParameters, next.pathParameters)) {
+    return false;
+  }
+  if (!last) return true;
+  const [a, b] = [earlier.state, next.state];
+  return a.location === b.location && a.extra === b.extra && a.fromOutside === b.fromOutside;
+}
+
+function sameRecord(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Each navigator's stack, as the previous array where it holds the same pages, so its view can skip it. */
+function keptStacks(
+  pages: ReadonlyMap<NavigatorKey, StackPage[]>,
+  previous: ReadonlyMap<NavigatorKey, readonly StackPage[]>,
+): Map<NavigatorKey, readonly StackPage[]> {
+  const kept = new Map<NavigatorKey, readonly StackPage[]>();
+  for (const [key, stack] of pages) {
+    const before = previous.get(key);
+    const same = before?.length === stack.length && stack.every((page, index) => page === before[index]);
+    kept.set(key, same ? before! : stack);
+  }
+  return kept;
 }

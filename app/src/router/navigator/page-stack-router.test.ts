@@ -248,3 +248,93 @@ describe('PageStackRouter: stacks', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('PageStackRouter: pages kept across navigations', () => {
+  type Step = (router: PageStackRouter, branches: ReturnType<typeof createTestRouter>['branches']) => void;
+  /** Every page of the snapshot by its route name, or by its navigator for a shell. */
+  const pagesOf = (router: PageStackRouter) =>
+    new Map(
+      [...router.getSnapshot().pages.values()]
+        .flat()
+        .map((page) => [page.match.state.name ?? `shell on ${page.navigatorKey.label}`, page]),
+    );
+  const shells = ['shell on root', 'shell on shell', 'shell on navBarShell'];
+
+  it.each<{ name: string; from: string; navigate: Step; kept: string[]; renewed: string[] }>([
+    {
+      name: 'a go to a page below the top one, with a query of its own',
+      from: '/cards?tab=new',
+      navigate: (r) => r.go('/cards/details/7?source=feed'),
+      kept: [...shells, 'cards'],
+      renewed: [],
+    },
+    {
+      name: 'a go to the location already shown',
+      from: '/cards/details/7?source=feed',
+      navigate: (r) => r.go('/cards/details/7?source=feed'),
+      kept: [...shells, 'cards', 'card_details'],
+      renewed: [],
+    },
+    {
+      name: "a change of the top page's query",
+      from: '/cards/details/7?source=feed',
+      navigate: (r) => r.go('/cards/details/7?source=chat'),
+      kept: [...shells, 'cards'],
+      renewed: ['card_details'],
+    },
+    {
+      name: "a change of the top page's extra",
+      from: '/cards',
+      navigate: (r) => r.go('/cards', { extra: { from: 'link' } }),
+      kept: shells,
+      renewed: ['cards'],
+    },
+    {
+      name: 'a push over everything',
+      from: '/cards/details/7',
+      navigate: (r) => void r.push('/gift'),
+      kept: [...shells, 'cards', 'card_details'],
+      renewed: [],
+    },
+    {
+      // The stateful shell's page shows the branch: it is built again; the branch left is kept.
+      name: 'a switch to the other tab',
+      from: '/cards/details/7',
+      navigate: (r, branches) => r.goBranch(branches, 1),
+      kept: ['shell on root', 'shell on shell', 'cards', 'card_details'],
+      renewed: ['shell on navBarShell'],
+    },
+    {
+      // The page that comes on top again follows its own location, not the one it was built under.
+      name: 'a pop back to the page below',
+      from: '/cards/details/7',
+      navigate: (r) => r.pop(),
+      kept: shells,
+      renewed: ['cards'],
+    },
+  ])('$name', ({ from, navigate, kept, renewed }) => {
+    const { router, branches } = createTestRouter();
+    router.go(from);
+    const before = pagesOf(router);
+    navigate(router, branches);
+    const after = pagesOf(router);
+    expect(kept.filter((name) => after.get(name) !== before.get(name))).toEqual([]);
+    expect(renewed.filter((name) => !after.has(name) || after.get(name) === before.get(name))).toEqual([]);
+  });
+
+  it('keeps the visit a kept page was built from, and the stacks and branch status no page of changed', () => {
+    const { router, keys, branches } = createTestRouter();
+    router.go('/cards?tab=new');
+    router.go('/cards/details/7?source=feed');
+    const cards = router.getSnapshot().pages.get(keys.cards)![0]!;
+    expect(cards.match.state.queryParameters).toEqual({ tab: 'new' });
+    expect(router.topState?.queryParameters).toEqual({ source: 'feed' });
+
+    const before = router.getSnapshot();
+    void router.push('/gift');
+    const after = router.getSnapshot();
+    expect(after.pages.get(keys.cards)).toBe(before.pages.get(keys.cards));
+    expect(after.shells.get(branches)).toBe(before.shells.get(branches));
+    expect(after.pages.get(keys.shell)).not.toBe(before.pages.get(keys.shell));
+  });
+});

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorKey } from '../navigator/navigator-key';
 import type { StackPage } from '../navigator/page-projection';
 import type { RoutePage } from '../navigator/route-page';
 import { buildRoutePage } from './build-route-page';
 import { type DisplayedPage, pageEntered, pageExited, reconcileDisplayedPages } from './displayed-pages';
 import { PageLayer } from './page-layer';
-import { useRouter, useRouterSnapshot } from './router-context';
+import { useRouter } from './router-context';
 
 const noPages: readonly StackPage[] = [];
 
@@ -14,11 +14,17 @@ function isOpaque(page: RoutePage): boolean {
   return page.kind === 'full' && page.opaque;
 }
 
-/** Draws one navigator's stack: the pages bottom first, those leaving kept until their animation ends. */
-export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+/**
+ * Draws one navigator's stack: the pages bottom first, those leaving kept until their animation ends.
+ * A navigation that leaves this navigator's pages as they were does not render it; a page is built
+ * once per visit, so its layer skips every render its visit does not change.
+ */
+export const NavigatorView = memo(function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const router = useRouter();
-  const snapshot = useRouterSnapshot(router);
-  const pages = snapshot.pages.get(navigatorKey) ?? noPages;
+  const pages = useSyncExternalStore(
+    router.subscribe,
+    () => router.getSnapshot().pages.get(navigatorKey) ?? noPages,
+  );
   const [seenPages, setSeenPages] = useState(pages);
   const [displayed, setDisplayed] = useState<DisplayedPage[]>(() =>
     reconcileDisplayedPages([], pages, false),
@@ -28,22 +34,18 @@ export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) 
     setDisplayed(reconcileDisplayedPages(displayed, pages, true));
   }
 
-  // Plain pages and shells are built once per page state; a stateful shell also follows its branches.
   const built = useRef(new WeakMap<StackPage, RoutePage>());
   const routePages = useMemo(
     () =>
       displayed.map(({ page }) => {
-        if (page.match.node.type === 'statefulShell') {
-          return buildRoutePage(page, router, snapshot.shells.get(page.match.node), navigatorViewOf);
-        }
         let routePage = built.current.get(page);
         if (!routePage) {
-          routePage = buildRoutePage(page, router, undefined, navigatorViewOf);
+          routePage = buildRoutePage(page, router, navigatorViewOf);
           built.current.set(page, routePage);
         }
         return routePage;
       }),
-    [displayed, router, snapshot],
+    [displayed, router],
   );
 
   const entered = useCallback((key: string) => setDisplayed((d) => pageEntered(d, key)), []);
@@ -77,7 +79,7 @@ export function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) 
       ))}
     </div>
   );
-}
+});
 
 /** A nested navigator, for the shells this view draws. */
 function navigatorViewOf(navigatorKey: NavigatorKey) {

@@ -1,5 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { RouterSnapshot } from '../navigator/page-projection';
+import { createContext, useContext } from 'react';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 
 export const RouterContext = createContext<PageStackRouter | null>(null);
@@ -8,10 +7,6 @@ export function useRouter(): PageStackRouter {
   const router = useContext(RouterContext);
   if (!router) throw new Error('useRouter must be used inside RouterView');
   return router;
-}
-
-export function useRouterSnapshot(router: PageStackRouter): RouterSnapshot {
-  return useSyncExternalStore(router.subscribe, router.getSnapshot);
 }
 
 /** The page a view is drawn in, for pop guards and for closing it. */
