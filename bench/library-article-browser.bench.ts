@@ -21,6 +21,8 @@ afterAll(async () => {
 });
 
 interface OpenFigures {
+  /** The tap's own task: its handlers, the navigation and the render it commits at once. */
+  readonly tapTaskMs: number;
   readonly bodyShownMs: number;
   readonly longestTaskMs: number;
   readonly longestFrameMs: number;
@@ -53,6 +55,12 @@ async function openArticle(page: Page, title: string): Promise<OpenFigures> {
       return text.trim() !== '' && frame.getBoundingClientRect().height > 0;
     };
     const start = performance.now();
+    // A message posted now is handled in the first task after the one the tap runs in.
+    const tapEnded = new Promise<number>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
     card.click();
     let longestFrame = 0;
     let previous = start;
@@ -72,7 +80,12 @@ async function openArticle(page: Page, title: string): Promise<OpenFigures> {
     await new Promise((resolve) => setTimeout(resolve, 300));
     tasks.disconnect();
     document.removeEventListener('load', loaded, true);
-    return { bodyShownMs: shownAt - start, longestTaskMs: longestTask, longestFrameMs: longestFrame };
+    return {
+      tapTaskMs: (await tapEnded) - start,
+      bodyShownMs: shownAt - start,
+      longestTaskMs: longestTask,
+      longestFrameMs: longestFrame,
+    };
   }, title);
 }
 
@@ -117,7 +130,7 @@ describe('library article, production build in Chromium', () => {
           const figures = await openArticle(page, title);
           all.push(figures);
           console.log(
-            `  ${round === 0 ? 'first' : 'again'}  ${title.padEnd(44)} body shown ${figures.bodyShownMs.toFixed(0).padStart(5)} ms, longest task ${describeTask(figures.longestTaskMs).padStart(12)} ms, longest frame ${figures.longestFrameMs.toFixed(0)} ms`,
+            `  ${round === 0 ? 'first' : 'again'}  ${title.padEnd(44)} tap's task ${figures.tapTaskMs.toFixed(0).padStart(3)} ms, body shown ${figures.bodyShownMs.toFixed(0).padStart(5)} ms, longest task ${describeTask(figures.longestTaskMs).padStart(12)} ms, longest frame ${figures.longestFrameMs.toFixed(0)} ms`,
           );
           await backToTopic(page);
         }
@@ -125,9 +138,13 @@ describe('library article, production build in Chromium', () => {
       const sorted = (pick: (figures: OpenFigures) => number) => all.map(pick).sort((a, b) => a - b);
       const shown = sorted((figures) => figures.bodyShownMs);
       const tasks = sorted((figures) => figures.longestTaskMs);
+      const taps = sorted((figures) => figures.tapTaskMs);
       const median = (values: number[]) => values[Math.floor(values.length / 2)] ?? 0;
       console.log(
         `  body shown   median ${median(shown).toFixed(0)} ms, worst ${(shown.at(-1) ?? 0).toFixed(0)} ms (${all.length} opens)`,
+      );
+      console.log(
+        `  tap's task   median ${median(taps).toFixed(0)} ms, worst ${(taps.at(-1) ?? 0).toFixed(0)} ms (goal ≤ 50)`,
       );
       console.log(
         `  longest task median ${describeTask(median(tasks))} ms, worst ${describeTask(tasks.at(-1) ?? 0)} ms (goal ≤ 50)`,
