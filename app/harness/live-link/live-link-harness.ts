@@ -83,7 +83,7 @@ export async function createLiveLinkHarness() {
     stopwatch: { startSyncService: () => {} },
     sessionTokens,
     deviceInfo: new DeviceInfoProvider(new BuildPackageInfo(), new BrowserPlatformDetailsSource(), logger),
-    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timeZone: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     socket,
     surveySocket,
     featureFlags: { checkAndFetch: idle, setupTimer: () => {}, stop: () => {}, reset: () => {} },

@@ -77,7 +77,8 @@ export class JsonWorkerPool {
    * Whether a task goes to a worker. A decoded value is cloned back to the page, which costs about
    * what parsing does, so only bodies past the threshold go; a value to encode would be cloned to
    * the worker, walking it as `JSON.stringify` does, so encoding stays. A printed body comes back
-   * as one text, cheap to return, so printing always goes; so does Base64 of file bytes.
+   * as one text, cheap to return, so printing always goes; so does Base64 of file bytes. The time
+   * zone goes too: a page's first lookup loads the platform's zone data on the calling thread.
    */
   private worthAWorker(name: JsonWorkerTaskName, args: readonly unknown[]): boolean {
     switch (name) {
@@ -89,6 +90,7 @@ export class JsonWorkerPool {
       case 'printLogBody':
       case 'encodeImageBody':
       case 'encodeBytesBase64':
+      case 'deviceTimeZone':
       case 'ping':
         return true;
     }

@@ -31,6 +31,8 @@ export const jsonWorkerTasks = {
     JSON.stringify({ ...fields, [imageKey]: encodeBase64(image) }),
   /** Standard Base64 of a packaged file's bytes (fonts embedded as data URLs). */
   encodeBytesBase64: (bytes: Uint8Array): string => encodeBase64(bytes),
+  /** The device's time-zone name ("Europe/Berlin"); empty when the platform gives none. */
+  deviceTimeZone: (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
 };
 
 export type JsonWorkerTasks = typeof jsonWorkerTasks;

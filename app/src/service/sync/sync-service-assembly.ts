@@ -45,7 +45,7 @@ export interface SyncServiceCollaborators<U> {
   readonly stopwatch: SyncStartStopwatch;
   readonly sessionTokens: Pick<SessionTokenStore, 'read' | 'watchToken'>;
   readonly deviceInfo: Pick<DeviceInfoProvider, 'deviceInfo'>;
-  readonly timeZone: () => string | null | undefined;
+  readonly timeZone: () => Promise<string | null | undefined>;
   readonly socket: Pick<RavloWebSocketClient, 'connect' | 'disconnect'>;
   readonly surveySocket: Pick<SurveyWebSocketService, 'start' | 'stop'>;
   readonly featureFlags: FeatureFlagsPolling;

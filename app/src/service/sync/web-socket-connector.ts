@@ -17,8 +17,8 @@ export interface WebSocketConnectorOptions<U> {
   readonly identity: Pick<UserIdentity<U>, 'idOf'>;
   readonly sessionTokens: Pick<SessionTokenStore, 'read' | 'watchToken'>;
   readonly deviceInfo: Pick<DeviceInfoProvider, 'deviceInfo'>;
-  /** The device's time-zone name; throws or gives nothing when it cannot be read. */
-  readonly timeZone: () => string | null | undefined;
+  /** The device's time-zone name; fails or gives nothing when it cannot be read. */
+  readonly timeZone: () => Promise<string | null | undefined>;
   readonly socket: Pick<RavloWebSocketClient, 'connect'>;
   readonly surveySocket: Pick<SurveyWebSocketService, 'start'>;
   readonly clock: Clock;
@@ -58,7 +58,7 @@ export class WebSocketConnector<U> {
         token,
         deviceType: device.deviceType,
         version: device.appVersion,
-        timeZone: this.readTimeZone(),
+        timeZone: await this.readTimeZone(),
       });
       this.options.surveySocket.start();
       await this.options.socket.connect(init);
@@ -89,9 +89,9 @@ export class WebSocketConnector<U> {
     });
   }
 
-  private readTimeZone(): string | null {
+  private async readTimeZone(): Promise<string | null> {
     try {
-      const zone = this.options.timeZone();
+      const zone = await this.options.timeZone();
       if (zone) return zone;
     } catch {
       // Reported below like a zone that is not there.

@@ -43,6 +43,7 @@ import { SurveyWebSocketService } from '../../../service/sync/survey-web-socket-
 import { SyncService } from '../../../service/sync/sync-service';
 import { assembleSyncService } from '../../../service/sync/sync-service-assembly';
 import { UserStateMachine } from '../../../service/sync/user-state-machine';
+import { deviceTimeZoneOnWorker } from '../../adapters/device-time-zone-on-worker';
 import { feedOpeningAtStart } from '../../adapters/feed-opening-at-start';
 import { matchesControlOf } from '../../adapters/matches-control-of';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
@@ -103,7 +104,7 @@ function syncService(module: CoreServicesGroup): SyncService<UserProfile> {
     stopwatch: get(StartTimeWatchDog),
     sessionTokens: get(SessionTokenStore),
     deviceInfo: get(DeviceInfoProvider),
-    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timeZone: deviceTimeZoneOnWorker(get(JsonWorkerPool)),
     socket: get(RavloWebSocketClient),
     surveySocket: get(SurveyWebSocketService),
     featureFlags: get(FeatureFlagsPoller),

@@ -89,7 +89,7 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
         platformDetails: { kind: 'unknown' },
       }),
     },
-    timeZone: () => 'Europe/Berlin',
+    timeZone: async () => 'Europe/Berlin',
     socket: {
       connect: async (init) => {
         calls.push(`socket.connect ${init.clientId}`);
