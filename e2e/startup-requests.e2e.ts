@@ -106,3 +106,22 @@ for (const start of starts) {
     ).toBe(true);
   });
 }
+
+test.describe('on a device in a time zone of its own', () => {
+  test.use({ timezoneId: 'Pacific/Auckland' });
+
+  test("a signed-in start's socket handshake names the device's time zone", async ({ page }) => {
+    const sent: { messageType?: string; timeZone?: string }[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framesent', (frame) => sent.push(JSON.parse(String(frame.payload)))),
+    );
+    await openApp(page);
+    const user = await signUpFreshUser();
+    await seedFreshUser(page, user);
+    await page.goto('/');
+    await appReady(page);
+    await expect
+      .poll(() => sent.find((frame) => frame.messageType === 'INIT')?.timeZone, { timeout: 30_000 })
+      .toBe('Pacific/Auckland');
+  });
+});
