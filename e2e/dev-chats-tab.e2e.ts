@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
+import { expectRowsOnScreenPainted, flingConversations } from './conversation-row-pictures';
 import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
   firstLaunchThroughConsent,
@@ -261,4 +262,14 @@ test('after a reload the stored rows are drawn again', async () => {
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 60_000 });
   await openChatsTab();
   expect((await drawnRowIds()).length).toBeGreaterThan(3);
+});
+
+test('a fling to the end after the reload passes rows by without their pictures and stops on drawn ones', async () => {
+  const scroll = page.getByTestId('conversations_scroll');
+  await expectRowsOnScreenPainted(page, scroll);
+  const fling = await flingConversations(scroll, 600, 8);
+  expect(fling.rowsPassed.length).toBeGreaterThanOrEqual(conversationCount - 2);
+  expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
+  await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
+  await expectRowsOnScreenPainted(page, scroll);
 });

@@ -218,6 +218,68 @@ describe('a picture that arrives after mount', () => {
   });
 });
 
+describe('a held picture (a list row only passing by)', () => {
+  const heldView = (url: string, held: boolean) => (
+    <NetworkImageView key="a" id="image" url={url} width={56} height={56} fadeInMs={200} held={held} />
+  );
+
+  it('is not fetched nor decoded while held, and loads once released', async () => {
+    const url = freshUrl();
+    const preferences = watchedPreferences(true).preferences;
+    const { rerender } = await renderImages(preferences, heldView(url, true));
+    const box = imageBox('image');
+    expect(box).toHaveAttribute('data-image-state', 'loading');
+    expect(box.children).toHaveLength(0);
+    expect(HTMLImageElement.prototype.decode).not.toHaveBeenCalled();
+
+    rerender(
+      <ImageScope preferences={preferences} fileStore={noFiles}>
+        {heldView(url, false)}
+      </ImageScope>,
+    );
+    expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (const finish of finishDecodes.splice(0)) finish();
+    });
+    expect(imageBox('image')).toHaveAttribute('data-image-state', 'completed');
+    expect(imageBox('image').querySelector('img')).toHaveAttribute('src', url);
+  });
+
+  it('is drawn at once when the decoded cache holds it', async () => {
+    const url = freshUrl();
+    await decodeAhead(url);
+    await renderImages(watchedPreferences(true).preferences, heldView(url, true));
+    const box = imageBox('image');
+    expect(box).toHaveAttribute('data-image-state', 'completed');
+    expect(box.firstElementChild).toMatchObject({ tagName: 'IMG', src: url });
+  });
+
+  it('gives up a load under way when held again', async () => {
+    const url = freshUrl();
+    const preferences = watchedPreferences(true).preferences;
+    const { rerender } = await renderImages(preferences, heldView(url, false));
+    const wrap = (held: boolean) => (
+      <ImageScope preferences={preferences} fileStore={noFiles}>
+        {heldView(url, held)}
+      </ImageScope>
+    );
+    rerender(wrap(true));
+    // The given-up load ends without its picture being shown or kept.
+    await act(async () => {
+      for (const finish of finishDecodes.splice(0)) finish();
+    });
+    expect(imageBox('image')).toHaveAttribute('data-image-state', 'loading');
+    expect(decodedImages.peek(networkImageSource(url, false).key)).toBeNull();
+
+    rerender(wrap(false));
+    expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      for (const finish of finishDecodes.splice(0)) finish();
+    });
+    expect(imageBox('image')).toHaveAttribute('data-image-state', 'completed');
+  });
+});
+
 describe('the animated-images setting', () => {
   const webpUrl = freshUrl('webp');
   const keysOf = () => screen.getAllByTestId(/^image-/).map((element) => element.dataset.imageKey);

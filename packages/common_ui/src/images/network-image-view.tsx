@@ -25,6 +25,11 @@ export interface NetworkImageViewProps {
   readonly placeholder?: ReactNode;
   readonly errorView?: ReactNode;
   readonly onLoaded?: () => void;
+  /**
+   * While true, a picture not decoded yet is not loaded (the box draws its loading state): a list
+   * row only passing by in a fast scroll. Turning false starts it.
+   */
+  readonly held?: boolean;
   readonly className?: string;
   readonly id?: string;
 }
@@ -40,7 +45,7 @@ function NetworkImageContent({
 }) {
   const { url } = props;
   const source = useMemo(() => networkImageSource(url, still), [url, still]);
-  const state = useImageLoad(source, { onLoaded: props.onLoaded });
+  const state = useImageLoad(source, { onLoaded: props.onLoaded }, props.held ?? false);
   return (
     <div
       className={props.className ? `cu-network-image ${props.className}` : 'cu-network-image'}

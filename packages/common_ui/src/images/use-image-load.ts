@@ -22,8 +22,14 @@ const completed = (image: LoadedImage): ImageLoadState => ({ status: 'completed'
  * Loads the source through the shared decoded-image cache and reports loading, completed or
  * failed; a picture the cache holds shows at once, without a loading frame. A new source key
  * starts over; the previous load is cut off and its picture released when it is no longer shown.
+ * `held`: a picture the cache does not hold is not started (it stays loading) until `held` turns
+ * false; a load under way when it turns true is given up.
  */
-export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks = {}): ImageLoadState {
+export function useImageLoad(
+  source: ImageSource,
+  callbacks: ImageLoadCallbacks = {},
+  held = false,
+): ImageLoadState {
   const [state, setState] = useState<{ key: string; value: ImageLoadState }>(() => {
     const kept = decodedImages.peek(source.key);
     return { key: source.key, value: kept ? completed(kept) : loading };
@@ -32,8 +38,11 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
   latestCallbacks.current = callbacks;
   const sourceRef = useRef(source);
   sourceRef.current = source;
+  const reported = currentState(state, source.key);
+  const waiting = held && reported.status === 'loading';
 
   useEffect(() => {
+    if (waiting) return;
     const controller = new AbortController();
     let shown: LoadedImage | undefined;
     let settled = false;
@@ -72,9 +81,14 @@ export function useImageLoad(source: ImageSource, callbacks: ImageLoadCallbacks 
       if (!settled) controller.abort();
       shown?.release?.();
     };
-  }, [source.key]);
+  }, [source.key, waiting]);
 
-  if (state.key === source.key) return state.value;
-  const kept = decodedImages.peek(source.key);
+  return reported;
+}
+
+/** The state of the source key: the kept state for that key, else what the cache holds now. */
+function currentState(state: { key: string; value: ImageLoadState }, key: string): ImageLoadState {
+  if (state.key === key) return state.value;
+  const kept = decodedImages.peek(key);
   return kept ? completed(kept) : loading;
 }

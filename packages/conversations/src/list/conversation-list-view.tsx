@@ -1,14 +1,16 @@
-import { useVirtualRows } from '@ravlo/common_ui/lists/use-virtual-rows';
+import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import {
   type ConversationListItem,
   DialogListItem,
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { memo, type RefObject, useCallback, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
+import { RowPictureHoldContext } from '../rows/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
+import { FastScrollGate } from './fast-scroll-gate';
 import { OpenRowRecord } from './open-row-record';
 
 /** Row height with its divider. */
@@ -44,6 +46,13 @@ export function ConversationListView({
   scrollMargin,
 }: ConversationListViewProps) {
   const [openRow] = useState(() => new OpenRowRecord());
+  // Holds nothing until a fast scroll starts its frame watch, which ends by itself or here.
+  const [scrollGate] = useState(() => new FastScrollGate());
+  useEffect(() => () => scrollGate.stop(), [scrollGate]);
+  const onScrollFrame = useCallback(
+    (position: VirtualRowsPosition) => scrollGate.offsetRead(position.offset),
+    [scrollGate],
+  );
   // The virtualizer lays out every row again whenever the key function changes: it changes with
   // the items only, not on each scroll step.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items]);
@@ -54,34 +63,37 @@ export function ConversationListView({
     overscan: 4,
     scrollMargin,
     getKey: getItemKey,
+    onScrollFrame,
   });
   return (
-    <div
-      className="cv-list"
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index]!;
-        return (
-          <div
-            key={row.key}
-            className={hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row'}
-            // The box's fixed place is the row class's: a mounting row writes its size and offset only.
-            style={{
-              height: conversationRowHeight,
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
-          >
-            <ConversationListRow
-              item={item}
-              selectedTab={selectedTab}
-              callbacks={callbacks}
-              openRow={openRow}
-            />
-          </div>
-        );
-      })}
-    </div>
+    <RowPictureHoldContext.Provider value={scrollGate}>
+      <div
+        className="cv-list"
+        style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index]!;
+          return (
+            <div
+              key={row.key}
+              className={hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row'}
+              // The box's fixed place is the row class's: a mounting row writes its size and offset only.
+              style={{
+                height: conversationRowHeight,
+                transform: `translateY(${row.start - scrollMargin}px)`,
+              }}
+            >
+              <ConversationListRow
+                item={item}
+                selectedTab={selectedTab}
+                callbacks={callbacks}
+                openRow={openRow}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </RowPictureHoldContext.Provider>
   );
 }
 

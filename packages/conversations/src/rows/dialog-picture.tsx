@@ -1,6 +1,7 @@
 import { NetworkImageView } from '@ravlo/common_ui';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
 import { type FacePicture, facePicture } from './face-picture';
+import { useRowPictureHeld } from './row-picture-hold';
 
 /** The picture of a row: the face picture, else the avatar cropped to the face box. */
 export function dialogPicture(avatar: DialogAvatar): FacePicture {
@@ -24,6 +25,7 @@ export function DialogPicture({
   blurred?: boolean;
 }) {
   const picture = dialogPicture(avatar);
+  const held = useRowPictureHeld();
   return (
     <NetworkImageView
       key={dialogId}
@@ -36,6 +38,7 @@ export function DialogPicture({
       fit="cover"
       fadeInMs={200}
       fadeOutMs={150}
+      held={held}
     />
   );
 }

@@ -1,0 +1,58 @@
+import { startWith } from './app-pages';
+import {
+  conversationRowSelector,
+  expectRowsOnScreenPainted,
+  flingConversations,
+} from './conversation-row-pictures';
+import { expect, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { e2eBackendUrl } from './ports';
+
+const conversationCount = 150;
+
+test('a fast fling fetches no pictures for the rows it only passes, and every row it stops on shows its picture', async ({
+  page,
+}) => {
+  const user = await signUpFreshUser();
+  // One character each, round the public characters: every row a picture of its own.
+  const planted = await fetch(`${e2eBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId: user.clientId, characterId: 'demo-char-01', count: conversationCount }),
+  });
+  expect(planted.ok).toBe(true);
+  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('root_tab_chats_button').click();
+  const scroll = page.getByTestId('conversations_scroll');
+  await expect(page.locator(conversationRowSelector).first()).toBeVisible({ timeout: 30_000 });
+  // Every planted row is listed once its character is stored (one scrolling column by then).
+  await expect
+    .poll(() => scroll.evaluateAll((columns) => (columns.length === 1 ? columns[0]!.scrollHeight : 0)), {
+      timeout: 60_000,
+    })
+    .toBeGreaterThanOrEqual(conversationCount * 81);
+  // The first screen is drawn at rest: its pictures load as the list opens.
+  await expectRowsOnScreenPainted(page, scroll);
+
+  // 600 px a frame for 12 frames: about 90 rows go by, and the list stops half-way down.
+  const fling = await flingConversations(scroll, 600, 12);
+  expect(fling.rowsPassed.length).toBeGreaterThan(60);
+  expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
+  await expectRowsOnScreenPainted(page, scroll);
+
+  // Scrolled slowly on from there, the rows coming in show their pictures too.
+  await scroll.evaluate(
+    (column) =>
+      new Promise<void>((resolve) => {
+        let left = 40;
+        const frame = () => {
+          column.scrollBy(0, 10);
+          if (--left > 0) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await expectRowsOnScreenPainted(page, scroll);
+});
