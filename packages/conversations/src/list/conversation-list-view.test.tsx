@@ -136,6 +136,12 @@ describe('ConversationListView', () => {
     expect(mounted).toBeLessThan(40);
     // Each conversation row has its line under it.
     expect(container.querySelectorAll('.cv-list__row--divided')).toHaveLength(mounted);
+    // Each is its swipe row, placed one row height under the one before.
+    const boxes = [...container.querySelectorAll<HTMLElement>('.cv-list > .cv-list__row')];
+    expect(boxes.map((box) => box.style.transform)).toEqual(
+      boxes.map((_, index) => `translateY(${index * conversationRowHeight}px)`),
+    );
+    for (const box of boxes) expect(box.firstElementChild).toHaveClass('cv-swipe__front');
     expect((container.querySelector('.cv-list') as HTMLElement).style.height).toBe(
       `${1000 * conversationRowHeight}px`,
     );

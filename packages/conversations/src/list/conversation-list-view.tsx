@@ -8,6 +8,7 @@ import type { ConversationsTab } from '@ravlo/records/conversation/conversations
 import { memo, type RefObject, useCallback, useEffect, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
+import type { RowBox } from '../rows/row-box';
 import { RowPictureHoldContext } from '../rows/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
 import { FastScrollGate } from './fast-scroll-gate';
@@ -71,27 +72,16 @@ export function ConversationListView({
         className="cv-list"
         style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index]!;
-          return (
-            <div
-              key={row.key}
-              className={hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row'}
-              // The box's fixed place is the row class's: a mounting row writes its size and offset only.
-              style={{
-                height: conversationRowHeight,
-                transform: `translateY(${row.start - scrollMargin}px)`,
-              }}
-            >
-              <ConversationListRow
-                item={item}
-                selectedTab={selectedTab}
-                callbacks={callbacks}
-                openRow={openRow}
-              />
-            </div>
-          );
-        })}
+        {virtualizer.getVirtualItems().map((row) => (
+          <ConversationListRow
+            key={row.key}
+            item={items[row.index]!}
+            offset={row.start - scrollMargin}
+            selectedTab={selectedTab}
+            callbacks={callbacks}
+            openRow={openRow}
+          />
+        ))}
       </div>
     </RowPictureHoldContext.Provider>
   );
@@ -99,23 +89,40 @@ export function ConversationListView({
 
 interface ConversationListRowProps {
   readonly item: ConversationListItem;
+  /** The row's place from the top of the list. */
+  readonly offset: number;
   readonly selectedTab: ConversationsTab;
   readonly callbacks: ConversationListCallbacks;
   readonly openRow: OpenRowRecord;
 }
 
-/** One row's content, drawn again only when its item or the list's inputs change, not on each scroll. */
+/**
+ * One row in its box, drawn again only when its item, its place or the list's inputs change, not on
+ * each scroll. A conversation's swipe row is the box itself.
+ */
 const ConversationListRow = memo(function ConversationListRow({
   item,
+  offset,
   selectedTab,
   callbacks,
   openRow,
 }: ConversationListRowProps) {
-  return item instanceof NewsListItem ? (
-    <NewsRow item={item} onTap={callbacks.onNews} />
-  ) : (
+  const box: RowBox = {
+    className: hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row',
+    // The box's fixed place is the row class's: a mounting row writes its size and offset only.
+    style: { height: conversationRowHeight, transform: `translateY(${offset}px)` },
+  };
+  if (item instanceof NewsListItem) {
+    return (
+      <div className={box.className} style={box.style}>
+        <NewsRow item={item} onTap={callbacks.onNews} />
+      </div>
+    );
+  }
+  return (
     <DialogRow
       item={item as DialogListItem}
+      box={box}
       selectedTab={selectedTab}
       callbacks={callbacks}
       onOpened={(dialogId, close) => openRow.opened(dialogId, close)}

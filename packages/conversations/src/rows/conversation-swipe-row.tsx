@@ -13,11 +13,14 @@ import { BrokenStarGlyph, StarGlyph, UnmatchGlyph } from '../icons/conversation-
 import { useConversationsStrings } from '../l10n/app-localizations.generated';
 import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-action';
 import { lastInputWasKeyboard, useLastInputModality } from './last-input-modality';
+import type { RowBox } from './row-box';
 import { actionsWidth, draggedOffset, opensOnRelease, revealOf } from './swipe-geometry';
 import { useRowDrag } from './use-row-drag';
 
 export interface ConversationSwipeRowProps {
   readonly children: ReactNode;
+  /** The list's box for the row, which places and clips it: the swipe row draws as that box. */
+  readonly box: RowBox;
   /** Names the row's action buttons for automation. */
   readonly rowId: string;
   readonly onUnmatch?: () => void;
@@ -169,7 +172,8 @@ export function ConversationSwipeRow(props: ConversationSwipeRowProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: follows the focus of the controls it holds
     <div
-      className="cv-swipe"
+      className={`${props.box.className} cv-swipe`}
+      style={props.box.style}
       ref={root}
       onFocus={onRowFocus}
       onBlur={onRowBlur}

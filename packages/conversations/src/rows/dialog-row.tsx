@@ -12,6 +12,7 @@ import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-a
 import { ConversationSwipeRow } from './conversation-swipe-row';
 import { DialogPlaceholderRow } from './dialog-placeholder-row';
 import { DialogRowContent, dialogRowClassName } from './dialog-row-content';
+import type { RowBox } from './row-box';
 
 /** The automation id of a conversation row (the dating coach's says "coach"). */
 export function dialogRowId(view: DialogView): string {
@@ -34,6 +35,8 @@ export function favoriteActionOf(
 
 export interface DialogRowProps {
   readonly item: DialogListItem;
+  /** The list's box for the row; the row draws as it. */
+  readonly box: RowBox;
   readonly selectedTab: ConversationsTab;
   readonly callbacks: ConversationListCallbacks;
   readonly onOpened: (dialogId: string, close: () => void) => void;
@@ -44,6 +47,7 @@ export interface DialogRowProps {
 /** One conversation of the list in its swipe row; a placeholder row is inert. */
 export function DialogRow({
   item,
+  box,
   selectedTab,
   callbacks,
   onOpened,
@@ -51,13 +55,20 @@ export function DialogRow({
   onPointerDown,
 }: DialogRowProps) {
   const view = item.view;
-  if (!view) return <DialogPlaceholderRow />;
+  if (!view) {
+    return (
+      <div className={box.className} style={box.style}>
+        <DialogPlaceholderRow />
+      </div>
+    );
+  }
   const { onOpen, onUnmatch, onFavorite } = callbacks;
   const id = dialogRowId(view);
   const tappable = !isUnavailableView(view) && !item.isUnmatching && onOpen !== undefined;
   const favoriteAction = favoriteActionOf(view, item.isUnmatching, selectedTab, onFavorite !== undefined);
   return (
     <ConversationSwipeRow
+      box={box}
       rowId={id}
       canUnmatch={canUnmatchView(view)}
       onUnmatch={onUnmatch && (() => onUnmatch(view.dialogId, view.characterId))}

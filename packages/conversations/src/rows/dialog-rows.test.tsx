@@ -12,6 +12,8 @@ import { NewsRow } from './news-row';
 
 const avatar = fixtureAvatar;
 const view = dialogViewFixture;
+/** The list's row box, as the list gives it. */
+const listBox = { className: 'cv-list__row', style: { height: 81 } };
 
 describe('dialog row', () => {
   it.each<[string, DialogViewChanges, boolean, { dot: boolean; badge: string | null; line: string }]>([
@@ -88,6 +90,7 @@ describe('dialog row by keyboard', () => {
           item={
             new DialogListItem(view({ dialogId: 'd-1', characterId: 'c-1', name: 'Theo', ...changes }), false)
           }
+          box={listBox}
           selectedTab={ConversationsTab.all}
           callbacks={callbacks}
           onOpened={opened}
@@ -171,6 +174,7 @@ describe('dialog row by pointer', () => {
     await renderConversationsView(
       <DialogRow
         item={new DialogListItem(view({ dialogId: 'd-1', characterId: 'c-1', name: 'Theo' }), isUnmatching)}
+        box={listBox}
         selectedTab={ConversationsTab.all}
         callbacks={callbacks}
         onOpened={opened}
