@@ -12,13 +12,14 @@ import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { NewestEndLayout, type RowRange } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
+import type { ShownItemIds } from './shown-item-ids';
 import { visiblePositions } from './visible-positions';
 
 export interface ChatMessageListProps {
   /** Newest first. */
   readonly items: readonly ChatViewItem[];
-  /** The ids of the items already drawn once; a set, since it grows with every row scrolled to. */
-  readonly shownItemIds: ReadonlySet<string>;
+  /** The ids of the items already drawn once. */
+  readonly shownItemIds: ShownItemIds;
   readonly newestMessageChanged: boolean;
   /** Space kept free above the oldest row (the toolbar) and below the newest one (the input area). */
   readonly paddingTop: number;

@@ -1,7 +1,7 @@
 import { AppThemeMode, LoadingSpinner, ThemeModeScope, useViewportMetrics } from '@ravlo/common_ui';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
-import { type ReactNode, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { WithoutMediaHeroes } from '../media/media-hero';
 import { CelebrationOverlay, type LikeAnimationPlayer } from './celebration-overlay';
@@ -19,6 +19,7 @@ import { type MessageActionsCallbacks, MessageActionsOverlay } from './message-a
 import { MessageBubble } from './message-bubble';
 import { MessageInputBar } from './message-input-bar';
 import { ReplyExtrasRow } from './reply-extras-row';
+import type { ShownItemIds } from './shown-item-ids';
 import { type ChatViewSuggestion, type ChatViewSuggestions, SuggestionsPanel } from './suggestions-panel';
 import { useElementHeight } from './use-element-height';
 import { useElementWidth } from './use-element-width';
@@ -36,7 +37,7 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly loading: boolean;
   /** Newest first. */
   readonly items: readonly ChatViewItem[];
-  readonly shownItemIds: readonly string[];
+  readonly shownItemIds: ShownItemIds;
   readonly newestMessageChanged: boolean;
   /** Client token of the message whose menu is open; null or "" when none. */
   readonly selectedMessageId: string | null;
@@ -143,10 +144,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   // the same between renders, so the list's rows are drawn again only when their own item changes.
   const latest = useRef(props);
   latest.current = props;
-  // Grows with every row scrolled to: looked up in a set made once per list of ids.
-  const shownIds = useMemo(() => new Set(props.shownItemIds), [props.shownItemIds]);
-  const shownNow = useRef(shownIds);
-  shownNow.current = shownIds;
+  const shownNow = useRef(props.shownItemIds);
+  shownNow.current = props.shownItemIds;
   const rowTapped = useCallback((message: ChatViewMessage) => latest.current.onMessageTap(message), []);
   const rowUrlClicked = useCallback(
     (link: string, message: ChatViewMessage) => latest.current.onUrlClick(link, message),
@@ -226,7 +225,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
         <div className="chat-body" key="List">
           <ChatMessageList
             items={props.items}
-            shownItemIds={shownIds}
+            shownItemIds={props.shownItemIds}
             newestMessageChanged={props.newestMessageChanged}
             paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
             paddingBottom={bottomPadding + 8}

@@ -1,3 +1,4 @@
+import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import type { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
@@ -38,7 +39,7 @@ export class ChatBlocContext {
   platformDetails: PlatformDetails | null = null;
   latestReplyId = '';
   selectedMessageId = '';
-  shownItemIds: string[] = [];
+  shownItemIds: ShownItemIds = ShownItemIds.none;
   lastMessageId: string | null = null;
   /** The last merged list whole (hidden messages included); the state leaves those out. */
   fullItems: readonly ChatListItem[] = [];
@@ -98,7 +99,7 @@ export class ChatBlocContext {
     this.reactionGate?.complete();
     this.createdAt = this.deps.clock.now();
     this.reactionCount = 0;
-    this.shownItemIds = [];
+    this.shownItemIds = ShownItemIds.none;
     this.suggestions = idleSuggestions;
     this.knownItems = null;
     this.fullItems = [];

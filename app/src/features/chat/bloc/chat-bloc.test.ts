@@ -13,6 +13,7 @@ import {
   CharacterDetailsRequestedEvent,
   ChatOpenedEvent,
   CopyMessageEvent,
+  ItemShownEvent,
   KeyboardVisibilityReportedEvent,
   LeaveChatEvent,
   MediaRequestTappedEvent,
@@ -450,6 +451,21 @@ describe('ChatBloc paging, hints and leaving', () => {
     expect(messageItems(bloc.state.items).slice(1)).toEqual(before);
     const after = messageItems(bloc.state.items).slice(1);
     expect(after.every((item, index) => item === before[index])).toBe(true);
+  });
+
+  it('carries the rows shown so far into the next state it emits, leaving the earlier states as they were', async () => {
+    const { bloc, messages, settle } = await openedChat();
+    const opened = bloc.state;
+    for (const id of ['r2', 'u1', 'r2']) bloc.add(new ItemShownEvent(id));
+    await settle();
+    expect(bloc.state).toBe(opened);
+    messages.broadcastMessages([
+      chatMessage({ token: 'r3', id: 's4', at: 4, robot: true }),
+      ...conversation.messages,
+    ]);
+    await settle();
+    expect(bloc.state.shownItemIds.toArray()).toEqual(['r2', 'u1']);
+    expect(opened.shownItemIds.toArray()).toEqual([]);
   });
 
   it('offers the re-roll hint when a new reply of the character arrives after opening', async () => {

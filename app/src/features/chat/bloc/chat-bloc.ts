@@ -98,7 +98,7 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     // seen marking, shown items, keyboard
     this.on(events.MessagesSeenEvent, (event) => this.seenInput.next(event.positions));
     this.on(events.ItemShownEvent, (event) => {
-      context.shownItemIds = [...context.shownItemIds, event.itemId];
+      context.shownItemIds = context.shownItemIds.with(event.itemId);
     });
     this.on(events.InputTextChangedEvent, () => deps.trigger.wake());
     this.on(events.KeyboardVisibilityReportedEvent, (event) => this.keyboardInput.next(event.visible));

@@ -1,3 +1,4 @@
+import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
@@ -37,12 +38,12 @@ export class ChatOpeningHandler {
         context.publishedLists += 1;
         context.bloc.addIfOpen(new MessagesChangedEvent(entries, context.publishedLists));
       });
-      composer.emitData(emit, { items: [], shownItemIds: [], force: true });
+      composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
       await context.fetchConversation('Error fetch conversation on start chat');
       await deps.messages.loadHistoryPage(null);
     } catch (error) {
       deps.logger.error(`${tag}Error on chat open`, { error });
-      composer.emitData(emit, { items: [], shownItemIds: [], force: true });
+      composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
       emit(composer.toastState(ChatToastType.commonError));
     }
     deps.analytics.track(analytics.chatOpenedEvent(context.character, event.source));

@@ -1,3 +1,4 @@
+import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
@@ -68,7 +69,7 @@ export class ChatResetHandler {
     try {
       await context.deps.messages.clearForHistoryReset();
       context.forgetMerged();
-      composer.emitData(emit, { items: [], shownItemIds: [], force: true });
+      composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
       await context.fetchConversation('Error fetch conversation on start chat');
       await context.deps.messages.loadHistoryPage(null);
     } catch (error) {

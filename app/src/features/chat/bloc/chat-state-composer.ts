@@ -1,3 +1,4 @@
+import type { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
@@ -20,7 +21,7 @@ export interface DataStateOptions {
   readonly items?: readonly ChatListItem[];
   readonly latestReplyId?: string;
   readonly selectedMessageId?: string;
-  readonly shownItemIds?: readonly string[];
+  readonly shownItemIds?: ShownItemIds;
   readonly hint?: HintType;
   readonly mediaRequests?: readonly MediaRequestChipType[];
   readonly newestMessageChanged?: boolean;

@@ -1,3 +1,4 @@
+import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import { ValueObject } from '@ravlo/foundation/value/value-object';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
@@ -21,7 +22,7 @@ export interface ChatStateFields {
   /** The last merge changed the newest message (the list scrolls to it). */
   readonly newestMessageChanged: boolean;
   /** Items already built once: their appearance animation does not play again. */
-  readonly shownItemIds: readonly string[];
+  readonly shownItemIds: ShownItemIds;
   /** The conversation cannot go on: no input bar. */
   readonly inputHidden: boolean;
   readonly character: CharacterModel | null;
@@ -43,7 +44,7 @@ export const defaultChatStateFields: ChatStateFields = Object.freeze({
   items: [],
   suggestions: idleSuggestions,
   newestMessageChanged: false,
-  shownItemIds: [],
+  shownItemIds: ShownItemIds.none,
   inputHidden: false,
   character: null,
   latestReplyId: null,
@@ -65,7 +66,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
   declare readonly items: readonly ChatListItem[];
   declare readonly suggestions: ChatSuggestions;
   declare readonly newestMessageChanged: boolean;
-  declare readonly shownItemIds: readonly string[];
+  declare readonly shownItemIds: ShownItemIds;
   declare readonly inputHidden: boolean;
   declare readonly character: CharacterModel | null;
   declare readonly latestReplyId: string | null;

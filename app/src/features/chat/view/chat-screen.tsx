@@ -6,6 +6,7 @@ import {
 } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
+import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import { BackGuard } from '@ravlo/common_ui';
 import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
@@ -76,7 +77,7 @@ function ChatLoader() {
       {...noCallbacks}
       loading
       items={[]}
-      shownItemIds={[]}
+      shownItemIds={ShownItemIds.none}
       newestMessageChanged={false}
       selectedMessageId={null}
       latestReplyId={null}
