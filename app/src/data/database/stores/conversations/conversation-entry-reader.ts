@@ -13,7 +13,7 @@ interface CharacterPart {
   readonly userState: ConversationEntry['userState'];
 }
 
-/** A read's rows, each value looked up by its column's name through the column's place. */
+/** A read's columns: each value is taken from its row by the column's place, found once per read. */
 class ListColumns {
   private readonly places = new Map<string, number>();
 
@@ -23,36 +23,36 @@ class ListColumns {
     });
   }
 
-  value(row: Row, name: string): SqlValue {
+  place(name: string): number {
     const at = this.places.get(name);
     if (at === undefined) throw new RowReadError(`Conversation list has no column ${name}`);
-    return row[at] ?? null;
+    return at;
   }
+}
 
-  text(row: Row, name: string): string {
-    const value = this.value(row, name);
-    if (typeof value !== 'string') throw new RowReadError(`Conversation list column ${name} holds no text`);
-    return value;
-  }
+function text(row: Row, at: number, name: string): string {
+  const value = row[at] ?? null;
+  if (typeof value !== 'string') throw new RowReadError(`Conversation list column ${name} holds no text`);
+  return value;
+}
 
-  integer(row: Row, name: string): number {
-    const value = this.value(row, name);
-    if (typeof value === 'bigint') return Number(value);
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new RowReadError(`Conversation list column ${name} holds no integer`);
-    }
-    return value;
+function integer(row: Row, at: number, name: string): number {
+  const value = row[at] ?? null;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new RowReadError(`Conversation list column ${name} holds no integer`);
   }
+  return value;
+}
 
-  flag(row: Row, name: string, whenNull: boolean): boolean {
-    const value = this.value(row, name);
-    return value === null ? whenNull : Number(value) !== 0;
-  }
+function flag(row: Row, at: number, whenNull: boolean): boolean {
+  const value = row[at] ?? null;
+  return value === null ? whenNull : Number(value) !== 0;
+}
 
-  optionalText(row: Row, name: string): string | null {
-    const value = this.value(row, name);
-    return value === null ? null : String(value);
-  }
+function optionalText(row: Row, at: number): string | null {
+  const value = row[at] ?? null;
+  return value === null ? null : String(value);
 }
 
 const characterId = `${characterColumnPrefix}id`;
@@ -64,46 +64,57 @@ const characterId = `${characterColumnPrefix}id`;
  */
 export function readConversationEntries({ columns, rows }: StatementResult): ConversationEntry[] {
   const list = new ListColumns(columns);
+  const idAt = list.place(characterId);
+  const firstAt = list.place(characterFirstColumn);
   const characters = new Map<string, CharacterPart>();
   for (const row of rows) {
-    if (!list.flag(row, characterFirstColumn, false)) continue;
-    const id = list.text(row, characterId);
+    if (!flag(row, firstAt, false)) continue;
+    const id = text(row, idAt, characterId);
     characters.set(id, readCharacterPart(list, row, id));
   }
+  const entryOf = entryReader(list);
   return rows.map((row) => {
-    const id = list.text(row, characterId);
+    const id = text(row, idAt, characterId);
     const part = characters.get(id);
     if (part === undefined) throw new RowReadError(`Conversation list carries no columns of character ${id}`);
-    return entryOf(list, row, part);
+    return entryOf(row, part);
   });
 }
 
 function readCharacterPart(list: ListColumns, row: Row, characterId: string): CharacterPart {
   const characterRow: Record<string, SqlValue> = {};
   for (const column of characterDboTable.columns)
-    characterRow[column.name] = list.value(row, characterColumnPrefix + column.name);
+    characterRow[column.name] = row[list.place(characterColumnPrefix + column.name)] ?? null;
   const character = CharacterDbo.readRow(characterRow).toPartialRow();
-  const us = (name: string) => userStateColumnPrefix + name;
+  const us = (name: string) => list.place(userStateColumnPrefix + name);
   const userState = CharacterUserStateDboCompanion({
     characterId,
-    shown: list.flag(row, us('shown'), false),
-    reported: list.flag(row, us('reported'), false),
-    enabled: list.flag(row, us('enabled'), true),
-    hasFeedLike: list.flag(row, us('has_feed_like'), false),
-    hasMatch: list.flag(row, us('has_match'), false),
-    lastConversationId: list.optionalText(row, us('last_conversation_id')),
+    shown: flag(row, us('shown'), false),
+    reported: flag(row, us('reported'), false),
+    enabled: flag(row, us('enabled'), true),
+    hasFeedLike: flag(row, us('has_feed_like'), false),
+    hasMatch: flag(row, us('has_match'), false),
+    lastConversationId: optionalText(row, us('last_conversation_id')),
   });
   return { character, userState };
 }
 
-function entryOf(list: ListColumns, row: Row, { character, userState }: CharacterPart): ConversationEntry {
-  return new ConversationEntry(
-    list.text(row, 'dialog_id'),
-    character,
-    userState,
-    list.optionalText(row, 'last_message'),
-    list.integer(row, 'unread_count'),
-    list.text(row, 'state'),
-    list.flag(row, 'is_favorite', false),
-  );
+function entryReader(list: ListColumns): (row: Row, part: CharacterPart) => ConversationEntry {
+  const [dialogId, lastMessage, unreadCount, state, isFavorite] = [
+    'dialog_id',
+    'last_message',
+    'unread_count',
+    'state',
+    'is_favorite',
+  ].map((name) => list.place(name)) as [number, number, number, number, number];
+  return (row, { character, userState }) =>
+    new ConversationEntry(
+      text(row, dialogId, 'dialog_id'),
+      character,
+      userState,
+      optionalText(row, lastMessage),
+      integer(row, unreadCount, 'unread_count'),
+      text(row, state, 'state'),
+      flag(row, isFavorite, false),
+    );
 }
