@@ -30,7 +30,7 @@ import {
 import { type CreationTestHooks, creationTestHooks } from './features/creation/testing/creation-test-hooks';
 import { type MediaTestHooks, mediaTestHooks } from './features/media/testing/media-test-hooks';
 import { type ProfileTestHooks, profileTestHooks } from './features/profile/testing/profile-test-hooks';
-import { ShowRateAppUseCase } from './features/survey/rate-app/show-rate-app-use-case';
+import { SurveyEngineLoader } from './features/survey/survey-engine-loader';
 import { AppRouter } from './router/app-router/app-router';
 import { AppRouterConfig } from './router/app-router/app-router-config';
 import { ShellRoutes } from './router/table/top-level/shell-routes';
@@ -160,7 +160,7 @@ export function installTestHooks(app: RunningApp): void {
     },
     async showRateApp() {
       await started;
-      await container.get(ShowRateAppUseCase).call();
+      await (await container.get(SurveyEngineLoader).engine()).showRateApp().call();
     },
     async publishRemoteConfig(values: Record<string, string>) {
       await started;

@@ -3,10 +3,14 @@ import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import { DependencyContainer, type RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
 import { FileStore } from '@ravlo/foundation/files/file-store';
+import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { FakeClock } from '@ravlo/foundation/time/fake-clock';
+import { BaseSurveyConfigParser } from '@ravlo/onboarding/survey/config/base-survey-config-parser';
+import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
 import { VoiceSampleSource } from '@ravlo/records/character/voice-sample-source';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seededSurveys } from '../../../local-backend/src/seed/surveys/seeded-surveys';
 import { Environment } from '../core/environment/environment';
 import { CrashReporter } from '../core/logging/crash-reporter';
 import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
@@ -35,7 +39,15 @@ import { VoiceSamplePlayerCubit } from '../features/media/audio/voice-sample-pla
 import { MediaEngine } from '../features/media/engine/media-engine';
 import type { FakeMediaEngine } from '../features/media/engine/testing/fake-media-engine';
 import { settle } from '../features/media/testing/media-test-kit';
+import { onboardingScopeName } from '../features/onboarding/onboarding-scope-name';
+import { registerOnboardingScope } from '../features/onboarding/onboarding-scope-registrations';
+import { surveyScreenBuilder } from '../features/onboarding/view/survey-route-screens';
+import { registerProfileFieldScopeOnce } from '../features/profile/fields/register-profile-field-scope';
+import { LazyShowWsSurveyUseCase } from '../features/survey/lazy-show-ws-survey-use-case';
+import { SurveyEngineLoader } from '../features/survey/survey-engine-loader';
+import type { RouteState } from '../router/navigator/route-state';
 import { CharacterCacheClearer } from '../service/startup/character-cache-clearer';
+import { ShowWsSurveyUseCase } from '../service/sync/ports/show-ws-survey-use-case';
 import { SyncService } from '../service/sync/sync-service';
 import { memorySpineAdapters } from '../startup/memory-spine-adapters';
 import { configureDependencies } from './configure-dependencies';
@@ -248,20 +260,8 @@ const expectedEntries: readonly Entry[] = [
   ['LocalDataWipe', 'factory'],
   ['AccountRepository', 'lazy'],
   ['PerformGuestSignUpUseCase', 'factory'],
-  // Surveys.
-  ['BaseSurveyConfigParser', 'lazy'],
-  ['CompletionHandlerProvider', 'lazy'],
-  ['EventHandlerProvider', 'lazy'],
-  ['SurveyDialogQueue', 'lazy'],
-  ['StoragePartnerPreferenceReader', 'lazy'],
-  ['ShowRateAppUseCase', 'factory'],
-  ['InAppReviewPlatform', 'lazy'],
-  ['SurveyEventHandler', 'factory', 'rate_app'],
-  ['SurveyEventHandler', 'factory', 'rate_app_positive'],
-  ['SurveyEventHandler', 'factory', 'rate_app_negative_feedback'],
-  ['CompletionHandler', 'factory', 'ws_survey'],
-  ['CompletionHandler', 'factory', 'ws_survey_close'],
-  ['CompletionHandler', 'factory', 'generic'],
+  // Surveys: the engine's loader; the engine registers its own when it loads.
+  ['SurveyEngineLoader', 'lazy'],
   // Chat transport.
   ['ConversationApi', 'lazy'],
   ['ChatMessageLocalSource', 'factory'],
@@ -519,5 +519,100 @@ describe('the audio service and the voice players', () => {
     createVoiceSamplesCubit(container, { source: VoiceSampleSource.cardDetails });
     const shared = container.get(VoiceCollectionRepository);
     expect(voiceCollectionOf(container)).toBe(shared);
+  });
+});
+
+describe('the survey engine', () => {
+  // What the engine registers when it loads, for the onboarding, the surveys and rate-the-app.
+  const engineEntries: readonly Entry[] = [
+    ['BaseSurveyConfigParser', 'lazy'],
+    ['CompletionHandlerProvider', 'lazy'],
+    ['EventHandlerProvider', 'lazy'],
+    ['SurveyDialogQueue', 'lazy'],
+    ['StoragePartnerPreferenceReader', 'lazy'],
+    ['CompletionHandler', 'factory', 'ws_survey'],
+    ['CompletionHandler', 'factory', 'ws_survey_close'],
+    ['CompletionHandler', 'factory', 'generic'],
+    ['ShowWsSurveyDialogUseCase', 'factory'],
+    ['ShowRateAppUseCase', 'factory'],
+    ['InAppReviewPlatform', 'lazy'],
+    ['SurveyEventHandler', 'factory', 'rate_app'],
+    ['SurveyEventHandler', 'factory', 'rate_app_positive'],
+    ['SurveyEventHandler', 'factory', 'rate_app_negative_feedback'],
+  ];
+  const sorted = (entries: readonly Entry[]) => entries.map((entry) => entry.join(' ')).sort();
+
+  const opinionSurvey = async () => {
+    const config = await new BaseSurveyConfigParser(new RecordingLogger()).parse(seededSurveys.opinion ?? {});
+    if (!config) throw new Error('the seeded survey does not parse');
+    return config;
+  };
+
+  // Each road that needs the engine, acquiring it as the app does.
+  const roads: readonly [string, (container: DependencyContainer) => unknown][] = [
+    [
+      "the start's loader (a pushed survey, rate the app)",
+      (container) => container.get(SurveyEngineLoader).engine(),
+    ],
+    [
+      'the onboarding page',
+      (container) => {
+        container.pushScope(onboardingScopeName);
+        registerOnboardingScope(container);
+      },
+    ],
+    [
+      "the profile's field editors",
+      (container) => {
+        container.pushScope(onboardingScopeName);
+        registerProfileFieldScopeOnce(container);
+      },
+    ],
+    [
+      'a survey page',
+      async (container) => {
+        const extra = new Map([['config', await opinionSurvey()]]);
+        const state = { location: '/survey', path: '/survey', extra } as unknown as RouteState;
+        surveyScreenBuilder(container)(state);
+      },
+    ],
+  ];
+
+  it('is not in the start: only its loader and the pushed surveys behind it are registered', async () => {
+    const container = await composed();
+    const names = new Set(container.registrations.map((registration) => registration.type.name));
+    for (const [name] of engineEntries) expect(names.has(name), name).toBe(false);
+    expect(container.get(ShowWsSurveyUseCase)).toBeInstanceOf(LazyShowWsSurveyUseCase);
+  });
+
+  it.each(roads)('is registered whole by %s, and every registration resolves', async (_road, acquire) => {
+    const container = await composed();
+    const atStart = container.registrations.length;
+    await acquire(container);
+    const added = container.registrations.slice(atStart);
+    // The onboarding's own registrations beside them (its completion handler) are not the engine's.
+    const wanted = new Set(sorted(engineEntries));
+    const engine = added.filter((registration) => wanted.has(entryOf(registration).join(' ')));
+    expect(sorted(engine.map(entryOf))).toEqual(sorted(engineEntries));
+    for (const registration of engine) {
+      expect(lookup(container, registration), entryOf(registration).join(' ')).toBeInstanceOf(
+        registration.type,
+      );
+    }
+    // In the default scope: the onboarding's scope may go, the engine stays.
+    container.popScope(onboardingScopeName);
+    expect(container.isRegistered(CompletionHandlerProvider)).toBe(true);
+  });
+
+  it('is registered once whichever road comes first, and a reset forgets it', async () => {
+    const container = await composed();
+    for (const [, acquire] of roads) {
+      await acquire(container);
+      container.popScope(onboardingScopeName);
+    }
+    const parsers = container.registrations.filter((entry) => entry.type === BaseSurveyConfigParser);
+    expect(parsers).toHaveLength(1);
+    container.reset();
+    expect(container.isRegistered(BaseSurveyConfigParser)).toBe(false);
   });
 });

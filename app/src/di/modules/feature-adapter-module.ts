@@ -1,5 +1,5 @@
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
-import { registerSurveyServices } from '../../features/survey/survey-registrations';
+import { registerSurveyServices } from '../../features/survey/survey-start-registrations';
 
 /**
  * The one object through which each feature package reaches the app: every adapter is a factory

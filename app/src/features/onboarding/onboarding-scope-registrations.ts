@@ -62,6 +62,7 @@ import { MediaEngine } from '../media/engine/media-engine';
 import { BrowserImagePrefetcher } from '../survey/browser-image-prefetcher';
 import { StoragePartnerPreferenceReader } from '../survey/storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
+import { ensureSurveyServices } from '../survey/survey-registrations';
 import { registerSurveyScope } from '../survey/survey-scope-registrations';
 import { LocalUserStore } from '../user/local/local-user-store';
 import { AppOnboardingActions } from './app-onboarding-actions';
@@ -152,6 +153,8 @@ function registerProfileEntrySteps(container: DependencyContainer): void {
 /** What lives while the onboarding page is open: its survey, its steps' state holders, its end. */
 export function registerOnboardingScope(container: DependencyContainer): void {
   const get = container.get;
+  // The survey engine the steps run on (handlers by name, partner preference), in the default scope.
+  ensureSurveyServices(container);
   registerSurveyScope(container);
   container.registerLazySingleton(
     OnboardingAnswersReader,

@@ -1,4 +1,4 @@
-import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
+import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { BaseSurveyConfigParser } from '@ravlo/onboarding/survey/config/base-survey-config-parser';
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
@@ -11,55 +11,70 @@ import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { PackagedAssets } from '../../data/remote-config/packaged/packaged-assets';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
-import { ShowWsSurveyUseCase } from '../../service/sync/ports/show-ws-survey-use-case';
+import { registerUnlessPresent } from '../media/registration/register-unless-present';
 import { registerRateAppHandlers } from './rate-app/rate-app-registrations';
 import { ShowRateAppUseCase } from './rate-app/show-rate-app-use-case';
 import { ShowWsSurveyDialogUseCase } from './show-ws-survey-dialog-use-case';
 import { StoragePartnerPreferenceReader } from './storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from './survey-analytics-adapter';
 import { SurveyDialogQueue } from './survey-dialog-queue';
+import type { SurveyRegistrar } from './survey-registrar';
 
-/** The survey engine's app-wide pieces: parser, handler lookup, the handlers by name, pushed surveys. */
-export function registerSurveyServices(module: RegistrationModule): void {
-  const { get } = module;
-  module.lazy(BaseSurveyConfigParser, () => new BaseSurveyConfigParser(get(LoggerService)));
-  module.lazy(
-    CompletionHandlerProvider,
-    () => new CompletionHandlerProvider(module.container, get(LoggerService)),
-  );
-  module.lazy(EventHandlerProvider, () => new EventHandlerProvider(module.container, get(LoggerService)));
-  module.lazy(SurveyDialogQueue, () => new SurveyDialogQueue());
-  module.lazy(
-    StoragePartnerPreferenceReader,
-    () => new StoragePartnerPreferenceReader(get(PreferencesStorage), get(LoggerService)),
-  );
-  registerSurveyCompletionHandlers(module.container, {
-    analytics: () => new SurveyAnalyticsAdapter(get(AnalyticsService)),
-    // The store lives in the survey scope; it is looked up when a survey ends, not before.
-    answersStore: () => ({ clear: () => get(SurveyAnswersStore).clear() }),
-    logger: () => get(LoggerService),
+/**
+ * Registers the survey engine's app-wide pieces in the default scope, each unless it is there:
+ * parser, handler lookup, the handlers by name, pushed surveys and the rate-the-app survey. The
+ * onboarding and survey screens call it before their first lookup, and the start's loader once its
+ * chunk has arrived, so this code loads with them rather than with the start. A popped feature
+ * scope keeps the registrations; a reset forgets them and the next caller makes them again.
+ */
+export function ensureSurveyServices(container: DependencyContainer): void {
+  const { get } = container;
+  const once: SurveyRegistrar = {
+    get,
+    lazy: (type, build, options) => registerUnlessPresent(container, type, 'lazy', build, options),
+    factory: (type, build, options) => registerUnlessPresent(container, type, 'factory', build, options),
+  };
+  container.registerIntoScope(defaultScopeName, () => {
+    once.lazy(BaseSurveyConfigParser, () => new BaseSurveyConfigParser(get(LoggerService)));
+    once.lazy(CompletionHandlerProvider, () => new CompletionHandlerProvider(container, get(LoggerService)));
+    once.lazy(EventHandlerProvider, () => new EventHandlerProvider(container, get(LoggerService)));
+    // One queue app-wide: a pushed survey waits for the one before it to close.
+    once.lazy(SurveyDialogQueue, () => new SurveyDialogQueue());
+    once.lazy(
+      StoragePartnerPreferenceReader,
+      () => new StoragePartnerPreferenceReader(get(PreferencesStorage), get(LoggerService)),
+    );
+    registerSurveyCompletionHandlers(
+      { registerFactory: once.factory },
+      {
+        analytics: () => new SurveyAnalyticsAdapter(get(AnalyticsService)),
+        // The store lives in the survey scope; it is looked up when a survey ends, not before.
+        answersStore: () => ({ clear: () => get(SurveyAnswersStore).clear() }),
+        logger: () => get(LoggerService),
+      },
+    );
+    once.factory(
+      ShowWsSurveyDialogUseCase,
+      () =>
+        new ShowWsSurveyDialogUseCase(
+          get(SurveyDialogQueue),
+          get(BaseSurveyConfigParser),
+          (config) =>
+            get(AppRouter).pushForResult(SurveyRoutes.wsSurvey, { extra: new Map([['config', config]]) }),
+          get(LoggerService),
+        ),
+    );
+    once.factory(
+      ShowRateAppUseCase,
+      () =>
+        new ShowRateAppUseCase({
+          assets: get(PackagedAssets),
+          jsonPool: get(JsonWorkerPool),
+          parser: get(BaseSurveyConfigParser),
+          openSurvey: (config) => get(AppRouter).push(SurveyRoutes.survey, new Map([['config', config]])),
+          logger: get(LoggerService),
+        }),
+    );
+    registerRateAppHandlers(once);
   });
-  module.factory(
-    ShowWsSurveyUseCase,
-    () =>
-      new ShowWsSurveyDialogUseCase(
-        get(SurveyDialogQueue),
-        get(BaseSurveyConfigParser),
-        (config) =>
-          get(AppRouter).pushForResult(SurveyRoutes.wsSurvey, { extra: new Map([['config', config]]) }),
-        get(LoggerService),
-      ),
-  );
-  module.factory(
-    ShowRateAppUseCase,
-    () =>
-      new ShowRateAppUseCase({
-        assets: get(PackagedAssets),
-        jsonPool: get(JsonWorkerPool),
-        parser: get(BaseSurveyConfigParser),
-        openSurvey: (config) => get(AppRouter).push(SurveyRoutes.survey, new Map([['config', config]])),
-        logger: get(LoggerService),
-      }),
-  );
-  registerRateAppHandlers(module);
 }

@@ -20,11 +20,16 @@ import { readSurveyArguments } from '../../../router/table/top-level/survey-rout
 import { BrowserImagePrefetcher } from '../../survey/browser-image-prefetcher';
 import { StoragePartnerPreferenceReader } from '../../survey/storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
+import { ensureSurveyServices } from '../../survey/survey-registrations';
 import { SurveyRouterAdapter } from '../../survey/survey-router-adapter';
 
 /** The survey of the route's configuration, over the "survey" scope's answers store. */
 export function surveyScreenBuilder(container: DependencyContainer): ScreenBuilder {
-  return (state) => surveyScreenFor(container, readSurveyArguments(new RouteArguments(state)).config);
+  return (state) => {
+    // The engine's handlers and readers, before the survey looks any of them up.
+    ensureSurveyServices(container);
+    return surveyScreenFor(container, readSurveyArguments(new RouteArguments(state)).config);
+  };
 }
 
 function surveyScreenFor(container: DependencyContainer, config: SurveyConfig) {

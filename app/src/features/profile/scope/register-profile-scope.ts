@@ -18,7 +18,7 @@ import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { mediaPickingOf } from '../../media/media-picking';
-import { ShowRateAppUseCase } from '../../survey/rate-app/show-rate-app-use-case';
+import { SurveyEngineLoader } from '../../survey/survey-engine-loader';
 import { UserProfileApi } from '../../user/api/user-profile-api';
 import { DataTrainingConsentService } from '../../user/consent/data-training-consent-service';
 import { LocalUserStore } from '../../user/local/local-user-store';
@@ -160,7 +160,7 @@ function profileNavigatorOf(container: DependencyContainer): ProfileNavigator {
     },
     composeSupportMail: (address, subject) => get(SupportEmailComposer).compose(address, subject, true),
     onboardingConfiguration: () => get(OnboardingConfigHolder).selected,
-    rateApp: () => get(ShowRateAppUseCase).call(),
+    rateApp: async () => (await get(SurveyEngineLoader).engine()).showRateApp().call(),
     stopMatches: () => stopMatchesController(container),
     legalUrl: (key) => {
       const url = get(GlobalConfigsService).get(key);

@@ -19,6 +19,7 @@ function fixture(
     signOut?: () => Promise<void>;
     deleted?: boolean;
     unsentSupport?: string;
+    rateApp?: () => Promise<void>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -42,7 +43,10 @@ function fixture(
     navigator: {
       openLogIn: async () => void calls.push('log in'),
       openAddCredentials: async () => void calls.push('add credentials'),
-      rateApp: async () => void calls.push('rate'),
+      rateApp: async () => {
+        calls.push('rate');
+        await options.rateApp?.();
+      },
       contactSupport: async () => {
         calls.push('support');
         return options.unsentSupport ?? null;
@@ -204,6 +208,30 @@ describe('SettingsBloc', () => {
     expect(f.calls).toContain('support');
     expect(f.data().map((state) => state.supportAddress)).toEqual(shown);
   });
+
+  it.each([
+    ['opened', undefined, []],
+    [
+      'whose survey could not load',
+      new Error('Failed to fetch dynamically imported module'),
+      [SettingsError.unknown, null],
+    ],
+  ])(
+    'rate the app %s: the error shows once at most, and a later tap asks again',
+    async (_, failure, errors) => {
+      const f = await started({
+        rateApp: async () => {
+          if (failure) throw failure;
+        },
+      });
+      f.bloc.add(new e.SettingsRateTapped());
+      await settle();
+      expect(f.data().map((state) => state.error)).toEqual(errors);
+      f.bloc.add(new e.SettingsRateTapped());
+      await settle();
+      expect(f.calls.filter((call) => call === 'rate')).toHaveLength(2);
+    },
+  );
 
   it.each<[string, unknown, boolean, string[]]>([
     ['confirmed and deleted', RavloAlertResult.positive, true, ['delete', 'after deletion']],

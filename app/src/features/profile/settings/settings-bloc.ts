@@ -96,8 +96,7 @@ export class SettingsBloc extends Bloc<e.SettingsEvent, SettingsState> {
       await navigator.openAddCredentials();
       await this.refresh(emit);
     } else if (event instanceof e.SettingsRateTapped) {
-      await navigator.rateApp();
-      await this.refresh(emit);
+      await this.rateApp(emit);
     } else if (event instanceof e.SettingsSupportTapped) {
       // No mail app took the mail: the screen shows the address instead.
       const unsent = await navigator.contactSupport();
@@ -139,6 +138,17 @@ export class SettingsBloc extends Bloc<e.SettingsEvent, SettingsState> {
     if (result === true || result === false) {
       this.track('Profile updated', profileUpdatedProperties(this.deps.store.getUserProfile()));
     }
+  }
+
+  /** The survey's code loads on the first tap: when it cannot (offline), the error shows once. */
+  private async rateApp(emit: Emitter<SettingsState>): Promise<void> {
+    try {
+      await this.deps.navigator.rateApp();
+    } catch {
+      await this.refreshOnce(emit, { error: SettingsError.unknown });
+      return;
+    }
+    await this.refresh(emit);
   }
 
   private async logOut(emit: Emitter<SettingsState>): Promise<void> {

@@ -1,4 +1,3 @@
-import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { SurveyEventHandler } from '@ravlo/onboarding/survey/handlers/survey-event-handler';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
@@ -11,6 +10,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { SurveyScreenEventHandler } from '../../../service/analytics/events/survey-screen-event-handler';
 import { SupportEmailComposer } from '../../auth/session/support-email-composer';
 import { SurveyAnalyticsAdapter } from '../survey-analytics-adapter';
+import type { SurveyRegistrar } from '../survey-registrar';
 import { BrowserInAppReviewPlatform } from './browser-in-app-review-platform';
 import { InAppReviewPlatform } from './in-app-review-platform';
 import { RateAppFlags } from './rate-app-flags';
@@ -25,7 +25,7 @@ const rateAppSurveyId = 'rate_app';
 const feedbackAddressKey = 'negativeFeedbackEmailAddress';
 
 /** The rate-app survey's handlers by the names its file gives them, and the store platform. */
-export function registerRateAppHandlers(module: RegistrationModule): void {
+export function registerRateAppHandlers(module: SurveyRegistrar): void {
   const { get } = module;
   module.lazy(InAppReviewPlatform, () => new BrowserInAppReviewPlatform(get(LoggerService)));
   const shared = (screenEvents: SurveyScreenEventHandler): RateAppHandlerDependencies => {
