@@ -143,6 +143,16 @@ test('the profile: the name edited from the settings', async () => {
   await expect(page.getByTestId('settings_screen')).toBeVisible();
 });
 
+test("rate the app: the survey's code loads on the tap, the survey opens on its rating step and closes back to the settings", async () => {
+  await page.getByTestId('settings_rate_button').click();
+  await expect(page).toHaveURL(/\/survey$/);
+  await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
+  await shot(page, 'rate-app');
+  await page.getByTestId('toolbar_close_button').click();
+  await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+  await expect(page.getByTestId('settings_screen')).toBeVisible();
+});
+
 test('sign out, then sign in again with the e-mail login', async () => {
   // The chat's reply comes back unread with the conversation the sign-in fetches, and unread
   // character messages ask for the list once more.

@@ -55,3 +55,36 @@ test('the chat-data consent is sent when switched on; a refused one turns the sw
   expect(consoleErrors.filter((line) => refused.test(line))).toHaveLength(1);
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !refused.test(line)));
 });
+
+test.describe('rate the app', () => {
+  // Requests the service worker serves never reach the page's routes: this test goes to the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test("when the survey's code cannot load, the error toast shows; the next tap loads it and opens the survey", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const user = await signUpFreshUser();
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await page.getByTestId('root_tab_profile_button').click();
+    await page.getByTestId('profile_settings_button').click();
+    const rate = page.getByTestId('settings_rate_button');
+    await expect(rate).toBeVisible();
+
+    const engine = /\/assets\/survey-engine-[^/]*\.js/;
+    await page.route(engine, (route) => route.abort('internetdisconnected'));
+    await rate.click();
+    await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+    await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+
+    await page.unroute(engine);
+    await rate.click();
+    await expect(page).toHaveURL(/\/survey$/);
+    await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
+    // The aborted request and the loader's log line of it are the only console errors.
+    const expected = /ERR_INTERNET_DISCONNECTED|Failed to load resource|\[SurveyEngineLoader\]/;
+    await expect.poll(() => consoleErrors.some((text) => /Failed to load resource/.test(text))).toBe(true);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
+  });
+});

@@ -43,3 +43,43 @@ test('a survey pushed over the socket opens as a dialog over the current page; a
   await page.getByRole('dialog').getByTestId('toolbar_close_button').click();
   await expect(surveyDialog).toHaveCount(0);
 });
+
+test.describe('before the survey code has loaded', () => {
+  // Requests the service worker serves never reach the page's routes: this test goes to the network.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a pushed survey waits for the code and then opens', async ({ page }) => {
+    const { token } = (await (
+      await backend.post('/__test/sessions', { clientId: DEMO_CLIENT_ID })
+    ).json()) as {
+      token: string;
+    };
+    const engine = /\/assets\/survey-engine-[^/]*\.js/;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(engine, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const received: unknown[] = [];
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', (frame) => received.push(JSON.parse(String(frame.payload)))),
+    );
+    await startWith(page, (p) => seedDemoSession(p, token));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expect
+      .poll(() => received.some((frame) => (frame as { messageType?: string }).messageType === 'INIT'))
+      .toBe(true);
+
+    const asked = page.waitForRequest(engine);
+    await backend.post('/__test/ws/survey', { name: 'opinion' });
+    // The survey has arrived and its code is on the way: nothing shows until it is there.
+    await asked;
+    await expect(page.getByTestId('survey_screen')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('survey_screen')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+});
