@@ -24,6 +24,11 @@ import { createHttpEngine } from '../data/api/engine/http-engine';
 import { ApiHostProvider } from '../data/api/host/api-host-provider';
 import { createCardDetailsCubit } from '../features/cards/details/card-details-cubit-factory';
 import { CardsComponent } from '../features/characters/cards-scope/cards-component';
+import { LikedCharactersLoader } from '../features/characters/liked/liked-characters-loader';
+import {
+  likedCharactersLoaderOf,
+  likedCharactersOf,
+} from '../features/characters/liked/liked-characters-registration';
 import { CharacterRepository } from '../features/characters/repository/character-repository';
 import { createVoiceSamplesCubit } from '../features/characters/voices/view/voice-library-route-screen';
 import { voiceCollectionOf } from '../features/characters/voices/voice-collection-registration';
@@ -252,8 +257,6 @@ const expectedEntries: readonly Entry[] = [
   ['StartupLanguageCubit', 'factory'],
   ['SplashBloc', 'lazy'],
   ['GetCurrentSessionNumberUseCase', 'factory'],
-  ['LikedCharactersLoader', 'lazy'],
-  ['LikedCharactersUseCase', 'factory'],
   ['SessionCounter', 'factory'],
   ['SwlyCounter', 'lazy'],
   ['GetCustomBackgroundsUseCase', 'factory'],
@@ -282,7 +285,6 @@ const expectedEntries: readonly Entry[] = [
   ['GoogleSignInPlatform', 'lazy'],
   ['TrackAccountCreatedUseCase', 'factory'],
   ['ResetPasswordTokens', 'lazy'],
-  ['DeleteAccountUseCase', 'factory'],
   ['MailLinkLauncher', 'lazy'],
   ['SupportEmailComposer', 'factory'],
   ['AuthReboardCheck', 'lazy'],
@@ -614,5 +616,21 @@ describe('the survey engine', () => {
     expect(parsers).toHaveLength(1);
     container.reset();
     expect(container.isRegistered(BaseSurveyConfigParser)).toBe(false);
+  });
+});
+
+describe('the liked characters loader', () => {
+  it('is registered by its first user, one for every later one, and a reset forgets it', async () => {
+    const container = await composed();
+    expect(container.isRegistered(LikedCharactersLoader)).toBe(false);
+    const loader = likedCharactersLoaderOf(container);
+    expect(loader).toBeInstanceOf(LikedCharactersLoader);
+    // The chats tab's and the account deletion's use case, and discover's pager: one loader, so
+    // the first page is fetched once per process.
+    likedCharactersOf(container);
+    expect(likedCharactersLoaderOf(container)).toBe(loader);
+    expect(container.registrations.filter((entry) => entry.type === LikedCharactersLoader)).toHaveLength(1);
+    container.reset();
+    expect(container.isRegistered(LikedCharactersLoader)).toBe(false);
   });
 });

@@ -20,8 +20,6 @@ import {
 } from '../../features/auth/providers/unavailable-sign-in';
 import { ShowReboardUseCase } from '../../features/auth/reboard/show-reboard-use-case';
 import { ResetPasswordTokens } from '../../features/auth/recovery/reset-password-tokens';
-import { AccountRepository } from '../../features/auth/repository/account-repository';
-import { DeleteAccountUseCase } from '../../features/auth/session/delete-account-use-case';
 import { MailLinkLauncher, WindowMailLinkLauncher } from '../../features/auth/session/mail-link-launcher';
 import { SupportEmailComposer } from '../../features/auth/session/support-email-composer';
 import { AuthReboardCheck } from '../../features/nav-bar/ports/auth-reboard-check';
@@ -53,10 +51,6 @@ export function registerAuth(module: RegistrationModule): void {
     () => new TrackAccountCreatedUseCase(get(AnalyticsService), get(PreferencesStorage), get(LoggerService)),
   );
   module.lazy(ResetPasswordTokens, () => new ResetPasswordTokens());
-  module.factory(
-    DeleteAccountUseCase,
-    () => new DeleteAccountUseCase(get(AccountRepository), get(AnalyticsService), get(LoggerService)),
-  );
   module.lazy(MailLinkLauncher, () => new WindowMailLinkLauncher());
   module.factory(
     SupportEmailComposer,

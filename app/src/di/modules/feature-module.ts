@@ -28,9 +28,6 @@ import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-sho
 import { AccountApi } from '../../features/auth/api/account-api';
 import { PerformGuestSignUpUseCase } from '../../features/auth/guest/perform-guest-sign-up-use-case';
 import { AccountRepository } from '../../features/auth/repository/account-repository';
-import { LikedCharactersLoader } from '../../features/characters/liked/liked-characters-loader';
-import { LikedCharactersUseCase } from '../../features/characters/liked/liked-characters-use-case';
-import { CharacterRepository } from '../../features/characters/repository/character-repository';
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
@@ -119,12 +116,6 @@ export class FeatureModule extends RegistrationModule {
     const { get } = this;
     // From `AgeGatePopupCubit` to `GetPreviewCharacterImagesUseCase`: screen state holders, the
     // character list use cases, counters and secret admirers register here, in that order.
-    this.lazy(LikedCharactersLoader, () => new LikedCharactersLoader(get(CharacterRepository)));
-    this.factory(
-      LikedCharactersUseCase,
-      () =>
-        new LikedCharactersUseCase(get(CharacterRepository), get(LikedCharactersLoader), get(LoggerService)),
-    );
     this.factory(SessionCounter, () => new SessionCounter(get(UserConfigRepository), get(LoggerService)));
     this.lazy(
       SwlyCounter,

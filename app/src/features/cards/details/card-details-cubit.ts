@@ -3,7 +3,7 @@ import { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
 import { CardDetailsState, type CardDetailsVoice } from '@ravlo/cards/details/card-details-state';
 import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
-import { CardMediaSection } from '@ravlo/cards/details/card-media-section';
+import type { CardMediaSection } from '@ravlo/cards/details/card-media-section';
 import { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { Cubit } from '@ravlo/foundation/bloc/cubit';

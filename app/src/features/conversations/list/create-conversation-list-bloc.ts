@@ -5,7 +5,7 @@ import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
+import { likedCharactersOf } from '../../characters/liked/liked-characters-registration';
 import { openChatRoute } from '../../chat/open-chat/open-chat-route';
 import { ConversationRepository } from '../repository/conversation-repository';
 import { CharacterMatchLookup } from '../unmatch/character-match-lookup';
@@ -21,7 +21,7 @@ import { LazyNewsSource } from './lazy-news-source';
 export function createConversationListBloc(container: DependencyContainer): ConversationListBloc {
   const { get } = container;
   const router = get(AppRouter);
-  const liked = get(LikedCharactersUseCase);
+  const liked = likedCharactersOf(container);
   return new ConversationListBloc({
     router,
     observeData: get(ObserveConversationsDataUseCase),

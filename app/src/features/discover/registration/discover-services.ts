@@ -15,8 +15,10 @@ import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/fireb
 import { CollectionsConfigHolder } from '../../../data/remote-config/holders/collections-config-holder';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { UserFlowService } from '../../../service/user-flow/user-flow-service';
-import { LikedCharactersLoader } from '../../characters/liked/liked-characters-loader';
-import { LikedCharactersUseCase } from '../../characters/liked/liked-characters-use-case';
+import {
+  likedCharactersLoaderOf,
+  likedCharactersOf,
+} from '../../characters/liked/liked-characters-registration';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { DiscoverBloc } from '../bloc/discover-bloc';
 import { buildDiscoverRows } from '../data/build-discover-rows';
@@ -123,10 +125,10 @@ export class DiscoverServices {
     };
   }
 
-  private watchSource = (source: CharacterSource) => this.get(LikedCharactersUseCase).observe(source);
+  private watchSource = (source: CharacterSource) => likedCharactersOf(this.container).observe(source);
 
   private likedPager(): SectionPager {
-    const loader = this.get(LikedCharactersLoader);
+    const loader = likedCharactersLoaderOf(this.container);
     return {
       get isLoaded() {
         return loader.isLoaded;
@@ -161,7 +163,7 @@ export class DiscoverServices {
       collectionPage: get(GetCollectionPageUseCase),
       collections: get(GetDiscoverCollectionsUseCase),
       personalized: get(PersonalizedFeedPager),
-      liked: get(LikedCharactersLoader),
+      liked: likedCharactersLoaderOf(this.container),
       watchAll: () => get(WatchCharactersUseCase).call(),
       watchSource: this.watchSource,
       clock: get(Clock),

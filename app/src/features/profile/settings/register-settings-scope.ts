@@ -5,6 +5,7 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LocaleController } from '../../../core/locale/locale-controller';
+import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { SessionTokenStore } from '../../../core/session/session-token-store';
 import { ThemeModeStore } from '../../../core/theme/theme-mode-store';
@@ -130,7 +131,9 @@ export function registerSettingsScope(
         store: get(LocalUserStore),
         navigator: get(ProfileNavigator),
         signOut: () => signOutOrThrow(container),
-        deleteAccount: () => get(DeleteAccountUseCase).call(),
+        // Built here rather than at start: only the settings delete an account.
+        deleteAccount: () =>
+          new DeleteAccountUseCase(get(AccountRepository), get(AnalyticsService), get(LoggerService)).call(),
         haptics: get(HapticsService),
         analytics: get(AnalyticsService),
         ratingWasSet: () => new RateAppFlags(get(UserConfigRepository)).isSet(ratingWasSetKey),

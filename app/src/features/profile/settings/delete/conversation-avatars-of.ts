@@ -1,5 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { LikedCharactersUseCase } from '../../../characters/liked/liked-characters-use-case';
+import { likedCharactersOf } from '../../../characters/liked/liked-characters-registration';
 import { CharacterRepository } from '../../../characters/repository/character-repository';
 import { ConversationRepository } from '../../../conversations/repository/conversation-repository';
 import { ConversationAvatars } from './conversation-avatars';
@@ -10,6 +10,6 @@ export function conversationAvatarsOf(container: DependencyContainer): Conversat
   return new ConversationAvatars({
     dialogs: () => get(ConversationRepository).getDialogs(),
     storedCharacter: (id) => get(CharacterRepository).getStoredCharacter(id),
-    likedCharacters: () => get(LikedCharactersUseCase).observe('feedLiked'),
+    likedCharacters: () => likedCharactersOf(container).observe('feedLiked'),
   });
 }

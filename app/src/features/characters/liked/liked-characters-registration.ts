@@ -1,0 +1,32 @@
+import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import { LoggerService } from '../../../core/logging/logger-service';
+import { registerUnlessPresent } from '../../media/registration/register-unless-present';
+import { CharacterRepository } from '../repository/character-repository';
+import { LikedCharactersLoader } from './liked-characters-loader';
+import { LikedCharactersUseCase } from './liked-characters-use-case';
+
+/**
+ * The one liked-characters loader, registered in the default scope on first use (unless it is
+ * there) by the screens that show liked characters (chats tab, discover, account deletion), so
+ * this code loads with them rather than with the start. A reset forgets it, as it forgets its pages.
+ */
+export function likedCharactersLoaderOf(container: DependencyContainer): LikedCharactersLoader {
+  container.registerIntoScope(defaultScopeName, () =>
+    registerUnlessPresent(
+      container,
+      LikedCharactersLoader,
+      'lazy',
+      () => new LikedCharactersLoader(container.get(CharacterRepository)),
+    ),
+  );
+  return container.get(LikedCharactersLoader);
+}
+
+/** The stored characters of a source, over the one loader; a new use case per caller. */
+export function likedCharactersOf(container: DependencyContainer): LikedCharactersUseCase {
+  return new LikedCharactersUseCase(
+    container.get(CharacterRepository),
+    likedCharactersLoaderOf(container),
+    container.get(LoggerService),
+  );
+}
