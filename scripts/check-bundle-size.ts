@@ -40,9 +40,14 @@ const limits: BundleLimits = {
   // then added 0.8 kB (250.1 kB). The voice catalogue, registered by the screens that show
   // voices, then left it (249.7 kB), and the push and notification test stand-ins, now given by
   // the memory adapters instead of the registrations' fallback (249.3 kB). The developer
-  // overlay, which only a development build can show, then left it (247.9 kB).
+  // overlay, which only a development build can show, then left it (247.9 kB). The survey engine
+  // (its parser, records, handlers by name and the rate-the-app survey), loaded by the first
+  // pushed survey, rate-the-app or survey screen, then left it, and the account deletion and the
+  // liked characters' loader with the screens that use them (240.8 kB; 241.1 kB with others'
+  // changes since). The limit keeps 0.3 kB above what the start measures, so a change that adds
+  // to the start shows here and says why in its commit.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 248_200,
+  startGzipBytes: 241_400,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
