@@ -11,6 +11,11 @@ export interface FeedScreenView {
   readonly showTutorial: boolean;
   readonly scrollEpoch: number;
   readonly shownVideoUrl: string | null;
+  /**
+   * The cards beside the current one are built (and their covers loaded) once the first card has
+   * been drawn: the start's largest paint then shares neither the main thread nor the bandwidth.
+   */
+  readonly neighboursShown: boolean;
 }
 
 export interface CardsFeedScreenOptions {
@@ -30,6 +35,7 @@ export class CardsFeedScreenController {
   readonly pageController = new PageController(0, 'vertical');
   private view: FeedScreenView;
   private isPositioned = false;
+  private neighboursDue = false;
   private mounted = true;
   private showing = true;
   private readonly listeners = new Set<() => void>();
@@ -42,7 +48,13 @@ export class CardsFeedScreenController {
     private readonly covers: FeedCoverPreloader,
     private readonly options: CardsFeedScreenOptions,
   ) {
-    this.view = { currentIndex: 0, showTutorial: options.showTutorial, scrollEpoch: 0, shownVideoUrl: null };
+    this.view = {
+      currentIndex: 0,
+      showTutorial: options.showTutorial,
+      scrollEpoch: 0,
+      shownVideoUrl: null,
+      neighboursShown: false,
+    };
   }
 
   /** Follows the holder and the video layer; the holder is started here, not awaited. */
@@ -83,7 +95,7 @@ export class CardsFeedScreenController {
     if (cards.length === 0) return;
     const settled = clamp(page, cards.length);
     if (settled !== this.view.currentIndex) this.update({ currentIndex: settled });
-    this.covers.preloadAround(cards, settled);
+    this.covers.preloadAround(cards, settled, this.view.neighboursShown);
     this.cubit.syncIndex(settled, { checkLoadMore: true });
     void this.video.playCardAt(cards, settled);
   }
@@ -146,12 +158,29 @@ export class CardsFeedScreenController {
       this.video.reset();
       this.pageController.jumpToPage(0);
     }
-    this.covers.preloadAround(cards, this.view.currentIndex);
-    const afterFrame = this.options.afterFrame ?? ((run: () => void) => requestAnimationFrame(run));
-    afterFrame(() => {
+    this.covers.preloadAround(cards, this.view.currentIndex, this.view.neighboursShown);
+    if (cards.length > 0) this.showNeighboursOnceDrawn();
+    this.afterFrame(() => {
       if (this.mounted && this.showing)
         void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
     });
+  }
+
+  private afterFrame(run: () => void): void {
+    (this.options.afterFrame ?? requestAnimationFrame)(run);
+  }
+
+  /** A frame's callbacks run before it is drawn: the one of the frame after comes once it was. */
+  private showNeighboursOnceDrawn(): void {
+    if (this.neighboursDue || this.view.neighboursShown) return;
+    this.neighboursDue = true;
+    this.afterFrame(() =>
+      this.afterFrame(() => {
+        if (!this.mounted) return;
+        this.update({ neighboursShown: true });
+        this.covers.preloadAround(this.cubit.state.cards, this.view.currentIndex, true);
+      }),
+    );
   }
 
   private update(changes: Partial<FeedScreenView>): void {
@@ -160,7 +189,8 @@ export class CardsFeedScreenController {
       next.currentIndex === this.view.currentIndex &&
       next.showTutorial === this.view.showTutorial &&
       next.scrollEpoch === this.view.scrollEpoch &&
-      next.shownVideoUrl === this.view.shownVideoUrl
+      next.shownVideoUrl === this.view.shownVideoUrl &&
+      next.neighboursShown === this.view.neighboursShown
     ) {
       return;
     }

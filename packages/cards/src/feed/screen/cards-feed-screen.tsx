@@ -82,7 +82,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
       label={strings.feedCardsLabel}
       controller={controller.pageController}
       itemCount={count}
-      mountWindow={mountWindow}
+      mountWindow={view.neighboursShown ? mountWindow : 0}
       scrollable={!view.showTutorial}
       onPageChanged={(index) => controller.onPageChanged(index)}
       onScrollStart={() => controller.onScrollStart()}

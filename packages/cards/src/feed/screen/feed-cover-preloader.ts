@@ -15,12 +15,16 @@ export class FeedCoverPreloader {
 
   constructor(private readonly load: (url: string) => Promise<unknown>) {}
 
-  /** The cards from one before to two after the index, the current card's first. */
-  preloadAround(cards: readonly CharacterModel[], index: number): void {
+  /**
+   * The cards from one before to two after the index, the current card's first; only the current
+   * card's without `neighbours`.
+   */
+  preloadAround(cards: readonly CharacterModel[], index: number, neighbours = true): void {
     if (cards.length === 0) return;
     const last = cards.length - 1;
     const current = Math.min(Math.max(index, 0), last);
     const currentLoad = this.loadOnce(feedPosterUrlOf(cards[current]!), Promise.resolve());
+    if (!neighbours) return;
     for (let i = Math.max(index - 1, 0); i <= Math.min(index + 2, last); i++) {
       if (i !== current) this.loadOnce(feedPosterUrlOf(cards[i]!), currentLoad);
     }
