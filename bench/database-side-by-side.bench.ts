@@ -12,6 +12,7 @@ import { fileJournalPragmas } from '../app/src/data/database/connection/file-jou
 import type { SqlStatement, SqlValue } from '../app/src/data/database/connection/sql-statement';
 import type { DialogDboCompanion } from '../app/src/data/database/records/dialog-dbo';
 import type { RowWriter } from '../app/src/data/database/rows/row-writer';
+import { readConversationEntries } from '../app/src/data/database/stores/conversations/conversation-entry-reader';
 import {
   dialogsNotHeld,
   storedDialogValuesStatement,
@@ -19,7 +20,9 @@ import {
 import type { ChatMessageRows } from '../app/src/data/database/stores/messages/chat-message-rows';
 import { messageSaveStatements } from '../app/src/data/database/stores/messages/message-save-statements';
 import {
+  conversationCharacterStatements,
   conversationList,
+  conversationListRead,
   deepPageOffsets,
   medianAndP95,
   olderPageOffsets,
@@ -61,7 +64,7 @@ class NativeSide {
 
   private constructor(
     private readonly database: Database.Database,
-    private readonly writer: RowWriter,
+    readonly writer: RowWriter,
   ) {}
 
   static async open(path: string): Promise<NativeSide> {
@@ -74,12 +77,7 @@ class NativeSide {
   }
 
   save(rows: readonly ChatMessageRows[]): void {
-    const statements = messageSaveStatements(this.writer, rows);
-    this.database
-      .transaction(() => {
-        for (const statement of statements) this.prepared(statement).run(...statement.parameters);
-      })
-      .immediate();
+    this.write(messageSaveStatements(this.writer, rows));
   }
 
   /** As the conversation store saves a fetched list: the stored values compared, then the changed rows in one transaction. */
@@ -89,7 +87,19 @@ class NativeSide {
     const stored = prepared.raw(true).all(...read.parameters) as SqlValue[][];
     const columns = prepared.columns().map((column) => column.name);
     const changed = dialogsNotHeld(rows, { columns, rows: stored, changes: 0, lastInsertRowId: 0 });
-    const statements = this.writer.insertMany(changed, 'orUpdate');
+    this.write(this.writer.insertMany(changed, 'orUpdate'));
+  }
+
+  /** The conversation list's read, read into its entries as the app reads it. */
+  listConversations(): unknown[] {
+    const prepared = this.prepared(conversationListRead);
+    const rows = prepared.raw(true).all() as SqlValue[][];
+    const columns = prepared.columns().map((column) => column.name);
+    return readConversationEntries({ columns, rows, changes: 0, lastInsertRowId: 0 });
+  }
+
+  /** Runs the statements in one transaction. */
+  write(statements: readonly SqlStatement[]): void {
     this.database
       .transaction(() => {
         for (const statement of statements) this.prepared(statement).run(...statement.parameters);
@@ -128,6 +138,7 @@ const app = {
   batch: (index: number) => page.evaluate((i) => window.__databaseHarness!.sideBySide.batch(i), index),
   conversations: (index: number) =>
     page.evaluate((i) => window.__databaseHarness!.sideBySide.conversations(i), index),
+  conversationList: () => page.evaluate(() => window.__databaseHarness!.sideBySide.conversationList()),
   watched: (index: number) => page.evaluate((i) => window.__databaseHarness!.sideBySide.watched(i), index),
   roundTrip: () => page.evaluate(() => window.__databaseHarness!.sideBySide.roundTrip()),
 };
@@ -144,6 +155,7 @@ const steps = [
   'batch of 50',
   'watched re-emit',
   '1,000 conversations',
+  'conversation list read',
 ] as const;
 type Step = (typeof steps)[number];
 
@@ -156,6 +168,7 @@ interface Figures {
 async function runSideBySide(): Promise<Figures> {
   const native = await NativeSide.open(join(directory, 'native.sqlite'));
   for (let i = 0; i < seedBatchCount; i++) native.save(seedBatch(i));
+  native.write(conversationCharacterStatements(native.writer));
   await app.seed();
   const figures = {} as Record<Step, Pair>;
   const roundTrips: number[] = [];
@@ -204,6 +217,11 @@ async function runSideBySide(): Promise<Figures> {
       '1,000 conversations',
       () => native.saveConversations(conversationList(rep)),
       () => app.conversations(rep),
+    );
+    await record(
+      'conversation list read',
+      () => native.listConversations(),
+      () => app.conversationList(),
     );
     const roundTrip = await app.roundTrip();
     if (counting) roundTrips.push(roundTrip);

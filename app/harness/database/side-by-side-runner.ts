@@ -1,12 +1,15 @@
 import { filter, firstValueFrom, Subject } from 'rxjs';
 import type { AppDatabase } from '../../src/data/database/app-database';
 import { sqlStatement } from '../../src/data/database/connection/sql-statement';
+import { readConversationEntries } from '../../src/data/database/stores/conversations/conversation-entry-reader';
 import { DialogDao } from '../../src/data/database/stores/conversations/dialog-dao';
 import type { ChatMessageDao } from '../../src/data/database/stores/messages/chat-message-dao';
 import type { ChatMessageRows } from '../../src/data/database/stores/messages/chat-message-rows';
 import { benchConversationId } from '../../src/data/database/testing/bench-messages';
 import {
+  conversationCharacterStatements,
   conversationList,
+  conversationListRead,
   pageSize,
   runBatch,
   seedBatch,
@@ -20,6 +23,8 @@ export interface SideBySideRunner {
   page(offset?: number): Promise<number>;
   batch(index: number): Promise<number>;
   conversations(index: number): Promise<number>;
+  /** The chats tab's list read, read into its entries. */
+  conversationList(): Promise<number>;
   watched(index: number): Promise<number>;
   /** One trip to the worker and back with the least SQLite work (`SELECT 1`). */
   roundTrip(): Promise<number>;
@@ -40,6 +45,7 @@ export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): Si
     async seed() {
       await database.clearAllTables();
       for (let i = 0; i < seedBatchCount; i++) await dao.saveMessages(seedBatch(i));
+      await database.batch(conversationCharacterStatements(database.writer));
       database
         .watch(['chat_message_dbo'], () =>
           dao.readMessagesWithMedia(benchConversationId, { limit: pageSize }),
@@ -55,6 +61,8 @@ export function sideBySideRunner(database: AppDatabase, dao: ChatMessageDao): Si
         const list = conversationList(index);
         await dialogs.saveDialogs(await dialogs.dialogsNotHeld(list));
       }),
+    conversationList: () =>
+      timed(async () => readConversationEntries(await database.execute(conversationListRead))),
     watched: (index) =>
       timed(async () => {
         const rows = watchedMessage(index);

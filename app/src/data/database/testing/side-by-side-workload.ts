@@ -1,9 +1,13 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { SqlStatement } from '../connection/sql-statement';
+import { CharacterUserStateDboCompanion } from '../records/character-user-state-dbo';
 import { DialogDboCompanion } from '../records/dialog-dbo';
+import type { RowWriter } from '../rows/row-writer';
+import { observeDialogsSql } from '../stores/conversations/observe-dialogs-query';
 import type { ChatMessageRows } from '../stores/messages/chat-message-rows';
 import { messagesQuery } from '../stores/messages/messages-query';
 import { benchBatch, benchConversationId } from './bench-messages';
+import { characterRow } from './character-rows-fixture';
 import { messageRows } from './message-rows-fixture';
 
 // The data and statements the side-by-side benchmark runs on both sides: the app's worker in the
@@ -39,6 +43,29 @@ export function watchedMessage(index: number): ChatMessageRows[] {
 
 /** Conversations in a stored list, as a fetch of the chats tab brings them. */
 export const conversationCount = 1_000;
+/** The characters those conversations are with: several conversations share one. */
+export const conversationCharacterCount = 171;
+
+const conversationCharacterId = (i: number) => `bench-character-${i % conversationCharacterCount}`;
+
+/** The conversations' characters and a user state for each, so the list read lists every conversation. */
+export function conversationCharacterStatements(writer: RowWriter): SqlStatement[] {
+  const ids = Array.from({ length: conversationCharacterCount }, (_, i) => conversationCharacterId(i));
+  const characters = ids.map((id, i) =>
+    characterRow(id, {
+      fullName: `Full name of ${id}`,
+      publicBio: `A short public bio of character number ${i}, as a card shows it.`,
+      tags: ['friendly', 'curious'],
+    }),
+  );
+  const states = ids.map((id, i) =>
+    CharacterUserStateDboCompanion({ characterId: id, hasMatch: i % 2 === 0 }),
+  );
+  return [...writer.insertMany(characters, 'orUpdate'), ...writer.insertMany(states, 'orUpdate')];
+}
+
+/** The chats tab's read of the stored list, joined with the characters. */
+export const conversationListRead: SqlStatement = { sql: observeDialogsSql, parameters: [] };
 
 /**
  * The `index`th fetch of the conversation list: the same conversations each time (the first
@@ -49,7 +76,7 @@ export function conversationList(index: number): DialogDboCompanion[] {
   return Array.from({ length: conversationCount }, (_, i) =>
     DialogDboCompanion({
       dialogId: `bench-conversation-${i}`,
-      characterId: `bench-character-${i}`,
+      characterId: conversationCharacterId(i),
       unreadCount: (i + index) % 4,
       lastMessage: `last message ${i} of fetch ${index}`,
       lastMessageAt: fetchedAt.addMilliseconds(-i * 1000),
