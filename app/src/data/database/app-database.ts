@@ -85,7 +85,8 @@ export class AppDatabase {
   /**
    * `query` now and after every commit that wrote one of `tables`. The read the query begins with
    * travels with each such write and comes back with its reply, so the re-run does not wait for
-   * another trip to the worker.
+   * another trip to the worker. Only a read issued through `execute` as the query starts is
+   * recognised: the query builder's statements reach the connection turns later, without it.
    */
   watch<T>(tables: readonly TableName[], query: () => Promise<T>): Observable<T> {
     return new Observable<T>((subscriber) => {
