@@ -55,7 +55,8 @@ function optionalText(row: Row, at: number): string | null {
   return value === null ? null : String(value);
 }
 
-const characterId = `${characterColumnPrefix}id`;
+/** The conversation's character, the same on every row of it as the character's own id. */
+const characterIdColumn = 'character_id';
 
 /**
  * Reads the rows of one list read; a value of the wrong type fails the whole read. Each character
@@ -64,17 +65,17 @@ const characterId = `${characterColumnPrefix}id`;
  */
 export function readConversationEntries({ columns, rows }: StatementResult): ConversationEntry[] {
   const list = new ListColumns(columns);
-  const idAt = list.place(characterId);
+  const idAt = list.place(characterIdColumn);
   const firstAt = list.place(characterFirstColumn);
   const characters = new Map<string, CharacterPart>();
   for (const row of rows) {
     if (!flag(row, firstAt, false)) continue;
-    const id = text(row, idAt, characterId);
+    const id = text(row, idAt, characterIdColumn);
     characters.set(id, readCharacterPart(list, row, id));
   }
   const entryOf = entryReader(list);
   return rows.map((row) => {
-    const id = text(row, idAt, characterId);
+    const id = text(row, idAt, characterIdColumn);
     const part = characters.get(id);
     if (part === undefined) throw new RowReadError(`Conversation list carries no columns of character ${id}`);
     return entryOf(row, part);
@@ -83,8 +84,10 @@ export function readConversationEntries({ columns, rows }: StatementResult): Con
 
 function readCharacterPart(list: ListColumns, row: Row, characterId: string): CharacterPart {
   const characterRow: Record<string, SqlValue> = {};
-  for (const column of characterDboTable.columns)
-    characterRow[column.name] = row[list.place(characterColumnPrefix + column.name)] ?? null;
+  for (const column of characterDboTable.columns) {
+    const name = column.name === 'id' ? characterIdColumn : characterColumnPrefix + column.name;
+    characterRow[column.name] = row[list.place(name)] ?? null;
+  }
   const character = CharacterDbo.readRow(characterRow).toPartialRow();
   const us = (name: string) => list.place(userStateColumnPrefix + name);
   const userState = CharacterUserStateDboCompanion({

@@ -19,15 +19,18 @@ const characterColumns = characterDboTable.columns.map((c) => ({
 const userStateColumns = characterUserStateDboTable.columns
   .filter((c) => c.name !== 'character_id')
   .map((c) => ({ source: `${userState}.${c.name}`, name: `${userStateColumnPrefix}${c.name}` }));
-const characterId = `${characterColumnPrefix}id`;
 /** The character's columns other than its id, and the user state's: on one row per character only. */
-const sharedColumns = [...characterColumns.filter((c) => c.name !== characterId), ...userStateColumns];
+const sharedColumns = [
+  ...characterColumns.filter((c) => c.name !== `${characterColumnPrefix}id`),
+  ...userStateColumns,
+];
 
 /**
  * The conversation list: every conversation joined with its character and the user's state for
  * it (inner joins: a conversation missing either is not listed), one entry per conversation id,
- * latest message first. The character's id is on every row; its other columns and its user state
- * only on the row flagged `char_first` (NULL on the others): a list of a thousand conversations
+ * latest message first. The character's id is on every row (`character_id`, as the join holds it
+ * equal to the character's); its other columns and its user state only on the row flagged
+ * `char_first` (NULL on the others): a list of a thousand conversations
  * of a few hundred characters would otherwise carry each character many times over. The list is
  * sorted on its own narrow rows; the characters are joined to their flagged rows by key.
  */
@@ -35,22 +38,20 @@ export const observeDialogsSql =
   '        SELECT ' +
   [
     ...dialogDboTable.columns.map((c) => `listed.${c.name}`),
-    `listed.${characterId}`,
     `listed.${characterFirstColumn}`,
     ...sharedColumns.map((c) => `${c.source} AS ${c.name}`),
   ].join(',') +
   '\n          FROM (SELECT ' +
   [
     ...dialogDboTable.columns.map((c) => `${dialog}.${c.name}`),
-    `${character}.id AS ${characterId}`,
-    `row_number() OVER (PARTITION BY ${character}.id ORDER BY ${dialog}.dialog_id) = 1 AS ${characterFirstColumn}`,
+    `row_number() OVER (PARTITION BY ${dialog}.character_id ORDER BY ${dialog}.dialog_id) = 1 AS ${characterFirstColumn}`,
   ].join(',') +
   `\n            FROM ${dialog}` +
   `\n            JOIN ${character} ON ${dialog}.character_id = ${character}.id` +
   `\n            JOIN ${userState} ON ${userState}.character_id = ${character}.id` +
   `\n            GROUP BY ${dialog}.dialog_id) AS listed` +
-  `\n          LEFT JOIN ${character} ON listed.${characterFirstColumn} AND ${character}.id = listed.${characterId}` +
-  `\n          LEFT JOIN ${userState} ON listed.${characterFirstColumn} AND ${userState}.character_id = listed.${characterId}` +
+  `\n          LEFT JOIN ${character} ON listed.${characterFirstColumn} AND ${character}.id = listed.character_id` +
+  `\n          LEFT JOIN ${userState} ON listed.${characterFirstColumn} AND ${userState}.character_id = listed.character_id` +
   `\n          ORDER BY listed.last_message_at DESC, listed.dialog_id;\n      `;
 
 /** The tables whose commits re-run the conversation list. */
