@@ -30,9 +30,9 @@ const sharedColumns = [
  * it (inner joins: a conversation missing either is not listed), one entry per conversation id,
  * latest message first. The character's id is on every row (`character_id`, as the join holds it
  * equal to the character's); its other columns and its user state only on the row flagged
- * `char_first` (NULL on the others): a list of a thousand conversations
- * of a few hundred characters would otherwise carry each character many times over. The list is
- * sorted on its own narrow rows; the characters are joined to their flagged rows by key.
+ * `char_first` (NULL on the others): a list of a thousand conversations of a few hundred
+ * characters would otherwise carry each character many times over. The list is sorted on its own
+ * narrow rows; the characters are joined to their flagged rows by key.
  */
 export const observeDialogsSql =
   '        SELECT ' +
