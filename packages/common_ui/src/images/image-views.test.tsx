@@ -223,13 +223,11 @@ describe('a held picture (a list row only passing by)', () => {
     <NetworkImageView key="a" id="image" url={url} width={56} height={56} fadeInMs={200} held={held} />
   );
 
-  it('is not fetched nor decoded while held, and loads once released', async () => {
+  it('is neither fetched, decoded nor boxed while held, and loads once released', async () => {
     const url = freshUrl();
     const preferences = watchedPreferences(true).preferences;
     const { rerender } = await renderImages(preferences, heldView(url, true));
-    const box = imageBox('image');
-    expect(box).toHaveAttribute('data-image-state', 'loading');
-    expect(box.children).toHaveLength(0);
+    expect(screen.queryByTestId('image')).toBeNull();
     expect(HTMLImageElement.prototype.decode).not.toHaveBeenCalled();
 
     rerender(
@@ -268,7 +266,7 @@ describe('a held picture (a list row only passing by)', () => {
     await act(async () => {
       for (const finish of finishDecodes.splice(0)) finish();
     });
-    expect(imageBox('image')).toHaveAttribute('data-image-state', 'loading');
+    expect(screen.queryByTestId('image')).toBeNull();
     expect(decodedImages.peek(networkImageSource(url, false).key)).toBeNull();
 
     rerender(wrap(false));

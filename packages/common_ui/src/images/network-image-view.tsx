@@ -26,8 +26,9 @@ export interface NetworkImageViewProps {
   readonly errorView?: ReactNode;
   readonly onLoaded?: () => void;
   /**
-   * While true, a picture not decoded yet is not loaded (the box draws its loading state): a list
-   * row only passing by in a fast scroll. Turning false starts it.
+   * While true, a picture not decoded yet is not loaded and its box not drawn at all: a list row's
+   * picture, placed by the row, while the row only passes by in a fast scroll. Turning false starts
+   * it; a decoded picture is drawn all the same.
    */
   readonly held?: boolean;
   readonly className?: string;
@@ -46,6 +47,8 @@ function NetworkImageContent({
   const { url } = props;
   const source = useMemo(() => networkImageSource(url, still), [url, still]);
   const state = useImageLoad(source, { onLoaded: props.onLoaded }, props.held ?? false);
+  // Nothing to see yet: no box to style, lay out and take out again as the row passes.
+  if (props.held && state.status === 'loading') return null;
   return (
     <div
       className={props.className ? `cu-network-image ${props.className}` : 'cu-network-image'}
