@@ -242,8 +242,10 @@ describe('conversation list, production build in Chromium', () => {
         const again = await scrollToEnd(page);
         print(`  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}`);
       }
+      const printSwipeFrames = await watchLongFrames(page);
       const swipeMs = await swipeFirstRow(page);
       print(`  swipe a row, longest frame                ${swipeMs.toFixed(0)} ms (goal ≤ 33)`);
+      await printSwipeFrames();
       print(`  load average after                        ${load()}`);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

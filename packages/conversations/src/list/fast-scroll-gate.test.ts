@@ -34,7 +34,8 @@ function steppedGate() {
 describe('FastScrollGate', () => {
   it.each([
     // [what, offsets read a frame apart, fast after them]
-    ['the first read, with nothing to measure from', [2_000], false],
+    ['the first read, until the next one shows the speed', [2_000], true],
+    ['a first read, then a slow one', [2_000, 2_010], false],
     ['rows passing at 400 px a frame', [0, 400, 800, 1_200], true],
     ['a slow drag, 20 px a frame', [0, 20, 40, 60], false],
     ['a fling that slows below the limit', [0, 400, 800, 1_000, 1_020], false],
@@ -43,6 +44,16 @@ describe('FastScrollGate', () => {
     const { gate, frame } = steppedGate();
     for (const offset of offsets) frame(offset);
     expect(gate.isFast()).toBe(fast);
+  });
+
+  it('lets a lone jump to a place settle after the frames without a move', () => {
+    const { gate, frame } = steppedGate();
+    frame(2_000);
+    for (let still = 0; still < settledAfterFrames; still++) frame();
+    expect(gate.isFast()).toBe(false);
+    // A short jump a second later is slow over the rest.
+    frame(1_500, 1_000);
+    expect(gate.isFast()).toBe(false);
   });
 
   it('settles a few frames after the list stops at speed, and tells its listeners once', () => {

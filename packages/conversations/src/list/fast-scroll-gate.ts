@@ -63,8 +63,10 @@ export class FastScrollGate implements RowPictureHold {
     const elapsed = time - this.lastTime;
     this.lastOffset = offset;
     this.lastTime = time;
-    // The first read has nothing to measure from. A jump after a rest is measured over the rest.
-    const speed = previous === null || elapsed <= 0 ? 0 : Math.abs(offset - previous) / elapsed;
+    // The first read has nothing to measure from: its rows wait for the next read (or for the
+    // frames without one). A jump after a rest is measured over the rest.
+    const speed =
+      previous === null ? Number.POSITIVE_INFINITY : elapsed <= 0 ? 0 : Math.abs(offset - previous) / elapsed;
     if (speed > fastScrollPxPerMs) {
       this.fast = true;
       this.movedSinceCheck = true;
