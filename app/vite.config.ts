@@ -155,7 +155,15 @@ export default defineConfig(({ mode }) => ({
   ...(process.env.APP_CACHE_DIR ? { cacheDir: process.env.APP_CACHE_DIR } : {}),
   plugins: [
     react(),
-    paintFirstPlugin(),
+    paintFirstPlugin({
+      // Written with the stored user's creation time: there only for a registered user, whose
+      // start at "/" draws the cards tab, and at a chat's address the chat over the chats tab.
+      signedInKey: 'ravlo.pref.created_at',
+      firstScreens: {
+        '/': ['cards-screen'],
+        '/conversations/chat': ['chat-screen', 'chats-screen'],
+      },
+    }),
     brandTitlePlugin(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -54,6 +54,34 @@ test.describe('lazy screens', () => {
   });
 });
 
+test.describe("a start's first screen", () => {
+  test.use({ serviceWorkers: 'block' });
+  const cardsFiles = (path: string) => /\/assets\/cards-(screen|kit)-[^/]*\.(js|css)$/.test(path);
+
+  test('a signed-in start has its files before it draws it, each linked once; a fresh one asks for none', async ({
+    page,
+  }) => {
+    const files = pageRequests(page, (request) => new URL(request.url()).pathname);
+    await page.goto('/');
+    await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible();
+    await page.waitForFunction(hooksReady);
+    expect(files.filter(cardsFiles)).toEqual([]);
+
+    await seedDemoSession(page);
+    await page.reload();
+    const media = page.getByTestId('cards_feed_active_card_media');
+    await expect(media).toBeVisible();
+    expect(files.filter(cardsFiles).length).toBeGreaterThan(0);
+    const links = await page.evaluate(() =>
+      [...document.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`),
+    );
+    expect(links.filter((link, at) => links.indexOf(link) !== at)).toEqual([]);
+    expect(links.filter((link) => /^stylesheet \/assets\/cards-screen-/.test(link))).toHaveLength(1);
+    // The screen's own stylesheet applies to what it draws.
+    await expect(media).toHaveCSS('position', 'absolute');
+  });
+});
+
 test('after one visit, a start with the network offline still reaches the splash', async ({
   page,
   context,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferEntryScripts } from './defer-entry-scripts';
+import { deferEntryScripts, type FirstScreenPreloads } from './defer-entry-scripts';
 
 const built = `<!doctype html>
 <html>
@@ -15,31 +15,71 @@ const built = `<!doctype html>
   </body>
 </html>`;
 
-/** Runs the page's boot script in a stand-in document and answers what it added, in order. */
-function runBoot(html: string, frames: boolean): { added: string[]; errors: string[] } {
+interface BootPage {
+  /** Whether the page draws frames (a hidden tab draws none). */
+  readonly frames?: boolean;
+  /** Whether the entry loads; it fails otherwise. */
+  readonly entryLoads?: boolean;
+  readonly path?: string;
+  readonly storage?: Record<string, string> | 'unreadable';
+}
+
+/**
+ * Runs the page's boot script in a stand-in document and answers what it added, in order; each
+ * timer's additions begin with `|`, so what one task added stays apart from the next.
+ */
+function runBoot(
+  html: string,
+  { frames = true, entryLoads = false, path = '/', storage = {} }: BootPage,
+): { added: string[]; errors: string[] } {
   const script = /<script>(.*)<\/script>/.exec(html)?.[1];
   if (script === undefined) throw new Error('no boot script');
   const added: string[] = [];
   const errors: string[] = [];
+  let inNewTask = false;
   const element = (tag: string) => ({ tag }) as Record<string, unknown>;
   const document = {
     createElement: element,
     head: {
       appendChild: (node: Record<string, unknown>) => {
-        added.push(`${node.tag} ${String(node.rel ?? node.type)} ${String(node.href ?? node.src)}`);
-        if (node.tag === 'script') (node.onerror as () => void)();
+        const line = `link ${String(node.rel ?? node.type)} ${String(node.href ?? node.src)}`;
+        added.push(
+          `${inNewTask ? '| ' : ''}${node.tag === 'script' ? line.replace('link', 'script') : line}`,
+        );
+        inNewTask = false;
+        if (node.tag === 'script')
+          (entryLoads ? (node.onload as () => void) : (node.onerror as () => void))();
       },
     },
   };
+  const localStorage = {
+    getItem: (key: string) => {
+      if (storage === 'unreadable') throw new Error('storage is off');
+      return storage[key] ?? null;
+    },
+  };
   const timers: (() => void)[] = [];
-  const run = new Function('document', 'requestAnimationFrame', 'setTimeout', 'console', script);
+  const run = new Function(
+    'document',
+    'requestAnimationFrame',
+    'setTimeout',
+    'console',
+    'localStorage',
+    'location',
+    script,
+  );
   run(
     document,
     (callback: () => void) => (frames ? callback() : undefined),
     (callback: () => void) => timers.push(callback),
     { error: (line: string) => errors.push(line) },
+    localStorage,
+    { pathname: path },
   );
-  for (const timer of timers) timer();
+  for (const timer of timers) {
+    inNewTask = true;
+    timer();
+  }
   return { added, errors };
 }
 
@@ -58,9 +98,9 @@ describe('deferEntryScripts', () => {
     ['after the first frame', true],
     ['in a page that draws no frames', false],
   ])('the boot starts the app once, %s, preloads first; a failed load is reported', (_, frames) => {
-    expect(runBoot(deferEntryScripts(built), frames)).toEqual({
+    expect(runBoot(deferEntryScripts(built), { frames })).toEqual({
       added: [
-        'link modulepreload /assets/react-B.js',
+        '| link modulepreload /assets/react-B.js',
         'link modulepreload /assets/router-C.js',
         'script module /assets/main-A.js',
       ],
@@ -74,5 +114,43 @@ describe('deferEntryScripts', () => {
     expect(() => deferEntryScripts('<script type="module" crossorigin src="/a.js"></script>')).toThrow(
       /no <\/body>/,
     );
+  });
+});
+
+describe("deferEntryScripts with a signed-in start's first screen", () => {
+  const plan: FirstScreenPreloads = {
+    signedInKey: 'app.created_at',
+    files: { '/': ['/assets/cards.css', '/assets/cards.js', '/assets/kit.js'], '/chat': ['/assets/chat.js'] },
+  };
+  const entry = [
+    '| link modulepreload /assets/react-B.js',
+    'link modulepreload /assets/router-C.js',
+    'script module /assets/main-A.js',
+  ];
+  const signedIn = { 'app.created_at': '{"type":"int","value":1}' };
+
+  it("adds the address's first screen files once the entry has loaded, one a task, stylesheets applied", () => {
+    expect(runBoot(deferEntryScripts(built, plan), { entryLoads: true, storage: signedIn })).toEqual({
+      added: [
+        ...entry,
+        '| link stylesheet /assets/cards.css',
+        '| link modulepreload /assets/cards.js',
+        '| link modulepreload /assets/kit.js',
+      ],
+      errors: [],
+    });
+  });
+
+  it.each<[string, BootPage]>([
+    ['a start with no registered user', { entryLoads: true, storage: {} }],
+    ['an address with no first screen listed', { entryLoads: true, storage: signedIn, path: '/settings' }],
+    ['an address named like an object member', { entryLoads: true, storage: signedIn, path: 'constructor' }],
+    ['storage that cannot be read', { entryLoads: true, storage: 'unreadable' }],
+  ])('preloads nothing more for %s', (_, page) => {
+    expect(runBoot(deferEntryScripts(built, plan), page)).toEqual({ added: entry, errors: [] });
+  });
+
+  it('preloads nothing when the entry fails to load', () => {
+    expect(runBoot(deferEntryScripts(built, plan), { storage: signedIn }).added).toEqual(entry);
   });
 });

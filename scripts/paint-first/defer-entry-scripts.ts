@@ -5,6 +5,19 @@
  * (and count every script as part of its first paint) until then.
  */
 
+/**
+ * The files of a signed-in start's first screen, by the address the start opens. Vite's preload
+ * helper adds a link per file when the screen is first drawn, all in the task that draws it (60 to
+ * 190 ms of link insertions at 4x CPU); added from the boot, one link a task, they are there
+ * before, so the helper adds none, and the files arrive sooner.
+ */
+export interface FirstScreenPreloads {
+  /** A storage key present only for a registered user, whose first screen the address names. */
+  readonly signedInKey: string;
+  /** Address path → the files its first screen loads, stylesheets first. */
+  readonly files: Readonly<Record<string, readonly string[]>>;
+}
+
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
@@ -18,17 +31,31 @@ function collect(html: string, pattern: RegExp): { html: string; found: string[]
   return { html: rest, found };
 }
 
+/**
+ * Once the entry has loaded (so they take no bandwidth from the start's own code), the first
+ * screen's files one a task, as the preload helper would add them: stylesheets applied, code
+ * preloaded. Storage that cannot be read preloads nothing.
+ */
+function firstScreenPart(plan: FirstScreenPreloads | undefined): string {
+  if (plan === undefined) return 'function preloadFirstScreen(){}';
+  return `var preloading=false;function preloadFirstScreen(){if(preloading)return;preloading=true;var files=[];try{var plan=${JSON.stringify(plan.files)};if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})!==null&&Object.prototype.hasOwnProperty.call(plan,location.pathname))files=plan[location.pathname]}catch(e){}(function next(at){if(at<files.length)setTimeout(function(){var link=document.createElement('link');if(files[at].slice(-4)==='.css')link.rel='stylesheet';else{link.rel='modulepreload';link.as='script'}link.crossOrigin='';link.href=files[at];document.head.appendChild(link);next(at+1)},0)})(0)}`;
+}
+
 /** The inline boot: starts the app once, after the splash's frame or after 100 ms (a hidden tab draws none). */
-function bootScript(entries: readonly string[], preloads: readonly string[]): string {
-  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;${JSON.stringify(preloads)}.forEach(function(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)});${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};head.appendChild(script)})}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
+function bootScript(
+  entries: readonly string[],
+  preloads: readonly string[],
+  firstScreens: FirstScreenPreloads | undefined,
+): string {
+  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;${JSON.stringify(preloads)}.forEach(function(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)});${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};script.onload=preloadFirstScreen;head.appendChild(script)})}${firstScreenPart(firstScreens)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
 }
 
 /** The page with its entry scripts started after the first paint; unchanged when it has none. */
-export function deferEntryScripts(html: string): string {
+export function deferEntryScripts(html: string, firstScreens?: FirstScreenPreloads): string {
   const scripts = collect(html, entryScript);
   if (scripts.found.length === 0) return html;
   const preloads = collect(scripts.html, modulePreload);
-  const boot = bootScript(scripts.found, preloads.found);
+  const boot = bootScript(scripts.found, preloads.found, firstScreens);
   if (!preloads.html.includes('</body>'))
     throw new Error('the built page has no </body> for its boot script');
   return preloads.html.replace('</body>', `  ${boot}\n  </body>`);

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { type BuiltBundle, type BuiltChunk, firstScreenFiles } from './first-screen-files';
+
+const chunk = (name: string, imports: string[] = [], css: string[] = [], isEntry = false): BuiltChunk => ({
+  type: 'chunk',
+  name,
+  fileName: `assets/${name}.js`,
+  isEntry,
+  imports: imports.map((file) => `assets/${file}.js`),
+  viteMetadata: { importedCss: new Set(css.map((file) => `assets/${file}.css`)) },
+});
+
+// The entry and its libraries load with every start; the screens import a kit and, through it,
+// the start's libraries.
+const bundle: BuiltBundle = Object.fromEntries(
+  [
+    chunk('main', ['start'], [], true),
+    chunk('start', ['libraries']),
+    chunk('libraries'),
+    chunk('cards', ['kit', 'libraries'], ['cards']),
+    chunk('kit', ['motion'], ['kit']),
+    chunk('motion'),
+    chunk('chat', ['kit']),
+    chunk('chats', ['kit', 'virtual'], ['chats']),
+    chunk('virtual', ['start']),
+  ].map((output) => [output.fileName, output]),
+);
+
+describe('firstScreenFiles', () => {
+  it.each([
+    ['one screen', ['cards'], ['cards.css', 'kit.css', 'cards.js', 'kit.js', 'motion.js']],
+    [
+      'two screens sharing a kit, each file once',
+      ['chat', 'chats'],
+      ['chats.css', 'kit.css', 'chat.js', 'chats.js', 'kit.js', 'virtual.js', 'motion.js'],
+    ],
+  ])('%s: the stylesheets, then the code, without what the entry loads', (_, names, files) => {
+    expect(firstScreenFiles(bundle, names, '/app/')).toEqual(files.map((file) => `/app/assets/${file}`));
+  });
+
+  it('refuses a name no chunk has', () => {
+    expect(() => firstScreenFiles(bundle, ['cards', 'news'])).toThrow('no chunk named "news"');
+  });
+});

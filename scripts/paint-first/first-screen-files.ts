@@ -1,0 +1,46 @@
+/** What the plan reads of a built chunk (rolldown's output chunk, as Vite annotates it). */
+export interface BuiltChunk {
+  readonly type: 'chunk';
+  readonly name: string;
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  /** Files this chunk imports statically. */
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+export type BuiltBundle = Readonly<Record<string, BuiltChunk | { readonly type: 'asset' }>>;
+
+/**
+ * The files a lazy load of the named chunks brings, as the page's addresses: the chunks, what they
+ * import statically and their stylesheets (first, so none arrives after the code it styles), less
+ * what the entry loads already. These are the links Vite's preload helper would add when the
+ * screen is first drawn. Throws for a name no chunk has, so a renamed group does not silently
+ * lose its preloads.
+ */
+export function firstScreenFiles(bundle: BuiltBundle, names: readonly string[], base = '/'): string[] {
+  const chunks = new Map<string, BuiltChunk>();
+  for (const output of Object.values(bundle))
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const closure = (roots: readonly string[]) => {
+    const reached = new Set<string>();
+    const pending = [...roots];
+    for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
+      if (reached.has(file)) continue;
+      reached.add(file);
+      pending.push(...(chunks.get(file)?.imports ?? []));
+    }
+    return reached;
+  };
+  const started = closure(
+    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+  const roots = names.map((name) => {
+    const chunk = [...chunks.values()].find((candidate) => candidate.name === name);
+    if (chunk === undefined) throw new Error(`no chunk named "${name}" for the first screens' preloads`);
+    return chunk.fileName;
+  });
+  const code = [...closure(roots)].filter((file) => !started.has(file));
+  const styles = new Set(code.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
+  return [...styles, ...code].map((file) => `${base}${file}`);
+}
