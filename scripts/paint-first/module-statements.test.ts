@@ -26,6 +26,14 @@ describe('readStatements', () => {
       1,
       { './x': ['b'] },
     ],
+    ['a default import beside a namespace', 'import d, * as ns from "./x";', 1, { './x': ['default', '*'] }],
+    ['a name that is a string', 'import { "a-b" as c } from "./x";', 1, { './x': ['a-b'] }],
+    [
+      'a regular expression after a parenthesis, with a quote in it',
+      'if (ok) /"/.test(text);\nimport { a } from "./x";\nconst s = "b";',
+      1,
+      { './x': ['a'] },
+    ],
     [
       'a dynamic import, which is not a static one',
       'import { a } from "./x"; import("./lazy");',
@@ -44,6 +52,8 @@ describe('readStatements', () => {
       'import { d as local } from "./four";',
       'const own = 1;',
       'export { local as d, own };',
+      'export { "e-f" as g } from "./one";',
+      'export { local as "h i" };',
     ].join('\n');
     const read = readStatements(code, ids('one', 'two', 'three', 'four'));
     expect(Object.fromEntries(read?.passedOn ?? [])).toEqual({
@@ -51,6 +61,8 @@ describe('readStatements', () => {
       c: { specifier: './one', name: 'b' },
       ns: { specifier: './three', name: '*' },
       d: { specifier: './four', name: 'd' },
+      g: { specifier: './one', name: 'e-f' },
+      'h i': { specifier: './four', name: 'd' },
     });
     expect(read?.starred).toEqual(['./two']);
     expect(read?.specifiers).toEqual(['./one', './two', './three', './four']);
@@ -60,6 +72,7 @@ describe('readStatements', () => {
     ['no code', null, ids('x')],
     ['more imports than statements (a require the bundler saw)', 'import { a } from "./x";', ids('x', 'y')],
     ['fewer imports than statements', 'import { a } from "./x"; import { b } from "./y";', ids('x')],
+    ['code the parser refuses', 'import { a } from "./x"; return a;', ids('x')],
   ])('gives up on %s', (_, code, imported) => {
     expect(readStatements(code, imported)).toBeNull();
   });
