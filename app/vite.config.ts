@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { isGroupedLazyImportNotice } from '../scripts/paint-first/grouped-lazy-imports';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
@@ -55,6 +56,10 @@ const startChunk: typeof namedStartChunk = (id, graph) => {
 };
 const source = (path: string) => `${appRoot}src/${path}`;
 const feature = (path: string) => source(`features/${path}`);
+// The chats tab's list imports the news services lazily; its group holds them (see below).
+const newsServices = feature('news/news-services.ts');
+/** Lazily imported modules a first screen's group takes in with their importer on purpose. */
+const groupedLazyImports = new Set([newsServices]);
 // What every start loads lazily, and the first screens of a signed-in start (the cards tab; a chat
 // opened over the chats tab), each in a few files.
 const screenChunk = screenChunkNamer({
@@ -111,10 +116,7 @@ const screenChunk = screenChunkNamer({
       // the tab's own group; so do the news services the tab's list imports as it starts.
       familyName: 'chats-screen',
       librariesName: 'chat-libraries',
-      routes: [
-        feature('conversations/view/conversation-route-screens.tsx'),
-        feature('news/news-services.ts'),
-      ],
+      routes: [feature('conversations/view/conversation-route-screens.tsx'), newsServices],
       family: [feature('news/view/news-route-screen.tsx')],
     },
   ],
@@ -212,6 +214,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2022',
     rolldownOptions: {
+      onLog: (level, log, handler) => {
+        // Expected on every build for those modules; any other module's notice is printed.
+        if (!isGroupedLazyImportNotice(groupedLazyImports, log)) handler(level, log);
+      },
       input: { main: `${appRoot}index.html`, ...(mode === 'production' ? {} : harnessPages()) },
       // Container keys, error texts and log tags are built from class names, so the minifier keeps
       // them; function names go (keeping every function's name made the bundle a tenth larger).
