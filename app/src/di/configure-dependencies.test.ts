@@ -262,7 +262,6 @@ const expectedEntries: readonly Entry[] = [
   ['GetCustomBackgroundsUseCase', 'factory'],
   ['LocalDataWipe', 'factory'],
   ['AccountRepository', 'lazy'],
-  ['PerformGuestSignUpUseCase', 'factory'],
   // Surveys: the engine's loader; the engine registers its own when it loads.
   ['SurveyEngineLoader', 'lazy'],
   // Chat transport.
@@ -283,7 +282,6 @@ const expectedEntries: readonly Entry[] = [
   // Accounts.
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],
-  ['TrackAccountCreatedUseCase', 'factory'],
   ['ResetPasswordTokens', 'lazy'],
   ['MailLinkLauncher', 'lazy'],
   ['SupportEmailComposer', 'factory'],

@@ -1,8 +1,6 @@
 import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
-import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
-import { LoggerService } from '../../core/logging/logger-service';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { SessionTokenStore } from '../../core/session/session-token-store';
 import { UserUuidProvider } from '../../core/user/user-uuid-provider';
@@ -24,7 +22,6 @@ import { MailLinkLauncher, WindowMailLinkLauncher } from '../../features/auth/se
 import { SupportEmailComposer } from '../../features/auth/session/support-email-composer';
 import { AuthReboardCheck } from '../../features/nav-bar/ports/auth-reboard-check';
 import { AppRouter } from '../../router/app-router/app-router';
-import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
 
 /**
  * The sign-in flows and screens' services: the provider ports (local sheets of test accounts in
@@ -45,10 +42,6 @@ export function registerAuth(module: RegistrationModule): void {
     production
       ? new UnavailableGoogleSignIn()
       : new LocalGoogleSignIn(new RouterTestAccountPicker(get(AppRouter)), tokenSource()),
-  );
-  module.factory(
-    TrackAccountCreatedUseCase,
-    () => new TrackAccountCreatedUseCase(get(AnalyticsService), get(PreferencesStorage), get(LoggerService)),
   );
   module.lazy(ResetPasswordTokens, () => new ResetPasswordTokens());
   module.lazy(MailLinkLauncher, () => new WindowMailLinkLauncher());

@@ -3,7 +3,6 @@ import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
-import { DeviceTimeZone } from '../../core/device/device-time-zone';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
 import { LocaleController } from '../../core/locale/locale-controller';
 import { LoggerService } from '../../core/logging/logger-service';
@@ -26,7 +25,6 @@ import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-upda
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { AccountApi } from '../../features/auth/api/account-api';
-import { PerformGuestSignUpUseCase } from '../../features/auth/guest/perform-guest-sign-up-use-case';
 import { AccountRepository } from '../../features/auth/repository/account-repository';
 import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
@@ -169,17 +167,6 @@ export class FeatureModule extends RegistrationModule {
           locales: get(LocaleController),
           pool: get(JsonWorkerPool),
         }),
-    );
-    this.factory(
-      PerformGuestSignUpUseCase,
-      () =>
-        new PerformGuestSignUpUseCase(
-          get(LocalUserStore),
-          get(AccountRepository),
-          get(DeviceTimeZone),
-          get(PreferencesStorage),
-          get(LoggerService),
-        ),
     );
     registerAuth(this);
     // The creation-onboarding use cases register here.

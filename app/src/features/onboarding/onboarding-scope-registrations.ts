@@ -52,8 +52,7 @@ import { UserConfigRepository } from '../../data/user-config/user-config-reposit
 import { AppRouter } from '../../router/app-router/app-router';
 import { OnboardingVideoPreloadService } from '../../router/app-router/ports/onboarding-video-preload-service';
 import { ConsentRoutes } from '../../router/table/top-level/consent-routes';
-import { TrackAccountCreatedUseCase } from '../../service/analytics/events/track-account-created-use-case';
-import { PerformGuestSignUpUseCase } from '../auth/guest/perform-guest-sign-up-use-case';
+import { performGuestSignUpOf, trackAccountCreatedOf } from '../auth/guest/account-creation-use-cases';
 import { OnboardingFinishedManager as SignUpOnboardingFinish } from '../auth/sign-in/onboarding-finished-manager';
 import { OpenBrowserUseCase } from '../browser/open-browser-use-case';
 import { FilterRepository } from '../cards/filter/filter-repository';
@@ -172,8 +171,8 @@ export function registerOnboardingScope(container: DependencyContainer): void {
         preferences: get(PreferencesStorage),
         filters: get(FilterRepository),
         userConfig: get(UserConfigRepository),
-        guestSignUp: get(PerformGuestSignUpUseCase),
-        trackAccountCreated: get(TrackAccountCreatedUseCase),
+        guestSignUp: performGuestSignUpOf(container),
+        trackAccountCreated: trackAccountCreatedOf(container),
       }),
   );
   container.registerFactory(

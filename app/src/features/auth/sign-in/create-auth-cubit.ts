@@ -11,9 +11,8 @@ import { PreferencesStorage } from '../../../core/preferences/preferences-storag
 import { GlobalConfigsService } from '../../../data/features/global-configs/global-configs-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { TrackAccountCreatedUseCase } from '../../../service/analytics/events/track-account-created-use-case';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
-import { PerformGuestSignUpUseCase } from '../guest/perform-guest-sign-up-use-case';
+import { performGuestSignUpOf, trackAccountCreatedOf } from '../guest/account-creation-use-cases';
 import { appleClientId, appleRedirectUri } from '../providers/apple-sign-in-options';
 import { AppleSignInPlatform } from '../providers/apple-sign-in-platform';
 import { GoogleSignInPlatform } from '../providers/google-sign-in-platform';
@@ -62,8 +61,8 @@ export function createAuthCubit(
     logger: get(LoggerService),
     userConfig: get(UserConfigRepository),
     preferences: get(PreferencesStorage),
-    trackAccountCreated: get(TrackAccountCreatedUseCase),
-    guestSignUp: get(PerformGuestSignUpUseCase),
+    trackAccountCreated: trackAccountCreatedOf(container),
+    guestSignUp: performGuestSignUpOf(container),
     timeZone: get(DeviceTimeZone),
     apple: get(AppleSignInPlatform),
     appleRequest: () => {

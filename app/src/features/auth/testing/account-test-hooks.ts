@@ -8,7 +8,7 @@ import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AuthRoutes } from '../../../router/table/top-level/auth-routes';
 import { LocalUserStore } from '../../user/local/local-user-store';
-import { PerformGuestSignUpUseCase } from '../guest/perform-guest-sign-up-use-case';
+import { performGuestSignUpOf } from '../guest/account-creation-use-cases';
 import { ResetPasswordTokens } from '../recovery/reset-password-tokens';
 import { AccountRepository } from '../repository/account-repository';
 
@@ -42,7 +42,7 @@ export function accountTestHooks(
   return {
     async guestSignUp() {
       await started;
-      await container.get(PerformGuestSignUpUseCase).call();
+      await performGuestSignUpOf(container).call();
     },
     async emailSignUp(email, password) {
       await started;
