@@ -2,12 +2,7 @@ import { appReady, openApp } from './app-pages';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 
-interface PictureRequest {
-  readonly url: string;
-  readonly priority: string;
-}
-
-test('a signed-in start asks for the first card’s picture at high priority, once, and shows it', async ({
+test('a signed-in start asks for the first card’s picture before any other, once, and shows it', async ({
   page,
 }) => {
   await openApp(page);
@@ -15,11 +10,9 @@ test('a signed-in start asks for the first card’s picture at high priority, on
   await seedFreshUser(page, user);
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
-  const pictures: PictureRequest[] = [];
+  const pictures: string[] = [];
   session.on('Network.requestWillBeSent', (event) => {
-    if (event.type === 'Image' && event.request.url.includes('/media/')) {
-      pictures.push({ url: event.request.url, priority: event.request.initialPriority });
-    }
+    if (event.type === 'Image' && event.request.url.includes('/media/')) pictures.push(event.request.url);
   });
   await page.goto('/');
   await appReady(page);
@@ -27,7 +20,7 @@ test('a signed-in start asks for the first card’s picture at high priority, on
   await expect(picture).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
   const shown = await picture.evaluate((image: HTMLImageElement) => image.currentSrc);
-  const first = pictures[0];
-  expect(first, `picture requests: ${JSON.stringify(pictures)}`).toEqual({ url: shown, priority: 'High' });
-  expect(pictures.filter((request) => request.url === shown)).toHaveLength(1);
+  // The next cards' pictures and avatars wait until the first card has been drawn.
+  expect(pictures[0], `picture requests: ${pictures.join(', ')}`).toBe(shown);
+  expect(pictures.filter((url) => url === shown)).toHaveLength(1);
 });

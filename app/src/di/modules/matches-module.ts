@@ -7,7 +7,7 @@ import { MatchConversationStarter } from '@ravlo/cards/matches/match-repository-
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
 import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admirer-operations';
 import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
-import { preloadNetworkImage, urgentImageFetcher } from '@ravlo/common_ui/images/preload-network-image';
+import { preloadNetworkImage } from '@ravlo/common_ui/images/preload-network-image';
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
@@ -52,13 +52,10 @@ export class MatchesModule extends RegistrationModule {
     this.lazy(FeedApi, () => new FeedApi(ravlo(), get(JsonWorkerPool)));
     this.lazy(
       CardsFeedRepository,
-      // The first card's picture is the start's largest paint: asked for ahead of the rest.
-      () =>
-        new CardsFeedRepository(
-          get(FeedApi),
-          get(CharacterDao),
-          (url) => void preloadNetworkImage(url, urgentImageFetcher),
-        ),
+      // The preload stays at a detached image's low priority: the pictures it could overtake are
+      // held back until the first card is drawn, and a high one only adds the picture to what
+      // Lighthouse's simulation makes every start wait for.
+      () => new CardsFeedRepository(get(FeedApi), get(CharacterDao), (url) => void preloadNetworkImage(url)),
     );
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
     // The feed start's reads when the app's start began them; the first feed takes them.

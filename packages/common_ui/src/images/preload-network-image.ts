@@ -1,22 +1,14 @@
 /** How a picture is fetched into the browser's image cache; the DOM's `Image` unless a test gives one. */
 export type ImageFetcher = (url: string) => Promise<void>;
 
-function fetchImage(url: string, priority: 'high' | 'auto'): Promise<void> {
-  return new Promise((resolve, reject) => {
+const browserImageFetcher: ImageFetcher = (url) =>
+  new Promise((resolve, reject) => {
     const image = new Image();
     image.decoding = 'async';
-    // A detached image is fetched at low priority unless told otherwise.
-    if (priority === 'high') image.fetchPriority = 'high';
     image.onload = () => resolve();
     image.onerror = () => reject(new Error('image failed to load'));
     image.src = url;
   });
-}
-
-const browserImageFetcher: ImageFetcher = (url) => fetchImage(url, 'auto');
-
-/** Fetches at high priority: for the picture a screen's first paint waits for. */
-export const urgentImageFetcher: ImageFetcher = (url) => fetchImage(url, 'high');
 
 /**
  * Loads a network picture into the image cache ahead of its view: three attempts 100 ms apart.

@@ -2,7 +2,7 @@ import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { feedCubitKit, settle } from '../testing/feed-cubit-kit';
+import { feedCard, feedCubitKit, settle } from '../testing/feed-cubit-kit';
 import { CardsFeedScreenController } from './cards-feed-screen-controller';
 import { FeedCoverPreloader } from './feed-cover-preloader';
 import type { FeedVideoLayer } from './feed-video-layer';
@@ -24,36 +24,67 @@ const stillVideo: FeedVideoLayer = {
   dispose: async () => {},
 };
 
-describe('CardsFeedScreenController', () => {
-  it("builds the first card alone, and its neighbours' pages and covers once a frame has drawn it", async () => {
-    const kit = feedCubitKit();
-    kit.pages.set('first', { cards: ['c0', 'c1', 'c2', 'c3'].map(card), nextCursor: null });
-    const covers: string[] = [];
-    let frames: (() => void)[] = [];
-    const nextFrame = async () => {
+/** A started controller over a first page of four cards, its frames run by the test. */
+async function startedController(withStills: boolean) {
+  const kit = feedCubitKit();
+  const page = ['c0', 'c1', 'c2', 'c3'].map((id) => (withStills ? card(id) : feedCard(id, { video: false })));
+  kit.pages.set('first', { cards: withStills ? page : page.map(withoutPictures), nextCursor: null });
+  const covers: string[] = [];
+  let frames: (() => void)[] = [];
+  const controller = new CardsFeedScreenController(
+    kit.cubit,
+    stillVideo,
+    new FeedCoverPreloader(async (url) => covers.push(url)),
+    { showTutorial: false, showErrorToast: () => {}, afterFrame: (run) => frames.push(run) },
+  );
+  controller.start();
+  await settle();
+  return {
+    controller,
+    covers,
+    async nextFrame() {
       const due = frames;
       frames = [];
       for (const run of due) run();
       await settle();
-    };
-    const controller = new CardsFeedScreenController(
-      kit.cubit,
-      stillVideo,
-      new FeedCoverPreloader(async (url) => covers.push(url)),
-      { showTutorial: false, showErrorToast: () => {}, afterFrame: (run) => frames.push(run) },
-    );
-    controller.start();
+    },
+    seen: () => ({ neighboursShown: controller.snapshot.neighboursShown, covers: [...covers] }),
+  };
+}
+
+const withoutPictures = (model: CharacterModel) =>
+  CharacterModel.fromJson({ ...model.toJson(), avatar: null, photos: [], videos: [] });
+
+const firstOnly = ['https://cdn/c0.jpg'];
+const firstWithNeighbours = ['https://cdn/c0.jpg', 'https://cdn/c1.jpg', 'https://cdn/c2.jpg'];
+
+describe('CardsFeedScreenController', () => {
+  it("builds the first card alone; its neighbours' pages and covers follow once a frame has drawn its still", async () => {
+    const started = await startedController(true);
+    await started.nextFrame();
+    await started.nextFrame();
+    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly });
+    started.controller.onCurrentStillSettled();
+    await started.nextFrame();
+    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly });
+    await started.nextFrame();
+    expect(started.seen()).toEqual({ neighboursShown: true, covers: firstWithNeighbours });
+    await started.controller.dispose();
+  });
+
+  it.each([
+    ['the user starts paging before the still came', true, 0],
+    ['the first card has no still to wait for', false, 2],
+  ])('shows the neighbours when %s', async (_, withStills, framesNeeded) => {
+    const started = await startedController(withStills);
+    if (withStills) started.controller.onScrollStart();
+    for (let frame = 0; frame < framesNeeded; frame++) {
+      expect(started.controller.snapshot.neighboursShown).toBe(false);
+      await started.nextFrame();
+    }
+    expect(started.controller.snapshot.neighboursShown).toBe(true);
     await settle();
-    expect(kit.ids(kit.cubit.state.cards)).toEqual(['c0', 'c1', 'c2', 'c3']);
-    const seen = () => ({ neighboursShown: controller.snapshot.neighboursShown, covers: [...covers] });
-    expect(seen()).toEqual({ neighboursShown: false, covers: ['https://cdn/c0.jpg'] });
-    await nextFrame();
-    expect(seen()).toEqual({ neighboursShown: false, covers: ['https://cdn/c0.jpg'] });
-    await nextFrame();
-    expect(seen()).toEqual({
-      neighboursShown: true,
-      covers: ['https://cdn/c0.jpg', 'https://cdn/c1.jpg', 'https://cdn/c2.jpg'],
-    });
-    await controller.dispose();
+    if (withStills) expect(started.covers).toEqual(firstWithNeighbours);
+    await started.controller.dispose();
   });
 });

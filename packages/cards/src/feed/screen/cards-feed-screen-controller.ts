@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 import type { CardsFeedCubit } from '../cards-feed-cubit';
 import type { CardsFeedState } from '../cards-feed-state';
 import { CardsFeedToastType } from '../cards-feed-toast-type';
+import { feedPosterUrlOf } from '../feed-card-urls';
 import type { FeedCoverPreloader } from './feed-cover-preloader';
 import type { FeedVideoLayer } from './feed-video-layer';
 
@@ -12,8 +13,9 @@ export interface FeedScreenView {
   readonly scrollEpoch: number;
   readonly shownVideoUrl: string | null;
   /**
-   * The cards beside the current one are built (and their covers loaded) once the first card has
-   * been drawn: the start's largest paint then shares neither the main thread nor the bandwidth.
+   * The cards beside the current one are built (and their covers loaded) once the first card's
+   * still has been drawn (or failed), or the user starts paging: the start's largest paint then
+   * shares neither the main thread nor the bandwidth with them.
    */
   readonly neighboursShown: boolean;
 }
@@ -88,7 +90,11 @@ export class CardsFeedScreenController {
 
   onScrollStart(): void {
     this.update({ scrollEpoch: this.view.scrollEpoch + 1 });
+    this.showNeighbours();
   }
+
+  /** The current card's still has loaded or failed: once drawn, its neighbours may follow. */
+  readonly onCurrentStillSettled = (): void => this.showNeighboursOnceDrawn();
 
   onScrollEnd(page: number): void {
     const { cards } = this.cubit.state;
@@ -159,7 +165,9 @@ export class CardsFeedScreenController {
       this.pageController.jumpToPage(0);
     }
     this.covers.preloadAround(cards, this.view.currentIndex, this.view.neighboursShown);
-    if (cards.length > 0) this.showNeighboursOnceDrawn();
+    const current = cards[this.view.currentIndex];
+    // A card without a still waits for no picture.
+    if (current && feedPosterUrlOf(current) === null) this.showNeighboursOnceDrawn();
     this.afterFrame(() => {
       if (this.mounted && this.showing)
         void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
@@ -174,13 +182,13 @@ export class CardsFeedScreenController {
   private showNeighboursOnceDrawn(): void {
     if (this.neighboursDue || this.view.neighboursShown) return;
     this.neighboursDue = true;
-    this.afterFrame(() =>
-      this.afterFrame(() => {
-        if (!this.mounted) return;
-        this.update({ neighboursShown: true });
-        this.covers.preloadAround(this.cubit.state.cards, this.view.currentIndex, true);
-      }),
-    );
+    this.afterFrame(() => this.afterFrame(() => this.showNeighbours()));
+  }
+
+  private showNeighbours(): void {
+    if (!this.mounted || this.view.neighboursShown) return;
+    this.update({ neighboursShown: true });
+    this.covers.preloadAround(this.cubit.state.cards, this.view.currentIndex, true);
   }
 
   private update(changes: Partial<FeedScreenView>): void {

@@ -124,6 +124,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
                 onLike={() => void cubit.toggleLike(card)}
                 onHideVideo={() => void cubit.hideVideo(card)}
                 onStartChat={() => void cubit.startChat(card)}
+                onStillSettled={isCurrent ? controller.onCurrentStillSettled : undefined}
               />
             </div>
           </div>

@@ -11,12 +11,15 @@ export interface FeedCardMediaProps {
   readonly isCurrent: boolean;
   /** The feed's first card: its still is the start's largest paint, so it is fetched ahead of the rest. */
   readonly isPriority: boolean;
+  /** The still has loaded or failed. */
+  readonly onStillSettled?: () => void;
 }
 
 /** The card's picture: the still at the back, the player over it, the poster fading out once the video runs. */
 export function FeedCardMedia(props: FeedCardMediaProps) {
   const { posterUrl, imageUrl, surface, isVideoActive, isVideoReady, fadeDurationMs, isCurrent, isPriority } =
     props;
+  const { onStillSettled } = props;
   const still = posterUrl ?? imageUrl;
   // Both layers show the same address, so the browser makes one request for them.
   const stillImage = still && (
@@ -27,6 +30,8 @@ export function FeedCardMedia(props: FeedCardMediaProps) {
       decoding="async"
       fetchPriority={isPriority ? 'high' : undefined}
       loading={isPriority ? 'eager' : undefined}
+      onLoad={onStillSettled}
+      onError={onStillSettled}
     />
   );
   const posterVisible = !isVideoActive || !isVideoReady;

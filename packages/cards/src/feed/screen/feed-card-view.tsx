@@ -48,6 +48,8 @@ export interface FeedCardViewProps {
   readonly onLike: () => void;
   readonly onHideVideo: () => void;
   readonly onStartChat: () => void;
+  /** The card's still has loaded or failed. */
+  readonly onStillSettled?: () => void;
 }
 
 /** One page of the feed: the character's video or picture with its chips, title, buttons and bio. */
@@ -104,6 +106,7 @@ export function FeedCardView(props: FeedCardViewProps) {
               fadeDurationMs={props.fadeDurationMs}
               isCurrent={isCurrent}
               isPriority={props.isFirst}
+              onStillSettled={props.onStillSettled}
             />
           </SharedElement>
           <SharedElement
