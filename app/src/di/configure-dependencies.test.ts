@@ -35,6 +35,12 @@ import { voiceCollectionOf } from '../features/characters/voices/voice-collectio
 import { VoiceCollectionRepository } from '../features/characters/voices/voice-collection-repository';
 import { ChatBloc } from '../features/chat/bloc/chat-bloc';
 import { openChatSession } from '../features/chat/scope/open-chat-session';
+import {
+  CharacterMatchLookup,
+  StoredCharacterMatchLookup,
+} from '../features/conversations/unmatch/character-match-lookup';
+import { characterMatchLookupOf, unmatchOf } from '../features/conversations/unmatch/unmatch-of';
+import { UnmatchUseCase } from '../features/conversations/unmatch/unmatch-use-case';
 import { AudioRepository } from '../features/media/audio/audio-repository';
 import { AudioService } from '../features/media/audio/audio-service';
 import { ChatAudioCubit } from '../features/media/audio/chat-audio-cubit';
@@ -161,7 +167,6 @@ const expectedEntries: readonly Entry[] = [
   ['FirebaseConfigsService', 'lazy'],
   // Characters and media.
   ['CharacterApi', 'lazy'],
-  ['CharacterMatchLookup', 'lazy'],
   ['CharacterRepository', 'lazy'],
   ['CharacterCacheClearer', 'factory'],
   ['MediaEngine', 'lazy'],
@@ -224,10 +229,8 @@ const expectedEntries: readonly Entry[] = [
   ['ChatMessageDao', 'factory'],
   ['ConversationDao', 'factory'],
   ['ConversationRepository', 'lazy'],
-  ['DeleteCharacterUseCase', 'factory'],
   ['FetchConversationsUseCase', 'factory'],
   ['InitChatUseCase', 'factory'],
-  ['UnmatchUseCase', 'factory'],
   ['DialogDao', 'factory'],
   ['CharacterDao', 'factory'],
   ['ChatEventDao', 'factory'],
@@ -630,5 +633,27 @@ describe('the liked characters loader', () => {
     expect(container.registrations.filter((entry) => entry.type === LikedCharactersLoader)).toHaveLength(1);
     container.reset();
     expect(container.isRegistered(LikedCharactersLoader)).toBe(false);
+  });
+});
+
+describe('the unmatch and its match lookup', () => {
+  it('are built by the screens that unmatch, over one lookup; a lookup already registered stays', async () => {
+    const container = await composed();
+    expect(container.isRegistered(CharacterMatchLookup)).toBe(false);
+    expect(unmatchOf(container)).toBeInstanceOf(UnmatchUseCase);
+    const lookup = characterMatchLookupOf(container);
+    expect(lookup).toBeInstanceOf(StoredCharacterMatchLookup);
+    expect(characterMatchLookupOf(container)).toBe(lookup);
+
+    const other = await composed();
+    const filled = new (class extends CharacterMatchLookup {
+      async findMatch() {
+        return null;
+      }
+      async removeMatch() {}
+    })();
+    other.registerLazySingleton(CharacterMatchLookup, () => filled);
+    unmatchOf(other);
+    expect(characterMatchLookupOf(other)).toBe(filled);
   });
 });

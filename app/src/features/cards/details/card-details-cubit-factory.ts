@@ -15,7 +15,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { voiceCollectionOf } from '../../characters/voices/voice-collection-registration';
 import { ConversationRepository } from '../../conversations/repository/conversation-repository';
-import { UnmatchUseCase } from '../../conversations/unmatch/unmatch-use-case';
+import { unmatchOf } from '../../conversations/unmatch/unmatch-of';
 import { audioServiceOf, ensureAudioServices } from '../../media/audio/audio-registrations';
 import { GetSavedFilterUseCase } from '../filter/get-saved-filter-use-case';
 import { CardDetailsApi } from '../likes/card-details-api';
@@ -51,7 +51,7 @@ export function createCardDetailsCubit(container: DependencyContainer): CardDeta
         conversationId,
         ChatOriginSource.details,
       ),
-    unmatch: (characterId, conversationId) => get(UnmatchUseCase).call(characterId, conversationId),
+    unmatch: (characterId, conversationId) => unmatchOf(container).call(characterId, conversationId),
   };
   return new CardDetailsCubit({
     router,

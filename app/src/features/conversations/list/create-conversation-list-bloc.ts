@@ -8,8 +8,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { likedCharactersOf } from '../../characters/liked/liked-characters-registration';
 import { openChatRoute } from '../../chat/open-chat/open-chat-route';
 import { ConversationRepository } from '../repository/conversation-repository';
-import { CharacterMatchLookup } from '../unmatch/character-match-lookup';
-import { UnmatchUseCase } from '../unmatch/unmatch-use-case';
+import { characterMatchLookupOf, unmatchOf } from '../unmatch/unmatch-of';
 import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
 import { InitChatUseCase } from '../use-cases/init-chat-use-case';
 import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
@@ -28,7 +27,7 @@ export function createConversationListBloc(container: DependencyContainer): Conv
     navigator: new ConversationsChatNavigator(
       get(FetchConversationsUseCase),
       get(InitChatUseCase),
-      get(CharacterMatchLookup),
+      characterMatchLookupOf(container),
       (dialogId, characterId) =>
         openChatRoute(router, get(UserConfigRepository), {
           dialogId,
@@ -43,7 +42,7 @@ export function createConversationListBloc(container: DependencyContainer): Conv
     ),
     repository: get(ConversationRepository),
     likedCharacters: () => liked.observe('feedLiked'),
-    unmatch: get(UnmatchUseCase),
+    unmatch: unmatchOf(container),
     appVersion: () => get(AppPackageInfo).versionName(),
   });
 }

@@ -1,4 +1,3 @@
-import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
 import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -8,22 +7,17 @@ import {
   ChatMessageDao,
   ConversationDao,
   DialogDao,
-  MatchesStore,
 } from '../../../data/database/store-tokens';
-import { AppRouter } from '../../../router/app-router/app-router';
-import { CharacterApi } from '../../characters/repository/character-api';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { ConversationApi } from '../../chat/transport/conversation-api';
 import { ConversationRepository } from '../repository/conversation-repository';
-import { CharacterMatchLookup, StoredCharacterMatchLookup } from '../unmatch/character-match-lookup';
-import { UnmatchUseCase } from '../unmatch/unmatch-use-case';
-import { DeleteCharacterUseCase } from '../use-cases/delete-character-use-case';
 import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
 import { InitChatUseCase } from '../use-cases/init-chat-use-case';
 
 /**
- * The default scope's conversation services: one repository for the process, its use cases, the
- * character deletion and unmatch shared with other screens, and the match lookup port.
+ * The default scope's conversation services: one repository for the process and its use cases.
+ * The character deletion, the unmatch and the match lookup port are the screens' own
+ * (`unmatchOf`, `deleteCharacterOf`).
  */
 export function registerConversations(module: RegistrationModule): void {
   const { get } = module;
@@ -53,21 +47,4 @@ export function registerConversations(module: RegistrationModule): void {
       ),
   );
   module.factory(InitChatUseCase, () => new InitChatUseCase(get(ConversationRepository), get(LoggerService)));
-  module.factory(
-    DeleteCharacterUseCase,
-    () => new DeleteCharacterUseCase(get(CharacterApi), characterDao(), get(LoggerService)),
-  );
-  module.lazy(CharacterMatchLookup, () => new StoredCharacterMatchLookup(get(MatchesStore)));
-  module.factory(
-    UnmatchUseCase,
-    () =>
-      new UnmatchUseCase(
-        get(AppRouter),
-        get(ConversationRepository),
-        get(DialogDao),
-        get(CharacterMatchLookup),
-        get(DeleteCharacterUseCase),
-        (characterId) => get(ChangedCharacterNotifier).notify(characterId),
-      ),
-  );
 }

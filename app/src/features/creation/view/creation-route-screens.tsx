@@ -10,7 +10,7 @@ import { readDeleteCreatedCharacterArguments } from '../../../router/table/creat
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { readCharacterEditArguments } from '../../../router/table/top-level/character-edit-shell';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
-import { DeleteCharacterUseCase } from '../../conversations/use-cases/delete-character-use-case';
+import { deleteCharacterOf } from '../../conversations/use-cases/delete-character-of';
 import { ensureCreationDependencies } from '../entry/creation-entry';
 import { CreationLoadingPage } from './creation-loading-page';
 
@@ -64,7 +64,7 @@ export function deleteCharacterScreenBuilder(container: DependencyContainer): Sc
       name={name}
       createCubit={() =>
         new DeleteCharacterCubit(characterId, {
-          deleteCharacter: (id) => get(DeleteCharacterUseCase).call(id, { purgeLocal: true }),
+          deleteCharacter: (id) => deleteCharacterOf(container).call(id, { purgeLocal: true }),
           close: (deleted) => get(AppRouter).goBack(deleted),
         })
       }

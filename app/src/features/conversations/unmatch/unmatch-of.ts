@@ -1,0 +1,39 @@
+import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
+import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import { DialogDao, MatchesStore } from '../../../data/database/store-tokens';
+import { AppRouter } from '../../../router/app-router/app-router';
+import { registerUnlessPresent } from '../../media/registration/register-unless-present';
+import { ConversationRepository } from '../repository/conversation-repository';
+import { deleteCharacterOf } from '../use-cases/delete-character-of';
+import { CharacterMatchLookup, StoredCharacterMatchLookup } from './character-match-lookup';
+import { UnmatchUseCase } from './unmatch-use-case';
+
+/**
+ * The match lookup port, registered in the default scope on first use unless one is there, by the
+ * screens that unmatch or open chats from matches (chats tab, card details): this code loads with
+ * them rather than with the start.
+ */
+export function characterMatchLookupOf(container: DependencyContainer): CharacterMatchLookup {
+  container.registerIntoScope(defaultScopeName, () =>
+    registerUnlessPresent(
+      container,
+      CharacterMatchLookup,
+      'lazy',
+      () => new StoredCharacterMatchLookup(container.get(MatchesStore)),
+    ),
+  );
+  return container.get(CharacterMatchLookup);
+}
+
+/** The unmatch, built by the screens that offer it; one per call. */
+export function unmatchOf(container: DependencyContainer): UnmatchUseCase {
+  const { get } = container;
+  return new UnmatchUseCase(
+    get(AppRouter),
+    get(ConversationRepository),
+    get(DialogDao),
+    characterMatchLookupOf(container),
+    deleteCharacterOf(container),
+    (characterId) => get(ChangedCharacterNotifier).notify(characterId),
+  );
+}
