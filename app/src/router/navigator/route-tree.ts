@@ -1,6 +1,6 @@
-import { compile, type MatchFunction, match } from 'path-to-regexp';
 import { formatQuery, joinRoutePaths } from './location';
 import type { PageRouteNode, RouteNode, StatefulShellRouteNode } from './route-node';
+import { compileRoutePattern, type RoutePattern } from './route-pattern';
 import { RoutingError } from './routing-error';
 
 /** One route of a matched chain, outermost first. */
@@ -17,12 +17,8 @@ export interface TreeMatch {
 
 interface CompiledPageRoute {
   readonly fullPath: string;
-  readonly matchExactly: MatchFunction<Record<string, string>>;
-  readonly matchPrefix: MatchFunction<Record<string, string>>;
-  readonly build: (params: Record<string, string>) => string;
+  readonly pattern: RoutePattern;
 }
-
-const matchOptions = { sensitive: true, decode: decodeURIComponent } as const;
 
 /**
  * The compiled route table: matches a path to its chain of routes (first match in table order wins)
@@ -30,7 +26,7 @@ const matchOptions = { sensitive: true, decode: decodeURIComponent } as const;
  */
 export class RouteTree {
   private readonly pageRoutes = new Map<PageRouteNode, CompiledPageRoute>();
-  private readonly fullPathByName = new Map<string, string>();
+  private readonly routeByName = new Map<string, CompiledPageRoute>();
 
   constructor(readonly routes: readonly RouteNode[]) {
     this.compileAll(routes, '/');
@@ -53,11 +49,12 @@ export class RouteTree {
     pathParameters: Readonly<Record<string, string>> = {},
     queryParameters: Readonly<Record<string, string>> = {},
   ): string {
-    const fullPath = this.fullPathByName.get(name);
-    if (fullPath === undefined) throw new RoutingError(`No route named "${name}"`);
+    const route = this.routeByName.get(name);
+    if (route === undefined) throw new RoutingError(`No route named "${name}"`);
+    const { fullPath, pattern } = route;
     let path: string;
     try {
-      path = compile(fullPath, { encode: encodeURIComponent })(pathParameters);
+      path = pattern.build(pathParameters);
     } catch (error) {
       throw new RoutingError(
         `Cannot build the location of "${name}": ${(error as Error).message}`,
@@ -84,19 +81,11 @@ export class RouteTree {
     for (const node of nodes) {
       if (node.type === 'page') {
         const fullPath = joinRoutePaths(parentPath, node.path);
-        this.pageRoutes.set(node, {
-          fullPath,
-          matchExactly: match(fullPath, matchOptions),
-          matchPrefix:
-            fullPath === '/'
-              ? () => ({ path: '/', params: {} })
-              : match(fullPath, { ...matchOptions, end: false }),
-          build: compile(fullPath, { encode: encodeURIComponent }),
-        });
+        const route = { fullPath, pattern: compileRoutePattern(fullPath) };
+        this.pageRoutes.set(node, route);
         if (node.name !== undefined) {
-          if (this.fullPathByName.has(node.name))
-            throw new RoutingError(`Two routes are named "${node.name}"`);
-          this.fullPathByName.set(node.name, fullPath);
+          if (this.routeByName.has(node.name)) throw new RoutingError(`Two routes are named "${node.name}"`);
+          this.routeByName.set(node.name, route);
         }
         this.compileAll(node.routes, fullPath);
       } else {
@@ -117,13 +106,13 @@ export class RouteTree {
   private matchNode(node: RouteNode, parentPath: string, path: string): TreeMatch[] | undefined {
     if (node.type === 'page') {
       const compiled = this.pageRoutes.get(node)!;
-      const exact = compiled.matchExactly(path);
-      if (exact) return [this.pageMatch(node, compiled, exact.params)];
+      const exact = compiled.pattern.matchExactly(path);
+      if (exact) return [this.pageMatch(node, compiled, exact)];
       if (node.routes.length === 0) return undefined;
-      const prefix = compiled.matchPrefix(path);
+      const prefix = compiled.pattern.matchPrefix(path);
       if (!prefix) return undefined;
       const rest = this.matchIn(node.routes, compiled.fullPath, path);
-      return rest && [this.pageMatch(node, compiled, prefix.params), ...rest];
+      return rest && [this.pageMatch(node, compiled, prefix), ...rest];
     }
     const shellMatch = (branchIndex?: number): TreeMatch => ({
       node,
@@ -152,7 +141,7 @@ export class RouteTree {
     return {
       node,
       fullPath: compiled.fullPath,
-      matchedLocation: compiled.build(pathParameters),
+      matchedLocation: compiled.pattern.build(pathParameters),
       pathParameters,
     };
   }
