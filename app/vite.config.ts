@@ -159,11 +159,12 @@ export default defineConfig(({ mode }) => ({
     react(),
     paintFirstPlugin({
       // Written with the stored user's creation time: there only for a registered user, whose
-      // start at "/" draws the cards tab, and at a chat's address the chat over the chats tab.
+      // start at "/" draws the cards tab, and at a chat's address the chat (the chats tab under
+      // it loads its screen once the chat has drawn).
       signedInKey: 'ravlo.pref.created_at',
       firstScreens: {
         '/': ['cards-screen'],
-        '/conversations/chat': ['chat-screen', 'chats-screen'],
+        '/conversations/chat': ['chat-screen'],
       },
     }),
     brandTitlePlugin(),

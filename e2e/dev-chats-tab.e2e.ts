@@ -273,3 +273,22 @@ test('a fling to the end after the reload passes rows by without their pictures 
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
   await expectRowsOnScreenPainted(page, scroll);
 });
+
+test('a chat opened by its address goes back to the chats tab, drawn under it meanwhile', async () => {
+  // A character's chat (the coach's row opens its introduction first), from the top of the list.
+  await page.getByTestId('conversations_scroll').evaluate((element) => element.scrollTo(0, 0));
+  await page.locator('[data-testid^="conversations_dialog_character_"]').first().click();
+  // A user's first chat shows what characters send and asks for the AI consent before the chat.
+  await expect(async () => {
+    const next = page.getByRole('button', { name: /^(Continue|No thanks)$/ });
+    if (await next.isVisible()) await next.click();
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 60_000 });
+  const chat = new URL(page.url());
+  expect(chat.pathname).toBe('/conversations/chat');
+  await page.goto(`${chat.pathname}${chat.search}`);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page).toHaveURL(/\/conversations$/);
+  await expect(page.locator(rowSelector).first()).toBeVisible({ timeout: 60_000 });
+});

@@ -16,6 +16,8 @@ interface StartCase {
   readonly inOrder?: readonly string[];
   /** Requests this start must not send. */
   readonly never?: readonly string[];
+  /** Script files the start must not fetch before its first screen's element is in the page. */
+  readonly scriptsAfter?: { readonly element: string; readonly files: RegExp };
 }
 
 /** What a registered user's start asks the backend, whatever its first screen. */
@@ -63,6 +65,8 @@ const starts: readonly StartCase[] = [
     asks: [...signedInStart, 'GET characters/demo-char-03/info'],
     // The cards feed's reads go out early only on a start bound for the cards tab.
     never: ['GET users/filter', 'GET characters/feed'],
+    // The chats tab under the chat waits with its screen until the chat has drawn its messages.
+    scriptsAfter: { element: 'chat_message_incoming', files: /\/assets\/chats-screen-[^/]*\.js$/ },
   },
 ];
 
@@ -77,14 +81,39 @@ async function startRequests(mark: number, clientId: string): Promise<string[]> 
     .map(requestKey);
 }
 
+/** From the page's start on: when an element with the test id first entered the page. */
+function recordFirstElement(testId: string) {
+  const record = window as unknown as { __firstElementAt?: number };
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(`[data-testid="${testId}"]`) === null) return;
+    record.__firstElementAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The script files of the pattern the page fetched before the recorded element entered it. */
+function scriptsBefore(files: RegExp): string[] {
+  const at =
+    (window as unknown as { __firstElementAt?: number }).__firstElementAt ?? Number.POSITIVE_INFINITY;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => files.test(new URL(entry.name).pathname) && entry.startTime < at)
+    .map((entry) => entry.name);
+}
+
 for (const start of starts) {
   test(`${start.name} asks the backend for each thing once`, async ({ page }) => {
     await openApp(page);
     const { path, clientId } = await start.plant(page);
+    if (start.scriptsAfter) await page.addInitScript(recordFirstElement, start.scriptsAfter.element);
     const mark = await requestMark();
     await page.goto(path);
     await appReady(page);
     await start.firstScreen(page);
+    if (start.scriptsAfter) {
+      const { files } = start.scriptsAfter;
+      expect(await page.evaluate(scriptsBefore, files), 'fetched before the first screen').toEqual([]);
+    }
     const asked = (key: string) => (keys: readonly string[]) => keys.some((sent) => sent.startsWith(key));
     await expect
       .poll(

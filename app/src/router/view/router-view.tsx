@@ -1,8 +1,10 @@
 import { BackInterceptorScope } from '@ravlo/common_ui';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { BrowserHistoryBinding, type BrowserHistoryOptions } from '../history/browser-history-binding';
 import type { PageStackRouter } from '../navigator/page-stack-router';
 import { NavigatorView } from './navigator-view';
+import { PageDrawGate } from './page-draw-gate';
+import { PageDrawGateContext } from './page-drawing';
 import { PopGuard } from './pop-guard';
 import { RouterContext } from './router-context';
 
@@ -15,6 +17,8 @@ export interface RouterViewProps {
 /** The root of the routed views: starts the router (through the History binding) and draws its root navigator. */
 export function RouterView({ router, history = {} }: RouterViewProps) {
   const historyOptions = useRef(history);
+  // Holds no resource: its waiters cancel their own timers.
+  const [drawGate] = useState(() => new PageDrawGate());
   useLayoutEffect(() => {
     const options = historyOptions.current;
     if (options === false) {
@@ -27,12 +31,14 @@ export function RouterView({ router, history = {} }: RouterViewProps) {
   }, [router]);
   return (
     <RouterContext.Provider value={router}>
-      {/* The design system's back guards hold their page through the router's pop guards. */}
-      <BackInterceptorScope interceptor={PopGuard}>
-        <div data-testid="router_view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <NavigatorView navigatorKey={router.rootNavigatorKey} />
-        </div>
-      </BackInterceptorScope>
+      <PageDrawGateContext.Provider value={drawGate}>
+        {/* The design system's back guards hold their page through the router's pop guards. */}
+        <BackInterceptorScope interceptor={PopGuard}>
+          <div data-testid="router_view" style={{ position: 'relative', width: '100%', height: '100%' }}>
+            <NavigatorView navigatorKey={router.rootNavigatorKey} />
+          </div>
+        </BackInterceptorScope>
+      </PageDrawGateContext.Provider>
     </RouterContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-servi
 import { LoggerService } from '../../../core/logging/logger-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { ChatRoutes } from '../../../router/table/branches/chat-routes';
+import { usePageDrawing } from '../../../router/view/page-drawing';
 import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
 import type { ChatMessageItem } from '../bloc/chat-list-item';
@@ -67,6 +68,8 @@ export function ChatScreen({
     (opened) => opened.release(),
     [container, args.id, args.characterId, args.sourceOrigin, args.inAppNavigation],
   );
+  // The pages under the chat (the chats tab of a chat opened by its address) wait for its messages.
+  usePageDrawing(session === null);
   if (session === null) return <ChatLoader />;
   return <BoundChatScreen bloc={session.bloc} container={container} />;
 }
@@ -123,6 +126,8 @@ const noToolbarCallbacks = {
 
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
   const state = useBlocState(bloc);
+  // Its first messages may come from the server after the stored ones: none drawn is still drawing.
+  usePageDrawing(state.showsLoader || state.items.length === 0);
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);

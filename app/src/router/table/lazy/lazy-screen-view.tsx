@@ -2,6 +2,8 @@ import { LoadingSpinner } from '@ravlo/common_ui';
 import { useContext, useEffect, useState } from 'react';
 import type { RouteState } from '../../navigator/route-state';
 import type { ScreenBuilder } from '../../routes/screen-builder';
+import { usePageDrawGate, usePageDrawing } from '../../view/page-drawing';
+import { usePageShowing } from '../../view/page-showing';
 import { RouteTableServicesContext } from '../placeholder/route-table-services';
 import type { ScreenChunk } from './screen-chunk';
 import { ScreenChunkErrorView } from './screen-chunk-error-view';
@@ -17,14 +19,30 @@ export interface LazyScreenViewProps<M> {
   readonly state: RouteState;
 }
 
-/** Draws a lazily loaded screen: at once when its chunk is there, else after loading it. */
+/**
+ * Draws a lazily loaded screen: at once when its chunk is there, else after loading it. A page that
+ * opens covered (the tab under a chat opened by its address) loads and draws its screen only once
+ * the page on screen has drawn, or at once when it comes on screen first, with the spinner shown
+ * without delay.
+ */
 export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewProps<M>) {
   const services = useContext(RouteTableServicesContext);
+  const gate = usePageDrawGate();
+  const showing = usePageShowing();
   const [status, setStatus] = useState<LoadStatus>(() => (chunk.loaded === undefined ? 'loading' : 'ready'));
+  const [openedCovered] = useState(() => gate !== null && !showing);
+  const [deferred, setDeferred] = useState(openedCovered);
   const [attempt, setAttempt] = useState(0);
+  if (deferred && showing) setDeferred(false);
+  usePageDrawing(status === 'loading');
 
   useEffect(() => {
-    if (status !== 'loading') return;
+    if (!deferred || gate === null) return;
+    return gate.whenOpen(() => setDeferred(false));
+  }, [deferred, gate]);
+
+  useEffect(() => {
+    if (deferred || status !== 'loading') return;
     let live = true;
     // `attempt` re-runs the load after a retry.
     void attempt;
@@ -39,8 +57,10 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
     return () => {
       live = false;
     };
-  }, [chunk, status, attempt, services, state]);
+  }, [chunk, deferred, status, attempt, services, state]);
 
+  // A covered page draws nothing it would not show.
+  if (deferred) return null;
   const module = chunk.loaded;
   if (status === 'ready' && module !== undefined) return builderOf(module)(state);
   if (status === 'failed') {
@@ -53,15 +73,16 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
       />
     );
   }
-  return <DelayedSpinner />;
+  return <DelayedSpinner delayMs={openedCovered ? 0 : spinnerDelayMs} />;
 }
 
-function DelayedSpinner() {
-  const [visible, setVisible] = useState(false);
+function DelayedSpinner({ delayMs }: { delayMs: number }) {
+  const [visible, setVisible] = useState(delayMs === 0);
   useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), spinnerDelayMs);
+    if (delayMs === 0) return;
+    const timer = setTimeout(() => setVisible(true), delayMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [delayMs]);
   if (!visible) return null;
   return (
     <div

@@ -1,0 +1,57 @@
+import type { Page, Route } from '@playwright/test';
+import { appReady, openApp } from './app-pages';
+import { expect, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+
+// A chat opened by its address lies over the chats tab, whose screen is loaded and drawn only once
+// the chat has drawn: going back must still find the tab drawn, or at least its loading state.
+
+const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
+
+/** Starts a fresh user at their one chat by its address; answers the conversation's row. */
+async function startAtChat(page: Page) {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  const conversationId = await plantConversationOf(user, 'demo-char-03', 3);
+  await seedFreshUser(page, user);
+  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await appReady(page);
+  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
+  return page.locator(rowSelector).filter({ hasText: 'Yuki' });
+}
+
+const chatsTab = (page: Page) => page.locator('[data-branch-index="3"]');
+
+test('a chat opened by its address goes back to the drawn chats tab, whose bar and Back still work', async ({
+  page,
+}) => {
+  const row = await startAtChat(page);
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page).toHaveURL(/\/conversations$/);
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await expect(chatsTab(page)).toHaveAttribute('data-branch-showing', 'true');
+  // Back on a tab other than the first goes to the cards tab; the bar comes back to the chats.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cards/);
+  await page.getByRole('button', { name: 'Chats' }).click();
+  await expect(row).toBeVisible();
+});
+
+test('going back before the chats tab has its code shows its loading state, then the tab', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  let release = false;
+  await page.route(/\/assets\/chats-screen-[^/]*\.js$/, (route) => {
+    if (release) return route.continue();
+    held.push(route);
+  });
+  const row = await startAtChat(page);
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page).toHaveURL(/\/conversations$/);
+  await expect(chatsTab(page).getByTestId('route_chunk_loading')).toBeVisible();
+  release = true;
+  for (const route of held) await route.continue();
+  await expect(row).toBeVisible({ timeout: 30_000 });
+  await expect(chatsTab(page).getByTestId('route_chunk_loading')).toHaveCount(0);
+});
