@@ -46,10 +46,12 @@ const limits: BundleLimits = {
   // liked characters' loader with the screens that use them (240.8 kB; 241.1 kB with others'
   // changes since), and the guest sign-up and account-created event, now built by the screens
   // that create accounts (240.2 kB), and the unmatch, the character deletion and the match
-  // lookup, built by the screens that use them (239.6 kB). The limit keeps 0.3 kB above what the
-  // start measures, so a change that adds to the start shows here and says why in its commit.
+  // lookup, built by the screens that use them (239.6 kB). The route table's patterns, matched
+  // by the router's own segment matcher instead of a library, then took 1.1 kB off (238.5 kB).
+  // The limit keeps 0.3 kB above what the start measures, so a change that adds to the start
+  // shows here and says why in its commit.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 239_900,
+  startGzipBytes: 238_800,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
