@@ -68,10 +68,22 @@ test.describe("a start's first screen", () => {
     expect(files.filter(cardsFiles)).toEqual([]);
 
     await seedDemoSession(page);
-    await page.reload();
+    // The start waits for its user; the boot asks for the screen's files without waiting.
+    let answerUser = () => {};
+    const userHeld = new Promise<void>((resolve) => {
+      answerUser = resolve;
+    });
+    await page.route(/\/users\/info/, async (route) => {
+      await userHeld;
+      await route.continue();
+    });
+    // A returning user opens the app at its start address.
+    await page.goto('/');
+    await expect.poll(() => files.filter(cardsFiles).length).toBeGreaterThan(0);
+    await expect(page.getByTestId('cards_feed_root_screen')).toHaveCount(0);
+    answerUser();
     const media = page.getByTestId('cards_feed_active_card_media');
     await expect(media).toBeVisible();
-    expect(files.filter(cardsFiles).length).toBeGreaterThan(0);
     const links = await page.evaluate(() =>
       [...document.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`),
     );

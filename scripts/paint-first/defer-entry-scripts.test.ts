@@ -38,10 +38,13 @@ function runBoot(
   const errors: string[] = [];
   let inNewTask = false;
   const element = (tag: string) => ({ tag }) as Record<string, unknown>;
+  const linked: Record<string, unknown>[] = [];
   const document = {
     createElement: element,
+    getElementsByTagName: (tag: string) => (tag === 'link' ? linked : []),
     head: {
       appendChild: (node: Record<string, unknown>) => {
+        if (node.tag === 'link') linked.push(node);
         const line = `link ${String(node.rel ?? node.type)} ${String(node.href ?? node.src)}`;
         added.push(
           `${inNewTask ? '| ' : ''}${node.tag === 'script' ? line.replace('link', 'script') : line}`,
@@ -120,7 +123,11 @@ describe('deferEntryScripts', () => {
 describe("deferEntryScripts with a signed-in start's first screen", () => {
   const plan: FirstScreenPreloads = {
     signedInKey: 'app.created_at',
-    files: { '/': ['/assets/cards.css', '/assets/cards.js', '/assets/kit.js'], '/chat': ['/assets/chat.js'] },
+    // The router is linked by the entry already.
+    files: {
+      '/': ['/assets/cards.css', '/assets/cards.js', '/assets/router-C.js', '/assets/kit.js'],
+      '/chat': ['/assets/chat.js'],
+    },
   };
   const entry = [
     '| link modulepreload /assets/react-B.js',
@@ -129,7 +136,7 @@ describe("deferEntryScripts with a signed-in start's first screen", () => {
   ];
   const signedIn = { 'app.created_at': '{"type":"int","value":1}' };
 
-  it("adds the address's first screen files once the entry has loaded, one a task, stylesheets applied", () => {
+  it("adds the address's first screen files once the entry has loaded, one a task, stylesheets applied, none twice", () => {
     expect(runBoot(deferEntryScripts(built, plan), { entryLoads: true, storage: signedIn })).toEqual({
       added: [
         ...entry,

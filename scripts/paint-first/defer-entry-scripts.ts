@@ -34,11 +34,12 @@ function collect(html: string, pattern: RegExp): { html: string; found: string[]
 /**
  * Once the entry has loaded (so they take no bandwidth from the start's own code), the first
  * screen's files one a task, as the preload helper would add them: stylesheets applied, code
- * preloaded. Storage that cannot be read preloads nothing.
+ * preloaded; a file the start has linked already (a part it loads itself) is skipped. Storage
+ * that cannot be read preloads nothing.
  */
 function firstScreenPart(plan: FirstScreenPreloads | undefined): string {
   if (plan === undefined) return 'function preloadFirstScreen(){}';
-  return `var preloading=false;function preloadFirstScreen(){if(preloading)return;preloading=true;var files=[];try{var plan=${JSON.stringify(plan.files)};if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})!==null&&Object.prototype.hasOwnProperty.call(plan,location.pathname))files=plan[location.pathname]}catch(e){}(function next(at){if(at<files.length)setTimeout(function(){var link=document.createElement('link');if(files[at].slice(-4)==='.css')link.rel='stylesheet';else{link.rel='modulepreload';link.as='script'}link.crossOrigin='';link.href=files[at];document.head.appendChild(link);next(at+1)},0)})(0)}`;
+  return `var preloading=false;function preloadFirstScreen(){if(preloading)return;preloading=true;var files=[];try{var plan=${JSON.stringify(plan.files)};if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})!==null&&Object.prototype.hasOwnProperty.call(plan,location.pathname))files=plan[location.pathname]}catch(e){}(function next(at){if(at<files.length)setTimeout(function(){var link=document.createElement('link');if(files[at].slice(-4)==='.css')link.rel='stylesheet';else{link.rel='modulepreload';link.as='script'}link.crossOrigin='';link.href=files[at];var linked=document.getElementsByTagName('link');for(var i=0;i<linked.length;i++)if(linked[i].href===link.href)break;if(i===linked.length)document.head.appendChild(link);next(at+1)},0)})(0)}`;
 }
 
 /** The inline boot: starts the app once, after the splash's frame or after 100 ms (a hidden tab draws none). */
