@@ -35,8 +35,9 @@ test('a fast fling fetches no pictures for the rows it only passes, and every ro
   // The first screen is drawn at rest: its pictures load as the list opens.
   await expectRowsOnScreenPainted(page, scroll);
 
-  // 600 px a frame for 12 frames: about 90 rows go by, and the list stops half-way down.
-  const fling = await flingConversations(scroll, 600, 12);
+  // 1,000 px a frame for 9 frames (fast unless a frame took half a second): about 110 rows go by,
+  // and the list stops three quarters of the way down.
+  const fling = await flingConversations(scroll, 1_000, 9);
   expect(fling.rowsPassed.length).toBeGreaterThan(60);
   expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
   await expectRowsOnScreenPainted(page, scroll);

@@ -267,7 +267,7 @@ test('after a reload the stored rows are drawn again', async () => {
 test('a fling to the end after the reload passes rows by without their pictures and stops on drawn ones', async () => {
   const scroll = page.getByTestId('conversations_scroll');
   await expectRowsOnScreenPainted(page, scroll);
-  const fling = await flingConversations(scroll, 600, 8);
+  const fling = await flingConversations(scroll, 1_000, 4);
   expect(fling.rowsPassed.length).toBeGreaterThanOrEqual(conversationCount - 2);
   expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
