@@ -103,3 +103,56 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
   expect(seen.size).toBe(plantedCount);
   await expect(page.getByText('Planted message 1', { exact: true })).toBeVisible();
 });
+
+test('a scroll begun as the chat opens stays where the user takes it', async ({ page }) => {
+  const answer = await backend.post('/__test/conversations', {
+    characterId: 'demo-char-03',
+    messageCount: plantedCount,
+  });
+  const { conversationId } = (await answer.json()) as { conversationId: string };
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // From the first frame that draws the newest message on: the user scrolls up at once, while
+  // the scroll to the newest end that the first list asks for is still waiting, and on, frame
+  // after frame, past its wait and its run.
+  const steps = page.evaluate(async (newest) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const deadline = performance.now() + 60_000;
+    const drawnList = () => {
+      const list = document.querySelector('[data-testid="chat_message_list"]');
+      const rows = list?.querySelectorAll('.chat-list-row') ?? [];
+      return [...rows].some((row) => row.textContent?.includes(newest)) ? list : null;
+    };
+    let list = drawnList();
+    while (list === null) {
+      if (performance.now() > deadline) throw new Error(`${newest} was never drawn`);
+      await frame();
+      list = drawnList();
+    }
+    const moves: { scrolled: number; moved: number }[] = [];
+    for (let step = 0; step < 45; step += 1) {
+      const box = list.getBoundingClientRect();
+      const anchor = document
+        .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        ?.closest('.chat-list-row');
+      const anchorTop = anchor?.getBoundingClientRect().top ?? null;
+      const filled = list.scrollHeight > list.clientHeight + 1;
+      const before = list.scrollTop;
+      list.scrollBy(0, -150);
+      list.dispatchEvent(new Event('scroll'));
+      const scrolled = before - list.scrollTop;
+      await frame();
+      await frame();
+      if (filled && anchorTop !== null && anchor?.isConnected) {
+        moves.push({ scrolled, moved: Math.round(anchor.getBoundingClientRect().top - anchorTop) });
+      }
+    }
+    return { moves, fromNewest: -list.scrollTop };
+  }, `Planted reply ${plantedCount}`);
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  const { moves, fromNewest } = await steps;
+  // Each row on screen moves exactly as far as the user scrolled: nothing takes the list back.
+  expect(moves.filter(({ scrolled, moved }) => Math.abs(moved - scrolled) > 1)).toEqual([]);
+  expect(moves.some(({ scrolled }) => scrolled > 0)).toBe(true);
+  expect(fromNewest).toBeGreaterThan(1_000);
+});

@@ -135,6 +135,7 @@ describe('NewestEndScroller', () => {
   it('gives way to a gesture of the user during the scroll', () => {
     const { list, clock, arrived, scroller } = setUp();
     list.scrollTop = -600;
+    scroller.positionRead(600);
     scroller.scrollToNewest();
     clock.advance(scrollToNewestDelayMs + 100);
     const stoppedAt = list.scrollTop;
@@ -146,6 +147,48 @@ describe('NewestEndScroller', () => {
     expect(arrived).not.toHaveBeenCalled();
     expect(scroller.isFollowing).toBe(false);
   });
+
+  // A fling going on after the finger left, the scroll bar or a scripted scroll come with no
+  // gesture: the next frame finds the list where they took it and leaves it there.
+  it.each([
+    ['up, to older rows', -300],
+    ['down, towards the end', 150],
+  ])('gives way to a scroll that is not its own, %s', (_, by) => {
+    const { list, clock, arrived, scroller } = setUp();
+    list.scrollTop = -1_000;
+    scroller.positionRead(1_000);
+    scroller.scrollToNewest();
+    clock.advance(scrollToNewestDelayMs + 100);
+    const writes = list.writes.length;
+    list.scrollTop += by;
+    const takenTo = list.scrollTop;
+    clock.advance(scrollToNewestDurationMs);
+    expect(list.scrollTop).toBe(takenTo);
+    expect(list.writes.length).toBe(writes + 1);
+    expect(arrived).not.toHaveBeenCalled();
+    expect(scroller.isFollowing).toBe(false);
+  });
+
+  it.each([
+    // The newest row was in view when asked, and the user chose to leave it.
+    { when: 'at its end', askedAt: 0, expected: -700 },
+    // A new message came while the user read older rows: it is scrolled to.
+    { when: 'reading older rows', askedAt: 400, expected: 0 },
+  ])(
+    'asked $when, then scrolled by the user during the wait, the list ends at $expected',
+    ({ askedAt, expected }) => {
+      const { list, clock, arrived, scroller } = setUp();
+      list.scrollTop = -askedAt;
+      scroller.positionRead(askedAt);
+      scroller.scrollToNewest();
+      clock.advance(scrollToNewestDelayMs / 2);
+      list.scrollTop = -700;
+      clock.advance(scrollToNewestDelayMs / 2 + scrollToNewestDurationMs + 32);
+      expect(list.scrollTop).toBe(expected);
+      expect(arrived).toHaveBeenCalledTimes(expected === 0 ? 1 : 0);
+      expect(scroller.isFollowing).toBe(expected === 0);
+    },
+  );
 
   it('does nothing more once released', () => {
     const { list, clock, arrived, scroller } = setUp();

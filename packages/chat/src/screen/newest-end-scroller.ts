@@ -33,8 +33,11 @@ const userScrollGestures = ['wheel', 'touchmove', 'keydown'] as const;
  * Keeps a chat list's newest end in view. The list scrolls from its newest end (its scroll
  * position is 0 there and negative above it), so the browser keeps that end in place while rows
  * come and go above it, and a list at its end stays there through every layout change by itself.
- * A new newest message is also scrolled to, after a short wait, with an animation of its own; a
- * gesture of the user stops it, and the list follows its end again once the user is back there.
+ * A new newest message is also scrolled to, after a short wait, with an animation of its own. The
+ * user's scroll stops it (a gesture, or any scroll that is not the animation's own: a fling going on
+ * after the finger left, the scroll bar, a scripted scroll), and the list follows its end again once
+ * the user is back there. A scroll asked while the list was at its end, which the user has left
+ * during the wait, does not take the user back.
  *
  * The scroller reads no layout while the user scrolls: the list hands it the position it read once
  * per frame (`positionRead`).
@@ -43,6 +46,8 @@ export class NewestEndScroller {
   private following = true;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private animation: number | null = null;
+  /** Whether the list was at its end when the pending scroll was asked. */
+  private askedAtEnd = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -76,6 +81,7 @@ export class NewestEndScroller {
   /** A new newest message: wait, then scroll to the end; a scroll already on its way starts over. */
   scrollToNewest(): void {
     this.stop();
+    this.askedAtEnd = this.following;
     this.timer = this.clock.setTimer(() => {
       this.timer = null;
       this.animate();
@@ -97,10 +103,24 @@ export class NewestEndScroller {
       this.onArrived();
       return;
     }
+    if (this.askedAtEnd) {
+      // The newest row was in view when asked, and only the user moves a list away from its end.
+      this.following = false;
+      return;
+    }
     const start = clock.now();
+    let written = from;
     const step = () => {
+      // Where the last frame left it, unless someone else scrolled meanwhile. The read costs no
+      // layout of its own: the write below brings style and layout up to date all the same.
+      if (Math.abs(element.scrollTop - written) > 1) {
+        this.animation = null;
+        this.following = false;
+        return;
+      }
       const t = Math.min(1, (clock.now() - start) / scrollToNewestDurationMs);
       element.scrollTop = t >= 1 ? 0 : from * (1 - scrollToNewestCurve(t));
+      written = element.scrollTop;
       if (t < 1) {
         this.animation = clock.requestFrame(step);
         return;
