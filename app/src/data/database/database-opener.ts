@@ -1,12 +1,14 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
+import type { SqlStatement } from './connection/sql-statement';
 import type { SqliteConnection } from './connection/sqlite-connection';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import {
   afterOpenStatements,
   createAllTablesStatements,
   currentSchemaVersion,
-  readUserVersionStatement,
+  openProbeStatement,
   setUserVersionStatement,
+  storeIndexCount,
   storeIndexStatements,
 } from './schema/schema-sql';
 
@@ -18,24 +20,31 @@ import {
 export class DatabaseOpener {
   constructor(private readonly migrator: SchemaMigrator) {}
 
-  async open(connection: SqliteConnection, now: DateTime): Promise<void> {
-    const result = await connection.execute(readUserVersionStatement);
-    const storedVersion = Number(result.rows[0]?.[0] ?? 0);
+  /**
+   * Reads the stored version, runs any upgrade, and resolves the batch that ends the open (the
+   * creation, missing indexes, the per-run table emptied, the version written). The caller sends
+   * it ahead of every store statement; a current file costs one read before it.
+   */
+  async open(connection: SqliteConnection, now: DateTime): Promise<readonly SqlStatement[]> {
+    const probe = await connection.execute(openProbeStatement(this.migrator.afterOpenProbe));
+    const [version, indexes, probed] = probe.rows[0] ?? [];
+    const storedVersion = Number(version ?? 0);
     if (storedVersion === 0) {
-      await connection.executeBatch([
+      return [
         ...createAllTablesStatements(now),
         ...storeIndexStatements,
         ...afterOpenStatements,
         setUserVersionStatement(currentSchemaVersion),
-      ]);
-      return;
+      ];
     }
-    if (storedVersion !== currentSchemaVersion) await this.migrator.migrate(connection, storedVersion, now);
-    await this.migrator.afterOpen(connection, now);
-    await connection.executeBatch([
-      ...storeIndexStatements,
+    const upgraded = storedVersion !== currentSchemaVersion;
+    if (upgraded) await this.migrator.migrate(connection, storedVersion, now);
+    const rebuilt = await this.migrator.afterOpen(connection, now, upgraded ? undefined : (probed ?? null));
+    const indexesHeld = !upgraded && !rebuilt && Number(indexes) === storeIndexCount;
+    return [
+      ...(indexesHeld ? [] : storeIndexStatements),
       ...afterOpenStatements,
-      ...(storedVersion === currentSchemaVersion ? [] : [setUserVersionStatement(currentSchemaVersion)]),
-    ]);
+      ...(upgraded ? [setUserVersionStatement(currentSchemaVersion)] : []),
+    ];
   }
 }

@@ -1,4 +1,5 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
+import type { SqlValue } from '../connection/sql-statement';
 import type { SqliteConnection } from '../connection/sqlite-connection';
 import { allTables } from '../schema/all-tables';
 import { SchemaMigrator } from '../schema/schema-migrator';
@@ -8,7 +9,7 @@ import {
   dropTableStatement,
   setUserVersionStatement,
 } from '../schema/schema-sql';
-import { repairGiftCategoryColumn } from './after-open/gift-category-repair';
+import { giftCategoryNotNullProbe, repairGiftCategoryColumn } from './after-open/gift-category-repair';
 import { upgradeStepFor } from './steps/upgrade-steps';
 
 /** The oldest stored version that is upgraded step by step; older ones are rebuilt. */
@@ -51,7 +52,9 @@ export class StepwiseSchemaMigrator extends SchemaMigrator {
     }
   }
 
-  override async afterOpen(connection: SqliteConnection, now: DateTime): Promise<void> {
-    await repairGiftCategoryColumn(connection, now);
+  override readonly afterOpenProbe = giftCategoryNotNullProbe;
+
+  override afterOpen(connection: SqliteConnection, now: DateTime, probed?: SqlValue): Promise<boolean> {
+    return repairGiftCategoryColumn(connection, now, probed);
   }
 }

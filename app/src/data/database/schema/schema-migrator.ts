@@ -1,4 +1,5 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
+import type { SqlValue } from '../connection/sql-statement';
 import type { SqliteConnection } from '../connection/sqlite-connection';
 
 /**
@@ -8,8 +9,18 @@ import type { SqliteConnection } from '../connection/sqlite-connection';
 export abstract class SchemaMigrator {
   abstract migrate(connection: SqliteConnection, fromVersion: number, now: DateTime): Promise<void>;
 
-  /** Runs on every open of an existing file, after any upgrade and before the store indexes are made. */
-  afterOpen(_connection: SqliteConnection, _now: DateTime): Promise<void> {
-    return Promise.resolve();
+  /**
+   * A scalar SQL expression the opener reads in the same statement as the stored version, so
+   * that `afterOpen` on a current file can decide without a read of its own.
+   */
+  readonly afterOpenProbe: string = 'NULL';
+
+  /**
+   * Runs on every open of an existing file, after any upgrade and before the store indexes are
+   * made. `probed` is `afterOpenProbe`'s value when no upgrade ran (after one it is stale and left
+   * out). Resolves whether it rebuilt a table, which then lacks its indexes.
+   */
+  afterOpen(_connection: SqliteConnection, _now: DateTime, _probed?: SqlValue): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }

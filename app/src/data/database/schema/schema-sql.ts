@@ -30,15 +30,43 @@ export const afterOpenStatements: readonly SqlStatement[] = [
   sqlStatement('DELETE FROM character_shown_from_source_dbo'),
 ];
 
+interface StoreIndex {
+  readonly name: string;
+  readonly table: string;
+  readonly columns: readonly string[];
+}
+
 /**
  * Indexes for the queries the stores run: a conversation's messages by time, and a message's
  * parts by message id. They sit beside the tables, which keep their exact layout.
  */
-export const storeIndexStatements: readonly SqlStatement[] = [
-  sqlStatement(
-    'CREATE INDEX IF NOT EXISTS "chat_message_dbo_dialog_time" ON "chat_message_dbo" ("dialog_id", "time_stamp", "client_token")',
-  ),
-  sqlStatement('CREATE INDEX IF NOT EXISTS "chat_image_dbo_message" ON "chat_image_dbo" ("message_id")'),
-  sqlStatement('CREATE INDEX IF NOT EXISTS "chat_video_dbo_message" ON "chat_video_dbo" ("message_id")'),
-  sqlStatement('CREATE INDEX IF NOT EXISTS "chat_gift_dbo_message" ON "chat_gift_dbo" ("message_id")'),
+const storeIndexes: readonly StoreIndex[] = [
+  {
+    name: 'chat_message_dbo_dialog_time',
+    table: 'chat_message_dbo',
+    columns: ['dialog_id', 'time_stamp', 'client_token'],
+  },
+  { name: 'chat_image_dbo_message', table: 'chat_image_dbo', columns: ['message_id'] },
+  { name: 'chat_video_dbo_message', table: 'chat_video_dbo', columns: ['message_id'] },
+  { name: 'chat_gift_dbo_message', table: 'chat_gift_dbo', columns: ['message_id'] },
 ];
+
+export const storeIndexStatements: readonly SqlStatement[] = storeIndexes.map((index) =>
+  sqlStatement(
+    `CREATE INDEX IF NOT EXISTS ${quotedIdentifier(index.name)} ON ${quotedIdentifier(index.table)} (${index.columns.map(quotedIdentifier).join(', ')})`,
+  ),
+);
+
+/**
+ * What an open reads first, in one statement: the stored version, how many of the store indexes
+ * the file holds (files of the current version written before an index existed lack it), and the
+ * migrator's own probe.
+ */
+export function openProbeStatement(afterOpenProbe: string): SqlStatement {
+  const names = storeIndexes.map((index) => `'${index.name}'`).join(', ');
+  return sqlStatement(
+    `SELECT (SELECT user_version FROM pragma_user_version) AS version, (SELECT count(*) FROM sqlite_master WHERE type = 'index' AND name IN (${names})) AS store_indexes, ${afterOpenProbe} AS after_open_probe`,
+  );
+}
+
+export const storeIndexCount = storeIndexes.length;

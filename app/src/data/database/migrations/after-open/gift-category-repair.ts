@@ -1,5 +1,5 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
-import { sqlStatement } from '../../connection/sql-statement';
+import { type SqlValue, sqlStatement } from '../../connection/sql-statement';
 import type { SqliteConnection } from '../../connection/sqlite-connection';
 import { createTableSql } from '../../schema/create-table-sql';
 import { chatGiftDboTable } from '../../schema/tables/chat-gift-dbo-table';
@@ -7,6 +7,9 @@ import { quotedIdentifier } from '../quoted-identifier';
 
 const giftTable = quotedIdentifier(chatGiftDboTable.name);
 const setAsideTable = quotedIdentifier(`${chatGiftDboTable.name}_before_repair`);
+
+/** 1 when the file's gift category column is NOT NULL, 0 when it allows NULL, NULL without the table. */
+export const giftCategoryNotNullProbe = `(SELECT "notnull" FROM pragma_table_info('${chatGiftDboTable.name}') WHERE name = 'category_id')`;
 
 async function categoryIsNotNull(connection: SqliteConnection): Promise<boolean> {
   const info = await connection.execute(sqlStatement(`PRAGMA table_info(${giftTable})`));
@@ -20,13 +23,17 @@ async function categoryIsNotNull(connection: SqliteConnection): Promise<boolean>
  * Files that passed through version 27 keep `chat_gift_dbo.category_id` NOT NULL, although every
  * later layout allows NULL there; a gift without a category would then fail its whole message
  * batch. SQLite cannot relax a column in place, so the table is rebuilt in the current layout with
- * its rows, in one transaction. Returns whether it had to.
+ * its rows, in one transaction. Returns whether it had to. `probedNotNull`, when given, is
+ * `giftCategoryNotNullProbe` read on this open before anything changed the table.
  */
 export async function repairGiftCategoryColumn(
   connection: SqliteConnection,
   now: DateTime,
+  probedNotNull?: SqlValue,
 ): Promise<boolean> {
-  if (!(await categoryIsNotNull(connection))) return false;
+  const notNull =
+    probedNotNull === undefined ? await categoryIsNotNull(connection) : Number(probedNotNull) === 1;
+  if (!notNull) return false;
   const columns = chatGiftDboTable.columns.map((column) => quotedIdentifier(column.name)).join(', ');
   await connection.executeBatch([
     sqlStatement(`ALTER TABLE ${giftTable} RENAME TO ${setAsideTable}`),
