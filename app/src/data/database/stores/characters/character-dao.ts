@@ -13,6 +13,7 @@ import type { ResultRow } from '../../rows/row-reader';
 import {
   allCharacters,
   characterById,
+  charactersByIds,
   charactersOfSource,
   deckCharacters,
   followedDeckCharacters,
@@ -20,6 +21,10 @@ import {
 } from './character-queries';
 import type { CharacterRowBundle } from './character-row-bundle';
 import { readCharacterRowBundle, selectCharactersWithState } from './characters-with-state-query';
+import { LookupsInOneRead } from './lookups-in-one-read';
+
+/** Kept per database: the container makes a new store for every lookup. */
+const lookupsByDatabase = new WeakMap<AppDatabase, LookupsInOneRead<CharacterRowBundle>>();
 
 /** The list a batch of characters came from, recorded for the current run. */
 export type CharacterSource =
@@ -151,7 +156,26 @@ export class CharacterDao {
   }
 
   /** The character with its state, or null when it is not stored or has no user state. */
-  async readById(id: string): Promise<CharacterRowBundle | null> {
+  readById(id: string): Promise<CharacterRowBundle | null> {
+    let lookups = lookupsByDatabase.get(this.database);
+    if (lookups === undefined) {
+      lookups = new LookupsInOneRead((ids) => this.readByIds(ids));
+      lookupsByDatabase.set(this.database, lookups);
+    }
+    return lookups.read(id);
+  }
+
+  /** The stored characters of `ids` with their state, by id, in one read. */
+  async readByIds(ids: readonly string[]): Promise<ReadonlyMap<string, CharacterRowBundle>> {
+    const bundles =
+      ids.length === 1
+        ? await this.readBundles(characterById, ids[0]!)
+        : await this.readBundles(charactersByIds, JSON.stringify(ids));
+    return new Map(bundles.map((bundle) => [bundle.character.get('id').value, bundle]));
+  }
+
+  /** `readById` issued at once, as a watch's first read must be to travel with writes. */
+  private async readOne(id: string): Promise<CharacterRowBundle | null> {
     const [bundle] = await this.readBundles(characterById, id);
     return bundle ?? null;
   }
@@ -169,7 +193,7 @@ export class CharacterDao {
    * the joined tables; null while it is not stored.
    */
   watchById(id: string): Observable<CharacterRowBundle | null> {
-    return this.database.watch(sourceWatchTables, () => this.readById(id));
+    return this.database.watch(sourceWatchTables, () => this.readOne(id));
   }
 
   /** Marks the character reported, creating its user state when it has none; other columns stay. */

@@ -14,6 +14,13 @@ export const characterById = new CompiledQuery<[string]>(1, (db, id) =>
   selectCharactersWithState(db).where('character_dbo.id', '=', id!),
 );
 
+/** The characters whose ids a JSON array holds (bound as one text), in the database's order. */
+export const charactersByIds = new CompiledQuery<[string]>(1, (db, ids) =>
+  selectCharactersWithState(db).where(
+    sql<boolean>`character_dbo.id IN (SELECT value FROM json_each(${ids!}))`,
+  ),
+);
+
 /** Every character with a user state, in the database's order. */
 export const allCharacters = new CompiledQuery<[]>(0, (db) => selectCharactersWithState(db));
 
