@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
-import { NewestEndLayout, type RowRange } from './newest-end-layout';
+import { keptCanvasHeight, NewestEndLayout, type RowRange } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import type { ShownItemIds } from './shown-item-ids';
 import { visiblePositions } from './visible-positions';
@@ -77,6 +77,13 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const range = rangeNow();
   const drawn = useRef(range);
   drawn.current = range;
+  const canvasHeight = useRef(0);
+  canvasHeight.current = keptCanvasHeight(
+    layout.totalSize,
+    canvasHeight.current,
+    viewport.current.offset,
+    viewport.current.height,
+  );
 
   const newestEnd = useRef<NewestEndScroller | null>(null);
   const reported = useRef('');
@@ -294,7 +301,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   }
   return (
     <div ref={scroller} className="chat-list" data-testid="chat_message_list">
-      <div className="chat-list-canvas" style={{ height: layout.totalSize }}>
+      <div className="chat-list-canvas" style={{ height: canvasHeight.current }}>
         {rows}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewestEndLayout } from './newest-end-layout';
+import { keptCanvasHeight, NewestEndLayout } from './newest-end-layout';
 
 const keys = (...names: string[]) => names;
 
@@ -72,5 +72,45 @@ describe('NewestEndLayout', () => {
     layout.setRows([], 100, 50);
     expect(layout.range(0, 800, 6)).toEqual({ first: 0, last: -1 });
     expect(layout.totalSize).toBe(150);
+  });
+
+  // A viewport 800 high whose top was at the list's top (offset 1,200 + 800 = 2,000 drawn).
+  it.each([
+    {
+      name: 'keeps its height while the viewport is at the top and rows above shrink',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 1_200,
+      height: 800,
+      kept: 2_000,
+    },
+    {
+      name: 'keeps it with the top up to a screen above the viewport',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 400,
+      height: 800,
+      kept: 2_000,
+    },
+    {
+      name: 'gives it up gradually as the top moves further away',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 390,
+      height: 800,
+      kept: 1_990,
+    },
+    {
+      name: 'takes the rows’ height once the top is far',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 100,
+      height: 800,
+      kept: 1_960,
+    },
+    { name: 'grows with the rows', total: 2_640, drawn: 2_000, offset: 1_200, height: 800, kept: 2_640 },
+    { name: 'starts at the rows’ height', total: 700, drawn: 0, offset: 0, height: 0, kept: 700 },
+  ])('the canvas $name', ({ total, drawn, offset, height, kept }) => {
+    expect(keptCanvasHeight(total, drawn, offset, height)).toBe(kept);
   });
 });

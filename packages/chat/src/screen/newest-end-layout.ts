@@ -118,3 +118,15 @@ export class NewestEndLayout {
     return starts;
   }
 }
+
+/**
+ * The height the list's canvas is drawn at. Rows measured smaller than their estimate make the list
+ * shorter at its oldest end; with the viewport there, the browser would pull the scroll position
+ * (and every row on screen) down to the new top. So the canvas keeps the height it was drawn at
+ * while its top is within a screen above the viewport (`offset` is the distance of the viewport's
+ * bottom from the newest end, as last read: the user may have scrolled up to a screen further
+ * since), and takes the rows' own height once its top is further away. It grows with the rows.
+ */
+export function keptCanvasHeight(total: number, drawn: number, offset: number, height: number): number {
+  return Math.max(total, Math.min(drawn, offset + 2 * height));
+}
