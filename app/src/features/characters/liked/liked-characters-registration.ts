@@ -1,6 +1,6 @@
-import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { registerUnlessPresent } from '../../media/registration/register-unless-present';
+import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { CharacterRepository } from '../repository/character-repository';
 import { LikedCharactersLoader } from './liked-characters-loader';
 import { LikedCharactersUseCase } from './liked-characters-use-case';
@@ -11,13 +11,10 @@ import { LikedCharactersUseCase } from './liked-characters-use-case';
  * this code loads with them rather than with the start. A reset forgets it, as it forgets its pages.
  */
 export function likedCharactersLoaderOf(container: DependencyContainer): LikedCharactersLoader {
-  container.registerIntoScope(defaultScopeName, () =>
-    registerUnlessPresent(
-      container,
-      LikedCharactersLoader,
-      'lazy',
-      () => new LikedCharactersLoader(container.get(CharacterRepository)),
-    ),
+  registerDefaultScopeSingleton(
+    container,
+    LikedCharactersLoader,
+    () => new LikedCharactersLoader(container.get(CharacterRepository)),
   );
   return container.get(LikedCharactersLoader);
 }

@@ -1,7 +1,8 @@
-import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
+import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { VoiceCollectionRepository } from './voice-collection-repository';
 
 /**
@@ -9,19 +10,16 @@ import { VoiceCollectionRepository } from './voice-collection-repository';
  * show or pick voices ask for it, so its code loads with them rather than with the start.
  */
 export function voiceCollectionOf(container: DependencyContainer): VoiceCollectionRepository {
-  if (!container.isRegistered(VoiceCollectionRepository)) {
-    const { get } = container;
-    container.registerIntoScope(defaultScopeName, () =>
-      container.registerLazySingleton(
-        VoiceCollectionRepository,
-        () =>
-          new VoiceCollectionRepository(
-            get(LoggerService),
-            get(ApiClient, { instanceName: 'ravlo' }),
-            get(JsonWorkerPool),
-          ),
+  const { get } = container;
+  registerDefaultScopeSingleton(
+    container,
+    VoiceCollectionRepository,
+    () =>
+      new VoiceCollectionRepository(
+        get(LoggerService),
+        get(ApiClient, { instanceName: 'ravlo' }),
+        get(JsonWorkerPool),
       ),
-    );
-  }
-  return container.get(VoiceCollectionRepository);
+  );
+  return get(VoiceCollectionRepository);
 }

@@ -1,8 +1,8 @@
 import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
-import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { DialogDao, MatchesStore } from '../../../data/database/store-tokens';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { registerUnlessPresent } from '../../media/registration/register-unless-present';
+import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { ConversationRepository } from '../repository/conversation-repository';
 import { deleteCharacterOf } from '../use-cases/delete-character-of';
 import { CharacterMatchLookup, StoredCharacterMatchLookup } from './character-match-lookup';
@@ -14,13 +14,10 @@ import { UnmatchUseCase } from './unmatch-use-case';
  * them rather than with the start.
  */
 export function characterMatchLookupOf(container: DependencyContainer): CharacterMatchLookup {
-  container.registerIntoScope(defaultScopeName, () =>
-    registerUnlessPresent(
-      container,
-      CharacterMatchLookup,
-      'lazy',
-      () => new StoredCharacterMatchLookup(container.get(MatchesStore)),
-    ),
+  registerDefaultScopeSingleton(
+    container,
+    CharacterMatchLookup,
+    () => new StoredCharacterMatchLookup(container.get(MatchesStore)),
   );
   return container.get(CharacterMatchLookup);
 }

@@ -1,4 +1,8 @@
-import type { DependencyContainer, RegistrationOptions } from '@ravlo/foundation/di/dependency-container';
+import {
+  type DependencyContainer,
+  defaultScopeName,
+  type RegistrationOptions,
+} from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
 
 export type Lifetime = 'lazy' | 'factory';
@@ -17,4 +21,18 @@ export function registerUnlessPresent<T>(
   if (container.isRegistered(type, options.instanceName)) return;
   if (lifetime === 'lazy') container.registerLazySingleton(type, build, options);
   else container.registerFactory(type, build, options);
+}
+
+/**
+ * Registers the process's one instance of the type as a lazy singleton in the default scope, unless
+ * any scope has it: for a service a screen asks for on first use, which a scope's end must not
+ * take with it and a reset forgets.
+ */
+export function registerDefaultScopeSingleton<T>(
+  container: DependencyContainer,
+  type: DependencyToken<T>,
+  build: DependencyFactory<T>,
+): void {
+  if (container.isRegistered(type)) return;
+  container.registerIntoScope(defaultScopeName, () => container.registerLazySingleton(type, build));
 }
