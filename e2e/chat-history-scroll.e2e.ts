@@ -73,7 +73,7 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
   const seen = new Set<number>();
   const jumps: number[] = [];
   let oldestSeen = plantedCount;
-  for (let step = 0; step < 2_000 && !seen.has(1); step += 1) {
+  for (let step = 0; step < 2_000; step += 1) {
     const result = await scrollUpOnce(page);
     // The rows in the page run without a gap and in order, oldest on top.
     for (let i = 1; i < result.numbers.length; i += 1) {
@@ -84,6 +84,8 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
     if (result.anchorMoved !== null) jumps.push(Math.round(result.anchorMoved - result.scrolled));
     for (const number of result.numbers) seen.add(number);
     oldestSeen = Math.min(oldestSeen, ...result.numbers);
+    // On to the list's very top, once the oldest message is in.
+    if (seen.has(1) && result.atTop) break;
     if (result.atTop && result.scrolled === 0) {
       // At the top with nothing more merged yet: wait for the next page before scrolling on.
       await expect
@@ -102,6 +104,24 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
   expect(oldestSeen).toBe(1);
   expect(seen.size).toBe(plantedCount);
   await expect(page.getByText('Planted message 1', { exact: true })).toBeVisible();
+  // With the whole history in, no older page fills the room the rows left as they were measured
+  // smaller than drawn: at the list's top, the oldest row comes right under the toolbar, 8 px below
+  // it as the list keeps it. (A row measured taller than drawn grows the list above the viewport,
+  // hence the scroll to the top again.)
+  const oldestRowBelowToolbar = () =>
+    page.getByTestId('chat_message_list').evaluate((list) => {
+      list.scrollTop = -(list.scrollHeight - list.clientHeight);
+      const oldest = list.querySelector('.chat-list-row');
+      const toolbar = document.querySelector('.chat-toolbar-area');
+      if (oldest === null || toolbar === null) return null;
+      const older = [...list.querySelectorAll('.chat-list-row')].some(
+        (row) => row.getBoundingClientRect().top < oldest.getBoundingClientRect().top,
+      );
+      return older
+        ? null
+        : Math.round(oldest.getBoundingClientRect().top - toolbar.getBoundingClientRect().bottom);
+    });
+  await expect.poll(oldestRowBelowToolbar, { timeout: 10_000 }).toBe(8);
 });
 
 test('a scroll begun as the chat opens stays where the user takes it', async ({ page }) => {

@@ -28,6 +28,8 @@ export interface ChatMessageListProps {
   readonly renderItem: (item: ChatViewItem, isNewest: boolean) => ReactNode;
   /** Asked on each scrolled frame (and after each merge) while fewer than a few screens of older messages are left above the viewport. */
   readonly onTopReached: () => void;
+  /** Whether older pages may still come; asked as the list draws and checks its top. Yes when absent. */
+  readonly olderHistoryLeft?: () => boolean;
   readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
   readonly onItemFirstShown: (id: string) => void;
 }
@@ -73,7 +75,10 @@ export function ChatMessageList(props: ChatMessageListProps) {
 
   /** Distance of the viewport's bottom from the newest end, and its height, as last read. */
   const viewport = useRef({ offset: 0, height: 0 });
+  const olderRowsMayCome = () => latest.current.olderHistoryLeft?.() ?? true;
   const rangeNow = () => layout.range(viewport.current.offset, viewport.current.height, overscanRows);
+  const drawnWithOlderRowsToCome = useRef(true);
+  drawnWithOlderRowsToCome.current = olderRowsMayCome();
   const range = rangeNow();
   const drawn = useRef(range);
   drawn.current = range;
@@ -83,6 +88,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
     canvasHeight.current,
     viewport.current.offset,
     viewport.current.height,
+    drawnWithOlderRowsToCome.current,
   );
 
   const newestEnd = useRef<NewestEndScroller | null>(null);
@@ -172,6 +178,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
           checks.current.noteAnchor();
           if (!sameRange(rangeNow(), drawn.current)) flushSync(redraw);
         }
+        // The oldest page may be told in without a new list (it came back empty).
+        if (drawnWithOlderRowsToCome.current && !olderRowsMayCome()) redraw();
         const nearTop = checks.current.checkHistoryAhead();
         checks.current.checkVisible(false);
         if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {

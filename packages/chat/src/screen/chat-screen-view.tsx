@@ -63,6 +63,8 @@ export interface ChatScreenViewProps extends MessageActionsCallbacks {
   /** Whether the keyboard is up, after each layout that changed it. */
   readonly onKeyboardReport?: (visible: boolean) => void;
   readonly onTopReached: () => void;
+  /** Whether older pages may still come (the list closes the room above its oldest row once not). */
+  readonly olderHistoryLeft?: () => boolean;
   readonly onVisibleItemsChanged: (positions: readonly number[]) => void;
   readonly onItemFirstShown: (id: string) => void;
   readonly onMessageTap: (message: ChatViewMessage) => void;
@@ -231,6 +233,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
             paddingBottom={bottomPadding + 8}
             renderItem={renderItem}
             onTopReached={props.onTopReached}
+            olderHistoryLeft={props.olderHistoryLeft}
             onVisibleItemsChanged={props.onVisibleItemsChanged}
             onItemFirstShown={props.onItemFirstShown}
           />

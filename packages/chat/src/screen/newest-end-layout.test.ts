@@ -110,7 +110,35 @@ describe('NewestEndLayout', () => {
     },
     { name: 'grows with the rows', total: 2_640, drawn: 2_000, offset: 1_200, height: 800, kept: 2_640 },
     { name: 'starts at the rows’ height', total: 700, drawn: 0, offset: 0, height: 0, kept: 700 },
-  ])('the canvas $name', ({ total, drawn, offset, height, kept }) => {
-    expect(keptCanvasHeight(total, drawn, offset, height)).toBe(kept);
+    // The oldest page is in: no older page fills the room, so the canvas gives it up at once.
+    {
+      name: 'takes the rows’ height at the top once no older rows may come',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 1_200,
+      height: 800,
+      complete: true,
+      kept: 1_960,
+    },
+    {
+      name: 'takes it with the top a screen above once no older rows may come',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 400,
+      height: 800,
+      complete: true,
+      kept: 1_960,
+    },
+    {
+      name: 'still grows with the rows once no older rows may come',
+      total: 2_640,
+      drawn: 2_000,
+      offset: 1_200,
+      height: 800,
+      complete: true,
+      kept: 2_640,
+    },
+  ])('the canvas $name', ({ total, drawn, offset, height, complete = false, kept }) => {
+    expect(keptCanvasHeight(total, drawn, offset, height, !complete)).toBe(kept);
   });
 });

@@ -122,11 +122,24 @@ export class NewestEndLayout {
 /**
  * The height the list's canvas is drawn at. Rows measured smaller than their estimate make the list
  * shorter at its oldest end; with the viewport there, the browser would pull the scroll position
- * (and every row on screen) down to the new top. So the canvas keeps the height it was drawn at
- * while its top is within a screen above the viewport (`offset` is the distance of the viewport's
- * bottom from the newest end, as last read: the user may have scrolled up to a screen further
- * since), and takes the rows' own height once its top is further away. It grows with the rows.
+ * (and every row on screen) down to the new top. So while older pages may still come (they fill the
+ * room left), the canvas keeps the height it was drawn at while its top is within a screen above the
+ * viewport (`offset` is the distance of the viewport's bottom from the newest end, as last read: the
+ * user may have scrolled up to a screen further since), and takes the rows' own height once its top
+ * is further away. It grows with the rows.
+ *
+ * Once the oldest page is in, nothing would fill that room: the canvas takes the rows' height at
+ * once. The list scrolls from its newest end, so this moves nothing on screen while the viewport's
+ * top is below the room given up, as it is for rows measured in the overscan above it; only a
+ * viewport showing part of the room moves, the oldest row to the top.
  */
-export function keptCanvasHeight(total: number, drawn: number, offset: number, height: number): number {
+export function keptCanvasHeight(
+  total: number,
+  drawn: number,
+  offset: number,
+  height: number,
+  olderRowsMayCome: boolean,
+): number {
+  if (!olderRowsMayCome) return total;
   return Math.max(total, Math.min(drawn, offset + 2 * height));
 }

@@ -149,6 +149,11 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     return this.deps.dialogId;
   }
 
+  /** Whether older messages than the listed ones may still come (history paging has not reached the oldest page). */
+  get olderHistoryLeft(): boolean {
+    return this.deps.messages.olderHistoryLeft;
+  }
+
   /** Open for events: not closed and not closing. */
   get isOpen(): boolean {
     return !this.isClosed && !this.shuttingDown;

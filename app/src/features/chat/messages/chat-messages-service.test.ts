@@ -267,4 +267,69 @@ describe('ChatMessagesService history paging', () => {
     expect(historyCalls).toEqual([null, 's1']);
     expect(service.messages.map((message) => message.clientToken)).toEqual(['b', 'a']);
   });
+
+  const page = (hasMore: boolean, ...ids: number[]) => ({
+    messages: ids.map((id) => m({ token: `t${id}`, at: id, id: `s${id}` })),
+    hasMore,
+  });
+  it.each([
+    { name: 'a first page with more to come', pages: [page(true, 3, 2)], anchors: [null], left: [true] },
+    { name: 'a first page holding everything', pages: [page(false, 3, 2)], anchors: [null], left: [false] },
+    {
+      name: 'the page at the oldest end saying nothing follows',
+      pages: [page(true, 4, 3), page(false, 2, 1)],
+      anchors: [null, 's3'],
+      left: [true, false],
+    },
+    {
+      name: 'an empty page after full ones',
+      pages: [page(true, 4, 3), page(true, 2, 1), page(true)],
+      anchors: [null, 's3', 's1'],
+      left: [true, true, false],
+    },
+    {
+      name: 'a failed page',
+      pages: [page(true, 4, 3), new Error('offline')],
+      anchors: [null, 's3'],
+      left: [true, false],
+    },
+    {
+      name: 'a page asked for an anchor that is no longer the oldest (it tells nothing of the oldest end)',
+      pages: [page(true, 4, 3), page(true, 2, 1), page(false)],
+      anchors: [null, 's3', 's3'],
+      left: [true, true, true],
+    },
+  ])('older history is left after $name', async ({ pages, anchors, left }) => {
+    let next = 0;
+    const { service } = serviceFixture(async () => {
+      const answer = pages[next++]!;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const seen: boolean[] = [];
+    for (const anchor of anchors) {
+      await service.loadHistoryPage(anchor);
+      seen.push(service.olderHistoryLeft);
+    }
+    expect(seen).toEqual(left);
+  });
+
+  it('tells the end of the history before the page that reaches it is published', async () => {
+    const { service } = serviceFixture(async (anchor) =>
+      page(anchor === null, ...(anchor === null ? [4, 3] : [2, 1])),
+    );
+    await service.loadHistoryPage(null);
+    const told: boolean[] = [];
+    service.messageLists.subscribe(() => told.push(service.olderHistoryLeft));
+    await service.loadHistoryPage('s3');
+    expect(told).toEqual([false]);
+  });
+
+  it('expects older history again after a history reset', async () => {
+    const { service } = serviceFixture(async () => page(false, 2, 1));
+    await service.loadHistoryPage(null);
+    expect(service.olderHistoryLeft).toBe(false);
+    await service.clearForHistoryReset();
+    expect(service.olderHistoryLeft).toBe(true);
+  });
 });

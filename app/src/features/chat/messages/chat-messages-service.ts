@@ -69,6 +69,8 @@ export class ChatMessagesService {
   /** Tokens that came in through history pages (a deletion moves the local offset back). */
   private readonly historyTokens = new Set<string>();
   private readonly pageHasMore = new Map<string, boolean>();
+  /** The last page asked for the list's oldest end said nothing older follows (or was empty or failed). */
+  private oldestPageReached = false;
   private readonly queueSubscription: Subscription;
   private typingSubscription: Subscription | undefined;
   private pacing: Promise<void> = Promise.resolve();
@@ -182,6 +184,11 @@ export class ChatMessagesService {
 
   // ---- history paging ----
 
+  /** Whether older messages than the list's oldest may still come: false once the oldest page is in. */
+  get olderHistoryLeft(): boolean {
+    return !this.oldestPageReached;
+  }
+
   /** False once a page before this anchor came back empty or said nothing older follows. */
   mayLoadOlderThan(anchorId: string): boolean {
     return this.pageHasMore.get(anchorId) ?? true;
@@ -193,6 +200,7 @@ export class ChatMessagesService {
     const anchor = given ?? this.oldestMessageId();
     const key = anchor ?? '';
     if (this.pageHasMore.has(key) && this.pageHasMore.get(key) !== true) return;
+    const atOldestEnd = anchor === this.oldestMessageId();
     let page: { messages: readonly ChatMessage[]; hasMore: boolean };
     try {
       page = await this.options.history.call(this.dialogId, anchor);
@@ -208,6 +216,8 @@ export class ChatMessagesService {
     } else {
       this.pageHasMore.set(newestId, page.hasMore);
     }
+    // Told before the page is published: the list that draws it knows whether more may follow.
+    if (atOldestEnd) this.oldestPageReached = !page.hasMore || page.messages.length === 0;
     for (const message of page.messages) this.historyTokens.add(message.clientToken);
     if (this.displayed.length > 0) this.insertMessages(page.messages, given !== null);
     else this.broadcastMessages(page.messages, false);
@@ -301,6 +311,7 @@ export class ChatMessagesService {
     this.options.history.reset(this.dialogId);
     this.displayed = [];
     this.pageHasMore.clear();
+    this.oldestPageReached = false;
     this.seenKeys.clear();
     this.historyTokens.clear();
     this.publish([typingEntry]);

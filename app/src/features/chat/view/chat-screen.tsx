@@ -233,6 +233,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
               if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
             }}
             onTopReached={() => add(new events.TopReachedEvent())}
+            olderHistoryLeft={() => bloc.olderHistoryLeft}
             onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
             onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
             onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
