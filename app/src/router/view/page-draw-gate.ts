@@ -1,8 +1,4 @@
-/** Runs a callback once the browser has painted the next frame. */
-export type AfterNextPaint = (run: () => void) => void;
-
-// The frame callback runs before the paint; the task after it runs once the frame is painted.
-const afterNextPaint: AfterNextPaint = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+import { type AfterNextPaint, afterNextPaint } from '@ravlo/foundation/scheduling/after-next-paint';
 
 /** How long a covered page's screen waits at most for the pages on screen to draw. */
 export const coveredScreenWaitMs = 10_000;
@@ -20,7 +16,8 @@ export class PageDrawGate {
   private checking = false;
 
   constructor(
-    private readonly afterPaint: AfterNextPaint = afterNextPaint,
+    // No hidden-page wait of its own: a waiter's wait limit lets it through on a page that draws no frames.
+    private readonly afterPaint: AfterNextPaint = (run) => afterNextPaint(run),
     private readonly waitLimitMs = coveredScreenWaitMs,
   ) {}
 

@@ -1,12 +1,14 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import { afterNextPaint } from '@ravlo/foundation/scheduling/after-next-paint';
 import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
 import { defer, map, type Observable, tap } from 'rxjs';
 import type { CharacterRepository } from '../../characters/repository/character-repository';
 import type { ConversationRepository } from '../repository/conversation-repository';
 import { reuseUnchanged } from '../repository/reuse-unchanged';
-import { afterNextPaint } from './after-next-paint';
 
 const tag = '[ObserveConversationsDataUseCase]: ';
+/** A hidden page draws no frames: the precache waits this long at most for one. */
+const hiddenPageWaitMs = 500;
 
 /**
  * The conversation rows the list shows, again on every change of the local store: characters
@@ -22,7 +24,8 @@ export class ObserveConversationsDataUseCase {
     private readonly characters: Pick<CharacterRepository, 'getCharacterById'>,
     private readonly logger: Logger,
     /** When the characters are asked for after the first rows; once those could be drawn by default. */
-    private readonly afterFirstRows: (run: () => void) => void = afterNextPaint,
+    private readonly afterFirstRows: (run: () => void) => void = (run) =>
+      afterNextPaint(run, hiddenPageWaitMs),
   ) {}
 
   call(updateCharacters: boolean): Observable<DialogListItem[]> {
