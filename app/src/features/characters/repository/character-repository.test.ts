@@ -4,6 +4,7 @@ import { Gender } from '@ravlo/records/character/gender';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
 import { characterRepositoryKit } from '../testing/character-repository-kit';
+import { recentAnswerReuseMs } from './character-repository';
 
 let kit: Awaited<ReturnType<typeof characterRepositoryKit>>;
 beforeEach(async () => {
@@ -170,6 +171,40 @@ describe('CharacterRepository.getCharacterById', () => {
     // Once settled, a forced lookup asks again.
     await kit.repository.getCharacterById('demo-char-01', { forceRemote: true });
     expect(kit.backend.requestCount('GET', 'characters/demo-char-01')).toBe(2);
+  });
+
+  it('serves a forced lookup that takes a recent answer from the one the server just gave, until it is old or the cache is cleared', async () => {
+    const requests = () => kit.backend.requestCount('GET', 'characters/demo-char-05');
+    const recent = { forceRemote: true, reuseRecentAnswer: true } as const;
+    await kit.repository.getCharacterById('demo-char-05', { cache: false });
+    expect(await kit.repository.getCharacterById('demo-char-05', recent)).toMatchObject({
+      id: 'demo-char-05',
+    });
+    await kit.clock.advance(recentAnswerReuseMs - 1);
+    await kit.repository.getCharacterById('demo-char-05', recent);
+    expect(requests()).toBe(1);
+    await kit.clock.advance(1);
+    await kit.repository.getCharacterById('demo-char-05', recent);
+    expect(requests()).toBe(2);
+    // That forced answer is a recent one too; a cache clear (another language, another user) forgets it.
+    await kit.repository.getCharacterById('demo-char-05', recent);
+    expect(requests()).toBe(2);
+    kit.repository.clearCache();
+    await kit.repository.getCharacterById('demo-char-05', recent);
+    expect(requests()).toBe(3);
+  });
+
+  it('never serves a recent answer to a forced lookup that does not take one, nor an answer that came after a cache clear', async () => {
+    const requests = () => kit.backend.requestCount('GET', 'characters/demo-char-06');
+    await kit.repository.getCharacterById('demo-char-06', { cache: false });
+    await kit.repository.getCharacterById('demo-char-06', { forceRemote: true });
+    expect(requests()).toBe(2);
+    // Asked before the clear, answered after it.
+    const asked = kit.repository.getCharacterById('demo-char-06', { forceRemote: true });
+    kit.repository.clearCache();
+    await asked;
+    await kit.repository.getCharacterById('demo-char-06', { forceRemote: true, reuseRecentAnswer: true });
+    expect(requests()).toBe(4);
   });
 
   it.each(['a/b', '..', ' '])('refuses the id %j without a request', async (id) => {

@@ -21,6 +21,12 @@ import { CharacterStoreQueue } from './character-store-queue';
 import { cyocPromoCard, photoGenerationPromoCard } from './promo-cards';
 
 const tag = '[CHARACTER REPOSITORY]';
+/**
+ * How long a character the server answered counts as just asked for a forced lookup that takes a
+ * recent answer: the shell's start fetches the conversations' characters and the chats tab opened
+ * a moment later refreshes them, and the second request would only bring the same character again.
+ */
+export const recentAnswerReuseMs = 2_000;
 
 export type PromoCardConfigs = Pick<FirebaseConfigsService, 'cyocPromoConfig' | 'photoGenerationPromoConfig'>;
 
@@ -37,6 +43,12 @@ export interface CharacterLookupOptions {
   readonly cache?: boolean;
   /** Ask the server even when the character is stored; false unless given. */
   readonly forceRemote?: boolean;
+  /**
+   * With `forceRemote`: a server answer for the character stored within `recentAnswerReuseMs`
+   * serves as the server's (for a cache warmed right after another lookup fetched the same
+   * characters; not for a lookup that follows a change); false unless given.
+   */
+  readonly reuseRecentAnswer?: boolean;
 }
 
 /**
@@ -50,6 +62,8 @@ export class CharacterRepository extends CharacterCacheClearer {
   private lastCharactersList: readonly CharacterModel[] = [];
   /** One server request per character at a time, whoever asks: its fetch and store, shared. */
   private readonly refreshing = new Map<string, Promise<boolean>>();
+  /** When the server's answer for a character was stored, oldest first; a new map after a cache clear. */
+  private answeredAt = new Map<string, number>();
   private readonly fetchedStore = new CharacterStoreQueue<FeedCharacterDto>((items) =>
     this.storeItems(items),
   );
@@ -60,6 +74,7 @@ export class CharacterRepository extends CharacterCacheClearer {
     private readonly dialogs: Pick<DialogDao, 'readAllDialogs'>,
     private readonly logger: Logger,
     private readonly promos: PromoCardConfigs,
+    private readonly now: () => number = () => Date.now(),
   ) {
     super();
   }
@@ -118,12 +133,13 @@ export class CharacterRepository extends CharacterCacheClearer {
   }
 
   /**
-   * The character by id: the stored one unless `forceRemote`, else the server's, stored and read
-   * back. When the server gives nothing, the stored one (or null when there is none).
+   * The character by id: the stored one unless `forceRemote` (with `reuseRecentAnswer`, also when
+   * the server answered for it just now), else the server's, stored and read back. When the server
+   * gives nothing, the stored one (or null when there is none).
    */
   async getCharacterById(id: string, options: CharacterLookupOptions = {}): Promise<CharacterModel | null> {
     const cache = options.cache ?? true;
-    if (!options.forceRemote) {
+    if (!options.forceRemote || (options.reuseRecentAnswer && this.answeredRecently(id))) {
       const stored = await this.characters.readById(id);
       if (stored) return this.kept(toModel(stored), cache);
     }
@@ -138,14 +154,33 @@ export class CharacterRepository extends CharacterCacheClearer {
   private refreshFromServer(id: string): Promise<boolean> {
     const running = this.refreshing.get(id);
     if (running) return running;
+    // An answer asked for before a cache clear is noted in the map the clear let go.
+    const answers = this.answeredAt;
     const refresh = (async () => {
       const item = await this.api.getCharacter(id);
       if (!item) return false;
       await this.fetchedStore.store(item);
+      this.noteAnswered(answers, id);
       return true;
     })().finally(() => this.refreshing.delete(id));
     this.refreshing.set(id, refresh);
     return refresh;
+  }
+
+  private answeredRecently(id: string): boolean {
+    const at = this.answeredAt.get(id);
+    return at !== undefined && this.now() - at < recentAnswerReuseMs;
+  }
+
+  /** Notes the answer, and forgets those too old to serve (kept in the order they came). */
+  private noteAnswered(answers: Map<string, number>, id: string): void {
+    const now = this.now();
+    answers.delete(id);
+    answers.set(id, now);
+    for (const [answered, at] of answers) {
+      if (now - at < recentAnswerReuseMs) break;
+      answers.delete(answered);
+    }
   }
 
   /** The character as the local database holds it, or null; the server is not asked. */
@@ -249,6 +284,8 @@ export class CharacterRepository extends CharacterCacheClearer {
   clearCache(): void {
     this.lastCharactersList = [];
     this.characterCache.clear();
+    // A language change or another user: the next forced lookup asks the server again.
+    this.answeredAt = new Map();
     this.logger.message(`${tag} cache cleared`);
   }
 

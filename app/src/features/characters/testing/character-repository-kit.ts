@@ -1,3 +1,4 @@
+import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { inProcessBackendKit } from '../../../data/api/testing/in-process-backend-kit';
 import { CharacterDao } from '../../../data/database/stores/characters/character-dao';
 import { DialogDao } from '../../../data/database/stores/conversations/dialog-dao';
@@ -37,13 +38,14 @@ export class TestPromoConfigs implements PromoCardConfigs {
   }
 }
 
-/** A character repository over a fresh store and the local backend in memory. */
+/** A character repository over a fresh store and the local backend in memory, on virtual time. */
 export async function characterRepositoryKit() {
   const kit = await inProcessBackendKit();
   const dao = new CharacterDao(kit.database);
   const dialogs = new DialogDao(kit.database);
   const promos = new TestPromoConfigs();
   const api = new CharacterApi(kit.backend, kit.pool, kit.logger);
-  const repository = new CharacterRepository(api, dao, dialogs, kit.logger, promos);
-  return { ...kit, dao, dialogs, promos, api, repository };
+  const clock = new FakeClock();
+  const repository = new CharacterRepository(api, dao, dialogs, kit.logger, promos, () => clock.now());
+  return { ...kit, dao, dialogs, promos, api, clock, repository };
 }

@@ -34,8 +34,8 @@ describe('ObserveConversationsDataUseCase', () => {
     waiting[0]!();
     await vi.waitFor(() => expect(characters.getCharacterById).toHaveBeenCalledTimes(2));
     expect(characters.getCharacterById.mock.calls).toEqual([
-      ['c-a', { forceRemote: true }],
-      ['c-b', { forceRemote: true }],
+      ['c-a', { forceRemote: true, reuseRecentAnswer: true }],
+      ['c-b', { forceRemote: true, reuseRecentAnswer: true }],
     ]);
     data.next([dialogView('d2')]);
     expect(received).toEqual([['d1', 'd2'], ['d2']]);

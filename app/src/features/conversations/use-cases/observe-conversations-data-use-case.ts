@@ -91,7 +91,9 @@ export class ObserveConversationsDataUseCase {
       `${tag}Precaching ${characterIds.length} characters, updateCharacters: ${updateCharacters}`,
     );
     for (const id of characterIds) {
-      this.characters.getCharacterById(id, { forceRemote: updateCharacters }).catch((error: unknown) => {
+      // The shell's start may have fetched them a moment ago: its answers serve.
+      const options = { forceRemote: updateCharacters, reuseRecentAnswer: true };
+      this.characters.getCharacterById(id, options).catch((error: unknown) => {
         this.logger.info(`${tag}Character ${id} could not be precached`, error);
       });
     }
