@@ -108,9 +108,12 @@ test('the chats tab draws the rows, scrolls them in order and opens a row by a s
   await expect.poll(() => seen.size).toBeGreaterThanOrEqual(conversationCount);
 
   await scroll.evaluate((element) => element.scrollTo(0, 0));
-  const row = page.locator(rowSelector).nth(1);
-  await expect(row).toBeVisible();
-  const rowId = (await row.getAttribute('data-testid'))!;
+  // The rows of the top are drawn before one is read, and the row is then taken by its id: the rows
+  // of the end stay in the page until the list has drawn its new place.
+  await expect(page.locator(rowSelector).first()).toBeInViewport();
+  const rowId = (await page.locator(rowSelector).nth(1).getAttribute('data-testid'))!;
+  const row = page.getByTestId(rowId);
+  await expect(row).toBeInViewport({ ratio: 1 });
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -262,6 +265,8 @@ test('after a reload the stored rows are drawn again', async () => {
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 60_000 });
   await openChatsTab();
   expect((await drawnRowIds()).length).toBeGreaterThan(3);
+  // The list's sections cross-fade from the loading one to the rows: one list is left after it.
+  await expect(page.getByTestId('conversations_scroll')).toHaveCount(1);
 });
 
 test('a fling to the end after the reload passes rows by without their pictures and stops on drawn ones', async () => {
