@@ -8,6 +8,7 @@ import { withCpuProfile } from './browser/cpu-profile';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
+import { simulatedRequestsText } from './startup/simulated-largest-paint';
 import {
   installStartProbe,
   medianOf,
@@ -33,7 +34,10 @@ const backendPort = Number(process.env.BENCH_START_BACKEND_PORT ?? 8793);
 const runs = Number(process.env.BENCH_START_RUNS ?? 5);
 /** Only these starts ("fresh", "cards", "chat"), comma separated; all three by default. */
 const onlyStarts = process.env.BENCH_START_ONLY?.split(',').map((key) => key.trim());
-/** Prints each timed start's API and picture requests and long tasks ("1"). */
+/**
+ * Prints each timed start's API and picture requests and long tasks, and the requests Lighthouse's
+ * largest-paint estimate waited for ("1").
+ */
 const printTimeline = process.env.BENCH_START_TIMELINE === '1';
 /** Profiles each start's first run and prints the functions with the most self time ("1"). */
 const profileStart = process.env.BENCH_START_PROFILE === '1';
@@ -214,6 +218,7 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
       `    script requests ${audit.scriptRequests} until the trace ended`,
       `    largest contentful paint element: ${audit.largestPaintElement}`,
+      ...(audit.simulatedLargestPaint ? [simulatedRequestsText(audit.simulatedLargestPaint)] : []),
     ].join('\n'),
   );
   return {
@@ -291,6 +296,7 @@ describe('start-up, production build in Chromium', () => {
         }
         const audit = await runLighthouse(`${start.origin}${start.path}`, {
           prepare: (port) => plantThroughDevTools(port, start),
+          explainLargestPaint: printTimeline,
         });
         summaries.push(report(start, figures, audit));
       }

@@ -3,6 +3,11 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import {
+  type AuditArtifacts,
+  type SimulatedLargestPaint,
+  simulatedLargestPaint,
+} from './simulated-largest-paint';
 
 /** Lighthouse's mobile performance figures, in milliseconds where timed. */
 export interface LighthouseFigures {
@@ -16,6 +21,8 @@ export interface LighthouseFigures {
   readonly scriptRequests: number;
   /** The element of the largest contentful paint, as Lighthouse names it. */
   readonly largestPaintElement: string;
+  /** What the largest-paint estimate waited for, when asked for (`explainLargestPaint`). */
+  readonly simulatedLargestPaint?: SimulatedLargestPaint | null;
 }
 
 export interface LighthouseOptions {
@@ -24,6 +31,8 @@ export interface LighthouseOptions {
    * the browser Lighthouse drives; the audit then keeps the profile's storage instead of clearing it.
    */
   readonly prepare?: (debuggingPort: number) => Promise<void>;
+  /** Replays the largest-paint estimate to list the requests it waited for. */
+  readonly explainLargestPaint?: boolean;
 }
 
 interface NetworkRequestItem {
@@ -90,6 +99,9 @@ export async function runLighthouse(
       timeToInteractiveMs: audit('interactive'),
       scriptRequests: requests?.filter((item) => item.resourceType === 'Script').length ?? Number.NaN,
       largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']?.details),
+      simulatedLargestPaint: options.explainLargestPaint
+        ? await simulatedLargestPaint(result.artifacts as unknown as AuditArtifacts, lhr.configSettings)
+        : null,
     };
   } finally {
     await chrome.kill();

@@ -1,0 +1,140 @@
+// Lighthouse's own estimate of the largest paint, replayed on an audit's artifacts so the report can
+// say which requests it waits for. A deep import: Lighthouse exports no API for its simulation.
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
+
+/** One page request of the simulated load that ends before the estimate does. */
+export interface SimulatedRequest {
+  readonly url: string;
+  readonly transferBytes: number;
+  /** The answer's `content-encoding`, or "identity". */
+  readonly encoding: string;
+  readonly priority: string;
+  /** Start and end in the optimistic and pessimistic graphs (ms from navigation); null when absent. */
+  readonly optimistic: { readonly startMs: number; readonly endMs: number } | null;
+  readonly pessimistic: { readonly startMs: number; readonly endMs: number } | null;
+}
+
+export interface SimulatedLargestPaint {
+  /** The trace's last largest-paint candidate: its kind, size and picture (if one). */
+  readonly candidate: string;
+  readonly optimisticMs: number;
+  readonly pessimisticMs: number;
+  readonly requests: readonly SimulatedRequest[];
+}
+
+interface Timing {
+  readonly startTime: number;
+  readonly endTime: number;
+}
+
+interface GraphNode {
+  readonly type: string;
+  readonly request?: {
+    readonly url: string;
+    readonly transferSize: number;
+    readonly priority: string;
+    readonly rawRequest?: { readonly responseHeaders?: readonly { name: string; value: string }[] };
+  };
+}
+
+interface Estimate {
+  readonly timeInMs: number;
+  readonly nodeTimings: Map<GraphNode, Timing>;
+}
+
+/** The audit's artifacts the estimate reads (a Lighthouse runner result's `artifacts`). */
+export interface AuditArtifacts {
+  readonly traces: { readonly defaultPass: unknown };
+  readonly devtoolsLogs: { readonly defaultPass: unknown };
+  readonly GatherContext: unknown;
+  readonly URL: unknown;
+}
+
+const encodingOf = (node: GraphNode) =>
+  node.request?.rawRequest?.responseHeaders?.find(
+    (header) => header.name.toLowerCase() === 'content-encoding',
+  )?.value ?? 'identity';
+
+function networkTimings(estimate: Estimate): Map<GraphNode, Timing> {
+  return new Map([...estimate.nodeTimings].filter(([node]) => node.type === 'network'));
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ts: number;
+  readonly args?: {
+    readonly data?: {
+      readonly type?: string;
+      readonly size?: number;
+      readonly nodeId?: number;
+      readonly DOMNodeId?: number;
+      readonly imageUrl?: string;
+    };
+  };
+}
+
+function lastCandidate(trace: unknown): string {
+  const events = (trace as { traceEvents: readonly TraceEvent[] }).traceEvents;
+  const candidates = events.filter((event) => event.name === 'largestContentfulPaint::Candidate');
+  const data = candidates.at(-1)?.args?.data;
+  if (!data) return 'none in the trace';
+  const picture = events.find(
+    (event) => event.name === 'LargestImagePaint::Candidate' && event.args?.data?.DOMNodeId === data.nodeId,
+  )?.args?.data?.imageUrl;
+  return `${data.type ?? '?'} of ${data.size ?? '?'} px² (node ${data.nodeId ?? '?'})${picture ? ` ${picture}` : ''}`;
+}
+
+/** Replays the largest-paint estimate of an audit, with the settings it ran with. */
+export async function simulatedLargestPaint(
+  artifacts: AuditArtifacts,
+  settings: unknown,
+): Promise<SimulatedLargestPaint> {
+  const metric = (await LanternLargestContentfulPaint.request(
+    {
+      trace: artifacts.traces.defaultPass,
+      devtoolsLog: artifacts.devtoolsLogs.defaultPass,
+      gatherContext: artifacts.GatherContext,
+      settings,
+      URL: artifacts.URL,
+    } as never,
+    { computedCache: new Map() } as never,
+  )) as unknown as { optimisticEstimate: Estimate; pessimisticEstimate: Estimate };
+  const optimistic = networkTimings(metric.optimisticEstimate);
+  const pessimistic = networkTimings(metric.pessimisticEstimate);
+  const span = (timing: Timing | undefined) =>
+    timing ? { startMs: timing.startTime, endMs: timing.endTime } : null;
+  const requests = [...new Set([...optimistic.keys(), ...pessimistic.keys()])].map(
+    (node): SimulatedRequest => ({
+      url: node.request?.url ?? '',
+      transferBytes: node.request?.transferSize ?? 0,
+      encoding: encodingOf(node),
+      priority: node.request?.priority ?? '',
+      optimistic: span(optimistic.get(node)),
+      pessimistic: span(pessimistic.get(node)),
+    }),
+  );
+  const endOf = (request: SimulatedRequest) => request.pessimistic?.endMs ?? request.optimistic?.endMs ?? 0;
+  return {
+    candidate: lastCandidate(artifacts.traces.defaultPass),
+    optimisticMs: metric.optimisticEstimate.timeInMs,
+    pessimisticMs: metric.pessimisticEstimate.timeInMs,
+    requests: requests.sort((a, b) => endOf(a) - endOf(b)),
+  };
+}
+
+/** The requests as lines: end times, size, encoding and the address's path. */
+export function simulatedRequestsText(paint: SimulatedLargestPaint): string {
+  const ms = (value: number | undefined) => (value === undefined ? '    -' : value.toFixed(0).padStart(5));
+  const total = paint.requests.reduce((sum, request) => sum + request.transferBytes, 0);
+  const lines = paint.requests.map((request) => {
+    const { pathname } = new URL(request.url);
+    const kb = (request.transferBytes / 1000).toFixed(1).padStart(6);
+    return `      ${ms(request.optimistic?.startMs)}-${ms(request.optimistic?.endMs)} ${ms(request.pessimistic?.startMs)}-${ms(request.pessimistic?.endMs)} ${kb} kB ${request.encoding.padEnd(8)} ${request.priority.padEnd(8)} ${pathname}`;
+  });
+  return [
+    `    trace's largest-paint candidate: ${paint.candidate}`,
+    `    simulated largest paint: optimistic ${paint.optimisticMs.toFixed(0)} ms, pessimistic ${paint.pessimisticMs.toFixed(0)} ms; ${paint.requests.length} page requests, ${(total / 1000).toFixed(1)} kB`,
+    '      optimistic  pessimistic  transfer  encoding priority path',
+    ...lines,
+  ].join('\n');
+}
