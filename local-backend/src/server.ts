@@ -17,6 +17,7 @@ import { openBackendDatabase } from './db/backend-database';
 import { registerApiVersion } from './http/api-router';
 import { registerAuthHook } from './http/auth-hook';
 import { registerJsonBodyParser } from './http/json-body-parser';
+import { registerJsonCompression } from './http/json-compression';
 import { parsePublicOrigin, publicOriginOf } from './http/public-origin';
 import { registerRequestLogHook } from './http/request-log-hook';
 import { registerLegalPages } from './legal/legal-pages';
@@ -97,6 +98,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance {
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   registerJsonBodyParser(app);
+  registerJsonCompression(app);
   if (options.log) registerRequestLogHook(app, log);
   const testEndpoints = options.testEndpoints ?? true;
   const requests = new RequestRecorder();
