@@ -7,6 +7,7 @@ import { isGroupedLazyImportNotice } from '../scripts/paint-first/grouped-lazy-i
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
+import { precompressedPlugin } from '../scripts/precompressed/precompressed-plugin';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -196,6 +197,8 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,svg,woff2,json,wasm,webp}'],
       },
     }),
+    // Brotli and gzip copies of the build's files, which the preview server sends.
+    precompressedPlugin(),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
