@@ -28,6 +28,8 @@ interface Timing {
 }
 
 interface GraphNode {
+  /** The request's id: the same in both graphs, which are copies. */
+  readonly id: string;
   readonly type: string;
   readonly request?: {
     readonly url: string;
@@ -55,8 +57,12 @@ const encodingOf = (node: GraphNode) =>
     (header) => header.name.toLowerCase() === 'content-encoding',
   )?.value ?? 'identity';
 
-function networkTimings(estimate: Estimate): Map<GraphNode, Timing> {
-  return new Map([...estimate.nodeTimings].filter(([node]) => node.type === 'network'));
+function networkTimings(estimate: Estimate): Map<string, { node: GraphNode; timing: Timing }> {
+  return new Map(
+    [...estimate.nodeTimings]
+      .filter(([node]) => node.type === 'network')
+      .map(([node, timing]) => [node.id, { node, timing }]),
+  );
 }
 
 interface TraceEvent {
@@ -103,16 +109,17 @@ export async function simulatedLargestPaint(
   const pessimistic = networkTimings(metric.pessimisticEstimate);
   const span = (timing: Timing | undefined) =>
     timing ? { startMs: timing.startTime, endMs: timing.endTime } : null;
-  const requests = [...new Set([...optimistic.keys(), ...pessimistic.keys()])].map(
-    (node): SimulatedRequest => ({
-      url: node.request?.url ?? '',
-      transferBytes: node.request?.transferSize ?? 0,
-      encoding: encodingOf(node),
-      priority: node.request?.priority ?? '',
-      optimistic: span(optimistic.get(node)),
-      pessimistic: span(pessimistic.get(node)),
-    }),
-  );
+  const requests = [...new Set([...optimistic.keys(), ...pessimistic.keys()])].map((id): SimulatedRequest => {
+    const node = (optimistic.get(id) ?? pessimistic.get(id))?.node;
+    return {
+      url: node?.request?.url ?? '',
+      transferBytes: node?.request?.transferSize ?? 0,
+      encoding: node ? encodingOf(node) : 'identity',
+      priority: node?.request?.priority ?? '',
+      optimistic: span(optimistic.get(id)?.timing),
+      pessimistic: span(pessimistic.get(id)?.timing),
+    };
+  });
   const endOf = (request: SimulatedRequest) => request.pessimistic?.endMs ?? request.optimistic?.endMs ?? 0;
   return {
     candidate: lastCandidate(artifacts.traces.defaultPass),
@@ -127,9 +134,10 @@ export function simulatedRequestsText(paint: SimulatedLargestPaint): string {
   const ms = (value: number | undefined) => (value === undefined ? '    -' : value.toFixed(0).padStart(5));
   const total = paint.requests.reduce((sum, request) => sum + request.transferBytes, 0);
   const lines = paint.requests.map((request) => {
-    const { pathname } = new URL(request.url);
+    const { protocol, pathname } = new URL(request.url);
+    const path = protocol === 'data:' ? `${request.url.slice(0, 40)}…` : pathname;
     const kb = (request.transferBytes / 1000).toFixed(1).padStart(6);
-    return `      ${ms(request.optimistic?.startMs)}-${ms(request.optimistic?.endMs)} ${ms(request.pessimistic?.startMs)}-${ms(request.pessimistic?.endMs)} ${kb} kB ${request.encoding.padEnd(8)} ${request.priority.padEnd(8)} ${pathname}`;
+    return `      ${ms(request.optimistic?.startMs)}-${ms(request.optimistic?.endMs)} ${ms(request.pessimistic?.startMs)}-${ms(request.pessimistic?.endMs)} ${kb} kB ${request.encoding.padEnd(8)} ${request.priority.padEnd(8)} ${path}`;
   });
   return [
     `    trace's largest-paint candidate: ${paint.candidate}`,
