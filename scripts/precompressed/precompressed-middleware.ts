@@ -18,7 +18,7 @@ function fileOf(root: string, url: string): string | null {
   if (!(extname(pathname) in precompressedTypes)) return null;
   const file = join(root, pathname);
   const inside = relative(root, file);
-  return inside === '' || inside.startsWith(`..${sep}`) || inside === '..' ? null : file;
+  return inside === '' || inside === '..' || inside.startsWith(`..${sep}`) ? null : file;
 }
 
 async function sizeAndTime(file: string) {
