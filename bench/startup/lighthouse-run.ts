@@ -44,8 +44,13 @@ interface NodeItem {
   readonly items?: readonly NodeItem[];
 }
 
+interface AuditResult {
+  readonly details?: unknown;
+  readonly errorMessage?: string;
+}
+
 /** The first node an audit's details name (the LCP element audit nests it in a table). */
-function firstNode(details: unknown): string {
+function firstNode(audit: AuditResult | undefined): string {
   const walk = (items: readonly NodeItem[] | undefined): string | null => {
     for (const item of items ?? []) {
       if (item.node) return `${item.node.selector ?? ''} ${item.node.snippet ?? ''}`.trim();
@@ -54,8 +59,13 @@ function firstNode(details: unknown): string {
     }
     return null;
   };
+  // An audit whose gatherer failed names nothing: its error says why (with Debian's Chromium,
+  // Lighthouse 12.2's root-cause gatherer fails on the trace, and the element audit with it).
+  if (audit?.errorMessage) return `none named (the audit failed: ${audit.errorMessage})`;
   // Lighthouse names it only when it is still in the page at the trace's end.
-  return walk((details as { items?: NodeItem[] } | undefined)?.items) ?? 'none named (gone from the page)';
+  return (
+    walk((audit?.details as { items?: NodeItem[] } | undefined)?.items) ?? 'none named (gone from the page)'
+  );
 }
 
 /** Runs Lighthouse's default (mobile) performance audit on `url`: simulated slow 4G, 4x CPU slowdown. */
@@ -98,7 +108,7 @@ export async function runLighthouse(
       speedIndexMs: audit('speed-index'),
       timeToInteractiveMs: audit('interactive'),
       scriptRequests: requests?.filter((item) => item.resourceType === 'Script').length ?? Number.NaN,
-      largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']?.details),
+      largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']),
       simulatedLargestPaint: options.explainLargestPaint
         ? await simulatedLargestPaint(result.artifacts as unknown as AuditArtifacts, lhr.configSettings)
         : null,
