@@ -22,6 +22,8 @@ const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_butto
 const app = await startProductionApp(appPort, backendPort, { testHooks: true });
 const phone = await launchPhoneProfile({ name: 'conversations', deviceScaleFactor: 3 });
 const { context } = phone;
+// Room for every request of a start (the default keeps 250) for the warm-up's answers below.
+await context.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
 
 afterAll(async () => {
   await phone.close();
@@ -99,6 +101,8 @@ async function watchLongFrames(page: Page): Promise<() => Promise<void>> {
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 interface ScrollRun {
+  /** When the scroll began, on the page's clock. */
+  readonly startedAt: number;
   readonly ms: number;
   /** Each frame's length, in order. */
   readonly frames: readonly number[];
@@ -120,7 +124,7 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
           if (last >= 0) frames.push(now - last);
           last = now;
           if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1 || now - start > 60_000) {
-            resolve({ ms: now - start, frames, offsets });
+            resolve({ startedAt: start, ms: now - start, frames, offsets });
             return;
           }
           offsets.push(scroll.scrollTop);
@@ -130,6 +134,27 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/**
+ * How many of the chats tab's character lookups (its warm-up after the first rows) were answered
+ * during the scroll: each answer is decoded, stored and read back on the page's thread, so a run
+ * whose warm-up was still going has those in its first frames.
+ */
+async function warmUpAnswersDuring(page: Page, { startedAt, ms }: ScrollRun): Promise<string> {
+  const answers = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/v10/characters/'))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+  );
+  const during = answers.filter((at) => at >= startedAt && at <= startedAt + ms);
+  const last = Math.max(...answers);
+  const lastText =
+    answers.length === 0
+      ? 'none asked'
+      : `the last ${Math.abs(last - startedAt).toFixed(0)} ms ${last < startedAt ? 'before' : 'after'} the scroll began`;
+  return `${during.length} of ${answers.length} (${lastText})`;
 }
 
 /** The mean, p95 and longest frame, how many went over the goal, and where the longest ones fell. */
@@ -236,6 +261,9 @@ describe('conversation list, production build in Chromium', () => {
         `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${Math.max(...scroll.frames).toFixed(0)} ms (goal ≤ 33)`,
       );
       print(`    ${frameSummary(scroll, 33)}`);
+      print(
+        `    character answers of the warm-up during the scroll: ${await warmUpAnswersDuring(page, scroll)}`,
+      );
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
       for (let pass = 2; pass <= scrollPasses; pass++) {
         await backToTop(page);
