@@ -9,6 +9,8 @@ export interface SimulatedRequest {
   /** The answer's `content-encoding`, or "identity". */
   readonly encoding: string;
   readonly priority: string;
+  /** Lighthouse's resource type: Script, Stylesheet, Font, Image, Fetch… */
+  readonly kind: string;
   /** Start and end in the optimistic and pessimistic graphs (ms from navigation); null when absent. */
   readonly optimistic: { readonly startMs: number; readonly endMs: number } | null;
   readonly pessimistic: { readonly startMs: number; readonly endMs: number } | null;
@@ -35,6 +37,7 @@ interface GraphNode {
     readonly url: string;
     readonly transferSize: number;
     readonly priority: string;
+    readonly resourceType?: string;
     readonly rawRequest?: { readonly responseHeaders?: readonly { name: string; value: string }[] };
   };
 }
@@ -116,6 +119,7 @@ export async function simulatedLargestPaint(
       transferBytes: node?.request?.transferSize ?? 0,
       encoding: node ? encodingOf(node) : 'identity',
       priority: node?.request?.priority ?? '',
+      kind: node?.request?.resourceType ?? 'Other',
       optimistic: span(optimistic.get(id)?.timing),
       pessimistic: span(pessimistic.get(id)?.timing),
     };
@@ -139,9 +143,17 @@ export function simulatedRequestsText(paint: SimulatedLargestPaint): string {
     const kb = (request.transferBytes / 1000).toFixed(1).padStart(6);
     return `      ${ms(request.optimistic?.startMs)}-${ms(request.optimistic?.endMs)} ${ms(request.pessimistic?.startMs)}-${ms(request.pessimistic?.endMs)} ${kb} kB ${request.encoding.padEnd(8)} ${request.priority.padEnd(8)} ${path}`;
   });
+  const byKind = new Map<string, number>();
+  for (const request of paint.requests)
+    byKind.set(request.kind, (byKind.get(request.kind) ?? 0) + request.transferBytes);
+  const kinds = [...byKind]
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${(bytes / 1000).toFixed(1)} kB`)
+    .join(', ');
   return [
     `    trace's largest-paint candidate: ${paint.candidate}`,
     `    simulated largest paint: optimistic ${paint.optimisticMs.toFixed(0)} ms, pessimistic ${paint.pessimisticMs.toFixed(0)} ms; ${paint.requests.length} page requests, ${(total / 1000).toFixed(1)} kB`,
+    `      by kind: ${kinds}`,
     '      optimistic  pessimistic  transfer  encoding priority path',
     ...lines,
   ].join('\n');
