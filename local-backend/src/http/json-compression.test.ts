@@ -16,6 +16,10 @@ describe('JSON answers compressed when the client accepts it', () => {
   app.get('/api/v10/text', async (_request, reply) => reply.type('text/plain').send('y'.repeat(4000)));
   app.get('/api/v10/picture', async (_request, reply) => reply.type('image/png').send(Buffer.alloc(4000)));
   app.get('/__test/large', async () => large);
+  app.get('/api/v10/by-origin', async (_request, reply) => reply.header('vary', 'Origin').send(large));
+  app.get('/api/v10/by-coding', async (_request, reply) =>
+    reply.header('vary', 'Accept-Encoding').send(large),
+  );
   afterAll(() => app.close());
 
   const decoded = (body: Buffer, coding: string | undefined) =>
@@ -39,11 +43,14 @@ describe('JSON answers compressed when the client accepts it', () => {
     else expect(body.length).toBeGreaterThan(0);
   });
 
-  it('names the request header it varies on for every JSON answer, compressed or not', async () => {
-    for (const accept of ['br', 'identity']) {
-      const reply = await app.inject({ url: '/api/v10/large', headers: { 'accept-encoding': accept } });
-      expect(reply.headers.vary).toBe('accept-encoding');
-    }
+  it.each([
+    ['/api/v10/large', 'br', 'accept-encoding'],
+    ['/api/v10/large', 'identity', 'accept-encoding'],
+    ['/api/v10/by-origin', 'br', 'Origin, accept-encoding'],
+    ['/api/v10/by-coding', 'br', 'Accept-Encoding'],
+  ])('%s asked with %j varies on %j, compressed or not', async (url, accept, vary) => {
+    const reply = await app.inject({ url, headers: { 'accept-encoding': accept } });
+    expect(reply.headers.vary).toBe(vary);
   });
 });
 

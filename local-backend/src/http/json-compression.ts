@@ -31,7 +31,10 @@ export function registerJsonCompression(app: FastifyInstance, pathPrefix = '/api
     if (request.method === 'HEAD' || !request.url.startsWith(pathPrefix)) return payload;
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     if (!isJson(reply.getHeader('content-type')) || reply.hasHeader('content-encoding')) return payload;
-    reply.header('vary', 'accept-encoding');
+    const vary = reply.getHeader('vary');
+    // A header the route set (`Origin`, say) keeps its names.
+    if (typeof vary !== 'string' || vary === '') reply.header('vary', 'accept-encoding');
+    else if (!/\baccept-encoding\b/i.test(vary)) reply.header('vary', `${vary}, accept-encoding`);
     const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
     const coding = chooseContentCoding(request.headers['accept-encoding']);
     if (coding === null || body.length < MIN_COMPRESSED_BYTES) return payload;
