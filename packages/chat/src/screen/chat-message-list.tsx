@@ -73,8 +73,12 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  /** Distance of the viewport's bottom from the newest end, and its height, as last read. */
-  const viewport = useRef({ offset: 0, height: 0 });
+  /**
+   * Distance of the viewport's bottom from the newest end, and its height, as last read. The list
+   * opens at its newest end (position 0) and about as high as the window; the first resize
+   * observation gives its own height.
+   */
+  const viewport = useRef({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   const olderRowsMayCome = () => latest.current.olderHistoryLeft?.() ?? true;
   const rangeNow = () => layout.range(viewport.current.offset, viewport.current.height, overscanRows);
   const drawnWithOlderRowsToCome = useRef(true);
@@ -197,7 +201,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const mountedRows = useRef(new Set<Element>());
   useLayoutEffect(() => {
     const element = scroller.current!;
-    viewport.current = { offset: Math.max(0, -element.scrollTop), height: element.clientHeight };
+    // Nothing is read here: a read would force the whole screen's first style and layout into
+    // this commit. A new list sits at its newest end; its height comes with the first observation.
     const onScroll = () => {
       scrolled.current = true;
       framesWithoutPage.current = 0;
@@ -234,7 +239,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
     rowObserver.current = observer;
     const follower = new NewestEndScroller(element, () => checks.current.checkVisible(true));
     newestEnd.current = follower;
-    redraw();
     return () => {
       element.removeEventListener('scroll', onScroll);
       observer.disconnect();

@@ -1,16 +1,29 @@
 import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
-/** A ref callback and the element's current height, kept up to date while it is on screen. */
+/**
+ * A ref callback and the element's height from its resize observations, 0 until the first one.
+ * Nothing is read as the element mounts: a read there forces the whole screen's first style and
+ * layout inside the render's commit. The first observation comes in the frame that first draws
+ * the element, before it is painted, and is drawn in that same frame, so nothing placed by the
+ * height shows in the wrong place.
+ */
 export function useElementHeight<E extends HTMLElement>(): [(element: E | null) => void, number] {
   const [height, setHeight] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: E | null) => {
     observer.current?.disconnect();
     observer.current = null;
-    if (element === null) return;
-    setHeight(element.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    let first = true;
+    observer.current = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry === undefined) return;
+      const next = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (first) flushSync(() => setHeight(next));
+      else setHeight(next);
+      first = false;
+    });
     observer.current.observe(element);
   }, []);
   return [ref, height];
