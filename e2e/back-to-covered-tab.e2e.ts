@@ -55,3 +55,36 @@ test('going back before the chats tab has its code shows its loading state, then
   await expect(row).toBeVisible({ timeout: 30_000 });
   await expect(chatsTab(page).getByTestId('route_chunk_loading')).toHaveCount(0);
 });
+
+test('a chat with no messages opened by its address lets the chats tab under it load once drawn', async ({
+  page,
+}) => {
+  let chatsTabAsked = false;
+  page.on('request', (request) => {
+    if (/\/assets\/chats-screen-[^/]*\.js$/.test(request.url())) chatsTabAsked = true;
+  });
+  await openApp(page);
+  const user = await signUpFreshUser();
+  const conversationId = await plantConversationOf(user, 'demo-char-03', 0);
+  // The server's answer for a conversation with nothing in it (a character without a greeting).
+  let historyAnswered = false;
+  await page.route(/\/api\/v\d+\/conversations\/history$/, async (route) => {
+    await route.fulfill({ json: { conversationId, messages: [], hasMore: false } });
+    historyAnswered = true;
+  });
+  await seedFreshUser(page, user);
+  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await appReady(page);
+  // The empty chat drawn: its list, once the history has answered, with nothing in it.
+  await expect(page.getByTestId('chat_message_list')).toBeVisible({ timeout: 60_000 });
+  await expect.poll(() => historyAnswered, { timeout: 30_000 }).toBe(true);
+  await expect(page.getByTestId('chat_message_list').locator('[data-testid^="chat_message_"]')).toHaveCount(
+    0,
+  );
+  // Well before the covered pages' fallback (10 s after they mounted) the tab's code is asked for.
+  await expect.poll(() => chatsTabAsked, { timeout: 5_000 }).toBe(true);
+  await expect(chatsTab(page).getByTestId('conversations_root_screen')).toBeAttached({ timeout: 30_000 });
+  await expect(page.getByTestId('chat_message_list').locator('[data-testid^="chat_message_"]')).toHaveCount(
+    0,
+  );
+});

@@ -297,3 +297,42 @@ test('a chat opened by its address goes back to the chats tab, drawn under it me
   await expect(page).toHaveURL(/\/conversations$/);
   await expect(page.locator(rowSelector).first()).toBeVisible({ timeout: 60_000 });
 });
+
+test('a chat with no messages opened by its address lets the chats tab under it load once drawn', async () => {
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
+  );
+  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId, characterId: 'demo-char-02', messageCount: 0, ageDays: 0 }),
+  });
+  expect(planted.ok).toBe(true);
+  const { conversationId } = (await planted.json()) as { conversationId: string };
+  // The server's answer for a conversation with nothing in it (a character without a greeting).
+  let historyAnswered = false;
+  await page.route(/\/api\/v\d+\/conversations\/history$/, async (route) => {
+    await route.fulfill({ json: { conversationId, messages: [], hasMore: false } });
+    historyAnswered = true;
+  });
+  let chatsTabAsked = false;
+  const onRequest = (request: { url(): string }) => {
+    if (request.url().includes('/conversations/view/conversation-route-screens')) chatsTabAsked = true;
+  };
+  page.on('request', onRequest);
+  try {
+    await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
+    await expect(page.getByTestId('chat_message_list')).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => historyAnswered, { timeout: 60_000 }).toBe(true);
+    // Well before the covered pages' fallback (10 s after they mounted) the tab's code is asked for.
+    await expect.poll(() => chatsTabAsked, { timeout: 5_000 }).toBe(true);
+    await expect(
+      page.locator('[data-branch-index="3"]').getByTestId('conversations_root_screen'),
+    ).toBeAttached({
+      timeout: 60_000,
+    });
+  } finally {
+    page.off('request', onRequest);
+    await page.unroute(/\/api\/v\d+\/conversations\/history$/);
+  }
+});

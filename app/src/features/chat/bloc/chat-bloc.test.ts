@@ -97,6 +97,19 @@ describe('ChatBloc opening', () => {
   });
 
   it.each([
+    ['a conversation with messages', async () => conversation, false],
+    ['an empty conversation', async () => ({ messages: [], hasMore: false }), true],
+    ['a history that fails to load', async () => Promise.reject(new Error('offline')), true],
+  ])('tells once opened whether %s lists nothing', async (_, history, empty) => {
+    const fixture = chatBlocFixture({ history });
+    const opened = fixture.bloc.whenOpened();
+    fixture.bloc.add(new ChatOpenedEvent(ChatOriginSource.conversations));
+    await fixture.settle();
+    await expect(opened).resolves.toBe(empty);
+    expect(fixture.bloc.state.items.length === 0).toBe(empty);
+  });
+
+  it.each([
     [true, ['send me a video']],
     [false, []],
   ])('honours a video-library origin only from in-app navigation (in app: %s)', async (inApp, sent) => {

@@ -154,6 +154,14 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     return this.deps.messages.olderHistoryLeft;
   }
 
+  /**
+   * Settles once the opening has asked for the first page of the history (answered or failed):
+   * true when the chat then lists no message, so its empty state is all it draws.
+   */
+  whenOpened(): Promise<boolean> {
+    return this.opening.whenOpened();
+  }
+
   /** Open for events: not closed and not closing. */
   get isOpen(): boolean {
     return !this.isClosed && !this.shuttingDown;

@@ -1,5 +1,6 @@
 import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { HintType } from '@ravlo/records/chat/hint-type';
@@ -18,6 +19,7 @@ import type { ChatStateComposer } from './chat-state-composer';
 /** Opening the conversation, acting on the route's origin, the return from the background, leaving. */
 export class ChatOpeningHandler {
   private messagesSubscription: { unsubscribe(): void } | undefined;
+  private readonly opened = new Completer<boolean>();
 
   constructor(
     private readonly context: ChatBlocContext,
@@ -46,8 +48,17 @@ export class ChatOpeningHandler {
       composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
       emit(composer.toastState(ChatToastType.commonError));
     }
+    this.opened.complete(deps.messages.messages.length === 0);
     deps.analytics.track(analytics.chatOpenedEvent(context.character, event.source));
     await this.actOnOrigin(event, emit);
+  }
+
+  /**
+   * Settles once the opening has asked for the first page of the history (answered or failed):
+   * true when the chat then lists no message, so its empty state is all it draws.
+   */
+  whenOpened(): Promise<boolean> {
+    return this.opened.promise;
   }
 
   /** Stops listening to the conversation's lists (the bloc is closing). */

@@ -14,7 +14,7 @@ import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlatformDetails } from '../../../core/device/device-info';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -124,10 +124,27 @@ const noToolbarCallbacks = {
   onPhotoAlbum: nothing,
 };
 
+/** Whether the bloc's opening found no message to list. */
+function useOpenedEmpty(bloc: ChatBloc): boolean {
+  const [empty, setEmpty] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void bloc.whenOpened().then((nothingListed) => {
+      if (live && nothingListed) setEmpty(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+  return empty;
+}
+
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
   const state = useBlocState(bloc);
-  // Its first messages may come from the server after the stored ones: none drawn is still drawing.
-  usePageDrawing(state.showsLoader || state.items.length === 0);
+  const openedEmpty = useOpenedEmpty(bloc);
+  // Its first messages may come from the server after the stored ones: none drawn is still drawing,
+  // unless the opening found none to draw (an empty chat, or a failed open with its toast).
+  usePageDrawing(state.showsLoader || (state.items.length === 0 && !openedEmpty));
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
