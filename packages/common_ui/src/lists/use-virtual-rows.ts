@@ -1,6 +1,9 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, type RefObject, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { observeOffsetPerFrame } from './observe-offset-per-frame';
+
+/** The visible rows of a list (first and last index), its overscan and its row count. */
+export type VirtualRowsRange = Range;
 
 /** Where a scrolled list stands, as the virtualizer last read it (no layout is read for it). */
 export interface VirtualRowsPosition {
@@ -29,6 +32,11 @@ export interface VirtualRowsOptions {
   readonly initialRect?: { width: number; height: number };
   /** Once per frame while the list scrolls, after the virtualizer read the offset: for paging. */
   readonly onScrollFrame?: (position: VirtualRowsPosition) => void;
+  /**
+   * The indexes of the rows to have in the page for the visible range (with `overscan` around it
+   * by default). Memoize it: it is asked again whenever the range moves.
+   */
+  readonly rowsInPage?: (range: VirtualRowsRange) => number[];
 }
 
 const phoneRect = { width: 390, height: 800 };
@@ -70,6 +78,7 @@ export function useVirtualRows(options: VirtualRowsOptions): Virtualizer<HTMLEle
     paddingEnd: options.paddingEnd ?? 0,
     initialRect: options.initialRect ?? phoneRect,
     observeElementOffset,
+    ...(options.rowsInPage ? { rangeExtractor: options.rowsInPage } : {}),
     useFlushSync: false,
   });
   latest.current.virtualizer = virtualizer;

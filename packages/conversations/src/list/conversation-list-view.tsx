@@ -1,4 +1,8 @@
-import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
+import {
+  useVirtualRows,
+  type VirtualRowsPosition,
+  type VirtualRowsRange,
+} from '@ravlo/common_ui/lists/use-virtual-rows';
 import {
   type ConversationListItem,
   DialogListItem,
@@ -13,6 +17,7 @@ import { RowPictureHoldContext } from '../rows/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
 import { FastScrollGate } from './fast-scroll-gate';
 import { OpenRowRecord } from './open-row-record';
+import { rowsInPage } from './rows-in-page';
 
 /** Row height with its divider. */
 export const conversationRowHeight = 81;
@@ -57,6 +62,11 @@ export function ConversationListView({
   // The virtualizer lays out every row again whenever the key function changes: it changes with
   // the items only, not on each scroll step.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items]);
+  // Asked as the range moves, after the frame's offset read told the gate.
+  const rowsToMount = useCallback(
+    (range: VirtualRowsRange) => rowsInPage(range, scrollGate.isFast() ? scrollGate.direction() : 0),
+    [scrollGate],
+  );
   const virtualizer = useVirtualRows({
     count: items.length,
     rowSize: conversationRowHeight,
@@ -65,6 +75,7 @@ export function ConversationListView({
     scrollMargin,
     getKey: getItemKey,
     onScrollFrame,
+    rowsInPage: rowsToMount,
   });
   return (
     <RowPictureHoldContext.Provider value={scrollGate}>

@@ -46,6 +46,18 @@ describe('FastScrollGate', () => {
     expect(gate.isFast()).toBe(fast);
   });
 
+  it.each([
+    ['before any move', [], 0],
+    ['down the list', [0, 400, 800], 1],
+    ['up the list', [4_000, 3_600], -1],
+    ['turned back up after going down', [0, 400, 390], -1],
+    ['the same offset read twice keeps the way it went', [0, 400, 400], 1],
+  ] as const)('tells which way the list last moved: %s', (_what, offsets, direction) => {
+    const { gate, frame } = steppedGate();
+    for (const offset of offsets) frame(offset);
+    expect(gate.direction()).toBe(direction);
+  });
+
   it('lets a lone jump to a place settle after the frames without a move', () => {
     const { gate, frame } = steppedGate();
     frame(2_000);

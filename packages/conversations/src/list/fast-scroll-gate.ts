@@ -32,6 +32,8 @@ const browserFrames: FrameScheduler = {
 export class FastScrollGate implements RowPictureHold {
   private fast = false;
   private lastOffset: number | null = null;
+  /** 1 when the last move went down the list, -1 up it, 0 before any. */
+  private lastDirection: -1 | 0 | 1 = 0;
   private lastTime = 0;
   private movedSinceCheck = false;
   private stillFrames = 0;
@@ -45,6 +47,11 @@ export class FastScrollGate implements RowPictureHold {
 
   isFast(): boolean {
     return this.fast;
+  }
+
+  /** Which way the list last moved: 1 down, -1 up, 0 before it moved. */
+  direction(): -1 | 0 | 1 {
+    return this.lastDirection;
   }
 
   /** Called when the gate settles; the returned function stops listening. */
@@ -63,6 +70,7 @@ export class FastScrollGate implements RowPictureHold {
     const elapsed = time - this.lastTime;
     this.lastOffset = offset;
     this.lastTime = time;
+    if (previous !== null) this.lastDirection = offset > previous ? 1 : -1;
     // The first read has nothing to measure from: its rows wait for the next read (or for the
     // frames without one). A jump after a rest is measured over the rest.
     const speed =
