@@ -3,6 +3,8 @@ import {
   conversationRowSelector,
   expectRowsOnScreenPainted,
   flingConversations,
+  rowsAboveColumn,
+  scrollConversationsSlowly,
 } from './conversation-row-pictures';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -10,7 +12,7 @@ import { e2eBackendUrl } from './ports';
 
 const conversationCount = 150;
 
-test('a fast fling fetches no pictures for the rows it only passes, and every row it stops on shows its picture', async ({
+test('a fast fling fetches no pictures for the rows it only passes, every row it stops on shows its picture, and the rows it left come back drawn', async ({
   page,
 }) => {
   const user = await signUpFreshUser();
@@ -40,20 +42,17 @@ test('a fast fling fetches no pictures for the rows it only passes, and every ro
   const fling = await flingConversations(scroll, 1_000, 9);
   expect(fling.rowsPassed.length).toBeGreaterThan(60);
   expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
+  // The rows the fling left behind are out of the page, but the one above the column's top.
+  await expect.poll(() => rowsAboveColumn(scroll)).toBeLessThanOrEqual(1);
   await expectRowsOnScreenPainted(page, scroll);
 
   // Scrolled slowly on from there, the rows coming in show their pictures too.
-  await scroll.evaluate(
-    (column) =>
-      new Promise<void>((resolve) => {
-        let left = 40;
-        const frame = () => {
-          column.scrollBy(0, 10);
-          if (--left > 0) requestAnimationFrame(frame);
-          else resolve();
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  await scrollConversationsSlowly(scroll, 400);
   await expectRowsOnScreenPainted(page, scroll);
+
+  // And slowly back up past where the fling stopped: the rows it had taken out come back drawn,
+  // with the usual rows kept above them again.
+  await scrollConversationsSlowly(scroll, -800);
+  await expectRowsOnScreenPainted(page, scroll);
+  await expect.poll(() => rowsAboveColumn(scroll)).toBeGreaterThan(1);
 });

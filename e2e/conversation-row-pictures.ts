@@ -93,3 +93,30 @@ export async function expectRowsOnScreenPainted(page: Page, scroll: Locator): Pr
   }
   return checked;
 }
+
+/** How many conversation rows are in the page wholly above the column's visible part. */
+export function rowsAboveColumn(scroll: Locator): Promise<number> {
+  return scroll.evaluate((column, rowSelector) => {
+    const top = column.getBoundingClientRect().top;
+    return [...document.querySelectorAll(rowSelector)].filter(
+      (row) => row.getBoundingClientRect().bottom <= top,
+    ).length;
+  }, conversationRowSelector);
+}
+
+/** Scrolls the column by `px` (up when negative), 10 px an animation frame: a slow, reading scroll. */
+export function scrollConversationsSlowly(scroll: Locator, px: number): Promise<void> {
+  return scroll.evaluate(
+    (column, px) =>
+      new Promise<void>((resolve) => {
+        let left = Math.abs(px) / 10;
+        const frame = () => {
+          column.scrollBy(0, Math.sign(px) * 10);
+          if (--left > 0) requestAnimationFrame(frame);
+          else resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    px,
+  );
+}

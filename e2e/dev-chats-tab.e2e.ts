@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
-import { expectRowsOnScreenPainted, flingConversations } from './conversation-row-pictures';
+import {
+  expectRowsOnScreenPainted,
+  flingConversations,
+  rowsAboveColumn,
+  scrollConversationsSlowly,
+} from './conversation-row-pictures';
 import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
   firstLaunchThroughConsent,
@@ -276,7 +281,12 @@ test('a fling to the end after the reload passes rows by without their pictures 
   expect(fling.rowsPassed.length).toBeGreaterThanOrEqual(conversationCount - 2);
   expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBeGreaterThan(2_000);
+  // Only one of the rows it left behind is still in the page; read back up, they come back drawn.
+  await expect.poll(() => rowsAboveColumn(scroll)).toBeLessThanOrEqual(1);
   await expectRowsOnScreenPainted(page, scroll);
+  await scrollConversationsSlowly(scroll, -800);
+  await expectRowsOnScreenPainted(page, scroll);
+  await expect.poll(() => rowsAboveColumn(scroll)).toBeGreaterThan(1);
 });
 
 test('a chat opened by its address goes back to the chats tab, drawn under it meanwhile', async () => {
