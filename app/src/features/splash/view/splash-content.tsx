@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../../l10n/app-localizations.generated
 import { SplashFailed, SplashProgress, type SplashState } from '../bloc/splash-state';
 import { SplashStep } from '../splash-step';
 import './splash-screen.css';
+import { usePulseAfterFirstPaint } from './use-pulse-after-first-paint';
 
 const logoUrl = '/splash/images/splash_logo.svg';
 
@@ -20,12 +21,19 @@ function stageText(stage: SplashStep, strings: AppLocalizations): string {
 /** The logo, pulsing, over the app's background; below it the progress or the failure text. */
 export function SplashContent({ state, strings }: { state: SplashState; strings: AppLocalizations }) {
   const tokens = useAppTextStyles();
+  const logo = usePulseAfterFirstPaint();
   return (
     <div className="splash" data-testid="splash_screen">
       <div className="splash__background">
         <ScreenBackground />
       </div>
-      <img className="splash__logo" src={logoUrl} alt="" draggable={false} />
+      <img
+        className={logo.pulsing ? 'splash__logo splash__logo--pulsing' : 'splash__logo'}
+        src={logoUrl}
+        alt=""
+        draggable={false}
+        onLoad={logo.onLoad}
+      />
       {state instanceof SplashProgress && (
         <div className="splash__bottom">
           <LinearProgressBar
