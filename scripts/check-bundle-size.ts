@@ -48,10 +48,13 @@ const limits: BundleLimits = {
   // that create accounts (240.2 kB), and the unmatch, the character deletion and the match
   // lookup, built by the screens that use them (239.6 kB). The route table's patterns, matched
   // by the router's own segment matcher instead of a library, then took 1.1 kB off (238.5 kB).
+  // The character store's recent server answers, which spare the chats tab's warm-up a second
+  // request per character, the first page opened before the first render and the splash logo's
+  // pulse held until its picture is painted then added 0.3 kB (238.8 kB).
   // The limit keeps 0.3 kB above what the start measures, so a change that adds to the start
   // shows here and says why in its commit.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 238_800,
+  startGzipBytes: 239_100,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',

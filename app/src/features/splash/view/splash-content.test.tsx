@@ -39,9 +39,9 @@ describe('SplashContent logo', () => {
     runFrame();
     expect(logo().className).toBe('splash__logo');
     fireEvent.load(logo());
-    runFrame(); // paints the loaded picture at its resting size
+    runFrame(); // the frame that paints the loaded picture at its resting size
     expect(logo().className).toBe('splash__logo');
-    runFrame();
+    await act(() => new Promise((painted) => setTimeout(painted, 0)));
     expect(logo().className).toBe('splash__logo splash__logo--pulsing');
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@ravlo/foundation/scheduling/after-next-paint';
+import { useState } from 'react';
 
 /**
  * Whether the logo may pulse: only once its picture has been painted at its resting size. The
@@ -7,19 +8,6 @@ import { useEffect, useState } from 'react';
  * as the start's largest paint, late.
  */
 export function usePulseAfterFirstPaint(): { pulsing: boolean; onLoad: () => void } {
-  const [loaded, setLoaded] = useState(false);
   const [pulsing, setPulsing] = useState(false);
-  useEffect(() => {
-    if (!loaded) return;
-    // The frame after the load paints the picture; the one after that may start the pulse.
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setPulsing(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [loaded]);
-  return { pulsing, onLoad: () => setLoaded(true) };
+  return { pulsing, onLoad: () => afterNextPaint(() => setPulsing(true)) };
 }
