@@ -184,7 +184,13 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   await expect(page.getByTestId('birthday_month_input')).toHaveValue('05');
   await expect(page.getByTestId('birthday_year_input')).toBeFocused();
   await page.getByTestId('birthday_day_input').fill('01');
-  await page.getByTestId('birthday_year_input').fill(String(new Date().getFullYear() - 17));
+  // Born on 1 May seventeen years ago by the page's own calendar: a year earlier before 1 May.
+  const underAgeYear = await page.evaluate(() => {
+    const today = new Date();
+    const beforeMayFirst = today.getMonth() < 4;
+    return today.getFullYear() - 17 - (beforeMayFirst ? 1 : 0);
+  });
+  await page.getByTestId('birthday_year_input').fill(String(underAgeYear));
   await expect(page.getByTestId('birthday_entry_age')).toContainText('17');
   const mark = await requestMark();
   await page.getByTestId('profile_birthday_save_button').click();
