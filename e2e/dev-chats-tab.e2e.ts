@@ -22,6 +22,7 @@ import { e2eDevBackendUrl } from './ports';
 test.describe.configure({ mode: 'serial' });
 
 let page: Page;
+let clientId = '';
 const conversationCount = 40;
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
@@ -57,7 +58,7 @@ test('a new user with many conversations signs up and lands on the cards', async
   // starts: the shell's start fetches the list, and the chats tab opened a moment later is given
   // that list instead of asking again.
   await expect(page.getByTestId('disclaimer_screen')).toBeVisible({ timeout: 60_000 });
-  const clientId = await page.evaluate(
+  clientId = await page.evaluate(
     () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
   );
   expect(clientId).not.toBe('');
@@ -345,4 +346,44 @@ test('a chat with no messages opened by its address lets the chats tab under it 
     page.off('request', onRequest);
     await page.unroute(/\/api\/v\d+\/conversations\/history$/);
   }
+});
+
+test('a long chat scrolled to its top shows its oldest row right under the toolbar', async () => {
+  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId, characterId: 'demo-char-02', messageCount: 60 }),
+  });
+  expect(planted.ok).toBe(true);
+  const { conversationId } = (await planted.json()) as { conversationId: string };
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
+  await expect(page.getByText('Planted reply 60', { exact: true })).toBeVisible({ timeout: 60_000 });
+  const list = page.getByTestId('chat_message_list');
+  // Up a screen at a time while the older pages come in, until the oldest message is drawn.
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollBy(0, -600));
+    await expect(page.getByText('Planted message 1', { exact: true })).toBeVisible({ timeout: 250 });
+  }).toPass({ intervals: [100], timeout: 60_000 });
+  // With the whole history in, the room rows measured smaller left above the oldest is given up:
+  // at the list's top the oldest row sits 8 px under the toolbar, as the list keeps it.
+  await expect
+    .poll(
+      () =>
+        list.evaluate((element) => {
+          element.scrollTop = -(element.scrollHeight - element.clientHeight);
+          const oldest = element.querySelector('.chat-list-row');
+          const toolbar = document.querySelector('.chat-toolbar-area');
+          if (oldest === null || toolbar === null) return null;
+          return Math.round(oldest.getBoundingClientRect().top - toolbar.getBoundingClientRect().bottom);
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(8);
+  // The chat may have asked to turn on notifications meanwhile (the chats before did not).
+  const later = page.getByRole('button', { name: 'Remind me later' });
+  await expect(async () => {
+    if (await later.isVisible()) await later.click();
+    await page.getByTestId('toolbar_back_button').click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/conversations$/);
 });

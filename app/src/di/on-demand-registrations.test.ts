@@ -42,6 +42,8 @@ import { surveyScreenBuilder } from '../features/onboarding/view/survey-route-sc
 import { registerProfileFieldScopeOnce } from '../features/profile/fields/register-profile-field-scope';
 import { LazyShowWsSurveyUseCase } from '../features/survey/lazy-show-ws-survey-use-case';
 import { SurveyEngineLoader } from '../features/survey/survey-engine-loader';
+import { OutsideInputLoader } from '../notifications/outside-input-loader';
+import { NotificationPermissionPlatform } from '../notifications/push/notification-permission-platform';
 import type { RouteState } from '../router/navigator/route-state';
 import { ShowWsSurveyUseCase } from '../service/sync/ports/show-ws-survey-use-case';
 
@@ -261,5 +263,17 @@ describe('the unmatch and its match lookup', () => {
     other.registerLazySingleton(CharacterMatchLookup, () => filled);
     unmatchOf(other);
     expect(characterMatchLookupOf(other)).toBe(filled);
+  });
+});
+
+describe('the outside-input services', () => {
+  it('stay registered after the scope of the screen that first loaded them ends', async () => {
+    const container = await composed();
+    // The chat's notification prompt loads them first, from within the chat's scope.
+    container.pushScope('chat');
+    await container.get(OutsideInputLoader).load();
+    container.popScope('chat');
+    expect(container.get(NotificationPermissionPlatform)).toBeInstanceOf(NotificationPermissionPlatform);
+    await expect(container.get(OutsideInputLoader).load()).resolves.toBeDefined();
   });
 });

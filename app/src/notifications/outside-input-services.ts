@@ -1,5 +1,5 @@
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
-import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random } from '@ravlo/foundation/time/random';
 import { AnalyticsService } from '../core/analytics/analytics-service';
@@ -61,73 +61,9 @@ export function registerOutsideInput(
   const { get } = container;
   if (!registeredIn.has(container)) {
     registeredIn.add(container);
-    container.registerLazySingleton(NotificationPermissionPlatform, () => platforms.notificationPermission());
-    container.registerLazySingleton(
-      PushTokenRegistration,
-      () => new PushTokenRegistration(get(PreferencesStorage), get(ApiClient, { instanceName: 'ravlo' })),
-    );
-    container.registerLazySingleton(
-      NotificationNavigationHandler,
-      () =>
-        new NotificationNavigationHandler(
-          () => get(LoggerService),
-          () => ({
-            openChat: (characterId, dialogId) =>
-              openChatFromOutside(container, get(AppRouter), get(UserConfigRepository), {
-                characterId,
-                dialogId,
-              }),
-            openMatch: (characterId) => get(NotificationMatchOpener).openMatch(characterId),
-          }),
-        ),
-    );
-    container.registerLazySingleton(
-      NotificationManagerImpl,
-      () =>
-        new NotificationManagerImpl(
-          {
-            platform: platforms.localNotifications(get(LoggerService)),
-            analytics: get(AnalyticsService),
-            navigation: get(NotificationNavigationHandler),
-            clock: get(Clock),
-            random: get(Random),
-          },
-          get(LoggerService),
-          get(AppRouter),
-          get(PreferencesStorage),
-        ),
-    );
-    container.registerLazySingleton(
-      FirebaseMessagingService,
-      () =>
-        new FirebaseMessagingService({
-          logger: get(LoggerService),
-          platform: platforms.pushMessaging(
-            get(PreferencesStorage),
-            () => get(RavloWebSocketClient).messages,
-          ),
-          permissions: get(NotificationPermissionPlatform),
-          registration: get(PushTokenRegistration),
-          analytics: get(AnalyticsService),
-          scopes: container,
-          notifications: () => get(NotificationManagerImpl),
-          navigation: get(NotificationNavigationHandler),
-          router: () => get(AppRouter),
-        }),
-    );
-    container.registerFactory(
-      NotificationPermissionService,
-      () =>
-        new NotificationPermissionService({
-          permissions: get(NotificationPermissionPlatform),
-          messaging: get(FirebaseMessagingService),
-          registration: get(PushTokenRegistration),
-          analytics: get(AnalyticsService),
-          lifecycle: get(AppLifecycleService),
-          clock: get(Clock),
-        }),
-    );
-    registerDeepLinks(container, platforms, hosts);
+    // Into the default scope: the first use may come from a screen's scope (the chat's prompt),
+    // whose end would otherwise take the services with it while they count as registered.
+    container.registerIntoScope(defaultScopeName, () => registerServices(container, platforms, hosts));
   }
   return {
     messaging: get(FirebaseMessagingService),
@@ -135,6 +71,79 @@ export function registerOutsideInput(
     deepLinks: get(DeepLinkHandlerService),
     permission: () => get(NotificationPermissionService),
   };
+}
+
+/** The outside-input services' registrations, into whichever scope the caller chose. */
+function registerServices(
+  container: DependencyContainer,
+  platforms: OutsideInputPlatforms,
+  hosts: AppLinkHosts,
+) {
+  const { get } = container;
+  container.registerLazySingleton(NotificationPermissionPlatform, () => platforms.notificationPermission());
+  container.registerLazySingleton(
+    PushTokenRegistration,
+    () => new PushTokenRegistration(get(PreferencesStorage), get(ApiClient, { instanceName: 'ravlo' })),
+  );
+  container.registerLazySingleton(
+    NotificationNavigationHandler,
+    () =>
+      new NotificationNavigationHandler(
+        () => get(LoggerService),
+        () => ({
+          openChat: (characterId, dialogId) =>
+            openChatFromOutside(container, get(AppRouter), get(UserConfigRepository), {
+              characterId,
+              dialogId,
+            }),
+          openMatch: (characterId) => get(NotificationMatchOpener).openMatch(characterId),
+        }),
+      ),
+  );
+  container.registerLazySingleton(
+    NotificationManagerImpl,
+    () =>
+      new NotificationManagerImpl(
+        {
+          platform: platforms.localNotifications(get(LoggerService)),
+          analytics: get(AnalyticsService),
+          navigation: get(NotificationNavigationHandler),
+          clock: get(Clock),
+          random: get(Random),
+        },
+        get(LoggerService),
+        get(AppRouter),
+        get(PreferencesStorage),
+      ),
+  );
+  container.registerLazySingleton(
+    FirebaseMessagingService,
+    () =>
+      new FirebaseMessagingService({
+        logger: get(LoggerService),
+        platform: platforms.pushMessaging(get(PreferencesStorage), () => get(RavloWebSocketClient).messages),
+        permissions: get(NotificationPermissionPlatform),
+        registration: get(PushTokenRegistration),
+        analytics: get(AnalyticsService),
+        scopes: container,
+        notifications: () => get(NotificationManagerImpl),
+        navigation: get(NotificationNavigationHandler),
+        router: () => get(AppRouter),
+      }),
+  );
+  container.registerFactory(
+    NotificationPermissionService,
+    () =>
+      new NotificationPermissionService({
+        permissions: get(NotificationPermissionPlatform),
+        messaging: get(FirebaseMessagingService),
+        registration: get(PushTokenRegistration),
+        analytics: get(AnalyticsService),
+        lifecycle: get(AppLifecycleService),
+        clock: get(Clock),
+      }),
+  );
+  registerDeepLinks(container, platforms, hosts);
 }
 
 /** Links from outside: password reset, the web funnel and shared characters. */
