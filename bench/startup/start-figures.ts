@@ -21,7 +21,7 @@ export interface TimelineEntry {
   readonly endMs: number;
 }
 
-/** What a start waits for: any screen but the splashes, the first card's picture, or a chat message's text. */
+/** What a start waits for: any screen or sheet but the splash, the first card's picture, or a chat message's text. */
 export type StartTarget =
   | { readonly kind: 'first-screen' }
   | { readonly kind: 'first-card' }
@@ -78,9 +78,15 @@ export function installStartProbe({ target }: StartProbeOptions): void {
   };
   const screenShown = (): boolean => {
     if (target.kind === 'first-screen') {
-      const root = document.getElementById('root');
-      if (!root || root.querySelector('.boot-splash, [data-testid="splash_screen"]') !== null) return false;
-      return root.querySelector('[data-testid]') !== null;
+      // A screen or sheet other than the splash, on screen: a fresh profile's consent sheet opens
+      // over the splash page, which stays under it. (The router view drawn before its first page
+      // is no screen.)
+      const shown = document
+        .getElementById('root')
+        ?.querySelector(
+          '[data-testid$="_sheet"], [data-testid$="_screen"]:not([data-testid="splash_screen"])',
+        );
+      return shown != null && onScreen(shown);
     }
     if (target.kind === 'first-card') {
       const still = document.querySelector<HTMLImageElement>(

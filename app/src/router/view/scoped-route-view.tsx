@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { usePageShowing } from './page-showing';
 
 export interface ScopedRouteViewProps {
   readonly children: ReactNode;
@@ -10,15 +11,19 @@ export interface ScopedRouteViewProps {
 
 /**
  * Ties something (a dependency scope, usually) to the lifetime of a route's screen. The child is
- * built only after `onInit` ran, in the same commit and before the first paint.
+ * built only after `onInit` ran: in the same commit and before the first paint when its page is on
+ * screen; in slices after it when the page opens covered (the tabs under a chat opened by its
+ * address), whose child nobody sees meanwhile.
  */
 export function ScopedRouteView({ children, onInit, onDispose }: ScopedRouteViewProps) {
   const actions = useRef({ onInit, onDispose });
+  const openedShowing = useRef(usePageShowing());
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
     const { onInit: init, onDispose: dispose } = actions.current;
     init();
-    setReady(true);
+    if (openedShowing.current) setReady(true);
+    else startTransition(() => setReady(true));
     return () => {
       dispose();
     };
