@@ -27,7 +27,6 @@ import {
 import { restoreChosenAppIcon } from '../features/profile/settings/app-icon/restore-chosen-app-icon';
 import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
-import type { PageStackRouter } from '../router/navigator/page-stack-router';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
@@ -125,7 +124,12 @@ export class InitializationBody {
       // The first page opens in a task of its own before the first render, which then draws it in
       // slices (a transition), instead of in one blocking render once the router view is up.
       await this.yieldToPage();
-      this.openFirstPage(router);
+      // While the database gate holds the screens back, the router view opens it once it shows.
+      const open = this.adapters.openFirstPage;
+      if (open && get(DatabaseGateCubit).state === 'app') {
+        get(AppRouter).startLocationTracking();
+        open(router);
+      }
       // The root view is created and rendered in the next task.
       await this.yieldToPage();
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
@@ -160,17 +164,6 @@ export class InitializationBody {
     if (token === null) return;
     void loadHttpLibrary().catch(() => {});
     await get(DatabaseLoader).stores();
-  }
-
-  /**
-   * Opens the router's first page before the first render, its locations published from it on.
-   * While the database gate holds the screens back, the router view opens it once it shows.
-   */
-  private openFirstPage(router: PageStackRouter): void {
-    const open = this.adapters.openFirstPage;
-    if (open === undefined || this.container.get(DatabaseGateCubit).state !== 'app') return;
-    this.container.get(AppRouter).startLocationTracking();
-    open(router);
   }
 
   /** The app view over the route table and language the container holds now. */
