@@ -192,6 +192,46 @@ test('a short left drag springs back, a long one opens the card details', async 
   await expect(page).toHaveURL(/\/card-details/);
 });
 
+test.describe('the drag code held back', () => {
+  // Its chunk is served by the network here, never from the service worker's cache, so the test can hold it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a left drag begun before the drag code has arrived follows once it arrives and opens the details', async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
+    await page.goto('/cards');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    await asked;
+    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(290, 400);
+    expect(await card.evaluate((element: HTMLElement) => element.style.transform)).toBe('');
+    release();
+    // Measured from where the button went down, before the code was there.
+    await expect
+      .poll(async () => {
+        await page.mouse.move(280, 400);
+        return card.evaluate((element: HTMLElement) => element.style.transform);
+      })
+      .toBe('translateX(-20px)');
+    for (let x = 270; x >= 100; x -= 10) await page.mouse.move(x, 400);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/card-details/);
+  });
+});
+
 /**
  * A horizontal touch drag on the current card with its own event times (ms from the touch), so the
  * speed of the gesture does not depend on how fast this machine sends events.

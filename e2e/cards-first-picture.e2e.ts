@@ -24,3 +24,35 @@ test('a signed-in start asks for the first card’s picture before any other, on
   expect(pictures[0], `picture requests: ${pictures.join(', ')}`).toBe(shown);
   expect(pictures.filter((url) => url === shown)).toHaveLength(1);
 });
+
+test('a signed-in start asks for the card’s drag code only after the first card’s picture has loaded', async ({
+  page,
+}) => {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  await seedFreshUser(page, user);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const pictureIds = new Map<string, string>();
+  const finished = new Map<string, number>();
+  let dragCodeAskedAt: number | null = null;
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Image' && event.request.url.includes('/media/')) {
+      pictureIds.set(event.requestId, event.request.url);
+    }
+    if (/\/feed-card-swipe-[^/]*\.js$/.test(event.request.url)) dragCodeAskedAt ??= event.timestamp;
+  });
+  session.on('Network.loadingFinished', (event) => finished.set(event.requestId, event.timestamp));
+  await page.goto('/');
+  await appReady(page);
+  const picture = page.getByTestId('cards_feed_active_card_media').locator('img.cf-media__image').first();
+  await expect(picture).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+  const shown = await picture.evaluate((image: HTMLImageElement) => image.currentSrc);
+  const stillId = [...pictureIds].find(([, url]) => url === shown)?.[0];
+  expect(stillId, 'the still’s request').toBeDefined();
+  await expect.poll(() => dragCodeAskedAt, { timeout: 30_000 }).not.toBeNull();
+  const stillLoadedAt = finished.get(stillId as string);
+  expect(stillLoadedAt, 'the still’s end').toBeDefined();
+  expect(dragCodeAskedAt as unknown as number).toBeGreaterThan(stillLoadedAt as number);
+});

@@ -117,6 +117,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
                 isLiked={card.hasFeedLike}
                 isLikeLocked={isLikeLockedCard(card)}
                 scrollEpoch={view.scrollEpoch}
+                swipeDue={view.neighboursShown}
                 onOpenDetails={() =>
                   void cubit.openCardDetails(card, CardDetailsPresentation.defaultTransition)
                 }

@@ -5,12 +5,13 @@ import { MemoryFileStore } from '@ravlo/foundation/files/memory-file-store';
 import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../l10n/app-localizations.generated';
 import { FeedCardView, type FeedCardViewProps, feedCardChips } from './feed-card-view';
+import { swipeToProfile } from './swipe-to-profile';
 
 const delegates = [CommonStrings.delegate, AppLocalizations.delegate];
 const preferences = { getBool: () => undefined, watchBool: () => NEVER };
@@ -31,6 +32,7 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
     isLiked: false,
     isLikeLocked: false,
     scrollEpoch: 0,
+    swipeDue: false,
     onOpenDetails: vi.fn(),
     onSwipeToProfile: vi.fn(async () => {}),
     onLike: vi.fn(),
@@ -56,7 +58,76 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
   };
 }
 
+const touch = { pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, buttons: 1, clientY: 300 };
+
+/** The pointer events of a left drag of `dx` px from x = 300, in 10 px steps. */
+function leftDragMoves(target: Element, dx: number): void {
+  for (let moved = 10; moved <= dx; moved += 10)
+    fireEvent.pointerMove(target, { ...touch, clientX: 300 - moved });
+}
+
+const cardLayer = (view: { container: HTMLElement }) =>
+  view.container.querySelector('.cf-layer') as HTMLElement;
+const cardBox = (view: { container: HTMLElement }) => view.container.querySelector('.cf-card') as HTMLElement;
+
 describe('FeedCardView', () => {
+  // First in the file: the drag code is loaded once per test run, by the first press or due card.
+  describe('the drag to the profile before its code has arrived', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('a press held until the code arrives is followed from where it went down and opens the profile', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      const view = await renderCard();
+      const layer = cardLayer(view);
+      expect(cardBox(view).style.transform).toBe('');
+      fireEvent.pointerDown(layer, { ...touch, clientX: 300 });
+      await act(() => import('./feed-card-swipe'));
+      // The moves after the arrival are measured from the press made before it.
+      await waitFor(() => {
+        leftDragMoves(layer, 20);
+        expect(cardBox(view).style.transform).toBe('translateX(-20px)');
+      });
+      leftDragMoves(layer, 150);
+      expect(cardBox(view).style.transform).toBe(`translateX(-${swipeToProfile.maxTravel}px)`);
+      await waitFor(() => expect(view.container.querySelector('.cf-hint')).not.toBeNull());
+      fireEvent.pointerUp(layer, { ...touch, buttons: 0, clientX: 150 });
+      await waitFor(() => expect(view.props.onSwipeToProfile).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(cardBox(view).style.transform).toBe(''));
+    });
+
+    it.each([
+      ['lifted', 'pointerUp'],
+      ['taken by the browser for a vertical scroll', 'pointerCancel'],
+    ] as const)('a press %s before the code arrives starts no drag', async (_, end) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      const view = await renderCard();
+      const layer = cardLayer(view);
+      fireEvent.pointerDown(layer, { ...touch, clientX: 300 });
+      fireEvent[end](layer, { ...touch, buttons: 0, clientX: 300 });
+      await act(() => import('./feed-card-swipe'));
+      leftDragMoves(layer, 150);
+      expect(cardBox(view).style.transform).toBe('');
+      // A new press drags the card.
+      fireEvent.pointerDown(layer, { ...touch, clientX: 300 });
+      leftDragMoves(layer, 150);
+      await waitFor(() => expect(cardBox(view).style.transform).not.toBe(''));
+      fireEvent.pointerUp(layer, { ...touch, buttons: 0, clientX: 150 });
+      await waitFor(() => expect(view.props.onSwipeToProfile).toHaveBeenCalledTimes(1));
+    });
+
+    it('a card that is not the current one does not drag', async () => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      const view = await renderCard({ isCurrent: false, swipeDue: true });
+      const layer = cardLayer(view);
+      await act(() => import('./feed-card-swipe'));
+      fireEvent.pointerDown(layer, { ...touch, clientX: 300 });
+      leftDragMoves(layer, 150);
+      fireEvent.pointerUp(layer, { ...touch, buttons: 0, clientX: 150 });
+      expect(cardBox(view).style.transform).toBe('');
+      expect(view.props.onSwipeToProfile).not.toHaveBeenCalled();
+    });
+  });
+
   it('takes the first three non-empty interests, after "Liked" when liked', () => {
     const character = CharacterModel.fromJson({
       ...fixture,

@@ -1,8 +1,7 @@
 import { automationIdOf, HapticType, SharedElement, TapArea, useHaptics } from '@ravlo/common_ui';
 import type { VideoSurface } from '@ravlo/common_ui/media-controls/video-surface';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { motion } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { CardAvatarCircle } from '../../card-controls/card-avatar-circle';
 import { CardLikeButton } from '../../card-controls/card-like-button';
 import { CardMoreMenu } from '../../card-controls/card-more-menu';
@@ -11,8 +10,10 @@ import { cardGradientTag, cardTitleTag, feedCardPictureTag } from '../../details
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import { feedImageUrlOf, feedPosterUrlOf, feedVideoUrlOf } from '../feed-card-urls';
 import { FeedCardMedia } from './feed-card-media';
+import type { HeldPress } from './feed-card-press';
+import { holdPress } from './feed-card-press';
 import { FeedProfileHint } from './feed-profile-hint';
-import { useSwipeToProfile } from './use-swipe-to-profile';
+import { useFeedCardSwipe } from './use-feed-card-swipe';
 
 export interface FeedCardChip {
   readonly text: string;
@@ -43,6 +44,8 @@ export interface FeedCardViewProps {
   readonly isLiked: boolean;
   readonly isLikeLocked: boolean;
   readonly scrollEpoch: number;
+  /** The first card's still has painted: the drag to the profile may load (it does on a touch too). */
+  readonly swipeDue: boolean;
   readonly onOpenDetails: () => void;
   readonly onSwipeToProfile: () => Promise<void>;
   readonly onLike: () => void;
@@ -57,26 +60,37 @@ export function FeedCardView(props: FeedCardViewProps) {
   const { character, isCurrent, isLiked, isLikeLocked } = props;
   const strings = useCardsStrings();
   const haptics = useHaptics();
-  const swipe = useSwipeToProfile(isCurrent, props.onSwipeToProfile);
+  const { Swipe, request: requestSwipe } = useFeedCardSwipe(props.swipeDue);
   const frame = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const heldPress = useRef<HeldPress | null>(null);
+  const [width, setWidth] = useState(0);
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     if (typeof ResizeObserver === 'undefined') {
-      swipe.measure(element.clientWidth);
+      setWidth(element.clientWidth);
       return;
     }
     // The observer's entries carry the width: reading it here would force the layout of the
     // card just built, in the task that commits it.
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.contentRect;
-      if (box) swipe.measure(box.width);
+      if (box) setWidth(box.width);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [swipe.measure]);
+  }, []);
   const [progress, setProgress] = useState(0);
-  useEffect(() => swipe.progress.on('change', setProgress), [swipe.progress]);
+  // A press before the drag code has arrived asks for it; the drag then follows that press.
+  const onPressBeforeSwipe =
+    isCurrent && Swipe === null
+      ? (event: PointerEvent) => {
+          holdPress(heldPress, event);
+          requestSwipe();
+        }
+      : undefined;
 
   const chips = feedCardChips(character, isLiked || isLikeLocked, strings.feedLiked);
   const openWithHaptic = () => {
@@ -94,8 +108,18 @@ export function FeedCardView(props: FeedCardViewProps) {
   return (
     <div className="cf-card-frame" ref={frame} data-testid={cardId}>
       {isCurrent && progress > 0 && <FeedProfileHint character={character} progress={progress} />}
-      <div className="cf-layer" {...(isCurrent ? swipe.bind() : {})}>
-        <motion.div className="cf-card" style={{ x: swipe.offset }}>
+      {isCurrent && Swipe !== null && (
+        <Swipe
+          layer={layer}
+          card={card}
+          width={width}
+          heldPress={heldPress}
+          onSwipe={props.onSwipeToProfile}
+          onProgress={setProgress}
+        />
+      )}
+      <div className="cf-layer" ref={layer} onPointerDown={onPressBeforeSwipe}>
+        <div className="cf-card" ref={card}>
           <SharedElement tag={feedCardPictureTag(character.id)} enabled={picturesFly} className="cf-layer">
             <FeedCardMedia
               posterUrl={feedPosterUrlOf(character)}
@@ -197,7 +221,7 @@ export function FeedCardView(props: FeedCardViewProps) {
               </>
             )}
           />
-        </motion.div>
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { swipeToProfile } from './swipe-to-profile';
 import { useSwipeToProfile } from './use-swipe-to-profile';
@@ -7,11 +7,12 @@ import { useSwipeToProfile } from './use-swipe-to-profile';
 let offset: () => number = () => 0;
 
 function SwipeCard({ onSwipe }: { onSwipe: () => Promise<void> }) {
-  const swipe = useSwipeToProfile(true, onSwipe);
+  const target = useRef<HTMLDivElement>(null);
+  const swipe = useSwipeToProfile(target, true, onSwipe);
   offset = () => swipe.offset.get();
   const { measure } = swipe;
   useEffect(() => measure(400), [measure]);
-  return <div data-testid="card" {...swipe.bind()} />;
+  return <div data-testid="card" ref={target} />;
 }
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

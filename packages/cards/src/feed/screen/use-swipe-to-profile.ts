@@ -2,7 +2,7 @@ import { useMountedRef } from '@ravlo/foundation/lifecycle/use-mounted-ref';
 import { ReleaseVelocity } from '@ravlo/foundation/pointer/release-velocity';
 import { useDrag } from '@use-gesture/react';
 import { type AnimationPlaybackControls, animate, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   draggedSwipeOffset,
   opensProfile,
@@ -13,10 +13,15 @@ import {
 } from './swipe-to-profile';
 
 /**
- * The current card's drag to the left: the card follows the finger up to its travel, a long drag
- * or a fling opens the profile (awaited), a short one springs back. Vertical drags stay the pager's.
+ * The current card's drag to the left on `target`: the card follows the finger up to its travel, a
+ * long drag or a fling opens the profile (awaited), a short one springs back. Vertical drags stay
+ * the pager's.
  */
-export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>) {
+export function useSwipeToProfile(
+  target: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  onSwipe: () => Promise<void>,
+) {
   const offset = useMotionValue(0);
   const [width, setWidth] = useState(0);
   const travel = swipeTravel(width);
@@ -47,7 +52,7 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
   const [velocity] = useState(() => new ReleaseVelocity(swipeVelocityWindow));
   // Measured from where the finger went down, so the slop before the drag is recognised is not lost,
   // and the release velocity comes from the drag's last 100 ms rather than its last event alone.
-  const bind = useDrag(
+  useDrag(
     ({ first, last, xy: [x], initial: [x0], timeStamp, startTime, canceled }) => {
       if (acting.current) return;
       if (first) {
@@ -65,7 +70,7 @@ export function useSwipeToProfile(enabled: boolean, onSwipe: () => Promise<void>
       if (opensProfile(offset.get(), travel, velocity.at(timeStamp) * 1000)) void act();
       else back();
     },
-    { axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
+    { target, axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
   );
-  return { bind, offset, progress, measure: setWidth };
+  return { offset, progress, measure: setWidth };
 }

@@ -1,0 +1,52 @@
+import { type RefObject, useEffect } from 'react';
+import type { HeldPress } from './feed-card-press';
+import { replayHeldPress } from './feed-card-press';
+import { useSwipeToProfile } from './use-swipe-to-profile';
+
+export interface FeedCardSwipeProps {
+  /** Takes the drag. */
+  readonly layer: RefObject<HTMLElement | null>;
+  /** Follows the drag. */
+  readonly card: RefObject<HTMLElement | null>;
+  readonly width: number;
+  /** A press made before this code had arrived, followed from where it went down. */
+  readonly heldPress: RefObject<HeldPress | null>;
+  readonly onSwipe: () => Promise<void>;
+  readonly onProgress: (progress: number) => void;
+}
+
+/**
+ * The current card's drag to the profile, loaded apart from the card so the first card draws
+ * without the gesture and animation libraries. Draws nothing: it moves the card it is given.
+ */
+export function FeedCardSwipe({ layer, card, width, heldPress, onSwipe, onProgress }: FeedCardSwipeProps) {
+  const swipe = useSwipeToProfile(layer, true, onSwipe);
+  const { measure, offset, progress } = swipe;
+  useEffect(() => measure(width), [measure, width]);
+  useEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const follow = (value: number) => {
+      element.style.transform = value === 0 ? '' : `translateX(${value}px)`;
+    };
+    follow(offset.get());
+    const stop = offset.on('change', follow);
+    return () => {
+      stop();
+      element.style.transform = '';
+    };
+  }, [card, offset]);
+  useEffect(() => {
+    const stop = progress.on('change', onProgress);
+    return () => {
+      stop();
+      onProgress(0);
+    };
+  }, [progress, onProgress]);
+  // After the drag's own listeners are on the layer (they are added by an earlier effect).
+  useEffect(() => {
+    const element = layer.current;
+    return element ? replayHeldPress(heldPress, element) : undefined;
+  }, [layer, heldPress]);
+  return null;
+}

@@ -1,0 +1,51 @@
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import type { FeedCardSwipeProps } from './feed-card-swipe';
+
+type SwipeView = ComponentType<FeedCardSwipeProps>;
+
+let arrived: SwipeView | null = null;
+let arriving: Promise<SwipeView> | null = null;
+
+function loadFeedCardSwipe(): Promise<SwipeView> {
+  arriving ??= import('./feed-card-swipe').then(
+    (module) => {
+      arrived = module.FeedCardSwipe;
+      return arrived;
+    },
+    (error: unknown) => {
+      // Asked again on the next touch.
+      arriving = null;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+/**
+ * The card's drag code once it has arrived, else null. It is asked for when `due` (the first card's
+ * still has painted) or when `request` is called (the card was touched before then).
+ */
+export function useFeedCardSwipe(due: boolean): {
+  readonly Swipe: SwipeView | null;
+  readonly request: () => void;
+} {
+  const [Swipe, setSwipe] = useState<SwipeView | null>(() => arrived);
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    if (Swipe !== null || !(due || requested)) return;
+    let live = true;
+    loadFeedCardSwipe().then(
+      (view) => {
+        if (live) setSwipe(() => view);
+      },
+      () => {
+        if (live) setRequested(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Swipe, due, requested]);
+  const request = useCallback(() => setRequested(true), []);
+  return { Swipe, request };
+}
