@@ -15,7 +15,6 @@ import { browserDatabaseTabLock } from '../data/database/tab-lock/browser-databa
 import { createBrowserJsonWorkerPool } from '../data/json-decoding/browser-json-worker-pool';
 import { standardWebSocketChannelFactory } from '../data/ws/standard-web-socket-channel';
 import { browserOutsideInputPlatforms } from '../notifications/browser/browser-outside-input-platforms';
-import { BrowserHistoryBinding } from '../router/history/browser-history-binding';
 import { BrowserConnectivitySource } from '../service/connectivity/browser-connectivity-source';
 import { BundledEnvironmentFile } from './bundled-environment-file';
 import type { LaunchInput } from './launch-input';
@@ -53,6 +52,5 @@ export function browserSpineAdapters(launch: LaunchInput): SpineAdapters {
     pageOrigin: window.location.origin,
     outsideInput: () => browserOutsideInputPlatforms(launch),
     yieldBetweenSteps: yieldToPage,
-    openFirstPage: (router) => new BrowserHistoryBinding(router, window).open(),
   };
 }

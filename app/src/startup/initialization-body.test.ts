@@ -1,5 +1,4 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Environment } from '../core/environment/environment';
 import { EnvironmentModel } from '../core/environment/environment-model';
@@ -10,12 +9,8 @@ import type { LocalCrashReporter } from '../core/logging/local-crash-reporter';
 import { MemoryPreferencesBackend } from '../core/preferences/memory-preferences-backend';
 import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
-import type { DatabaseTabLock } from '../data/database/tab-lock/database-tab-lock';
 import { EnvironmentValue } from '../di/environment-value';
 import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
-import { AppRouter } from '../router/app-router/app-router';
-import { AppRouterConfig } from '../router/app-router/app-router-config';
-import type { PageStackRouter } from '../router/navigator/page-stack-router';
 import { AppRestartService } from '../service/startup/app-restart-service';
 import { InitializationBody } from './initialization-body';
 import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
@@ -165,55 +160,5 @@ describe('InitializationBody', () => {
       '[DI SCOPE] scope gift popped. Current scope is default',
     ]);
     expect(reporter.breadcrumbs.some((line) => line.includes('all scopes'))).toBe(false);
-  });
-
-  // The lock of a tab that another tab of the app keeps the database from.
-  const heldElsewhere: DatabaseTabLock = {
-    state: of('elsewhere' as const),
-    current: 'elsewhere',
-    claim: () => {},
-    whenHeld: () => new Promise(() => {}),
-    takeOver: async () => {},
-    beforeRelease: () => {},
-  };
-
-  it.each([
-    [
-      'opens the first page before the root view, its location published',
-      true,
-      undefined,
-      '/splash?opened=early',
-    ],
-    ['leaves the first page to the router view without the adapter', false, undefined, undefined],
-    ['leaves it to the router view while another tab holds the database', true, heldElsewhere, undefined],
-  ])('%s', async (_, withOpener, tabLock, expected) => {
-    const body = makeBody();
-    const opened: string[] = [];
-    const adapters = {
-      ...body.adapters,
-      ...(tabLock ? { databaseTabLock: () => tabLock } : {}),
-      ...(withOpener
-        ? {
-            openFirstPage: (router: PageStackRouter) => {
-              opened.push(router.currentLocation);
-              router.start('/splash?opened=early');
-            },
-          }
-        : {}),
-    };
-    const started = new InitializationBody(
-      body.container,
-      adapters,
-      new StartupStepRecorder(),
-      new LaunchScreen(),
-    );
-    await settleOnFakeTime(started.run(), body.clock);
-    const router = body.container.get(AppRouterConfig).router;
-    expect(router.started).toBe(expected !== undefined);
-    if (expected === undefined) return;
-    // Opened once, on a router with no page yet, and its location reached the app router's watchers.
-    expect(opened).toEqual(['']);
-    expect(router.currentLocation).toBe(expected);
-    await expect(firstValueFrom(body.container.get(AppRouter).watchLocation())).resolves.toBe(expected);
   });
 });

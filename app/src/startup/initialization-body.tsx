@@ -120,18 +120,7 @@ export class InitializationBody {
       await get(LocaleController).textsReady;
       // The route table is compiled now, a task of its own, instead of inside the first render's.
       await this.yieldToPage();
-      const router = get(AppRouterConfig).router;
-      // The first page opens in a task of its own before the first render, which then draws it in
-      // slices (a transition), instead of in one blocking render once the router view is up.
-      await this.yieldToPage();
-      // While the database gate holds the screens back, the router view opens it once it shows.
-      const open = this.adapters.openFirstPage;
-      if (open && get(DatabaseGateCubit).state === 'app') {
-        get(AppRouter).startLocationTracking();
-        open(router);
-      }
-      // The root view is created and rendered in the next task.
-      await this.yieldToPage();
+      void get(AppRouterConfig).router;
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
     return model!;

@@ -16,7 +16,6 @@ import type { WebSocketChannelFactory } from '../data/ws/web-socket-channel';
 import type { MediaEngine } from '../features/media/engine/media-engine';
 import type { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
 import type { OutsideInputPlatforms } from '../notifications/outside-input-platforms';
-import type { PageStackRouter } from '../router/navigator/page-stack-router';
 import type { ConnectivitySource } from '../service/connectivity/connectivity-source';
 import type { EnvironmentFileSource } from './environment-file-loader';
 
@@ -69,9 +68,4 @@ export interface SpineAdapters {
   readonly pageOrigin?: string;
   /** Lets the page run other tasks between two start-up steps; the steps follow at once unless given. */
   readonly yieldBetweenSteps?: () => Promise<void>;
-  /**
-   * Opens the router's first page (the page's launch address) before the root view's first render;
-   * the router view opens it as it mounts unless given.
-   */
-  readonly openFirstPage?: (router: PageStackRouter) => void;
 }

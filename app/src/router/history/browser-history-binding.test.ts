@@ -86,24 +86,6 @@ describe('BrowserHistoryBinding', () => {
     expect(rebuilt.currentLocation).toBe('/splash');
   });
 
-  it('mirrors a router the start opened at the launch address before it attached, opening nothing again', () => {
-    const launch = new LaunchAddress(() => 'navigate');
-    const window = new FakeHistoryWindow('/cards?x=1');
-    const { router } = createTestRouter();
-    new BrowserHistoryBinding(router, window, { launch }).open();
-    const opened = router.topState;
-    expect(opened?.fromOutside).toBe(true);
-    const binding = new BrowserHistoryBinding(router, window, { launch });
-    binding.attach();
-    // The development double mount attaches again.
-    binding.detach();
-    binding.attach();
-    expect(router.topState).toBe(opened);
-    expect(window.url).toBe('/cards?x=1');
-    router.go('/splash');
-    expect(window.url).toBe('/splash');
-  });
-
   it('stops following the router once detached', () => {
     const { router, window, binding } = bind('/', 'navigate');
     binding.detach();

@@ -47,19 +47,11 @@ export class BrowserHistoryBinding {
     this.codec = options.codec ?? pathLocationCodec;
   }
 
-  /**
-   * Opens the router's first page unless it has one; the start calls it before the first render,
-   * `attach` then only mirrors the page.
-   */
-  open(): void {
+  attach(): void {
     const launch = this.options.launch ?? pageLaunchAddress;
     const addressed = launch.take(() => this.codec.read(this.window.location));
     if (addressed === undefined || parseLocation(addressed).path === '/') this.router.start();
     else this.router.start(addressed, { fromOutside: true });
-  }
-
-  attach(): void {
-    this.open();
     this.armed = markOf(this.window.history.state) === 'top';
     this.sync();
     this.window.addEventListener('popstate', this.onPopState);
