@@ -1,25 +1,37 @@
+import type { CDPSession, Page } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 
-test('a signed-in start asks for the first card’s picture before any other, once, and shows it', async ({
-  page,
-}) => {
+/** A fresh signed-in user planted in the page, with the page's network events reported. */
+async function signedInWithNetworkEvents(page: Page): Promise<CDPSession> {
   await openApp(page);
   const user = await signUpFreshUser();
   await seedFreshUser(page, user);
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
-  const pictures: string[] = [];
-  session.on('Network.requestWillBeSent', (event) => {
-    if (event.type === 'Image' && event.request.url.includes('/media/')) pictures.push(event.request.url);
-  });
+  return session;
+}
+
+/** Starts the app and waits for the first card's picture to be loaded; its address as shown. */
+async function startAndShowFirstPicture(page: Page): Promise<string> {
   await page.goto('/');
   await appReady(page);
   const picture = page.getByTestId('cards_feed_active_card_media').locator('img.cf-media__image').first();
   await expect(picture).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
-  const shown = await picture.evaluate((image: HTMLImageElement) => image.currentSrc);
+  return picture.evaluate((image: HTMLImageElement) => image.currentSrc);
+}
+
+test('a signed-in start asks for the first card’s picture before any other, once, and shows it', async ({
+  page,
+}) => {
+  const session = await signedInWithNetworkEvents(page);
+  const pictures: string[] = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Image' && event.request.url.includes('/media/')) pictures.push(event.request.url);
+  });
+  const shown = await startAndShowFirstPicture(page);
   // The next cards' pictures and avatars wait until the first card has been drawn.
   expect(pictures[0], `picture requests: ${pictures.join(', ')}`).toBe(shown);
   expect(pictures.filter((url) => url === shown)).toHaveLength(1);
@@ -28,11 +40,7 @@ test('a signed-in start asks for the first card’s picture before any other, on
 test('a signed-in start asks for the card’s drag code only after the first card’s picture has loaded', async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
-  await seedFreshUser(page, user);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Network.enable');
+  const session = await signedInWithNetworkEvents(page);
   const pictureIds = new Map<string, string>();
   const finished = new Map<string, number>();
   let dragCodeAskedAt: number | null = null;
@@ -43,12 +51,7 @@ test('a signed-in start asks for the card’s drag code only after the first car
     if (/\/feed-card-swipe-[^/]*\.js$/.test(event.request.url)) dragCodeAskedAt ??= event.timestamp;
   });
   session.on('Network.loadingFinished', (event) => finished.set(event.requestId, event.timestamp));
-  await page.goto('/');
-  await appReady(page);
-  const picture = page.getByTestId('cards_feed_active_card_media').locator('img.cf-media__image').first();
-  await expect(picture).toBeVisible({ timeout: 30_000 });
-  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
-  const shown = await picture.evaluate((image: HTMLImageElement) => image.currentSrc);
+  const shown = await startAndShowFirstPicture(page);
   const stillId = [...pictureIds].find(([, url]) => url === shown)?.[0];
   expect(stillId, 'the still’s request').toBeDefined();
   await expect.poll(() => dragCodeAskedAt, { timeout: 30_000 }).not.toBeNull();
