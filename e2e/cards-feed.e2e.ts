@@ -230,6 +230,30 @@ test.describe('the drag code held back', () => {
     await page.mouse.up();
     await expect(page).toHaveURL(/\/card-details/);
   });
+
+  test('a quick fling to the left ended before the drag code has arrived opens the details', async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    await page.route(/\/feed-card-swipe-[^/]*\.js$/, () => {
+      // Never answered: the fling is over before the code could take it.
+    });
+    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
+    await page.goto('/cards');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    await asked;
+    // 30 px in 24 ms, about 1,250 px/s, as in the fling with the code there.
+    await timedTouchDrag(page, 400, [
+      { x: 300, at: 0 },
+      { x: 292, at: 6 },
+      { x: 285, at: 12 },
+      { x: 277, at: 18 },
+      { x: 270, at: 24 },
+      { x: 270, at: 58 },
+    ]);
+    await expect(page).toHaveURL(/\/card-details/);
+  });
 });
 
 /**

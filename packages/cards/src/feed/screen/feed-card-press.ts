@@ -1,4 +1,6 @@
+import { ReleaseVelocity } from '@ravlo/foundation/pointer/release-velocity';
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import { draggedSwipeOffset, opensProfile, swipeVelocityWindow } from './swipe-to-profile';
 
 /** A finger (or button) that went down on a card before its drag code had arrived, still held. */
 export interface HeldPress {
@@ -7,8 +9,24 @@ export interface HeldPress {
   replayed: boolean;
 }
 
-/** Remembers the press in `held` until it lifts or the browser takes it over (a vertical scroll). */
-export function holdPress(held: { current: HeldPress | null }, event: ReactPointerEvent): void {
+/** What a press lifted before the drag code arrived is judged by: the drag's own rule. */
+export interface EarlyRelease {
+  /** How far the card may travel (px). */
+  readonly travel: number;
+  /** The press was a drag or fling that opens the profile. */
+  readonly onOpen: () => void;
+}
+
+/**
+ * Remembers the press in `held` until it lifts or the browser takes it over (a vertical scroll).
+ * A press lifted before the drag code took it is judged as the drag would have judged it, so a
+ * quick fling on a card just drawn still opens the profile.
+ */
+export function holdPress(
+  held: { current: HeldPress | null },
+  event: ReactPointerEvent,
+  early: EarlyRelease,
+): void {
   const press: HeldPress = {
     init: {
       pointerId: event.pointerId,
@@ -24,12 +42,29 @@ export function holdPress(held: { current: HeldPress | null }, event: ReactPoint
     replayed: false,
   };
   held.current = press;
+  const startX = event.clientX;
+  const startY = event.clientY;
+  const velocity = new ReleaseVelocity(swipeVelocityWindow);
+  velocity.reset(event.timeStamp, startX);
+  const ours = (other: PointerEvent) => other.pointerId === press.init.pointerId;
+  const move = (moved: PointerEvent) => {
+    if (ours(moved)) velocity.add(moved.timeStamp, moved.clientX);
+  };
   const release = (ended: PointerEvent) => {
-    if (ended.pointerId !== press.init.pointerId) return;
+    if (!ours(ended)) return;
+    const judged = held.current === press && !press.replayed && ended.type === 'pointerup';
     if (held.current === press) held.current = null;
+    window.removeEventListener('pointermove', move);
     window.removeEventListener('pointerup', release);
     window.removeEventListener('pointercancel', release);
+    if (!judged) return;
+    const dx = ended.clientX - startX;
+    // The drag follows the horizontal axis only; a mostly vertical press is the pager's.
+    if (Math.abs(dx) <= Math.abs(ended.clientY - startY)) return;
+    const offset = draggedSwipeOffset(0, dx, early.travel);
+    if (opensProfile(offset, early.travel, velocity.at(ended.timeStamp) * 1000)) early.onOpen();
   };
+  window.addEventListener('pointermove', move);
   window.addEventListener('pointerup', release);
   window.addEventListener('pointercancel', release);
 }

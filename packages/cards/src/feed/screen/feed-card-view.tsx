@@ -13,6 +13,7 @@ import { FeedCardMedia } from './feed-card-media';
 import type { HeldPress } from './feed-card-press';
 import { holdPress } from './feed-card-press';
 import { FeedProfileHint } from './feed-profile-hint';
+import { swipeTravel } from './swipe-to-profile';
 import { useFeedCardSwipe } from './use-feed-card-swipe';
 
 export interface FeedCardChip {
@@ -87,7 +88,10 @@ export function FeedCardView(props: FeedCardViewProps) {
   const onPressBeforeSwipe =
     isCurrent && Swipe === null
       ? (event: PointerEvent) => {
-          holdPress(heldPress, event);
+          holdPress(heldPress, event, {
+            travel: swipeTravel(width),
+            onOpen: () => void props.onSwipeToProfile(),
+          });
           requestSwipe();
         }
       : undefined;
