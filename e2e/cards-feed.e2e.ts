@@ -192,6 +192,19 @@ test('a short left drag springs back, a long one opens the card details', async 
   await expect(page).toHaveURL(/\/card-details/);
 });
 
+/**
+ * 30 px to the left in 24 ms, about 1,250 px/s, far below the distance that opens on its own; the
+ * finger lifts two frames after its last move.
+ */
+const quickShortFling = [
+  { x: 300, at: 0 },
+  { x: 292, at: 6 },
+  { x: 285, at: 12 },
+  { x: 277, at: 18 },
+  { x: 270, at: 24 },
+  { x: 270, at: 58 },
+] as const;
+
 test.describe('the drag code held back', () => {
   // Its chunk is served by the network here, never from the service worker's cache, so the test can hold it.
   test.use({ serviceWorkers: 'block' });
@@ -243,15 +256,7 @@ test.describe('the drag code held back', () => {
     await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
     await settled(page);
     await asked;
-    // 30 px in 24 ms, about 1,250 px/s, as in the fling with the code there.
-    await timedTouchDrag(page, 400, [
-      { x: 300, at: 0 },
-      { x: 292, at: 6 },
-      { x: 285, at: 12 },
-      { x: 277, at: 18 },
-      { x: 270, at: 24 },
-      { x: 270, at: 58 },
-    ]);
+    await timedTouchDrag(page, 400, quickShortFling);
     await expect(page).toHaveURL(/\/card-details/);
   });
 });
@@ -320,16 +325,7 @@ test('a slow drag of 45 % of the travel opens the card details, 40 % springs bac
 test('a short fast fling to the left opens the card details', async ({ page }) => {
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
-  // 30 px in 24 ms, about 1,250 px/s, far below the distance that opens on its own; the finger
-  // lifts two frames after its last move.
-  await timedTouchDrag(page, 400, [
-    { x: 300, at: 0 },
-    { x: 292, at: 6 },
-    { x: 285, at: 12 },
-    { x: 277, at: 18 },
-    { x: 270, at: 24 },
-    { x: 270, at: 58 },
-  ]);
+  await timedTouchDrag(page, 400, quickShortFling);
   await expect(page).toHaveURL(/\/card-details/);
 });
 

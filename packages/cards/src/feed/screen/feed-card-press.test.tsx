@@ -25,17 +25,24 @@ function timed(card: Element, type: 'pointermove' | 'pointerup' | 'pointercancel
   fireEvent(card, event);
 }
 
-/** A press that went down at (300, 300) at 0 ms before the drag code arrived, then `moves` and its end. */
+/**
+ * A press that went down at (300, 300) at 0 ms before the drag code arrived, then `moves` and its
+ * end; `handedToTheDrag` gives it to the drag code before it moves.
+ */
 function pressBeforeTheCode(
   moves: readonly Step[],
   end: Step,
-  endType: 'pointerup' | 'pointercancel' = 'pointerup',
+  {
+    endType = 'pointerup',
+    handedToTheDrag = false,
+  }: { endType?: 'pointerup' | 'pointercancel'; handedToTheDrag?: boolean } = {},
 ) {
   const card = document.body.appendChild(document.createElement('div'));
   const held: { current: HeldPress | null } = { current: null };
   const onOpen = vi.fn();
   const down = { ...touch, buttons: 1, clientX: 300, clientY: 300, screenX: 300, screenY: 300, timeStamp: 0 };
   holdPress(held, down as unknown as ReactPointerEvent, { travel: swipeTravel(400), onOpen });
+  if (handedToTheDrag) (held.current as HeldPress).replayed = true;
   for (const step of moves) timed(card, 'pointermove', step);
   timed(card, endType, end);
   card.remove();
@@ -106,30 +113,14 @@ describe('a press on the card before its drag code has arrived', () => {
         [150, 300, 20],
       ],
       [150, 300, 30],
-      'pointercancel',
+      { endType: 'pointercancel' },
     );
     expect(onOpen).not.toHaveBeenCalled();
     expect(held.current).toBeNull();
   });
 
   it('a press handed to the drag code is left to it when it lifts', () => {
-    const card = document.body.appendChild(document.createElement('div'));
-    const held: { current: HeldPress | null } = { current: null };
-    const onOpen = vi.fn();
-    const down = {
-      ...touch,
-      buttons: 1,
-      clientX: 300,
-      clientY: 300,
-      screenX: 300,
-      screenY: 300,
-      timeStamp: 0,
-    };
-    holdPress(held, down as unknown as ReactPointerEvent, { travel: swipeTravel(400), onOpen });
-    (held.current as HeldPress).replayed = true;
-    timed(card, 'pointermove', [150, 300, 20]);
-    timed(card, 'pointerup', [150, 300, 30]);
-    card.remove();
+    const { onOpen } = pressBeforeTheCode([[150, 300, 20]], [150, 300, 30], { handedToTheDrag: true });
     expect(onOpen).not.toHaveBeenCalled();
   });
 });
