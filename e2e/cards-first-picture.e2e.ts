@@ -59,3 +59,32 @@ test('a signed-in start asks for the card’s drag code only after the first car
   expect(stillLoadedAt, 'the still’s end').toBeDefined();
   expect(dragCodeAskedAt as unknown as number).toBeGreaterThan(stillLoadedAt as number);
 });
+
+test('a signed-in start draws the tab bar’s icons and its Latin text without a file for either', async ({
+  page,
+}) => {
+  const session = await signedInWithNetworkEvents(page);
+  const asked: string[] = [];
+  session.on('Network.requestWillBeSent', (event) => asked.push(new URL(event.request.url).pathname));
+  await startAndShowFirstPicture(page);
+  const icons = page.locator('.bottom-nav-bar__icon .nav-bar-icon');
+  await expect(icons).toHaveCount(4);
+  for (const icon of await icons.all()) {
+    const drawn = await icon.evaluate((element) => ({
+      box: element.getBoundingClientRect().width,
+      mask: getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage,
+    }));
+    expect(drawn.box).toBe(30);
+    expect(drawn.mask).toMatch(/^url\("data:image\/svg\+xml/);
+  }
+  // The headline's face: the Latin subset, loaded as the text needed it, the Latin Extended one never.
+  const poppins = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.replaceAll('"', '') === 'Poppins')
+        .map((face) => `${face.unicodeRange.startsWith('U+0-FF') ? 'latin' : 'extended'} ${face.status}`),
+    );
+  await expect.poll(poppins, { timeout: 30_000 }).toContain('latin loaded');
+  expect(await poppins()).toContain('extended unloaded');
+  expect(asked.filter((path) => /\/images\/ic_[a-z]+\.svg$|-latin-ext-/.test(path))).toEqual([]);
+});

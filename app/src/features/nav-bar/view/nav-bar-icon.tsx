@@ -1,21 +1,12 @@
-import type { CSSProperties } from 'react';
-import type { NavBarItemDescription } from './nav-bar-item-descriptions';
+import './nav-bar-icon.css';
+import type { NavBarIconName } from './nav-bar-item-descriptions';
 
 const size = 30;
 
 /** The tab's icon at 30 × 30 in the item's current colour (the text colour of its parent). */
-export function NavBarIcon({ icon }: { icon: NavBarItemDescription['icon'] }) {
+export function NavBarIcon({ icon }: { icon: NavBarIconName }) {
   if (icon === 'sparkle') return <SparkleIcon />;
-  const mask = `url("${icon}") center / contain no-repeat`;
-  const style: CSSProperties = {
-    display: 'block',
-    width: size,
-    height: size,
-    backgroundColor: 'currentColor',
-    mask,
-    WebkitMask: mask,
-  };
-  return <span aria-hidden="true" style={style} />;
+  return <span aria-hidden="true" className={`nav-bar-icon nav-bar-icon--${icon}`} />;
 }
 
 function SparkleIcon() {

@@ -1,10 +1,13 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations.generated';
 import { NavBarItem } from '../../shell/nav-bar-item';
 
-/** How a tab is drawn: its icon (an SVG of the app, or the built-in sparkle), label and test key. */
+/** The tabs' icons: masks of the bar's style sheet, and the built-in sparkle. */
+export type NavBarIconName = 'cards' | 'sparkle' | 'create' | 'chats' | 'profile';
+
+/** How a tab is drawn: its icon, label and test key. */
 export interface NavBarItemDescription {
   readonly item: NavBarItem;
-  readonly icon: string | 'sparkle';
+  readonly icon: NavBarIconName;
   readonly testKey: string;
   readonly label: (strings: AppLocalizations) => string;
 }
@@ -12,7 +15,7 @@ export interface NavBarItemDescription {
 export const navBarItemDescriptions: readonly NavBarItemDescription[] = [
   {
     item: NavBarItem.cards,
-    icon: '/images/ic_cards.svg',
+    icon: 'cards',
     testKey: 'root_tab_cards_button',
     label: (s) => s.tabFeed,
   },
@@ -24,19 +27,19 @@ export const navBarItemDescriptions: readonly NavBarItemDescription[] = [
   },
   {
     item: NavBarItem.cyoc,
-    icon: '/images/ic_create.svg',
+    icon: 'create',
     testKey: 'root_tab_create_button',
     label: (s) => s.tabCreate,
   },
   {
     item: NavBarItem.chat,
-    icon: '/images/ic_chats.svg',
+    icon: 'chats',
     testKey: 'root_tab_chats_button',
     label: (s) => s.tabChats,
   },
   {
     item: NavBarItem.profile,
-    icon: '/images/ic_profile.svg',
+    icon: 'profile',
     testKey: 'root_tab_profile_button',
     label: (s) => s.tabProfile,
   },
