@@ -167,6 +167,13 @@ export default defineConfig(({ mode }) => ({
         '/': ['cards-screen'],
         '/conversations/chat': ['chat-screen'],
       },
+      // Imported by every start as soon as its code runs: the remote configuration's chunk and
+      // the texts of the language the app shows; by a registered user's start the HTTP library
+      // too (a fresh profile asks the backend nothing before its first screen).
+      startLater: { every: ['start-later-config'], signedIn: ['axios-engine'] },
+      languageTextsChunk: /^texts-([a-z]{2,3})$/,
+      languageOverrideKey: 'ravlo.pref.app_settings_locale_override',
+      fallbackLanguage: 'en',
     }),
     brandTitlePlugin(),
     VitePWA({

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, seedDemoSession, test } from './fixtures';
 import { pageRequests } from './page-requests';
 
@@ -91,6 +92,58 @@ test.describe("a start's first screen", () => {
     expect(links.filter((link) => /^stylesheet \/assets\/cards-screen-/.test(link))).toHaveLength(1);
     // The screen's own stylesheet applies to what it draws.
     await expect(media).toHaveCSS('position', 'absolute');
+  });
+});
+
+/** Which of the chunks the page asked for before the start's own code had arrived. */
+function askedWithTheStart(chunks: readonly string[]): string[] {
+  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const path = (entry: PerformanceEntry) => new URL(entry.name).pathname;
+  const start = entries.find((entry) => /^\/assets\/start-[A-Za-z0-9_-]{8}\.js$/.test(path(entry)));
+  if (start === undefined) return [];
+  return chunks.filter((chunk) =>
+    entries.some(
+      (entry) => path(entry).startsWith(`/assets/${chunk}-`) && entry.startTime < start.responseEnd,
+    ),
+  );
+}
+
+test.describe("the chunks a start's code imports first", () => {
+  test.use({ serviceWorkers: 'block' });
+  const textsAsked = (page: Page) =>
+    pageRequests(page, (request) => /\/assets\/(texts-[a-z]+)-/.exec(request.url())?.[1]);
+
+  test("a fresh profile's come with the start's own code, the texts in the stored language", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(hooksReady);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'ravlo.pref.app_settings_locale_override',
+        JSON.stringify({ type: 'string', value: 'fr' }),
+      ),
+    );
+    const texts = textsAsked(page);
+    await page.reload();
+    await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    expect(texts).toEqual(['texts-fr']);
+    const chunks = ['texts-fr', 'start-later-config', 'axios-engine'];
+    // A fresh profile asks the backend nothing before its first screen.
+    expect(await page.evaluate(askedWithTheStart, chunks)).toEqual(['texts-fr', 'start-later-config']);
+  });
+
+  test("a registered user's come with the start's own code, the HTTP library's too", async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(hooksReady);
+    await seedDemoSession(page);
+    const texts = textsAsked(page);
+    await page.reload();
+    await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible();
+    const chunks = ['texts-en', 'start-later-config', 'axios-engine'];
+    expect(await page.evaluate(askedWithTheStart, chunks)).toEqual(chunks);
+    expect(texts).toEqual(['texts-en']);
   });
 });
 

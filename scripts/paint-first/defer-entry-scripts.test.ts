@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferEntryScripts, type FirstScreenPreloads } from './defer-entry-scripts';
+import type { StartLaterPreloads } from './start-later-preloads';
 
 const built = `<!doctype html>
 <html>
@@ -69,6 +70,7 @@ function runBoot(
     'console',
     'localStorage',
     'location',
+    'navigator',
     script,
   );
   run(
@@ -78,6 +80,7 @@ function runBoot(
     { error: (line: string) => errors.push(line) },
     localStorage,
     { pathname: path },
+    { languages: ['de-CH'] },
   );
   for (const timer of timers) {
     inNewTask = true;
@@ -137,7 +140,9 @@ describe("deferEntryScripts with a signed-in start's first screen", () => {
   const signedIn = { 'app.created_at': '{"type":"int","value":1}' };
 
   it("adds the address's first screen files once the entry has loaded, one a task, stylesheets applied, none twice", () => {
-    expect(runBoot(deferEntryScripts(built, plan), { entryLoads: true, storage: signedIn })).toEqual({
+    expect(
+      runBoot(deferEntryScripts(built, { firstScreens: plan }), { entryLoads: true, storage: signedIn }),
+    ).toEqual({
       added: [
         ...entry,
         '| link stylesheet /assets/cards.css',
@@ -154,10 +159,46 @@ describe("deferEntryScripts with a signed-in start's first screen", () => {
     ['an address named like an object member', { entryLoads: true, storage: signedIn, path: 'constructor' }],
     ['storage that cannot be read', { entryLoads: true, storage: 'unreadable' }],
   ])('preloads nothing more for %s', (_, page) => {
-    expect(runBoot(deferEntryScripts(built, plan), page)).toEqual({ added: entry, errors: [] });
+    expect(runBoot(deferEntryScripts(built, { firstScreens: plan }), page)).toEqual({
+      added: entry,
+      errors: [],
+    });
   });
 
   it('preloads nothing when the entry fails to load', () => {
-    expect(runBoot(deferEntryScripts(built, plan), { storage: signedIn }).added).toEqual(entry);
+    expect(runBoot(deferEntryScripts(built, { firstScreens: plan }), { storage: signedIn }).added).toEqual(
+      entry,
+    );
+  });
+});
+
+describe('deferEntryScripts with the chunks every start imports first', () => {
+  const startLater: StartLaterPreloads = {
+    files: ['/assets/config.js'],
+    signedInFiles: ['/assets/http.js'],
+    signedInKey: 'app.created_at',
+    languageFiles: { de: ['/assets/texts-de.js'], en: ['/assets/texts-en.js'] },
+    overrideKey: 'app.locale',
+    fallbackLanguage: 'en',
+  };
+  const entry = [
+    '| link modulepreload /assets/react-B.js',
+    'link modulepreload /assets/router-C.js',
+    'script module /assets/main-A.js',
+  ];
+
+  it("preloads them right after the entry, in the same task, with the device language's texts", () => {
+    expect(runBoot(deferEntryScripts(built, { startLater }), { entryLoads: true })).toEqual({
+      added: [...entry, 'link modulepreload /assets/config.js', 'link modulepreload /assets/texts-de.js'],
+      errors: [],
+    });
+  });
+
+  it('still starts the app when the language cannot be chosen', () => {
+    const page = deferEntryScripts(built, { startLater }).replace(
+      'function startLaterFiles(){',
+      '$&throw 1;',
+    );
+    expect(runBoot(page, { entryLoads: true }).added).toEqual(entry);
   });
 });

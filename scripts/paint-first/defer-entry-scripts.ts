@@ -1,3 +1,5 @@
+import { type StartLaterPreloads, startLaterPart } from './start-later-preloads';
+
 /**
  * Rewrites the built page so its inline splash paints before the app's code is asked for: the
  * entry's module script and its module preloads leave the head, and a small inline script adds
@@ -42,21 +44,26 @@ function firstScreenPart(plan: FirstScreenPreloads | undefined): string {
   return `var preloading=false;function preloadFirstScreen(){if(preloading)return;preloading=true;var files=[];try{var plan=${JSON.stringify(plan.files)};if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})!==null&&Object.prototype.hasOwnProperty.call(plan,location.pathname))files=plan[location.pathname]}catch(e){}(function next(at){if(at<files.length)setTimeout(function(){var link=document.createElement('link');if(files[at].slice(-4)==='.css')link.rel='stylesheet';else{link.rel='modulepreload';link.as='script'}link.crossOrigin='';link.href=files[at];var linked=document.getElementsByTagName('link');for(var i=0;i<linked.length;i++)if(linked[i].href===link.href)break;if(i===linked.length)document.head.appendChild(link);next(at+1)},0)})(0)}`;
 }
 
-/** The inline boot: starts the app once, after the splash's frame or after 100 ms (a hidden tab draws none). */
-function bootScript(
-  entries: readonly string[],
-  preloads: readonly string[],
-  firstScreens: FirstScreenPreloads | undefined,
-): string {
-  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;${JSON.stringify(preloads)}.forEach(function(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)});${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};script.onload=preloadFirstScreen;head.appendChild(script)})}${firstScreenPart(firstScreens)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
+/**
+ * The inline boot: starts the app once, after the splash's frame or after 100 ms (a hidden tab
+ * draws none): the entry's preloads, the entry, then the chunks its code imports first.
+ */
+function bootScript(entries: readonly string[], preloads: readonly string[], plans: BootPlans): string {
+  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;function preload(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)}${JSON.stringify(preloads)}.forEach(preload);${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};script.onload=preloadFirstScreen;head.appendChild(script)});var later=[];try{later=startLaterFiles()}catch(e){}later.forEach(preload)}${startLaterPart(plans.startLater)}${firstScreenPart(plans.firstScreens)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
+}
+
+/** What the boot preloads besides the entry's own files. */
+export interface BootPlans {
+  readonly firstScreens?: FirstScreenPreloads;
+  readonly startLater?: StartLaterPreloads;
 }
 
 /** The page with its entry scripts started after the first paint; unchanged when it has none. */
-export function deferEntryScripts(html: string, firstScreens?: FirstScreenPreloads): string {
+export function deferEntryScripts(html: string, plans: BootPlans = {}): string {
   const scripts = collect(html, entryScript);
   if (scripts.found.length === 0) return html;
   const preloads = collect(scripts.html, modulePreload);
-  const boot = bootScript(scripts.found, preloads.found, firstScreens);
+  const boot = bootScript(scripts.found, preloads.found, plans);
   if (!preloads.html.includes('</body>'))
     throw new Error('the built page has no </body> for its boot script');
   return preloads.html.replace('</body>', `  ${boot}\n  </body>`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltBundle, type BuiltChunk, firstScreenFiles } from './first-screen-files';
+import { type BuiltBundle, type BuiltChunk, chunkNames, firstScreenFiles } from './first-screen-files';
 
 const chunk = (name: string, imports: string[] = [], css: string[] = [], isEntry = false): BuiltChunk => ({
   type: 'chunk',
@@ -40,5 +40,17 @@ describe('firstScreenFiles', () => {
 
   it('refuses a name no chunk has', () => {
     expect(() => firstScreenFiles(bundle, ['cards', 'news'])).toThrow('no chunk named "news"');
+  });
+});
+
+describe('chunkNames', () => {
+  it("names each matching chunk once with its name's first group, in order", () => {
+    const texts = Object.fromEntries(
+      ['texts-fr', 'texts-de', 'texts-other', 'textsde'].map((name) => [name, chunk(name)]),
+    );
+    expect(chunkNames({ ...bundle, ...texts }, /^texts-([a-z]{2})$/)).toEqual([
+      ['texts-de', 'de'],
+      ['texts-fr', 'fr'],
+    ]);
   });
 });

@@ -44,3 +44,15 @@ export function firstScreenFiles(bundle: BuiltBundle, names: readonly string[], 
   const styles = new Set(code.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
   return [...styles, ...code].map((file) => `${base}${file}`);
 }
+
+/** The chunks whose names match, each with the name's first group (`texts-de` → "de"), by name. */
+export function chunkNames(bundle: BuiltBundle, pattern: RegExp): [name: string, group: string][] {
+  const names = new Set<string>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') names.add(output.name);
+  return [...names]
+    .flatMap((name): [string, string][] => {
+      const group = pattern.exec(name)?.[1];
+      return group === undefined ? [] : [[name, group]];
+    })
+    .sort(([a], [b]) => a.localeCompare(b));
+}

@@ -1,17 +1,28 @@
 import type { Plugin } from 'vite';
 import { deferEntryScripts } from './defer-entry-scripts';
-import { type BuiltBundle, firstScreenFiles } from './first-screen-files';
+import { type BuiltBundle, chunkNames, firstScreenFiles } from './first-screen-files';
 
 export interface PaintFirstOptions {
   /** A storage key present only for a registered user (see `FirstScreenPreloads`). */
   readonly signedInKey: string;
   /** Address path → the chunk groups its signed-in first screen draws. */
   readonly firstScreens: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The lazy chunks every start imports as soon as its code runs, and those a registered user's
+   * start imports too (see `StartLaterPreloads`).
+   */
+  readonly startLater: { readonly every: readonly string[]; readonly signedIn: readonly string[] };
+  /** The language texts' chunks, one per language: the language code is the name's first group. */
+  readonly languageTextsChunk: RegExp;
+  /** The storage key of the user's language override; the fallback language. */
+  readonly languageOverrideKey: string;
+  readonly fallbackLanguage: string;
 }
 
 /**
- * Production builds start the app after the page's first paint (see `deferEntryScripts`), and a
- * signed-in start's boot preloads the files of the first screen its address names.
+ * Production builds start the app after the page's first paint (see `deferEntryScripts`); the
+ * boot preloads the chunks every start imports first and, for a signed-in start, the files of
+ * the first screen its address names.
  */
 export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
   return {
@@ -28,7 +39,25 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
             firstScreenFiles(bundle, names),
           ]),
         );
-        return deferEntryScripts(html, { signedInKey: options.signedInKey, files });
+        const languageFiles = Object.fromEntries(
+          chunkNames(bundle, options.languageTextsChunk).map(([name, code]) => [
+            code,
+            firstScreenFiles(bundle, [name]),
+          ]),
+        );
+        if (!Object.hasOwn(languageFiles, options.fallbackLanguage))
+          throw new Error(`no texts chunk for the fallback language "${options.fallbackLanguage}"`);
+        return deferEntryScripts(html, {
+          firstScreens: { signedInKey: options.signedInKey, files },
+          startLater: {
+            files: firstScreenFiles(bundle, options.startLater.every),
+            signedInFiles: firstScreenFiles(bundle, options.startLater.signedIn),
+            signedInKey: options.signedInKey,
+            languageFiles,
+            overrideKey: options.languageOverrideKey,
+            fallbackLanguage: options.fallbackLanguage,
+          },
+        });
       },
     },
   };
