@@ -7,6 +7,7 @@ import {
   DropdownTrailingEntry,
   IconButton,
 } from '@ravlo/common_ui';
+import { memo } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 
 export interface ChatToolbarProps {
@@ -26,8 +27,11 @@ export interface ChatToolbarProps {
 const menuKeys = { profile: 'profile', resetSession: 'reset_session', photoAlbum: 'photo_album' } as const;
 const noSelection = new Set<DropdownTrailingEntry>();
 
-/** Back, the character's picture and name (the way into the details), and the details menu. */
-export function ChatToolbar(props: ChatToolbarProps) {
+/**
+ * Back, the character's picture and name (the way into the details), and the details menu. Drawn
+ * again only when its props change, not with every state of the chat.
+ */
+export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
   const strings = useChatStrings();
   const entries = [
     new DropdownTrailingEntry(menuKeys.profile, strings.toolbarProfile, null),
@@ -102,4 +106,4 @@ export function ChatToolbar(props: ChatToolbarProps) {
       </div>
     </header>
   );
-}
+});

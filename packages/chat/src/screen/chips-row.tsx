@@ -1,5 +1,5 @@
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon, type ChatIconName } from './chat-icons';
@@ -24,8 +24,11 @@ function mediaRequestHint(chips: ReactNode): ReactNode {
   return <ChatHintAnchor hint="mediaRequest">{chips}</ChatHintAnchor>;
 }
 
-/** The chips of the newest message, then one chip per media kind the user may ask for, in a scrolling row. */
-export function ChipsRow(props: ChipsRowProps) {
+/**
+ * The chips of the newest message, then one chip per media kind the user may ask for, in a
+ * scrolling row; drawn again only when its props change.
+ */
+export const ChipsRow = memo(function ChipsRow(props: ChipsRowProps) {
   const { chips, mediaRequests } = props;
   const requests =
     mediaRequests.length === 0 ? (
@@ -43,7 +46,7 @@ export function ChipsRow(props: ChipsRowProps) {
       </ChipAppearTransition>
     </div>
   );
-}
+});
 
 /** One glass chip per message chip, labelled with its name; "continue" carries its arrow. */
 export function MessageChips({

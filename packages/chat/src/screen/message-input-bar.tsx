@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon } from './chat-icons';
@@ -35,9 +35,10 @@ function SendIcon() {
 
 /**
  * The text field in its glass pill with the send controls, and the gift button beside it. The
- * bar holds the text it is typed: a keystroke draws the bar again, not the chat around it.
+ * bar holds the text it is typed: a keystroke draws the bar again, not the chat around it, and a
+ * new state of the chat draws the bar again only when its props change.
  */
-export function MessageInputBar(props: MessageInputBarProps) {
+export const MessageInputBar = memo(function MessageInputBar(props: MessageInputBarProps) {
   const strings = useChatStrings();
   const [text, setText] = useState('');
   const hasText = text.length > 0;
@@ -145,4 +146,4 @@ export function MessageInputBar(props: MessageInputBarProps) {
       ) : null}
     </div>
   );
-}
+});

@@ -5,7 +5,6 @@ import {
   useUnavailableText,
 } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
-import type { ChatViewMessage } from '@ravlo/chat/screen/chat-view-item';
 import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import { BackGuard } from '@ravlo/common_ui';
 import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
@@ -14,7 +13,7 @@ import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { PlatformDetails } from '../../../core/device/device-info';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -23,7 +22,6 @@ import { ChatRoutes } from '../../../router/table/branches/chat-routes';
 import { usePageDrawing } from '../../../router/view/page-drawing';
 import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
-import type { ChatMessageItem } from '../bloc/chat-list-item';
 import { type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
 import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
@@ -33,6 +31,7 @@ import { chatToastText } from './chat-toast-text';
 import { useChatInputFocus } from './use-chat-input-focus';
 import { useChatMediaViews } from './use-chat-media-views';
 import { useChatOnTop } from './use-chat-on-top';
+import { useChatViewCallbacks } from './use-chat-view-callbacks';
 
 export interface ChatRouteArguments {
   readonly id: string;
@@ -142,9 +141,12 @@ function useOpenedEmpty(bloc: ChatBloc): boolean {
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
   const state = useBlocState(bloc);
   const openedEmpty = useOpenedEmpty(bloc);
+  // The screen that replaces the loader is built in slices, the loader showing meanwhile: its
+  // first render does not hold the page's thread in one long task. Other states draw at once.
+  const loading = useDeferredValue(state.showsLoader);
   // Its first messages may come from the server after the stored ones: none drawn is still drawing,
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
-  usePageDrawing(state.showsLoader || (state.items.length === 0 && !openedEmpty));
+  usePageDrawing(loading || (state.items.length === 0 && !openedEmpty));
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
@@ -152,13 +154,8 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   const lastToast = useRef<string | null>(null);
   const character = state.character;
   const unavailableText = useUnavailableText(character);
-  const add = useCallback(
-    (event: events.ChatEvent) => {
-      if (!bloc.isClosed) bloc.add(event);
-    },
-    [bloc],
-  );
-  const asItem = (message: ChatViewMessage) => message as ChatMessageItem;
+  const callbacks = useChatViewCallbacks(bloc, state, input);
+  const { add } = callbacks;
 
   const chatOnTop = useChatOnTop(router);
   const focus = useChatInputFocus(state, input, () =>
@@ -203,22 +200,35 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
     return () => subscription.unsubscribe();
   }, [container, add]);
 
-  const leave = () => add(new events.LeaveChatEvent());
-  const details = (scrollToInfo: boolean) => () => {
-    if (character !== null) add(new events.CharacterDetailsRequestedEvent(character, scrollToInfo));
-  };
+  const name = character?.name ?? '';
+  const avatarUrl = chatAvatarUrl(character);
+  const isCoach = isDatingCoach(character);
+  // The same toolbar props while the character's looks stay: a new state does not draw it again.
+  const toolbar = useMemo(
+    () => ({
+      name,
+      avatarUrl,
+      isCoach,
+      onBack: callbacks.leave,
+      onProfile: callbacks.onProfile,
+      onEditDetails: callbacks.onEditDetails,
+      onResetSession: callbacks.onResetSession,
+      onPhotoAlbum: callbacks.onPhotoAlbum,
+    }),
+    [name, avatarUrl, isCoach, callbacks],
+  );
+  const animationFailed = useCallback(
+    (error: unknown) =>
+      container.get(LoggerService).error('[CHAT_SCREEN] : Like animation failed to play', { error }),
+    [container],
+  );
   return (
     // Back is refused by the page and handled by the bloc, which goes back once: one pop either way.
-    <BackGuard canPop={false} onBack={leave}>
+    <BackGuard canPop={false} onBack={callbacks.leave}>
       <ChatMediaViewsProvider value={mediaViews}>
-        <ChatHintsScope
-          hint={state.hint}
-          characterName={character?.name ?? ''}
-          chatOnTop={chatOnTop}
-          add={add}
-        >
+        <ChatHintsScope hint={state.hint} characterName={name} chatOnTop={chatOnTop} add={add}>
           <ChatScreenView
-            loading={state.showsLoader}
+            loading={loading}
             items={state.items}
             shownItemIds={state.shownItemIds}
             newestMessageChanged={state.newestMessageChanged}
@@ -227,58 +237,39 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
             inputHidden={state.inputHidden}
             unavailableText={unavailableText}
             backgroundUrl={chatBackgroundUrl(character)}
-            toolbar={{
-              name: character?.name ?? '',
-              avatarUrl: chatAvatarUrl(character),
-              isCoach: isDatingCoach(character),
-              onBack: leave,
-              onProfile: details(false),
-              onEditDetails: details(true),
-              onResetSession: () => add(new events.ResetSessionEvent()),
-              onPhotoAlbum: () => add(new events.OpenCharacterPhotosEvent()),
-            }}
-            showGiftButton={!isDatingCoach(character)}
-            onGift={() => add(new events.OpenGiftPickerEvent())}
-            onSendPicture={state.photoUploadEnabled ? () => add(new events.SendPictureEvent()) : undefined}
+            toolbar={toolbar}
+            showGiftButton={!isCoach}
+            onGift={callbacks.onGift}
+            onSendPicture={state.photoUploadEnabled ? callbacks.onSendPicture : undefined}
             inputRef={input}
             onInputFocusChange={focus.onFocusChange}
             onKeyboardReport={reportKeyboard}
             legacyKeyboardInsets={hasLegacyKeyboardInsets(state.platformDetails)}
-            onTextChanged={() => add(new events.InputTextChangedEvent())}
-            onSend={(text) => {
-              add(new events.SendMessageEvent(text));
-              if (document.activeElement !== input.current) input.current?.focus({ preventScroll: true });
-            }}
-            onTopReached={() => add(new events.TopReachedEvent())}
-            olderHistoryLeft={() => bloc.olderHistoryLeft}
-            onVisibleItemsChanged={(positions) => add(new events.MessagesSeenEvent(positions))}
-            onItemFirstShown={(id) => add(new events.ItemShownEvent(id))}
-            onMessageTap={(message) => add(new events.MessageTappedEvent(asItem(message)))}
-            onMessageLongPress={(message) => add(new events.MessageLongPressedEvent(asItem(message)))}
-            onUrlClick={(link, message) => add(new events.LinkTappedEvent(link, asItem(message)))}
-            onCopy={(message) => add(new events.CopyMessageEvent(asItem(message)))}
-            onResend={(message) => add(new events.ResendMessageEvent(asItem(message)))}
-            onDelete={(message) => add(new events.DeleteFailedMessageEvent(asItem(message)))}
-            onMenuClosed={() => add(new events.MessageMenuClosedEvent())}
-            onReaction={(message, emoji) => add(new events.SetReactionEvent(message.id, emoji))}
-            onReroll={(message) => add(new events.RerollMessageEvent(asItem(message)))}
+            onTextChanged={callbacks.onTextChanged}
+            onSend={callbacks.onSend}
+            onTopReached={callbacks.onTopReached}
+            olderHistoryLeft={callbacks.olderHistoryLeft}
+            onVisibleItemsChanged={callbacks.onVisibleItemsChanged}
+            onItemFirstShown={callbacks.onItemFirstShown}
+            onMessageTap={callbacks.onMessageTap}
+            onMessageLongPress={callbacks.onMessageLongPress}
+            onUrlClick={callbacks.onUrlClick}
+            onCopy={callbacks.onCopy}
+            onResend={callbacks.onResend}
+            onDelete={callbacks.onDelete}
+            onMenuClosed={callbacks.onMenuClosed}
+            onReaction={callbacks.onReaction}
+            onReroll={callbacks.onReroll}
             suggestions={state.suggestions}
-            onSuggestionsTap={() => add(new events.SuggestionsButtonTappedEvent())}
-            onSuggestionSelected={(suggestion) =>
-              add(new events.SuggestionSelectedEvent({ text: suggestion.text, messageId: '' }))
-            }
+            onSuggestionsTap={callbacks.onSuggestionsTap}
+            onSuggestionSelected={callbacks.onSuggestionSelected}
             chips={state.chips}
             mediaRequests={state.mediaRequests}
-            onChip={(chip) => {
-              const full = state.chips.find((candidate) => candidate.id === chip.id);
-              if (full !== undefined) add(new events.ChipTappedEvent(full));
-            }}
-            onMediaRequest={(kind) => add(new events.MediaRequestTappedEvent(kind))}
-            celebration={celebrationOf(state, strings, character?.name ?? '')}
-            onCelebrationClosed={() => add(new events.ReactionOverlayClosedEvent())}
-            onCelebrationAnimationError={(error) =>
-              container.get(LoggerService).error('[CHAT_SCREEN] : Like animation failed to play', { error })
-            }
+            onChip={callbacks.onChip}
+            onMediaRequest={callbacks.onMediaRequest}
+            celebration={celebrationOf(state, strings, name)}
+            onCelebrationClosed={callbacks.onCelebrationClosed}
+            onCelebrationAnimationError={animationFailed}
           />
         </ChatHintsScope>
       </ChatMediaViewsProvider>
