@@ -123,8 +123,10 @@ const screenChunk = screenChunkNamer({
   ],
   sharedName: 'screen-kit',
   sharedLibrariesName: 'screen-libraries',
-  // About 15 kB gzip of library code a route may load unused for the screens' sake.
-  unusedLibraryAllowance: 100_000,
+  // About 9 kB gzip of library code a route may load unused for the screens' sake. At 15 kB the
+  // chat's own animation modules joined the group every route with an animation loads (the
+  // profile's over its limit once the cards tab no longer drew with the library).
+  unusedLibraryAllowance: 60_000,
   // A fresh profile's first screen, and the test hooks every start of a test build loads.
   apart: [feature('onboarding/view/consent-route-screens.tsx'), source('test-hooks.ts')],
   isInitial: (id, graph) => {

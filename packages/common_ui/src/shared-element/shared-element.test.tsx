@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flightCornerRadius } from './flight-look';
 import { unchangedFlightStart } from './flight-rects';
@@ -93,6 +93,48 @@ describe('shared element flight', () => {
     destination.unmount();
     expect(flights()).toHaveLength(0);
     expect(source.container.querySelector<HTMLElement>('[data-shared-tag]')?.style.visibility).toBe('');
+  });
+
+  describe('before the animation library has arrived', () => {
+    /** A fresh copy of the component, whose library is not loaded yet. */
+    async function freshFly() {
+      vi.resetModules();
+      const { SharedElement: Fresh } = await import('./shared-element');
+      vi.stubGlobal('matchMedia', () => ({ matches: false }));
+      const source = render(
+        <div
+          ref={(node) => rectOf('r', new DOMRect(10, 500, 200, 120))(node?.firstElementChild as HTMLElement)}
+        >
+          <Fresh tag="r" receivesFlights={false}>
+            <img src="https://cdn.example/r.jpg" alt="" />
+          </Fresh>
+        </div>,
+      );
+      const destination = render(<Fresh tag="r" flightStart={unchangedFlightStart} />);
+      const sourceElement = source.container.querySelector<HTMLElement>('[data-shared-tag]');
+      return { destination, sourceElement };
+    }
+    const flights = () => document.querySelectorAll<HTMLElement>('[data-testid="shared_element_flight"]');
+
+    it('the flight waits at its start, then flies and lands', async () => {
+      const { sourceElement } = await freshFly();
+      expect(flights()).toHaveLength(1);
+      expect(flights()[0]?.style.left).toBe('10px');
+      expect(sourceElement?.style.visibility).toBe('hidden');
+      await waitFor(() => expect(flights()).toHaveLength(0), { timeout: 3000 });
+      expect(sourceElement?.style.visibility).toBe('');
+    });
+
+    it('a destination that goes before the library arrives lands at once and never flies', async () => {
+      const { destination, sourceElement } = await freshFly();
+      destination.unmount();
+      expect(flights()).toHaveLength(0);
+      await act(async () => {
+        await import('motion');
+      });
+      expect(flights()).toHaveLength(0);
+      expect(sourceElement?.style.visibility).toBe('');
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { animate } from 'motion';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type FlightAnimate, flightAnimate } from './flight-animation';
 import { flightCornerRadius, type SharedElementFlightLook } from './flight-look';
 import { type FlightRect, squaredFlightStart } from './flight-rects';
 import { sharedElements } from './shared-element-registry';
@@ -104,30 +104,41 @@ export function SharedElement({
     document.body.appendChild(flyer);
     destination.style.visibility = 'hidden';
     source.style.visibility = 'hidden';
-    const flight = animate(
-      flyer,
-      { left: `${to.left}px`, top: `${to.top}px`, width: `${to.width}px`, height: `${to.height}px` },
-      { duration: flightMs / 1000, ease: flightCurve },
-    );
-    const corners =
-      startRadius > 0
-        ? animate(0, 1, {
-            duration: flightMs / 1000,
-            ease: 'linear',
-            onUpdate: (t) => {
-              flyer.style.borderRadius = `${flightCornerRadius(startRadius, t)}px`;
-            },
-          })
-        : null;
     const land = () => {
       flyer.remove();
       destination.style.visibility = '';
       source.style.visibility = '';
     };
-    void flight.finished.then(land, land);
+    let landed = false;
+    let stops: (() => void)[] = [];
+    const take = (animate: FlightAnimate) => {
+      if (landed) return;
+      const flight = animate(
+        flyer,
+        { left: `${to.left}px`, top: `${to.top}px`, width: `${to.width}px`, height: `${to.height}px` },
+        { duration: flightMs / 1000, ease: flightCurve },
+      );
+      const corners =
+        startRadius > 0
+          ? animate(0, 1, {
+              duration: flightMs / 1000,
+              ease: 'linear',
+              onUpdate: (t) => {
+                flyer.style.borderRadius = `${flightCornerRadius(startRadius, t)}px`;
+              },
+            })
+          : null;
+      stops = [() => flight.stop(), () => corners?.stop()];
+      void flight.finished.then(land, land);
+    };
+    // The destination's page usually brings the library with it; the first flight of a start may
+    // wait for it at its starting point.
+    const animate = flightAnimate();
+    if (animate instanceof Promise) animate.then(take, land);
+    else take(animate);
     return () => {
-      flight.stop();
-      corners?.stop();
+      landed = true;
+      for (const stop of stops) stop();
       land();
       unregister();
     };
