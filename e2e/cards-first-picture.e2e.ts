@@ -88,3 +88,37 @@ test('a signed-in start draws the tab bar’s icons and its Latin text without a
   expect(await poppins()).toContain('extended unloaded');
   expect(asked.filter((path) => /\/images\/ic_[a-z]+\.svg$|-latin-ext-/.test(path))).toEqual([]);
 });
+
+test('a signed-in start asks for the flags, the session count and the chats list only after the first card’s picture', async ({
+  page,
+}) => {
+  const session = await signedInWithNetworkEvents(page);
+  const pictureIds = new Map<string, string>();
+  const finished = new Map<string, number>();
+  const deferred = new Map<string, number>();
+  const deferredAsks: Record<string, RegExp> = {
+    'GET users/features': /\/api\/v10\/users\/features$/,
+    'POST users/config': /\/api\/v10\/users\/config$/,
+    'POST conversations/list': /\/api\/v10\/conversations\/list/,
+  };
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Image' && event.request.url.includes('/media/')) {
+      pictureIds.set(event.requestId, event.request.url);
+    }
+    for (const [name, path] of Object.entries(deferredAsks)) {
+      const ask = `${event.request.method} ${name.split(' ')[1]}`;
+      if (ask === name && path.test(event.request.url) && !deferred.has(name)) {
+        deferred.set(name, event.timestamp);
+      }
+    }
+  });
+  session.on('Network.loadingFinished', (event) => finished.set(event.requestId, event.timestamp));
+  const shown = await startAndShowFirstPicture(page);
+  const stillId = [...pictureIds].find(([, url]) => url === shown)?.[0];
+  await expect
+    .poll(() => [...deferred.keys()].sort(), { timeout: 30_000 })
+    .toEqual(Object.keys(deferredAsks).sort());
+  const stillLoadedAt = finished.get(stillId as string) as number;
+  expect(stillLoadedAt, 'the still’s end').toBeDefined();
+  for (const [name, askedAt] of deferred) expect(askedAt, name).toBeGreaterThan(stillLoadedAt);
+});

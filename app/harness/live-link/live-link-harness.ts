@@ -90,7 +90,7 @@ export async function createLiveLinkHarness() {
     globalConfigs: { load: idle },
     userConfig: { fetchAll: idle, getValue: () => null },
     configReads: { beginReads: () => {}, dropEarlyReads: () => {} },
-    firstScreenReads: { begin: () => {}, drop: () => {} },
+    firstScreenReads: { begin: () => {}, drop: () => {}, drawn: idle },
     sessionCounter: { start: idle },
     likesCounter: { start: idle, reset: idle },
     matches: idleMatchesControl,

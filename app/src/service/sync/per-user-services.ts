@@ -5,6 +5,7 @@ import type { ConnectivityMonitor } from '../connectivity/connectivity-monitor';
 import type { GetCustomBackgroundsUseCase } from './get-custom-backgrounds-use-case';
 import type {
   FeatureFlagsPolling,
+  FirstScreenReads,
   LikesCounting,
   MatchesControl,
   SecretAdmirerConfigReset,
@@ -37,6 +38,7 @@ export interface PerUserServicesOptions<U> {
   readonly socket: Pick<RavloWebSocketClient, 'disconnect'>;
   readonly connector: Pick<WebSocketConnector<U>, 'connect'>;
   readonly customBackgrounds: Pick<GetCustomBackgroundsUseCase, 'call'>;
+  readonly firstScreenReads: Pick<FirstScreenReads, 'drawn'>;
 }
 
 /** Starts the services a registered user has, and stops them when the user goes or changes. */
@@ -59,7 +61,8 @@ export class PerUserServices<U> {
 
   /**
    * Starts the services of `user`; `onStarted` runs once the socket connection has been started,
-   * before counters and flags.
+   * before counters and flags. Those wait until a start's first screen has drawn: it needs none
+   * of them, and their requests would go out beside its own.
    */
   async initialize(user: U, onStarted: () => void): Promise<void> {
     const o = this.options;
@@ -69,6 +72,7 @@ export class PerUserServices<U> {
     await Promise.all([o.matches.start(), o.configs.fetch(true)]);
     void o.connector.connect(user);
     onStarted();
+    await o.firstScreenReads.drawn();
     await Promise.all([
       o.sessionCounter.start(),
       o.likesCounter.start(),

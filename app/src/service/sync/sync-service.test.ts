@@ -120,6 +120,23 @@ describe('SyncService user changes', () => {
     expect(f.firstScreenReads).toEqual(['begin on splash', 'drop']);
   });
 
+  it('completes the start before the first screen has drawn, and starts the counters and flags only once it has', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    let draw = () => {};
+    f.state.firstScreenDrawn = new Promise((resolve) => {
+      draw = resolve;
+    });
+    await f.service.init();
+    await f.settle();
+    const later = ['sessionCounter.start', 'likes.start', 'backgrounds.sync', 'flags.checkAndFetch'];
+    expect(f.calls).toContain('socket.connect u1');
+    expect(f.calls.filter((call) => later.includes(call))).toEqual([]);
+    draw();
+    await f.settle();
+    expect(f.calls.filter((call) => later.includes(call))).toEqual(later);
+    expect(f.calls.at(-1)).toBe('push.refresh');
+  });
+
   it.each([
     ['a refused session', false],
     ['a user who signs in after the start', true],

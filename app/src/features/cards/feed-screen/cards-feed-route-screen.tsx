@@ -13,6 +13,7 @@ import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readCardsDeckArguments } from '../../../router/table/branches/cards-deck-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { usePageShowing } from '../../../router/view/page-showing';
+import { FirstCardPaint } from '../../../service/startup/first-card-paint';
 import { FeedCardVideoView } from '../../media/feed/feed-card-video-view';
 import { ManagedVideoPlayer } from '../../media/player/managed-video-player';
 import { createCardsFeedCubit } from './create-cards-feed-cubit';
@@ -81,6 +82,17 @@ function CardsFeedRoute({
   useEffect(() => {
     screen?.controller.setShowing(showing);
   }, [screen, showing]);
+  useEffect(() => {
+    if (!screen || !container.isRegistered(FirstCardPaint)) return;
+    // The cards beside the first come once its picture has been drawn (or failed): so may the
+    // start's work that waited for it.
+    const { controller } = screen;
+    const markOnceShown = () => {
+      if (controller.snapshot.neighboursShown) container.get(FirstCardPaint).markPainted();
+    };
+    markOnceShown();
+    return controller.subscribe(markOnceShown);
+  }, [screen, container]);
   return screen ? <CardsFeedScreen controller={screen.controller} /> : null;
 }
 

@@ -6,6 +6,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
+import { FirstCardPaint } from '../../../service/startup/first-card-paint';
 import { createVideoService } from '../../media/video/create-video-service';
 import { VideoService } from '../../media/video/video-service';
 import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
@@ -23,6 +24,8 @@ export const navBarRootScopeName = 'nav_bar_root';
  */
 export function registerNavBarRootScope(container: DependencyContainer): void {
   const { get } = container;
+  const firstCard = () =>
+    container.isRegistered(FirstCardPaint) ? get(FirstCardPaint).whenPainted() : undefined;
   container.registerFactory(
     NavBarRootCubit,
     () =>
@@ -30,7 +33,7 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         analytics: get(AnalyticsService),
         logger: get(LoggerService),
         reboardCheck: get(AuthReboardCheck),
-        fetchConversations: get(FetchConversations),
+        fetchConversations: afterFirstCard(get(FetchConversations), firstCard),
         getWhatsNewPages: get(GetWhatsNewPagesToShowUseCase),
         userConfig: get(UserConfigRepository),
         router: get(AppRouter),
@@ -54,4 +57,20 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
   container.registerFactory(VideoService, () => createVideoService(get), {
     dispose: (service) => void service.dispose(),
   });
+}
+
+/**
+ * The shell's refresh of the chats list, asked for once a start's first card has painted: the
+ * cards tab needs none of it, and the chats tab's badge follows a moment later.
+ */
+function afterFirstCard(
+  fetch: FetchConversations,
+  firstCard: () => Promise<void> | undefined,
+): FetchConversations {
+  return {
+    call: async () => {
+      await firstCard();
+      return fetch.call();
+    },
+  };
 }

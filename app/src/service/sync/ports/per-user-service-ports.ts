@@ -29,6 +29,11 @@ export interface FirstScreenReads {
   begin(): void;
   /** Forgets what no screen took: it was the previous user's. */
   drop(): void;
+  /**
+   * Settles once the screen the reads were begun for has drawn them, so that work it does not
+   * need goes after it; at once when none were begun.
+   */
+  drawn(): Promise<void>;
 }
 
 /** The per-user configuration of `users/config`. */

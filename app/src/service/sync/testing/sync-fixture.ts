@@ -54,6 +54,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     routeName: (): string => 'cards_feed' as string,
     backgroundsFailure: null as Error | null,
     matchesFailure: null as Error | null,
+    /** What the first screen's drawing waits for; drawn at once by default. */
+    firstScreenDrawn: Promise.resolve(),
   };
   const inits: InitMessage[] = [];
   /** The early configuration reads, apart from `calls` so the flows' order stays readable. */
@@ -113,6 +115,7 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     firstScreenReads: {
       begin: () => firstScreenReads.push(`begin on ${state.routeName()}`),
       drop: () => firstScreenReads.push('drop'),
+      drawn: () => state.firstScreenDrawn,
     },
     sessionCounter: { start: record('sessionCounter.start') },
     likesCounter: { start: record('likes.start'), reset: record('likes.reset') },

@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstCardPaint } from './first-card-paint';
+
+async function settled(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+}
+
+describe('FirstCardPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no first card is expected', (_: FirstCardPaint) => {}],
+    ['the card painted before the start expected it', (paint: FirstCardPaint) => paint.markPainted()],
+    [
+      'the expected card has painted',
+      (paint: FirstCardPaint) => {
+        paint.expect();
+        paint.markPainted();
+      },
+    ],
+  ])('lets work go at once when %s', async (_, before) => {
+    const paint = new FirstCardPaint(1_000);
+    before(paint);
+    expect(await settled(paint.whenPainted())).toBe(true);
+  });
+
+  it('holds work until the expected card has painted, every waiter once', async () => {
+    const paint = new FirstCardPaint(1_000);
+    paint.expect();
+    const first = paint.whenPainted();
+    const second = paint.whenPainted();
+    expect(await settled(first)).toBe(false);
+    paint.markPainted();
+    expect(await settled(first)).toBe(true);
+    expect(await settled(second)).toBe(true);
+    // A later start's expectation does not hold anything again.
+    paint.expect();
+    expect(await settled(paint.whenPainted())).toBe(true);
+  });
+
+  it('lets the work go after the limit when the expected card never paints', async () => {
+    const paint = new FirstCardPaint(1_000);
+    paint.expect();
+    const waiting = paint.whenPainted();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(await settled(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled(waiting)).toBe(true);
+  });
+});
