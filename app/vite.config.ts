@@ -72,8 +72,6 @@ const screenChunk = screenChunkNamer({
       modules: [
         source('data/remote-config/packaged/bundled-config-texts.ts'),
         feature('onboarding/onboarding-flow-building.ts'),
-        // The JSON worker pool's library (`import('workerpool')`).
-        fileURLToPath(new URL('../node_modules/workerpool/dist/workerpool.js', import.meta.url)),
       ],
     },
     // What a signed-in start loads beside its first screen: the database layer and the services

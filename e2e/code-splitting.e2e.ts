@@ -95,23 +95,26 @@ test.describe("a start's first screen", () => {
   });
 });
 
-/** Which of the chunks the page asked for before the start's own code had arrived. */
-function askedWithTheStart(chunks: readonly string[]): string[] {
-  const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-  const path = (entry: PerformanceEntry) => new URL(entry.name).pathname;
-  const start = entries.find((entry) => /^\/assets\/start-[A-Za-z0-9_-]{8}\.js$/.test(path(entry)));
-  if (start === undefined) return [];
-  return chunks.filter((chunk) =>
-    entries.some(
-      (entry) => path(entry).startsWith(`/assets/${chunk}-`) && entry.startTime < start.responseEnd,
-    ),
-  );
+/**
+ * Holds the answer of the start's own code until released, so what the page asks for meanwhile
+ * is asked with it, not once it has run.
+ */
+async function holdStartCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/start-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 test.describe("the chunks a start's code imports first", () => {
   test.use({ serviceWorkers: 'block' });
-  const textsAsked = (page: Page) =>
-    pageRequests(page, (request) => /\/assets\/(texts-[a-z]+)-/.exec(request.url())?.[1]);
+  const chunkAsked = (page: Page) =>
+    pageRequests(page, (request) => /\/assets\/([a-z-]+)-[A-Za-z0-9_-]{8}\.js$/.exec(request.url())?.[1]);
 
   test("a fresh profile's come with the start's own code, the texts in the stored language", async ({
     page,
@@ -124,26 +127,32 @@ test.describe("the chunks a start's code imports first", () => {
         JSON.stringify({ type: 'string', value: 'fr' }),
       ),
     );
-    const texts = textsAsked(page);
-    await page.reload();
+    const release = await holdStartCode(page);
+    const asked = chunkAsked(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect
+      .poll(() => asked.filter((name) => /^(texts-|start-later-config)/.test(name)))
+      .toEqual(['start-later-config', 'texts-fr']);
+    // A fresh profile asks the backend nothing before its first screen.
+    expect(asked).not.toContain('axios-engine');
+    release();
     await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
-    expect(texts).toEqual(['texts-fr']);
-    const chunks = ['texts-fr', 'start-later-config', 'axios-engine'];
-    // A fresh profile asks the backend nothing before its first screen.
-    expect(await page.evaluate(askedWithTheStart, chunks)).toEqual(['texts-fr', 'start-later-config']);
+    expect(asked.filter((name) => name.startsWith('texts-'))).toEqual(['texts-fr']);
   });
 
   test("a registered user's come with the start's own code, the HTTP library's too", async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(hooksReady);
     await seedDemoSession(page);
-    const texts = textsAsked(page);
-    await page.reload();
+    const release = await holdStartCode(page);
+    const asked = chunkAsked(page);
+    await page.reload({ waitUntil: 'commit' });
+    const firstChunks = ['start-later-config', 'axios-engine', 'texts-en'];
+    await expect.poll(() => firstChunks.filter((name) => asked.includes(name))).toEqual(firstChunks);
+    release();
     await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible();
-    const chunks = ['texts-en', 'start-later-config', 'axios-engine'];
-    expect(await page.evaluate(askedWithTheStart, chunks)).toEqual(chunks);
-    expect(texts).toEqual(['texts-en']);
+    expect(asked.filter((name) => name.startsWith('texts-'))).toEqual(['texts-en']);
   });
 });
 
