@@ -137,14 +137,27 @@ export function ChatMessageList(props: ChatMessageListProps) {
     const index = layout.indexAt(viewport.current.offset);
     anchor.current = { key: layout.keyAt(index), index, start: layout.span(index).start };
   };
+  // Whether the list scrolled since its position was last read.
+  const scrolled = useRef(false);
+  // At its newest end the browser keeps the end in place by itself. Whether the list is still
+  // there is known from the last read; after a scroll since then (the user left the end in this
+  // very frame) it is read here, where the write that follows needs the layout anyway.
+  const leftNewestEnd = (element: HTMLElement, follower: NewestEndScroller) => {
+    if (!follower.holdsNewestEnd) return true;
+    if (!scrolled.current || follower.isAnimating) return false;
+    const offset = Math.max(0, -element.scrollTop);
+    follower.positionRead(offset);
+    viewport.current = { ...viewport.current, offset };
+    return !follower.holdsNewestEnd;
+  };
   useLayoutEffect(() => {
     const held = anchor.current;
     const element = scroller.current;
     const follower = newestEnd.current;
-    if (held !== null && element !== null && follower !== null && !follower.holdsNewestEnd) {
+    if (held !== null && element !== null && follower !== null) {
       const index = layout.indexOf(held.key, held.index);
       const moved = index < 0 ? 0 : layout.span(index).start - held.start;
-      if (Math.abs(moved) >= 0.5) {
+      if (Math.abs(moved) >= 0.5 && leftNewestEnd(element, follower)) {
         element.scrollTop -= moved;
         viewport.current = { ...viewport.current, offset: viewport.current.offset + moved };
       }
@@ -164,7 +177,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
   // oldest reached, a slow answer) until the next scroll or merge.
   const frame = useRef<number | null>(null);
   const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrolled = useRef(false);
   const framesWithoutPage = useRef(0);
   const checkOnNextFrame = useCallback(() => {
     if (frame.current !== null || afterFrame.current !== null) return;

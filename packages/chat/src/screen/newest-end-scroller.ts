@@ -73,6 +73,11 @@ export class NewestEndScroller {
     return this.following || this.animation !== null;
   }
 
+  /** Whether the scroll to the newest end is running (it writes the position itself). */
+  get isAnimating(): boolean {
+    return this.animation !== null;
+  }
+
   /** The list's distance from its newest end, as the list read it in this frame. */
   positionRead(distanceFromNewest: number): void {
     if (this.animation === null) this.following = distanceFromNewest <= endTolerance;
