@@ -176,3 +176,59 @@ test('a scroll begun as the chat opens stays where the user takes it', async ({ 
   expect(moves.some(({ scrolled }) => scrolled > 0)).toBe(true);
   expect(fromNewest).toBeGreaterThan(1_000);
 });
+
+test('rows scrolled into view come in drawn, a new message plays its appearance', async ({ page }) => {
+  const answer = await backend.post('/__test/conversations', {
+    characterId: 'demo-char-03',
+    messageCount: 200,
+  });
+  const { conversationId } = (await answer.json()) as { conversationId: string };
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await expect(page.getByText('Planted reply 200', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const list = page.getByTestId('chat_message_list');
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight / element.clientHeight), { timeout: 30_000 })
+    .toBeGreaterThan(3);
+  // Every appearance that starts from now on, by the text of its row.
+  await page.evaluate(() => {
+    const started: string[] = [];
+    (window as unknown as { __appeared: string[] }).__appeared = started;
+    document.addEventListener('animationstart', (event) => {
+      if (event.animationName !== 'chat-row-in') return;
+      started.push((event.target as Element).textContent ?? '');
+    });
+  });
+  const appeared = () => page.evaluate(() => (window as unknown as { __appeared: string[] }).__appeared);
+  // A user's wheel, a notch at a time: the rows come in from those drawn above the viewport.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  const newestReply = page.getByText('Planted reply 200', { exact: true });
+  for (let step = 0; step < 12; step += 1) {
+    await page.mouse.wheel(0, -100);
+    await twoFrames();
+  }
+  await expect(newestReply).not.toBeInViewport();
+  // The rows drawn above the viewport, not yet seen, wait complete; none of the rows scrolled
+  // into view played its appearance.
+  const pendingAbove = await list.evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    return [...element.querySelectorAll('.chat-list-row')]
+      .filter((row) => row.getBoundingClientRect().bottom < top)
+      .map((row) => row.getAnimations({ subtree: true }).length);
+  });
+  expect(pendingAbove.length).toBeGreaterThan(0);
+  expect(pendingAbove.filter((animations) => animations > 0)).toEqual([]);
+  expect(await appeared()).toEqual([]);
+  // Back at the newest end, a sent message appears where the user looks, and plays its appearance.
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(newestReply).toBeInViewport();
+  await page.getByTestId('chat_message_input').fill('A row that grows in');
+  await page.getByTestId('chat_send_message_button').click();
+  await expect.poll(appeared).toContainEqual(expect.stringContaining('A row that grows in'));
+});

@@ -34,6 +34,45 @@ function list(items: readonly ChatViewItem[], paddingBottom = 0) {
   );
 }
 
+/** The keys of the rows in the page that came in complete, and of those that play their appearance. */
+function howRowsCameIn(container: HTMLElement) {
+  const rows = [...container.querySelectorAll<HTMLElement>('.chat-list-row')];
+  const keys = (complete: boolean) =>
+    rows
+      .filter((row) => row.classList.contains('is-drawn-complete') === complete)
+      .map((row) => row.dataset.key);
+  return { complete: keys(true), playing: keys(false) };
+}
+
+describe('ChatMessageList, how rows come in', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+    // Twelve rows at the 64 px estimate fill the viewport; the list draws a few more above it.
+    vi.stubGlobal('innerHeight', 768);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('plays the appearance of rows drawn in the viewport and draws those beyond it complete', async () => {
+    const { container } = await renderChatView(list(messages(tokens)));
+    const { complete, playing } = howRowsCameIn(container);
+    expect(playing.sort()).toEqual(tokens.slice(0, 12).sort());
+    expect(complete.length).toBeGreaterThan(0);
+    for (const key of complete) expect(Number(key!.slice(1))).toBeGreaterThanOrEqual(12);
+  });
+
+  it('keeps how each row came in while it stays in the page, and plays a new newest message', async () => {
+    const { container, rerender } = await renderChatView(list(messages(tokens)));
+    const before = howRowsCameIn(container);
+    rerender(list(messages(['new', ...tokens])));
+    const after = howRowsCameIn(container);
+    expect(after.playing).toContain('new');
+    // t11 is pushed beyond the viewport by the new message, t12 was there from the start.
+    expect(after.playing).toContain('t11');
+    expect(after.complete).toContain('t12');
+    for (const key of before.complete) expect(after.playing).not.toContain(key);
+  });
+});
+
 describe('ChatMessageList, the space below the rows changing', () => {
   beforeEach(() => {
     vi.stubGlobal('ResizeObserver', SilentResizeObserver);

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
-import { keptCanvasHeight, NewestEndLayout, type RowRange } from './newest-end-layout';
+import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import type { ShownItemIds } from './shown-item-ids';
 import { visiblePositions } from './visible-positions';
@@ -96,6 +96,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   );
 
   const newestEnd = useRef<NewestEndScroller | null>(null);
+  /** The rows in the page as last committed, and whether each came in complete. */
+  const drawnComplete = useRef(new Map<string, boolean>());
   const reported = useRef('');
   const firstShown = useRef(new Set<string>());
 
@@ -307,22 +309,35 @@ export function ChatMessageList(props: ChatMessageListProps) {
     }
   });
 
+  // A row first drawn outside the viewport, among the rows drawn beyond its edges, comes in
+  // complete: its appearance would play out of sight or while the row scrolls in, and in a fast
+  // scroll every row on screen would be animating at once, each one restyled and repainted on
+  // every frame. Rows that appear where the user looks (a new message, a page drawn in view) play
+  // it. Decided once, as the row enters the page, and kept while it stays there.
+  const inViewport = (span: RowSpan) =>
+    span.end > viewport.current.offset && span.start < viewport.current.offset + viewport.current.height;
+  const cameInComplete = new Map<string, boolean>();
   const rows: ReactNode[] = [];
   // Oldest first in the page, as on screen: reading and focus order go from top to bottom.
   for (let index = range.last; index >= range.first; index--) {
     const span = layout.span(index);
+    const complete = drawnComplete.current.get(span.key) ?? !inViewport(span);
+    cameInComplete.set(span.key, complete);
     rows.push(
       <div
         key={span.key}
         ref={measureRow}
         data-key={span.key}
-        className="chat-list-row"
+        className={complete ? 'chat-list-row is-drawn-complete' : 'chat-list-row'}
         style={{ transform: `translateY(${-span.start}px)` }}
       >
         <ChatListRowContent item={items[index]!} isNewest={index === 0} renderItem={props.renderItem} />
       </div>,
     );
   }
+  useLayoutEffect(() => {
+    drawnComplete.current = cameInComplete;
+  });
   return (
     <div ref={scroller} className="chat-list" data-testid="chat_message_list">
       <div className="chat-list-canvas" style={{ height: canvasHeight.current }}>
