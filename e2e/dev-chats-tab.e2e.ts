@@ -359,6 +359,29 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
   await expect(page.getByText('Planted reply 60', { exact: true })).toBeVisible({ timeout: 60_000 });
   const list = page.getByTestId('chat_message_list');
+  // A few wheel notches up: the rows drawn above the viewport, ahead of the user, wait complete
+  // instead of playing their appearance out of sight.
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight / element.clientHeight), { timeout: 30_000 })
+    .toBeGreaterThan(2);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let notch = 0; notch < 4; notch += 1) {
+    await page.mouse.wheel(0, -100);
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+  }
+  const animationsAbove = () =>
+    list.evaluate((element) => {
+      const top = element.getBoundingClientRect().top;
+      return [...element.querySelectorAll('.chat-list-row')]
+        .filter((row) => row.getBoundingClientRect().bottom < top)
+        .map((row) => row.getAnimations({ subtree: true }).length);
+    });
+  const above = await animationsAbove();
+  expect(above.length).toBeGreaterThan(0);
+  expect(above.filter((animations) => animations > 0)).toEqual([]);
   // Up a screen at a time while the older pages come in, until the oldest message is drawn.
   await expect(async () => {
     await list.evaluate((element) => element.scrollBy(0, -600));
