@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { paintedPixels } from './painted-pixels';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
 
@@ -136,6 +137,32 @@ test('a toast shows once per text', async ({ page }) => {
   await expect(showing).toHaveCount(1);
   await expect(showing).toHaveText('Your changes were saved');
   await expect(page.getByTestId('app_toast')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('selected text deep under the theme is painted on the theme selection colour', async ({ page }) => {
+  await page.goto(gallery('theme=light'));
+  const text = page.getByTestId('gallery_typography_section').locator('span').first();
+  await expect(text).toBeVisible();
+  const selectionColour = [230, 230, 235];
+  expect(await text.evaluate((element) => getComputedStyle(element, '::selection').backgroundColor)).toBe(
+    `rgb(${selectionColour.join(', ')})`,
+  );
+  const selectedShare = async () => {
+    const png = await paintedPixels(text);
+    let selected = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      if (selectionColour.every((value, channel) => png.data[i + channel] === value)) selected++;
+    }
+    return selected / (png.data.length / 4);
+  };
+  expect(await selectedShare()).toBe(0);
+  await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    getSelection()!.removeAllRanges();
+    getSelection()!.addRange(range);
+  });
+  await expect.poll(selectedShare).toBeGreaterThan(0.3);
 });
 
 for (const brand of ['ravlo', 'tolvane'] as const) {
