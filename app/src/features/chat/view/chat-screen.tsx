@@ -13,7 +13,7 @@ import { useStateListener } from '@ravlo/foundation/bloc/use-state-listener';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PlatformDetails } from '../../../core/device/device-info';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -141,12 +141,9 @@ function useOpenedEmpty(bloc: ChatBloc): boolean {
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
   const state = useBlocState(bloc);
   const openedEmpty = useOpenedEmpty(bloc);
-  // The screen that replaces the loader is built in slices, the loader showing meanwhile: its
-  // first render does not hold the page's thread in one long task. Other states draw at once.
-  const loading = useDeferredValue(state.showsLoader);
   // Its first messages may come from the server after the stored ones: none drawn is still drawing,
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
-  usePageDrawing(loading || (state.items.length === 0 && !openedEmpty));
+  usePageDrawing(state.showsLoader || (state.items.length === 0 && !openedEmpty));
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
@@ -228,7 +225,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
       <ChatMediaViewsProvider value={mediaViews}>
         <ChatHintsScope hint={state.hint} characterName={name} chatOnTop={chatOnTop} add={add}>
           <ChatScreenView
-            loading={loading}
+            loading={state.showsLoader}
             items={state.items}
             shownItemIds={state.shownItemIds}
             newestMessageChanged={state.newestMessageChanged}
