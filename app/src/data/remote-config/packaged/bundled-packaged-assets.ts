@@ -1,26 +1,11 @@
+import { importOnce } from '@ravlo/foundation/loading/import-once';
 import { PackagedAssetNotFoundError, PackagedAssets } from './packaged-assets';
 
-type ConfigTexts = ReadonlyMap<string, string>;
-
-// Process-wide: once imported, every instance reads without waiting for the chunk again.
-let imported: ConfigTexts | undefined;
-let importing: Promise<ConfigTexts> | undefined;
-
-function bundledTexts(): Promise<ConfigTexts> {
-  if (imported !== undefined) return Promise.resolve(imported);
-  importing ??= import('./bundled-config-texts').then(
-    (module) => {
-      imported = module.bundledConfigTexts;
-      return imported;
-    },
-    (error: unknown) => {
-      // A failed import is tried again on the next read.
-      importing = undefined;
-      throw error;
-    },
-  );
-  return importing;
-}
+// Process-wide: once imported, every instance reads without waiting for the chunk again; a failed
+// import is tried again on the next read.
+const bundledTexts = importOnce(() =>
+  import('./bundled-config-texts').then((module): ReadonlyMap<string, string> => module.bundledConfigTexts),
+);
 
 /**
  * The packaged configuration files as the build bundled them: a chunk of their own, imported on
@@ -28,7 +13,7 @@ function bundledTexts(): Promise<ConfigTexts> {
  */
 export class BundledPackagedAssets extends PackagedAssets {
   async readText(path: string): Promise<string> {
-    const text = (await bundledTexts()).get(path);
+    const text = (await bundledTexts.load()).get(path);
     if (text === undefined) throw new PackagedAssetNotFoundError(path);
     return text;
   }

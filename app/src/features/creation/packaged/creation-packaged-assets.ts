@@ -1,23 +1,12 @@
+import { importOnce } from '@ravlo/foundation/loading/import-once';
 import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
 
-let imported: ReadonlyMap<string, string> | undefined;
-let importing: Promise<ReadonlyMap<string, string>> | undefined;
-
-function creationTexts(): Promise<ReadonlyMap<string, string>> {
-  if (imported !== undefined) return Promise.resolve(imported);
-  importing ??= import('./creation-packaged-texts').then(
-    (module) => {
-      imported = module.creationPackagedTexts;
-      return imported;
-    },
-    (error: unknown) => {
-      // A failed import is tried again on the next read.
-      importing = undefined;
-      throw error;
-    },
-  );
-  return importing;
-}
+// A failed import is tried again on the next read.
+const creationTexts = importOnce(() =>
+  import('./creation-packaged-texts').then(
+    (module): ReadonlyMap<string, string> => module.creationPackagedTexts,
+  ),
+);
 
 /**
  * The creation attribute and suggestion files: a chunk of their own, imported on the first read,
@@ -29,7 +18,7 @@ export class CreationPackagedAssets extends PackagedAssets {
   }
 
   async readText(path: string): Promise<string> {
-    const text = (await creationTexts()).get(path);
+    const text = (await creationTexts.load()).get(path);
     if (text !== undefined) return text;
     return this.fallback.readText(path);
   }

@@ -1,25 +1,13 @@
+import { importOnce } from '@ravlo/foundation/loading/import-once';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import type { FeedCardSwipeProps } from './feed-card-swipe';
 
 type SwipeView = ComponentType<FeedCardSwipeProps>;
 
-let arrived: SwipeView | null = null;
-let arriving: Promise<SwipeView> | null = null;
-
-function loadFeedCardSwipe(): Promise<SwipeView> {
-  arriving ??= import('./feed-card-swipe').then(
-    (module) => {
-      arrived = module.FeedCardSwipe;
-      return arrived;
-    },
-    (error: unknown) => {
-      // Asked again on the next touch.
-      arriving = null;
-      throw error;
-    },
-  );
-  return arriving;
-}
+// Asked again on the next touch after a failed import.
+const feedCardSwipe = importOnce(() =>
+  import('./feed-card-swipe').then((module): SwipeView => module.FeedCardSwipe),
+);
 
 /**
  * The card's drag code once it has arrived, else null. It is asked for when `due` (the first card's
@@ -29,12 +17,12 @@ export function useFeedCardSwipe(due: boolean): {
   readonly Swipe: SwipeView | null;
   readonly request: () => void;
 } {
-  const [Swipe, setSwipe] = useState<SwipeView | null>(() => arrived);
+  const [Swipe, setSwipe] = useState<SwipeView | null>(() => feedCardSwipe.value ?? null);
   const [requested, setRequested] = useState(false);
   useEffect(() => {
     if (Swipe !== null || !(due || requested)) return;
     let live = true;
-    loadFeedCardSwipe().then(
+    feedCardSwipe.load().then(
       (view) => {
         if (live) setSwipe(() => view);
       },
