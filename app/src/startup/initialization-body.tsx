@@ -121,6 +121,8 @@ export class InitializationBody {
       // The route table is compiled now, a task of its own, instead of inside the first render's.
       await this.yieldToPage();
       void get(AppRouterConfig).router;
+      // And the root's creation and first render's scheduling in the next one, not on top of it.
+      await this.yieldToPage();
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
     return model!;
