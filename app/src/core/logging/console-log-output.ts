@@ -1,30 +1,54 @@
-import log, { type Logger as LeveledLogger } from 'loglevel';
+import { importOnce } from '@ravlo/foundation/loading/import-once';
 import type { LogEventLevel } from './log-event';
 import type { LogOutput } from './log-output';
 
-let consoleLogger: LeveledLogger | undefined;
-
 /**
- * The leveled logger, made on the first line printed: making one reads the level loglevel keeps
- * in storage (and the cookies when it finds none), work a start that prints nothing never needs.
- * Its level is the app's choice, so it is set without writing it back to storage.
+ * The leveled logger, imported with the first line printed: loglevel reads the level it keeps in
+ * storage (and the cookies when it finds none) as it loads, work a start that prints nothing never
+ * needs. The level is the app's choice, so it is set without being written back to storage.
  */
-function leveledLogger(): LeveledLogger {
-  if (consoleLogger === undefined) {
-    consoleLogger = log.getLogger('ravlo');
-    consoleLogger.setLevel('trace', false);
-  }
-  return consoleLogger;
+const leveledLogger = importOnce(() =>
+  import('loglevel').then(({ default: log }) => {
+    const logger = log.getLogger('ravlo');
+    logger.setLevel('trace', false);
+    return logger;
+  }),
+);
+
+type Printer = Pick<Console, 'error' | 'warn' | 'info' | 'debug'>;
+
+function print(printer: Printer, text: string, level: LogEventLevel): void {
+  if (level === 'error') printer.error(text);
+  else if (level === 'warning') printer.warn(text);
+  else if (level === 'info') printer.info(text);
+  else printer.debug(text);
 }
 
 /** The developer console, through the leveled console logger. */
 export class ConsoleLogOutput implements LogOutput {
+  /** Lines written while the logger loads, printed in order once it is here. */
+  private waiting: { readonly text: string; readonly level: LogEventLevel }[] = [];
+
   write(lines: readonly string[], level: LogEventLevel): void {
     const text = lines.join('\n');
-    const logger = leveledLogger();
-    if (level === 'error') logger.error(text);
-    else if (level === 'warning') logger.warn(text);
-    else if (level === 'info') logger.info(text);
-    else logger.debug(text);
+    const logger = leveledLogger.value;
+    if (logger !== undefined && this.waiting.length === 0) {
+      print(logger, text, level);
+      return;
+    }
+    this.waiting.push({ text, level });
+    if (this.waiting.length === 1) {
+      void leveledLogger.load().then(
+        (loaded) => this.printWaiting(loaded),
+        // Without the logger the lines still reach the console.
+        () => this.printWaiting(console),
+      );
+    }
+  }
+
+  private printWaiting(printer: Printer): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const { text, level } of waiting) print(printer, text, level);
   }
 }
