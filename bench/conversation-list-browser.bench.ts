@@ -3,6 +3,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { launchPhoneProfile } from './browser/phone-app';
+import { watchWorkerMessages, workerMessagesDuring } from './browser/worker-messages';
 import { startProductionApp } from './startup/production-app';
 
 // The chats tab with 1,000 conversations, in the production build served with the local backend, in
@@ -24,6 +25,9 @@ const phone = await launchPhoneProfile({ name: 'conversations', deviceScaleFacto
 const { context } = phone;
 // Room for every request of a start (the default keeps 250) for the warm-up's answers below.
 await context.addInitScript(() => performance.setResourceTimingBufferSize(5_000));
+// The answers the page's workers post back during the scroll (the warm-up's log printing, the
+// database's replies): the early frames of a scroll that began soon after the tab opened carry them.
+await watchWorkerMessages(context);
 
 afterAll(async () => {
   await phone.close();
@@ -263,6 +267,9 @@ describe('conversation list, production build in Chromium', () => {
       print(`    ${frameSummary(scroll, 33)}`);
       print(
         `    character answers of the warm-up during the scroll: ${await warmUpAnswersDuring(page, scroll)}`,
+      );
+      print(
+        `    worker messages during the scroll: ${await workerMessagesDuring(page, scroll.startedAt, scroll.startedAt + scroll.ms)}`,
       );
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
       for (let pass = 2; pass <= scrollPasses; pass++) {
