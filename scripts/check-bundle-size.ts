@@ -52,7 +52,10 @@ const limits: BundleLimits = {
   // request per character, the first page opened before the first render and the splash logo's
   // pulse held until its picture is painted then added 0.3 kB (238.8 kB).
   // The limit keeps 0.3 kB above what the start measures, so a change that adds to the start
-  // shows here and says why in its commit.
+  // shows here and says why in its commit. The page's boot also preloads the chunks every start
+  // imports as soon as its code runs (the remote configuration, the language's texts, a registered
+  // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
+  // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
   startGzipBytes: 239_100,
   lazyChunkGzipBytes: 150_000,
