@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestRouter } from '../navigator/test-route-table';
 import { BrowserHistoryBinding } from './browser-history-binding';
 import { FakeHistoryWindow } from './fake-history-window';
@@ -44,6 +44,28 @@ describe('BrowserHistoryBinding', () => {
     // Nothing left to pop: the next Back leaves the app.
     window.history.back();
     expect(window.leftTheApp).toBe(true);
+  });
+
+  it.each([
+    ['a root back handler added on a page that can be popped', 'top', 0, 0],
+    ['the first root back handler on the first page', 'base', 0, 1],
+    ['a root back handler removed again on the first page', 'none', 0, 0],
+  ] as const)('writes history only for a change of address or Back: %s', (_, start, replaced, pushed) => {
+    const { router, window } = bind('/', 'navigate');
+    if (start === 'top') void router.push('/confirm');
+    const removeFirst = start === 'none' ? router.addRootBackHandler(() => true) : undefined;
+    const entries = window.entries.map((entry) => ({ ...entry }));
+    const replaceState = vi.spyOn(window.history, 'replaceState');
+    const pushState = vi.spyOn(window.history, 'pushState');
+    if (removeFirst) {
+      // Still armed: the entry above the base stays as it is.
+      removeFirst();
+    } else {
+      router.addRootBackHandler(() => true);
+    }
+    expect(replaceState).toHaveBeenCalledTimes(replaced);
+    expect(pushState).toHaveBeenCalledTimes(pushed);
+    if (replaced === 0 && pushed === 0) expect(window.entries).toEqual(entries);
   });
 
   it('keeps a page whose pop guard refuses, putting the history entry back', () => {

@@ -69,17 +69,28 @@ export class BrowserHistoryBinding {
     const location = this.router.addressLocation;
     if (location === '') return;
     const url = this.codec.toUrl(location, this.window.location);
-    const history = this.window.history;
     if (this.armed) {
-      history.replaceState({ [markKey]: 'top' }, '', url);
+      this.replaceEntry('top', url);
     } else if (this.router.claimsBack()) {
-      history.replaceState({ [markKey]: 'base' }, '', url);
-      history.pushState({ [markKey]: 'top' }, '', url);
+      this.replaceEntry('base', url);
+      this.window.history.pushState({ [markKey]: 'top' }, '', url);
       this.armed = true;
     } else {
-      history.replaceState({ [markKey]: 'base' }, '', url);
+      this.replaceEntry('base', url);
     }
   };
+
+  /**
+   * Writes the current entry, unless it already holds this mark and address: a router change that
+   * moves no page (a back handler added, a tab's own stack) would write the same entry again, and a
+   * history call costs a phone milliseconds inside the navigation's task.
+   */
+  private replaceEntry(mark: Mark, url: string): void {
+    const { history, location } = this.window;
+    const current = `${location.pathname}${location.search}${location.hash}`;
+    if (markOf(history.state) === mark && current === url) return;
+    history.replaceState({ [markKey]: mark }, '', url);
+  }
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const mark = markOf(event.state);
