@@ -28,6 +28,11 @@ export class DecodedImageCache {
 
   constructor(private readonly capacity = 200) {}
 
+  /** Whether a decoded picture of the key is kept, without counting it as wanted. */
+  holds(key: string): boolean {
+    return this.entries.get(key)?.image != null;
+  }
+
   /**
    * The decoded picture of the key, if one is kept; it is the view's to show until its effect loads
    * it. Peeking counts as the latest want, so other views' loads in the same commit evict older

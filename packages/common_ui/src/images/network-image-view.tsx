@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import type { Alignment } from '../layout/alignment';
 import { useAnimatedImagesEnabled } from './animated-images-setting-builder';
+import { decodedImages } from './decoded-image-cache';
 import { type ImageBorderRadius, type ImageShape, imageClipCss } from './image-clip';
 import { defaultImageFadeInMs, defaultImageFadeOutMs } from './image-fades';
 import type { ImageCropRect, ImageFit } from './image-fit';
@@ -73,6 +74,18 @@ function NetworkImageContent({
         fadeOutMs={props.fadeOutMs ?? defaultImageFadeOutMs}
       />
     </div>
+  );
+}
+
+/**
+ * Whether a picture of the address is decoded already, in either form (animated or its first
+ * frame). A view that would be `held` and finds neither draws nothing, so a list row only passing
+ * by can leave the view out altogether instead of mounting it to draw nothing.
+ */
+export function isNetworkImageDecoded(url: string): boolean {
+  return (
+    decodedImages.holds(networkImageSource(url, false).key) ||
+    decodedImages.holds(networkImageSource(url, true).key)
   );
 }
 

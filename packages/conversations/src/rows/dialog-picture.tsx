@@ -1,4 +1,4 @@
-import { NetworkImageView } from '@ravlo/common_ui';
+import { isNetworkImageDecoded, NetworkImageView } from '@ravlo/common_ui';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
 import { type FacePicture, facePicture } from './face-picture';
 import { useRowPictureHeld } from './row-picture-hold';
@@ -26,6 +26,9 @@ export function DialogPicture({
 }) {
   const picture = dialogPicture(avatar);
   const held = useRowPictureHeld();
+  // A row passing by in a fast scroll mounts no image view for a picture that would wait: the
+  // view's setting watch, load state and effect would only be set up to be taken down again.
+  if (held && !isNetworkImageDecoded(picture.url)) return null;
   return (
     <NetworkImageView
       key={dialogId}

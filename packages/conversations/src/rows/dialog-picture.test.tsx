@@ -1,0 +1,87 @@
+import { decodedImages } from '@ravlo/common_ui/images/decoded-image-cache';
+import { networkImageSource } from '@ravlo/common_ui/images/image-sources';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureAvatar } from '../testing/dialog-view-fixture';
+import { renderConversationsView } from '../testing/render-conversations-view';
+import { DialogPicture } from './dialog-picture';
+import { type RowPictureHold, RowPictureHoldContext } from './row-picture-hold';
+
+/** Decoding in jsdom: each decode waits until the test lets it finish; every picture is 400 × 300. */
+let finishDecodes: Array<() => void> = [];
+beforeEach(() => {
+  finishDecodes = [];
+  HTMLImageElement.prototype.decode = vi.fn(
+    () => new Promise<void>((resolve) => finishDecodes.push(resolve)),
+  );
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(300);
+});
+afterEach(() => {
+  delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+  vi.restoreAllMocks();
+});
+
+let nextPicture = 1;
+const freshAvatar = () => ({ ...fixtureAvatar, imageUrl: `https://img/row-${nextPicture++}.jpg` });
+const finishAll = () =>
+  act(async () => {
+    for (const finish of finishDecodes.splice(0)) finish();
+  });
+
+/** A list scrolling fast until the test settles it. */
+function fastList() {
+  let fast = true;
+  const listeners = new Set<() => void>();
+  const hold: RowPictureHold = {
+    isFast: () => fast,
+    onSettled: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const settle = () =>
+    act(() => {
+      fast = false;
+      for (const listener of [...listeners]) listener();
+    });
+  return { hold, settle };
+}
+
+const pictureIn = (hold: RowPictureHold, avatar = fixtureAvatar) => (
+  <RowPictureHoldContext.Provider value={hold}>
+    <DialogPicture dialogId="d1" avatar={avatar} />
+  </RowPictureHoldContext.Provider>
+);
+
+describe('a row picture mounted while its list scrolls fast', () => {
+  it('draws and loads nothing until the list settles, then loads its picture', async () => {
+    const list = fastList();
+    const avatar = freshAvatar();
+    const { container } = await renderConversationsView(pictureIn(list.hold, avatar));
+    expect(container.querySelector('.cu-network-image')).toBeNull();
+    expect(HTMLImageElement.prototype.decode).not.toHaveBeenCalled();
+
+    await list.settle();
+    expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(1);
+    await finishAll();
+    const box = container.querySelector('.cu-network-image [data-image-state]');
+    expect(box).toHaveAttribute('data-image-state', 'completed');
+    expect(box?.querySelector('img')).toHaveAttribute('src', avatar.imageUrl);
+  });
+
+  it('is drawn at once when the decoded cache holds its picture', async () => {
+    const avatar = freshAvatar();
+    const loading = decodedImages.load(
+      networkImageSource(avatar.imageUrl, false),
+      new AbortController().signal,
+    );
+    await finishAll();
+    (await loading).release?.();
+
+    const { container } = await renderConversationsView(pictureIn(fastList().hold, avatar));
+    const box = container.querySelector('.cu-network-image [data-image-state]');
+    expect(box).toHaveAttribute('data-image-state', 'completed');
+    expect(box?.querySelector('img')).toHaveAttribute('src', avatar.imageUrl);
+  });
+});
