@@ -78,7 +78,11 @@ export function ChatMessageList(props: ChatMessageListProps) {
    * opens at its newest end (position 0) and about as high as the window; the first resize
    * observation gives its own height.
    */
-  const viewport = useRef({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+  const viewport = useRef({ offset: 0, height: -1 });
+  // Read once: the window's height may bring the page's style and layout up to date.
+  if (viewport.current.height < 0) {
+    viewport.current = { offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
+  }
   const olderRowsMayCome = () => latest.current.olderHistoryLeft?.() ?? true;
   const rangeNow = () => layout.range(viewport.current.offset, viewport.current.height, overscanRows);
   const drawnWithOlderRowsToCome = useRef(true);
@@ -179,6 +183,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   // oldest reached, a slow answer) until the next scroll or merge.
   const frame = useRef<number | null>(null);
   const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Row or viewport sizes observed while the read after the frame was waiting. */
+  const sizesWaiting = useRef(false);
   const framesWithoutPage = useRef(0);
   const checkOnNextFrame = useCallback(() => {
     if (frame.current !== null || afterFrame.current !== null) return;
@@ -188,14 +194,17 @@ export function ChatMessageList(props: ChatMessageListProps) {
         afterFrame.current = null;
         const element = scroller.current;
         if (element === null) return;
+        let draw = sizesWaiting.current;
+        sizesWaiting.current = false;
         if (scrolled.current) {
           scrolled.current = false;
           const offset = Math.max(0, -element.scrollTop);
           viewport.current = { ...viewport.current, offset };
           newestEnd.current?.positionRead(offset);
           checks.current.noteAnchor();
-          if (!sameRange(rangeNow(), drawn.current)) flushSync(redraw);
+          if (!sameRange(rangeNow(), drawn.current)) draw = true;
         }
+        if (draw) flushSync(redraw);
         // The oldest page may be told in without a new list (it came back empty).
         if (drawnWithOlderRowsToCome.current && !olderRowsMayCome()) redraw();
         const nearTop = checks.current.checkHistoryAhead();
@@ -246,7 +255,11 @@ export function ChatMessageList(props: ChatMessageListProps) {
           changed = true;
         }
       }
-      if (changed) redraw();
+      if (!changed) return;
+      // While a read of the position waits for the frame to be drawn, the sizes are drawn after
+      // it: a render before it would leave the read a layout to do.
+      if (afterFrame.current !== null) sizesWaiting.current = true;
+      else redraw();
     });
     observer.observe(element);
     for (const row of mountedRows.current) observer.observe(row);
