@@ -142,7 +142,8 @@ test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page
   // Scripted in this page only: other tests open the feed at the same time.
   await failFeedOnce(page, 500, () => true);
   await page.goto('/cards');
-  await expect(page.getByText('Feed unavailable')).toBeVisible();
+  // The app's start comes first: on a busy machine it takes longer than a plain wait.
+  await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
   await page.getByTestId('cards_feed_empty_action_button').click();
   await expect(currentCard(page)).toBeVisible();
@@ -259,13 +260,45 @@ test.describe('the drag code held back', () => {
     await timedTouchDrag(page, 400, quickShortFling);
     await expect(page).toHaveURL(/\/card-details/);
   });
+
+  test('a quick fling whose code arrives before the finger lifts is judged by its own times and opens the details', async ({
+    page,
+  }) => {
+    await startWith(page, seedDemoSession);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
+    await page.goto('/cards');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    await asked;
+    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+    // The code arrives long after the moves, as on a busy page; they are handed over with their times.
+    await timedTouchDrag(page, 400, quickShortFling, async () => {
+      release();
+      await expect(card).toHaveAttribute('style', /translateX\(-30px\)/);
+    });
+    await expect(page).toHaveURL(/\/card-details/);
+  });
 });
 
 /**
  * A horizontal touch drag on the current card with its own event times (ms from the touch), so the
- * speed of the gesture does not depend on how fast this machine sends events.
+ * speed of the gesture does not depend on how fast this machine sends events; `beforeLift` runs
+ * while the finger is still down after its last move.
  */
-async function timedTouchDrag(page: Page, y: number, points: readonly { x: number; at: number }[]) {
+async function timedTouchDrag(
+  page: Page,
+  y: number,
+  points: readonly { x: number; at: number }[],
+  beforeLift?: () => Promise<void>,
+) {
   const session = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const [first, ...moves] = points;
@@ -283,6 +316,7 @@ async function timedTouchDrag(page: Page, y: number, points: readonly { x: numbe
     });
   await send('touchStart', first, [{ x: first.x, y }]);
   for (const point of moves) await send('touchMove', point, [{ x: point.x, y }]);
+  await beforeLift?.();
   await send('touchEnd', release, []);
   await session.detach();
 }

@@ -1,7 +1,7 @@
 import { createEvent, fireEvent } from '@testing-library/react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { type HeldPress, holdPress } from './feed-card-press';
+import { type HeldPress, holdPress, replayHeldPress } from './feed-card-press';
 import { swipeTravel } from './swipe-to-profile';
 
 const touch = { pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0 };
@@ -122,5 +122,41 @@ describe('a press on the card before its drag code has arrived', () => {
   it('a press handed to the drag code is left to it when it lifts', () => {
     const { onOpen } = pressBeforeTheCode([[150, 300, 20]], [150, 300, 30], { handedToTheDrag: true });
     expect(onOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a held press handed to the drag code', () => {
+  it('goes to it as it went: down and its moves so far, at their own times, once', () => {
+    const card = document.body.appendChild(document.createElement('div'));
+    const held: { current: HeldPress | null } = { current: null };
+    const down = {
+      ...touch,
+      buttons: 1,
+      clientX: 300,
+      clientY: 300,
+      screenX: 300,
+      screenY: 300,
+      timeStamp: 5,
+    };
+    holdPress(held, down as unknown as ReactPointerEvent, { travel: swipeTravel(400), onOpen: vi.fn() });
+    timed(card, 'pointermove', [292, 300, 11]);
+    timed(card, 'pointermove', [285, 300, 17]);
+    const seen: [string, number, number][] = [];
+    const drag = document.body.appendChild(document.createElement('div'));
+    for (const type of ['pointerdown', 'pointermove'])
+      drag.addEventListener(type, (event) => {
+        const pointer = event as PointerEvent;
+        seen.push([pointer.type, pointer.timeStamp, pointer.clientX]);
+      });
+    // The code arrives on a busy page, well after the moves it is handed.
+    replayHeldPress(held, drag);
+    replayHeldPress(held, drag);
+    expect(seen).toEqual([
+      ['pointerdown', 5, 300],
+      ['pointermove', 11, 292],
+      ['pointermove', 17, 285],
+    ]);
+    card.remove();
+    drag.remove();
   });
 });

@@ -5,6 +5,10 @@ import { draggedSwipeOffset, opensProfile, swipeVelocityWindow } from './swipe-t
 /** A finger (or button) that went down on a card before its drag code had arrived, still held. */
 export interface HeldPress {
   readonly init: PointerEventInit;
+  /** When it went down (the event's time). */
+  readonly timeStamp: number;
+  /** Its moves so far, in order, with their times: handed over too, so the drag's speed is the press's own. */
+  readonly moves: { readonly init: PointerEventInit; readonly timeStamp: number }[];
   /** Handed to the drag code, which follows the press from where it went down. */
   replayed: boolean;
 }
@@ -39,6 +43,8 @@ export function holdPress(
       screenX: event.screenX,
       screenY: event.screenY,
     },
+    timeStamp: event.timeStamp,
+    moves: [],
     replayed: false,
   };
   held.current = press;
@@ -48,7 +54,9 @@ export function holdPress(
   velocity.reset(event.timeStamp, startX);
   const ours = (other: PointerEvent) => other.pointerId === press.init.pointerId;
   const move = (moved: PointerEvent) => {
-    if (ours(moved)) velocity.add(moved.timeStamp, moved.clientX);
+    if (!ours(moved)) return;
+    velocity.add(moved.timeStamp, moved.clientX);
+    if (!press.replayed) press.moves.push({ init: pointerInit(moved), timeStamp: moved.timeStamp });
   };
   const release = (ended: PointerEvent) => {
     if (!ours(ended)) return;
@@ -69,12 +77,28 @@ export function holdPress(
   window.addEventListener('pointercancel', release);
 }
 
-/** Gives a held press to the listeners now on `target`, once; undone when they go before it lifts. */
+function pointerInit(event: PointerEvent): PointerEventInit {
+  const { pointerId, pointerType, isPrimary, button, buttons, clientX, clientY, screenX, screenY } = event;
+  return { pointerId, pointerType, isPrimary, button, buttons, clientX, clientY, screenX, screenY };
+}
+
+/** A copy of the press's event at its own time: moves queued on a busy page come later but are older. */
+function replayed(type: 'pointerdown' | 'pointermove', init: PointerEventInit, timeStamp: number) {
+  const event = new PointerEvent(type, { ...init, bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  return event;
+}
+
+/**
+ * Gives a held press to the listeners now on `target`, once, as it went: its going down and its
+ * moves so far, at their own times. Undone when they go before it lifts.
+ */
 export function replayHeldPress(held: { current: HeldPress | null }, target: HTMLElement): () => void {
   const press = held.current;
   if (!press || press.replayed) return () => {};
   press.replayed = true;
-  target.dispatchEvent(new PointerEvent('pointerdown', { ...press.init, bubbles: true, cancelable: true }));
+  target.dispatchEvent(replayed('pointerdown', press.init, press.timeStamp));
+  for (const move of press.moves) target.dispatchEvent(replayed('pointermove', move.init, move.timeStamp));
   return () => {
     if (held.current === press) press.replayed = false;
   };

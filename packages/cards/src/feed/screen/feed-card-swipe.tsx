@@ -21,7 +21,7 @@ export interface FeedCardSwipeProps {
  */
 export function FeedCardSwipe({ layer, card, width, heldPress, onSwipe, onProgress }: FeedCardSwipeProps) {
   const swipe = useSwipeToProfile(layer, true, onSwipe);
-  const { measure, offset, progress } = swipe;
+  const { measure, measured, offset, progress } = swipe;
   useEffect(() => measure(width), [measure, width]);
   useEffect(() => {
     const element = card.current;
@@ -43,10 +43,11 @@ export function FeedCardSwipe({ layer, card, width, heldPress, onSwipe, onProgre
       onProgress(0);
     };
   }, [progress, onProgress]);
-  // After the drag's own listeners are on the layer (they are added by an earlier effect).
+  // After the drag's own listeners are on the layer (they are added by an earlier effect), and once
+  // the card's travel is known, so the moves handed over move the card.
   useEffect(() => {
     const element = layer.current;
-    return element ? replayHeldPress(heldPress, element) : undefined;
-  }, [layer, heldPress]);
+    return element && measured ? replayHeldPress(heldPress, element) : undefined;
+  }, [layer, heldPress, measured]);
   return null;
 }

@@ -72,5 +72,5 @@ export function useSwipeToProfile(
     },
     { target, axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
   );
-  return { offset, progress, measure: setWidth };
+  return { offset, progress, measure: setWidth, measured: travel > 0 };
 }
