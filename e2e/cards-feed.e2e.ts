@@ -138,13 +138,18 @@ test('?firstLaunch=true shows the tutorial until "Got it"', async ({ page }) => 
 });
 
 test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page, consoleErrors }) => {
+  // Scripted in this page only: other tests open the feed at the same time. From before the start,
+  // which may read the feed itself and keep it for the cards tab; it fails until the retry.
+  let failing = true;
+  await page.route('**/api/v10/characters/feed?*', (route) =>
+    failing ? route.fulfill({ status: 500, body: '{"message":"scripted"}' }) : route.fallback(),
+  );
   await startWith(page, seedDemoSession);
-  // Scripted in this page only: other tests open the feed at the same time.
-  await failFeedOnce(page, 500, () => true);
   await page.goto('/cards');
   // The app's start comes first: on a busy machine it takes longer than a plain wait.
   await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
+  failing = false;
   await page.getByTestId('cards_feed_empty_action_button').click();
   await expect(currentCard(page)).toBeVisible();
   consoleErrors.splice(
