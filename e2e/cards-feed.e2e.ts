@@ -218,21 +218,7 @@ test.describe('the drag code held back', () => {
   test('a left drag begun before the drag code has arrived follows once it arrives and opens the details', async ({
     page,
   }) => {
-    await startWith(page, seedDemoSession);
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue().catch(() => {});
-    });
-    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
-    await page.goto('/cards');
-    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
-    await settled(page);
-    await asked;
-    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+    const { release, card } = await openFeedWithDragCodeHeld(page);
     await page.mouse.move(300, 400);
     await page.mouse.down();
     await page.mouse.move(290, 400);
@@ -269,21 +255,7 @@ test.describe('the drag code held back', () => {
   test('a quick fling whose code arrives before the finger lifts is judged by its own times and opens the details', async ({
     page,
   }) => {
-    await startWith(page, seedDemoSession);
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue().catch(() => {});
-    });
-    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
-    await page.goto('/cards');
-    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
-    await settled(page);
-    await asked;
-    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+    const { release, card } = await openFeedWithDragCodeHeld(page);
     // The code arrives long after the moves, as on a busy page; they are handed over with their times.
     await timedTouchDrag(page, 400, quickShortFling, async () => {
       release();
@@ -292,6 +264,28 @@ test.describe('the drag code held back', () => {
     await expect(page).toHaveURL(/\/card-details/);
   });
 });
+
+/**
+ * Opens the feed with the card's drag code asked for but held back until `release`; returns then
+ * with the current card drawn and settled.
+ */
+async function openFeedWithDragCodeHeld(page: Page) {
+  await startWith(page, seedDemoSession);
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue().catch(() => {});
+  });
+  const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
+  await page.goto('/cards');
+  await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+  await settled(page);
+  await asked;
+  return { release, card: page.locator('.cf-card').filter({ has: currentCard(page) }) };
+}
 
 /**
  * A horizontal touch drag on the current card with its own event times (ms from the touch), so the
