@@ -1,7 +1,8 @@
+import { holdImageDecodes } from '@ravlo/common_ui/testing/held-image-decodes';
 import type { FileStore } from '@ravlo/foundation/files/file-store';
 import { act, screen } from '@testing-library/react';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoredBool } from '../haptics/haptics-ports';
 import { renderWithDesignSystem } from '../testing/render-with-design-system';
 import { decodedImages } from './decoded-image-cache';
@@ -41,21 +42,7 @@ function watchedPreferences(initial: StoredBool, read: 'sync' | 'async' = 'sync'
   };
 }
 
-/** Decoding in jsdom: each decode waits until the test lets it finish. */
-let finishDecodes: Array<() => void> = [];
-beforeEach(() => {
-  finishDecodes = [];
-  HTMLImageElement.prototype.decode = vi.fn(
-    () => new Promise<void>((resolve) => finishDecodes.push(resolve)),
-  );
-  // jsdom decodes nothing: every picture is 400 × 300.
-  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(300);
-});
-afterEach(() => {
-  delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
-  vi.restoreAllMocks();
-});
+const decodes = holdImageDecodes();
 
 let nextPicture = 1;
 const freshUrl = (extension = 'jpg') => `https://cdn.test/picture-${nextPicture++}.${extension}`;
@@ -63,7 +50,7 @@ const freshUrl = (extension = 'jpg') => `https://cdn.test/picture-${nextPicture+
 /** Puts the picture in the decoded cache, as an earlier view that showed it leaves it. */
 async function decodeAhead(url: string) {
   const loading = decodedImages.load(networkImageSource(url, false), new AbortController().signal);
-  for (const finish of finishDecodes.splice(0)) finish();
+  decodes.finish();
   (await loading).release?.();
 }
 
@@ -131,7 +118,7 @@ describe('a picture that arrives after mount', () => {
     expect(screen.getByText('waiting').closest('.cu-cross-fade__child')).not.toBeNull();
 
     await act(async () => {
-      for (const finish of finishDecodes.splice(0)) finish();
+      decodes.finish();
     });
     expect(box).toHaveAttribute('data-image-state', 'completed');
     const entering = box.querySelector('.cu-cross-fade__child--in');
@@ -157,7 +144,7 @@ describe('a picture that arrives after mount', () => {
       expect(box).toHaveStyle({ width: '56px', height: '56px' });
 
       await act(async () => {
-        for (const finish of finishDecodes.splice(0)) finish();
+        decodes.finish();
       });
       expect(box).toHaveAttribute('data-image-state', 'completed');
       expect(box.children).toHaveLength(1);
@@ -237,7 +224,7 @@ describe('a held picture (a list row only passing by)', () => {
     );
     expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(1);
     await act(async () => {
-      for (const finish of finishDecodes.splice(0)) finish();
+      decodes.finish();
     });
     expect(imageBox('image')).toHaveAttribute('data-image-state', 'completed');
     expect(imageBox('image').querySelector('img')).toHaveAttribute('src', url);
@@ -264,7 +251,7 @@ describe('a held picture (a list row only passing by)', () => {
     rerender(wrap(true));
     // The given-up load ends without its picture being shown or kept.
     await act(async () => {
-      for (const finish of finishDecodes.splice(0)) finish();
+      decodes.finish();
     });
     expect(screen.queryByTestId('image')).toBeNull();
     expect(decodedImages.peek(networkImageSource(url, false).key)).toBeNull();
@@ -272,7 +259,7 @@ describe('a held picture (a list row only passing by)', () => {
     rerender(wrap(false));
     expect(HTMLImageElement.prototype.decode).toHaveBeenCalledTimes(2);
     await act(async () => {
-      for (const finish of finishDecodes.splice(0)) finish();
+      decodes.finish();
     });
     expect(imageBox('image')).toHaveAttribute('data-image-state', 'completed');
   });

@@ -1,32 +1,20 @@
 import { decodedImages } from '@ravlo/common_ui/images/decoded-image-cache';
 import { networkImageSource } from '@ravlo/common_ui/images/image-sources';
+import { holdImageDecodes } from '@ravlo/common_ui/testing/held-image-decodes';
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixtureAvatar } from '../testing/dialog-view-fixture';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { DialogPicture } from './dialog-picture';
 import { type RowPictureHold, RowPictureHoldContext } from './row-picture-hold';
 
-/** Decoding in jsdom: each decode waits until the test lets it finish; every picture is 400 × 300. */
-let finishDecodes: Array<() => void> = [];
-beforeEach(() => {
-  finishDecodes = [];
-  HTMLImageElement.prototype.decode = vi.fn(
-    () => new Promise<void>((resolve) => finishDecodes.push(resolve)),
-  );
-  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(300);
-});
-afterEach(() => {
-  delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
-  vi.restoreAllMocks();
-});
+const decodes = holdImageDecodes();
 
 let nextPicture = 1;
 const freshAvatar = () => ({ ...fixtureAvatar, imageUrl: `https://img/row-${nextPicture++}.jpg` });
 const finishAll = () =>
   act(async () => {
-    for (const finish of finishDecodes.splice(0)) finish();
+    decodes.finish();
   });
 
 /** A list scrolling fast until the test settles it. */
