@@ -109,6 +109,10 @@ test('a gallery photo, then a birthday: after a reload the photo is on the serve
   await page.reload();
   const user = (await (await info).json()) as { avatar: { type: string }; dateOfBirth: string };
   expect(user).toMatchObject({ avatar: { type: 'PHOTO' }, dateOfBirth: '1994-07-14' });
+  // The start routes to its first tab once its own reads are in, after the profile's answer: an
+  // address typed before that is left under the tab it opens.
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
   await typeAddress(page, '/profile');
   const avatar = page.getByTestId('profile_picture_button');
   await expect(avatar).toHaveAttribute('data-picture-kind', 'image', { timeout: 60_000 });
