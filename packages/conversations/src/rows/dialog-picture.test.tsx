@@ -4,6 +4,7 @@ import { holdImageDecodes } from '@ravlo/common_ui/testing/held-image-decodes';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fixtureAvatar } from '../testing/dialog-view-fixture';
+import { drivenRowPictureHold } from '../testing/driven-row-picture-hold';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { DialogPicture } from './dialog-picture';
 import { type RowPictureHold, RowPictureHoldContext } from './row-picture-hold';
@@ -18,23 +19,7 @@ const finishAll = () =>
   });
 
 /** A list scrolling fast until the test settles it. */
-function fastList() {
-  let fast = true;
-  const listeners = new Set<() => void>();
-  const hold: RowPictureHold = {
-    isFast: () => fast,
-    onSettled: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const settle = () =>
-    act(() => {
-      fast = false;
-      for (const listener of [...listeners]) listener();
-    });
-  return { hold, settle };
-}
+const fastList = () => drivenRowPictureHold(true);
 
 const pictureIn = (hold: RowPictureHold, avatar = fixtureAvatar) => (
   <RowPictureHoldContext.Provider value={hold}>

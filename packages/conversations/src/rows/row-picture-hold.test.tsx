@@ -1,31 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
+import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { drivenRowPictureHold as drivenHold } from '../testing/driven-row-picture-hold';
 import { type RowPictureHold, RowPictureHoldContext, useRowPictureHeld } from './row-picture-hold';
-
-/** A list's hold the test drives: fast or not, and the listeners waiting for it to settle. */
-function drivenHold(fast: boolean) {
-  const listeners = new Set<() => void>();
-  const hold: RowPictureHold = {
-    isFast: () => fast,
-    onSettled: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return {
-    hold,
-    listening: () => listeners.size,
-    settle: () =>
-      act(() => {
-        fast = false;
-        for (const listener of [...listeners]) listener();
-      }),
-    speedUp: () => {
-      fast = true;
-    },
-  };
-}
 
 const inList = (hold: RowPictureHold | null) => ({
   wrapper: ({ children }: { children: ReactNode }) => (
