@@ -52,8 +52,6 @@ export function VoiceList({
   arriving,
   bottomInset = 32,
 }: VoiceListProps) {
-  const tokens = useAppTextStyles();
-  const colors = tokens.colors;
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: entries.length,

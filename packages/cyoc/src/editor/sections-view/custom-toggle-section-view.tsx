@@ -18,7 +18,6 @@ export function CustomToggleSectionView({
   const rightChip = useRef<HTMLButtonElement>(null);
   const [widths, setWidths] = useState<{ left: number; right: number } | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels change the chips' widths
   useLayoutEffect(() => {
     const leftWidth = leftChip.current?.offsetWidth ?? 0;
     const rightWidth = rightChip.current?.offsetWidth ?? 0;
