@@ -103,6 +103,35 @@ describe('CardsFeedCubit loading', () => {
     expect(kit.texts.writes).toHaveLength(writes);
   });
 
+  it('stops watching the store while hidden and catches up with it when shown again', async () => {
+    const kit = feedCubitKit();
+    kit.page('first', ['a', 'b'], null);
+    await kit.cubit.start();
+    await settle();
+    kit.cubit.setShown(false);
+    expect(kit.storedCharacters.observed).toBe(false);
+    kit.storedCharacters.next([feedCard('a').copyWith({ hasFeedLike: true })]);
+    kit.storedCharacters.next([
+      feedCard('a').copyWith({ hasFeedLike: true }),
+      feedCard('b').copyWith({ hasMatch: true }),
+    ]);
+    expect(kit.cubit.state.cards.map((card) => [card.hasFeedLike, card.hasMatch])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+    kit.cubit.setShown(true);
+    expect(kit.cubit.state.cards.map((card) => [card.hasFeedLike, card.hasMatch])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    // Shown twice or hidden after closing: still one watch, and none once closed.
+    kit.cubit.setShown(true);
+    expect(kit.storedCharacters.observers).toHaveLength(1);
+    await kit.cubit.close();
+    kit.cubit.setShown(true);
+    expect(kit.storedCharacters.observed).toBe(false);
+  });
+
   it("a character changed elsewhere takes the server's like and match state, also when no longer stored", async () => {
     const kit = feedCubitKit();
     kit.pages.set('first', {

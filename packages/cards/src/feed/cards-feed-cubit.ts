@@ -56,12 +56,9 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     this.started = true;
     this.subscriptions.push(
       this.deps.filter.updates.subscribe((filter) => void this.onFilterChanged(filter)),
-      this.deps.storedCharacters.subscribe({
-        next: (characters) => this.stored.charactersStored(characters),
-        error: (error: unknown) => this.deps.logger.error(`${tag} Stored characters failed`, { error }),
-      }),
       this.deps.changedCharacters.subscribe((id) => void this.stored.characterChanged(id)),
     );
+    this.stored.start();
     const opening = this.deps.opening?.take() ?? null;
     const generation = this.loadGeneration;
     let changed: boolean;
@@ -114,6 +111,11 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     await this.clearSession();
     if (this.isClosed) return;
     await this.loadPage({ refresh: true });
+  }
+
+  /** Whether the feed's tab is on screen: behind another tab it stops following the store. */
+  setShown(shown: boolean): void {
+    this.stored.setShown(shown);
   }
 
   /** Chains a preference write after the earlier ones; a failure is logged and does not block the next. */
@@ -357,5 +359,6 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     this.deps.prefetch.cancelQueued();
     await this.session.written();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.stored.stop();
   }
 }

@@ -1,9 +1,49 @@
 import { CharacterModel } from '@ravlo/records/character/character-model';
+import type { Subscription } from 'rxjs';
 import { type CardsFeedHost, cardsFeedTag as tag } from './cards-feed-host';
 
-/** Keeps the feed's cards in step with the stored characters and with changes made elsewhere. */
+/**
+ * Keeps the feed's cards in step with the stored characters and with changes made elsewhere.
+ * Behind another tab the feed stops watching the store: every character write (a list warming
+ * its characters stores hundreds) would read all stored characters again for cards nobody sees.
+ * The watch begins with the store as it is, so the cards catch up once the feed is shown again.
+ */
 export class CardsFeedStoredCharacters {
+  private watch: Subscription | null = null;
+  private started = false;
+  private shown = true;
+
   constructor(private readonly host: CardsFeedHost) {}
+
+  /** Watches the store from now on, while the feed is shown. */
+  start(): void {
+    this.started = true;
+    this.follow();
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (shown) this.follow();
+    else this.unwatch();
+  }
+
+  stop(): void {
+    this.started = false;
+    this.unwatch();
+  }
+
+  private follow(): void {
+    if (!this.started || !this.shown || this.watch !== null || this.host.isClosed) return;
+    this.watch = this.host.deps.storedCharacters.subscribe({
+      next: (characters) => this.charactersStored(characters),
+      error: (error: unknown) => this.host.deps.logger.error(`${tag} Stored characters failed`, { error }),
+    });
+  }
+
+  private unwatch(): void {
+    this.watch?.unsubscribe();
+    this.watch = null;
+  }
 
   charactersStored(stored: readonly CharacterModel[]): void {
     const { host } = this;

@@ -108,13 +108,15 @@ export class CardsFeedScreenController {
 
   /**
    * Whether the feed's tab is on screen. Behind another tab the video pauses (its per-frame
-   * position callbacks stop) and state changes start no playback, so the hidden feed costs the
-   * tab on screen no frames; shown again, the current card's video goes on.
+   * position callbacks stop), state changes start no playback and the cards stop following the
+   * store, so the hidden feed costs the tab on screen no frames; shown again, the current card's
+   * video goes on and the cards catch up with the store.
    */
   setShowing(showing: boolean): void {
     if (showing === this.showing) return;
     this.showing = showing;
     if (!this.mounted) return;
+    this.cubit.setShown(showing);
     if (showing) void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
     else this.video.pause();
   }

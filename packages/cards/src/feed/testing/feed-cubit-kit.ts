@@ -1,7 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import fixture from '@ravlo/records/character/fixtures/character-model.json';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { CardDetailsResult } from '../../details/card-details-result';
 import { CardsFilter } from '../../filter/cards-filter';
 import { CardsFeedCubit } from '../cards-feed-cubit';
@@ -73,7 +73,8 @@ export function feedCubitKit() {
   const calls: string[] = [];
   const prefetched: string[][] = [];
   const filterUpdates = new Subject<CardsFilter>();
-  const storedCharacters = new Subject<readonly CharacterModel[]>();
+  // As the database's watch: whoever subscribes gets the store as it is first.
+  const storedCharacters = new BehaviorSubject<readonly CharacterModel[]>([]);
   const changedCharacters = new Subject<string>();
   const onServer = new Map<string, CharacterModel>();
   const texts = new MemoryTextStore();
