@@ -125,6 +125,44 @@ describe('FileLogOutput', () => {
     expect(await read()).toBe(`before\n${writes[0]![0]}\n`);
   });
 
+  it('appends a delayed batch at the next idle moment, and at once for an error or a hidden page', async () => {
+    vi.useFakeTimers();
+    const idle: (() => void)[] = [];
+    let pageHidden = () => {};
+    const { files, output, read } = await startedOutput({
+      flushDelayMs: 500,
+      whenIdle: (run) => idle.push(run),
+      onPageHidden: (flush) => {
+        pageHidden = flush;
+      },
+    });
+    output.write(['scrolling 1'], 'info');
+    output.write(['scrolling 2'], 'debug');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect([files.appends, idle.length]).toEqual([0, 1]);
+    idle.shift()!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await read()).toBe('scrolling 1\nscrolling 2\n');
+
+    output.write(['waiting for idle'], 'debug');
+    await vi.advanceTimersByTimeAsync(500);
+    output.write(['[A] : failed'], 'error');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await read()).toBe('scrolling 1\nscrolling 2\nwaiting for idle\n[A] : failed\n');
+
+    output.write(['before the page went'], 'debug');
+    pageHidden();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await read()).toBe(
+      'scrolling 1\nscrolling 2\nwaiting for idle\n[A] : failed\nbefore the page went\n',
+    );
+    // The idle moments that come later find nothing left to append.
+    const appends = files.appends;
+    for (const run of idle.splice(0)) run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(files.appends).toBe(appends);
+  });
+
   it('makes a line readable as soon as it is written, through whenWritten', async () => {
     const { output, read } = await startedOutput({ flushDelayMs: 60_000 });
     output.write(['just now'], 'debug');

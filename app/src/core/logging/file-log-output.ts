@@ -11,15 +11,38 @@ export interface FileLogOutputOptions {
   readonly keptChars?: number;
   /** Told when an append failed; must not write to this output. */
   readonly onFailure?: (message: string) => void;
+  /** Runs a delayed append once the page has a moment to spare (an idle callback in the browser). */
+  readonly whenIdle?: (run: () => void) => void;
+  /** Calls `flush` whenever the page is hidden or left (for the output's whole life). */
+  readonly onPageHidden?: (flush: () => void) => void;
+}
+
+/** The longest a delayed append waits for an idle moment on a page that never has one. */
+const idleWaitLimitMs = 2_000;
+
+function browserIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: idleWaitLimitMs });
+  else run();
+}
+
+/** A hidden page may be closed without notice: what it logged goes to the file then. */
+function browserPageHidden(flush: () => void): void {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
+  window.addEventListener('pagehide', flush);
 }
 
 /**
  * Appends lines to one log file. Starting empties the file. The browser's file system copies the
- * whole file on every append, so lines are gathered and appended in batches: after a short delay,
- * at once for errors or a large batch, and whenever `whenWritten` is asked. One append runs at a
- * time, and every line written while it runs goes into the next one, so a busy app never queues up
- * appends behind each other. A failed append keeps its lines for the next one and is told to
- * `onFailure`; a failing file never reaches the caller.
+ * whole file on every append, so lines are gathered and appended in batches: after a short delay
+ * and then at the page's next idle moment (so that a burst of answers logged during a scroll is
+ * not written in its frames), at once for errors, a large batch, a page being hidden or left, and
+ * whenever `whenWritten` is asked. One append runs at a time, and every line written while it runs
+ * goes into the next one, so a busy app never queues up appends behind each other. A failed append
+ * keeps its lines for the next one and is told to `onFailure`; a failing file never reaches the
+ * caller.
  */
 export class FileLogOutput implements LogOutput {
   /** Unwritten events, oldest first, each its lines joined and ending in a line break. */
@@ -31,6 +54,7 @@ export class FileLogOutput implements LogOutput {
   private readonly flushDelayMs: number;
   private readonly flushChars: number;
   private readonly keptChars: number;
+  private readonly whenIdle: (run: () => void) => void;
 
   constructor(
     private readonly files: FileStore,
@@ -40,6 +64,8 @@ export class FileLogOutput implements LogOutput {
     this.flushDelayMs = options.flushDelayMs ?? 500;
     this.flushChars = options.flushChars ?? 256 * 1024;
     this.keptChars = options.keptChars ?? 4 * 1024 * 1024;
+    this.whenIdle = options.whenIdle ?? browserIdle;
+    (options.onPageHidden ?? browserPageHidden)(() => void this.queueFlush());
   }
 
   /** Opens the file for writing, replacing any earlier content. */
@@ -53,7 +79,7 @@ export class FileLogOutput implements LogOutput {
     this.pending.push(text);
     this.pendingChars += text.length;
     if (level === 'error' || this.pendingChars >= this.flushChars) this.queueFlush();
-    else this.timer ??= setTimeout(() => this.queueFlush(), this.flushDelayMs);
+    else this.timer ??= setTimeout(() => this.whenIdle(() => this.queueFlush()), this.flushDelayMs);
   }
 
   /** Resolves once everything written so far is in the file, or its append has failed. */
