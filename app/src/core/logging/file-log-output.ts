@@ -1,4 +1,5 @@
 import type { FileStore } from '@ravlo/foundation/files/file-store';
+import { type WhenIdle, whenIdle } from '@ravlo/foundation/scheduling/when-idle';
 import type { LogEventLevel } from './log-event';
 import type { LogOutput } from './log-output';
 
@@ -12,18 +13,13 @@ export interface FileLogOutputOptions {
   /** Told when an append failed; must not write to this output. */
   readonly onFailure?: (message: string) => void;
   /** Runs a delayed append once the page has a moment to spare (an idle callback in the browser). */
-  readonly whenIdle?: (run: () => void) => void;
+  readonly whenIdle?: WhenIdle;
   /** Calls `flush` whenever the page is hidden or left (for the output's whole life). */
   readonly onPageHidden?: (flush: () => void) => void;
 }
 
 /** The longest a delayed append waits for an idle moment on a page that never has one. */
 const idleWaitLimitMs = 2_000;
-
-function browserIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: idleWaitLimitMs });
-  else run();
-}
 
 /** A hidden page may be closed without notice: what it logged goes to the file then. */
 function browserPageHidden(flush: () => void): void {
@@ -54,7 +50,7 @@ export class FileLogOutput implements LogOutput {
   private readonly flushDelayMs: number;
   private readonly flushChars: number;
   private readonly keptChars: number;
-  private readonly whenIdle: (run: () => void) => void;
+  private readonly whenIdle: WhenIdle;
 
   constructor(
     private readonly files: FileStore,
@@ -64,7 +60,7 @@ export class FileLogOutput implements LogOutput {
     this.flushDelayMs = options.flushDelayMs ?? 500;
     this.flushChars = options.flushChars ?? 256 * 1024;
     this.keptChars = options.keptChars ?? 4 * 1024 * 1024;
-    this.whenIdle = options.whenIdle ?? browserIdle;
+    this.whenIdle = options.whenIdle ?? ((run) => whenIdle(run, idleWaitLimitMs));
     (options.onPageHidden ?? browserPageHidden)(() => void this.queueFlush());
   }
 
