@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { expectNewestInView } from './chat-newest-pages';
 import {
   agreeToTerms,
@@ -121,6 +122,8 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   // The newest bubble ends above the chips row and the input bar.
   await expectNewestInView(page);
   await shot(page, 'chat');
+  // Its details menu, set up on its first opening, answers the first key press.
+  await expectDetailsMenuByKeyboard(page);
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithDesignSystem } from '../testing/render-with-design-system';
 import { AppDropdown } from './app-dropdown';
@@ -107,6 +107,55 @@ describe('AppDropdown', () => {
       screen.getByTestId('dropdown_option_second_button').querySelector('.cu-selection-mark__disc'),
     ).toBeNull();
     expect(container.querySelector('.cu-dropdown__marker .cu-label-pill')).not.toBeNull();
+  });
+
+  const activations: [string, (button: HTMLElement) => void][] = [
+    ['a tap', (button) => fireEvent.click(button)],
+    ['Enter', (button) => fireEvent.keyDown(button, { key: 'Enter' })],
+    [
+      'Space',
+      (button) => {
+        fireEvent.keyDown(button, { key: ' ' });
+        fireEvent.keyUp(button, { key: ' ' });
+      },
+    ],
+  ];
+
+  it.each(activations)(
+    'opens on the first %s, keeps the focus on its button, which names the open menu, and closes on the next',
+    async (_, activate) => {
+      await renderMenu();
+      const button = screen.getByRole('button');
+      button.focus();
+      expect(button).toHaveAttribute('aria-haspopup', 'menu');
+      expect(button).toHaveAttribute('aria-expanded', 'false');
+      expect(button).not.toHaveAttribute('aria-controls');
+
+      activate(button);
+      const menu = screen.getByRole('menu');
+      expect(button).toHaveAttribute('aria-expanded', 'true');
+      expect(button).toHaveAttribute('aria-controls', menu.id);
+      expect(menu).toHaveAttribute('aria-labelledby', button.id);
+      expect(document.activeElement).toBe(button);
+
+      activate(button);
+      expect(screen.queryByRole('menu')).toBeNull();
+      expect(button).toHaveAttribute('aria-expanded', 'false');
+    },
+  );
+
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['a press outside', () => fireEvent.pointerDown(document.body)],
+  ])('closes on %s and opens again on the next tap', async (_, dismiss) => {
+    await renderMenu();
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
+    await act(async () => dismiss());
+    expect(screen.queryByTestId('dropdown_menu')).toBeNull();
+    fireEvent.click(button);
+    expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
   });
 
   it('an empty list opens a menu without rows', async () => {

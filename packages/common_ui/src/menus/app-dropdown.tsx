@@ -1,27 +1,11 @@
-import {
-  autoUpdate,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  size,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from '@floating-ui/react';
-import { type ReactNode, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { LabelPill } from '../labels/label-pill';
 import { ExpandChevron } from '../rows/expand-chevron';
 import { TextOrViewLabel } from '../rows/text-or-view-label';
-import { ThemeTokensHost } from '../theme/theme-tokens-host';
-import { colorWithOpacityPercent, cssColor } from '../tokens/argb-color';
+import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import type { DropdownEntry } from './dropdown-entry';
-import { DropdownEntryRow } from './dropdown-entry-row';
-import { dropdownRows, isEntrySelected } from './dropdown-rows';
-import { DropdownSeparatorRow } from './dropdown-separator-row';
+import { DropdownMenuLayer } from './dropdown-menu-layer';
 import './app-dropdown.css';
 
 export interface DropdownOffset {
@@ -51,8 +35,6 @@ export interface AppDropdownProps<T extends DropdownEntry> {
   itemPadding?: number;
 }
 
-const menuShadowColour = colorWithOpacityPercent(0xff161618, 15);
-
 /**
  * The design system's drop-down: a button (the host's content, or a styled pill with a chevron)
  * that opens a floating list of entries separated by hairlines. In single-select mode choosing
@@ -76,35 +58,39 @@ export function AppDropdown<T extends DropdownEntry>({
 }: AppDropdownProps<T>) {
   const colors = useAppColors();
   const [isMenuOpen, setMenuOpen] = useState(false);
-  const { refs, floatingStyles, context } = useFloating({
-    open: isMenuOpen,
-    onOpenChange: setMenuOpen,
-    placement: 'bottom-start',
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset({ mainAxis: menuOffset.y, crossAxis: menuOffset.x }),
-      flip({ padding: 8 }),
-      shift({ padding: 8 }),
-      size({
-        padding: 8,
-        apply({ availableHeight, elements }) {
-          elements.floating.style.maxHeight = `${Math.max(0, Math.min(menuMaxHeight, availableHeight))}px`;
-        },
-      }),
-    ],
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context),
-    useDismiss(context),
-    useRole(context, { role: 'menu' }),
-  ]);
+  // The menu's placing and dismissal are set up on the first opening, not with every screen that
+  // shows the button closed.
+  const button = useRef<HTMLDivElement>(null);
+  const [used, setUsed] = useState(false);
+  const buttonId = useId();
+  const menuId = `${buttonId}-menu`;
+  const spacePressed = useRef(false);
+
+  const toggle = () => {
+    setUsed(true);
+    setMenuOpen((open) => !open);
+  };
+  // A button's keys: Enter acts as it goes down, Space as it comes up (and does not scroll).
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === ' ') {
+      event.preventDefault();
+      spacePressed.current = true;
+    } else if (event.key === 'Enter') {
+      toggle();
+    }
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key !== ' ' || !spacePressed.current) return;
+    spacePressed.current = false;
+    toggle();
+  };
 
   const choose = (entry: T) => {
     onChanged(entry);
     if (!multiSelect) setMenuOpen(false);
   };
 
-  const button = isStyled ? (
+  const face = isStyled ? (
     <span
       className="cu-dropdown__styled-button"
       style={{
@@ -127,56 +113,44 @@ export function AppDropdown<T extends DropdownEntry>({
       {/* A button that opens the menu: reachable and named (by its title) like any other. */}
       {/* biome-ignore lint/a11y/useSemanticElements: the host's title may hold block content, which a <button> may not */}
       <div
-        ref={refs.setReference}
+        ref={button}
+        id={buttonId}
         className="cu-dropdown__button"
         role="button"
         tabIndex={0}
         aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={isMenuOpen}
+        aria-controls={isMenuOpen ? menuId : undefined}
         data-open={isMenuOpen}
         style={{ maxWidth: buttonSize.width, maxHeight: buttonSize.height }}
-        {...getReferenceProps()}
+        onClick={toggle}
+        onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
       >
-        {button}
+        {face}
         {selected.size > 0 && (
           <span className="cu-dropdown__marker">
             <LabelPill />
           </span>
         )}
       </div>
-      {isMenuOpen && (
-        <FloatingPortal>
-          <ThemeTokensHost>
-            <div
-              ref={refs.setFloating}
-              className="cu-dropdown__menu"
-              data-testid="dropdown_menu"
-              style={{
-                ...floatingStyles,
-                width: menuWidth,
-                maxHeight: menuMaxHeight,
-                backgroundColor: cssColor(colors.fillSecondary),
-                boxShadow: `0 0 10px ${cssColor(menuShadowColour)}`,
-              }}
-              {...getFloatingProps()}
-            >
-              {dropdownRows(items, itemHeight).map((row, index) =>
-                row.kind === 'separator' ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: separators sit between fixed entries
-                  <DropdownSeparatorRow key={`separator-${index}`} padding={itemPadding} />
-                ) : (
-                  <DropdownEntryRow
-                    key={row.entry.id}
-                    entry={row.entry}
-                    selected={isEntrySelected(row.entry, selected)}
-                    height={row.height}
-                    padding={itemPadding}
-                    onTap={() => choose(row.entry)}
-                  />
-                ),
-              )}
-            </div>
-          </ThemeTokensHost>
-        </FloatingPortal>
+      {used && button.current !== null && (
+        <DropdownMenuLayer
+          button={button.current}
+          open={isMenuOpen}
+          onOpenChange={setMenuOpen}
+          menuId={menuId}
+          buttonId={buttonId}
+          items={items}
+          selected={selected}
+          onChoose={choose}
+          menuMaxHeight={menuMaxHeight}
+          itemHeight={itemHeight}
+          menuWidth={menuWidth}
+          menuOffset={menuOffset}
+          itemPadding={itemPadding}
+        />
       )}
     </>
   );
