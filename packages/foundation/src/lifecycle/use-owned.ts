@@ -1,4 +1,18 @@
-import { type DependencyList, useEffect, useState } from 'react';
+import { createContext, type DependencyList, startTransition, useContext, useEffect, useState } from 'react';
+
+/**
+ * Whether the views below are off screen (a page under the one on screen). What they own then
+ * reaches them as a transition: their first full render, which the new object brings, is split
+ * into short tasks instead of one long one on the way of the page on screen. Read when the object
+ * is made, so a view that comes on screen meanwhile gets it at once.
+ */
+export interface OwnedArrival {
+  readonly offScreen: boolean;
+}
+
+const onScreen: OwnedArrival = { offScreen: false };
+
+export const OwnedArrivalContext = createContext<OwnedArrival>(onScreen);
 
 type Made<T> = { readonly deps: DependencyList } & ({ readonly value: T } | { readonly error: unknown });
 
@@ -16,6 +30,7 @@ export function useOwned<T>(
   deps: DependencyList = [],
 ): T | null {
   const [made, setMade] = useState<Made<T> | null>(null);
+  const arrival = useContext(OwnedArrivalContext);
   useEffect(() => {
     let cancelled = false;
     let owned: Made<T> | undefined;
@@ -26,7 +41,9 @@ export function useOwned<T>(
       } catch (error) {
         owned = { deps, error };
       }
-      setMade(owned);
+      const made = owned;
+      if (arrival.offScreen) startTransition(() => setMade(made));
+      else setMade(made);
     });
     return () => {
       cancelled = true;

@@ -1,5 +1,6 @@
 import { LoadingSpinner } from '@ravlo/common_ui';
-import { useContext, useEffect, useState } from 'react';
+import { OwnedArrivalContext } from '@ravlo/foundation/lifecycle/use-owned';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteState } from '../../navigator/route-state';
 import type { ScreenBuilder } from '../../routes/screen-builder';
 import { usePageDrawGate, usePageDrawing } from '../../view/page-drawing';
@@ -23,7 +24,9 @@ export interface LazyScreenViewProps<M> {
  * Draws a lazily loaded screen: at once when its chunk is there, else after loading it. A page that
  * opens covered (the tab under a chat opened by its address) loads and draws its screen only once
  * the page on screen has drawn, or at once when it comes on screen first, with the spinner shown
- * without delay.
+ * without delay. While the page is off screen, what its screen owns (its state holders) reaches it
+ * as a transition: the screen's first full render goes in short tasks between the frames of the
+ * page on screen.
  */
 export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewProps<M>) {
   const services = useContext(RouteTableServicesContext);
@@ -35,6 +38,11 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
   const [attempt, setAttempt] = useState(0);
   if (deferred && showing) setDeferred(false);
   usePageDrawing(status === 'loading');
+  // One holder for the page's life: a page coming on screen tells it without drawing its screen again.
+  const arrival = useRef({ offScreen: !showing });
+  useLayoutEffect(() => {
+    arrival.current.offScreen = !showing;
+  }, [showing]);
 
   useEffect(() => {
     if (!deferred || gate === null) return;
@@ -62,7 +70,13 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
   // A covered page draws nothing it would not show.
   if (deferred) return null;
   const module = chunk.loaded;
-  if (status === 'ready' && module !== undefined) return builderOf(module)(state);
+  if (status === 'ready' && module !== undefined) {
+    return (
+      <OwnedArrivalContext.Provider value={arrival.current}>
+        {builderOf(module)(state)}
+      </OwnedArrivalContext.Provider>
+    );
+  }
   if (status === 'failed') {
     return (
       <ScreenChunkErrorView
