@@ -2,6 +2,7 @@ import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
+import { withFrameBreakdown } from './browser/frame-breakdown';
 import { launchPhoneProfile } from './browser/phone-app';
 import { watchWorkerMessages, workerMessagesDuring } from './browser/worker-messages';
 import { startProductionApp } from './startup/production-app';
@@ -14,6 +15,9 @@ const backendPort = Number(process.env.BENCH_CONVERSATIONS_BACKEND_PORT ?? 8797)
 const conversationCount = Number(process.env.BENCH_CONVERSATIONS ?? 1_000);
 // With BENCH_CONVERSATIONS_PROFILE=1 it also prints where the open and the scroll spend their time.
 const profiling = process.env.BENCH_CONVERSATIONS_PROFILE === '1';
+// With BENCH_CONVERSATIONS_FRAMES=1 each scroll (the first only when not profiling) runs under a
+// light trace and prints what filled its frames.
+const framesTraced = process.env.BENCH_CONVERSATIONS_FRAMES === '1';
 /** More passes over the list (back at the top between them) for steadier figures; the first is the goal's. */
 const scrollPasses = Number(process.env.BENCH_CONVERSATIONS_SCROLL_PASSES ?? 1);
 /** Starts from the stored rows measured; the median is printed beside the goal. */
@@ -67,6 +71,11 @@ function profiled<T>(page: Page, cdp: CDPSession, label: string, step: () => Pro
   if (!profiling) return step();
   if (label !== 'scroll') return withCpuProfile(page, cdp, label, step);
   return withForcedLayoutTrace(page, cdp, label, () => withCpuProfile(page, cdp, label, step));
+}
+
+/** Runs a scroll under the light frame trace when asked for (and no other trace runs). */
+function framed<T>(cdp: CDPSession, label: string, step: () => Promise<T>, otherTrace = false): Promise<T> {
+  return framesTraced && !otherTrace ? withFrameBreakdown(cdp, label, step) : step();
 }
 
 /** Starts collecting long animation frames; the returned call prints the longest ones. */
@@ -259,7 +268,9 @@ describe('conversation list, production build in Chromium', () => {
         `  DOM nodes, open                           ${await domNodes(page)} (goal ≤ 800; ${rows} rows mounted)`,
       );
       const printLongFrames = await watchLongFrames(page);
-      const scroll = await profiled(page, cdp, 'scroll', () => scrollToEnd(page));
+      const scroll = await profiled(page, cdp, 'scroll', () =>
+        framed(cdp, 'scroll', () => scrollToEnd(page), profiling),
+      );
       await printLongFrames();
       print(
         `  scroll to the end                         ${(scroll.ms / 1000).toFixed(1)} s, longest frame ${Math.max(...scroll.frames).toFixed(0)} ms (goal ≤ 33)`,
@@ -274,7 +285,7 @@ describe('conversation list, production build in Chromium', () => {
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
       for (let pass = 2; pass <= scrollPasses; pass++) {
         await backToTop(page);
-        const again = await scrollToEnd(page);
+        const again = await framed(cdp, `scroll pass ${pass}`, () => scrollToEnd(page));
         print(`  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}`);
       }
       const printSwipeFrames = await watchLongFrames(page);

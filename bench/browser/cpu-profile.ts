@@ -106,7 +106,7 @@ export async function withCpuProfile<T>(
   return result;
 }
 
-async function readStream(cdp: CDPSession, handle: string): Promise<string> {
+export async function readStream(cdp: CDPSession, handle: string): Promise<string> {
   let text = '';
   for (;;) {
     const chunk = (await cdp.send('IO.read', { handle })) as { data: string; eof: boolean };

@@ -1,0 +1,116 @@
+import type { CDPSession } from '@playwright/test';
+import { readStream } from './cpu-profile';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
+}
+
+const print = (line: string) => console.log(line);
+const rendering = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize'];
+
+/**
+ * Runs the step under a light performance trace (no stacks, so the page runs near its normal
+ * speed) and prints, per frame of the page's main thread, what filled it: how busy the thread was,
+ * the scripts of each task source (with the style and layout they forced), the frame's own
+ * rendering steps and the events dispatched.
+ */
+export async function withFrameBreakdown<T>(
+  cdp: CDPSession,
+  label: string,
+  step: () => Promise<T>,
+): Promise<T> {
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
+  });
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: ['devtools.timeline', 'toplevel'] },
+  });
+  const result = await step();
+  await cdp.send('Tracing.end');
+  const { traceEvents } = JSON.parse(await readStream(cdp, await done)) as { traceEvents: TraceEvent[] };
+  printBreakdown(label, traceEvents);
+  return result;
+}
+
+function printBreakdown(label: string, events: readonly TraceEvent[]): void {
+  const mains = new Set(
+    events
+      .filter(
+        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.ph !== 'X' || !mains.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), event]);
+  }
+  // The page's thread is the one that painted most.
+  const own = [...byThread.values()].sort(
+    (a, b) => b.filter((e) => e.name === 'Layerize').length - a.filter((e) => e.name === 'Layerize').length,
+  )[0];
+  if (!own || own.length === 0) {
+    print(`  frame breakdown, ${label}: no main-thread events`);
+    return;
+  }
+  own.sort((a, b) => a.ts - b.ts);
+  const frames = Math.max(1, own.filter((event) => event.name === 'Layerize').length);
+  const start = own[0]!.ts;
+  const end = Math.max(...own.map((event) => event.ts + (event.dur ?? 0)));
+  const ms = (us: number) => us / 1000;
+  const perFrame = (us: number) => (ms(us) / frames).toFixed(1);
+  const tasks = own.filter((event) => event.name === 'ThreadControllerImpl::RunTask');
+  const busy = tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0);
+  // Script by its function's place; the style and layout it forced are the rendering events inside it.
+  const scripts = new Map<string, { us: number; forcedUs: number; count: number }>();
+  const forcedIn = (call: TraceEvent) =>
+    own
+      .filter(
+        (event) =>
+          rendering.includes(event.name) &&
+          event.ts >= call.ts &&
+          event.ts + (event.dur ?? 0) <= call.ts + (call.dur ?? 0),
+      )
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+  let forcedTotal = 0;
+  for (const call of own.filter((event) => event.name === 'FunctionCall')) {
+    const data = call.args?.data;
+    const key = `${data?.functionName || '(anonymous)'}@${(data?.url ?? '').split('/').pop()}`;
+    const entry = scripts.get(key) ?? { us: 0, forcedUs: 0, count: 0 };
+    const forced = forcedIn(call);
+    forcedTotal += forced;
+    entry.us += call.dur ?? 0;
+    entry.forcedUs += forced;
+    entry.count += 1;
+    scripts.set(key, entry);
+  }
+  const renderingTotals = rendering.map((name) => {
+    const total = own
+      .filter((event) => event.name === name)
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    return `${name} ${perFrame(total)}`;
+  });
+  const dispatched = new Map<string, number>();
+  for (const event of own.filter((e) => e.name === 'EventDispatch')) {
+    const type = event.args?.data?.type ?? '?';
+    dispatched.set(type, (dispatched.get(type) ?? 0) + (event.dur ?? 0));
+  }
+  print(
+    `  frame breakdown, ${label} (ms a frame over ${frames} frames): main thread busy ${((busy / (end - start)) * 100).toFixed(0)} %, ${perFrame(busy)} a frame`,
+  );
+  print(`    rendering (forced by scripts ${perFrame(forcedTotal)} of it): ${renderingTotals.join(', ')}`);
+  const top = [...scripts].sort((a, b) => b[1].us - a[1].us).slice(0, 5);
+  for (const [key, { us, forcedUs, count }] of top) {
+    print(`    script ${key}: ${perFrame(us)} (${perFrame(forcedUs)} of it forced rendering), ×${count}`);
+  }
+  const handled = [...dispatched].sort((a, b) => b[1] - a[1]).map(([type, us]) => `${type} ${perFrame(us)}`);
+  print(`    events: ${handled.join(', ') || 'none'}`);
+}
