@@ -8,17 +8,21 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** Thread time: what the thread itself spent, less affected by other work on the machine than `dur`. */
+  tdur?: number;
   args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
 }
 
 const print = (line: string) => console.log(line);
+const spent = (event: TraceEvent) => event.tdur ?? event.dur ?? 0;
 const rendering = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize'];
 
 /**
  * Runs the step under a light performance trace (no stacks, so the page runs near its normal
  * speed) and prints, per frame of the page's main thread, what filled it: how busy the thread was,
- * the scripts of each task source (with the style and layout they forced), the frame's own
- * rendering steps and the events dispatched.
+ * the scripts by function (with the style and layout they forced), the rendering steps and the
+ * events dispatched. Figures are the thread's own time, which a loaded machine changes less than
+ * the time that passed.
  */
 export async function withFrameBreakdown<T>(
   cdp: CDPSession,
@@ -68,7 +72,7 @@ function printBreakdown(label: string, events: readonly TraceEvent[]): void {
   const ms = (us: number) => us / 1000;
   const perFrame = (us: number) => (ms(us) / frames).toFixed(1);
   const tasks = own.filter((event) => event.name === 'ThreadControllerImpl::RunTask');
-  const busy = tasks.reduce((sum, event) => sum + (event.dur ?? 0), 0);
+  const busy = tasks.reduce((sum, event) => sum + spent(event), 0);
   // Script by its function's place; the style and layout it forced are the rendering events inside it.
   const scripts = new Map<string, { us: number; forcedUs: number; count: number }>();
   const forcedIn = (call: TraceEvent) =>
@@ -79,7 +83,7 @@ function printBreakdown(label: string, events: readonly TraceEvent[]): void {
           event.ts >= call.ts &&
           event.ts + (event.dur ?? 0) <= call.ts + (call.dur ?? 0),
       )
-      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+      .reduce((sum, event) => sum + spent(event), 0);
   let forcedTotal = 0;
   for (const call of own.filter((event) => event.name === 'FunctionCall')) {
     const data = call.args?.data;
@@ -87,7 +91,7 @@ function printBreakdown(label: string, events: readonly TraceEvent[]): void {
     const entry = scripts.get(key) ?? { us: 0, forcedUs: 0, count: 0 };
     const forced = forcedIn(call);
     forcedTotal += forced;
-    entry.us += call.dur ?? 0;
+    entry.us += spent(call);
     entry.forcedUs += forced;
     entry.count += 1;
     scripts.set(key, entry);
@@ -101,7 +105,7 @@ function printBreakdown(label: string, events: readonly TraceEvent[]): void {
   const dispatched = new Map<string, number>();
   for (const event of own.filter((e) => e.name === 'EventDispatch')) {
     const type = event.args?.data?.type ?? '?';
-    dispatched.set(type, (dispatched.get(type) ?? 0) + (event.dur ?? 0));
+    dispatched.set(type, (dispatched.get(type) ?? 0) + spent(event));
   }
   print(
     `  frame breakdown, ${label} (ms a frame over ${frames} frames): main thread busy ${((busy / (end - start)) * 100).toFixed(0)} %, ${perFrame(busy)} a frame`,
