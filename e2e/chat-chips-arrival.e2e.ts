@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startWith, typeAddress } from './app-pages';
-import { plantConversation } from './chat-media-pages';
-import { expect, seedDemoSession, test } from './fixtures';
+import { openPlantedChat } from './chat-media-pages';
+import { expect, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
 test.use(phoneScreen);
@@ -75,10 +74,7 @@ function sampleBottomFrames(page: Page) {
 test('the media-request chips arriving after the chat drew lift its newest bubble once, smoothly, by their height, never under them', async ({
   page,
 }) => {
-  const conversationId = await plantConversation(characterId, 30);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openPlantedChat(page, characterId, 30);
   // The screen's observer of its input area is made with the bar; the chips come with the messages.
   await expect(page.getByTestId('chat_input_bar')).toBeVisible();
   await sampleBottomFrames(page);

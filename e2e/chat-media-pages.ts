@@ -8,12 +8,17 @@ export async function plantConversation(characterId: string, messageCount: numbe
   return ((await answer.json()) as { conversationId: string }).conversationId;
 }
 
-/** Opens a fresh chat as the demo user and asks the character for a reply of one kind. */
-export async function openChatAndAsk(page: Page, request: string): Promise<void> {
-  const conversationId = await plantConversation('demo-char-05', 1);
+/** Plants a conversation with the character and opens its chat by its address as the demo user. */
+export async function openPlantedChat(page: Page, characterId: string, messageCount: number): Promise<void> {
+  const conversationId = await plantConversation(characterId, messageCount);
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+}
+
+/** Opens a fresh chat as the demo user and asks the character for a reply of one kind. */
+export async function openChatAndAsk(page: Page, request: string): Promise<void> {
+  await openPlantedChat(page, 'demo-char-05', 1);
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
   await page.getByTestId('chat_message_input').fill(request);
   await page.getByTestId('chat_send_message_button').click();

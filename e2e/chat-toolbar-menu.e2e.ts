@@ -1,7 +1,6 @@
-import { startWith, typeAddress } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
-import { plantConversation } from './chat-media-pages';
-import { expect, seedDemoSession, test } from './fixtures';
+import { openPlantedChat } from './chat-media-pages';
+import { expect, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
 test.use(phoneScreen);
@@ -11,10 +10,7 @@ const characterId = 'demo-char-13';
 test("the chat's details menu opens on its first key press, tells it is open, and leads to the reset dialog", async ({
   page,
 }) => {
-  const conversationId = await plantConversation(characterId, 2);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openPlantedChat(page, characterId, 2);
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
 
   const { menu } = await expectDetailsMenuByKeyboard(page);
