@@ -48,9 +48,9 @@ const suggestion: LibraryArticleSection = {
 
 describe('LibraryArticlePage', () => {
   it.each([
-    ['loading', false, 0],
-    ['failed', true, 1],
-  ])('without a body while %s shows the error view %i times', async (_, failed, errors) => {
+    ['loading', 0, false],
+    ['failed', 1, true],
+  ])('without a body while %s shows the error view %i times', async (_, errors, failed) => {
     const props = pageProps({ failed });
     await renderWithDesignSystem(<LibraryArticlePage {...props} />);
     expect(screen.queryAllByTestId('library_error_view')).toHaveLength(errors);
