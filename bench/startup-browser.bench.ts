@@ -111,9 +111,7 @@ async function measureStart(target: Browser, start: Start, profileRun = false): 
       await page.goto(`${start.origin}${start.path}`);
       return waitForFirstScreen(page, start);
     };
-    const probe = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
-    const state = await probe.jsonValue();
-    if (!state) throw new Error(`${start.name}: the first screen did not draw`);
+    const state = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
     if (printTimeline) console.log(`${start.name}, largest paints:\n${await largestPaintsAfter(page)}`);
     return readStartProbe(state);
   } finally {
@@ -121,17 +119,29 @@ async function measureStart(target: Browser, start: Start, profileRun = false): 
   }
 }
 
-/** Waits for the start's first screen, naming what the page shows when it never comes. */
-function waitForFirstScreen(page: Page, start: Start) {
-  return page
-    .waitForFunction(
-      () => {
-        const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
-        return state && state.screen > 0 ? state : null;
-      },
-      undefined,
-      { timeout: 90_000, polling: 100 },
-    )
+/**
+ * Waits for the start's first screen, naming what the page shows when it never comes. The wait
+ * runs in the page's own world: Playwright's waiting functions install its injected script in the
+ * page first, a long task of its own (about 50 ms at 4x CPU) in the middle of the start measured.
+ */
+function waitForFirstScreen(page: Page, start: Start): Promise<ProbeState> {
+  const drawn = page.evaluate(
+    () =>
+      new Promise<ProbeState>((resolve) => {
+        const look = () => {
+          const state = (window as unknown as { __startProbe?: ProbeState }).__startProbe;
+          if (state && state.screen > 0) resolve(state);
+          else setTimeout(look, 100);
+        };
+        look();
+      }),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), 90_000);
+  });
+  return Promise.race([drawn, timedOut])
+    .finally(() => clearTimeout(timer))
     .catch(async (error: unknown) => {
       const shown = await page
         .evaluate(() =>
