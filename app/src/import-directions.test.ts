@@ -166,3 +166,16 @@ describe('import cycles', () => {
     expect(importCycles(new Map(Object.entries(edges)))).toEqual(expected);
   });
 });
+
+describe("the renderer's client", () => {
+  // Loaded by a start module, its first run would have the whole start script on the stack (see
+  // `CreateRoot` in startup/run-app.tsx).
+  it('is imported by the page entry alone', () => {
+    const importers = handWritten.filter((file) =>
+      importLines(readFileSync(file, 'utf8')).some(
+        ({ specifier, typeOnly }) => specifier === 'react-dom/client' && !typeOnly,
+      ),
+    );
+    expect(importers.map((file) => path.relative(repoRoot, file))).toEqual(['app/src/main.tsx']);
+  });
+});

@@ -2,7 +2,7 @@ import { BlocBase } from '@ravlo/foundation/bloc/bloc-base';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Logger } from '@ravlo/foundation/logging/logger';
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { createRoot as createRendererRoot } from 'react-dom/client';
 import { LaunchScreen } from '../core/lifecycle/launch-screen';
 import { AppBlocObserver } from '../features/shell-screens/app-bloc-observer';
 import { browserSpineAdapters } from './browser-spine-adapters';
@@ -23,11 +23,20 @@ export interface RunningApp {
 }
 
 /**
+ * The renderer's root factory, imported by the page's entry script. The renderer makes error
+ * objects as it loads, and on an inspected page (DevTools, an audit, a test driver) V8 then reads
+ * the source positions of every script on the stack: loaded by the start's own modules, that was
+ * the whole start script again (about 120 ms at 4x CPU), loaded by the small entry script, little.
+ */
+export type CreateRoot = typeof createRendererRoot;
+
+/**
  * The entry point: resets the container, routes rendering errors and every uncaught error to the
  * logging service, runs the initialization body and attaches the root view.
  */
 export function runApp(
   rootElement: HTMLElement,
+  createRoot: CreateRoot,
   adapters: SpineAdapters = browserSpineAdapters(
     captureLaunchInput(window.location.href, (address) => window.history.replaceState(null, '', address)),
   ),
