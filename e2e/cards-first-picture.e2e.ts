@@ -60,7 +60,7 @@ test('a signed-in start asks for the card’s drag code only after the first car
   expect(dragCodeAskedAt as unknown as number).toBeGreaterThan(stillLoadedAt as number);
 });
 
-test('a signed-in start asks for the top bar’s logo and the card’s avatar once the first card’s picture is there, then draws both', async ({
+test('a signed-in start asks for the top bar’s logo, the card’s avatar and its video once the first card’s picture is there, then draws them', async ({
   page,
 }) => {
   const session = await signedInWithNetworkEvents(page);
@@ -84,8 +84,12 @@ test('a signed-in start asks for the top bar’s logo and the card’s avatar on
     .filter({ has: page.getByTestId('cards_feed_active_card_media') });
   await expect(card.getByTestId('card_avatar_circle')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('cards_feed_top_overlay')).toBeVisible();
+  // Two frames drawn since, after which a card's video would have been asked for.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.getByTestId('cards_feed_logo')).toHaveCount(0);
-  expect(asked.filter((url) => /ic_[a-z]+_logo|\/media\/avatars\//.test(url))).toEqual([]);
+  expect(asked.filter((url) => /ic_[a-z]+_logo|\/media\/avatars\/|\.mp4$/.test(url))).toEqual([]);
 
   release();
   const logo = page.getByTestId('cards_feed_logo');
@@ -96,6 +100,9 @@ test('a signed-in start asks for the top bar’s logo and the card’s avatar on
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
       .toBeGreaterThan(0);
   }
+  await expect(page.getByTestId('cards_feed_active_card_media')).toHaveAttribute('data-playing', 'true', {
+    timeout: 30_000,
+  });
   // The logo drawn in the place kept for it: the picture's own width and proportions.
   const box = await logo.boundingBox();
   expect(box?.width).toBe(94);

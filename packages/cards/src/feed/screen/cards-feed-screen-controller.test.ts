@@ -14,15 +14,18 @@ const card = (id: string) =>
     videos: [{ ...fixture.videos[0], url: `https://cdn/${id}.mp4`, previewUrl: `https://cdn/${id}.jpg` }],
   });
 
-const stillVideo: FeedVideoLayer = {
-  playCardAt: async () => {},
+/** A video layer that notes the card index of each playback asked for. */
+const recordingVideo = (plays: number[]): FeedVideoLayer => ({
+  playCardAt: async (_, index) => {
+    plays.push(index);
+  },
   reset: () => {},
   pause: () => {},
   shownUrl: null,
   shownUrlChanges: new Subject<string | null>(),
   surface: null,
   dispose: async () => {},
-};
+});
 
 /** A started controller over a first page of four cards, its frames run by the test. */
 async function startedController(withStills: boolean) {
@@ -30,10 +33,11 @@ async function startedController(withStills: boolean) {
   const page = ['c0', 'c1', 'c2', 'c3'].map((id) => (withStills ? card(id) : feedCard(id, { video: false })));
   kit.pages.set('first', { cards: withStills ? page : page.map(withoutPictures), nextCursor: null });
   const covers: string[] = [];
+  const plays: number[] = [];
   let frames: (() => void)[] = [];
   const controller = new CardsFeedScreenController(
     kit.cubit,
-    stillVideo,
+    recordingVideo(plays),
     new FeedCoverPreloader(async (url) => covers.push(url)),
     { showTutorial: false, showErrorToast: () => {}, afterFrame: (run) => frames.push(run) },
   );
@@ -48,7 +52,11 @@ async function startedController(withStills: boolean) {
       for (const run of due) run();
       await settle();
     },
-    seen: () => ({ neighboursShown: controller.snapshot.neighboursShown, covers: [...covers] }),
+    seen: () => ({
+      neighboursShown: controller.snapshot.neighboursShown,
+      covers: [...covers],
+      plays: [...plays],
+    }),
   };
 }
 
@@ -59,16 +67,16 @@ const firstOnly = ['https://cdn/c0.jpg'];
 const firstWithNeighbours = ['https://cdn/c0.jpg', 'https://cdn/c1.jpg', 'https://cdn/c2.jpg'];
 
 describe('CardsFeedScreenController', () => {
-  it("builds the first card alone; its neighbours' pages and covers follow once a frame has drawn its still", async () => {
+  it("builds the first card alone; its video, its neighbours' pages and covers follow once a frame has drawn its still", async () => {
     const started = await startedController(true);
     await started.nextFrame();
     await started.nextFrame();
-    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly });
+    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly, plays: [] });
     started.controller.onCurrentStillSettled();
     await started.nextFrame();
-    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly });
+    expect(started.seen()).toEqual({ neighboursShown: false, covers: firstOnly, plays: [] });
     await started.nextFrame();
-    expect(started.seen()).toEqual({ neighboursShown: true, covers: firstWithNeighbours });
+    expect(started.seen()).toEqual({ neighboursShown: true, covers: firstWithNeighbours, plays: [0] });
     await started.controller.dispose();
   });
 

@@ -13,9 +13,9 @@ export interface FeedScreenView {
   readonly scrollEpoch: number;
   readonly shownVideoUrl: string | null;
   /**
-   * The cards beside the current one are built (and their covers loaded) once the first card's
-   * still has been drawn (or failed), or the user starts paging: the start's largest paint then
-   * shares neither the main thread nor the bandwidth with them.
+   * The current card's video starts, and the cards beside it are built (and their covers loaded),
+   * once the first card's still has been drawn (or failed), or the user starts paging: the start's
+   * largest paint then shares neither the main thread nor the bandwidth with them.
    */
   readonly neighboursShown: boolean;
 }
@@ -170,8 +170,10 @@ export class CardsFeedScreenController {
     const current = cards[this.view.currentIndex];
     // A card without a still waits for no picture.
     if (current && feedPosterUrlOf(current) === null) this.showNeighboursOnceDrawn();
+    // The first card's video waits for its still to be drawn (see `showNeighbours`): both on a
+    // slow network would share the bandwidth, and the still is what the user sees first.
     this.afterFrame(() => {
-      if (this.mounted && this.showing)
+      if (this.mounted && this.showing && this.view.neighboursShown)
         void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
     });
   }
@@ -191,6 +193,7 @@ export class CardsFeedScreenController {
     if (!this.mounted || this.view.neighboursShown) return;
     this.update({ neighboursShown: true });
     this.covers.preloadAround(this.cubit.state.cards, this.view.currentIndex, true);
+    if (this.showing) void this.video.playCardAt(this.cubit.state.cards, this.view.currentIndex);
   }
 
   private update(changes: Partial<FeedScreenView>): void {
