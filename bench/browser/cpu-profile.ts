@@ -106,7 +106,25 @@ export async function withCpuProfile<T>(
   return result;
 }
 
-export async function readStream(cdp: CDPSession, handle: string): Promise<string> {
+/** Runs the step under a performance trace of those categories; its result and the trace's text. */
+export async function traced<T>(
+  cdp: CDPSession,
+  categories: readonly string[],
+  step: () => Promise<T>,
+): Promise<{ result: T; traceText: string }> {
+  const done = new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
+  });
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: [...categories] },
+  });
+  const result = await step();
+  await cdp.send('Tracing.end');
+  return { result, traceText: await readStream(cdp, await done) };
+}
+
+async function readStream(cdp: CDPSession, handle: string): Promise<string> {
   let text = '';
   for (;;) {
     const chunk = (await cdp.send('IO.read', { handle })) as { data: string; eof: boolean };
@@ -128,23 +146,15 @@ export async function withForcedLayoutTrace<T>(
   label: string,
   step: () => Promise<T>,
 ): Promise<T> {
-  const done = new Promise<string>((resolve) => {
-    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
-  });
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: {
-      includedCategories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.stack',
-      ],
-    },
-  });
-  const result = await step();
-  await cdp.send('Tracing.end');
-  const stream = await done;
-  const traceText = await readStream(cdp, stream);
+  const { result, traceText } = await traced(
+    cdp,
+    [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.stack',
+    ],
+    step,
+  );
   if (process.env.BENCH_TRACE_FILE) writeFileSync(`${process.env.BENCH_TRACE_FILE}-${label}.json`, traceText);
   const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
   const totals = new Map<string, number>();

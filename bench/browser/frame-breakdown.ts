@@ -1,5 +1,5 @@
 import type { CDPSession } from '@playwright/test';
-import { readStream } from './cpu-profile';
+import { traced } from './cpu-profile';
 
 interface TraceEvent {
   name: string;
@@ -29,16 +29,8 @@ export async function withFrameBreakdown<T>(
   label: string,
   step: () => Promise<T>,
 ): Promise<T> {
-  const done = new Promise<string>((resolve) => {
-    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => resolve(event.stream ?? ''));
-  });
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: ['devtools.timeline', 'toplevel'] },
-  });
-  const result = await step();
-  await cdp.send('Tracing.end');
-  const { traceEvents } = JSON.parse(await readStream(cdp, await done)) as { traceEvents: TraceEvent[] };
+  const { result, traceText } = await traced(cdp, ['devtools.timeline', 'toplevel'], step);
+  const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
   printBreakdown(label, traceEvents);
   return result;
 }
