@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
+import { watchLongAnimationFrames } from './browser/long-animation-frames';
 import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
 
@@ -16,6 +17,8 @@ const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
 const sendBudgetMs = 120_000;
 /** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest, and of the typing and the send. */
 const profiling = process.env.BENCH_CHAT_PROFILE === '1';
+/** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
+const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
 const mergeWaitMs = 100;
 const wheelSteps = 40;
@@ -114,6 +117,8 @@ const frameSources = (page: Page) =>
 
 interface ScrollToOldest {
   readonly longestFrameMs: number;
+  /** Every frame's length on the way, in order. */
+  readonly frames: readonly number[];
   readonly reached: boolean;
   readonly ms: number;
   /** The oldest planted message on screen at the end (1 is the oldest but the greeting). */
@@ -129,8 +134,10 @@ async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<Scro
         const start = performance.now();
         let last = start;
         let longest = 0;
+        const frames: number[] = [];
         const frame = (now: number) => {
           longest = Math.max(longest, now - last);
+          frames.push(now - last);
           last = now;
           const reached = [...document.querySelectorAll('[data-testid="chat_message_incoming"]')].some(
             (row) => row.textContent?.includes(text) && row.getBoundingClientRect().bottom > 0,
@@ -141,7 +148,7 @@ async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<Scro
               return match === null ? [] : [Number(match[1])];
             });
             const oldestShown = numbers.length === 0 ? Number.NaN : Math.min(...numbers);
-            resolve({ longestFrameMs: longest, reached, ms: now - start, oldestShown });
+            resolve({ longestFrameMs: longest, frames, reached, ms: now - start, oldestShown });
             return;
           }
           list.scrollBy(0, -400);
@@ -151,6 +158,16 @@ async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<Scro
       }),
     { text: greeting, budget },
   );
+}
+
+/** Frames per second over a run of frames, their p95 and how many went over the 33 ms goal. */
+function frameSummary(frames: readonly number[]): string {
+  if (frames.length === 0) return 'none';
+  const total = frames.reduce((sum, ms) => sum + ms, 0);
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))]!;
+  const over = frames.filter((ms) => ms > 33.4).length;
+  return `${((frames.length * 1000) / total).toFixed(1)} frames/s (goal ≥ 55), p95 ${p95.toFixed(0)} ms, ${over} of ${frames.length} over 33 ms`;
 }
 
 /** The profile covers the scroll's first seconds (a trace of the whole way would be too large). */
@@ -171,6 +188,7 @@ async function profiledScrollToOldest(page: Page, cdp: CDPSession) {
     reached: rest.reached,
     ms: first.ms + rest.ms,
     longestFrameMs: Math.max(first.longestFrameMs, rest.longestFrameMs),
+    frames: [...first.frames, ...rest.frames],
     oldestShown: rest.oldestShown,
   };
 }
@@ -301,7 +319,9 @@ describe('chat screen, production build in Chromium', () => {
       print(
         `  wheel scroll, ${wheelSteps} steps           ${wheel.fps.toFixed(1)} frames/s (goal ≥ 55), longest frame ${wheel.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
       );
+      const printLongFrames = longFrames ? await watchLongAnimationFrames(page, 6) : null;
       const scroll = profiling ? await profiledScrollToOldest(page, cdp) : await scrollToOldest(page);
+      await printLongFrames?.();
       const nodesTop = await domNodes(page);
       print(
         `  DOM nodes, at the oldest        ${nodesTop} (goal ≤ 1400)${scroll.reached ? '' : ` — oldest not reached in ${(scroll.ms / 1000).toFixed(0)} s, message ${scroll.oldestShown} of ${messageCount} on screen`}`,
@@ -309,6 +329,7 @@ describe('chat screen, production build in Chromium', () => {
       print(
         `  scroll to the oldest            ${scroll.reached ? '' : 'not reached, '}${(scroll.ms / 1000).toFixed(1)} s (goal ≤ 60), longest frame ${scroll.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
       );
+      print(`  frames on the way               ${frameSummary(scroll.frames)}`);
       // Back at the newest end, where the user types and sees the sent bubble.
       await page.getByTestId('chat_message_list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
       await page.waitForTimeout(1_500);
