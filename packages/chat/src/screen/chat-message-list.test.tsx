@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessageList } from './chat-message-list';
 import type { ChatViewItem } from './chat-view-item';
@@ -96,5 +97,31 @@ describe('ChatMessageList, the space below the rows changing', () => {
     }
     rerender(list(messages(tokens), 36));
     expect(element.scrollTop).toBe(position);
+  });
+});
+
+describe('ChatMessageList, a new list', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+    vi.stubGlobal('innerHeight', 768);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const older = Array.from({ length: 10 }, (_, index) => `old${index}`);
+  const canvasHeight = (container: HTMLElement) =>
+    container.querySelector<HTMLElement>('.chat-list-canvas')!.style.height;
+
+  // Rows take the 64 px estimate here: the canvas is as high as the rows drawn.
+  it.each([
+    { change: 'an older page', next: [...tokens, ...older], drawnAtOnce: false },
+    { change: 'a new message', next: ['new', ...tokens], drawnAtOnce: true },
+    { change: 'a new message with an older page', next: ['new', ...tokens, ...older], drawnAtOnce: true },
+    { change: 'a message taken out', next: tokens.slice(1), drawnAtOnce: true },
+  ])('$change: drawn at once $drawnAtOnce, else after the next frame', async ({ next, drawnAtOnce }) => {
+    const { container, rerender } = await renderChatView(list(messages(tokens)));
+    expect(canvasHeight(container)).toBe(`${tokens.length * 64}px`);
+    rerender(list(messages(next)));
+    expect(canvasHeight(container)).toBe(`${(drawnAtOnce ? next : tokens).length * 64}px`);
+    await waitFor(() => expect(canvasHeight(container)).toBe(`${next.length * 64}px`));
   });
 });

@@ -12,6 +12,7 @@ import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
 import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
+import { olderRowsAdded } from './older-rows-added';
 import type { ShownItemIds } from './shown-item-ids';
 import { visiblePositions } from './visible-positions';
 
@@ -53,15 +54,33 @@ const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last ==
  *
  * The list alone owns its scroll position: it reads it once per frame after the user scrolled and
  * writes it only when something below the viewport changed size while the user reads older rows.
+ *
+ * A list that only adds older rows (a history page) is drawn right after the next read of the
+ * position, not in the task that brought it: drawn at once, it could leave the page's layout to
+ * that read, and its rows would share a frame with the rows of the scroll.
  */
 export function ChatMessageList(props: ChatMessageListProps) {
-  const { items, paddingTop, paddingBottom } = props;
+  const { paddingTop, paddingBottom } = props;
   const scroller = useRef<HTMLDivElement>(null);
   // Plain data, nothing to release: kept for the list's lifetime.
   const layoutHolder = useRef<NewestEndLayout | null>(null);
   layoutHolder.current ??= new NewestEndLayout(estimatedRowHeight);
   const layout = layoutHolder.current;
+  /** The items drawn, their keys, and a list with older rows added that waits for the next read. */
+  const drawnItems = useRef(props.items);
+  const drawnKeys = useRef<readonly string[]>([]);
+  const waitingItems = useRef<readonly ChatViewItem[] | null>(null);
+  if (props.items !== drawnItems.current && props.items !== waitingItems.current) {
+    if (scroller.current !== null && olderRowsAdded(drawnKeys.current, drawnItems.current, props.items)) {
+      waitingItems.current = props.items;
+    } else {
+      drawnItems.current = props.items;
+      waitingItems.current = null;
+    }
+  }
+  const items = drawnItems.current;
   const keys = useMemo(() => items.map(chatViewItemKey), [items]);
+  drawnKeys.current = keys;
   layout.setRows(keys, paddingBottom, paddingTop);
   // Sizes observed since the last render take effect with the render that places the rows for
   // them, so the position correction below compares against the layout on screen.
@@ -83,7 +102,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
   if (viewport.current.height < 0) {
     viewport.current = { offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
   }
-  const olderRowsMayCome = () => latest.current.olderHistoryLeft?.() ?? true;
+  // Older rows waiting to be drawn are still to come, whatever the history says.
+  const olderRowsMayCome = () =>
+    waitingItems.current !== null || (latest.current.olderHistoryLeft?.() ?? true);
   const rangeNow = () => layout.range(viewport.current.offset, viewport.current.height, overscanRows);
   const drawnWithOlderRowsToCome = useRef(true);
   drawnWithOlderRowsToCome.current = olderRowsMayCome();
@@ -204,6 +225,11 @@ export function ChatMessageList(props: ChatMessageListProps) {
           checks.current.noteAnchor();
           if (!sameRange(rangeNow(), drawn.current)) draw = true;
         }
+        if (waitingItems.current !== null) {
+          drawnItems.current = waitingItems.current;
+          waitingItems.current = null;
+          draw = true;
+        }
         if (draw) flushSync(redraw);
         // The oldest page may be told in without a new list (it came back empty).
         if (drawnWithOlderRowsToCome.current && !olderRowsMayCome()) redraw();
@@ -291,11 +317,13 @@ export function ChatMessageList(props: ChatMessageListProps) {
     };
   }, []);
 
-  // A merged page (or the first one) is checked too: fast scrolling asks for page after page.
+  // A merged page (or the first one) is checked too: fast scrolling asks for page after page. A
+  // page waiting to be drawn is drawn after the next frame.
+  const waiting = waitingItems.current;
   useEffect(() => {
     framesWithoutPage.current = 0;
     checkOnNextFrame();
-  }, [count, checkOnNextFrame]);
+  }, [count, waiting, checkOnNextFrame]);
 
   // A new newest message is scrolled to after a short wait; what is on screen is reported after each list.
   const newestKey = count === 0 ? null : keys[0]!;
