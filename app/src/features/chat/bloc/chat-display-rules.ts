@@ -7,9 +7,11 @@ import {
   type ChatListItem,
   type ChatMessageItem,
   chatItemId,
+  countMessageItems,
   hasWithdrawnMedia,
   isMessageItem,
   messageItems,
+  newestMessageItem,
 } from './chat-list-item';
 
 const isRobotItem = (item: ChatMessageItem) => item.sender === MessageSender.robot;
@@ -20,12 +22,12 @@ export function findNewestMessageItem(
   sender?: MessageSender,
 ): ChatMessageItem | null {
   if (items.some((item) => item.kind === 'typing')) return null;
-  return messageItems(items).find((item) => sender === undefined || item.sender === sender) ?? null;
+  return newestMessageItem(items, (item) => sender === undefined || item.sender === sender) ?? null;
 }
 
 /** The newest message item, passing over a typing indicator that stands first. */
 export function newestMessageBelowTyping(items: readonly ChatListItem[]): ChatMessageItem | null {
-  return messageItems(items)[0] ?? null;
+  return newestMessageItem(items) ?? null;
 }
 
 /** The character can no longer be written to. */
@@ -48,7 +50,7 @@ export function resolveMessageChips(
   onForbidden: (item: ChatMessageItem) => void,
 ): readonly ChatChip[] {
   if (items[0]?.kind === 'typing') return [];
-  const newest = messageItems(items)[0];
+  const newest = newestMessageItem(items);
   if (newest === undefined) return [];
   if (hasWithdrawnMedia(newest)) {
     onForbidden(newest);
@@ -62,7 +64,7 @@ export function resolveMessageChips(
  * whose media stands; "" for a withdrawn one; other kinds (and no reply) keep `current`.
  */
 export function latestReplyIdOf(items: readonly ChatListItem[], current: string): string {
-  const reply = messageItems(items).find(isRobotItem);
+  const reply = newestMessageItem(items, isRobotItem);
   if (reply === undefined) return current;
   switch (reply.type) {
     case ChatMessageType.text:
@@ -82,9 +84,9 @@ export function newestMessageChanged(
   next: readonly ChatListItem[],
   publishedLength: number,
 ): boolean {
-  const before = messageItems(previous)[0];
+  const before = newestMessageItem(previous);
   if (before === undefined) return true;
-  const after = messageItems(next)[0];
+  const after = newestMessageItem(next);
   if (after !== undefined && after.clientToken === before.clientToken) return false;
   return publishedLength !== previous.length;
 }
@@ -94,13 +96,16 @@ export function newestMessageReplaced(
   previous: readonly ChatListItem[],
   next: readonly ChatListItem[],
 ): boolean {
+  const newestBefore = newestMessageItem(previous);
+  if (newestBefore === undefined) return false;
+  // The same newest message: not replaced, whatever else changed (an older page merged).
+  if (newestBefore.clientToken === newestMessageItem(next)?.clientToken) return false;
   const before = messageItems(previous);
   const after = messageItems(next);
-  if (before.length === 0) return false;
   const sameIds =
     before.length === after.length &&
     before.every((item, index) => item.clientToken === after[index]!.clientToken);
-  return !sameIds && before[0]?.clientToken !== after[0]?.clientToken;
+  return !sameIds;
 }
 
 /**
@@ -139,10 +144,10 @@ export function selectHint(inputs: HintInputs): { hint: HintType; taken: HintTyp
   // The first list of a chat is what opening found: only replies arriving later earn a hint.
   if (hint !== HintType.none || inputs.knownBefore === null) return { hint, taken: null };
   if (inputs.items.some((item) => item.kind === 'typing')) return { hint, taken: null };
-  const newest = messageItems(inputs.items)[0];
+  const newest = newestMessageItem(inputs.items);
   if (newest === undefined || !isRobotItem(newest)) return { hint, taken: null };
-  const replies = messageItems(inputs.items).filter(isRobotItem).length;
-  const before = messageItems(inputs.knownBefore ?? []).filter(isRobotItem).length;
+  const replies = countMessageItems(inputs.items, isRobotItem);
+  const before = countMessageItems(inputs.knownBefore ?? [], isRobotItem);
   if (replies <= before) return { hint, taken: null };
   if (inputs.rerollOffered) return { hint: HintType.reroll, taken: HintType.reroll };
   if (inputs.suggestsOffered) return { hint: HintType.suggests, taken: HintType.suggests };

@@ -12,7 +12,7 @@ import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request
 import { photoUploadEnabled } from '../scope/build-chat-session';
 import { chatMessage, testCharacter } from '../testing/chat-message-fixtures';
 import { parseChatCustomInfo } from './chat-custom-info';
-import { latestReplyIdOf, resolveMessageChips } from './chat-display-rules';
+import { latestReplyIdOf, newestMessageReplaced, resolveMessageChips } from './chat-display-rules';
 import type { ChatListItem } from './chat-list-item';
 import { toChatMessageItem } from './chat-message-item-mapper';
 import { insertDaySeparators } from './day-separators';
@@ -172,6 +172,21 @@ describe('the reply the user may react to', () => {
     ['only user messages', [item({ token: 'u' })], 'kept'],
   ])('%s', (_name, items, expected) => {
     expect(latestReplyIdOf(items, 'kept')).toBe(expected);
+  });
+});
+
+describe('the newest message replaced (its haptic)', () => {
+  const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((token) => item({ token }));
+  const typing = { kind: 'typing' } as ChatListItem;
+  it.each([
+    ['an older page merged under the same newest message', [a, b], [a, b, c, d], false],
+    ['a new message in front', [a, b], [c, a, b], true],
+    ['the newest message re-rolled into another', [a, b], [c, b], true],
+    ['the same messages', [a, b], [a, b], false],
+    ['the same messages under the typing item', [a, b], [typing, a, b], false],
+    ['nothing listed before', [], [a], false],
+  ])('%s', (_name, previous, next, replaced) => {
+    expect(newestMessageReplaced(previous, next)).toBe(replaced);
   });
 });
 

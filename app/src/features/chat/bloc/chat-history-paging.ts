@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
-import { messageItems } from './chat-list-item';
+import { oldestMessageItem } from './chat-list-item';
 
 /**
  * Loads the pages older than the oldest listed message while the list nears its top. One page
@@ -49,7 +49,7 @@ export class ChatHistoryPaging {
       return;
     }
     logger.message(`${tag}fetch history`);
-    const shown = messageItems(items).at(-1);
+    const shown = oldestMessageItem(items);
     const anchorId = anchor?.id ?? shown?.id;
     if (anchorId === undefined || anchorId === null) return;
     const anchorToken = anchor?.clientToken ?? shown!.clientToken;

@@ -86,6 +86,37 @@ export function messageItems(items: readonly ChatListItem[]): ChatMessageItem[] 
   return items.filter(isMessageItem);
 }
 
+/**
+ * The newest message item (of those that match), found without a copy of the list: a chat's merge
+ * asks for it several times, and the list may hold thousands of items.
+ */
+export function newestMessageItem(
+  items: readonly ChatListItem[],
+  matches: (item: ChatMessageItem) => boolean = () => true,
+): ChatMessageItem | undefined {
+  for (const item of items) if (isMessageItem(item) && matches(item)) return item;
+  return undefined;
+}
+
+/** The oldest message item. */
+export function oldestMessageItem(items: readonly ChatListItem[]): ChatMessageItem | undefined {
+  for (let index = items.length - 1; index >= 0; index--) {
+    const item = items[index]!;
+    if (isMessageItem(item)) return item;
+  }
+  return undefined;
+}
+
+/** How many message items match. */
+export function countMessageItems(
+  items: readonly ChatListItem[],
+  matches: (item: ChatMessageItem) => boolean,
+): number {
+  let count = 0;
+  for (const item of items) if (isMessageItem(item) && matches(item)) count += 1;
+  return count;
+}
+
 /** A picture message with a reported or deleted picture, or a video message whose video is. */
 export function hasWithdrawnMedia(item: ChatMessageItem): boolean {
   if ((item.pictures?.length ?? 0) > 0) return item.pictures!.some((p) => p.reported || p.deleted);

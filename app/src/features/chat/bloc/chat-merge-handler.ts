@@ -18,7 +18,7 @@ import {
   newlyArrivedItems,
   selectHint,
 } from './chat-display-rules';
-import { type ChatListItem, type ChatMessageItem, messageItems } from './chat-list-item';
+import { type ChatListItem, type ChatMessageItem, newestMessageItem } from './chat-list-item';
 import { type ChatItemCache, toChatListItems } from './chat-message-item-mapper';
 import type { ChatPromptsHandler } from './chat-prompts-handler';
 import type { ChatState } from './chat-state';
@@ -79,7 +79,7 @@ export class ChatMergeHandler {
       const previous = context.fullItems;
       const stateBefore = context.state;
       const replaced = newestMessageReplaced(previous, mapped);
-      const newest = messageItems(mapped)[0];
+      const newest = newestMessageItem(mapped);
       if (replaced && newest !== undefined && newest.sender === MessageSender.robot) {
         if ((newest.imageUrl ?? '') !== '' || (newest.pictures?.length ?? 0) > 0) {
           emit(composer.toastState(ChatToastType.newPhotoAdded));
@@ -95,10 +95,10 @@ export class ChatMergeHandler {
       const hint = this.chooseHint(items, knownBefore, mediaRequests);
       context.suggestions = await this.suggestions.fromServerButtons(items);
       composer.emitData(emit, { items, newestMessageChanged: changed, mediaRequests, hint });
-      const newestBefore = messageItems(stateBefore.items)[0]?.clientToken;
+      const newestBefore = newestMessageItem(stateBefore.items)?.clientToken;
       const differs = candidate !== null && candidate !== context.lastMessageId;
       const sameButNewer =
-        candidate === context.lastMessageId && messageItems(items)[0]?.clientToken !== newestBefore;
+        candidate === context.lastMessageId && newestMessageItem(items)?.clientToken !== newestBefore;
       if (differs || sameButNewer) {
         context.latestReplyId = latestReplyIdOf(items, context.latestReplyId);
         composer.emitData(emit, { items, newestMessageChanged: changed, mediaRequests, hint });
@@ -156,8 +156,8 @@ export class ChatMergeHandler {
       haptics.vibrate(HapticType.selection);
       return;
     }
-    const newest = messageItems(next)[0];
-    const before = messageItems(previous)[0];
+    const newest = newestMessageItem(next);
+    const before = newestMessageItem(previous);
     if (
       newest !== undefined &&
       newest.sender === MessageSender.user &&

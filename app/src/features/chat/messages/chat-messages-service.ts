@@ -129,9 +129,10 @@ export class ChatMessagesService {
     const working = [...this.displayed];
     const fresh: ChatMessage[] = [];
     const updated = new Set<string>();
+    const places = placesByToken(working);
     for (const message of incoming) {
       const token = message.clientToken;
-      const at = working.findIndex((entry) => entry.clientToken === token);
+      const at = places.get(token) ?? -1;
       if (at >= 0) {
         working[at] = message;
         updated.add(token);
@@ -402,6 +403,18 @@ export class ChatMessagesService {
     this.options.log(`BROADCAST: [${listSummary(entries, entrySummary)}]`);
     this.output.next(entries);
   }
+}
+
+/**
+ * Where each token first stands in the list: one walk of the list for a merge, however many
+ * messages come in (a history page brings ten into a list of thousands).
+ */
+function placesByToken(list: readonly ChatMessage[]): Map<string, number> {
+  const places = new Map<string, number>();
+  list.forEach((message, index) => {
+    if (!places.has(message.clientToken)) places.set(message.clientToken, index);
+  });
+  return places;
 }
 
 /** Neighbouring messages of one sender, in the list's order. */
