@@ -109,6 +109,12 @@ export function newestMessageReplaced(
 }
 
 /**
+ * The ids of a known-items list, handed on to the list grown from it: a chat's known items only
+ * grow, merge after merge, and are thousands long in a long chat.
+ */
+const knownIds = new WeakMap<readonly ChatListItem[], Set<string>>();
+
+/**
  * Grows the items known since opening: the first non-empty list whole, later only the message
  * items not known yet. An empty list or the typing indicator alone changes nothing.
  */
@@ -119,8 +125,17 @@ export function growKnownItems(
   if (items.length === 0 || items.every((item) => item.kind === 'typing'))
     return known === null ? null : [...known];
   if (known === null) return [...items];
-  const ids = new Set(known.map(chatItemId));
-  return [...known, ...messageItems(items).filter((item) => !ids.has(item.clientToken))];
+  const ids = knownIds.get(known) ?? new Set(known.map(chatItemId));
+  // The ids move on to the grown list: the list they came from is not asked again.
+  knownIds.delete(known);
+  const grown = [...known];
+  for (const item of items) {
+    if (!isMessageItem(item) || ids.has(item.clientToken)) continue;
+    ids.add(item.clientToken);
+    grown.push(item);
+  }
+  knownIds.set(grown, ids);
+  return grown;
 }
 
 export interface HintInputs {
@@ -161,10 +176,20 @@ export function newlyArrivedItems(
 ): ChatMessageItem[] {
   const before = messageItems(previous);
   if (before.length === 0) return [];
-  const ids = new Set(before.map((item) => item.clientToken));
-  return next.flatMap((item, index) =>
-    isMessageItem(item) && index < before.length && !ids.has(item.clientToken) ? [item] : [],
-  );
+  // A message standing where the same message stood is not new: the set of the earlier messages
+  // is made only when one is not found that way.
+  let ids: Set<string> | null = null;
+  const arrived: ChatMessageItem[] = [];
+  const end = Math.min(next.length, before.length);
+  for (let index = 0; index < end; index++) {
+    const item = next[index]!;
+    if (!isMessageItem(item)) continue;
+    const there = previous[index];
+    if (there !== undefined && isMessageItem(there) && there.clientToken === item.clientToken) continue;
+    ids ??= new Set(before.map((each) => each.clientToken));
+    if (!ids.has(item.clientToken)) arrived.push(item);
+  }
+  return arrived;
 }
 
 /**

@@ -12,7 +12,13 @@ import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request
 import { photoUploadEnabled } from '../scope/build-chat-session';
 import { chatMessage, testCharacter } from '../testing/chat-message-fixtures';
 import { parseChatCustomInfo } from './chat-custom-info';
-import { latestReplyIdOf, newestMessageReplaced, resolveMessageChips } from './chat-display-rules';
+import {
+  growKnownItems,
+  latestReplyIdOf,
+  newestMessageReplaced,
+  newlyArrivedItems,
+  resolveMessageChips,
+} from './chat-display-rules';
 import type { ChatListItem } from './chat-list-item';
 import { toChatMessageItem } from './chat-message-item-mapper';
 import { insertDaySeparators } from './day-separators';
@@ -175,9 +181,16 @@ describe('the reply the user may react to', () => {
   });
 });
 
-describe('the newest message replaced (its haptic)', () => {
-  const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((token) => item({ token }));
+describe('what a merge tells from the lists before and after it', () => {
+  const [a, b, c, d] = [
+    item({ token: 'a' }),
+    item({ token: 'b' }),
+    item({ token: 'c' }),
+    item({ token: 'd' }),
+  ];
   const typing = { kind: 'typing' } as ChatListItem;
+  const tokens = (items: readonly ChatListItem[] | null) => (items === null ? null : kinds(items));
+
   it.each([
     ['an older page merged under the same newest message', [a, b], [a, b, c, d], false],
     ['a new message in front', [a, b], [c, a, b], true],
@@ -185,8 +198,31 @@ describe('the newest message replaced (its haptic)', () => {
     ['the same messages', [a, b], [a, b], false],
     ['the same messages under the typing item', [a, b], [typing, a, b], false],
     ['nothing listed before', [], [a], false],
-  ])('%s', (_name, previous, next, replaced) => {
+  ])('the newest message replaced: %s', (_name, previous, next, replaced) => {
     expect(newestMessageReplaced(previous, next)).toBe(replaced);
+  });
+
+  it.each([
+    ['an older page', [a, b], [a, b, c, d], []],
+    ['a new message in front', [a, b], [c, a, b], ['c']],
+    ['a new message under the typing item', [a, b], [typing, c, a, b], ['c']],
+    ['a message seen again (a new copy of it)', [a, b], [{ ...a }, b], []],
+    ['the first list', [], [a, b], []],
+  ])('the messages newly arrived: %s', (_name, previous, next, arrived) => {
+    expect(kinds(newlyArrivedItems(previous, next))).toEqual(arrived);
+  });
+
+  it('knows the first list whole and then each new message once, however often it grows', () => {
+    const first = growKnownItems(null, [typing, a]);
+    expect(tokens(first)).toEqual(['typing', 'a']);
+    const grown = growKnownItems(first, [b, a, c]);
+    expect(tokens(grown)).toEqual(['typing', 'a', 'b', 'c']);
+    const again = growKnownItems(grown, [d, b, a, c]);
+    expect(tokens(again)).toEqual(['typing', 'a', 'b', 'c', 'd']);
+    // A list grown from before is grown from its own items.
+    expect(tokens(growKnownItems(first, [d, a]))).toEqual(['typing', 'a', 'd']);
+    expect(tokens(growKnownItems(again, [typing]))).toEqual(['typing', 'a', 'b', 'c', 'd']);
+    expect(growKnownItems(null, [])).toBeNull();
   });
 });
 

@@ -127,13 +127,15 @@ export class ChatMergeHandler {
    */
   private async simulateFirstMessage(entries: readonly ChatEntry[]): Promise<boolean> {
     const { deps, dialogId } = this.context;
-    const messages = entries.filter(
-      (entry): entry is Exclude<ChatEntry, { typing: true }> => !isTypingEntry(entry),
-    );
-    const greetingOnly =
-      messages.some((message) => message.sender === MessageSender.robot) &&
-      messages.every((message) => message.sender !== MessageSender.user || message.text === '');
-    if (!greetingOnly) return false;
+    // One walk of the list, which may hold thousands of messages: a character's message and no
+    // text of the user's.
+    let robotMessage = false;
+    for (const entry of entries) {
+      if (isTypingEntry(entry)) continue;
+      if (entry.sender === MessageSender.user && entry.text !== '') return false;
+      if (entry.sender === MessageSender.robot) robotMessage = true;
+    }
+    if (!robotMessage) return false;
     try {
       if (await deps.attributes.hasChatEvent(dialogId, DialogEventType.fteAttributeSet)) return false;
       deps.logger.message('[CHAT_BLOC] Simulate first bot message in conversation');

@@ -63,8 +63,10 @@ export class ChatStateComposer {
       return value === '' ? null : value;
     };
     const last = context.lastBuilt;
+    const hidden = (item: ChatListItem) => item.kind === 'message' && item.hidden;
     return new ChatDataState({
-      items: all.filter((item) => item.kind !== 'message' || !item.hidden),
+      // The list as it is when nothing in it is hidden: no copy of a long chat for each state.
+      items: all.some(hidden) ? all.filter((item) => !hidden(item)) : all,
       suggestions: context.suggestions,
       newestMessageChanged: options.newestMessageChanged ?? false,
       shownItemIds: options.shownItemIds ?? context.shownItemIds,
