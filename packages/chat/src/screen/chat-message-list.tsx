@@ -83,10 +83,16 @@ export function ChatMessageList(props: ChatMessageListProps) {
   drawnKeys.current = keys;
   layout.setRows(keys, paddingBottom, paddingTop);
   // Sizes observed since the last render take effect with the render that places the rows for
-  // them, so the position correction below compares against the layout on screen.
+  // them, so the position correction below compares against the layout on screen. While a read of
+  // the position waits for the frame to be drawn, they wait for its render: placed by a render
+  // the screen asked for meanwhile, the rows would move before the read and leave it a layout.
   const observedSizes = useRef(new Map<string, number>());
-  for (const [key, size] of observedSizes.current) layout.setSize(key, size);
-  observedSizes.current.clear();
+  const frame = useRef<number | null>(null);
+  const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
+  if (afterFrame.current === null) {
+    for (const [key, size] of observedSizes.current) layout.setSize(key, size);
+    observedSizes.current.clear();
+  }
   const count = keys.length;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
@@ -202,8 +208,6 @@ export function ChatMessageList(props: ChatMessageListProps) {
   // frame while pages keep arriving: a list held at its top sends no scroll events, yet the page on
   // its way must be followed by the next one. It pauses after a while without a new page (the
   // oldest reached, a slow answer) until the next scroll or merge.
-  const frame = useRef<number | null>(null);
-  const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Row or viewport sizes observed while the read after the frame was waiting. */
   const sizesWaiting = useRef(false);
   const framesWithoutPage = useRef(0);
@@ -215,7 +219,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
         afterFrame.current = null;
         const element = scroller.current;
         if (element === null) return;
-        let draw = sizesWaiting.current;
+        let draw = sizesWaiting.current || observedSizes.current.size > 0;
         sizesWaiting.current = false;
         if (scrolled.current) {
           scrolled.current = false;
