@@ -67,6 +67,63 @@ describe('NewestEndLayout', () => {
     expect(fiveRows().range(offset, height, overscan)).toEqual(range);
   });
 
+  // Each step changes the rows or a size after the places were read; the places then match those
+  // of a layout made from scratch with the same rows and sizes.
+  type Step = { rows: string[]; below?: number } | { measure: string; size: number };
+  it.each<{ name: string; steps: Step[] }>([
+    {
+      name: 'an older page after a row measured',
+      steps: [{ measure: 'c', size: 90 }, { rows: keys('a', 'b', 'c', 'd', 'e', 'f', 'g') }],
+    },
+    {
+      name: 'a row of an older page measured',
+      steps: [
+        { rows: keys('a', 'b', 'c', 'd', 'e', 'f') },
+        { measure: 'f', size: 10 },
+        { measure: 'e', size: 200 },
+      ],
+    },
+    {
+      name: 'a new newest row in front',
+      steps: [{ measure: 'e', size: 30 }, { rows: keys('new', 'a', 'b', 'c', 'd', 'e') }],
+    },
+    {
+      name: 'a measured row taken out of the middle',
+      steps: [{ measure: 'c', size: 90 }, { rows: keys('a', 'b', 'd', 'e') }],
+    },
+    {
+      name: 'a row taken out of the middle',
+      steps: [{ rows: keys('a', 'b', 'd', 'e') }, { measure: 'b', size: 120 }],
+    },
+    { name: 'fewer rows', steps: [{ measure: 'a', size: 40 }, { rows: keys('a', 'b') }] },
+    { name: 'more space below the newest', steps: [{ rows: keys('a', 'b', 'c', 'd', 'e'), below: 136 }] },
+    {
+      name: 'a row not listed measured, then listed',
+      steps: [{ measure: 'later', size: 300 }, { rows: keys('a', 'b', 'c', 'd', 'e', 'later') }],
+    },
+  ])('places the rows again after $name', ({ steps }) => {
+    const layout = fiveRows();
+    const sizes = new Map<string, number>();
+    let rows = keys('a', 'b', 'c', 'd', 'e');
+    let below = 100;
+    for (const step of steps) {
+      spans(layout);
+      if ('measure' in step) {
+        layout.setSize(step.measure, step.size);
+        sizes.set(step.measure, step.size);
+      } else {
+        rows = step.rows;
+        below = step.below ?? below;
+        layout.setRows(rows, below, 50);
+      }
+    }
+    const fresh = new NewestEndLayout(64);
+    fresh.setRows(rows, below, 50);
+    for (const [key, size] of sizes) fresh.setSize(key, size);
+    expect(spans(layout)).toEqual(spans(fresh));
+    expect(layout.totalSize).toBe(fresh.totalSize);
+  });
+
   it('draws nothing for an empty list', () => {
     const layout = new NewestEndLayout(64);
     layout.setRows([], 100, 50);

@@ -19,15 +19,20 @@ export interface RowRange {
  * Where the rows of a list that grows upwards sit, measured from its newest end: a row's place
  * depends only on the rows newer than it, so older rows arriving or being measured never move
  * the rows below them. Sizes are kept by key, so a row keeps its measured size across new lists.
- * Rows not measured yet take the estimate.
+ * Rows not measured yet take the estimate. Only the rows above a change are placed again: a page
+ * added at the oldest end, or a row measured near it, leaves the thousands below as they were.
  */
 export class NewestEndLayout {
   private readonly sizes = new Map<string, number>();
   private keys: readonly string[] = [];
   private spaceBelow = 0;
   private spaceAbove = 0;
-  /** `starts[i]`: the bottom of row i; `starts[count]`: the top of the oldest row. Null when stale. */
-  private starts: Float64Array | null = null;
+  /** `starts[i]`: the bottom of row i; `starts[count]`: the top of the oldest row. */
+  private starts = new Float64Array(1);
+  /** How many of `starts`, from the first, are still right. */
+  private placedCount = 0;
+  /** Where the last row looked up by key was: rows measured together stand together. */
+  private lastFound = 0;
 
   constructor(private readonly estimatedSize: number) {}
 
@@ -38,17 +43,25 @@ export class NewestEndLayout {
   /** The rows, newest first, and the space kept free below the newest and above the oldest. */
   setRows(keys: readonly string[], spaceBelow: number, spaceAbove: number): void {
     if (keys === this.keys && spaceBelow === this.spaceBelow && spaceAbove === this.spaceAbove) return;
+    if (spaceBelow !== this.spaceBelow) this.placedCount = 0;
+    // A row's bottom depends on the rows newer than it: up to the first row that changed, and its
+    // own bottom, the places stand.
+    const kept = Math.min(keys.length, this.keys.length);
+    let same = 0;
+    while (same < kept && keys[same] === this.keys[same]) same++;
+    this.placedCount = Math.min(this.placedCount, same + 1);
     this.keys = keys;
     this.spaceBelow = spaceBelow;
     this.spaceAbove = spaceAbove;
-    this.starts = null;
   }
 
   /** A row's measured size; whether it changed anything. */
   setSize(key: string, size: number): boolean {
     if (this.sizes.get(key) === size) return false;
     this.sizes.set(key, size);
-    this.starts = null;
+    const index = this.indexOf(key, this.lastFound);
+    // The rows older than it move; a row not listed moves nothing.
+    if (index >= 0) this.placedCount = Math.min(this.placedCount, index + 1);
     return true;
   }
 
@@ -78,10 +91,13 @@ export class NewestEndLayout {
   /** The index of the row with `key`, looked up from `near` outwards (rows keep their index unless newer ones came). */
   indexOf(key: string, near = 0): number {
     const { keys } = this;
-    if (keys[near] === key) return near;
-    for (let i = Math.min(near + 1, keys.length - 1); i < keys.length; i++) if (keys[i] === key) return i;
-    for (let i = Math.min(near, keys.length) - 1; i >= 0; i--) if (keys[i] === key) return i;
-    return -1;
+    let found = -1;
+    if (keys[near] === key) found = near;
+    for (let i = Math.min(near + 1, keys.length - 1); found < 0 && i < keys.length; i++)
+      if (keys[i] === key) found = i;
+    for (let i = Math.min(near, keys.length) - 1; found < 0 && i >= 0; i--) if (keys[i] === key) found = i;
+    if (found >= 0) this.lastFound = found;
+    return found;
   }
 
   /** The row that `offset` (a distance from the newest end) falls in; the nearest row past either end. */
@@ -106,15 +122,23 @@ export class NewestEndLayout {
   }
 
   private placed(): Float64Array {
-    if (this.starts !== null) return this.starts;
-    const starts = new Float64Array(this.count + 1);
-    let at = this.spaceBelow;
-    for (let i = 0; i < this.count; i++) {
-      starts[i] = at;
-      at += this.sizes.get(this.keys[i]!) ?? this.estimatedSize;
+    const { count } = this;
+    if (this.starts.length !== count + 1) {
+      const grown = new Float64Array(count + 1);
+      this.placedCount = Math.min(this.placedCount, count + 1);
+      grown.set(this.starts.subarray(0, this.placedCount));
+      this.starts = grown;
     }
-    starts[this.count] = at;
-    this.starts = starts;
+    const { starts } = this;
+    if (this.placedCount === count + 1) return starts;
+    let index = this.placedCount;
+    let at = index === 0 ? this.spaceBelow : starts[index - 1]! + this.sizeOf(this.keys[index - 1]!);
+    for (; index < count; index++) {
+      starts[index] = at;
+      at += this.sizeOf(this.keys[index]!);
+    }
+    starts[count] = at;
+    this.placedCount = count + 1;
     return starts;
   }
 }
