@@ -19,7 +19,7 @@ import {
   selectHint,
 } from './chat-display-rules';
 import { type ChatListItem, type ChatMessageItem, newestMessageItem } from './chat-list-item';
-import { type ChatItemCache, toChatListItems } from './chat-message-item-mapper';
+import { type ChatItemCache, type MappedPublication, toChatListItems } from './chat-message-item-mapper';
 import type { ChatPromptsHandler } from './chat-prompts-handler';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
@@ -36,6 +36,7 @@ export const mergeWaitMs = 100;
  */
 export class ChatMergeHandler {
   private readonly itemCache: ChatItemCache = new WeakMap();
+  private lastMapped: MappedPublication | undefined;
 
   constructor(
     private readonly context: ChatBlocContext,
@@ -72,7 +73,9 @@ export class ChatMergeHandler {
         entries,
         (error) => logger.error(`${tag}Error mapping message`, { error }),
         this.itemCache,
+        this.lastMapped,
       );
+      this.lastMapped = { entries, items: mapped };
       const knownBefore = context.knownItems;
       await this.prompts.checkNotificationPrompt(mapped, knownBefore);
       context.knownItems = growKnownItems(context.knownItems, mapped);

@@ -73,13 +73,25 @@ export function toChatMessageItem(message: ChatMessage, onError: CustomInfoError
  */
 export type ChatItemCache = WeakMap<ChatMessage, ChatMessageItem>;
 
-/** A publication of the messages service as list items (the typing placeholder included). */
+/** A publication and the items made for it. */
+export interface MappedPublication {
+  readonly entries: readonly ChatEntry[];
+  readonly items: readonly ChatListItem[];
+}
+
+/**
+ * A publication of the messages service as list items (the typing placeholder included). An
+ * entry standing where the same entry stood in `previous` takes the item made for it there: each
+ * publication is the whole list, and in a long chat most of it is where it was.
+ */
 export function toChatListItems(
   entries: readonly ChatEntry[],
   onError: CustomInfoErrorSink,
   cache?: ChatItemCache,
+  previous?: MappedPublication,
 ): ChatListItem[] {
-  return entries.map((entry) => {
+  return entries.map((entry, index) => {
+    if (previous !== undefined && previous.entries[index] === entry) return previous.items[index]!;
     if (isTypingEntry(entry)) return chatTypingItem;
     const known = cache?.get(entry);
     if (known !== undefined) return known;
