@@ -74,6 +74,26 @@ describe('ChatMessageList, how rows come in', () => {
   });
 });
 
+describe('ChatMessageList, rows a scroll reaches', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+    vi.stubGlobal('innerHeight', 768);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  // A busy page reads the position late: the scroll has already taken the viewport past the rows
+  // drawn beyond its edge, to rows never drawn. They scroll in; they do not appear.
+  it('draws the rows a scroll reached before they were drawn complete', async () => {
+    const { container, getByTestId } = await renderChatView(list(messages(tokens)));
+    const element = getByTestId('chat_message_list');
+    element.scrollTop = -25 * 64;
+    element.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(howRowsCameIn(container).complete).toContain('t30'));
+    const { playing } = howRowsCameIn(container);
+    for (const key of playing) expect(Number(key!.slice(1))).toBeLessThan(12);
+  });
+});
+
 describe('ChatMessageList, the space below the rows changing', () => {
   beforeEach(() => {
     vi.stubGlobal('ResizeObserver', SilentResizeObserver);

@@ -208,6 +208,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   // frame while pages keep arriving: a list held at its top sends no scroll events, yet the page on
   // its way must be followed by the next one. It pauses after a while without a new page (the
   // oldest reached, a slow answer) until the next scroll or merge.
+  /** Whether the render under way draws the rows a scroll has reached. */
+  const drawingScrolledTo = useRef(false);
   /** Row or viewport sizes observed while the read after the frame was waiting. */
   const sizesWaiting = useRef(false);
   const framesWithoutPage = useRef(0);
@@ -227,14 +229,21 @@ export function ChatMessageList(props: ChatMessageListProps) {
           viewport.current = { ...viewport.current, offset };
           newestEnd.current?.positionRead(offset);
           checks.current.noteAnchor();
-          if (!sameRange(rangeNow(), drawn.current)) draw = true;
+          if (!sameRange(rangeNow(), drawn.current)) {
+            draw = true;
+            drawingScrolledTo.current = true;
+          }
         }
         if (waitingItems.current !== null) {
           drawnItems.current = waitingItems.current;
           waitingItems.current = null;
           draw = true;
         }
-        if (draw) flushSync(redraw);
+        try {
+          if (draw) flushSync(redraw);
+        } finally {
+          drawingScrolledTo.current = false;
+        }
         // The oldest page may be told in without a new list (it came back empty).
         if (drawnWithOlderRowsToCome.current && !olderRowsMayCome()) redraw();
         const nearTop = checks.current.checkHistoryAhead();
@@ -357,10 +366,14 @@ export function ChatMessageList(props: ChatMessageListProps) {
   // A row first drawn outside the viewport, among the rows drawn beyond its edges, comes in
   // complete: its appearance would play out of sight or while the row scrolls in, and in a fast
   // scroll every row on screen would be animating at once, each one restyled and repainted on
-  // every frame. Rows that appear where the user looks (a new message, a page drawn in view) play
-  // it. Decided once, as the row enters the page, and kept while it stays there.
+  // every frame. So does a row the scroll reached before it was drawn (a busy page falls behind
+  // a scroll the compositor runs on its own): it scrolls in, it does not appear. Rows that appear
+  // where the user looks (a new message, a page drawn in view) play it. Decided once, as the row
+  // enters the page, and kept while it stays there.
   const inViewport = (span: RowSpan) =>
-    span.end > viewport.current.offset && span.start < viewport.current.offset + viewport.current.height;
+    !drawingScrolledTo.current &&
+    span.end > viewport.current.offset &&
+    span.start < viewport.current.offset + viewport.current.height;
   const cameInComplete = new Map<string, boolean>();
   const rows: ReactNode[] = [];
   // Oldest first in the page, as on screen: reading and focus order go from top to bottom.
