@@ -1,30 +1,13 @@
-import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
+import { conversationRowOf } from './conversation-rows';
 import { expect, test } from './fixtures';
 import {
-  type FreshUser,
+  firstFeedCardOf,
   likeCharacterAs,
   plantConversationOf,
   seedFreshUser,
   signUpFreshUser,
 } from './fresh-user';
-import { e2eBackendUrl } from './ports';
-
-/** The id of the first card the backend's feed gives the user. */
-async function firstFeedCardOf(user: FreshUser): Promise<string> {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/feed?limit=1`, {
-    headers: { 'x-version': '1.0.0', 'x-device-type': 'ANDROID', authorization: `Bearer ${user.token}` },
-  });
-  const body = (await response.json()) as { characters: { id: string }[] };
-  const id = body.characters[0]?.id;
-  if (!id) throw new Error('the feed is empty');
-  return id;
-}
-
-const rowOf = (page: Page, dialogId: string) =>
-  page.getByTestId(
-    `conversations_dialog_character_${dialogId.toLowerCase().replace(/[^a-z0-9]+/g, '_')}_button`,
-  );
 
 test('a card whose character the chats tab stored anew meanwhile shows it when the cards come back', async ({
   page,
@@ -63,7 +46,7 @@ test('a card whose character the chats tab stored anew meanwhile shows it when t
   await page.getByTestId('root_tab_chats_button').click();
   await expect(page.getByTestId('root_tab_chats_button')).toHaveAttribute('aria-pressed', 'true');
   releaseLists();
-  await expect(rowOf(page, dialog)).toBeVisible({ timeout: 15_000 });
+  await expect(conversationRowOf(page, dialog)).toBeVisible({ timeout: 15_000 });
 
   await page.getByTestId('root_tab_cards_button').click();
   await expect(card.locator('.cf-chip--liked')).toBeVisible({ timeout: 15_000 });

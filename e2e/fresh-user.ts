@@ -83,3 +83,14 @@ export async function backdateFreshUser(user: FreshUser, hours: number): Promise
   });
   if (!response.ok) throw new Error(`backdating answered ${response.status}`);
 }
+
+/** The id of the first card the backend's feed gives the user. */
+export async function firstFeedCardOf(user: FreshUser): Promise<string> {
+  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/feed?limit=1`, {
+    headers: { 'x-version': '1.0.0', 'x-device-type': 'ANDROID', authorization: `Bearer ${user.token}` },
+  });
+  const body = (await response.json()) as { characters: { id: string }[] };
+  const id = body.characters[0]?.id;
+  if (!id) throw new Error('the feed is empty');
+  return id;
+}
