@@ -3,6 +3,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { withFrameBreakdown } from './browser/frame-breakdown';
+import { watchLongAnimationFrames } from './browser/long-animation-frames';
 import { launchPhoneProfile } from './browser/phone-app';
 import { watchWorkerMessages, workerMessagesDuring } from './browser/worker-messages';
 import { startProductionApp } from './startup/production-app';
@@ -78,37 +79,10 @@ function framed<T>(cdp: CDPSession, label: string, step: () => Promise<T>, other
   return framesTraced && !otherTrace ? withFrameBreakdown(cdp, label, step) : step();
 }
 
-/** Starts collecting long animation frames; the returned call prints the longest ones. */
+/** Starts collecting long animation frames when profiling; the returned call prints the longest ones. */
 async function watchLongFrames(page: Page): Promise<() => Promise<void>> {
   if (!profiling) return async () => {};
-  await page.evaluate(() => {
-    const frames: unknown[] = [];
-    (window as unknown as { __loaf: unknown[] }).__loaf = frames;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as Array<Record<string, unknown>>) {
-        const start = entry.startTime as number;
-        const end = start + (entry.duration as number);
-        const scripts = (entry.scripts as Array<Record<string, unknown>>).map((script) => ({
-          invoker: script.invoker,
-          source: `${script.sourceFunctionName}@${String(script.sourceURL).split('/').pop()}:${script.sourceCharPosition}`,
-          ms: Math.round(script.duration as number),
-          forcedLayoutMs: Math.round(script.forcedStyleAndLayoutDuration as number),
-        }));
-        frames.push({
-          ms: Math.round(entry.duration as number),
-          renderMs: Math.round(end - (entry.renderStart as number)),
-          styleAndLayoutMs: Math.round(end - (entry.styleAndLayoutStart as number)),
-          scripts,
-        });
-      }
-    }).observe({ type: 'long-animation-frame', buffered: false });
-  });
-  return async () => {
-    const frames = await page.evaluate(() => (window as unknown as { __loaf: Array<{ ms: number }> }).__loaf);
-    frames.sort((a, b) => b.ms - a.ms);
-    console.log(`  long animation frames: ${frames.length}; the longest:`);
-    for (const frame of frames.slice(0, 4)) console.log(`    ${JSON.stringify(frame)}`);
-  };
+  return watchLongAnimationFrames(page);
 }
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
