@@ -78,19 +78,37 @@ interface TraceEvent {
       readonly nodeId?: number;
       readonly DOMNodeId?: number;
       readonly imageUrl?: string;
+      readonly isLoadingMainFrame?: boolean;
+      readonly documentLoaderURL?: string;
     };
   };
 }
 
+/**
+ * The trace's last largest-paint candidate and when it was painted: the estimate takes every
+ * request that ended before that time, and only those.
+ */
 function lastCandidate(trace: unknown): string {
   const events = (trace as { traceEvents: readonly TraceEvent[] }).traceEvents;
-  const candidates = events.filter((event) => event.name === 'largestContentfulPaint::Candidate');
-  const data = candidates.at(-1)?.args?.data;
-  if (!data) return 'none in the trace';
+  const candidate = events.filter((event) => event.name === 'largestContentfulPaint::Candidate').at(-1);
+  const data = candidate?.args?.data;
+  if (!candidate || !data) return 'none in the trace';
   const picture = events.find(
     (event) => event.name === 'LargestImagePaint::Candidate' && event.args?.data?.DOMNodeId === data.nodeId,
   )?.args?.data?.imageUrl;
-  return `${data.type ?? '?'} of ${data.size ?? '?'} px² (node ${data.nodeId ?? '?'})${picture ? ` ${picture}` : ''}`;
+  const navigation = events
+    .filter(
+      (event) =>
+        event.name === 'navigationStart' &&
+        event.args?.data?.isLoadingMainFrame === true &&
+        event.args.data.documentLoaderURL?.startsWith('http') === true &&
+        event.ts <= candidate.ts,
+    )
+    .at(-1);
+  const paintedAt = navigation
+    ? `, painted ${((candidate.ts - navigation.ts) / 1000).toFixed(0)} ms after the navigation (the requests that ended before count)`
+    : '';
+  return `${data.type ?? '?'} of ${data.size ?? '?'} px² (node ${data.nodeId ?? '?'})${picture ? ` ${picture}` : ''}${paintedAt}`;
 }
 
 /** Replays the largest-paint estimate of an audit, with the settings it ran with. */
