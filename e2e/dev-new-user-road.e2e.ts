@@ -111,8 +111,10 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   });
   // The notification prompt follows the first message once the send has been answered, which may be
   // after the chat was left: whenever it shows, it is answered "later".
+  let notificationPromptAnswered = false;
   await page.addLocatorHandler(page.getByTestId('notification_permission_screen'), async () => {
     await page.getByTestId('notification_permission_remind_later_button').click();
+    notificationPromptAnswered = true;
   });
   await page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
@@ -134,6 +136,12 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   // The newest bubble ends above the chips row and the input bar.
   await expectNewestInView(page);
   await shot(page, 'chat');
+  // The prompt asked after this chat's first message is answered before the keyboard walk, so it
+  // cannot take the focus in the middle of it. Each assertion gives the handler its turn.
+  await expect(async () => {
+    await expect(page.getByTestId('chat_screen')).toBeVisible();
+    expect(notificationPromptAnswered).toBe(true);
+  }).toPass({ timeout: 30_000 });
   // Its details menu, set up on its first opening, answers the first key press.
   await expectDetailsMenuByKeyboard(page);
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
