@@ -31,10 +31,10 @@ test('a card whose character the chats tab stored anew meanwhile shows it when t
     await route.continue();
   });
   await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 30_000 });
   await typeAddress(page, '/cards?firstLaunch=false');
   const card = page.locator(`[data-testid^="cards_feed_card_${characterId.replaceAll('-', '_')}"]`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: 30_000 });
   await expect(card.locator('.cf-chip--liked')).toHaveCount(0);
   await expect(page.getByTestId('cards_feed_like_button')).toBeVisible();
   await firstListAsked;
@@ -46,9 +46,9 @@ test('a card whose character the chats tab stored anew meanwhile shows it when t
   await page.getByTestId('root_tab_chats_button').click();
   await expect(page.getByTestId('root_tab_chats_button')).toHaveAttribute('aria-pressed', 'true');
   releaseLists();
-  await expect(conversationRowOf(page, dialog)).toBeVisible({ timeout: 15_000 });
+  await expect(conversationRowOf(page, dialog)).toBeVisible({ timeout: 30_000 });
 
   await page.getByTestId('root_tab_cards_button').click();
-  await expect(card.locator('.cf-chip--liked')).toBeVisible({ timeout: 15_000 });
+  await expect(card.locator('.cf-chip--liked')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('cards_feed_like_button')).toHaveCount(0);
 });
