@@ -144,4 +144,31 @@ describe('ChatMessageList, a new list', () => {
     expect(canvasHeight(container)).toBe(`${(drawnAtOnce ? next : tokens).length * 64}px`);
     await waitFor(() => expect(canvasHeight(container)).toBe(`${next.length * 64}px`));
   });
+
+  it('draws an older page in a frame that draws no rows of the scroll', async () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const { container, getByTestId, rerender } = await renderChatView(list(messages(tokens)));
+      const element = getByTestId('chat_message_list');
+      const nextFrameAndRead = () => {
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersByTime(1);
+      };
+      // The checks the first list asked for.
+      nextFrameAndRead();
+      rerender(list(messages([...tokens, ...older])));
+      element.scrollTop = -25 * 64;
+      element.dispatchEvent(new Event('scroll'));
+      nextFrameAndRead();
+      // The scroll's rows are drawn; the page waits.
+      expect(howRowsCameIn(container).complete).toContain('t30');
+      expect(canvasHeight(container)).toBe(`${tokens.length * 64}px`);
+      nextFrameAndRead();
+      expect(canvasHeight(container)).toBe(`${(tokens.length + older.length) * 64}px`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

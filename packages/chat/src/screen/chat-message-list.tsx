@@ -137,6 +137,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const checkHistoryAhead = (): boolean => {
     const { offset, height } = viewport.current;
     if (height === 0 || count === 0) return false;
+    // A page waiting to be drawn is the history ahead.
+    if (waitingItems.current !== null) return false;
     if (layout.totalSize - offset - height > historyAheadScreens * height) return false;
     latest.current.onTopReached();
     return true;
@@ -234,7 +236,10 @@ export function ChatMessageList(props: ChatMessageListProps) {
             drawingScrolledTo.current = true;
           }
         }
-        if (waitingItems.current !== null) {
+        // A waiting page is drawn in a frame that draws no rows of the scroll: both at once would
+        // make one long task. While the scroll goes on it waits; the list's top holds it up.
+        const pageWaits = waitingItems.current !== null && drawingScrolledTo.current;
+        if (waitingItems.current !== null && !pageWaits) {
           drawnItems.current = waitingItems.current;
           waitingItems.current = null;
           draw = true;
@@ -248,7 +253,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
         if (drawnWithOlderRowsToCome.current && !olderRowsMayCome()) redraw();
         const nearTop = checks.current.checkHistoryAhead();
         checks.current.checkVisible(false);
-        if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
+        if (pageWaits) checkOnNextFrame();
+        else if (nearTop && framesWithoutPage.current < framesAskingWithoutPage) {
           framesWithoutPage.current += 1;
           checkOnNextFrame();
         }
