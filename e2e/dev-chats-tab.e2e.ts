@@ -13,7 +13,7 @@ import {
   sendEmailForm,
   throughDisclaimerToCards,
 } from './dev-road-pages';
-import { expect, test, useRoadPage } from './page-guard';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
@@ -22,6 +22,7 @@ import { e2eDevBackendUrl } from './ports';
 test.describe.configure({ mode: 'serial' });
 
 let page: Page;
+let guard: PageGuard;
 let clientId = '';
 const conversationCount = 40;
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
@@ -34,8 +35,9 @@ useRoadPage({
     /^GET \/api\/v10\/characters\/feed\?limit=20$/,
     /^GET \/api\/v10\/users\/filter$/,
   ],
-  onOpen: (opened) => {
+  onOpen: (opened, watching) => {
     page = opened;
+    guard = watching;
   },
 });
 
@@ -293,6 +295,9 @@ test('a fling to the end after the reload passes rows by without their pictures 
 });
 
 test('a chat opened by its address goes back to the chats tab, drawn under it meanwhile', async () => {
+  // A character's first message updates the conversation's attributes, so the chat reads the
+  // conversation again after its opening read; the reload by its address then reads it once more.
+  guard.allow({ repeats: [/^GET \/api\/v10\/conversations\/[^/?]+$/] });
   // A character's chat (the coach's row opens its introduction first), from the top of the list.
   await page.getByTestId('conversations_scroll').evaluate((element) => element.scrollTo(0, 0));
   await page.locator('[data-testid^="conversations_dialog_character_"]').first().click();
@@ -351,6 +356,9 @@ test('a chat with no messages opened by its address lets the chats tab under it 
 });
 
 test('a long chat scrolled to its top shows its oldest row right under the toolbar', async () => {
+  // The planted conversation's unread messages ask for the chats list once more, just after the
+  // list the chat's opening refreshed.
+  guard.allow({ repeats: [/^POST \/api\/v10\/conversations\/list$/] });
   const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
