@@ -11,6 +11,8 @@ export interface FeedCardSwipeProps {
   readonly width: number;
   /** A press made before this code had arrived, followed from where it went down. */
   readonly heldPress: RefObject<HeldPress | null>;
+  /** Set while the drag's own listeners take new presses; until then the card holds them. */
+  readonly takesPresses: RefObject<boolean>;
   readonly onSwipe: () => Promise<void>;
   readonly onProgress: (progress: number) => void;
 }
@@ -19,10 +21,26 @@ export interface FeedCardSwipeProps {
  * The current card's drag to the profile, loaded apart from the card so the first card draws
  * without the gesture and animation libraries. Draws nothing: it moves the card it is given.
  */
-export function FeedCardSwipe({ layer, card, width, heldPress, onSwipe, onProgress }: FeedCardSwipeProps) {
+export function FeedCardSwipe({
+  layer,
+  card,
+  width,
+  heldPress,
+  takesPresses,
+  onSwipe,
+  onProgress,
+}: FeedCardSwipeProps) {
   const swipe = useSwipeToProfile(layer, true, onSwipe);
   const { measure, measured, offset, progress } = swipe;
   useEffect(() => measure(width), [measure, width]);
+  // The drag's listeners are bound by an earlier effect: a press from now on is theirs. One that
+  // came between this view's first render and its effects was held by the card.
+  useEffect(() => {
+    takesPresses.current = true;
+    return () => {
+      takesPresses.current = false;
+    };
+  }, [takesPresses]);
   useEffect(() => {
     const element = card.current;
     if (!element) return;

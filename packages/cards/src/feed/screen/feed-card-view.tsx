@@ -86,17 +86,19 @@ export function FeedCardView(props: FeedCardViewProps) {
     return () => observer.disconnect();
   }, []);
   const [progress, setProgress] = useState(0);
-  // A press before the drag code has arrived asks for it; the drag then follows that press.
-  const onPressBeforeSwipe =
-    isCurrent && Swipe === null
-      ? (event: PointerEvent) => {
-          holdPress(heldPress, event, {
-            travel: swipeTravel(width),
-            onOpen: () => void props.onSwipeToProfile(),
-          });
-          requestSwipe();
-        }
-      : undefined;
+  const swipeTakesPresses = useRef(false);
+  // A press before the drag code takes presses (not yet arrived, or drawn but its listeners not yet
+  // bound) asks for it; the drag then follows that press.
+  const onPressBeforeSwipe = isCurrent
+    ? (event: PointerEvent) => {
+        if (swipeTakesPresses.current) return;
+        holdPress(heldPress, event, {
+          travel: swipeTravel(width),
+          onOpen: () => void props.onSwipeToProfile(),
+        });
+        requestSwipe();
+      }
+    : undefined;
 
   const chips = feedCardChips(character, isLiked || isLikeLocked, strings.feedLiked);
   const openWithHaptic = () => {
@@ -120,6 +122,7 @@ export function FeedCardView(props: FeedCardViewProps) {
           card={card}
           width={width}
           heldPress={heldPress}
+          takesPresses={swipeTakesPresses}
           onSwipe={props.onSwipeToProfile}
           onProgress={setProgress}
         />
