@@ -9,7 +9,12 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-/** Presses at the centre of the element, moves by `dy` in small steps and lets go. */
+/**
+ * Presses at the centre of the element, moves by `dy` in small steps, holds still and lets go. The
+ * hold (two frames, then one last pixel) ends the drag at the speed of a resting finger, so whether
+ * a sheet pulled below its minimum closes depends on how far it went, never on how quickly a busy
+ * machine delivered the steps.
+ */
 async function dragBy(page: Page, testId: string, dy: number, steps = 12) {
   const start = await box(page, testId);
   const x = start.x + start.width / 2;
@@ -17,6 +22,10 @@ async function dragBy(page: Page, testId: string, dy: number, steps = 12) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + dy, { steps });
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.mouse.move(x, y + dy + Math.sign(dy));
   await page.mouse.up();
 }
 
