@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { StrictMode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { glideResumeAfterScrollMs, useInputAreaHeight } from './use-input-area-height';
+import { useInputAreaHeight } from './use-input-area-height';
 
 /** One resize observer at a time, told sizes by test id as a frame's layout would report them. */
 let observer: FakeResizeObserver | null = null;
@@ -34,8 +34,6 @@ interface Played {
   readonly options: KeyframeAnimationOptions;
 }
 let played: Played[] = [];
-/** What each played animation was told, in order, by the element it runs on. */
-let told: string[] = [];
 
 function InputArea() {
   const frame = useRef<HTMLDivElement>(null);
@@ -68,15 +66,13 @@ describe('useInputAreaHeight', () => {
   beforeEach(() => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     played = [];
-    told = [];
     HTMLElement.prototype.animate = function (keyframes, options) {
-      const on = this.dataset.testid;
-      played.push({ on, keyframes: keyframes as Keyframe[], options: options as KeyframeAnimationOptions });
-      return {
-        pause: () => told.push(`${on} pause`),
-        play: () => told.push(`${on} play`),
-        finished: new Promise(() => {}),
-      } as unknown as Animation;
+      played.push({
+        on: this.dataset.testid,
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+      });
+      return {} as Animation;
     };
   });
   afterEach(() => {
@@ -132,30 +128,4 @@ describe('useInputAreaHeight', () => {
       expect(played).toEqual(animations);
     },
   );
-
-  it('a scroll during the glide holds it, and it goes on once the scroll has settled', async () => {
-    vi.useFakeTimers();
-    try {
-      render(
-        <StrictMode>
-          <InputArea />
-        </StrictMode>,
-      );
-      Object.defineProperty(screen.getByTestId('list'), 'scrollTop', { value: 0, configurable: true });
-      observer!.report({ area: 72, chips: 8 });
-      observer!.report({ area: 108, chips: 44 });
-      expect(played).toEqual([glide('36px'), reveal('36px')]);
-
-      fireEvent.scroll(screen.getByTestId('list'));
-      vi.advanceTimersByTime(glideResumeAfterScrollMs - 1);
-      fireEvent.scroll(screen.getByTestId('list'));
-      vi.advanceTimersByTime(glideResumeAfterScrollMs - 1);
-      expect(told).toEqual(['frame pause', 'chips pause', 'frame pause', 'chips pause']);
-
-      vi.advanceTimersByTime(1);
-      expect(told.slice(4)).toEqual(['frame play', 'chips play']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 });

@@ -4,8 +4,6 @@ import { flushSync } from 'react-dom';
 /** How long the chips row takes to grow into its room or give it up, as its chips come and go. */
 export const chipsResizeMs = 200;
 const chipsResizeEasing = 'ease-in-out';
-/** A glide held by the user's scroll goes on once the list has not scrolled for this long. */
-export const glideResumeAfterScrollMs = 150;
 
 export interface InputAreaHeight {
   /** The input area's height (chips row and input bar), 0 until its first observation. */
@@ -22,16 +20,13 @@ type Slot = 'area' | 'chips';
  * newest message for a frame. When the chips row changes it while the list shows its newest end,
  * the list goes on from where it was to its new place over the chips' 200 ms, and new chips show
  * only within the room taken so far: the newest message moves once, smoothly, by the chips'
- * height, and stays clear of them on the way. A scroll of the user's during the glide holds it
- * where it is, so the rows move only as far as the user takes them; it goes on once the scroll
- * has settled.
+ * height, and stays clear of them on the way.
  */
 export function useInputAreaHeight(listFrame: RefObject<HTMLElement | null>): InputAreaHeight {
   const [height, setHeight] = useState(0);
   const elements = useRef<Record<Slot, HTMLElement | null>>({ area: null, chips: null });
   const sizes = useRef<Record<Slot, number | null>>({ area: null, chips: null });
   const observer = useRef<ResizeObserver | null>(null);
-  const glides = useRef(new GlideHold());
 
   const observed = useCallback(
     (entries: readonly ResizeObserverEntry[]) => {
@@ -53,17 +48,10 @@ export function useInputAreaHeight(listFrame: RefObject<HTMLElement | null>): In
       if (!glide) return;
       // Drawn at its new place, the list starts from the old one: nothing moves in this frame. Added
       // to a glide still running, it ends where the last change puts it.
-      const list = frame.firstElementChild as HTMLElement;
-      glides.current.add(
-        list,
-        play(frame, [{ transform: `translateY(${moved}px)` }, { transform: 'translateY(0)' }], 'add'),
-      );
+      play(frame, [{ transform: `translateY(${moved}px)` }, { transform: 'translateY(0)' }], 'add');
       const chips = elements.current.chips;
       if (chipsGrew > 0 && chips !== null) {
-        glides.current.add(
-          list,
-          play(chips, [{ clipPath: `inset(${chipsGrew}px 0 0 0)` }, { clipPath: 'inset(0 0 0 0)' }]),
-        );
+        play(chips, [{ clipPath: `inset(${chipsGrew}px 0 0 0)` }, { clipPath: 'inset(0 0 0 0)' }]);
       }
     },
     [listFrame],
@@ -104,54 +92,7 @@ function showsNewestEnd(frame: HTMLElement): boolean {
   return list instanceof HTMLElement && list.scrollTop > -1;
 }
 
-function play(
-  element: HTMLElement,
-  keyframes: Keyframe[],
-  composite: CompositeOperation = 'replace',
-): Animation | null {
-  if (typeof element.animate !== 'function') return null;
-  return element.animate(keyframes, { duration: chipsResizeMs, easing: chipsResizeEasing, composite });
-}
-
-/**
- * The glides running on a list, held while it scrolls: a scroll event pauses them (no layout is
- * read), and they play on once the list has been still for `glideResumeAfterScrollMs`. The scroll
- * listener is there only while a glide runs.
- */
-class GlideHold {
-  private readonly running = new Set<Animation>();
-  private list: HTMLElement | null = null;
-  private resumeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  add(list: HTMLElement, animation: Animation | null): void {
-    if (animation === null) return;
-    if (this.list !== list) {
-      this.detach();
-      this.list = list;
-      list.addEventListener('scroll', this.scrolled, { passive: true });
-    }
-    this.running.add(animation);
-    if (this.resumeTimer !== null) animation.pause();
-    const done = () => {
-      this.running.delete(animation);
-      if (this.running.size === 0) this.detach();
-    };
-    animation.finished?.then(done, done);
-  }
-
-  private readonly scrolled = (): void => {
-    for (const animation of this.running) animation.pause();
-    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-    this.resumeTimer = setTimeout(() => {
-      this.resumeTimer = null;
-      for (const animation of this.running) animation.play();
-    }, glideResumeAfterScrollMs);
-  };
-
-  private detach(): void {
-    this.list?.removeEventListener('scroll', this.scrolled);
-    this.list = null;
-    if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
-    this.resumeTimer = null;
-  }
+function play(element: HTMLElement, keyframes: Keyframe[], composite: CompositeOperation = 'replace') {
+  if (typeof element.animate !== 'function') return;
+  element.animate(keyframes, { duration: chipsResizeMs, easing: chipsResizeEasing, composite });
 }
