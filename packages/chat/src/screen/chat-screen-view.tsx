@@ -22,8 +22,8 @@ import { ReplyExtrasRow } from './reply-extras-row';
 import type { ShownItemIds } from './shown-item-ids';
 import { type ChatViewSuggestion, type ChatViewSuggestions, SuggestionsPanel } from './suggestions-panel';
 import { warmToolbarIcons } from './toolbar-icon-warmup';
+import { useElementHeight } from './use-element-height';
 import { useElementWidth } from './use-element-width';
-import { useInputAreaHeight } from './use-input-area-height';
 import './chat-screen.css';
 import './chat-extras.css';
 
@@ -110,8 +110,7 @@ export function maxBubbleWidthOf(listWidth: number): number {
 export function ChatScreenView(props: ChatScreenViewProps) {
   const strings = useChatStrings();
   const metrics = useViewportMetrics();
-  const listFrame = useRef<HTMLDivElement>(null);
-  const inputArea = useInputAreaHeight(listFrame);
+  const [inputArea, inputAreaHeight] = useElementHeight<HTMLDivElement>();
   const [pressed, setPressed] = useState<PressedBubble | null>(null);
   const [hintInset, setHintInset] = useState(0);
   const [screen, width] = useElementWidth<HTMLDivElement>();
@@ -221,7 +220,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const suggestionsShown = props.suggestions.kind === 'shown' && !props.inputHidden;
   // Everything drawn over the list's bottom: the input area, the keyboard's place, a hint's bubble.
   const bottomPadding =
-    (props.inputHidden ? 0 : inputArea.height + hintInset) +
+    (props.inputHidden ? 0 : inputAreaHeight + hintInset) +
     keyboard.bottomAreaHeight +
     metrics.systemPadding.bottom;
   return (
@@ -229,21 +228,18 @@ export function ChatScreenView(props: ChatScreenViewProps) {
       <div ref={screen} className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
         <div className="chat-body" key="List">
-          {/* Moved as a whole while the input area's chips come and go. */}
-          <div ref={listFrame} className="chat-list-frame">
-            <ChatMessageList
-              items={props.items}
-              shownItemIds={props.shownItemIds}
-              newestMessageChanged={props.newestMessageChanged}
-              paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
-              paddingBottom={bottomPadding + 8}
-              renderItem={renderItem}
-              onTopReached={props.onTopReached}
-              olderHistoryLeft={props.olderHistoryLeft}
-              onVisibleItemsChanged={props.onVisibleItemsChanged}
-              onItemFirstShown={props.onItemFirstShown}
-            />
-          </div>
+          <ChatMessageList
+            items={props.items}
+            shownItemIds={props.shownItemIds}
+            newestMessageChanged={props.newestMessageChanged}
+            paddingTop={toolbarHeight + metrics.systemPadding.top + 8}
+            paddingBottom={bottomPadding + 8}
+            renderItem={renderItem}
+            onTopReached={props.onTopReached}
+            olderHistoryLeft={props.olderHistoryLeft}
+            onVisibleItemsChanged={props.onVisibleItemsChanged}
+            onItemFirstShown={props.onItemFirstShown}
+          />
           {props.celebration === null ? (
             <ToolbarTheme coach={props.toolbar.isCoach}>
               <div
@@ -258,12 +254,11 @@ export function ChatScreenView(props: ChatScreenViewProps) {
           <div className="chat-bottom" style={{ paddingBottom: metrics.systemPadding.bottom }}>
             {props.inputHidden || unavailable ? null : (
               <div
-                ref={inputArea.areaRef}
+                ref={inputArea}
                 className="chat-input-area"
                 style={{ opacity: props.celebration === null ? 1 : 0 }}
               >
                 <ChipsRow
-                  rowRef={inputArea.chipsRef}
                   chips={props.chips}
                   mediaRequests={props.mediaRequests}
                   onChip={props.onChip}

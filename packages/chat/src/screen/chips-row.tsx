@@ -1,5 +1,5 @@
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
-import { memo, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon, type ChatIconName } from './chat-icons';
@@ -18,7 +18,6 @@ export interface ChipsRowProps {
   readonly onMediaRequest: (kind: MediaRequestChipType) => void;
   /** The anchor of the media-request hint, around the media-request chips. */
   readonly mediaRequestAnchor?: (chips: ReactNode) => ReactNode;
-  readonly rowRef?: Ref<HTMLDivElement>;
 }
 
 function mediaRequestHint(chips: ReactNode): ReactNode {
@@ -40,7 +39,7 @@ export const ChipsRow = memo(function ChipsRow(props: ChipsRowProps) {
       )
     );
   return (
-    <div ref={props.rowRef} className="chat-chips-row" data-testid="chat_chips_row">
+    <div className="chat-chips-row" data-testid="chat_chips_row">
       {chips.length > 0 ? <MessageChips chips={chips} onTap={props.onChip} /> : null}
       <ChipAppearTransition childKey={mediaRequests.length === 0 ? 'none' : 'requests'}>
         {requests}
