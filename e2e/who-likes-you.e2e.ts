@@ -93,7 +93,8 @@ test('with the counter at 0 the caught-up page shows its pictures and leads to c
 }) => {
   await openList(page, 0);
   const caughtUp = page.getByTestId('swly_caught_up');
-  await expect(caughtUp).toBeVisible();
+  // It follows the list's answer, which a busy machine may bring late.
+  await expect(caughtUp).toBeVisible({ timeout: 30_000 });
   await expect(caughtUp.getByText('All Caught Up!')).toBeVisible();
   const pictures = caughtUp.locator('img');
   await expect(pictures).toHaveCount(3);

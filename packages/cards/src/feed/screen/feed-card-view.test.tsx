@@ -33,7 +33,6 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
     isLikeLocked: false,
     scrollEpoch: 0,
     swipeDue: false,
-    avatarDue: true,
     onOpenDetails: vi.fn(),
     onSwipeToProfile: vi.fn(async () => {}),
     onLike: vi.fn(),
