@@ -54,14 +54,15 @@ const limits: BundleLimits = {
   // logger, loaded with the first line printed (a production start prints none), then left it
   // (237.9 kB with others' changes since). The renderer, imported by the page's entry script
   // instead of the start's modules so that an inspected start no longer reads the start script's
-  // source positions again, then added about 0.1 kB (238.3 kB with others' changes since).
+  // source positions again, then added about 0.1 kB (238.3 kB with others' changes since); two
+  // changes to the cards' and the chat's first screens taken out again then left 238.2 kB.
   // The limit keeps 0.3 kB above what the start measures, so a change that adds to the start
   // shows here and says why in its commit. The page's boot also preloads the chunks every start
   // imports as soon as its code runs (the remote configuration, the language's texts, a registered
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 238_600,
+  startGzipBytes: 238_500,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
