@@ -149,6 +149,138 @@ describe('ChatMessagesService merge', () => {
   });
 });
 
+/** One change of the displayed list, as the chat makes them. */
+type ListStep =
+  | { readonly show: readonly MessageSpec[] }
+  | { readonly page: readonly MessageSpec[] }
+  | { readonly arrive: readonly MessageSpec[] }
+  | { readonly seen: readonly string[] }
+  | { readonly remove: string }
+  | { readonly reset: true };
+
+/** A publication as it was when published: token, text and seen flag of each message. */
+const snapshot = (entries: readonly ChatEntry[]) =>
+  entries.map((entry) =>
+    isTypingEntry(entry) ? 'typing' : `${entry.clientToken}:${entry.text}:${entry.seen}`,
+  );
+
+describe('ChatMessagesService merges over a chat', () => {
+  const robot = (token: string, at: number, text?: string): MessageSpec => ({
+    token,
+    at,
+    id: `s-${token}`,
+    robot: true,
+    ...(text === undefined ? {} : { text }),
+  });
+  it.each<{
+    name: string;
+    steps: readonly ListStep[];
+    expected: readonly string[];
+    seen?: readonly string[];
+  }>([
+    {
+      name: 'older pages go to the old end page after page, in their own order',
+      steps: [
+        { show: [robot('d', 40), robot('c', 30)] },
+        { page: [robot('b', 20), robot('a', 10)] },
+        { page: [robot('z', 5), robot('y', 1)] },
+      ],
+      expected: ['d', 'c', 'b', 'a', 'z', 'y'],
+    },
+    {
+      name: 'a page overlapping the known list replaces the known messages in their places',
+      steps: [
+        { show: [robot('c', 30), robot('b', 20)] },
+        { page: [robot('a', 10)] },
+        { page: [robot('b', 20, 'server b'), robot('a', 10, 'server a'), robot('o', 5)] },
+      ],
+      expected: ['c', 'b:server b', 'a:server a', 'o'],
+    },
+    {
+      name: 'a token twice in one page is listed once, the later copy winning',
+      steps: [
+        { show: [robot('c', 30)] },
+        { page: [robot('o', 5, 'first'), robot('o', 5, 'second'), robot('n', 4)] },
+      ],
+      expected: ['c', 'o:second', 'n'],
+    },
+    {
+      name: 'the newest unsent message replaced by its server copy after pages came in',
+      steps: [
+        { show: [{ token: 'u', at: 50 }, robot('c', 30)] },
+        { page: [robot('b', 20)] },
+        { arrive: [{ token: 'u', at: 50, id: 's-u', text: 'sent' }] },
+        { page: [robot('a', 10)] },
+      ],
+      expected: ['u:sent', 'c', 'b', 'a'],
+    },
+    {
+      name: 'new arrivals between pages are sorted in at the newest end',
+      steps: [
+        { show: [robot('c', 30)] },
+        { page: [robot('b', 20)] },
+        { arrive: [robot('e', 60), robot('d', 40)] },
+        { page: [robot('a', 10)] },
+      ],
+      expected: ['e', 'd', 'c', 'b', 'a'],
+    },
+    {
+      name: 'a deleted message that comes again on a page is listed again, once',
+      steps: [
+        { show: [robot('c', 30), robot('b', 20), robot('a', 10)] },
+        { remove: 'b' },
+        { page: [robot('b', 20), robot('o', 5)] },
+      ],
+      expected: ['c', 'a', 'b', 'o'],
+    },
+    {
+      name: 'messages marked seen between pages are published seen with the next page',
+      steps: [
+        { show: [robot('c', 30), robot('b', 20)] },
+        { seen: ['b', 'o'] },
+        { page: [robot('o', 5), robot('n', 4)] },
+        { page: [robot('m', 3)] },
+      ],
+      expected: ['c', 'b', 'o', 'n', 'm'],
+      seen: ['b', 'o'],
+    },
+    {
+      name: 'the first page after a history reset lists its messages once',
+      steps: [
+        { show: [robot('c', 30), robot('b', 20)] },
+        { page: [robot('a', 10)] },
+        { reset: true },
+        { page: [robot('c', 30), robot('b', 20)] },
+        { page: [robot('a', 10)] },
+      ],
+      expected: ['c', 'b', 'a'],
+    },
+  ])('$name; no list published is changed afterwards', async ({ steps, expected, seen = [] }) => {
+    const { service, published } = serviceFixture();
+    const asPublished: string[][] = [];
+    service.messageLists.subscribe((entries) => asPublished.push(snapshot(entries)));
+    for (const step of steps) {
+      if ('show' in step) service.broadcastMessages(step.show.map(m));
+      else if ('page' in step) service.insertMessages(step.page.map(m), true);
+      else if ('arrive' in step) service.insertMessages(step.arrive.map(m), false);
+      else if ('seen' in step) await service.markSeen(step.seen);
+      else if ('remove' in step) await service.deleteFailedMessage(step.remove);
+      else await service.clearForHistoryReset();
+    }
+    const last = service.messages;
+    expect(tokens(published.at(-1)!.entries)).toEqual(tokens(last));
+    expect(
+      last.map((message) =>
+        message.text.startsWith('text of') ? message.clientToken : `${message.clientToken}:${message.text}`,
+      ),
+    ).toEqual(expected);
+    expect(last.filter((message) => message.seen === true).map((message) => message.clientToken)).toEqual(
+      seen,
+    );
+    expect(published.map(({ entries }) => snapshot(entries))).toEqual(asPublished);
+  });
+});
+
 describe('ChatMessagesService pacing of the queue', () => {
   it('reveals three replies of one answer 1.5 s apart with the typing item between and none after the last', async () => {
     const { clock, service, queueStream, published } = serviceFixture();

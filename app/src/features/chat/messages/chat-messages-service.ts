@@ -62,10 +62,14 @@ const isUnsent = (message: ChatMessage) => message.id === null && !message.faile
  */
 export class ChatMessagesService {
   private readonly dialogId: string;
+  /** Newest first; replaced whole on every change, never changed once published. */
   private displayed: ChatMessage[] = [];
   private readonly output = new Subject<readonly ChatEntry[]>();
   private readonly seenKeys = new Set<string>();
-  private readonly knownTokens = new Set<string>();
+  /** Tokens marked seen since the displayed list was last checked against the seen keys. */
+  private readonly seenSinceShown = new Set<string>();
+  /** The client tokens of the displayed list: a history page mostly brings none of them. */
+  private displayedTokens = new Set<string>();
   /** Tokens that came in through history pages (a deletion moves the local offset back). */
   private readonly historyTokens = new Set<string>();
   private readonly pageHasMore = new Map<string, boolean>();
@@ -106,7 +110,6 @@ export class ChatMessagesService {
   /** Merges incoming messages; publishes them as they are when nothing is displayed yet. */
   insertMessages(incoming: readonly ChatMessage[], fromBeginning: boolean): void {
     if (this.displayed.length === 0) {
-      for (const message of incoming) this.knownTokens.add(message.clientToken);
       this.broadcastMessages(incoming, false);
       return;
     }
@@ -115,63 +118,103 @@ export class ChatMessagesService {
 
   merge(incoming: readonly ChatMessage[], fromBeginning: boolean, withTyping = false): void {
     const log = this.options.log;
-    for (const message of incoming) this.knownTokens.add(message.clientToken);
     log(
       `insertMessages: ${incoming.length} incoming, fromBeginning: ${fromBeginning}, withTyping: ${withTyping}`,
     );
     log(`EXISTING: [${listSummary(this.displayed, messageSummary)}]`);
     if (incoming.length === 0) {
       log('No new messages to process');
-      this.publish(withTyping ? [typingEntry, ...this.displayed] : [...this.displayed]);
+      this.publish(withTyping ? [typingEntry, ...this.displayed] : this.displayed);
       return;
     }
     log(`INCOMING: [${listSummary(incoming, messageSummary)}]`);
-    const working = [...this.displayed];
-    const fresh: ChatMessage[] = [];
-    const updated = new Set<string>();
-    const places = placesByToken(working);
-    for (const message of incoming) {
-      const token = message.clientToken;
-      const at = places.get(token) ?? -1;
-      if (at >= 0) {
-        working[at] = message;
-        updated.add(token);
-        log(`Updated message ${shortToken(token)} with backend data`);
-        continue;
-      }
-      // One answer may carry a token twice: the later copy replaces the earlier, never a second row.
-      const freshAt = fresh.findIndex((entry) => entry.clientToken === token);
-      if (freshAt >= 0) {
-        fresh[freshAt] = message;
-        log(`Updated message ${shortToken(token)} with backend data`);
-        continue;
-      }
-      fresh.push(message);
-      log(`Found new message ${shortToken(token)}`);
-    }
-    let result: ChatMessage[];
+    const { working, fresh, updated } = this.placeIncoming(incoming);
+    const result = working.concat(fresh);
     if (fromBeginning) {
-      result = [...working, ...fresh];
       log(`History mode: appended ${fresh.length} new messages to end of existing ${working.length}`);
     } else {
-      result = [...working, ...fresh].sort(
-        (a, b) => b.timestamp.millisecondsSinceEpoch - a.timestamp.millisecondsSinceEpoch,
-      );
+      result.sort((a, b) => b.timestamp.millisecondsSinceEpoch - a.timestamp.millisecondsSinceEpoch);
       log(
-        `New messages mode: sorted ${result.length} total messages (${fresh.length} new, ${updated.size} updated) by timestamp for proper conversation flow`,
+        `New messages mode: sorted ${result.length} total messages (${fresh.length} new, ${updated} updated) by timestamp for proper conversation flow`,
       );
     }
-    this.broadcastMessages(result, withTyping);
+    for (const message of fresh) this.displayedTokens.add(message.clientToken);
+    this.show(result, withTyping);
+  }
+
+  /**
+   * Each incoming message in its place: one of a displayed token replaces that message (in a copy
+   * of the list), any other is new. A history page rarely holds a displayed token, and then the
+   * displayed list itself is the working list: a page costs no walk of a long chat but its copy.
+   */
+  private placeIncoming(incoming: readonly ChatMessage[]): {
+    working: ChatMessage[];
+    fresh: ChatMessage[];
+    updated: number;
+  } {
+    const log = this.options.log;
+    let copy: ChatMessage[] | null = null;
+    let places: Map<string, number> | null = null;
+    const fresh: ChatMessage[] = [];
+    const freshPlaces = new Map<string, number>();
+    const updated = new Set<string>();
+    for (const message of incoming) {
+      const token = message.clientToken;
+      const arriving = this.withSeenFlag(message);
+      if (this.displayedTokens.has(token)) {
+        places ??= placesByToken(this.displayed);
+        const at = places.get(token);
+        if (at !== undefined) {
+          copy ??= [...this.displayed];
+          copy[at] = arriving;
+          updated.add(token);
+          log(`Updated message ${shortToken(token)} with backend data`);
+          continue;
+        }
+      }
+      // One answer may carry a token twice: the later copy replaces the earlier, never a second row.
+      const freshAt = freshPlaces.get(token);
+      if (freshAt !== undefined) {
+        fresh[freshAt] = arriving;
+        log(`Updated message ${shortToken(token)} with backend data`);
+        continue;
+      }
+      freshPlaces.set(token, fresh.length);
+      fresh.push(arriving);
+      log(`Found new message ${shortToken(token)}`);
+    }
+    return { working: copy ?? this.displayed, fresh, updated: updated.size };
   }
 
   /** Replaces the displayed list and publishes it. */
   broadcastMessages(list: readonly ChatMessage[], withTyping = false): void {
-    this.displayed = list.map((message) =>
-      message.seen === true || !this.seenKeys.has(message.clientToken)
-        ? message
-        : message.copyWith({ seen: true }),
+    this.displayedTokens = new Set(list.map((message) => message.clientToken));
+    this.seenSinceShown.clear();
+    this.show(
+      list.map((message) => this.withSeenFlag(message)),
+      withTyping,
     );
-    this.publish(withTyping ? [typingEntry, ...this.displayed] : [...this.displayed]);
+  }
+
+  /**
+   * Shows a list of this service's own making (never handed out before, so it may be changed
+   * here): the messages marked seen since the last list get their flag, and the list is published
+   * as it is. A published list is never changed afterwards.
+   */
+  private show(list: ChatMessage[], withTyping: boolean): void {
+    if (this.seenSinceShown.size > 0) {
+      for (let i = 0; i < list.length; i++) list[i] = this.withSeenFlag(list[i]!);
+      this.seenSinceShown.clear();
+    }
+    this.displayed = list;
+    this.publish(withTyping ? [typingEntry, ...list] : list);
+  }
+
+  /** The message as displayed: with its seen flag set when its token was marked seen in this chat. */
+  private withSeenFlag(message: ChatMessage): ChatMessage {
+    return message.seen === true || !this.seenKeys.has(message.clientToken)
+      ? message
+      : message.copyWith({ seen: true });
   }
 
   /** The server id of the oldest displayed message that has one. */
@@ -297,12 +340,15 @@ export class ChatMessagesService {
   async replayWithTyping(): Promise<void> {
     this.publish([typingEntry]);
     await this.options.clock.delay(firstMessageTypingMs);
-    this.publish([...this.displayed]);
+    this.publish(this.displayed);
   }
 
   /** Marks the messages seen locally; they are published as seen from now on. */
   async markSeen(clientTokens: readonly string[]): Promise<void> {
-    for (const token of clientTokens) this.seenKeys.add(token);
+    for (const token of clientTokens) {
+      this.seenKeys.add(token);
+      this.seenSinceShown.add(token);
+    }
     await this.options.queue.markSeen(this.dialogId, clientTokens);
   }
 
@@ -311,9 +357,11 @@ export class ChatMessagesService {
     await this.options.queue.clearDialog(this.dialogId);
     this.options.history.reset(this.dialogId);
     this.displayed = [];
+    this.displayedTokens = new Set();
     this.pageHasMore.clear();
     this.oldestPageReached = false;
     this.seenKeys.clear();
+    this.seenSinceShown.clear();
     this.historyTokens.clear();
     this.publish([typingEntry]);
   }
