@@ -159,6 +159,8 @@ export function selectHint(inputs: HintInputs): { hint: HintType; taken: HintTyp
   // The first list of a chat is what opening found: only replies arriving later earn a hint.
   if (hint !== HintType.none || inputs.knownBefore === null) return { hint, taken: null };
   if (inputs.items.some((item) => item.kind === 'typing')) return { hint, taken: null };
+  // Once both hints were offered, nothing is left to choose: no count of a long chat's replies.
+  if (!inputs.rerollOffered && !inputs.suggestsOffered) return { hint, taken: null };
   const newest = newestMessageItem(inputs.items);
   if (newest === undefined || !isRobotItem(newest)) return { hint, taken: null };
   const replies = countMessageItems(inputs.items, isRobotItem);
@@ -174,19 +176,19 @@ export function newlyArrivedItems(
   previous: readonly ChatListItem[],
   next: readonly ChatListItem[],
 ): ChatMessageItem[] {
-  const before = messageItems(previous);
-  if (before.length === 0) return [];
+  const before = countMessageItems(previous, () => true);
+  if (before === 0) return [];
   // A message standing where the same message stood is not new: the set of the earlier messages
   // is made only when one is not found that way.
   let ids: Set<string> | null = null;
   const arrived: ChatMessageItem[] = [];
-  const end = Math.min(next.length, before.length);
+  const end = Math.min(next.length, before);
   for (let index = 0; index < end; index++) {
     const item = next[index]!;
     if (!isMessageItem(item)) continue;
     const there = previous[index];
     if (there !== undefined && isMessageItem(there) && there.clientToken === item.clientToken) continue;
-    ids ??= new Set(before.map((each) => each.clientToken));
+    ids ??= new Set(messageItems(previous).map((each) => each.clientToken));
     if (!ids.has(item.clientToken)) arrived.push(item);
   }
   return arrived;

@@ -189,6 +189,7 @@ describe('what a merge tells from the lists before and after it', () => {
     item({ token: 'd' }),
   ];
   const typing = { kind: 'typing' } as ChatListItem;
+  const day: ChatListItem = { kind: 'date', day: new Date(2024, 4, 1) };
   const tokens = (items: readonly ChatListItem[] | null) => (items === null ? null : kinds(items));
 
   it.each([
@@ -208,6 +209,9 @@ describe('what a merge tells from the lists before and after it', () => {
     ['a new message under the typing item', [a, b], [typing, c, a, b], ['c']],
     ['a message seen again (a new copy of it)', [a, b], [{ ...a }, b], []],
     ['the first list', [], [a, b], []],
+    ['an older page under a day separator', [a, day, b], [a, day, b, c, d], []],
+    ['a new message in front of a day separator', [a, day, b], [c, a, day, b], ['c']],
+    ['a list of a day separator alone before', [day], [a], []],
   ])('the messages newly arrived: %s', (_name, previous, next, arrived) => {
     expect(kinds(newlyArrivedItems(previous, next))).toEqual(arrived);
   });
