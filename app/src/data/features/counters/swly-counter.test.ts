@@ -96,6 +96,28 @@ describe('SwlyCounter', () => {
     expect(s.userConfig.sent).toHaveLength(0);
   });
 
+  it.each([
+    ['nothing stored', undefined, 3],
+    ['a stored 0', (clock: FakeClock) => storedAgo(0, clock, 0), 0],
+    ['10 saved 2 hours ago', (clock: FakeClock) => storedAgo(10, clock, 120 * minute), 18],
+  ])(
+    'reports the stored count before its start (%s), so a page opened first sees it',
+    (_, stored, expected) => {
+      const s = makeCounter(stored);
+      expect(s.counter.value).toBe(expected);
+    },
+  );
+
+  it('decrements the stored count before its start, holds it and saves it for the start to read', async () => {
+    const s = makeCounter((clock) => storedAgo(2, clock, 0));
+    await s.counter.decrement();
+    await s.clock.advance(10 * minute);
+    expect(s.counter.value).toBe(1);
+    expect(s.savedInfo().numberOfLikes).toBe(1);
+    await s.counter.start();
+    expect(s.counter.value).toBe(1);
+  });
+
   it('decrements without going below 0 and saves each time', async () => {
     const s = makeCounter((clock) => storedAgo(1, clock, 0));
     await s.counter.start();

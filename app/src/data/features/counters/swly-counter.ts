@@ -36,6 +36,12 @@ export class SwlyCounter {
   private inForeground = false;
   private backgroundSince: number | null = null;
   private lifecycle: Subscription | null = null;
+  /**
+   * Whether `base` holds the count (set by a start, a decrement or a reset). Before, the count is
+   * the stored one: the start waits for the first screen, and a page opened sooner must not see
+   * the fresh install's 3 in place of the user's own count.
+   */
+  private holdsCount = false;
 
   constructor(
     private readonly userConfig: UserConfigRepository,
@@ -51,14 +57,11 @@ export class SwlyCounter {
     this.inForeground = true;
     this.backgroundSince = null;
     const now = this.clock.now();
-    const { likes, lastIncrement } = this.readStored(now);
-    const awayRegeneration = Math.min(
-      Math.floor(Math.max(0, wholeMinutes(now - lastIncrement)) / awayMinutesPerLike),
-      maxAwayRegeneration,
-    );
-    this.base = Math.min(likes + awayRegeneration, maxLikes);
+    const { likes, awayRegeneration, count } = this.storedCount(now);
+    this.base = count;
     this.savedValue = likes;
     this.lastIncrement = now;
+    this.holdsCount = true;
     this.lifecycle = this.lifecycleStates.watchState().subscribe((state) => this.onLifecycle(state));
     this.logger.info(
       `${tag}init counter; base: ${likes}; awayRegen: ${awayRegeneration}; counter: ${this.value}`,
@@ -67,6 +70,7 @@ export class SwlyCounter {
 
   /** The count now; time in the background does not count. */
   get value(): number {
+    if (!this.holdsCount) return this.storedCount(this.clock.now()).count;
     const end = this.inForeground ? this.clock.now() : (this.backgroundSince ?? this.lastIncrement);
     const grown = Math.max(0, Math.floor(wholeMinutes(end - this.lastIncrement) / inUseMinutesPerLike));
     return Math.min(this.base + grown, maxLikes);
@@ -74,6 +78,7 @@ export class SwlyCounter {
 
   async decrement(): Promise<void> {
     this.base = Math.max(this.value - 1, 0);
+    this.holdsCount = true;
     this.lastIncrement = this.clock.now();
     this.backgroundSince = this.inForeground ? null : this.lastIncrement;
     this.logger.info(`${tag}decrement counter by ${1} => ${this.base}`);
@@ -89,6 +94,17 @@ export class SwlyCounter {
     this.lastIncrement = this.clock.now();
     this.backgroundSince = null;
     this.inForeground = false;
+    this.holdsCount = true;
+  }
+
+  /** The stored likes with those regenerated while the app was away since they were saved. */
+  private storedCount(now: number): { likes: number; awayRegeneration: number; count: number } {
+    const { likes, lastIncrement } = this.readStored(now);
+    const awayRegeneration = Math.min(
+      Math.floor(Math.max(0, wholeMinutes(now - lastIncrement)) / awayMinutesPerLike),
+      maxAwayRegeneration,
+    );
+    return { likes, awayRegeneration, count: Math.min(likes + awayRegeneration, maxLikes) };
   }
 
   /** The stored likes and time; nothing stored starts at 3, a bad record is logged and starts now. */
