@@ -148,6 +148,8 @@ test('a 500 on the feed shows "Feed unavailable" and retry loads', async ({ page
   await page.goto('/cards');
   // The app's start comes first: on a busy machine it takes longer than a plain wait.
   await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
+  // With no card to draw first, the top bar's logo does not wait for one.
+  await expect(page.getByTestId('cards_feed_logo')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cards-feed-unavailable.png') });
   failing = false;
   await page.getByTestId('cards_feed_empty_action_button').click();

@@ -60,6 +60,55 @@ test('a signed-in start asks for the card’s drag code only after the first car
   expect(dragCodeAskedAt as unknown as number).toBeGreaterThan(stillLoadedAt as number);
 });
 
+test('a signed-in start asks for the top bar’s logo, the card’s avatar and its video once the first card’s picture is there, then draws them', async ({
+  page,
+}) => {
+  const session = await signedInWithNetworkEvents(page);
+  const asked: string[] = [];
+  session.on('Network.requestWillBeSent', (event) => asked.push(event.request.url));
+  // The first card's still is held back until the card without it has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let heldUrl: string | null = null;
+  await page.route('**/media/portraits/**', async (route) => {
+    heldUrl ??= route.request().url();
+    if (route.request().url() === heldUrl) await held;
+    await route.fallback();
+  });
+  await page.goto('/');
+  await appReady(page);
+  const card = page
+    .locator('[data-testid^="cards_feed_card_"]')
+    .filter({ has: page.getByTestId('cards_feed_active_card_media') });
+  await expect(card.getByTestId('card_avatar_circle')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('cards_feed_top_overlay')).toBeVisible();
+  // Two frames drawn since, after which a card's video would have been asked for.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByTestId('cards_feed_logo')).toHaveCount(0);
+  expect(asked.filter((url) => /ic_[a-z]+_logo|\/media\/avatars\/|\.mp4$/.test(url))).toEqual([]);
+
+  release();
+  const logo = page.getByTestId('cards_feed_logo');
+  const avatar = card.getByTestId('card_avatar_circle').locator('img');
+  for (const picture of [logo, avatar]) {
+    await expect(picture).toBeVisible({ timeout: 30_000 });
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await expect(page.getByTestId('cards_feed_active_card_media')).toHaveAttribute('data-playing', 'true', {
+    timeout: 30_000,
+  });
+  // The logo drawn in the place kept for it: the picture's own width and proportions.
+  const box = await logo.boundingBox();
+  expect(box?.width).toBe(94);
+  expect(box?.height).toBeCloseTo(94 / 3, 0);
+});
+
 test('a signed-in start draws the tab bar’s icons and its Latin text without a file for either', async ({
   page,
 }) => {

@@ -62,9 +62,21 @@ const shownCard = () =>
     .filter({ has: page.getByTestId('cards_feed_active_card_media') })
     .getAttribute('data-testid');
 
-test('the feed: the tutorial, then a skip to the next card', async () => {
+test('the feed: the tutorial, the logo and the card’s avatar drawn, then a skip to the next card', async () => {
   await page.getByTestId('cards_feed_tutorial_got_it_button').click();
   await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  // Both follow the first card's picture.
+  const avatar = page
+    .locator('[data-testid^="cards_feed_card_"]')
+    .filter({ has: page.getByTestId('cards_feed_active_card_media') })
+    .getByTestId('card_avatar_circle')
+    .locator('img');
+  for (const picture of [page.getByTestId('cards_feed_logo'), avatar]) {
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
   const first = await shownCard();
   await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 150 });
   await expect.poll(shownCard).not.toBe(first);

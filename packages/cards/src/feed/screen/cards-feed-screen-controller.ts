@@ -93,7 +93,7 @@ export class CardsFeedScreenController {
     this.showNeighbours();
   }
 
-  /** The current card's still has loaded or failed: once drawn, its neighbours may follow. */
+  /** The current card's still is decoded or failed: once drawn, its neighbours may follow. */
   readonly onCurrentStillSettled = (): void => this.showNeighboursOnceDrawn();
 
   onScrollEnd(page: number): void {

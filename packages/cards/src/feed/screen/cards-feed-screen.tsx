@@ -26,6 +26,9 @@ export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenCon
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const style = { '--cf-bottom-band': bottomBand } as CSSProperties;
   const tutorialShown = view.showTutorial && state.cards.length > 0;
+  // The first card's picture is the start's largest paint: the logo waits until that picture
+  // has been drawn, or until the feed has no card to draw.
+  const logoDue = view.neighboursShown || (!state.isInitialLoading && state.cards.length === 0);
   return (
     <div className="cf-root" data-testid="cards_feed_root_screen" style={style}>
       {/* Under the guide the cards take no input, from touches (the guide covers them) nor keys. */}
@@ -38,7 +41,11 @@ export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenCon
           onGotIt={() => controller.dismissTutorial()}
         />
       )}
-      <FeedTopOverlay isFilterActive={state.isFilterActive} onFilter={() => void cubit.openFilter()} />
+      <FeedTopOverlay
+        isFilterActive={state.isFilterActive}
+        logoDue={logoDue}
+        onFilter={() => void cubit.openFilter()}
+      />
     </div>
   );
 }
@@ -118,6 +125,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
                 isLikeLocked={isLikeLockedCard(card)}
                 scrollEpoch={view.scrollEpoch}
                 swipeDue={view.neighboursShown}
+                avatarDue={view.neighboursShown}
                 onOpenDetails={() =>
                   void cubit.openCardDetails(card, CardDetailsPresentation.defaultTransition)
                 }

@@ -11,8 +11,21 @@ export interface FeedCardMediaProps {
   readonly isCurrent: boolean;
   /** The feed's first card: its still is the start's largest paint, so it is fetched ahead of the rest. */
   readonly isPriority: boolean;
-  /** The still has loaded or failed. */
+  /** The still is decoded, ready for the next frame to draw it, or it failed. */
   readonly onStillSettled?: () => void;
+}
+
+/**
+ * A loaded picture with `decoding="async"` may be drawn a frame or more after its load event;
+ * its decode promise settles once the next frame can draw it. Where decoding cannot be awaited,
+ * the load stands for it.
+ */
+function settleOnceDecoded(image: HTMLImageElement, settled: () => void): void {
+  if (typeof image.decode !== 'function') {
+    settled();
+    return;
+  }
+  image.decode().then(settled, settled);
 }
 
 /** The card's picture: the still at the back, the player over it, the poster fading out once the video runs. */
@@ -30,7 +43,7 @@ export function FeedCardMedia(props: FeedCardMediaProps) {
       decoding="async"
       fetchPriority={isPriority ? 'high' : undefined}
       loading={isPriority ? 'eager' : undefined}
-      onLoad={onStillSettled}
+      onLoad={onStillSettled && ((event) => settleOnceDecoded(event.currentTarget, onStillSettled))}
       onError={onStillSettled}
     />
   );

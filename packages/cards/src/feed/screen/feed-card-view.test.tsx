@@ -33,6 +33,7 @@ async function renderCard(props: Partial<FeedCardViewProps> = {}) {
     isLikeLocked: false,
     scrollEpoch: 0,
     swipeDue: false,
+    avatarDue: true,
     onOpenDetails: vi.fn(),
     onSwipeToProfile: vi.fn(async () => {}),
     onLike: vi.fn(),

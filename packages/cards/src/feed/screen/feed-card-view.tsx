@@ -47,12 +47,14 @@ export interface FeedCardViewProps {
   readonly scrollEpoch: number;
   /** The first card's still has painted: the drag to the profile may load (it does on a touch too). */
   readonly swipeDue: boolean;
+  /** The first card's still has painted: the round avatar's picture may load. */
+  readonly avatarDue: boolean;
   readonly onOpenDetails: () => void;
   readonly onSwipeToProfile: () => Promise<void>;
   readonly onLike: () => void;
   readonly onHideVideo: () => void;
   readonly onStartChat: () => void;
-  /** The card's still has loaded or failed. */
+  /** The card's still is decoded for drawing, or failed. */
   readonly onStillSettled?: () => void;
 }
 
@@ -181,7 +183,7 @@ export function FeedCardView(props: FeedCardViewProps) {
                     label={`${character.name}, ${character.age}`}
                     id={isCurrent ? 'cards_feed_card_title' : undefined}
                   >
-                    <CardAvatarCircle character={character} />
+                    <CardAvatarCircle character={character} pictureDue={props.avatarDue} />
                     <SharedElement
                       tag={cardTitleTag(character.id)}
                       enabled={isCurrent}
