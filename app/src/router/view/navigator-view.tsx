@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { NavigatorKey } from '../navigator/navigator-key';
 import type { StackPage } from '../navigator/page-projection';
 import type { RoutePage } from '../navigator/route-page';
@@ -6,8 +6,7 @@ import { buildRoutePage } from './build-route-page';
 import { type DisplayedPage, pageEntered, pageExited, reconcileDisplayedPages } from './displayed-pages';
 import { PageLayer } from './page-layer';
 import { useRouter } from './router-context';
-
-const noPages: readonly StackPage[] = [];
+import { useNavigatorPages } from './use-navigator-pages';
 
 /** Whether a page, once open, covers everything below it. */
 function isOpaque(page: RoutePage): boolean {
@@ -21,10 +20,7 @@ function isOpaque(page: RoutePage): boolean {
  */
 export const NavigatorView = memo(function NavigatorView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const router = useRouter();
-  const pages = useSyncExternalStore(
-    router.subscribe,
-    () => router.getSnapshot().pages.get(navigatorKey) ?? noPages,
-  );
+  const pages = useNavigatorPages(router, navigatorKey);
   const [seenPages, setSeenPages] = useState(pages);
   const [displayed, setDisplayed] = useState<DisplayedPage[]>(() =>
     reconcileDisplayedPages([], pages, false),
