@@ -20,11 +20,14 @@ const EnclosingBox = createContext<PendingGrowth | null>(null);
  */
 export function AnimatedSize({
   durationMs,
+  easing = 'linear',
   axes = 'both',
   className,
   children,
 }: {
   readonly durationMs: number;
+  /** The curve of the change, as CSS names it. */
+  readonly easing?: string;
   /** `height` for a box whose width its container decides. */
   readonly axes?: 'both' | 'height';
   readonly className?: string;
@@ -60,7 +63,7 @@ export function AnimatedSize({
       axes === 'both'
         ? { width: `${size.width}px`, height: `${size.height}px`, overflow: 'hidden' }
         : { height: `${size.height}px`, overflow: 'hidden' };
-    element.animate([frame(from), frame(to)], { duration: durationMs, easing: 'linear' });
+    element.animate([frame(from), frame(to)], { duration: durationMs, easing });
     enclosing?.add(axes === 'both' ? to.width - from.width : 0, to.height - from.height);
   });
   return (

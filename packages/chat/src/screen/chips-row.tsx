@@ -1,8 +1,9 @@
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { ChatHintAnchor } from './chat-hint-anchor';
 import { ChatIcon, type ChatIconName } from './chat-icons';
+import { ChipAppearTransition } from './chip-appear-transition';
 import { GlassChip } from './glass-chip';
 
 /** What the chips row reads of a message chip. */
@@ -29,15 +30,20 @@ function mediaRequestHint(chips: ReactNode): ReactNode {
  * scrolling row; drawn again only when its props change.
  */
 export const ChipsRow = memo(function ChipsRow(props: ChipsRowProps) {
-  const { chips, mediaRequests } = props;
-  const requests =
-    mediaRequests.length === 0 ? (
-      <div data-testid="noMediaRequestHinted" />
-    ) : (
-      (props.mediaRequestAnchor ?? mediaRequestHint)(
-        <MediaRequestChips kinds={mediaRequests} onTap={props.onMediaRequest} />,
-      )
-    );
+  const { chips, mediaRequests, onMediaRequest, mediaRequestAnchor } = props;
+  // The same while the kinds on offer are: the transition around them then draws nothing again
+  // and measures nothing when only the message chips or the screen changed.
+  const requests = useMemo(
+    () =>
+      mediaRequests.length === 0 ? (
+        <div data-testid="noMediaRequestHinted" />
+      ) : (
+        (mediaRequestAnchor ?? mediaRequestHint)(
+          <MediaRequestChips kinds={mediaRequests} onTap={onMediaRequest} />,
+        )
+      ),
+    [mediaRequests, onMediaRequest, mediaRequestAnchor],
+  );
   return (
     <div className="chat-chips-row" data-testid="chat_chips_row">
       {chips.length > 0 ? <MessageChips chips={chips} onTap={props.onChip} /> : null}
@@ -111,42 +117,6 @@ export function MediaRequestChips({
             </ChipAppearTransition>
           );
         })}
-    </div>
-  );
-}
-
-const appearMs = 200;
-
-/**
- * Fades and scales a child in about its bottom-left corner; when the child is replaced (a new
- * `childKey`) the old one fades out first.
- */
-export function ChipAppearTransition({
-  childKey,
-  children,
-}: {
-  readonly childKey: string;
-  readonly children: ReactNode;
-}) {
-  // The key on screen, and while a replaced child leaves, that child.
-  const [shown, setShown] = useState<{ key: string; leaving: ReactNode | null }>({
-    key: childKey,
-    leaving: null,
-  });
-  const lastChild = useRef(children);
-  useEffect(() => {
-    if (childKey === shown.key) return;
-    setShown({ key: shown.key, leaving: lastChild.current });
-    const timer = setTimeout(() => setShown({ key: childKey, leaving: null }), appearMs);
-    return () => clearTimeout(timer);
-  }, [childKey, shown.key]);
-  if (shown.key === childKey) lastChild.current = children;
-  if (shown.leaving !== null) {
-    return <div className="chat-chip-appear is-leaving">{shown.leaving}</div>;
-  }
-  return (
-    <div key={shown.key} className="chat-chip-appear">
-      {shown.key === childKey ? children : lastChild.current}
     </div>
   );
 }

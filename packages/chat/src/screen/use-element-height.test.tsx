@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderChatView } from './testing/render-chat-view';
 import { useElementHeight } from './use-element-height';
@@ -39,15 +40,28 @@ describe('useElementHeight', () => {
     observers.length = 0;
   });
 
-  it('reads nothing as the element mounts, and draws the first observation before the observer returns', async () => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    await renderChatView(<Measured />);
-    expect(read).not.toHaveBeenCalled();
-    expect(screen.getByTestId('measured').textContent).toBe('0');
-    // The frame that first draws the element reports its size before it is painted: the height
-    // must be in the page when the observer's callback returns.
-    observing()[0]!.report(72);
-    expect(screen.getByTestId('measured').textContent).toBe('72');
-  });
+  it.each([
+    { change: 'its first size', sizes: [72] },
+    { change: 'growing frame by frame, as the chips come', sizes: [72, 80, 95, 108] },
+    { change: 'shrinking, as the chips go', sizes: [108, 90, 72] },
+  ])(
+    'reads nothing as the element mounts, and draws each observation before the observer returns: $change',
+    async ({ sizes }) => {
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      await renderChatView(
+        <StrictMode>
+          <Measured />
+        </StrictMode>,
+      );
+      expect(read).not.toHaveBeenCalled();
+      expect(screen.getByTestId('measured').textContent).toBe('0');
+      // Each frame whose layout changes the element reports its size before it is painted: what the
+      // height places must be in the page when the observer's callback returns.
+      for (const size of sizes) {
+        observing()[0]!.report(size);
+        expect(screen.getByTestId('measured').textContent).toBe(String(size));
+      }
+    },
+  );
 });
