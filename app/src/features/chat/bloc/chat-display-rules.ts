@@ -116,11 +116,14 @@ const knownIds = new WeakMap<readonly ChatListItem[], Set<string>>();
 
 /**
  * Grows the items known since opening: the first non-empty list whole, later only the message
- * items not known yet. An empty list or the typing indicator alone changes nothing.
+ * items not known yet. An empty list or the typing indicator alone changes nothing. `knownAlready`,
+ * a list whose every message `known` holds (the one it was last grown with), saves the look-ups of
+ * the items standing where they stood in it: a page merged at the oldest end leaves thousands so.
  */
 export function growKnownItems(
   known: readonly ChatListItem[] | null,
   items: readonly ChatListItem[],
+  knownAlready: readonly ChatListItem[] = [],
 ): ChatListItem[] | null {
   if (items.length === 0 || items.every((item) => item.kind === 'typing'))
     return known === null ? null : [...known];
@@ -129,8 +132,9 @@ export function growKnownItems(
   // The ids move on to the grown list: the list they came from is not asked again.
   knownIds.delete(known);
   const grown = [...known];
-  for (const item of items) {
-    if (!isMessageItem(item) || ids.has(item.clientToken)) continue;
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index]!;
+    if (item === knownAlready[index] || !isMessageItem(item) || ids.has(item.clientToken)) continue;
     ids.add(item.clientToken);
     grown.push(item);
   }
@@ -185,8 +189,8 @@ export function newlyArrivedItems(
   const end = Math.min(next.length, before);
   for (let index = 0; index < end; index++) {
     const item = next[index]!;
-    if (!isMessageItem(item)) continue;
     const there = previous[index];
+    if (item === there || !isMessageItem(item)) continue;
     if (there !== undefined && isMessageItem(there) && there.clientToken === item.clientToken) continue;
     ids ??= new Set(messageItems(previous).map((each) => each.clientToken));
     if (!ids.has(item.clientToken)) arrived.push(item);

@@ -19,7 +19,7 @@ import {
   newlyArrivedItems,
   resolveMessageChips,
 } from './chat-display-rules';
-import type { ChatListItem } from './chat-list-item';
+import { type ChatListItem, chatTypingItem } from './chat-list-item';
 import { toChatMessageItem } from './chat-message-item-mapper';
 import { insertDaySeparators } from './day-separators';
 import { GuestReminderStore } from './guest-reminder-store';
@@ -83,6 +83,137 @@ describe('day separators', () => {
     );
     expect(kinds(withOlder)).toEqual(['a', 'date 3', 'b', 'c', 'date 2', 'd']);
     expect(withOlder[1]).toBe(first[1]);
+  });
+
+  const pool = new Map<string, ChatListItem>();
+  /** The same item object for a token throughout a case, as the merge hands them on. */
+  const listed = (token: string, day: number) => {
+    const key = `${token}@${day}`;
+    if (!pool.has(key)) pool.set(key, token === 'typing' ? chatTypingItem : item({ token, ...at(day, 10) }));
+    return pool.get(key)!;
+  };
+  it.each<{ name: string; steps: readonly { items: readonly [string, number][]; today?: number }[] }>([
+    {
+      name: 'pages added over several days',
+      steps: [
+        { items: [['a', 3]] },
+        {
+          items: [
+            ['a', 3],
+            ['b', 2],
+          ],
+        },
+        {
+          items: [
+            ['a', 3],
+            ['b', 2],
+            ['c', 2],
+            ['d', 1],
+          ],
+        },
+        {
+          items: [
+            ['a', 3],
+            ['b', 2],
+            ['c', 2],
+            ['d', 1],
+            ['e', 1],
+          ],
+        },
+      ],
+    },
+    {
+      name: 'a new message in front, then a page',
+      steps: [
+        {
+          items: [
+            ['a', 3],
+            ['b', 2],
+          ],
+        },
+        {
+          items: [
+            ['n', 3],
+            ['a', 3],
+            ['b', 2],
+          ],
+        },
+        {
+          items: [
+            ['n', 3],
+            ['a', 3],
+            ['b', 2],
+            ['c', 1],
+          ],
+        },
+      ],
+    },
+    {
+      name: 'the typing item shown and gone between pages',
+      steps: [
+        {
+          items: [
+            ['typing', 0],
+            ['a', 2],
+            ['b', 2],
+          ],
+        },
+        {
+          items: [
+            ['typing', 0],
+            ['a', 2],
+            ['b', 2],
+            ['c', 1],
+          ],
+        },
+        {
+          items: [
+            ['a', 2],
+            ['b', 2],
+            ['c', 1],
+            ['d', 1],
+          ],
+        },
+      ],
+    },
+    {
+      name: 'a page after the day changed under the typing item',
+      steps: [
+        {
+          items: [
+            ['typing', 0],
+            ['a', 2],
+          ],
+          today: 2,
+        },
+        {
+          items: [
+            ['typing', 0],
+            ['a', 2],
+            ['b', 1],
+          ],
+          today: 3,
+        },
+      ],
+    },
+  ])('$name: each list as if made afresh, the separators already made kept', ({ steps }) => {
+    let previous: ChatListItem[] = [];
+    for (const step of steps) {
+      const today = new Date(2024, 4, step.today ?? 3, 15, 0);
+      const items = step.items.map(([token, day]) => listed(token, day));
+      const made = insertDaySeparators(items, today, previous);
+      expect(kinds(made)).toEqual(kinds(insertDaySeparators(items, today)));
+      for (const separator of made) {
+        const before = previous.find(
+          (each) =>
+            each.kind === 'date' &&
+            separator.kind === 'date' &&
+            each.day.getTime() === separator.day.getTime(),
+        );
+        if (before !== undefined) expect(separator).toBe(before);
+      }
+      previous = made;
+    }
   });
 });
 
@@ -223,6 +354,9 @@ describe('what a merge tells from the lists before and after it', () => {
     expect(tokens(grown)).toEqual(['typing', 'a', 'b', 'c']);
     const again = growKnownItems(grown, [d, b, a, c]);
     expect(tokens(again)).toEqual(['typing', 'a', 'b', 'c', 'd']);
+    // Grown with the list it was last grown with: the new messages are found wherever they stand.
+    expect(tokens(growKnownItems(grown, [d, b, a, c], [b, a, c]))).toEqual(tokens(again));
+    expect(tokens(growKnownItems(grown, [b, a, c, d], [b, a, c]))).toEqual(tokens(again));
     // A list grown from before is grown from its own items.
     expect(tokens(growKnownItems(first, [d, a]))).toEqual(['typing', 'a', 'd']);
     expect(tokens(growKnownItems(again, [typing]))).toEqual(['typing', 'a', 'b', 'c', 'd']);

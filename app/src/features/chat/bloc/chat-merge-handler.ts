@@ -37,6 +37,14 @@ export const mergeWaitMs = 100;
 export class ChatMergeHandler {
   private readonly itemCache: ChatItemCache = new WeakMap();
   private lastMapped: MappedPublication | undefined;
+  /** The known items as this handler last grew them, and the list it grew them with. */
+  private lastGrown: {
+    readonly known: readonly ChatListItem[] | null;
+    readonly items: readonly ChatListItem[];
+  } = {
+    known: null,
+    items: [],
+  };
 
   constructor(
     private readonly context: ChatBlocContext,
@@ -78,7 +86,10 @@ export class ChatMergeHandler {
       this.lastMapped = { entries, items: mapped };
       const knownBefore = context.knownItems;
       await this.prompts.checkNotificationPrompt(mapped, knownBefore);
-      context.knownItems = growKnownItems(context.knownItems, mapped);
+      // The list last grown with is known only while nothing else has set the known items since.
+      const knownAlready = context.knownItems === this.lastGrown.known ? this.lastGrown.items : [];
+      context.knownItems = growKnownItems(context.knownItems, mapped, knownAlready);
+      this.lastGrown = { known: context.knownItems, items: mapped };
       const previous = context.fullItems;
       const stateBefore = context.state;
       const replaced = newestMessageReplaced(previous, mapped);

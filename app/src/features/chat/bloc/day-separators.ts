@@ -16,28 +16,56 @@ function dayOf(item: ChatMessageItem): number {
   return day;
 }
 
+/** What a list with separators was made from: the items, the day it was made on, its oldest run's day. */
+interface MadeFrom {
+  readonly items: readonly ChatListItem[];
+  readonly today: number;
+  readonly oldestRunDay: number | null;
+}
+
+const madeFrom = new WeakMap<readonly ChatListItem[], MadeFrom>();
+
+/** Whether `items` begins with every item of `start`, the same objects in the same places. */
+function beginsWith(items: readonly ChatListItem[], start: readonly ChatListItem[]): boolean {
+  if (items.length < start.length) return false;
+  for (let index = 0; index < start.length; index++) if (items[index] !== start[index]) return false;
+  return true;
+}
+
 /**
  * Puts a separator carrying a day after each run of newest-first items of that day (the typing
  * indicator counts as today), the oldest run excepted: on screen every day but the oldest shown is
  * headed by its date. The items keep their order; with a single day nothing is added. A separator
- * of a day that `previous` already had is that same object, so its row is not drawn again.
+ * of a day that `previous` already had is that same object, so its row is not drawn again. When
+ * the items are those `previous` was made from with older ones added (a history page), only the
+ * added ones are walked.
  */
 export function insertDaySeparators(
   items: readonly ChatListItem[],
   now: Date,
   previous: readonly ChatListItem[] = [],
 ): ChatListItem[] {
-  const earlier = new Map<number, ChatDateItem>();
-  for (const item of previous) if (item.kind === 'date') earlier.set(item.day.getTime(), item);
-  const separator = (day: number): ChatDateItem => earlier.get(day) ?? { kind: 'date', day: new Date(day) };
-  const result: ChatListItem[] = [];
-  let runDay: number | null = null;
-  for (const item of items) {
+  const today = localDay(now);
+  let earlier: Map<number, ChatDateItem> | null = null;
+  const separator = (day: number): ChatDateItem => {
+    if (earlier === null) {
+      earlier = new Map();
+      for (const item of previous) if (item.kind === 'date') earlier.set(item.day.getTime(), item);
+    }
+    return earlier.get(day) ?? { kind: 'date', day: new Date(day) };
+  };
+  const made = madeFrom.get(previous);
+  const grown = made !== undefined && made.today === today && beginsWith(items, made.items);
+  const result: ChatListItem[] = grown ? previous.slice() : [];
+  let runDay: number | null = grown ? made.oldestRunDay : null;
+  for (let index = grown ? made.items.length : 0; index < items.length; index++) {
+    const item = items[index]!;
     if (item.kind === 'date') continue;
-    const day = item.kind === 'message' ? dayOf(item) : localDay(now);
+    const day = item.kind === 'message' ? dayOf(item) : today;
     if (runDay !== null && day !== runDay) result.push(separator(runDay));
     result.push(item);
     runDay = day;
   }
+  madeFrom.set(result, { items, today, oldestRunDay: runDay });
   return result;
 }
