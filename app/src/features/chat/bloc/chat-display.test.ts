@@ -4,11 +4,13 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { CharacterType } from '@ravlo/records/character/character-type';
 import { ChatImageType } from '@ravlo/records/chat/chat-image-type';
+import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
 import { describe, expect, it } from 'vitest';
 import { BrandValue } from '../../../core/environment/brand-value';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request-kinds-use-case';
+import { type ChatEntry, typingEntry } from '../messages/chat-entry';
 import { photoUploadEnabled } from '../scope/build-chat-session';
 import { chatMessage, testCharacter } from '../testing/chat-message-fixtures';
 import { parseChatCustomInfo } from './chat-custom-info';
@@ -20,7 +22,7 @@ import {
   resolveMessageChips,
 } from './chat-display-rules';
 import { type ChatListItem, chatTypingItem } from './chat-list-item';
-import { toChatMessageItem } from './chat-message-item-mapper';
+import { type ChatItemCache, toChatListItems, toChatMessageItem } from './chat-message-item-mapper';
 import { insertDaySeparators } from './day-separators';
 import { GuestReminderStore } from './guest-reminder-store';
 import { permittedReactionEmojis, reactionEmojiOf, reactionOfEmoji } from './message-reactions';
@@ -294,6 +296,42 @@ describe('reactions as emoji', () => {
       pictures: [{ type: ChatImageType.undefined }, { type: ChatImageType.cold }],
     });
     expect(mapped.pictures!.map((picture) => picture.isHot)).toEqual([true, false]);
+  });
+});
+
+describe('list items of each publication', () => {
+  const message = (token: string) => chatMessage({ token, id: `s-${token}` });
+  const [a, b, c, d] = ['a', 'b', 'c', 'd'].map(message) as [
+    ChatMessage,
+    ChatMessage,
+    ChatMessage,
+    ChatMessage,
+  ];
+  const seenA = a.copyWith({ seen: true });
+  it.each<{ name: string; first: readonly ChatEntry[]; next: readonly ChatEntry[]; kept: readonly string[] }>(
+    [
+      { name: 'an older page added at the old end', first: [a, b], next: [a, b, c, d], kept: ['a', 'b'] },
+      { name: 'a new message in front', first: [a, b], next: [c, a, b], kept: ['a', 'b'] },
+      { name: 'the typing item in front', first: [a, b], next: [typingEntry, a, b], kept: ['a', 'b'] },
+      {
+        name: 'a message marked seen (a new copy) and a page',
+        first: [a, b],
+        next: [seenA, b, c],
+        kept: ['b'],
+      },
+      { name: 'a message taken out', first: [a, b, c], next: [a, c], kept: ['a', 'c'] },
+    ],
+  )('$name: the items of unchanged messages are kept, the others made anew', ({ first, next, kept }) => {
+    const cache: ChatItemCache = new WeakMap();
+    const firstItems = toChatListItems(first, () => {}, cache);
+    const items = toChatListItems(next, () => {}, cache, { entries: first, items: firstItems });
+    expect(kinds(items)).toEqual(kinds(toChatListItems(next, () => {})));
+    const reused = items.filter((each) => firstItems.includes(each));
+    expect(kinds(reused)).toEqual(kept);
+    if (next.includes(seenA))
+      expect(items.find((each) => each.kind === 'message' && each.clientToken === 'a')).toMatchObject({
+        seen: true,
+      });
   });
 });
 

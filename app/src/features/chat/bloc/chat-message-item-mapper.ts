@@ -82,7 +82,9 @@ export interface MappedPublication {
 /**
  * A publication of the messages service as list items (the typing placeholder included). An
  * entry standing where the same entry stood in `previous` takes the item made for it there: each
- * publication is the whole list, and in a long chat most of it is where it was.
+ * publication is the whole list, and in a long chat most of it is where it was. A publication
+ * that begins with the whole of `previous` (a history page added at the old end) starts from a
+ * copy of its items.
  */
 export function toChatListItems(
   entries: readonly ChatEntry[],
@@ -90,13 +92,27 @@ export function toChatListItems(
   cache?: ChatItemCache,
   previous?: MappedPublication,
 ): ChatListItem[] {
-  return entries.map((entry, index) => {
-    if (previous !== undefined && previous.entries[index] === entry) return previous.items[index]!;
+  const itemOf = (entry: ChatEntry): ChatListItem => {
     if (isTypingEntry(entry)) return chatTypingItem;
     const known = cache?.get(entry);
     if (known !== undefined) return known;
     const item = toChatMessageItem(entry, onError);
     cache?.set(entry, item);
     return item;
-  });
+  };
+  if (previous !== undefined && beginsWith(entries, previous.entries)) {
+    const items = previous.items.slice();
+    for (let index = previous.entries.length; index < entries.length; index++)
+      items.push(itemOf(entries[index]!));
+    return items;
+  }
+  return entries.map((entry, index) =>
+    previous !== undefined && previous.entries[index] === entry ? previous.items[index]! : itemOf(entry),
+  );
+}
+
+function beginsWith(entries: readonly ChatEntry[], start: readonly ChatEntry[]): boolean {
+  if (entries.length < start.length) return false;
+  for (let index = 0; index < start.length; index++) if (entries[index] !== start[index]) return false;
+  return true;
 }
