@@ -165,12 +165,15 @@ export class InitializationBody {
     router.startLocationTracking();
     if (!this.syncWatched) {
       this.syncWatched = true;
-      void startSyncOutsideSplash(router.watchLocation(), get(SyncService), get(Logger));
+      // Each in a task of its own once the first page is committed, not inside its commit.
+      const afterFirstPage = () => this.yieldToPage();
+      void startSyncOutsideSplash(router.watchLocation(), get(SyncService), get(Logger), afterFirstPage);
       void startTrackingOutsideSplash(
         router.watchLocation(),
         get(AppTrackingService),
         get(TrackingBootstrapCoordinator),
         get(Logger),
+        afterFirstPage,
       );
     }
     return (

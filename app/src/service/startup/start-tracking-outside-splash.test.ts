@@ -26,6 +26,25 @@ describe('startTrackingOutsideSplash', () => {
     expect(bootstrap.resolve.mock.calls.map(([granted]) => granted)).toEqual(calls);
   });
 
+  it('opens analytics only once the first page has had its task', async () => {
+    let firstPageDone = () => {};
+    const afterFirstPage = vi.fn(() => new Promise<void>((resolve) => (firstPageDone = resolve)));
+    const opened = tracking('granted');
+    const bootstrap = { resolve: vi.fn(async (_granted: boolean) => {}) };
+    const started = startTrackingOutsideSplash(
+      of('/cards'),
+      opened,
+      bootstrap,
+      new RecordingLogger(),
+      afterFirstPage,
+    );
+    await vi.waitFor(() => expect(afterFirstPage).toHaveBeenCalled());
+    expect(opened.initialize).not.toHaveBeenCalled();
+    firstPageDone();
+    await expect(started).resolves.toBe(true);
+    expect(bootstrap.resolve).toHaveBeenCalledWith(true);
+  });
+
   it('a failing start is logged, not thrown', async () => {
     const logger = new RecordingLogger();
     const bootstrap = { resolve: vi.fn(async () => Promise.reject(new Error('down'))) };

@@ -11,8 +11,23 @@ describe('startSyncOutsideSplash', () => {
     ['/cards', 1],
   ])('a start that opens %s starts the sync service %i times', async (first, times) => {
     const sync = { init: vi.fn(async () => {}) };
-    await startSyncOutsideSplash(of(first, '/splash'), sync, new RecordingLogger());
+    const afterFirstPage = vi.fn(async () => {});
+    await startSyncOutsideSplash(of(first, '/splash'), sync, new RecordingLogger(), afterFirstPage);
     expect(sync.init).toHaveBeenCalledTimes(times);
+    // Only a start that has something to start waits for the first page's task.
+    expect(afterFirstPage).toHaveBeenCalledTimes(times);
+  });
+
+  it('starts the sync service only once the first page has had its task', async () => {
+    let firstPageDone = () => {};
+    const afterFirstPage = vi.fn(() => new Promise<void>((resolve) => (firstPageDone = resolve)));
+    const sync = { init: vi.fn(async () => {}) };
+    const started = startSyncOutsideSplash(of('/cards'), sync, new RecordingLogger(), afterFirstPage);
+    await vi.waitFor(() => expect(afterFirstPage).toHaveBeenCalled());
+    expect(sync.init).not.toHaveBeenCalled();
+    firstPageDone();
+    await expect(started).resolves.toBe(true);
+    expect(sync.init).toHaveBeenCalledTimes(1);
   });
 
   it('a failing start is logged, not thrown', async () => {
