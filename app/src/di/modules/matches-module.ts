@@ -9,6 +9,7 @@ import { SecretAdmirerOperations } from '@ravlo/cards/secret-admirer/secret-admi
 import { SecretAdmirerRemoteConfigService } from '@ravlo/cards/secret-admirer/secret-admirer-remote-config-service';
 import { preloadNetworkImage } from '@ravlo/common_ui/images/preload-network-image';
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
+import { yieldToPage } from '@ravlo/foundation/scheduling/yield-to-page';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../core/analytics/analytics-service';
 import { AppLifecycleService } from '../../core/lifecycle/app-lifecycle-service';
@@ -55,7 +56,13 @@ export class MatchesModule extends RegistrationModule {
       // The preload stays at a detached image's low priority: the pictures it could overtake are
       // held back until the first card is drawn, and a high one only adds the picture to what
       // Lighthouse's simulation makes every start wait for.
-      () => new CardsFeedRepository(get(FeedApi), get(CharacterDao), (url) => void preloadNetworkImage(url)),
+      () =>
+        new CardsFeedRepository(
+          get(FeedApi),
+          get(CharacterDao),
+          (url) => void preloadNetworkImage(url),
+          yieldToPage,
+        ),
     );
     this.factory(FetchFeedPageUseCase, () => new FetchFeedPageUseCase(get(CardsFeedRepository)));
     // The feed start's reads when the app's start began them; the first feed takes them.

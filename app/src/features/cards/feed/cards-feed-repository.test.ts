@@ -152,10 +152,10 @@ describe('CardsFeedRepository first cover', () => {
       'the first page asks for its first cover before it is stored',
       twoCards,
       null,
-      ['cover https://x/p.webp', 'stored'],
+      ['cover https://x/p.webp', 'task given back', 'stored'],
     ],
-    ['a later page leaves its covers to the screen', twoCards, 'n1', ['stored']],
-    ['an empty first page asks for nothing', { characters: [] }, null, ['stored']],
+    ['a later page leaves its covers to the screen', twoCards, 'n1', ['task given back', 'stored']],
+    ['an empty first page asks for nothing', { characters: [] }, null, ['task given back', 'stored']],
   ])('%s', async (_, body, cursor, expected) => {
     kit = await cardsDataKit(
       new ScriptedApiClient().answer('GET characters/feed', { body: JSON.stringify(body) }),
@@ -165,6 +165,7 @@ describe('CardsFeedRepository first cover', () => {
       kit.feedApi,
       { saveCharacters: async () => void steps.push('stored') },
       (url) => steps.push(`cover ${url}`),
+      async () => void steps.push('task given back'),
     );
     await repository.fetchPage(cursor);
     expect(steps).toEqual(expected);

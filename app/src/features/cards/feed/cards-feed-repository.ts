@@ -13,12 +13,14 @@ export class CardsFeedRepository {
   /**
    * `requestCover` starts loading a card's picture into the image cache; the first page's first
    * card asks for its own as soon as the page is read, so the feed's first picture does not wait
-   * for the page to be stored and shown.
+   * for the page to be stored and shown. `yieldBeforeStore` lets the page's rows be made in a task
+   * of their own: reading the answer and making its rows were one long task at a phone's speed.
    */
   constructor(
     private readonly api: FeedApi,
     private readonly characters: Pick<CharacterDao, 'saveCharacters'>,
     private readonly requestCover: (url: string) => void = () => {},
+    private readonly yieldBeforeStore: () => Promise<void> = async () => {},
   ) {}
 
   /**
@@ -30,6 +32,7 @@ export class CardsFeedRepository {
     const cards = page.characters.map(cardFromFeedCharacter);
     const firstCover = cursor ? null : cards[0] && feedPosterUrlOf(cards[0]);
     if (firstCover) this.requestCover(firstCover);
+    await this.yieldBeforeStore();
     await this.characters.saveCharacters(
       page.characters.map(characterRowFromFeedItem),
       'feed',
