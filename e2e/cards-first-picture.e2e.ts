@@ -109,6 +109,38 @@ test('a signed-in start asks for the top bar’s logo, the card’s avatar and i
   expect(box?.height).toBeCloseTo(94 / 3, 0);
 });
 
+test('a signed-in start asks for no style sheet beside the start’s own and draws the first card in its styles', async ({
+  page,
+}) => {
+  const session = await signedInWithNetworkEvents(page);
+  const sheets: string[] = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Stylesheet') sheets.push(new URL(event.request.url).pathname);
+  });
+  await startAndShowFirstPicture(page);
+  // The cards tab's styles (the feed's, the card controls', the pager's) come with the start's.
+  expect(sheets.filter((path) => !/^\/assets\/start-[^/]+\.css$/.test(path))).toEqual([]);
+  const viewport = page.viewportSize();
+  const picture = page.getByTestId('cards_feed_active_card_media').locator('img.cf-media__image').first();
+  const drawn = await picture.evaluate((image) => {
+    const box = image.getBoundingClientRect();
+    const pager = image.closest('.cu-page-carousel');
+    return {
+      left: box.left,
+      width: box.width,
+      height: box.height,
+      fit: getComputedStyle(image).objectFit,
+      pagerScrolls: pager === null ? null : getComputedStyle(pager).scrollSnapType,
+    };
+  });
+  // The still covers the card's page across the screen, in a pager that snaps vertically.
+  expect(drawn.left).toBe(0);
+  expect(drawn.width).toBe(viewport?.width);
+  expect(drawn.height).toBeGreaterThan((viewport?.height ?? 0) / 2);
+  expect(drawn.fit).toBe('cover');
+  expect(drawn.pagerScrolls).toMatch(/^y mandatory/);
+});
+
 test('a signed-in start draws the tab bar’s icons and its Latin text without a file for either', async ({
   page,
 }) => {

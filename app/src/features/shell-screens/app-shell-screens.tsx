@@ -1,3 +1,6 @@
+// A registered user's start draws the cards tab first: its styles come with the start's own style
+// sheet instead of as three requests of their own beside the tab's code.
+import '@ravlo/cards/feed/screen/cards-feed-styles';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CustomPhotoDialogScreens } from '../../router/table/creation/custom-media-screens';
 import { lazyScreen } from '../../router/table/lazy/lazy-screen';
