@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type BottomFrame, sampleBottomFrames, stopSampling } from './chat-bottom-frames';
 import { openPlantedChat } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
@@ -6,79 +7,6 @@ import { phoneScreen } from './phone-screen';
 test.use(phoneScreen);
 
 const characterId = 'demo-char-13';
-
-/** What one painted frame shows of the chat's bottom: the newest bubble, the chips and the input bar. */
-interface BottomFrame {
-  readonly chips: number;
-  /** The lowest bubble's bottom edge. */
-  readonly newest: number;
-  readonly chipsRowHeight: number;
-  /** A media-request chip's own height; 0 without them. */
-  readonly chipHeight: number;
-  /** The top of what shows of the media-request chips (below what a clipping box still hides); -1 without them. */
-  readonly chipsShownTop: number;
-  readonly barTop: number;
-}
-
-type Sampled = { __bottomFrames: BottomFrame[]; __sampling: boolean };
-
-/**
- * Reads the chat's bottom as each frame is painted, from now on until told to stop. The read runs
- * in a resize observer made after the screen's own (observers are told in the order they were
- * made), so it sees each frame with whatever the screen's observers changed in it; a sentinel
- * resized on every frame makes it run in each one.
- */
-function sampleBottomFrames(page: Page) {
-  return page.evaluate(() => {
-    const frames: BottomFrame[] = [];
-    const sampled = window as unknown as Sampled;
-    sampled.__bottomFrames = frames;
-    sampled.__sampling = true;
-    /** An element's top as drawn: clipped by every box around it that clips what overflows it. */
-    const shownTop = (element: Element | null) => {
-      if (element === null) return -1;
-      let top = element.getBoundingClientRect().top;
-      for (let box = element.parentElement; box !== null; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        if (style.overflowY !== 'visible' || style.overflowX !== 'visible') {
-          top = Math.max(top, box.getBoundingClientRect().top);
-        }
-      }
-      return top;
-    };
-    const read = () => {
-      const rows = [...document.querySelectorAll('[data-testid="chat_message_list"] .chat-row')];
-      const bar = document.querySelector('[data-testid="chat_input_bar"]');
-      const chipsRow = document.querySelector('[data-testid="chat_chips_row"]');
-      if (rows.length === 0 || bar === null) return;
-      const chips = [...document.querySelectorAll('[data-testid^="chat_media_request_"]')];
-      frames.push({
-        chips: chips.length,
-        newest: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
-        chipsRowHeight: chipsRow?.getBoundingClientRect().height ?? 0,
-        chipHeight: chips[0]?.getBoundingClientRect().height ?? 0,
-        chipsShownTop: chips.length === 0 ? -1 : Math.min(...chips.map(shownTop)),
-        barTop: bar.getBoundingClientRect().top,
-      });
-    };
-    const sentinel = document.createElement('div');
-    sentinel.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;visibility:hidden';
-    document.body.append(sentinel);
-    const observer = new ResizeObserver(() => {
-      if (sampled.__sampling) read();
-      else observer.disconnect();
-    });
-    observer.observe(sentinel);
-    let wide = false;
-    const tick = () => {
-      if (!sampled.__sampling) return;
-      wide = !wide;
-      sentinel.style.width = wide ? '2px' : '1px';
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
 
 /**
  * Slows the page's animations to a tenth of their speed, so that frames are painted all along the
@@ -119,11 +47,7 @@ async function framesUntilChipsSettled(page: Page): Promise<BottomFrame[]> {
       { timeout: 30_000 },
     )
     .toBe(0);
-  return page.evaluate(() => {
-    const sampled = window as unknown as Sampled;
-    sampled.__sampling = false;
-    return sampled.__bottomFrames;
-  });
+  return stopSampling(page);
 }
 
 /** In every frame the newest bubble is above the input bar and clear of what shows of the chips. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { sampleBottomFrames, stopSampling } from './chat-bottom-frames';
 import { expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
@@ -9,8 +10,11 @@ const characterId = 'demo-char-13';
 // Each test waits for the character's replies.
 test.describe.configure({ timeout: 60_000 });
 
-/** A user of its own who has answered the chat's prompts but seen none of its hints. */
-async function openChatWithHintsUnseen(page: Page) {
+/**
+ * A user of its own who has answered the chat's prompts but seen none of its hints, on the
+ * conversations tab: answers the step that opens the chat by its address.
+ */
+async function userWithHintsUnseen(page: Page) {
   const user = await signUpFreshUser();
   const conversationId = await plantConversationOf(user, characterId);
   const now = Date.now();
@@ -22,7 +26,12 @@ async function openChatWithHintsUnseen(page: Page) {
     });
   });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  const open = () => typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  return () => typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+}
+
+/** Opens the chat of a user who has seen none of its hints; answers the step that opens it again. */
+async function openChatWithHintsUnseen(page: Page) {
+  const open = await userWithHintsUnseen(page);
   await open();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   return open;
@@ -52,6 +61,28 @@ test('the media-request hint shows once over its chips, and a tap dismisses it f
   await expect(page.getByTestId('chat_chips_row')).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(bubble).toHaveCount(0);
+});
+
+test("the media-request hint's bubble never covers the newest bubble, in any painted frame", async ({
+  page,
+}) => {
+  const open = await userWithHintsUnseen(page);
+  await open();
+  await expect(page.getByTestId('chat_input_bar')).toBeVisible();
+  await sampleBottomFrames(page);
+  const bubble = page.getByTestId('hint_mediarequest');
+  await expect(bubble).toBeVisible();
+  // Until the bubble has grown to its size (its box then measures as it is laid out).
+  await expect
+    .poll(() =>
+      bubble.evaluate(
+        (hint) => Math.round(hint.getBoundingClientRect().height) === (hint as HTMLElement).offsetHeight,
+      ),
+    )
+    .toBe(true);
+  const withHint = (await stopSampling(page)).filter((frame) => frame.hintTop >= 0);
+  expect(withHint.length).toBeGreaterThan(0);
+  for (const frame of withHint) expect(frame.newest).toBeLessThanOrEqual(frame.hintTop + 0.5);
 });
 
 test('a new reply brings the re-roll hint over its button; a tap dismisses it and keeps the chat', async ({

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
 import { useElementHeight } from './use-element-height';
 
 /**
@@ -14,7 +14,8 @@ const bubbleChrome = 12 + 20 + 8;
 export function InsetReportingHintText({ children }: { readonly children: ReactNode }) {
   const report = useContext(HintBubbleInsetContext);
   const [text, height] = useElementHeight<HTMLSpanElement>();
-  useEffect(() => {
+  // Told as the height is drawn, so the list makes room in the frame that first shows the bubble.
+  useLayoutEffect(() => {
     if (report === null || height === 0) return;
     report(height + bubbleChrome);
     return () => report(0);

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HintBubbleInsetContext, InsetReportingHintText } from './hint-bubble-inset';
 import { renderChatView } from './testing/render-chat-view';
 import { useElementHeight } from './use-element-height';
 
@@ -64,4 +65,42 @@ describe('useElementHeight', () => {
       }
     },
   );
+});
+
+/** A screen's side of a hint's bubble: the room it keeps below the list for it, as drawn. */
+function ScreenWithHint({ shown }: { readonly shown: boolean }) {
+  const [room, setRoom] = useState(0);
+  return (
+    <HintBubbleInsetContext.Provider value={setRoom}>
+      <output data-testid="room">{room}</output>
+      {shown ? <InsetReportingHintText>Tap here</InsetReportingHintText> : null}
+    </HintBubbleInsetContext.Provider>
+  );
+}
+
+describe('InsetReportingHintText', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observers.length = 0;
+  });
+
+  it("has the screen make room for the bubble before the observer of the bubble's text returns, and gives it back as the bubble goes", async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const hinted = (shown: boolean) => (
+      <StrictMode>
+        <ScreenWithHint shown={shown} />
+      </StrictMode>
+    );
+    const { rerender } = await renderChatView(hinted(true));
+    const room = () => Number(screen.getByTestId('room').textContent);
+    expect(room()).toBe(0);
+    // The frame that first lays out the bubble must be painted with the room made for it.
+    observing()[0]!.report(40);
+    const roomForOneLine = room();
+    expect(roomForOneLine).toBeGreaterThan(40);
+    observing()[0]!.report(60);
+    expect(room() - roomForOneLine).toBe(20);
+    rerender(hinted(false));
+    expect(room()).toBe(0);
+  });
 });
