@@ -73,9 +73,9 @@ async function openChat(page: Page, conversationId: string): Promise<number> {
 /** Counts, from now on, how often the row of the newest message leaves the page (the list drew other rows). */
 const watchNewestRow = (page: Page) =>
   page.evaluate((text) => {
-    const state = { left: 0 };
+    const state = { left: 0, observer: null as MutationObserver | null };
     (window as unknown as { __newestLeft: typeof state }).__newestLeft = state;
-    new MutationObserver((records) => {
+    state.observer = new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.removedNodes) {
           if (
@@ -87,11 +87,21 @@ const watchNewestRow = (page: Page) =>
           }
         }
       }
-    }).observe(document.body, { childList: true, subtree: true });
+    });
+    state.observer.observe(document.body, { childList: true, subtree: true });
   }, newestText);
 
+/**
+ * How often the newest row left the page so far; the watch stops here: left on, it would read
+ * every row the scrolls below take off the page, in the frames they measure.
+ */
 const newestRowLeft = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __newestLeft: { left: number } }).__newestLeft.left);
+  page.evaluate(() => {
+    const state = (window as unknown as { __newestLeft: { left: number; observer: MutationObserver } })
+      .__newestLeft;
+    state.observer.disconnect();
+    return state.left;
+  });
 
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
