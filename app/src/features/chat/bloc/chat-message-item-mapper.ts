@@ -2,6 +2,7 @@ import { ChatImageType } from '@ravlo/records/chat/chat-image-type';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import { type ChatEntry, isTypingEntry } from '../messages/chat-entry';
+import { beginsWith } from './begins-with';
 import { type ChatCustomInfo, noCustomInfo, parseChatCustomInfo } from './chat-custom-info';
 import { type ChatListItem, type ChatMessageItem, chatTypingItem } from './chat-list-item';
 import { permittedReactionEmojis, reactionEmojiOf } from './message-reactions';
@@ -109,10 +110,4 @@ export function toChatListItems(
   return entries.map((entry, index) =>
     previous !== undefined && previous.entries[index] === entry ? previous.items[index]! : itemOf(entry),
   );
-}
-
-function beginsWith(entries: readonly ChatEntry[], start: readonly ChatEntry[]): boolean {
-  if (entries.length < start.length) return false;
-  for (let index = 0; index < start.length; index++) if (entries[index] !== start[index]) return false;
-  return true;
 }

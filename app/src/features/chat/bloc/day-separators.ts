@@ -1,3 +1,4 @@
+import { beginsWith } from './begins-with';
 import type { ChatDateItem, ChatListItem, ChatMessageItem } from './chat-list-item';
 
 function localDay(time: Date): number {
@@ -24,13 +25,6 @@ interface MadeFrom {
 }
 
 const madeFrom = new WeakMap<readonly ChatListItem[], MadeFrom>();
-
-/** Whether `items` begins with every item of `start`, the same objects in the same places. */
-function beginsWith(items: readonly ChatListItem[], start: readonly ChatListItem[]): boolean {
-  if (items.length < start.length) return false;
-  for (let index = 0; index < start.length; index++) if (items[index] !== start[index]) return false;
-  return true;
-}
 
 /**
  * Puts a separator carrying a day after each run of newest-first items of that day (the typing
