@@ -89,8 +89,9 @@ test.describe("a start's first screen", () => {
       [...document.querySelectorAll('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`),
     );
     expect(links.filter((link, at) => links.indexOf(link) !== at)).toEqual([]);
-    expect(links.filter((link) => /^stylesheet \/assets\/cards-screen-/.test(link))).toHaveLength(1);
-    // The screen's own stylesheet applies to what it draws.
+    // The screen's styles come with the start's own style sheet, none of its own, and apply to
+    // what it draws.
+    expect(links.filter((link) => /^stylesheet \/assets\/cards-(screen|kit)-/.test(link))).toEqual([]);
     await expect(media).toHaveCSS('position', 'absolute');
   });
 });
