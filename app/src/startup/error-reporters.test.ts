@@ -79,4 +79,35 @@ describe('start-up error reporting', () => {
     target.dispatchEvent(uncaught);
     expect(seen).toEqual(['Error: uncaught', 'rejected', 'Error: body failed']);
   });
+
+  it.each([
+    [
+      'the resize observer loop notice',
+      'ResizeObserver loop completed with undelivered notifications.',
+      null,
+      [],
+    ],
+    ['the older wording of it', 'ResizeObserver loop limit exceeded', null, []],
+    ['a script error event without an error object', 'Script error.', null, ['Script error.']],
+    [
+      'a thrown error whose text names the observer',
+      'ResizeObserver loop',
+      new Error('ResizeObserver loop'),
+      ['Error: ResizeObserver loop'],
+    ],
+  ])('reports an error event of %s only when a script failed', async (_, message, error, expected) => {
+    const target = new EventTarget();
+    const seen: string[] = [];
+    const { finished, remove } = runGuarded(
+      async () => {},
+      (reported) => seen.push(String(reported)),
+      target as unknown as Window,
+    );
+    const event = new Event('error');
+    Object.assign(event, { message, error });
+    target.dispatchEvent(event);
+    await finished;
+    remove();
+    expect(seen).toEqual(expected);
+  });
 });

@@ -10,6 +10,7 @@ export type ErrorEventTarget = Pick<Window, 'addEventListener' | 'removeEventLis
 export function runGuarded(body: () => Promise<void>, onError: ZoneErrorHandler, target: ErrorEventTarget) {
   const onUncaught = (event: Event) => {
     const errorEvent = event as ErrorEvent;
+    if (isResizeObserverLoopNotice(errorEvent)) return;
     const error = errorEvent.error ?? errorEvent.message;
     onError(error, stackOf(error));
   };
@@ -27,6 +28,18 @@ export function runGuarded(body: () => Promise<void>, onError: ZoneErrorHandler,
       target.removeEventListener('unhandledrejection', onRejection);
     },
   };
+}
+
+/**
+ * The browser's notice that a resize observer's callback changed sizes it will report in the next
+ * frame instead of this one. No script failed and nothing is lost: it carries no error object.
+ */
+function isResizeObserverLoopNotice(event: ErrorEvent): boolean {
+  return (
+    event.error == null &&
+    typeof event.message === 'string' &&
+    event.message.startsWith('ResizeObserver loop')
+  );
 }
 
 function stackOf(error: unknown): string | undefined {
