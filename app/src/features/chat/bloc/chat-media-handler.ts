@@ -34,7 +34,11 @@ export class ChatMediaHandler {
       queryParameters: { galleryWithSelfie: 'true' },
     });
     const path = pickedPicturePath(picked);
-    if (path === null) return;
+    // Backing out shows the chips and media requests the hide-keyboard state took away.
+    if (path === null) {
+      this.composer.emitSettled(emit);
+      return;
+    }
     const result = await deps.router.pushForResult<ImageSendResult>(ChatRoutes.imageSender, {
       queryParameters: { path, id: context.dialogId, fileName: chatPictureFileName(deps.clock.now()) },
     });
@@ -50,6 +54,8 @@ export class ChatMediaHandler {
       imageUrl: result?.url ?? null,
       imageTempPath: result?.tempPath ?? null,
     });
+    // Without a picture nothing was queued, so no data state follows by itself.
+    if (result === undefined || result === null) this.composer.emitSettled(emit);
   }
 
   async openGiftPicker(emit: Emitter<ChatState>): Promise<void> {
@@ -59,7 +65,10 @@ export class ChatMediaHandler {
     emit(this.composer.hideKeyboardState(true));
     const gift = await openGiftPicker(deps.router, context.characterId);
     deps.logger.message(`${tag}Gift selected: ${gift ?? 'null'}`);
-    if (gift === undefined) return;
+    if (gift === undefined) {
+      this.composer.emitSettled(emit);
+      return;
+    }
     try {
       context.reactionGate?.complete();
       context.reactionGate = new Completer();

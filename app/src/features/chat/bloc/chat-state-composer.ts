@@ -29,6 +29,10 @@ export interface DataStateOptions {
   readonly force?: boolean;
 }
 
+function isOneShotState(state: ChatState): boolean {
+  return state instanceof ChatToastState || state instanceof ChatHideKeyboardState;
+}
+
 /** Builds the chat's states from the working values of its context. */
 export class ChatStateComposer {
   constructor(private readonly context: ChatBlocContext) {}
@@ -95,7 +99,23 @@ export class ChatStateComposer {
 
   /** A copy of the current state with some fields changed, kept as the last built and emitted. */
   emitCopy(emit: Emitter<ChatState>, fields: Partial<ChatStateFields>): void {
-    emit(this.context.remember(this.context.state.copyChatState(fields)));
+    emit(this.context.remember(this.settledCopy(fields)));
+  }
+
+  /**
+   * A copy of the current state; while that is a toast or hide-keyboard state, which empties the
+   * chips and media requests for its one time, the copy is of the last data state built instead,
+   * so the chat shows them again and the one-time signal is not given twice.
+   */
+  settledCopy(fields: Partial<ChatStateFields> = {}): ChatState {
+    const { state, lastBuilt } = this.context;
+    if (!isOneShotState(state) || lastBuilt === null) return state.copyChatState(fields);
+    return new ChatDataState({ ...lastBuilt.fields, ...fields });
+  }
+
+  /** Once a one-shot state has done its work, the chat shows the last data state built again. */
+  emitSettled(emit: Emitter<ChatState>): void {
+    if (isOneShotState(this.context.state) && this.context.lastBuilt !== null) this.emitCopy(emit, {});
   }
 
   toastState(type: ChatToastType, from: ChatState = this.context.lastOrCurrent): ChatToastState {

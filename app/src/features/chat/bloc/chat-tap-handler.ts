@@ -38,7 +38,7 @@ export class ChatTapHandler {
       const result = await deps.router.pushForResult(ChatRoutes.imageViewer, {
         queryParameters: { clientToken: message.clientToken, id: character.id },
       });
-      if (result !== undefined && result !== null) await this.reloadAfterMedia(emit);
+      await this.afterMedia(result, true, emit);
       return;
     }
     const video = message.video;
@@ -51,7 +51,7 @@ export class ChatTapHandler {
       const result = await deps.router.pushForResult(ChatMediaRoutes.videoPlayer, {
         queryParameters: { videoId: video.id, dialogId: context.dialogId, videoUrl: video.url },
       });
-      if (result !== undefined && result !== null) await this.reloadAfterMedia(emit);
+      await this.afterMedia(result, false, emit);
     }
   }
 
@@ -92,14 +92,26 @@ export class ChatTapHandler {
     await deps.coordinator.openLink(event.url);
   }
 
-  private async reloadAfterMedia(emit: Emitter<ChatState>): Promise<void> {
-    const { context } = this;
+  /**
+   * Back from the viewer or the player: with a result the character is reloaded (a picture may have
+   * become the background, or a picture or video was withdrawn). Either way the chat shows the last
+   * data state again, since the hide-keyboard state emptied its chips and media requests.
+   */
+  private async afterMedia(
+    result: unknown,
+    withLatestReply: boolean,
+    emit: Emitter<ChatState>,
+  ): Promise<void> {
+    const { context, composer } = this;
+    if (result === undefined || result === null) {
+      composer.emitSettled(emit);
+      return;
+    }
     await context.loadCharacter();
-    emit(
-      context.state.copyChatState({
-        character: context.character,
-        latestReplyId: context.latestReplyId || null,
-      }),
+    const character = context.character;
+    composer.emitCopy(
+      emit,
+      withLatestReply ? { character, latestReplyId: context.latestReplyId || null } : { character },
     );
   }
 }
