@@ -1,5 +1,6 @@
 import { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { FileStore } from '@ravlo/foundation/files/file-store';
+import { yieldToPage } from '@ravlo/foundation/scheduling/yield-to-page';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsIdentitySyncService } from '../../core/analytics/analytics-identity-sync-service';
 import { AppPackageInfo } from '../../core/device/app-package-info';
@@ -89,7 +90,7 @@ export class FeatureModule extends RegistrationModule {
     this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
     this.lazy(
       UserRepository,
-      () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier)),
+      () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier), yieldToPage),
     );
     // The guest sign-up, filter and age-gate services and the conversation and onboarding use cases
     // up to `GetGenderIdentityUseCase` register here, in that order.

@@ -32,13 +32,29 @@ const user = {
   dataTrainingConsent: true,
 };
 
-async function makeRepository(values: Record<string, string | boolean> = {}) {
+async function makeRepository(
+  values: Record<string, string | boolean> = {},
+  yieldBeforeStore?: () => Promise<void>,
+) {
   const local = await makeLocalUserStore(values);
   const client = new ScriptedApiClient();
   const locales = new FakeLocales('en');
   const api = new AccountApi(client, local.pool, local.clock);
-  const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales));
+  const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales), yieldBeforeStore);
   return { ...local, client, locales, repository };
+}
+
+/** A turn given back to the page that ends only when the test says so. */
+function heldTurn() {
+  let release!: () => void;
+  let asked!: () => void;
+  const wasAsked = new Promise<void>((done) => (asked = done));
+  const turn = () =>
+    new Promise<void>((done) => {
+      release = done;
+      asked();
+    });
+  return { turn, wasAsked, release: () => release() };
 }
 
 function deferred() {
@@ -101,6 +117,28 @@ describe('UserRepository.fetch', () => {
     expect(retried[0]?.name).toBe('Alex');
     expect(retried[1]).toBe(retried[0]);
     expect(s.client.count('GET users/info')).toBe(2);
+  });
+
+  it('stores and publishes the answer only after the page had its turn, and callers meanwhile share the read', async () => {
+    const held = heldTurn();
+    const s = await makeRepository({ user_name: 'Before' }, held.turn);
+    s.client.answer('GET users/info', { body: JSON.stringify(user) });
+    const names: string[] = [];
+    s.repository.watchUser().subscribe((profile) => names.push(profile.name));
+    const first = s.repository.fetch();
+
+    await held.wasAsked;
+    const joined = s.repository.fetch();
+    expect(s.repository.storedUser.name).toBe('Before');
+    expect(names).toEqual(['Before']);
+    expect(s.locales.overrides).toEqual([]);
+
+    held.release();
+    const profile = await first;
+    expect(await joined).toBe(profile);
+    expect(s.repository.storedUser).toEqual(profile);
+    expect(names).toEqual(['Before', 'Alex']);
+    expect(s.client.count('GET users/info')).toBe(1);
   });
 
   it.each([

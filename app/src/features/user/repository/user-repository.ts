@@ -8,6 +8,10 @@ import type { UserInfoSource } from './user-info-source';
 /**
  * The signed-in user: read from "users/info", stored locally, published, and its language made the
  * app's. Calls that come while a read is in flight share it.
+ *
+ * `yieldBeforeStore` gives the page a turn between decoding the answer and storing and publishing
+ * it: at a phone's speed, decoding, storing and what the subscribers do with the new user were one
+ * long task in the middle of the start. Storing and publishing stay together, in that order.
  */
 export class UserRepository {
   private inFlight: Promise<UserProfile> | null = null;
@@ -16,6 +20,7 @@ export class UserRepository {
     private readonly source: UserInfoSource,
     private readonly store: LocalUserStore,
     private readonly serverLocale: ServerLocaleApplier,
+    private readonly yieldBeforeStore: () => Promise<void> = async () => {},
   ) {}
 
   /** The user last stored, without a request. */
@@ -53,6 +58,7 @@ export class UserRepository {
 
   private async read(): Promise<UserProfile> {
     const received = await this.source.getUserInfo();
+    await this.yieldBeforeStore();
     const profile = withLocalPictureFacts(received, this.store.getUserProfile());
     await this.store.saveProfile(profile);
     this.store.publish(profile);
