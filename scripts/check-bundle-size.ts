@@ -55,9 +55,10 @@ const limits: BundleLimits = {
   // (237.9 kB with others' changes since). The renderer, imported by the page's entry script
   // instead of the start's modules so that an inspected start no longer reads the start script's
   // source positions again, then added about 0.1 kB (238.3 kB with others' changes since); two
-  // changes to the cards' and the chat's first screens taken out again then left 238.2 kB.
-  // The limit keeps 0.3 kB above what the start measures, so a change that adds to the start
-  // shows here and says why in its commit. The page's boot also preloads the chunks every start
+  // changes to the cards' and the chat's first screens taken out again then left 238.2 kB. The
+  // navigator drawing page changes as transitions and the start's work split into tasks of their
+  // own then took the rest of the margin (238.5 kB). The limit is what the start measures or a few
+  // tenths above, so a change that adds to the start shows here and says why in its commit. The page's boot also preloads the chunks every start
   // imports as soon as its code runs (the remote configuration, the language's texts, a registered
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
