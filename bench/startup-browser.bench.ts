@@ -39,6 +39,11 @@ const onlyStarts = process.env.BENCH_START_ONLY?.split(',').map((key) => key.tri
  * largest-paint estimate waited for ("1").
  */
 const printTimeline = process.env.BENCH_START_TIMELINE === '1';
+/**
+ * With the timeline, also replays the largest-paint estimate without each request it waited for,
+ * and prints how much sooner (or later) it would end ("1").
+ */
+const weighRequests = process.env.BENCH_START_WEIGH === '1';
 /** Profiles each start's first run and prints the functions with the most self time ("1"). */
 const profileStart = process.env.BENCH_START_PROFILE === '1';
 /** The planted conversation's length; its newest message is what the chat start waits for. */
@@ -307,6 +312,7 @@ describe('start-up, production build in Chromium', () => {
         const audit = await runLighthouse(`${start.origin}${start.path}`, {
           prepare: (port) => plantThroughDevTools(port, start),
           explainLargestPaint: printTimeline,
+          weighRequests,
         });
         summaries.push(report(start, figures, audit));
       }

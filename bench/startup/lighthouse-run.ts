@@ -33,6 +33,8 @@ export interface LighthouseOptions {
   readonly prepare?: (debuggingPort: number) => Promise<void>;
   /** Replays the largest-paint estimate to list the requests it waited for. */
   readonly explainLargestPaint?: boolean;
+  /** With `explainLargestPaint`, replays it once more without each of those requests. */
+  readonly weighRequests?: boolean;
 }
 
 interface NetworkRequestItem {
@@ -110,7 +112,9 @@ export async function runLighthouse(
       scriptRequests: requests?.filter((item) => item.resourceType === 'Script').length ?? Number.NaN,
       largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']),
       simulatedLargestPaint: options.explainLargestPaint
-        ? await simulatedLargestPaint(result.artifacts as unknown as AuditArtifacts, lhr.configSettings)
+        ? await simulatedLargestPaint(result.artifacts as unknown as AuditArtifacts, lhr.configSettings, {
+            weighEach: options.weighRequests,
+          })
         : null,
     };
   } finally {
