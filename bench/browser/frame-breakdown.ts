@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { traced } from './cpu-profile';
 
@@ -30,6 +31,9 @@ export async function withFrameBreakdown<T>(
   step: () => Promise<T>,
 ): Promise<T> {
   const { result, traceText } = await traced(cdp, ['devtools.timeline', 'toplevel'], step);
+  if (process.env.BENCH_TRACE_FILE) {
+    writeFileSync(`${process.env.BENCH_TRACE_FILE}-frames-${label.replaceAll(' ', '-')}.json`, traceText);
+  }
   const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
   printBreakdown(label, traceEvents);
   return result;
