@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
+import { conversationRowSelector } from './conversation-row-pictures';
+import { expectLinesUnderRows } from './conversation-rows';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { press, tabTo } from './keyboard';
@@ -49,6 +51,7 @@ test('the list shows the user’s conversations from the server, newest first, a
     (await rowOf(page, older).getAttribute('data-testid'))!,
   ]);
   await shot(page, 'conversations-list');
+  await expectLinesUnderRows(page, page.locator(conversationRowSelector));
   await expect(rowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
   await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toBeVisible();
   await expect(page.getByTestId('conversations_favorites_tab_button')).toHaveAttribute(

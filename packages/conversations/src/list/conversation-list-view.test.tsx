@@ -102,6 +102,27 @@ describe('ConversationListView', () => {
     expect(container.querySelectorAll('.cv-row--placeholder').length).toBeGreaterThan(0);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(container.querySelector('.cv-list__row--divided')).toBeNull();
+    expect(container.querySelector('.cv-list')).not.toHaveClass('cv-list--divided');
+  });
+
+  it.each([
+    ['conversations and the news row', ['dialog', 'news', 'dialog'], true, [false, false, false]],
+    ['skeleton rows', ['placeholder', 'placeholder'], false, [false, false]],
+    ['conversations among skeleton rows', ['dialog', 'placeholder', 'news'], false, [true, false, true]],
+  ] as const)('draws the lines under %s', async (_name, kinds, byList, byRow) => {
+    const items = kinds.map((kind, index) =>
+      kind === 'news'
+        ? new NewsListItem(false, 'News')
+        : kind === 'placeholder'
+          ? new DialogListItem(new DialogPlaceholder(index))
+          : dialog({ dialogId: `d${index}`, characterId: `c${index}` }),
+    );
+    const { container } = await renderConversationsView(
+      <ListInColumn items={items} callbacks={callbackSpies()} />,
+    );
+    expect(container.querySelector('.cv-list')!.classList.contains('cv-list--divided')).toBe(byList);
+    const boxes = [...container.querySelectorAll('.cv-list > .cv-list__row')];
+    expect(boxes.map((box) => box.classList.contains('cv-list__row--divided'))).toEqual(byRow);
   });
 
   it('keeps each row on its conversation when the order changes', async () => {
@@ -134,8 +155,9 @@ describe('ConversationListView', () => {
     const mounted = rowIds().length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
-    // Each conversation row has its line under it.
-    expect(container.querySelectorAll('.cv-list__row--divided')).toHaveLength(mounted);
+    // The list draws the line under each conversation row, and no row draws one of its own.
+    expect(container.querySelector('.cv-list')).toHaveClass('cv-list--divided');
+    expect(container.querySelector('.cv-list__row--divided')).toBeNull();
     // Each is its swipe row, placed one row height under the one before.
     const boxes = [...container.querySelectorAll<HTMLElement>('.cv-list > .cv-list__row')];
     expect(boxes.map((box) => box.style.transform)).toEqual(

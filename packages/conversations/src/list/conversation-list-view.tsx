@@ -9,7 +9,7 @@ import {
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { memo, type RefObject, useCallback, useEffect, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { RowBox } from '../rows/row-box';
@@ -43,6 +43,16 @@ function hasDivider(item: ConversationListItem): boolean {
   return item instanceof NewsListItem || (item instanceof DialogListItem && item.view !== null);
 }
 
+/**
+ * Where the lines under the rows are drawn: by the list itself, one background repeated at the row
+ * height, when every row has one (a conversation list); else by each row that has one. A row that
+ * draws its own line styles and paints a gradient of its own as it mounts: in a scroll that is
+ * five or so rows a frame.
+ */
+export function dividersOf(items: readonly ConversationListItem[]): 'list' | 'rows' {
+  return items.every(hasDivider) ? 'list' : 'rows';
+}
+
 /** The rows of the list; only those near the visible part of the column are in the page. */
 export function ConversationListView({
   items,
@@ -62,6 +72,7 @@ export function ConversationListView({
   // The virtualizer lays out every row again whenever the key function changes: it changes with
   // the items only, not on each scroll step.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items]);
+  const listDivided = useMemo(() => dividersOf(items) === 'list', [items]);
   // Asked as the range moves, after the frame's offset read told the gate.
   const rowsToMount = useCallback(
     (range: VirtualRowsRange) => rowsInPage(range, scrollGate.isFast() ? scrollGate.direction() : 0),
@@ -80,7 +91,7 @@ export function ConversationListView({
   return (
     <RowPictureHoldContext.Provider value={scrollGate}>
       <div
-        className="cv-list"
+        className={listDivided ? 'cv-list cv-list--divided' : 'cv-list'}
         style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
       >
         {virtualizer.getVirtualItems().map((row) => (
@@ -88,6 +99,7 @@ export function ConversationListView({
             key={row.key}
             item={items[row.index]!}
             offset={row.start - scrollMargin}
+            divided={!listDivided && hasDivider(items[row.index]!)}
             selectedTab={selectedTab}
             callbacks={callbacks}
             openRow={openRow}
@@ -102,6 +114,8 @@ interface ConversationListRowProps {
   readonly item: ConversationListItem;
   /** The row's place from the top of the list. */
   readonly offset: number;
+  /** Whether the row draws the line under it itself (the list does not). */
+  readonly divided: boolean;
   readonly selectedTab: ConversationsTab;
   readonly callbacks: ConversationListCallbacks;
   readonly openRow: OpenRowRecord;
@@ -114,12 +128,13 @@ interface ConversationListRowProps {
 const ConversationListRow = memo(function ConversationListRow({
   item,
   offset,
+  divided,
   selectedTab,
   callbacks,
   openRow,
 }: ConversationListRowProps) {
   const box: RowBox = {
-    className: hasDivider(item) ? 'cv-list__row cv-list__row--divided' : 'cv-list__row',
+    className: divided ? 'cv-list__row cv-list__row--divided' : 'cv-list__row',
     // The box's fixed place is the row class's: a mounting row writes its size and offset only.
     style: { height: conversationRowHeight, transform: `translateY(${offset}px)` },
   };
