@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { isGroupedLazyImportNotice } from '../scripts/paint-first/grouped-lazy-imports';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
@@ -207,6 +207,8 @@ export default defineConfig(({ mode }) => ({
     // Brotli and gzip copies of the build's files, which the preview server sends.
     precompressedPlugin(),
   ],
+  // RxJS's ES2015 build: classes instead of its ES5 build's helpers, smaller and quicker to load.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: {
