@@ -148,15 +148,23 @@ test('a signed-in start draws the tab bar’s icons and its Latin text without a
   const asked: string[] = [];
   session.on('Network.requestWillBeSent', (event) => asked.push(new URL(event.request.url).pathname));
   await startAndShowFirstPicture(page);
+  // Each tab's icon is drawn inline, in the tab's colour, with no picture behind it.
   const icons = page.locator('.bottom-nav-bar__icon .nav-bar-icon');
-  await expect(icons).toHaveCount(4);
+  await expect(icons).toHaveCount(5);
   for (const icon of await icons.all()) {
     const drawn = await icon.evaluate((element) => ({
+      tag: element.tagName,
       box: element.getBoundingClientRect().width,
-      mask: getComputedStyle(element).maskImage || getComputedStyle(element).webkitMaskImage,
+      shapes: element.querySelectorAll('path, rect, circle').length,
+      painted: [...element.querySelectorAll('path, rect, circle')].every(
+        (shape) =>
+          getComputedStyle(shape).fill === getComputedStyle(element).color ||
+          getComputedStyle(shape).stroke === getComputedStyle(element).color,
+      ),
+      mask: getComputedStyle(element).maskImage,
     }));
-    expect(drawn.box).toBe(30);
-    expect(drawn.mask).toMatch(/^url\("data:image\/svg\+xml/);
+    expect(drawn).toEqual({ tag: 'svg', box: 30, shapes: expect.any(Number), painted: true, mask: 'none' });
+    expect(drawn.shapes).toBeGreaterThan(0);
   }
   // The headline's face: the Latin subset, loaded as the text needed it, the Latin Extended one never.
   const poppins = () =>

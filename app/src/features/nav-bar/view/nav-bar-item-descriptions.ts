@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations.generated';
 import { NavBarItem } from '../../shell/nav-bar-item';
 
-/** The tabs' icons: masks of the bar's style sheet, and the built-in sparkle. */
+/** The tabs' icons, drawn inline by the bar. */
 export type NavBarIconName = 'cards' | 'sparkle' | 'create' | 'chats' | 'profile';
 
 /** How a tab is drawn: its icon, label and test key. */
