@@ -1,4 +1,5 @@
 import { packageFilesFromGlob, rootAssetBundle } from '@ravlo/common_ui/assets/asset-bundle';
+import { cardsGlyphs } from './cards-glyphs';
 
 export const cardsPackagePath = 'packages/cards';
 
@@ -9,6 +10,7 @@ const files = import.meta.glob<string>(['../../lib/assets/images/*'], {
 });
 
 rootAssetBundle.register(cardsPackagePath, packageFilesFromGlob(files, '../../'));
+rootAssetBundle.registerGlyphs(cardsPackagePath, cardsGlyphs);
 
 /** Asset paths of the cards package, as the views name them. */
 export const CardsAssets = {

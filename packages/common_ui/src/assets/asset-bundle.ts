@@ -1,3 +1,17 @@
+import type { ReactNode } from 'react';
+import type { ArgbColor } from '../tokens/argb-color';
+
+/**
+ * A one-colour vector icon's shapes on a 24-unit square, drawn in the current colour, for an asset
+ * a first screen shows: an SVG picture in a style becomes a document of its own when first styled
+ * (about 7 ms each at 4x CPU), while inline shapes are a few plain elements.
+ */
+export interface InlineGlyph {
+  readonly shapes: ReactNode;
+  /** The artwork's own colour, drawn when no tint is asked for. */
+  readonly color: ArgbColor;
+}
+
 /** The key of an asset of a package: "packages/<name>/<path>", with doubled slashes made single. */
 export function assetKey(packagePath: string, asset: string): string {
   return `${packagePath}/${asset}`.replaceAll('//', '/');
@@ -9,15 +23,26 @@ export function assetKey(packagePath: string, asset: string): string {
  */
 export class AssetBundle {
   private readonly urls = new Map<string, string>();
+  private readonly glyphs = new Map<string, InlineGlyph>();
 
   /** `files` maps a path inside the package (for example "lib/assets/images/ic_back.svg") to its URL. */
   register(packagePath: string, files: Readonly<Record<string, string>>): void {
     for (const [path, url] of Object.entries(files)) this.urls.set(assetKey(packagePath, path), url);
   }
 
+  /** Inline shapes for some of the package's assets, drawn instead of their files. */
+  registerGlyphs(packagePath: string, glyphs: Readonly<Record<string, InlineGlyph>>): void {
+    for (const [path, glyph] of Object.entries(glyphs)) this.glyphs.set(assetKey(packagePath, path), glyph);
+  }
+
   /** The URL of the asset, or nothing when no package registered it. */
   urlOf(key: string): string | undefined {
     return this.urls.get(key);
+  }
+
+  /** The asset's inline shapes, when its package gave them. */
+  glyphOf(key: string): InlineGlyph | undefined {
+    return this.glyphs.get(key);
   }
 }
 

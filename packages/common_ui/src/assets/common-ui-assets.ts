@@ -1,4 +1,5 @@
 import { packageFilesFromGlob, rootAssetBundle } from './asset-bundle';
+import { commonUiGlyphs } from './common-ui-glyphs';
 
 export const commonUiPackagePath = 'packages/common_ui';
 
@@ -12,6 +13,7 @@ const files = import.meta.glob<string>(
 );
 
 rootAssetBundle.register(commonUiPackagePath, packageFilesFromGlob(files, '../../'));
+rootAssetBundle.registerGlyphs(commonUiPackagePath, commonUiGlyphs);
 
 /** Asset paths of this package, as the views name them. */
 export const CommonUiAssets = {

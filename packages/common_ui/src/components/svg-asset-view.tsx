@@ -7,6 +7,11 @@ import './svg-asset-view.css';
 export type BoxFit = 'cover' | 'contain' | 'fill';
 
 const cssSize: Readonly<Record<BoxFit, string>> = { cover: 'cover', contain: 'contain', fill: '100% 100%' };
+const aspectRatio: Readonly<Record<BoxFit, string>> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+};
 
 export interface SvgAssetViewProps {
   /** Path inside the package, for example "lib/assets/images/ic_chevron.svg". */
@@ -25,7 +30,8 @@ export interface SvgAssetViewProps {
 
 /**
  * A packaged vector icon at a size and fit. The tint is drawn as a CSS mask filled with the
- * colour, so the artwork's coverage shows in that one colour. An unknown asset is an empty box.
+ * colour, so the artwork's coverage shows in that one colour; an asset with inline shapes draws
+ * them in the tint (or their own colour) instead. An unknown asset is an empty box.
  */
 export function SvgAssetView({
   asset,
@@ -38,7 +44,23 @@ export function SvgAssetView({
   style,
   bundle = rootAssetBundle,
 }: SvgAssetViewProps) {
-  const url = bundle.urlOf(assetKey(packagePath, asset));
+  const key = assetKey(packagePath, asset);
+  const glyph = bundle.glyphOf(key);
+  if (glyph !== undefined) {
+    return (
+      <svg
+        aria-hidden="true"
+        className={className ? `cu-svg-asset ${className}` : 'cu-svg-asset'}
+        data-asset={asset}
+        viewBox="0 0 24 24"
+        preserveAspectRatio={aspectRatio[fit]}
+        style={{ width, height, color: cssColor(color ?? glyph.color), ...style }}
+      >
+        {glyph.shapes}
+      </svg>
+    );
+  }
+  const url = bundle.urlOf(key);
   const image = url === undefined ? undefined : `url("${url}")`;
   let paint: CSSProperties = {};
   if (image !== undefined && color !== undefined) {

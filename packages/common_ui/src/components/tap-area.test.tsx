@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AssetBundle } from '../assets/asset-bundle';
 import { AutomationId } from '../automation/automation-id';
 import { HapticType } from '../haptics/haptic-type';
 import { createTestHaptics, DesignSystemTestRoot } from '../testing/design-system-test-root';
@@ -7,7 +8,7 @@ import { AssetIconButton } from './asset-icon-button';
 import { CloseButton } from './close-button';
 import { IconButton } from './icon-button';
 import { LoadingSpinner } from './loading-spinner';
-import { SvgAssetView } from './svg-asset-view';
+import { type BoxFit, SvgAssetView } from './svg-asset-view';
 import { TapArea } from './tap-area';
 
 async function renderInRoot(ui: React.ReactNode) {
@@ -144,6 +145,54 @@ describe('icons and icon buttons', () => {
     expect(tinted?.style.backgroundColor).toBe('rgb(255, 0, 0)');
     expect(tinted?.getAttribute('style')).toContain('mask-image: url(');
     expect(plain?.style.backgroundImage).toContain('url(');
+  });
+
+  it('draws an asset with inline shapes as shapes in the tint, or in their own colour, with no picture', async () => {
+    const bundle = new AssetBundle();
+    bundle.register('packages/demo', { 'ic_dot.svg': 'data:image/svg+xml,dot' });
+    bundle.registerGlyphs('packages/demo', {
+      'ic_dot.svg': { color: 0xff0000ff, shapes: <circle cx="12" cy="12" r="4" fill="currentColor" /> },
+    });
+    const dot = (id: string, fit: BoxFit, color?: number) => (
+      <span data-testid={id}>
+        <SvgAssetView
+          asset="ic_dot.svg"
+          packagePath="packages/demo"
+          width={24}
+          height={24}
+          fit={fit}
+          color={color}
+          bundle={bundle}
+        />
+      </span>
+    );
+    await renderInRoot(
+      <>
+        {dot('tinted', 'contain', 0xffff0000)}
+        {dot('plain', 'cover')}
+      </>,
+    );
+    const drawn = (id: string) => {
+      const glyph = screen.getByTestId(id).querySelector<SVGSVGElement>('svg.cu-svg-asset');
+      return {
+        color: glyph?.style.color,
+        fit: glyph?.getAttribute('preserveAspectRatio'),
+        shapes: glyph?.querySelectorAll('circle').length,
+        picture: (glyph?.style.maskImage ?? '') + (glyph?.style.backgroundImage ?? ''),
+      };
+    };
+    expect(drawn('tinted')).toEqual({
+      color: 'rgb(255, 0, 0)',
+      fit: 'xMidYMid meet',
+      shapes: 1,
+      picture: '',
+    });
+    expect(drawn('plain')).toEqual({
+      color: 'rgb(0, 0, 255)',
+      fit: 'xMidYMid slice',
+      shapes: 1,
+      picture: '',
+    });
   });
 
   it.each([
