@@ -57,13 +57,15 @@ const limits: BundleLimits = {
   // source positions again, then added about 0.1 kB (238.3 kB with others' changes since); two
   // changes to the cards' and the chat's first screens taken out again then left 238.2 kB. The
   // navigator drawing page changes as transitions and the start's work split into tasks of their
-  // own then took the rest of the margin (238.5 kB). The limit is what the start measures or a few
-  // tenths above, so a change that adds to the start shows here and says why in its commit. The page's boot also preloads the chunks every start
+  // own then took the rest of the margin (238.5 kB). RxJS's ES2015 build (no ES5 helpers, no
+  // tslib) and the tab bar's and first card's icons drawn as inline shapes then left 237.9 kB. The
+  // limit is what the start measures or a few tenths above, so a change that adds to the start
+  // shows here and says why in its commit. The page's boot also preloads the chunks every start
   // imports as soon as its code runs (the remote configuration, the language's texts, a registered
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 238_500,
+  startGzipBytes: 238_100,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
