@@ -45,6 +45,12 @@ test('a fast fling fetches no pictures for the rows it only passes, every row it
   // The rows the fling left behind are out of the page, but the one above the column's top.
   await expect.poll(() => rowsAboveColumn(scroll)).toBeLessThanOrEqual(1);
   await expectRowsOnScreenPainted(page, scroll);
+  // Rows it passed were drawn plain; those it stops on are whole rows again, each a button.
+  const roles = await page
+    .locator(conversationRowSelector)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('role')));
+  expect(roles.length).toBeGreaterThan(5);
+  expect(new Set(roles)).toEqual(new Set(['button']));
 
   // Scrolled slowly on from there, the rows coming in show their pictures too.
   await scrollConversationsSlowly(scroll, 400);

@@ -12,7 +12,9 @@ import { ConversationSwipeFavoriteAction } from './conversation-swipe-favorite-a
 import { ConversationSwipeRow } from './conversation-swipe-row';
 import { DialogPlaceholderRow } from './dialog-placeholder-row';
 import { DialogRowContent, dialogRowClassName } from './dialog-row-content';
+import { PassingDialogRow } from './passing-dialog-row';
 import type { RowBox } from './row-box';
+import { useRowPictureHeld } from './row-picture-hold';
 
 /** The automation id of a conversation row (the dating coach's says "coach"). */
 export function dialogRowId(view: DialogView): string {
@@ -44,7 +46,11 @@ export interface DialogRowProps {
   readonly onPointerDown: (dialogId: string) => void;
 }
 
-/** One conversation of the list in its swipe row; a placeholder row is inert. */
+/**
+ * One conversation of the list in its swipe row; a placeholder row is inert. A row mounted while
+ * the list scrolls fast only passes by: it is drawn plain (its picture held as well) until the
+ * list settles.
+ */
 export function DialogRow({
   item,
   box,
@@ -54,6 +60,7 @@ export function DialogRow({
   onClosed,
   onPointerDown,
 }: DialogRowProps) {
+  const passing = useRowPictureHeld();
   const view = item.view;
   if (!view) {
     return (
@@ -62,8 +69,9 @@ export function DialogRow({
       </div>
     );
   }
-  const { onOpen, onUnmatch, onFavorite } = callbacks;
   const id = dialogRowId(view);
+  if (passing) return <PassingDialogRow item={item} view={view} box={box} rowId={id} />;
+  const { onOpen, onUnmatch, onFavorite } = callbacks;
   const tappable = !isUnavailableView(view) && !item.isUnmatching && onOpen !== undefined;
   const favoriteAction = favoriteActionOf(view, item.isUnmatching, selectedTab, onFavorite !== undefined);
   return (

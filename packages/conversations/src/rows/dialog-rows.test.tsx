@@ -4,11 +4,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type DialogViewChanges, dialogViewFixture, fixtureAvatar } from '../testing/dialog-view-fixture';
+import { drivenRowPictureHold } from '../testing/driven-row-picture-hold';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { dialogPicture } from './dialog-picture';
 import { DialogRow } from './dialog-row';
 import { DialogRowContent } from './dialog-row-content';
 import { NewsRow } from './news-row';
+import { RowPictureHoldContext } from './row-picture-hold';
 
 const avatar = fixtureAvatar;
 const view = dialogViewFixture;
@@ -242,5 +244,41 @@ describe('dialog row by pointer', () => {
     ]);
     expect(opened).not.toHaveBeenCalled();
     expect(front(row).style.transform).toBe('');
+  });
+});
+
+describe('dialog row mounted while its list scrolls fast', () => {
+  it('is drawn plain with its texts, and as the whole row, tappable, once the list settles', async () => {
+    const list = drivenRowPictureHold(true);
+    const onOpen = vi.fn();
+    const { container } = await renderConversationsView(
+      <RowPictureHoldContext.Provider value={list.hold}>
+        <DialogRow
+          item={new DialogListItem(view({ dialogId: 'd-1', characterId: 'c-1', name: 'Theo' }), false)}
+          box={listBox}
+          selectedTab={ConversationsTab.all}
+          callbacks={{ onOpen }}
+          onOpened={() => {}}
+          onClosed={() => {}}
+          onPointerDown={() => {}}
+        />
+      </RowPictureHoldContext.Provider>,
+    );
+    const passing = screen.getByTestId('conversations_dialog_character_d_1_button');
+    expect(passing).toHaveClass('cv-row');
+    expect(passing.textContent).toContain('Theo');
+    expect(passing.textContent).toContain('See you tonight');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('.cv-swipe')).toBeNull();
+    // Its box is still the list's, where the list placed it.
+    expect(passing.parentElement).toHaveClass('cv-list__row');
+    expect(passing.parentElement).toHaveStyle({ height: '81px' });
+
+    await list.settle();
+    const row = screen.getByRole('button', { name: 'Theo' });
+    expect(row).toHaveAttribute('data-testid', 'conversations_dialog_character_d_1_button');
+    expect(container.querySelector('.cv-swipe')).not.toBeNull();
+    fireEvent.click(row);
+    expect(onOpen).toHaveBeenCalledWith('d-1', 'c-1');
   });
 });
