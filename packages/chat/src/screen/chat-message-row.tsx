@@ -38,46 +38,48 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   const incoming = message === null || message.sender === MessageSender.robot;
   const testId =
     message === null ? 'chat_typing_indicator' : incoming ? 'chat_message_incoming' : 'chat_message_outgoing';
-  let body: ReactNode = (
-    <MessageBubble
-      message={message}
-      maxBubbleWidth={props.maxBubbleWidth}
-      showReactionBadge={props.showReactionBadge}
-      onUrlClick={(link) => message !== null && props.onUrlClick(link, message)}
-    />
-  );
-  if (message !== null) {
-    body = (
-      // A group, not a button: the bubble holds links, players and picture buttons, and no control
-      // may sit inside another. It takes the focus so the keyboard can open its menu.
-      // biome-ignore lint/a11y/useSemanticElements: a <fieldset> groups a form's fields, not a message
-      <div
-        ref={bubble}
-        className="chat-row-tap"
-        role="group"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard opens the message's menu from here
-        tabIndex={0}
-        aria-label={messageAccessibleName(message, strings)}
-        data-testid={`${testId}_tap`}
-        {...handlers}
-        onClick={() => {
-          if (!consumeLongPress()) props.onTap(message);
-        }}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          props.onLongPress(message, bubble.current!.getBoundingClientRect());
-        }}
-        onKeyDown={(event) => {
-          if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
+  const onUrlClick = (link: string) => message !== null && props.onUrlClick(link, message);
+  // The bubble's frame is the tap area: a group, not a button: the bubble holds links, players
+  // and picture buttons, and no control may sit inside another. It takes the focus so the
+  // keyboard can open its menu.
+  const body: ReactNode =
+    message === null ? (
+      <MessageBubble
+        message={null}
+        maxBubbleWidth={props.maxBubbleWidth}
+        showReactionBadge={false}
+        onUrlClick={onUrlClick}
+      />
+    ) : (
+      <MessageBubble
+        message={message}
+        maxBubbleWidth={props.maxBubbleWidth}
+        showReactionBadge={props.showReactionBadge}
+        onUrlClick={onUrlClick}
+        frame={{
+          ref: bubble,
+          className: 'chat-row-tap',
+          role: 'group',
+          tabIndex: 0,
+          'aria-label': messageAccessibleName(message, strings),
+          'data-testid': `${testId}_tap`,
+          ...handlers,
+          onClick: () => {
+            if (!consumeLongPress()) props.onTap(message);
+          },
+          onContextMenu: (event) => {
             event.preventDefault();
             props.onLongPress(message, bubble.current!.getBoundingClientRect());
-          }
+          },
+          onKeyDown: (event) => {
+            if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
+              event.preventDefault();
+              props.onLongPress(message, bubble.current!.getBoundingClientRect());
+            }
+          },
         }}
-      >
-        {body}
-      </div>
+      />
     );
-  }
   return (
     <div
       className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}${props.extras ? ' has-extras' : ''}`}

@@ -1,8 +1,9 @@
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
+import type { HTMLAttributes, ReactNode, Ref } from 'react';
 import { GiftMessageContent } from '../gifts/gift-message-content';
 import { useChatStrings } from '../l10n/app-localizations.generated';
-import { useChatMediaViews } from '../media/chat-media-views';
+import { type ChatMediaViews, useChatMediaViews } from '../media/chat-media-views';
 import { ImageMessageContent } from '../media/image-message-content';
 import { VideoMessageContent } from '../media/video-message-content';
 import '../media/media.css';
@@ -10,64 +11,99 @@ import type { ChatViewMessage } from './chat-view-item';
 import { TextMessageContent } from './text-message-content';
 import { TypingDots } from './typing-dots';
 
+/** What the element framing the bubble carries besides its looks: the row's tap area. */
+export type BubbleFrameProps = Omit<HTMLAttributes<HTMLDivElement>, 'className'> & {
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly className?: string;
+  readonly 'data-testid'?: string;
+};
+
 export interface MessageBubbleProps {
   /** Null for the typing placeholder. */
   readonly message: ChatViewMessage | null;
   readonly maxBubbleWidth: number;
   readonly showReactionBadge: boolean;
   readonly onUrlClick: (link: string) => void;
+  /** Given to the frame's element, so a row's tap area is not an element of its own. */
+  readonly frame?: BubbleFrameProps;
 }
 
 function carriesMedia(message: ChatViewMessage): boolean {
   return message.isVoice || message.video !== null || (message.pictures?.length ?? 0) > 0;
 }
 
-/** A voice message without a voice player given shows a label of what it holds. */
-function useStandInLabel(type: ChatMessageType): string | null {
-  const strings = useChatStrings();
-  if (type === ChatMessageType.voice) return strings.standInVoice;
-  return null;
+type ContentKind = 'typing' | 'pictures' | 'video' | 'gift' | 'voice' | 'standIn' | 'text';
+
+/** Which view draws the message; a voice message without a voice player shows a label of what it holds. */
+function contentKindOf(message: ChatViewMessage | null, voicePlayer: boolean): ContentKind {
+  if (message === null) return 'typing';
+  if ((message.pictures?.length ?? 0) > 0) return 'pictures';
+  if (message.video !== null) return 'video';
+  if (message.type === ChatMessageType.gift) return 'gift';
+  if (message.isVoice && voicePlayer) return 'voice';
+  if (message.type === ChatMessageType.voice) return 'standIn';
+  return 'text';
 }
 
-function BubbleContent({
-  message,
-  maxBubbleWidth,
-  onUrlClick,
-}: Omit<MessageBubbleProps, 'showReactionBadge'>) {
-  const standIn = useStandInLabel(message?.type ?? ChatMessageType.text);
-  const media = useChatMediaViews();
+/** The view of the message's content; plain calls, not components of their own: rows come in by the dozen. */
+function bubbleContent(
+  kind: ContentKind,
+  message: ChatViewMessage | null,
+  props: MessageBubbleProps,
+  standInText: string,
+  media: ChatMediaViews,
+): ReactNode {
   if (message === null) return <TypingDots />;
   const incoming = message.sender === MessageSender.robot;
-  if ((message.pictures?.length ?? 0) > 0)
-    return <ImageMessageContent message={message} isIncoming={incoming} />;
-  if (message.video !== null) return <VideoMessageContent message={message} isIncoming={incoming} />;
-  if (message.type === ChatMessageType.gift) return <GiftMessageContent gift={message.gift} />;
-  if (message.isVoice && media.renderVoice !== undefined) return media.renderVoice(message);
-  if (standIn !== null) {
-    return (
-      <div className="chat-text-content chat-stand-in" data-testid="chat_message_stand_in">
-        {standIn}
-      </div>
-    );
+  switch (kind) {
+    case 'pictures':
+      return <ImageMessageContent message={message} isIncoming={incoming} />;
+    case 'video':
+      return <VideoMessageContent message={message} isIncoming={incoming} />;
+    case 'gift':
+      return <GiftMessageContent gift={message.gift} />;
+    case 'voice':
+      return media.renderVoice!(message);
+    case 'standIn':
+      return (
+        <div className="chat-text-content chat-stand-in" data-testid="chat_message_stand_in">
+          {standInText}
+        </div>
+      );
+    default:
+      return (
+        <TextMessageContent
+          text={message.text}
+          maxBubbleWidth={props.maxBubbleWidth}
+          onUrlClick={props.onUrlClick}
+        />
+      );
   }
-  return <TextMessageContent text={message.text} maxBubbleWidth={maxBubbleWidth} onUrlClick={onUrlClick} />;
 }
 
-/** The frame of one message: the bubble with its tail on the sender's side, the unsent marker and the reaction badge. */
+/**
+ * The frame of one message: the bubble with its tail on the sender's side, the unsent marker and
+ * the reaction badge. A text bubble holds its text itself: every row a scroll brings in is a few
+ * elements, and each one less is less to style, lay out and paint.
+ */
 export function MessageBubble(props: MessageBubbleProps) {
-  const { message, showReactionBadge } = props;
+  const { message, showReactionBadge, frame } = props;
   const strings = useChatStrings();
+  const media = useChatMediaViews();
+  const kind = contentKindOf(message, media.renderVoice !== undefined);
   const incoming = message === null || message.sender === MessageSender.robot;
-  const media = message !== null && carriesMedia(message);
+  const side = incoming ? 'is-incoming' : 'is-outgoing';
+  const withMedia = message !== null && carriesMedia(message);
   const badge =
     showReactionBadge && message !== null && message.permittedReactions.length > 0 && message.reaction;
+  const content = bubbleContent(kind, message, props, strings.standInVoice, media);
   return (
-    <div className={`chat-bubble-frame ${incoming ? 'is-incoming' : 'is-outgoing'}`}>
+    <div {...frame} className={`chat-bubble-frame ${side}${frame?.className ? ` ${frame.className}` : ''}`}>
       <div
-        className={`chat-bubble ${incoming ? 'is-incoming' : 'is-outgoing'}${media ? ' has-media' : ''}`}
+        className={`chat-bubble ${side}${withMedia ? ' has-media' : ''}${kind === 'text' ? ' chat-text-content' : ''}`}
         style={{ maxWidth: props.maxBubbleWidth }}
       >
-        <BubbleContent {...props} />
+        {content}
       </div>
       {badge ? (
         <span className="chat-reaction-badge" data-testid="chat_message_reaction">

@@ -2,16 +2,16 @@ import { LinkifiedText } from './linkified-text';
 
 export interface TextMessageContentProps {
   readonly text: string;
+  /** The bubble holding the text is at most this wide; the text takes the bubble's width. */
   readonly maxBubbleWidth: number;
   readonly onUrlClick?: (link: string) => void;
 }
 
-/** A text message: as wide as its text, at most the bubble's width, never below the minimum height. */
-export function TextMessageContent({ text, maxBubbleWidth, onUrlClick }: TextMessageContentProps) {
+/**
+ * A text message: its text, laid out in the bubble, which is as wide as the text, at most the
+ * bubble's width, never below the minimum height (the bubble's `chat-text-content` look).
+ */
+export function TextMessageContent({ text, onUrlClick }: TextMessageContentProps) {
   if (onUrlClick === undefined) throw new Error('onUrlClick is required for text messages');
-  return (
-    <div className="chat-text-content" style={{ maxWidth: maxBubbleWidth }}>
-      <LinkifiedText text={text} onUrlClick={onUrlClick} />
-    </div>
-  );
+  return <LinkifiedText text={text} onUrlClick={onUrlClick} />;
 }
