@@ -124,6 +124,129 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
   await expect.poll(oldestRowBelowToolbar, { timeout: 10_000 }).toBe(8);
 });
 
+/** A row on screen as a frame painted it: its text (to name it in a failure), top and bottom. */
+interface PaintedRow {
+  readonly text: string;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+interface PaintedFrame {
+  readonly scrollTop: number;
+  /** By row key. */
+  readonly rows: Record<string, PaintedRow>;
+}
+
+/**
+ * Flings the list from where it is straight to its top, past every row it has drawn, and follows
+ * the frames after it until `settledFrames` frames have shown the oldest planted message; flings
+ * again while a page drawn above leaves the list short of its top before that. Answers the frames
+ * after each fling. Each frame is read at the end of its layout, in a size observation of the
+ * test's own made after the list's (observers are called in the order they were made): rows the
+ * list measures and places within a frame count as painted once, where they were painted.
+ */
+async function flingToOldest(page: Page, settledFrames: number): Promise<PaintedFrame[][]> {
+  return page.getByTestId('chat_message_list').evaluate(async (list, settledFrames) => {
+    const flings: PaintedFrame[][] = [];
+    let frames: PaintedFrame[] = [];
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px; pointer-events: none';
+    document.body.append(probe);
+    const observer = new ResizeObserver(() => {
+      const view = list.getBoundingClientRect();
+      const rows: Record<string, PaintedRow> = {};
+      for (const row of list.querySelectorAll<HTMLElement>('.chat-list-row')) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom <= view.top || box.top >= view.bottom) continue;
+        const text = /You caught me|Planted (?:message|reply) \d+/.exec(row.textContent ?? '')?.[0] ?? '?';
+        rows[row.dataset.key!] = { text, top: box.top, bottom: box.bottom };
+      }
+      frames.push({ scrollTop: list.scrollTop, rows });
+    });
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    // The probe changes size in every frame, so the observation comes in every frame.
+    const nextFrame = async () => {
+      probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+      await frame();
+    };
+    const fling = () => {
+      frames = [];
+      flings.push(frames);
+      list.scrollTop = -(list.scrollHeight - list.clientHeight);
+      // A user's fling reaches the page with its scroll event in the same frame.
+      list.dispatchEvent(new Event('scroll'));
+    };
+    const showsOldest = (painted: PaintedFrame) =>
+      Object.values(painted.rows).some((row) => row.text === 'Planted message 1');
+    const atTop = () => list.scrollHeight - list.clientHeight + list.scrollTop <= 1;
+    observer.observe(probe);
+    await nextFrame();
+    const deadline = performance.now() + 60_000;
+    fling();
+    while (frames.filter(showsOldest).length < settledFrames) {
+      if (performance.now() > deadline) throw new Error('the oldest planted message was never painted');
+      await nextFrame();
+      if (!flings.some((painted) => painted.some(showsOldest)) && !atTop()) fling();
+    }
+    observer.disconnect();
+    probe.remove();
+    return flings;
+  }, settledFrames);
+}
+
+/** What moved from one painted frame to the next: the scroll position, and rows on screen in both. */
+function movesBetween(frames: readonly PaintedFrame[]): string[] {
+  const moves: string[] = [];
+  for (let index = 1; index < frames.length; index++) {
+    const before = frames[index - 1]!;
+    const after = frames[index]!;
+    if (after.scrollTop !== before.scrollTop) {
+      moves.push(`frame ${index}: scroll position ${before.scrollTop} -> ${after.scrollTop}`);
+    }
+    for (const [key, row] of Object.entries(after.rows)) {
+      const was = before.rows[key];
+      if (was === undefined) continue;
+      const top = Math.round(row.top - was.top);
+      const bottom = Math.round(row.bottom - was.bottom);
+      if (top !== 0 || bottom !== 0) moves.push(`frame ${index}: ${row.text} top ${top}, bottom ${bottom}`);
+    }
+  }
+  return moves;
+}
+
+// A fling that outruns the rows drawn beyond the viewport lands on rows never measured. With the
+// whole history in, nothing older comes to fill in for rows drawn taller than they are.
+test('a fling past the drawn rows to the top of a whole history paints every row in its place at once', async ({
+  page,
+}) => {
+  const planted = 40;
+  const answer = await backend.post('/__test/conversations', {
+    characterId: 'demo-char-03',
+    messageCount: planted,
+  });
+  const { conversationId } = (await answer.json()) as { conversationId: string };
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await expect(page.getByText(`Planted reply ${planted}`, { exact: true })).toBeVisible({ timeout: 30_000 });
+  // The history a few screens ahead is all of it, the greeting with the planted messages: asked for
+  // and stored as the chat opens. Its last pages may still be on their way to the list; the oldest
+  // rows are not drawn yet.
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate((id) => window.__ravlo!.chat.storedMessages(id), conversationId)).length,
+      { timeout: 30_000 },
+    )
+    .toBe(planted + 1);
+  await expect(page.getByText('Planted message 1', { exact: true })).toHaveCount(0);
+  const flings = await flingToOldest(page, 10);
+  const moves = flings.flatMap((frames, fling) =>
+    movesBetween(frames).map((move) => `fling ${fling + 1}, ${move}`),
+  );
+  expect(moves, `frames after each fling: ${flings.map((frames) => frames.length).join(', ')}`).toEqual([]);
+});
+
 test('a scroll begun as the chat opens stays where the user takes it', async ({ page }) => {
   const answer = await backend.post('/__test/conversations', {
     characterId: 'demo-char-03',

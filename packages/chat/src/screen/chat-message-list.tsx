@@ -1,3 +1,4 @@
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
 import {
   memo,
   type ReactNode,
@@ -80,16 +81,20 @@ export function ChatMessageList(props: ChatMessageListProps) {
   }
   const items = drawnItems.current;
   const keys = useMemo(() => items.map(chatViewItemKey), [items]);
+  const kinds = useMemo(() => items.map(rowKind), [items]);
   drawnKeys.current = keys;
-  layout.setRows(keys, paddingBottom, paddingTop);
+  layout.setRows(keys, paddingBottom, paddingTop, kinds);
   // Sizes observed since the last render take effect with the render that places the rows for
   // them, so the position correction below compares against the layout on screen. While a read of
   // the position waits for the frame to be drawn, they wait for its render: placed by a render
   // the screen asked for meanwhile, the rows would move before the read and leave it a layout.
+  // A render inside the frame that measured them (`sizesDue`) takes them at once: the browser lays
+  // the frame out again before it paints.
   const observedSizes = useRef(new Map<string, number>());
   const frame = useRef<number | null>(null);
   const afterFrame = useRef<ReturnType<typeof setTimeout> | null>(null);
-  if (afterFrame.current === null) {
+  const sizesDue = useRef(false);
+  if (afterFrame.current === null || sizesDue.current) {
     for (const [key, size] of observedSizes.current) layout.setSize(key, size);
     observedSizes.current.clear();
   }
@@ -279,6 +284,17 @@ export function ChatMessageList(props: ChatMessageListProps) {
     element.addEventListener('scroll', onScroll, { passive: true });
     const observer = new ResizeObserver((entries) => {
       let changed = false;
+      let painted = false;
+      // Where the viewport is now: read after the frame's layout, the position costs no layout.
+      let offsetNow: number | null = null;
+      const onScreen = (key: string, size: number) => {
+        const index = layout.indexOf(key, drawn.current.first);
+        if (index < 0) return false;
+        offsetNow ??= Math.max(0, -element.scrollTop);
+        const span = layout.span(index);
+        const top = span.start + Math.max(size, span.end - span.start);
+        return top > offsetNow && span.start < offsetNow + viewport.current.height;
+      };
       for (const entry of entries) {
         const box = entry.borderBoxSize?.[0];
         if (box === undefined) continue;
@@ -291,16 +307,30 @@ export function ChatMessageList(props: ChatMessageListProps) {
           continue;
         }
         const key = (entry.target as HTMLElement).dataset.key;
+        if (key === undefined) continue;
         const size = Math.round(box.blockSize);
-        if (
-          key !== undefined &&
-          (observedSizes.current.has(key) || !layout.isMeasured(key) || layout.sizeOf(key) !== size)
-        ) {
+        const placedAt = layout.sizeOf(key);
+        if (observedSizes.current.has(key) || placedAt !== size) {
           observedSizes.current.set(key, size);
           changed = true;
+          if (placedAt !== size && !painted) painted = onScreen(key, size);
+        } else if (!layout.isMeasured(key)) {
+          // Drawn at its own size: nothing moves, no render.
+          layout.setSize(key, size);
         }
       }
       if (!changed) return;
+      // A row on screen drawn at another size is placed in this frame, before it is painted: a
+      // frame later, the rows above it would be seen to move.
+      if (painted) {
+        sizesDue.current = true;
+        try {
+          flushSync(redraw);
+        } finally {
+          sizesDue.current = false;
+        }
+        return;
+      }
       // While a read of the position waits for the frame to be drawn, the sizes are drawn after
       // it: a render before it would leave the read a layout to do.
       if (afterFrame.current !== null) sizesWaiting.current = true;
@@ -409,6 +439,12 @@ export function ChatMessageList(props: ChatMessageListProps) {
       </div>
     </div>
   );
+}
+
+/** Rows of one kind are alike in size: an unmeasured row is estimated from those of its kind. */
+function rowKind(item: ChatViewItem): string {
+  if (item.kind !== 'message') return item.kind;
+  return item.type === ChatMessageType.service ? 'service' : 'message';
 }
 
 interface ChatListRowContentProps {

@@ -15,7 +15,8 @@ const spans = (layout: NewestEndLayout) =>
 
 describe('NewestEndLayout', () => {
   it('places each row above the newer ones, from the space below the newest, with the estimate until measured', () => {
-    const layout = fiveRows();
+    const layout = new NewestEndLayout(64);
+    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, ['text', 'date', 'text', 'text', 'text']);
     layout.setSize('b', 30);
     expect(spans(layout)).toEqual([
       [100, 164],
@@ -25,6 +26,68 @@ describe('NewestEndLayout', () => {
       [322, 386],
     ]);
     expect(layout.totalSize).toBe(436);
+  });
+
+  // Rows a (newest) … e of the kinds given (t or s), measured in the order given.
+  const sizedRows = (kinds: string, measured: readonly (readonly [string, number])[]) => {
+    const layout = new NewestEndLayout(64);
+    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, [...kinds]);
+    for (const [key, size] of measured) layout.setSize(key, size);
+    return layout;
+  };
+  it.each<{ name: string; kinds: string; measured: [string, number][]; sizes: number[] }>([
+    {
+      name: 'at the smallest size measured among rows of their kind',
+      kinds: 'ttttt',
+      measured: [
+        ['a', 80],
+        ['c', 54],
+      ],
+      sizes: [80, 54, 54, 54, 54],
+    },
+    {
+      name: 'never above the first estimate',
+      kinds: 'ttttt',
+      measured: [['a', 90]],
+      sizes: [90, 64, 64, 64, 64],
+    },
+    {
+      name: 'by their own kind only',
+      kinds: 'tstst',
+      measured: [
+        ['b', 40],
+        ['a', 54],
+      ],
+      sizes: [54, 40, 54, 40, 54],
+    },
+  ])('places rows not measured $name', ({ kinds, measured, sizes }) => {
+    const layout = sizedRows(kinds, measured);
+    const expected: number[][] = [];
+    let start = 100;
+    for (const size of sizes) {
+      expected.push([start, start + size]);
+      start += size;
+    }
+    expect(spans(layout)).toEqual(expected);
+    expect(layout.totalSize).toBe(start + 50);
+  });
+
+  // Whether the list must place its rows again for a size it observed.
+  it.each<{ name: string; measured: [string, number][]; next: [string, number]; moved: boolean }>([
+    { name: 'a row at the estimate of its kind', measured: [['a', 54]], next: ['b', 54], moved: false },
+    { name: 'a row taller than the estimate', measured: [['a', 54]], next: ['b', 70], moved: true },
+    // c and d, not measured, come down to 50 with it.
+    {
+      name: 'the oldest row, smaller than its kind so far',
+      measured: [['a', 54]],
+      next: ['e', 50],
+      moved: true,
+    },
+    { name: 'a row not listed', measured: [], next: ['gone', 30], moved: false },
+  ])('measuring $name moves rows: $moved', ({ measured, next, moved }) => {
+    const layout = sizedRows('ttttt', measured);
+    spans(layout);
+    expect(layout.setSize(...next)).toBe(moved);
   });
 
   it('leaves the newer rows in place when older rows arrive or are measured, and moves only the older ones for a newer row', () => {
@@ -168,14 +231,24 @@ describe('NewestEndLayout', () => {
     { name: 'grows with the rows', total: 2_640, drawn: 2_000, offset: 1_200, height: 800, kept: 2_640 },
     { name: 'starts at the rows’ height', total: 700, drawn: 0, offset: 0, height: 0, kept: 700 },
     // The oldest page is in: no older page fills the room, so the canvas gives it up at once.
+    // Given up, the room on screen would pull the scroll position and every row with it.
     {
-      name: 'takes the rows’ height at the top once no older rows may come',
+      name: 'keeps the room the viewport shows once no older rows may come',
       total: 1_960,
       drawn: 2_000,
       offset: 1_200,
       height: 800,
       complete: true,
-      kept: 1_960,
+      kept: 2_000,
+    },
+    {
+      name: 'gives up the room above the viewport once no older rows may come',
+      total: 1_960,
+      drawn: 2_000,
+      offset: 1_180,
+      height: 800,
+      complete: true,
+      kept: 1_980,
     },
     {
       name: 'takes it with the top a screen above once no older rows may come',

@@ -19,12 +19,21 @@ export interface RowRange {
  * Where the rows of a list that grows upwards sit, measured from its newest end: a row's place
  * depends only on the rows newer than it, so older rows arriving or being measured never move
  * the rows below them. Sizes are kept by key, so a row keeps its measured size across new lists.
- * Rows not measured yet take the estimate. Only the rows above a change are placed again: a page
- * added at the oldest end, or a row measured near it, leaves the thousands below as they were.
+ * Only the rows above a change are placed again: a page added at the oldest end, or a row
+ * measured near it, leaves the thousands below as they were.
+ *
+ * A row not measured yet takes the smallest size measured among rows of its kind, never more than
+ * the first estimate: most rows then come in at their own size, and the others come in taller, so
+ * that measuring them grows the list above them instead of shrinking it under the viewport. A
+ * smaller size of a kind places every row again, which happens with the first rows measured.
  */
 export class NewestEndLayout {
   private readonly sizes = new Map<string, number>();
+  /** The smallest size measured, by kind of row. */
+  private readonly smallest = new Map<string, number>();
   private keys: readonly string[] = [];
+  /** Each row's kind, in the order of `keys`; empty when every row is of one kind. */
+  private kinds: readonly string[] = [];
   private spaceBelow = 0;
   private spaceAbove = 0;
   /** `starts[i]`: the bottom of row i; `starts[count]`: the top of the oldest row. */
@@ -34,15 +43,24 @@ export class NewestEndLayout {
   /** Where the last row looked up by key was: rows measured together stand together. */
   private lastFound = 0;
 
-  constructor(private readonly estimatedSize: number) {}
+  constructor(private readonly firstEstimate: number) {}
 
   get count(): number {
     return this.keys.length;
   }
 
-  /** The rows, newest first, and the space kept free below the newest and above the oldest. */
-  setRows(keys: readonly string[], spaceBelow: number, spaceAbove: number): void {
+  /**
+   * The rows, newest first, and the space kept free below the newest and above the oldest; `kinds`
+   * (in the same order, changed only with the keys) sorts the rows for their estimates.
+   */
+  setRows(
+    keys: readonly string[],
+    spaceBelow: number,
+    spaceAbove: number,
+    kinds: readonly string[] = [],
+  ): void {
     if (keys === this.keys && spaceBelow === this.spaceBelow && spaceAbove === this.spaceAbove) return;
+    this.kinds = kinds;
     if (spaceBelow !== this.spaceBelow) this.placedCount = 0;
     // A row's bottom depends on the rows newer than it: up to the first row that changed, and its
     // own bottom, the places stand.
@@ -55,13 +73,27 @@ export class NewestEndLayout {
     this.spaceAbove = spaceAbove;
   }
 
-  /** A row's measured size; whether it changed anything. */
+  /** A row's measured size; whether any row moved for it. */
   setSize(key: string, size: number): boolean {
     if (this.sizes.get(key) === size) return false;
-    this.sizes.set(key, size);
     const index = this.indexOf(key, this.lastFound);
-    // The rows older than it move; a row not listed moves nothing.
-    if (index >= 0) this.placedCount = Math.min(this.placedCount, index + 1);
+    // A row not listed moves nothing, and its kind is not known.
+    if (index < 0) {
+      this.sizes.set(key, size);
+      return false;
+    }
+    const placedAt = this.sizeAt(index);
+    this.sizes.set(key, size);
+    const kind = this.kindAt(index);
+    const estimate = this.estimateOf(kind);
+    if (size < (this.smallest.get(kind) ?? Number.POSITIVE_INFINITY)) this.smallest.set(kind, size);
+    if (this.estimateOf(kind) !== estimate) {
+      this.placedCount = 0;
+      return true;
+    }
+    if (size === placedAt) return false;
+    // The rows older than it move.
+    this.placedCount = Math.min(this.placedCount, index + 1);
     return true;
   }
 
@@ -69,9 +101,12 @@ export class NewestEndLayout {
     return this.sizes.has(key);
   }
 
-  /** A row's size: measured, else the estimate. */
+  /** The size a row is placed at: measured, else the estimate of its kind. */
   sizeOf(key: string): number {
-    return this.sizes.get(key) ?? this.estimatedSize;
+    const measured = this.sizes.get(key);
+    if (measured !== undefined) return measured;
+    const index = this.indexOf(key, this.lastFound);
+    return this.estimateOf(index < 0 ? '' : this.kindAt(index));
   }
 
   keyAt(index: number): string {
@@ -132,30 +167,41 @@ export class NewestEndLayout {
     const { starts } = this;
     if (this.placedCount === count + 1) return starts;
     let index = this.placedCount;
-    let at = index === 0 ? this.spaceBelow : starts[index - 1]! + this.sizeOf(this.keys[index - 1]!);
+    let at = index === 0 ? this.spaceBelow : starts[index - 1]! + this.sizeAt(index - 1);
     for (; index < count; index++) {
       starts[index] = at;
-      at += this.sizeOf(this.keys[index]!);
+      at += this.sizeAt(index);
     }
     starts[count] = at;
     this.placedCount = count + 1;
     return starts;
   }
+
+  private sizeAt(index: number): number {
+    return this.sizes.get(this.keys[index]!) ?? this.estimateOf(this.kindAt(index));
+  }
+
+  private kindAt(index: number): string {
+    return this.kinds[index] ?? '';
+  }
+
+  private estimateOf(kind: string): number {
+    return Math.min(this.firstEstimate, this.smallest.get(kind) ?? Number.POSITIVE_INFINITY);
+  }
 }
 
 /**
- * The height the list's canvas is drawn at. Rows measured smaller than their estimate make the list
+ * The height the list's canvas is drawn at. Rows measured smaller than they were drawn make the list
  * shorter at its oldest end; with the viewport there, the browser would pull the scroll position
- * (and every row on screen) down to the new top. So while older pages may still come (they fill the
- * room left), the canvas keeps the height it was drawn at while its top is within a screen above the
- * viewport (`offset` is the distance of the viewport's bottom from the newest end, as last read: the
- * user may have scrolled up to a screen further since), and takes the rows' own height once its top
- * is further away. It grows with the rows.
+ * (and every row on screen) down to the new top. So the canvas keeps the height it was drawn at as
+ * far as the viewport may reach into the room given up, and takes the rows' own height beyond. It
+ * grows with the rows. `offset` is the distance of the viewport's bottom from the newest end, as
+ * last read.
  *
- * Once the oldest page is in, nothing would fill that room: the canvas takes the rows' height at
- * once. The list scrolls from its newest end, so this moves nothing on screen while the viewport's
- * top is below the room given up, as it is for rows measured in the overscan above it; only a
- * viewport showing part of the room moves, the oldest row to the top.
+ * While older pages may still come (they fill the room), that reach is a screen above the
+ * viewport: the user may have scrolled up that far since the read. Once the oldest page is in,
+ * nothing fills the room: the part above the viewport goes at once (a scroll still on its way up
+ * ends at the new top), and the part the viewport showed goes as the user scrolls away from it.
  */
 export function keptCanvasHeight(
   total: number,
@@ -164,6 +210,6 @@ export function keptCanvasHeight(
   height: number,
   olderRowsMayCome: boolean,
 ): number {
-  if (!olderRowsMayCome) return total;
-  return Math.max(total, Math.min(drawn, offset + 2 * height));
+  const reach = offset + (olderRowsMayCome ? 2 : 1) * height;
+  return Math.max(total, Math.min(drawn, reach));
 }
