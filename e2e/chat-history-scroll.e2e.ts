@@ -104,10 +104,10 @@ test('scrolling a 1,000-message chat to its top keeps every message once and in 
   expect(oldestSeen).toBe(1);
   expect(seen.size).toBe(plantedCount);
   await expect(page.getByText('Planted message 1', { exact: true })).toBeVisible();
-  // With the whole history in, no older page fills the room the rows left as they were measured
-  // smaller than drawn: at the list's top, the oldest row comes right under the toolbar, 8 px below
-  // it as the list keeps it. (A row measured taller than drawn grows the list above the viewport,
-  // hence the scroll to the top again.)
+  // With the whole history in, no older page would fill room left by rows measured smaller than
+  // drawn; rows come in at their own size or taller, so none is left: at the list's top, the oldest
+  // row comes right under the toolbar, 8 px below it as the list keeps it. (A row measured taller
+  // than drawn grows the list above the viewport, hence the scroll to the top again.)
   const oldestRowBelowToolbar = () =>
     page.getByTestId('chat_message_list').evaluate((list) => {
       list.scrollTop = -(list.scrollHeight - list.clientHeight);

@@ -12,6 +12,34 @@ class SilentResizeObserver {
   disconnect() {}
 }
 
+/** Reports the sizes a test gives for the rows it observes, when the test says. */
+class ManualResizeObserver {
+  static latest: ManualResizeObserver | null = null;
+  private readonly targets = new Set<HTMLElement>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ManualResizeObserver.latest = this;
+  }
+  observe(target: HTMLElement) {
+    this.targets.add(target);
+  }
+  unobserve(target: HTMLElement) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  /** The rows with these keys measured at these heights. */
+  report(heights: Record<string, number>) {
+    const entries = [...this.targets]
+      .filter((target) => target.dataset.key !== undefined && target.dataset.key in heights)
+      .map((target) => {
+        const box = [{ blockSize: heights[target.dataset.key!]!, inlineSize: 390 }];
+        return { target, borderBoxSize: box, contentBoxSize: box };
+      });
+    this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+  }
+}
+
 /** Newest first, as the bloc gives them: t0 is the newest. */
 const messages = (tokens: readonly string[]): ChatViewItem[] =>
   tokens.map((token) => chatViewMessage({ id: token, clientToken: token }));
@@ -91,6 +119,36 @@ describe('ChatMessageList, rows a scroll reaches', () => {
     await waitFor(() => expect(howRowsCameIn(container).complete).toContain('t30'));
     const { playing } = howRowsCameIn(container);
     for (const key of playing) expect(Number(key!.slice(1))).toBeLessThan(12);
+  });
+});
+
+describe('ChatMessageList, rows measured', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ManualResizeObserver);
+    // Twelve rows at the 64 px estimate fill the viewport, t0 to t11; t12 to t17 are drawn above it.
+    vi.stubGlobal('innerHeight', 768);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const placeOf = (container: HTMLElement, key: string) =>
+    container.querySelector<HTMLElement>(`.chat-list-row[data-key="${key}"]`)!.style.transform;
+
+  // A row measured taller than drawn moves every row above it. On screen that is seen unless the
+  // rows move before the frame that measured it is painted, which the measuring callback's own
+  // render does; beyond the viewport a later render will do.
+  it.each([
+    { where: 'on screen', row: 't5', atOnce: true },
+    { where: 'beyond the viewport', row: 't14', atOnce: false },
+  ])('a row $where measured taller: the rows above it move at once $atOnce', async ({ row, atOnce }) => {
+    const { container } = await renderChatView(list(messages(tokens)));
+    const index = Number(row.slice(1));
+    const above = `t${index + 1}`;
+    const moved = `translateY(${-(index * 64 + 100)}px)`;
+    expect(placeOf(container, above)).toBe(`translateY(${-(index + 1) * 64}px)`);
+    ManualResizeObserver.latest!.report({ [row]: 100 });
+    if (atOnce) expect(placeOf(container, above)).toBe(moved);
+    else expect(placeOf(container, above)).not.toBe(moved);
+    await waitFor(() => expect(placeOf(container, above)).toBe(moved));
   });
 });
 
