@@ -7,6 +7,19 @@ test.use(phoneScreen);
 
 const plantedCount = 1_000;
 
+/** Plants a conversation of an even number of messages and opens it, its newest reply on screen; answers its id. */
+async function openPlantedChat(page: Page, messageCount: number): Promise<string> {
+  const answer = await backend.post('/__test/conversations', { characterId: 'demo-char-03', messageCount });
+  const { conversationId } = (await answer.json()) as { conversationId: string };
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await expect(page.getByText(`Planted reply ${messageCount}`, { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  return conversationId;
+}
+
 interface ScrollStep {
   /** Planted numbers of the rows in the page, top to bottom. */
   readonly numbers: readonly number[];
@@ -52,17 +65,7 @@ async function scrollUpOnce(page: Page): Promise<ScrollStep> {
 
 test('scrolling a 1,000-message chat to its top keeps every message once and in order', async ({ page }) => {
   test.setTimeout(240_000);
-  const answer = await backend.post('/__test/conversations', {
-    characterId: 'demo-char-03',
-    messageCount: plantedCount,
-  });
-  const { conversationId } = (await answer.json()) as { conversationId: string };
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
-  await expect(page.getByText(`Planted reply ${plantedCount}`, { exact: true })).toBeVisible({
-    timeout: 30_000,
-  });
+  await openPlantedChat(page, plantedCount);
   // The history ahead of the viewport arrives before the user scrolls: several screens of it.
   await expect
     .poll(
@@ -220,15 +223,7 @@ test('a fling past the drawn rows to the top of a whole history paints every row
   page,
 }) => {
   const planted = 40;
-  const answer = await backend.post('/__test/conversations', {
-    characterId: 'demo-char-03',
-    messageCount: planted,
-  });
-  const { conversationId } = (await answer.json()) as { conversationId: string };
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
-  await expect(page.getByText(`Planted reply ${planted}`, { exact: true })).toBeVisible({ timeout: 30_000 });
+  const conversationId = await openPlantedChat(page, planted);
   // The history a few screens ahead is all of it, the greeting with the planted messages: asked for
   // and stored as the chat opens. Its last pages may still be on their way to the list; the oldest
   // rows are not drawn yet.
@@ -301,15 +296,7 @@ test('a scroll begun as the chat opens stays where the user takes it', async ({ 
 });
 
 test('rows scrolled into view come in drawn, a new message plays its appearance', async ({ page }) => {
-  const answer = await backend.post('/__test/conversations', {
-    characterId: 'demo-char-03',
-    messageCount: 200,
-  });
-  const { conversationId } = (await answer.json()) as { conversationId: string };
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
-  await expect(page.getByText('Planted reply 200', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await openPlantedChat(page, 200);
   const list = page.getByTestId('chat_message_list');
   await expect
     .poll(() => list.evaluate((element) => element.scrollHeight / element.clientHeight), { timeout: 30_000 })
