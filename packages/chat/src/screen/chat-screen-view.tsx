@@ -21,7 +21,6 @@ import { MessageInputBar } from './message-input-bar';
 import { ReplyExtrasRow } from './reply-extras-row';
 import type { ShownItemIds } from './shown-item-ids';
 import { type ChatViewSuggestion, type ChatViewSuggestions, SuggestionsPanel } from './suggestions-panel';
-import { warmToolbarIcons } from './toolbar-icon-warmup';
 import { useElementHeight } from './use-element-height';
 import { useElementWidth } from './use-element-width';
 import './chat-screen.css';
@@ -135,7 +134,6 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     [onInputFocusChange],
   );
   // The loader shows first: the toolbar's icons load meanwhile.
-  useEffect(warmToolbarIcons, []);
   const maxBubbleWidth = maxBubbleWidthOf(width);
   const unavailable = props.unavailableText !== '';
   const selected = props.selectedMessageId ?? '';

@@ -124,7 +124,7 @@ describe('icons and icon buttons', () => {
     await renderInRoot(
       <>
         <SvgAssetView
-          asset="lib/assets/images/ic_back.svg"
+          asset="lib/assets/images/ic_chevron.svg"
           packagePath="packages/common_ui/"
           width={24}
           height={24}
@@ -140,7 +140,7 @@ describe('icons and icon buttons', () => {
         />
       </>,
     );
-    const tinted = document.querySelector<HTMLElement>('[data-asset="lib/assets/images/ic_back.svg"]');
+    const tinted = document.querySelector<HTMLElement>('[data-asset="lib/assets/images/ic_chevron.svg"]');
     const plain = document.querySelector<HTMLElement>('[data-asset="lib/assets/images/ic_trash.svg"]');
     expect(tinted?.style.backgroundColor).toBe('rgb(255, 0, 0)');
     expect(tinted?.getAttribute('style')).toContain('mask-image: url(');
