@@ -25,7 +25,8 @@ export interface RowRange {
  * A row not measured yet takes the smallest size measured among rows of its kind, never more than
  * the first estimate: most rows then come in at their own size, and the others come in taller, so
  * that measuring them grows the list above them instead of shrinking it under the viewport. A
- * smaller size of a kind places every row again, which happens with the first rows measured.
+ * smaller size of a kind places every row again, the rows not measured below it included (they
+ * take it too); that happens with the first rows measured.
  */
 export class NewestEndLayout {
   private readonly sizes = new Map<string, number>();
