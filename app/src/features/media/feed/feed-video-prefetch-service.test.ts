@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMediaTestKit, settle } from '../testing/media-test-kit';
 import { feedPrefetchUrls } from './feed-card-video';
 import { FeedVideoPrefetchService } from './feed-video-prefetch-service';
 
 const url = (n: number) => `https://cdn.example.com/v/${n}.mp4`;
+
+// Downloads go through hashing and file writes, which take longer than a few timer turns on a busy
+// machine: a download expected to happen is waited for, not assumed after a fixed settle.
+const sentUrls = (kit: { transport: { sent: readonly { url: string }[] } }) =>
+  kit.transport.sent.map((s) => s.url);
 
 function setUp() {
   const kit = createMediaTestKit();
@@ -20,8 +25,7 @@ describe('FeedVideoPrefetchService', () => {
     expect(kit.transport.sent.map((s) => s.url)).toEqual([url(1)]);
     const other = setUp();
     other.service.setUrls([url(1), url(2), url(0)]);
-    await settle();
-    expect(other.transport.sent.map((s) => s.url)).toEqual([url(1), url(2), url(0)]);
+    await vi.waitFor(() => expect(sentUrls(other)).toEqual([url(1), url(2), url(0)]));
     const path = await other.service.playablePathFor(url(2));
     expect(path).toMatch(/^tmp\/video\/[0-9a-f]{64}\.mp4$/);
     expect(await other.service.playablePathFor(url(9))).toBe(url(9));
@@ -34,8 +38,9 @@ describe('FeedVideoPrefetchService', () => {
     kit.service.setUrls([url(1), url(2)]);
     // The first download has begun; the new list replaces what waits behind it.
     kit.service.setUrls([url(3)]);
+    await vi.waitFor(() => expect(sentUrls(kit)).toEqual([url(1), url(3)]));
     await settle();
-    expect(kit.transport.sent.map((s) => s.url)).toEqual([url(1), url(3)]);
+    expect(sentUrls(kit)).toEqual([url(1), url(3)]);
     kit.transport.sent.length = 0;
     await kit.files.delete('tmp/video');
     // Remembered: asked again, it is neither downloaded nor looked up.
@@ -51,18 +56,18 @@ describe('FeedVideoPrefetchService', () => {
     const kit = setUp();
     kit.transport.answer({ status: 500, data: new ArrayBuffer(0) });
     kit.service.setUrls([url(1), url(2)]);
-    await settle();
-    expect(kit.transport.sent.map((s) => s.url)).toEqual([url(1), url(2)]);
+    await vi.waitFor(() => expect(sentUrls(kit)).toEqual([url(1), url(2)]));
     expect(kit.logger.texts('error')).toContain(`[FeedVideoPrefetchService] Prefetch failed: ${url(1)}`);
-    expect(await kit.service.playablePathFor(url(2))).not.toBe(url(2));
+    await vi.waitFor(async () => expect(await kit.service.playablePathFor(url(2))).not.toBe(url(2)));
   });
 
   it('remembers 40 paths: the 41st evicts the oldest', async () => {
     const kit = setUp();
     for (let n = 0; n <= 40; n++) {
       kit.service.setUrls([url(n)]);
-      await settle();
+      await vi.waitFor(() => expect(kit.transport.sent).toHaveLength(n + 1));
     }
+    await vi.waitFor(async () => expect(await kit.service.playablePathFor(url(40))).toMatch(/^tmp\/video\//));
     kit.transport.sent.length = 0;
     await kit.files.delete('tmp/video');
     expect(await kit.service.playablePathFor(url(0))).toBe(url(0));
