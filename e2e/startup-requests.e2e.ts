@@ -44,7 +44,7 @@ const starts: readonly StartCase[] = [
     firstScreen: (page) => expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible(),
     asks: [...signedInStart, 'GET users/filter', 'GET characters/feed', 'POST conversations/list'],
     // The feed asks for its first page under the filter it has just read.
-    inOrder: ['GET users/info', 'GET users/filter', 'GET characters/feed'],
+    inOrder: ['GET users/filter', 'GET characters/feed'],
   },
   {
     name: 'a chat by its address',
@@ -135,6 +135,30 @@ for (const start of starts) {
     ).toBe(true);
   });
 }
+
+test("a signed-in start asks for the cards feed's filter while the user's own read is still unanswered", async ({
+  page,
+}) => {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  await seedFreshUser(page, user);
+  // The user's read is held until the filter has been asked for: a start that waits for the
+  // user's answer first never asks, and never draws its card.
+  let filterAsked: () => void = () => {};
+  const filterRequest = new Promise<void>((resolve) => {
+    filterAsked = resolve;
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/users/filter')) filterAsked();
+  });
+  await page.route('**/api/v10/users/info', async (route) => {
+    await filterRequest;
+    await route.continue();
+  });
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
+});
 
 test.describe('on a device in a time zone of its own', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });

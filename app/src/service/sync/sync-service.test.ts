@@ -120,6 +120,36 @@ describe('SyncService user changes', () => {
     expect(f.firstScreenReads).toEqual(['begin on splash', 'drop']);
   });
 
+  it.each([
+    ['the same user', registered('u1'), ['begin on splash']],
+    // The reads are the session's: another registered user's answer keeps them.
+    ['another registered user', registered('u2'), ['begin on splash']],
+    ['a refused session', null, ['begin on splash', 'drop']],
+    ['a user signed out on the server', emptyUser, ['begin on splash', 'drop']],
+    ['a failed read, so the stored user', new Error('offline'), ['begin on splash']],
+  ])(
+    "with a registered user stored, begins the first screen's reads before the user's read, and keeps them for %s",
+    async (_, savedUser, reads) => {
+      const f = syncFixture({ savedUser });
+      f.state.storedUser = registered('u1');
+      f.state.routeName = () => 'splash';
+      await f.service.init();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual(reads);
+      expect(f.firstScreenReadsBegunAfter[0]).toBeLessThanOrEqual(f.calls.indexOf('users.fetch'));
+    },
+  );
+
+  it("without a registered user stored, begins the first screen's reads once the user's read answers", async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    f.state.storedUser = emptyUser;
+    f.state.routeName = () => 'splash';
+    await f.service.init();
+    await f.settle();
+    expect(f.firstScreenReads).toEqual(['begin on splash']);
+    expect(f.firstScreenReadsBegunAfter[0]).toBeGreaterThan(f.calls.indexOf('users.fetch'));
+  });
+
   it('completes the start before the first screen has drawn, and starts the counters and flags only once it has', async () => {
     const f = syncFixture({ savedUser: registered('u1') });
     let draw = () => {};

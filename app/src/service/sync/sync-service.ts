@@ -30,7 +30,7 @@ const tag = '[SyncService] : ';
 
 export interface SyncServiceOptions<U> {
   readonly logger: Logger;
-  readonly users: Pick<SyncUserSource<U>, 'watchUser'>;
+  readonly users: Pick<SyncUserSource<U>, 'watchUser' | 'storedUser'>;
   readonly getSavedUser: Pick<GetSavedUserUseCase<U>, 'call'>;
   readonly identity: UserIdentity<U>;
   readonly stateMachine: Pick<UserStateMachine, 'handle'>;
@@ -69,6 +69,8 @@ export class SyncService<U> {
   private lifecycleSubscription: Subscription | null = null;
   /** Settles once the start's configuration reads have been sent, or found needless. */
   private configReadsBegun: Promise<void> = Promise.resolve();
+  /** The first screen's reads went out for the stored user, before the start's user was read. */
+  private earlyReads = false;
 
   constructor(private readonly options: SyncServiceOptions<U>) {}
 
@@ -85,7 +87,8 @@ export class SyncService<U> {
     this.initCompleter = completer;
     o.connectivity.dispose();
     o.connectivity.init();
-    this.configReadsBegun = this.beginConfigReads();
+    this.earlyReads = false;
+    this.configReadsBegun = this.beginStartReads();
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
     this.log('Init completed. Waiting for user changes');
@@ -132,14 +135,15 @@ export class SyncService<U> {
     }
     // Whatever the flow took is taken; a later fetch asks the backend again.
     this.options.configReads.dropEarlyReads();
+    if (this.starting && this.earlyReads && !this.registered(current)) this.options.firstScreenReads.drop();
     this.completeInit();
     if (failure) this.reportUncaught(failure.error);
   }
 
   private async react(current: U | null, previous: U | null): Promise<void> {
     const { identity, stateMachine } = this.options;
-    const wasRegistered = previous !== null && identity.isRegistered(previous);
-    const isRegistered = current !== null && identity.isRegistered(current);
+    const wasRegistered = this.registered(previous);
+    const isRegistered = this.registered(current);
     if (current === null && previous === null) {
       await stateMachine.handle(new UserDeletedEvent());
       await this.noUserFlow();
@@ -152,7 +156,7 @@ export class SyncService<U> {
     } else if (!wasRegistered && isRegistered) {
       await stateMachine.handle(new UserRegisteredEvent(current));
       // Only the start's user: a sign-in later is followed by screens that write what they read.
-      if (this.starting) this.options.firstScreenReads.begin();
+      if (this.starting && !this.earlyReads) this.options.firstScreenReads.begin();
       await this.newUserFlow(current!);
     }
   }
@@ -160,14 +164,24 @@ export class SyncService<U> {
   /**
    * With a session, the first user change fetches both configurations whichever way the user
    * turns out (a registered user's services, or the no-user flow with its token): their requests
-   * go out now, beside the user's, and the flow's fetch takes their answers.
+   * go out now, beside the user's, and the flow's fetch takes their answers. With a registered
+   * user stored as well, the first screen's reads go out first: they are the session's, so they
+   * need not wait a round trip for the user's answer; an answer with no registered user drops them.
    */
-  private async beginConfigReads(): Promise<void> {
+  private async beginStartReads(): Promise<void> {
+    const o = this.options;
     try {
-      if (await this.options.sessionTokens.read()) this.options.configReads.beginReads();
+      if (!(await o.sessionTokens.read())) return;
+      this.earlyReads = this.registered(o.users.storedUser());
+      if (this.earlyReads) o.firstScreenReads.begin();
+      o.configReads.beginReads();
     } catch {
-      // The flow's fetch asks on its own then.
+      // The flow's fetch asks on its own then, and the first screen reads for itself.
     }
+  }
+
+  private registered(user: U | null): boolean {
+    return user !== null && this.options.identity.isRegistered(user);
   }
 
   private async noUserFlow(): Promise<void> {

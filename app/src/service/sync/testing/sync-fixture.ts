@@ -62,6 +62,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
   const earlyReads: string[] = [];
   /** The first screen's reads, begun and dropped. */
   const firstScreenReads: string[] = [];
+  /** How many of `calls` had been made when the first screen's reads began, each time. */
+  const firstScreenReadsBegunAfter: number[] = [];
   const events: AnalyticsEvent[] = [];
   const uncaught: unknown[] = [];
   const stateMachine = new UserStateMachine(logger);
@@ -113,7 +115,10 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
       dropEarlyReads: () => earlyReads.push(`drop, ${calls.length} calls before`),
     },
     firstScreenReads: {
-      begin: () => firstScreenReads.push(`begin on ${state.routeName()}`),
+      begin: () => {
+        firstScreenReadsBegunAfter.push(calls.length);
+        firstScreenReads.push(`begin on ${state.routeName()}`);
+      },
       drop: () => firstScreenReads.push('drop'),
       drawn: () => state.firstScreenDrawn,
     },
@@ -161,6 +166,7 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     inits,
     earlyReads,
     firstScreenReads,
+    firstScreenReadsBegunAfter,
     events,
     uncaught,
     stateMachine,
