@@ -95,14 +95,12 @@ interface ScrollRun {
   readonly frames: readonly number[];
   /** Where the list was scrolled from for each frame (px from the top). */
   readonly offsets: readonly number[];
-  /**
-   * The longest frame of the second after the scroll stopped, as the list settles: the rows that
-   * only passed by are drawn whole and their pictures start.
-   */
-  readonly settlingMs: number;
 }
 
-/** Scrolls 400 px a frame to the end of the list; every frame's length on the way, then as it settles. */
+/**
+ * Scrolls 400 px a frame to the end of the list; every frame's length on the way. From the end on
+ * the page keeps the longest frame of the next second (`settlingAfterScroll` reads it).
+ */
 async function scrollToEnd(page: Page): Promise<ScrollRun> {
   return page.evaluate(
     () =>
@@ -112,22 +110,22 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
         let last = -1;
         const frames: number[] = [];
         const offsets: number[] = [];
-        const settle = (end: number) => {
-          let settlingMs = 0;
-          let previous = end;
-          const settling = (now: number) => {
-            settlingMs = Math.max(settlingMs, now - previous);
-            previous = now;
-            if (now - end < 1_000) requestAnimationFrame(settling);
-            else resolve({ startedAt: start, ms: end - start, frames, offsets, settlingMs });
-          };
-          requestAnimationFrame(settling);
-        };
         const frame = (now: number) => {
           if (last >= 0) frames.push(now - last);
           last = now;
           if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1 || now - start > 60_000) {
-            settle(now);
+            (window as unknown as { __settling: Promise<number> }).__settling = new Promise((settled) => {
+              let longest = 0;
+              let previous = now;
+              const settling = (at: number) => {
+                longest = Math.max(longest, at - previous);
+                previous = at;
+                if (at - now < 1_000) requestAnimationFrame(settling);
+                else settled(longest);
+              };
+              requestAnimationFrame(settling);
+            });
+            resolve({ startedAt: start, ms: now - start, frames, offsets });
             return;
           }
           offsets.push(scroll.scrollTop);
@@ -137,6 +135,14 @@ async function scrollToEnd(page: Page): Promise<ScrollRun> {
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/**
+ * The longest frame of the second after the last scroll stopped, as the list settles: the rows
+ * that only passed by are drawn whole and their pictures start.
+ */
+function settlingAfterScroll(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __settling: Promise<number> }).__settling);
 }
 
 /**
@@ -273,7 +279,7 @@ describe('conversation list, production build in Chromium', () => {
       );
       print(`    ${frameSummary(scroll, 33)}`);
       print(
-        `    settling at the end (rows drawn whole, pictures started): longest frame ${scroll.settlingMs.toFixed(0)} ms`,
+        `    settling at the end (rows drawn whole, pictures started): longest frame ${(await settlingAfterScroll(page)).toFixed(0)} ms`,
       );
       print(
         `    character answers of the warm-up during the scroll: ${await warmUpAnswersDuring(page, scroll)}`,
@@ -286,7 +292,7 @@ describe('conversation list, production build in Chromium', () => {
         await backToTop(page);
         const again = await framed(cdp, `scroll pass ${pass}`, () => scrollToEnd(page));
         print(
-          `  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}; settling ${again.settlingMs.toFixed(0)} ms`,
+          `  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}; settling ${(await settlingAfterScroll(page)).toFixed(0)} ms`,
         );
       }
       const printSwipeFrames = await watchLongFrames(page);
