@@ -16,7 +16,9 @@ const EnclosingBox = createContext<PendingGrowth | null>(null);
  * A box whose size follows its content smoothly: when a render changes the content's size, the
  * box goes from the size it had to the new one over `durationMs` (content that does not fit yet
  * is clipped meanwhile). A box inside another tells it the size it is heading for, so the outer
- * one animates to its final size at its own pace. Sizes are read once per render, after layout.
+ * one animates to its final size at its own pace. Sizes are read once per render, after layout;
+ * a first render's once the frame has laid it out (a ResizeObserver's report), so that mounting
+ * one never lays out the whole page inside the commit.
  */
 export function AnimatedSize({
   durationMs,
@@ -51,6 +53,15 @@ export function AnimatedSize({
     const inner = pending.current;
     pending.current = { width: 0, height: 0 };
     if (element === null || typeof element.animate !== 'function') return;
+    if (shown.current === null && typeof ResizeObserver === 'function') {
+      // Nothing to animate from yet: the size is only remembered for the next render.
+      const observer = new ResizeObserver(() => {
+        observer.disconnect();
+        shown.current ??= sizeOf(element);
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
+    }
     const running = element.getAnimations();
     // The size on screen now (mid-animation included), and the size the content heads for.
     const from = running.length > 0 ? sizeOf(element) : shown.current;
