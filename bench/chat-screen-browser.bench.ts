@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
+import { withFrameBreakdown } from './browser/frame-breakdown';
 import { watchLongAnimationFrames } from './browser/long-animation-frames';
 import { launchPhoneProfile } from './browser/phone-app';
 import { startProductionApp } from './startup/production-app';
@@ -17,6 +18,13 @@ const scrollBudgetMs = Number(process.env.BENCH_CHAT_SCROLL_MS ?? 180_000);
 const sendBudgetMs = 120_000;
 /** Prints a CPU profile and the forced layouts of the wheel scroll and of the first part of the scroll to the oldest, and of the typing and the send. */
 const profiling = process.env.BENCH_CHAT_PROFILE === '1';
+/**
+ * Prints what filled the main thread per frame (thread time: scripts, style, layout, paint,
+ * layerize) over the first seconds of the scroll to the oldest, under a light trace without
+ * stacks, so the page runs near its own speed and a loaded machine moves the figures less than
+ * the frame rate.
+ */
+const frameBreakdown = process.env.BENCH_CHAT_FRAMES === '1';
 /** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
 const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
@@ -180,17 +188,14 @@ function frameSummary(frames: readonly number[]): string {
   return `${((frames.length * 1000) / total).toFixed(1)} frames/s (goal ≥ 55), p95 ${p95.toFixed(0)} ms, ${over} of ${frames.length} over 33 ms`;
 }
 
-/** The profile covers the scroll's first seconds (a trace of the whole way would be too large). */
-async function profiledScrollToOldest(page: Page, cdp: CDPSession) {
-  const profiledMs = 15_000;
-  const first = await withForcedLayoutTrace(
-    page,
-    cdp,
-    `scroll to the oldest, first ${profiledMs / 1000} s`,
-    () =>
-      withCpuProfile(page, cdp, `scroll to the oldest, first ${profiledMs / 1000} s`, () =>
-        scrollToOldest(page, profiledMs),
-      ),
+/** The scroll's first seconds under a profile or a trace (one of the whole way would be too large), then the rest. */
+async function scrollToOldestWatched(
+  page: Page,
+  watch: (label: string, step: () => Promise<ScrollToOldest>) => Promise<ScrollToOldest>,
+) {
+  const watchedMs = 15_000;
+  const first = await watch(`scroll to the oldest, first ${watchedMs / 1000} s`, () =>
+    scrollToOldest(page, watchedMs),
   );
   if (first.reached) return first;
   const rest = await scrollToOldest(page, scrollBudgetMs - first.ms);
@@ -330,7 +335,13 @@ describe('chat screen, production build in Chromium', () => {
         `  wheel scroll, ${wheelSteps} steps           ${wheel.fps.toFixed(1)} frames/s (goal ≥ 55), longest frame ${wheel.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
       );
       const printLongFrames = longFrames ? await watchLongAnimationFrames(page, 6) : null;
-      const scroll = profiling ? await profiledScrollToOldest(page, cdp) : await scrollToOldest(page);
+      const scroll = profiling
+        ? await scrollToOldestWatched(page, (label, step) =>
+            withForcedLayoutTrace(page, cdp, label, () => withCpuProfile(page, cdp, label, step)),
+          )
+        : frameBreakdown
+          ? await scrollToOldestWatched(page, (label, step) => withFrameBreakdown(cdp, label, step))
+          : await scrollToOldest(page);
       await printLongFrames?.();
       const nodesTop = await domNodes(page);
       print(
