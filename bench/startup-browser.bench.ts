@@ -1,5 +1,6 @@
 import { loadavg } from 'node:os';
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { afterAll, bench, describe } from 'vitest';
 import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
@@ -44,6 +45,13 @@ const printTimeline = process.env.BENCH_START_TIMELINE === '1';
  * and prints how much sooner (or later) it would end ("1").
  */
 const weighRequests = process.env.BENCH_START_WEIGH === '1';
+/**
+ * Times the starts under DevTools' own slow 4G as Lighthouse applies it ("1"): each request waits
+ * its latency and they share the link, so what the simulated estimate cannot see (a chain of
+ * requests each waiting for the one before, a worker's downloads) shows in the timed figures.
+ */
+const slowNetwork = process.env.BENCH_START_SLOW_4G === '1';
+const slow4g = throttling.mobileSlow4G;
 /** Profiles each start's first run and prints the functions with the most self time ("1"). */
 const profileStart = process.env.BENCH_START_PROFILE === '1';
 /** The planted conversation's length; its newest message is what the chat start waits for. */
@@ -112,6 +120,14 @@ async function measureStart(target: Browser, start: Start, profileRun = false): 
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (slowNetwork) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: slow4g.requestLatencyMs,
+        downloadThroughput: (slow4g.downloadThroughputKbps * 1024) / 8,
+        uploadThroughput: (slow4g.uploadThroughputKbps * 1024) / 8,
+      });
+    }
     const navigate = async () => {
       await page.goto(`${start.origin}${start.path}`);
       return waitForFirstScreen(page, start);
@@ -222,7 +238,7 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
   console.log(
     [
       `${start.name} (${start.path}):`,
-      `  Chromium, 4x CPU slowdown, 390x844 phone, nothing cached (median of ${figures.length}):`,
+      `  Chromium, 4x CPU slowdown${slowNetwork ? `, DevTools' slow 4G (${slow4g.requestLatencyMs} ms a request, ${(slow4g.downloadThroughputKbps / 1024).toFixed(2)} Mbit/s)` : ''}, 390x844 phone, nothing cached (median of ${figures.length}):`,
       `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, ${splash}`,
       `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
       `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)})`,
