@@ -5,9 +5,10 @@ export interface StartFigures {
   readonly splashMs: number;
   /** The start's first real screen: the splash gone (fresh profile), the first card's picture painted, or the newest chat message on screen. */
   readonly firstScreenMs: number;
-  /** Long main-thread tasks (over 50 ms) until the first screen: their total and their blocking part. */
+  /** Long main-thread tasks (over 50 ms) until the first screen: their total, their blocking part and the longest (0 for none). */
   readonly longTaskTotalMs: number;
   readonly blockingMs: number;
+  readonly longestTaskMs: number;
   /** The app's script files requested until the first screen. */
   readonly scriptRequests: number;
   /** The API and picture requests and the long tasks until the first screen, in start order. */
@@ -149,6 +150,7 @@ export function readStartProbe(state: ProbeState): StartFigures {
     firstScreenMs: state.screen,
     longTaskTotalMs: state.longTasks.reduce((total, ms) => total + ms, 0),
     blockingMs: state.longTasks.reduce((total, ms) => total + Math.max(0, ms - 50), 0),
+    longestTaskMs: Math.max(0, ...state.longTasks),
     scriptRequests: state.scripts,
     timeline: [...state.timeline].sort((a, b) => a.startMs - b.startMs),
   };
