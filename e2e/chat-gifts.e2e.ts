@@ -76,6 +76,12 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
   const gift = page.getByTestId('chat_gift_message');
   await expect(gift).toHaveCount(1);
   await expect(gift).toHaveAttribute('aria-label', 'Cake');
+  // The gift's bubble is faint glass over a strong blur with a thin light edge, whoever sent it.
+  const bubbleLook = await gift.evaluate((element) => {
+    const style = getComputedStyle(element.closest('.chat-bubble')!);
+    return { background: style.backgroundColor, blur: style.backdropFilter, border: style.borderTopWidth };
+  });
+  expect(bubbleLook).toEqual({ background: 'rgba(255, 255, 255, 0.12)', blur: 'blur(24px)', border: '1px' });
   await expect(page.getByTestId('chat_message_incoming').filter({ hasText: 'cake' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('gift-bubble.png') });
 

@@ -74,6 +74,12 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
     .filter({ has: page.getByTestId('chat_image_unblurred') });
   await expect(bubble).toHaveCount(1);
   await expect(bubble.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
+  // A bubble with media sits on the fixed dark base without the user's frosted blur.
+  const bubbleLook = await bubble.evaluate((element) => {
+    const style = getComputedStyle(element.querySelector('.chat-bubble')!);
+    return { background: style.backgroundColor, blur: style.backdropFilter };
+  });
+  expect(bubbleLook).toEqual({ background: 'rgb(22, 22, 24)', blur: 'none' });
   await page.screenshot({ path: test.info().outputPath('photo-bubble.png') });
 
   // This test's own conversation: other tests (or a copy of this one) may upload beside it.
