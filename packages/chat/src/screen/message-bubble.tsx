@@ -100,7 +100,7 @@ export function MessageBubble(props: MessageBubbleProps) {
   return (
     <div {...frame} className={`chat-bubble-frame ${side}${frame?.className ? ` ${frame.className}` : ''}`}>
       <div
-        className={`chat-bubble ${side}${withMedia ? ' has-media' : ''}${kind === 'gift' ? ' is-gift' : ''}${kind === 'text' ? ' chat-text-content' : ''}`}
+        className={`chat-bubble ${side}${withMedia ? ' has-media' : ''}${kind === 'pictures' || kind === 'video' ? ' on-dark-base' : ''}${kind === 'gift' ? ' is-gift' : ''}${kind === 'text' ? ' chat-text-content' : ''}`}
         style={{ maxWidth: props.maxBubbleWidth }}
       >
         {content}
