@@ -4,6 +4,7 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
+import { distinctColours, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
@@ -110,4 +111,22 @@ test('the sent-gifts screen lists what was sent, the first sent first, and its e
   await expect(page.getByTestId('sent_gifts_empty')).toBeVisible();
   await expect(page.getByTestId('sent_gifts_screen')).toContainText("Noa's gifts");
   await page.screenshot({ path: test.info().outputPath('sent-gifts-empty.png') });
+});
+
+test('while the catalogue cannot be loaded, the picker shows its loader drawn on the sheet and says so', async ({
+  page,
+  consoleErrors,
+}) => {
+  const conversationId = await plantConversation('demo-char-04', 2);
+  await openChat(page, conversationId, 'demo-char-04');
+  await backend.post('/__test/faults', { path: 'monetization/gifts', status: 500, times: 1 });
+  await page.getByTestId('chat_gift_button').click();
+  await expect(page.getByText('Failed to load gifts. Please try again later.')).toBeVisible();
+  // The spinner's strokes differ from the sheet under them, rather than vanishing into it.
+  const spinner = page.getByTestId('gift_picker_loader').locator('.cu-loading-spinner');
+  await expect(spinner).toBeVisible();
+  expect(distinctColours(await paintedPixels(spinner))).toBeGreaterThan(1);
+  await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
+  consoleErrors.length = 0;
 });

@@ -44,7 +44,8 @@ export function GiftPickerSheet({ state, screenHeight, onSelect, onConfirm, onCl
           if (state.kind === 'loading') {
             return (
               <div ref={controller.ref} className="chat-gift-centred" data-testid="gift_picker_loader">
-                <LoadingSpinner size={40} />
+                {/* The default tint is meant for dark surfaces and would vanish into the sheet. */}
+                <LoadingSpinner size={40} subtle />
               </div>
             );
           }
