@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
@@ -113,6 +113,32 @@ test('the sent-gifts screen lists what was sent, the first sent first, and its e
   await page.screenshot({ path: test.info().outputPath('sent-gifts-empty.png') });
 });
 
+/** The spinner's strokes differ from the surface under them, rather than vanishing into it. */
+async function expectSpinnerDrawn(loader: Locator) {
+  const spinner = loader.locator('.cu-loading-spinner');
+  await expect(spinner).toBeVisible();
+  expect(distinctColours(await paintedPixels(spinner))).toBeGreaterThan(1);
+}
+
+test('while the sent gifts load, their screen shows its loader drawn on the page', async ({ page }) => {
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  const character = encodeURIComponent(
+    btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: 'demo-char-07' })),
+  );
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-07/sent-gifts',
+    delayMs: 5_000,
+    times: 1,
+  });
+  await typeAddress(
+    page,
+    `/card-details/sent-gifts?character=${character}&characterId=demo-char-07&characterName=Noa`,
+  );
+  await expectSpinnerDrawn(page.getByTestId('sent_gifts_loader'));
+  await expect(page.getByTestId('sent_gifts_empty')).toBeVisible({ timeout: 15_000 });
+});
+
 test('while the catalogue cannot be loaded, the picker shows its loader drawn on the sheet and says so', async ({
   page,
   consoleErrors,
@@ -122,10 +148,7 @@ test('while the catalogue cannot be loaded, the picker shows its loader drawn on
   await backend.post('/__test/faults', { path: 'monetization/gifts', status: 500, times: 1 });
   await page.getByTestId('chat_gift_button').click();
   await expect(page.getByText('Failed to load gifts. Please try again later.')).toBeVisible();
-  // The spinner's strokes differ from the sheet under them, rather than vanishing into it.
-  const spinner = page.getByTestId('gift_picker_loader').locator('.cu-loading-spinner');
-  await expect(spinner).toBeVisible();
-  expect(distinctColours(await paintedPixels(spinner))).toBeGreaterThan(1);
+  await expectSpinnerDrawn(page.getByTestId('gift_picker_loader'));
   await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
   expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
   consoleErrors.length = 0;

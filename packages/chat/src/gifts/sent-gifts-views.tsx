@@ -34,8 +34,9 @@ export function SentGiftsScreenView(props: SentGiftsScreenViewProps) {
   let body: ReactNode;
   if (state.isLoading) {
     body = (
-      <div className="chat-gift-centred">
-        <LoadingSpinner size={40} />
+      <div className="chat-gift-centred" data-testid="sent_gifts_loader">
+        {/* The default tint is meant for dark surfaces and would vanish into the page. */}
+        <LoadingSpinner size={40} subtle />
       </div>
     );
   } else if (state.gifts.length === 0) {
