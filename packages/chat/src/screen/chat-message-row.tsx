@@ -5,7 +5,7 @@ import { type ReactNode, useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
 import { messageAccessibleName } from './message-accessible-name';
-import { MessageBubble } from './message-bubble';
+import { type BubbleFrameProps, MessageBubble } from './message-bubble';
 import { ServiceMessagePill } from './service-message-pill';
 
 export interface ChatMessageRowCallbacks {
@@ -38,25 +38,13 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   const incoming = message === null || message.sender === MessageSender.robot;
   const testId =
     message === null ? 'chat_typing_indicator' : incoming ? 'chat_message_incoming' : 'chat_message_outgoing';
-  const onUrlClick = (link: string) => message !== null && props.onUrlClick(link, message);
   // The bubble's frame is the tap area: a group, not a button: the bubble holds links, players
   // and picture buttons, and no control may sit inside another. It takes the focus so the
-  // keyboard can open its menu.
-  const body: ReactNode =
-    message === null ? (
-      <MessageBubble
-        message={null}
-        maxBubbleWidth={props.maxBubbleWidth}
-        showReactionBadge={false}
-        onUrlClick={onUrlClick}
-      />
-    ) : (
-      <MessageBubble
-        message={message}
-        maxBubbleWidth={props.maxBubbleWidth}
-        showReactionBadge={props.showReactionBadge}
-        onUrlClick={onUrlClick}
-        frame={{
+  // keyboard can open its menu. The typing placeholder has none.
+  const frame: BubbleFrameProps | undefined =
+    message === null
+      ? undefined
+      : {
           ref: bubble,
           className: 'chat-row-tap',
           role: 'group',
@@ -77,9 +65,16 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
               props.onLongPress(message, bubble.current!.getBoundingClientRect());
             }
           },
-        }}
-      />
-    );
+        };
+  const body = (
+    <MessageBubble
+      message={message}
+      maxBubbleWidth={props.maxBubbleWidth}
+      showReactionBadge={props.showReactionBadge}
+      onUrlClick={(link) => message !== null && props.onUrlClick(link, message)}
+      frame={frame}
+    />
+  );
   return (
     <div
       className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}${props.extras ? ' has-extras' : ''}`}

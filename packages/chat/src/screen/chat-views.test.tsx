@@ -15,7 +15,7 @@ const noop = () => {};
 describe('text content', () => {
   it('refuses to be built without a link callback', async () => {
     vi.spyOn(console, 'error').mockImplementation(noop);
-    await expect(renderChatView(<TextMessageContent text="hi" maxBubbleWidth={200} />)).rejects.toThrow(
+    await expect(renderChatView(<TextMessageContent text="hi" />)).rejects.toThrow(
       'onUrlClick is required for text messages',
     );
   });

@@ -49,7 +49,7 @@ function contentKindOf(message: ChatViewMessage | null, voicePlayer: boolean): C
 function bubbleContent(
   kind: ContentKind,
   message: ChatViewMessage | null,
-  props: MessageBubbleProps,
+  onUrlClick: (link: string) => void,
   standInText: string,
   media: ChatMediaViews,
 ): ReactNode {
@@ -71,14 +71,18 @@ function bubbleContent(
         </div>
       );
     default:
-      return (
-        <TextMessageContent
-          text={message.text}
-          maxBubbleWidth={props.maxBubbleWidth}
-          onUrlClick={props.onUrlClick}
-        />
-      );
+      return <TextMessageContent text={message.text} onUrlClick={onUrlClick} />;
   }
+}
+
+/** The bubble's looks: its tail's side, media, the dark base of pictures and videos, a gift's glass, a text's box. */
+function bubbleClassName(side: string, kind: ContentKind, withMedia: boolean): string {
+  let name = `chat-bubble ${side}`;
+  if (withMedia) name += ' has-media';
+  if (kind === 'pictures' || kind === 'video') name += ' on-dark-base';
+  else if (kind === 'gift') name += ' is-gift';
+  else if (kind === 'text') name += ' chat-text-content';
+  return name;
 }
 
 /**
@@ -93,14 +97,13 @@ export function MessageBubble(props: MessageBubbleProps) {
   const kind = contentKindOf(message, media.renderVoice !== undefined);
   const incoming = message === null || message.sender === MessageSender.robot;
   const side = incoming ? 'is-incoming' : 'is-outgoing';
-  const withMedia = message !== null && carriesMedia(message);
   const badge =
     showReactionBadge && message !== null && message.permittedReactions.length > 0 && message.reaction;
-  const content = bubbleContent(kind, message, props, strings.standInVoice, media);
+  const content = bubbleContent(kind, message, props.onUrlClick, strings.standInVoice, media);
   return (
     <div {...frame} className={`chat-bubble-frame ${side}${frame?.className ? ` ${frame.className}` : ''}`}>
       <div
-        className={`chat-bubble ${side}${withMedia ? ' has-media' : ''}${kind === 'pictures' || kind === 'video' ? ' on-dark-base' : ''}${kind === 'gift' ? ' is-gift' : ''}${kind === 'text' ? ' chat-text-content' : ''}`}
+        className={bubbleClassName(side, kind, message !== null && carriesMedia(message))}
         style={{ maxWidth: props.maxBubbleWidth }}
       >
         {content}

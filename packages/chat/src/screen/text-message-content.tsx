@@ -2,8 +2,6 @@ import { LinkifiedText } from './linkified-text';
 
 export interface TextMessageContentProps {
   readonly text: string;
-  /** The bubble holding the text is at most this wide; the text takes the bubble's width. */
-  readonly maxBubbleWidth: number;
   readonly onUrlClick?: (link: string) => void;
 }
 
