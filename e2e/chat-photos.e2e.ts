@@ -75,11 +75,20 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   await expect(bubble).toHaveCount(1);
   await expect(bubble.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   // A bubble with media sits on the fixed dark base without the user's frosted blur.
+  // It is a little less rounded than a text bubble, its tail corner on the user's side as sharp.
   const bubbleLook = await bubble.evaluate((element) => {
     const style = getComputedStyle(element.querySelector('.chat-bubble')!);
-    return { background: style.backgroundColor, blur: style.backdropFilter };
+    return {
+      background: style.backgroundColor,
+      blur: style.backdropFilter,
+      corners: [style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderBottomRightRadius],
+    };
   });
-  expect(bubbleLook).toEqual({ background: 'rgb(22, 22, 24)', blur: 'none' });
+  expect(bubbleLook).toEqual({
+    background: 'rgb(22, 22, 24)',
+    blur: 'none',
+    corners: ['16px', '16px', '4px'],
+  });
   await page.screenshot({ path: test.info().outputPath('photo-bubble.png') });
 
   // This test's own conversation: other tests (or a copy of this one) may upload beside it.
