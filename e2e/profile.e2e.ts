@@ -197,6 +197,59 @@ test('a gallery photo goes through the crop screen, and an emoji from the picker
     .toEqual([{ emoji: '😇' }]);
 });
 
+/** Picks the page-made photo in the gallery and keeps the default crop. */
+async function pickGalleryPhoto(page: Page) {
+  await openPictureMenu(page, 'gallery');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await chooser).setFiles(await photoFile(page));
+  await page.getByTestId('gallery_tile_1').click();
+  await expectCropScreen(page);
+  await page.getByTestId('picture_crop_continue_button').click();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+}
+
+async function pickEmoji(page: Page) {
+  await openPictureMenu(page, 'emoji');
+  await page.getByTestId('profile_emoji_picker_halo').click();
+  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'emoji');
+}
+
+for (const [picture, pick, upload] of [
+  ['a gallery photo', pickGalleryPhoto, 'users/set-photo'],
+  ['an emoji', pickEmoji, 'users/set-emoji'],
+] as const) {
+  test(`a name, an identity and ${picture} changed together all reach the server and stay`, async ({
+    page,
+  }) => {
+    const user = await signUpFreshUser();
+    await openProfile(page, user);
+    await openEdit(page);
+    await page.getByTestId('profile_edit_name_button').click();
+    await page.getByTestId('profile_name_input').locator('input').fill('Robin Vale');
+    await page.getByTestId('profile_name_continue_button').click();
+    await expect(page.getByTestId('profile_edit_name_button')).toContainText('Robin Vale');
+    await page.getByTestId('profile_edit_gender_button').click();
+    await page.getByTestId('profile_survey_gender_option_non_binary').click();
+    await expect(page.getByTestId('profile_edit_gender_button')).toContainText('Non-binary');
+    await pick(page);
+    const mark = await requestMark();
+    await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+    await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+    // The picture's upload answers with the profile the server held before this visit: the
+    // edits made here are sent after it all the same.
+    await expect.poll(async () => (await sentBy(user, upload, mark)).length).toBe(1);
+    await expect.poll(async () => (await sentBy(user, 'users/update', mark)).length).toBe(1);
+    const [sent] = await sentBy(user, 'users/update', mark);
+    expect(sent?.body).toMatchObject({ name: 'Robin Vale', gender: 'NON_BINARY' });
+    await expect(page.getByTestId('profile_root_name')).toHaveText('Robin Vale');
+    await expect(page.getByTestId('profile_edit_screen')).toHaveCount(0);
+    await openEdit(page);
+    await expect(page.getByTestId('profile_edit_name_button')).toContainText('Robin Vale');
+    await expect(page.getByTestId('profile_edit_gender_button')).toContainText('Non-binary');
+  });
+}
+
 test('a failed profile update still closes the edit screen', async ({ page, consoleErrors }) => {
   const user = await signUpFreshUser();
   await openProfile(page, user);

@@ -227,6 +227,39 @@ describe('UserProfileService.uploadAvatar', () => {
   });
 
   it.each([
+    [
+      'a photo',
+      'POST users/set-photo',
+      { type: 'PHOTO', photo: { photo: 'https://cdn/me.png', centerX: 60, centerY: 70, size: 100 } },
+      new ImageProfilePicture(
+        'https://cdn/me.png',
+        { left: 10, top: 20, right: 110, bottom: 120 },
+        PictureSource.camera,
+      ),
+    ],
+    [
+      'an emoji',
+      'POST users/set-emoji',
+      { type: 'EMOJI', emoji: '😇', photo: null },
+      new EmojiProfilePicture('😇'),
+    ],
+  ])(
+    'takes only the picture from the answer to %s, keeping the edits it has not seen yet',
+    async (_, path, avatar, picture) => {
+      const f = await withPhoto();
+      await f.files.writeBytes(PROFILE_PICTURE_FILE, new Uint8Array([1, 2, 3]));
+      if (picture instanceof EmojiProfilePicture) await f.profiles.saveProfilePicture(picture);
+      await f.profiles.saveName('Robin');
+      await f.profiles.setIdentity(IdentityType.nonBinary);
+      f.client.answer(path, { body: JSON.stringify(accountUser({ name: 'Guest', gender: 'MAN', avatar })) });
+      expect(await f.service.uploadAvatar()).toBe(true);
+      const stored = f.profiles.getUserProfile();
+      expect([stored.name, stored.gender]).toEqual(['Robin', IdentityType.nonBinary]);
+      expect(stored.profilePicture).toEqual(picture);
+    },
+  );
+
+  it.each([
     ['without the picture file, sending nothing', null, 0],
     ['when the server refuses it, keeping the local picture', 500, 1],
   ])('yields false %s', async (_, status, requests) => {

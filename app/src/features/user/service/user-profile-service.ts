@@ -13,7 +13,7 @@ export class UserProfileService {
     private readonly api: Pick<UserProfileApi, 'updateProfile' | 'setAvatar'>,
     private readonly store: Pick<
       LocalUserStore,
-      'buildUpdateRequest' | 'getUserProfile' | 'saveProfile' | 'publish'
+      'buildUpdateRequest' | 'getUserProfile' | 'saveProfile' | 'saveProfilePicture' | 'publish'
     >,
     private readonly locales: Pick<LocaleController, 'currentTag'>,
     private readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>,
@@ -32,14 +32,19 @@ export class UserProfileService {
     return equal;
   }
 
-  /** Sends the stored picture; false without a picture to send or when the server refused it. */
+  /**
+   * Sends the stored picture and keeps the one the server answered; false without a picture to
+   * send or when the server refused it.
+   */
   async uploadAvatar(): Promise<boolean> {
     const form = await this.store.buildUpdateRequest({ includeAvatar: true });
     if (form.avatar === null) return false;
     const answer = await this.api.setAvatar(form.avatar);
     if (answer === null) return false;
+    // The answer holds the profile as the server had it before this visit's edits, which are sent
+    // after the picture: only the picture is taken from it, so those edits are not undone.
     const returned = withLocalPictureFacts(answer, this.store.getUserProfile(), { keepUnsent: false });
-    await this.store.saveProfile(returned);
+    await this.store.saveProfilePicture(returned.profilePicture);
     return true;
   }
 }
