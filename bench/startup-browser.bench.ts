@@ -76,9 +76,13 @@ const planter = await startProductionApp(appPort + 1, backendPort, {
   sharedBackend: true,
 });
 const origin = await startSwitchedOrigin(appPort + 2, planter.port);
+// Playwright keeps the page's runtime inspected, and inspected V8 records where each new Error was
+// made: React makes a few while its module runs, and V8 then re-parses all of react-dom's module to
+// find their source positions, about 45 ms at 4x CPU inside the start script's task that no user's
+// browser spends. Source positions kept from the first compile leave the app's own tasks.
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
+  args: ['--disable-gpu', '--no-first-run', '--js-flags=--no-enable-lazy-source-positions'],
 });
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
