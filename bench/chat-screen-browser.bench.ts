@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
+import { withAllocationProfile } from './browser/allocation-profile';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { withFrameBreakdown } from './browser/frame-breakdown';
 import { watchLongAnimationFrames } from './browser/long-animation-frames';
@@ -25,6 +26,8 @@ const profiling = process.env.BENCH_CHAT_PROFILE === '1';
  * the frame rate.
  */
 const frameBreakdown = process.env.BENCH_CHAT_FRAMES === '1';
+/** Prints what the scroll to the oldest allocated, by function (V8's sampling heap profiler). */
+const allocations = process.env.BENCH_CHAT_ALLOCATIONS === '1';
 /** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
 const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
@@ -334,6 +337,10 @@ describe('chat screen, production build in Chromium', () => {
       print(
         `  wheel scroll, ${wheelSteps} steps           ${wheel.fps.toFixed(1)} frames/s (goal ≥ 55), longest frame ${wheel.longestFrameMs.toFixed(0)} ms (goal ≤ 33)`,
       );
+      // A finger's fling leaves no pointer over the list: the mouse the wheel needed leaves the
+      // page, or every row scrolling under it would dispatch pointer over and out events and a
+      // hover hit test on each frame.
+      await page.mouse.move(-1, -1);
       const printLongFrames = longFrames ? await watchLongAnimationFrames(page, 6) : null;
       const scroll = profiling
         ? await scrollToOldestWatched(page, (label, step) =>
@@ -341,7 +348,9 @@ describe('chat screen, production build in Chromium', () => {
           )
         : frameBreakdown
           ? await scrollToOldestWatched(page, (label, step) => withFrameBreakdown(cdp, label, step))
-          : await scrollToOldest(page);
+          : allocations
+            ? await withAllocationProfile(page, cdp, 'scroll to the oldest', () => scrollToOldest(page))
+            : await scrollToOldest(page);
       await printLongFrames?.();
       const nodesTop = await domNodes(page);
       print(

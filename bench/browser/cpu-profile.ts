@@ -7,7 +7,7 @@ interface ProfileNode {
   children?: number[];
 }
 
-interface StackFrame {
+export interface StackFrame {
   functionName: string;
   url: string;
   lineNumber: number;
@@ -29,7 +29,7 @@ const print = (line: string) => console.log(line);
  * A bundled function's place with a few characters of its code: the production build is minified,
  * so the code around the position names the function better than its one-letter name.
  */
-async function placeOf(page: Page, frame: StackFrame): Promise<string> {
+export async function placeOf(page: Page, frame: StackFrame): Promise<string> {
   const file = frame.url.split('/').pop() || '(native)';
   const place = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
   if (!frame.url.startsWith('http')) return place;

@@ -25,12 +25,23 @@ async function loaderFixture(stored: number, answers: unknown[] = []) {
     chatMessage({ token: `t${i}`, id: `s${i}`, at: i, robot: true }),
   );
   await fixture.localSource.saveMessages(messages);
+  /** The offsets of the local page reads (the cache check's windows of 20 aside). */
+  const pageReads: number[] = [];
+  const { queue } = fixture;
   const loader = new LoadHistoryPageUseCase(
-    fixture.queue,
+    {
+      loadLocalPage: (dialogId, limit, offset) => {
+        if (limit === 10) pageReads.push(offset);
+        return queue.loadLocalPage(dialogId, limit, offset);
+      },
+      fetchHistoryPage: (dialogId, lastMessageId, store) =>
+        queue.fetchHistoryPage(dialogId, lastMessageId, store),
+      dropServerMessages: (dialogId) => queue.dropServerMessages(dialogId),
+    },
     new ChatHistoryCacheDao(fixture.database),
     fixture.clock,
   );
-  return { ...fixture, client, loader };
+  return { ...fixture, client, loader, pageReads };
 }
 
 describe('LoadHistoryPageUseCase', () => {
@@ -64,6 +75,22 @@ describe('LoadHistoryPageUseCase', () => {
     expect(page.hasMore).toBe(false);
     expect(page.messages).toHaveLength(10);
     expect((await localSource.loadPage('d1', 20, 0)).length).toBe(11);
+  });
+
+  // Each page read costs a trip to the database worker and the decoding of its rows: a page the
+  // server was not asked for is read once, one the server's answer went into is read after it.
+  it.each([
+    { case: 'a stored page of 10 server messages', stored: 25, anchor: 's15', reads: [10] },
+    { case: 'a stored page short of server messages', stored: 14, anchor: 's4', reads: [10, 10] },
+  ])('reads $case from the store as often as it must', async ({ stored, anchor, reads }) => {
+    const { loader, pageReads } = await loaderFixture(stored, [{ messages: [], hasMore: false }]);
+    await loader.call('d1', null);
+    pageReads.length = 0;
+    const page = await loader.call('d1', anchor);
+    expect(pageReads).toEqual(reads);
+    expect(page.messages.map((message) => message.id)).toEqual(
+      Array.from({ length: Math.min(10, stored - 10) }, (_, i) => `s${stored - 11 - i}`),
+    );
   });
 
   it('answers an empty first page without more when nothing is stored or served', async () => {

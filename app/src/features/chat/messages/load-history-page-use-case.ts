@@ -47,10 +47,13 @@ export class LoadHistoryPageUseCase {
     if (position.offset === 0) await this.checkLocalCache(dialogId, position.anchor);
     const firstRead = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     let hasMore = true;
+    let page = firstRead;
+    // The page is read again only when the server's answer was stored meanwhile: a fast scroll
+    // through a stored history would otherwise pay every read (and its decoding) twice.
     if (firstRead.filter((message) => message.id !== null).length < historyPageSize) {
       hasMore = (await this.queue.fetchHistoryPage(dialogId, anchor, true)).hasMore;
+      page = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     }
-    const page = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     if (page.length === 0) hasMore = false;
     this.positions.set(dialogId, { offset: position.offset + page.length, anchor: page[0] ?? null });
     return { messages: page, hasMore };
