@@ -1,11 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
-import { distinctColours, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
+import { expectSpinnerShows } from './screen-loaders';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -113,13 +113,6 @@ test('the sent-gifts screen lists what was sent, the first sent first, and its e
   await page.screenshot({ path: test.info().outputPath('sent-gifts-empty.png') });
 });
 
-/** The spinner's strokes differ from the surface under them, rather than vanishing into it. */
-async function expectSpinnerDrawn(loader: Locator) {
-  const spinner = loader.locator('.cu-loading-spinner');
-  await expect(spinner).toBeVisible();
-  expect(distinctColours(await paintedPixels(spinner))).toBeGreaterThan(1);
-}
-
 test('while the sent gifts load, their screen shows its loader drawn on the page', async ({ page }) => {
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
@@ -135,7 +128,7 @@ test('while the sent gifts load, their screen shows its loader drawn on the page
     page,
     `/card-details/sent-gifts?character=${character}&characterId=demo-char-07&characterName=Noa`,
   );
-  await expectSpinnerDrawn(page.getByTestId('sent_gifts_loader'));
+  await expectSpinnerShows(page.getByTestId('sent_gifts_loader'));
   await expect(page.getByTestId('sent_gifts_empty')).toBeVisible({ timeout: 15_000 });
 });
 
@@ -148,7 +141,7 @@ test('while the catalogue cannot be loaded, the picker shows its loader drawn on
   await backend.post('/__test/faults', { path: 'monetization/gifts', status: 500, times: 1 });
   await page.getByTestId('chat_gift_button').click();
   await expect(page.getByText('Failed to load gifts. Please try again later.')).toBeVisible();
-  await expectSpinnerDrawn(page.getByTestId('gift_picker_loader'));
+  await expectSpinnerShows(page.getByTestId('gift_picker_loader'));
   await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
   expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
   consoleErrors.length = 0;

@@ -151,7 +151,7 @@ export function FilterScreen({ bloc }: { bloc: FilterBloc }) {
         </div>
       ) : (
         <div className="cards-filter__loading" data-testid="cards_filter_loading">
-          <LoadingSpinner size={36} />
+          <LoadingSpinner size={36} subtle />
         </div>
       )}
     </div>

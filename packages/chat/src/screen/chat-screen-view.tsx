@@ -209,7 +209,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
       <div className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
         <div className="chat-loader" key="Loader" role="status" aria-label={strings.chatLoading}>
-          <LoadingSpinner size={48} />
+          <LoadingSpinner size={48} subtle />
         </div>
       </div>
     );

@@ -7,7 +7,11 @@ import './loading-spinner.css';
 
 export interface LoadingSpinnerProps {
   size: number;
-  /** A faint tint instead of a strong one. */
+  /**
+   * A faint tint instead of a strong one: for a spinner on the page, a sheet or a tile. The strong
+   * tint is the dialog surface's colour (white in the light theme), which shows only over a dark
+   * scrim or a picture.
+   */
   subtle?: boolean;
   /** Theme-independent tints. */
   fixedColours?: boolean;

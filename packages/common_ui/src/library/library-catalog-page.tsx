@@ -32,7 +32,7 @@ export function LibraryErrorView({ onRetry }: { onRetry: () => void }) {
 export function LibraryLoader() {
   return (
     <div className="cu-library-center">
-      <LoadingSpinner size={48} />
+      <LoadingSpinner size={48} subtle />
     </div>
   );
 }

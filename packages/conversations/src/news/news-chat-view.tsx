@@ -83,7 +83,7 @@ export function NewsChatView(props: NewsChatViewProps) {
           bodyBuilder={() =>
             state.kind === 'loading' ? (
               <div className="cv-news-center">
-                <LoadingSpinner size={32} />
+                <LoadingSpinner size={32} subtle />
               </div>
             ) : state.kind === 'error' ? (
               <NewsErrorView onRetry={props.onRetry} />
@@ -159,7 +159,7 @@ function NewsFeed({
             style={{ top: toolbarHeight + insets.top }}
             data-testid="news_loading_more"
           >
-            <LoadingSpinner size={24} />
+            <LoadingSpinner size={24} subtle />
           </div>
         )}
         {virtualizer.getVirtualItems().map((row) => {

@@ -83,7 +83,7 @@ export function GiftPickerSheet({ cubit, characterName, screenHeight }: GiftPick
     if (!(state instanceof GiftPickerLoaded)) {
       return (
         <div className="cyoc-gift-picker__centred" data-testid="cyoc_gift_picker_loading">
-          <LoadingSpinner size={64} />
+          <LoadingSpinner size={64} subtle />
         </div>
       );
     }

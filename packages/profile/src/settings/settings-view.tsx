@@ -62,7 +62,7 @@ export function SettingsView({ data, onAction }: SettingsViewProps) {
       <AppToolbar titleText={strings.settingsTitle} onBack={() => onAction('back')} />
       {data === null ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LoadingSpinner size={32} />
+          <LoadingSpinner size={32} subtle />
         </div>
       ) : (
         <SettingsContent data={data} onAction={onAction} />

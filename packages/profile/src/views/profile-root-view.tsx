@@ -41,7 +41,7 @@ export function ProfileRootView({ data, onSettings, onCreateAccount }: ProfileRo
           background: cssColor(colors.screenBackground),
         }}
       >
-        <LoadingSpinner size={32} />
+        <LoadingSpinner size={32} subtle />
       </div>
     );
   }

@@ -11,7 +11,7 @@ export function ImageStackCarousel({ pictures, label }: { pictures: readonly str
   if (pictures.length === 0) {
     return (
       <div className="pc-carousel pc-carousel--loading" data-testid="image_carousel_loading">
-        <LoadingSpinner size={32} />
+        <LoadingSpinner size={32} subtle />
       </div>
     );
   }

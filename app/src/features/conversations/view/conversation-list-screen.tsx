@@ -139,7 +139,7 @@ function StateArea({
               scrollMargin={0}
             />
             <div className="conversation-list-screen__scrim">
-              <LoadingSpinner size={32} />
+              <LoadingSpinner size={32} subtle />
             </div>
           </>
         )}

@@ -15,7 +15,7 @@ export function LastConversationScreen({ createCubit }: { createCubit: () => Las
       <AppScreenScaffold
         bodyBuilder={() => (
           <div className="last-conversation-screen__loader">
-            <LoadingSpinner size={32} />
+            <LoadingSpinner size={32} subtle />
           </div>
         )}
       />

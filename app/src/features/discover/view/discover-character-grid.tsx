@@ -126,7 +126,7 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
         </div>
         {hasMore && (
           <div className="dc-grid__end-loader" data-testid="discover_grid_end_loader">
-            <LoadingSpinner size={32} />
+            <LoadingSpinner size={32} subtle />
           </div>
         )}
         <div style={{ height: insets.bottom + 79 }} />

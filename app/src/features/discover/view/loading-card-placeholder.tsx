@@ -15,7 +15,7 @@ export function LoadingCardPlaceholder({ character, showTitle, rounded }: Loadin
       data-testid="loading_card_placeholder"
     >
       <div className="dc-loading-card__spinner">
-        <LoadingSpinner size={32} />
+        <LoadingSpinner size={32} subtle />
       </div>
       {showTitle && character && <div className="dc-loading-card__title">{character.name}</div>}
     </div>

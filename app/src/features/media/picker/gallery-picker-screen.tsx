@@ -69,7 +69,7 @@ function GalleryPickerBody({
   if (state.kind === 'GalleryInitial') {
     body = (
       <div className="gallery-picker__centre" data-testid="gallery_loading">
-        <LoadingSpinner size={32} />
+        <LoadingSpinner size={32} subtle />
       </div>
     );
   } else if (showsGalleryGrid(state)) {

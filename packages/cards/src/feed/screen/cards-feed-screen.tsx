@@ -58,7 +58,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
   if (state.isInitialLoading && cards.length === 0) {
     return (
       <div className="cf-centre" data-testid="cards_feed_loading">
-        <LoadingSpinner size={54} />
+        <LoadingSpinner size={54} subtle />
       </div>
     );
   }
@@ -100,7 +100,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
           return (
             <div className="cf-page">
               <div className="cf-page__inner cf-centre" data-testid="cards_feed_loading_more">
-                <LoadingSpinner size={54} />
+                <LoadingSpinner size={54} subtle />
               </div>
             </div>
           );

@@ -35,7 +35,7 @@ export function WhoLikesYouGrid(props: WhoLikesYouGridProps) {
       footer={
         hasNext && !loading ? (
           <div className="swly-grid__more" data-testid="swly_more_row">
-            <LoadingSpinner size={32} />
+            <LoadingSpinner size={32} subtle />
           </div>
         ) : null
       }

@@ -98,7 +98,7 @@ function EditCharacterContent({ cubit }: { cubit: EditCharacterCubit }) {
               <EditForm cubit={cubit} state={state} />
             ) : (
               <div className="cyoc-edit__center">
-                <LoadingSpinner size={32} />
+                <LoadingSpinner size={32} subtle />
               </div>
             )
           }

@@ -28,7 +28,7 @@ export function PhotoUploadSectionView({
       </div>
       <div className="photo-upload__box" data-testid={sectionControlId(section.id, 'photo')}>
         {section.isLoading ? (
-          <LoadingSpinner size={55} />
+          <LoadingSpinner size={55} subtle />
         ) : hasImage ? (
           <img src={section.imageUrl ?? ''} alt={section.name} />
         ) : (

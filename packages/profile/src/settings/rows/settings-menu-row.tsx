@@ -65,7 +65,7 @@ export function SettingsMenuRow({
         color={colour}
       />
       <span style={{ ...textStyleCss(t.label2, colour), flex: 1, minWidth: 0 }}>{label}</span>
-      {loading ? <LoadingSpinner size={20} /> : chevron && <RowChevron size={20} />}
+      {loading ? <LoadingSpinner size={20} subtle /> : chevron && <RowChevron size={20} />}
     </TapArea>
   );
 }

@@ -72,7 +72,7 @@ export function CardDetailsInfoView({
       </InfoSection>
       <Chips title={strings.personalityTraits} entries={traits} />
       <Chips title={strings.personalityInterests} entries={interests} />
-      {state.loading ? <LoadingSpinner size={36} /> : null}
+      {state.loading ? <LoadingSpinner size={36} subtle /> : null}
       {state.conversationSettingsAvailable ? (
         <div className="card-details-info__fade-in" data-testid="card_details_voice_section">
           <InfoSection title={strings.personalityVoice}>

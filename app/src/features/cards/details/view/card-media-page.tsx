@@ -52,7 +52,7 @@ export function CardMediaPage(props: CardMediaPageProps) {
       )}
       {props.media.length === 0 && props.loading ? (
         <div className="card-media-page__loading" data-testid="card_details_media_loading">
-          <LoadingSpinner size={36} />
+          <LoadingSpinner size={36} subtle />
         </div>
       ) : (
         <CardMediaGrid {...props} showStats={isPublic} />

@@ -85,7 +85,7 @@ function Frame({ cubit, type }: { cubit: PersonalitySettingsCubit; type: Persona
               <Body cubit={cubit} data={data} />
             ) : (
               <div className="ps-loader" data-testid="personality_settings_loader">
-                <LoadingSpinner size={32} />
+                <LoadingSpinner size={32} subtle />
               </div>
             )
           }

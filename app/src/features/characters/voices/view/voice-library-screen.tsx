@@ -116,7 +116,7 @@ function VoiceLibraryBody({
       <div className="voice-library__body">
         {state.kind === 'initial' ? (
           <div className="voice-library__centre">
-            <LoadingSpinner size={32} />
+            <LoadingSpinner size={32} subtle />
           </div>
         ) : state.kind === 'error' ? (
           <p className="voice-library__centre" role="alert" style={textStyleCss(tokens.body1, colors.error)}>

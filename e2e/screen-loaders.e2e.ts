@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
+import { settled, startWith, typeAddress } from './app-pages';
+import { expect, test } from './fixtures';
+import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { englishPhoneScreen } from './phone-screen';
+import {
+  expectSpinnerShows,
+  type HeldRequests,
+  holdRequests,
+  libraryCatalogLoader,
+  newsFeedLoader,
+  type ScreenLoader,
+} from './screen-loaders';
+
+// Requests the service worker answers never reach the page's routes, and a held chunk must.
+test.use({ ...englishPhoneScreen, serviceWorkers: 'block' });
+
+/** A screen opened by a user of the test's own. */
+interface UserScreenLoader extends Omit<ScreenLoader, 'open'> {
+  readonly open: (page: Page, user: FreshUser) => Promise<void>;
+  /** The read is one the signed-in start makes itself: held from the start on. */
+  readonly heldFromStart?: boolean;
+}
+
+const cardOf = (id: string) =>
+  encodeURIComponent(
+    btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id, lastConversationId: null })),
+  );
+
+/** Runs a test hook that opens a page and answers when the page closes, without waiting for that. */
+const openByHook = (page: Page, open: () => Promise<unknown>) => {
+  void page.evaluate(open).catch(() => 'the test ended with the page open');
+};
+
+const loaders: readonly UserScreenLoader[] = [
+  newsFeedLoader,
+  libraryCatalogLoader,
+  {
+    screen: 'a chat while it opens',
+    surface: 'page',
+    read: /\/api\/v10\/characters\/demo-char-01\/info/,
+    open: async (page, user) => {
+      const id = await plantConversationOf(user, 'demo-char-01');
+      await typeAddress(page, `/conversations/chat?id=${id}&characterId=demo-char-01`);
+    },
+    loader: (page) => page.getByTestId('chat_screen'),
+  },
+  {
+    screen: "a card's details while its info loads",
+    surface: 'page',
+    read: /\/api\/v10\/characters\/demo-char-03\/info/,
+    open: async (page) => {
+      await typeAddress(page, `/card-details?character=${cardOf('demo-char-03')}`);
+      await page.getByRole('tab', { name: 'About' }).click();
+    },
+    loader: (page) => page.getByTestId('card_details_info'),
+  },
+  {
+    screen: "the cards feed's first load",
+    surface: 'page',
+    read: /\/api\/v10\/characters\/feed\?/,
+    heldFromStart: true,
+    open: async () => {},
+    loader: (page) => page.getByTestId('cards_feed_loading'),
+  },
+  {
+    screen: 'the personality settings',
+    surface: 'page',
+    read: /\/api\/v10\/characters\/personality-settings-values/,
+    open: async (page) =>
+      openByHook(page, () => window.__ravlo!.personalitySettings.open('personality', 'demo-char-11')),
+    loader: (page) => page.getByTestId('personality_settings_loader'),
+  },
+  {
+    screen: 'the voice library',
+    surface: 'page',
+    read: /\/api\/v10\/conversations\/available-voices/,
+    open: async (page) =>
+      openByHook(page, () => window.__ravlo!.voiceLibrary.open({ characterId: 'demo-char-02' })),
+    loader: (page) => page.getByTestId('voice_library_screen'),
+  },
+  {
+    screen: "a discover collection's next page",
+    surface: 'page',
+    read: /\/api\/v10\/characters\/discovery\/ANIME\?.*offset=10/,
+    open: async (page) => {
+      await typeAddress(page, '/discover');
+      await page.getByTestId('discover_chip_anime_button').click();
+      const endLoader = page.getByTestId('discover_grid_end_loader');
+      await expect(endLoader).toBeAttached();
+      await endLoader.scrollIntoViewIfNeeded();
+    },
+    loader: (page) => page.getByTestId('discover_grid_end_loader'),
+    stays: true,
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    for (const { screen, surface, read, open, loader, heldFromStart, stays } of loaders) {
+      test(`${screen}: the spinner shows on the ${surface}`, async ({ page }) => {
+        const user = await signUpFreshUser();
+        let held: HeldRequests | undefined;
+        await startWith(page, async (p) => {
+          await seedFreshUser(p, user);
+          if (heldFromStart) held = await holdRequests(p, read);
+        });
+        await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+        await settled(page);
+        held ??= await holdRequests(page, read);
+        await open(page, user);
+        await expectSpinnerShows(loader(page));
+        await page.screenshot({ path: test.info().outputPath('loader.png') });
+        // The spinner is the held read's: the screen asked for it, and moves on once it is answered.
+        expect(held.count()).toBeGreaterThan(0);
+        await held.release();
+        if (!stays)
+          await expect(loader(page).locator('.cu-loading-spinner')).toHaveCount(0, { timeout: 15_000 });
+      });
+    }
+  });
+}
