@@ -19,6 +19,9 @@ const profiling = process.env.BENCH_CONVERSATIONS_PROFILE === '1';
 // With BENCH_CONVERSATIONS_FRAMES=1 each scroll (the first only when not profiling) runs under a
 // light trace and prints what filled its frames.
 const framesTraced = process.env.BENCH_CONVERSATIONS_FRAMES === '1';
+// With BENCH_CONVERSATIONS_LONG_FRAMES=1 every scroll pass prints its long animation frames (with
+// their scripts), which costs the page nearly nothing, so the frames are the run's own.
+const longFramesWatched = process.env.BENCH_CONVERSATIONS_LONG_FRAMES === '1';
 /** More passes over the list (back at the top between them) for steadier figures; the first is the goal's. */
 const scrollPasses = Number(process.env.BENCH_CONVERSATIONS_SCROLL_PASSES ?? 1);
 /** Starts from the stored rows measured; the median is printed beside the goal. */
@@ -79,9 +82,9 @@ function framed<T>(cdp: CDPSession, label: string, step: () => Promise<T>, other
   return framesTraced && !otherTrace ? withFrameBreakdown(cdp, label, step) : step();
 }
 
-/** Starts collecting long animation frames when profiling; the returned call prints the longest ones. */
+/** Starts collecting long animation frames when asked for; the returned call prints the longest ones. */
 async function watchLongFrames(page: Page): Promise<() => Promise<void>> {
-  if (!profiling) return async () => {};
+  if (!profiling && !longFramesWatched) return async () => {};
   return watchLongAnimationFrames(page);
 }
 
@@ -290,10 +293,12 @@ describe('conversation list, production build in Chromium', () => {
       print(`  DOM nodes, at the end                     ${await domNodes(page)} (goal ≤ 800)`);
       for (let pass = 2; pass <= scrollPasses; pass++) {
         await backToTop(page);
+        const printPassFrames = await watchLongFrames(page);
         const again = await framed(cdp, `scroll pass ${pass}`, () => scrollToEnd(page));
         print(
           `  scroll pass ${pass}: ${(again.ms / 1000).toFixed(1)} s, ${frameSummary(again, 33)}; settling ${(await settlingAfterScroll(page)).toFixed(0)} ms`,
         );
+        await printPassFrames();
       }
       const printSwipeFrames = await watchLongFrames(page);
       const swipeMs = await swipeFirstRow(page);

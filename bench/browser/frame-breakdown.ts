@@ -111,6 +111,27 @@ function printBreakdown(label: string, events: readonly TraceEvent[]): void {
   for (const [key, { us, forcedUs, count }] of top) {
     print(`    script ${key}: ${perFrame(us)} (${perFrame(forcedUs)} of it forced rendering), ×${count}`);
   }
+  print(`    ${garbageCollection(own, tasks)}`);
   const handled = [...dispatched].sort((a, b) => b[1] - a[1]).map(([type, us]) => `${type} ${perFrame(us)}`);
   print(`    events: ${handled.join(', ') || 'none'}`);
+}
+
+/**
+ * The garbage collector's pauses on the thread (a major one finalizes its marking inside whatever
+ * task runs then), and how many of the tasks over two vsyncs held one.
+ */
+function garbageCollection(own: readonly TraceEvent[], tasks: readonly TraceEvent[]): string {
+  const pauses = (name: string) => own.filter((event) => event.name === name);
+  const major = pauses('MajorGC');
+  const minor = pauses('MinorGC');
+  const total = (events: readonly TraceEvent[]) => events.reduce((sum, event) => sum + spent(event), 0);
+  const longest = Math.max(0, ...major.map(spent));
+  const longTasks = tasks.filter((task) => (task.dur ?? 0) > 33_000);
+  const within = (task: TraceEvent, event: TraceEvent) =>
+    event.ts >= task.ts && event.ts <= task.ts + (task.dur ?? 0);
+  const longWithMajor = longTasks.filter((task) => major.some((event) => within(task, event))).length;
+  return (
+    `garbage collection: ${major.length} major (${(total(major) / 1000).toFixed(1)} ms, longest ${(longest / 1000).toFixed(1)}), ` +
+    `${minor.length} minor (${(total(minor) / 1000).toFixed(1)} ms); tasks over 33 ms: ${longTasks.length}, ${longWithMajor} of them with a major collection`
+  );
 }

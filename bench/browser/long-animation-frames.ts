@@ -8,6 +8,8 @@ interface LongFrameScript {
 }
 
 interface LongFrame {
+  /** When the frame began, from the start of the watch. */
+  readonly atMs: number;
   readonly ms: number;
   /** From the frame's rendering start to its end: style, layout and paint, with the animation callbacks. */
   readonly renderMs: number;
@@ -24,6 +26,7 @@ interface LongFrame {
 export async function watchLongAnimationFrames(page: Page, shown = 4): Promise<() => Promise<void>> {
   await page.evaluate(() => {
     const frames: LongFrame[] = [];
+    const watchStart = performance.now();
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as Array<Record<string, unknown>>) {
         const start = entry.startTime as number;
@@ -35,6 +38,7 @@ export async function watchLongAnimationFrames(page: Page, shown = 4): Promise<(
           forcedLayoutMs: Math.round(script.forcedStyleAndLayoutDuration as number),
         }));
         frames.push({
+          atMs: Math.round(start - watchStart),
           ms: Math.round(entry.duration as number),
           renderMs: Math.round(end - (entry.renderStart as number)),
           styleAndLayoutMs: Math.round(end - (entry.styleAndLayoutStart as number)),
@@ -59,7 +63,7 @@ export async function watchLongAnimationFrames(page: Page, shown = 4): Promise<(
     console.log(`  long animation frames (over 50 ms): ${frames.length}; the longest:`);
     for (const frame of longest) {
       console.log(
-        `    ${frame.ms} ms (rendering ${frame.renderMs}, style and layout ${frame.styleAndLayoutMs}): ${frame.scripts
+        `    ${frame.ms} ms at ${frame.atMs} ms (rendering ${frame.renderMs}, style and layout ${frame.styleAndLayoutMs}): ${frame.scripts
           .filter((script) => script.ms >= 1)
           .map(
             (script) =>
