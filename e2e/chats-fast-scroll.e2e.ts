@@ -42,6 +42,9 @@ test('a fast fling fetches no pictures for the rows it only passes, every row it
   const fling = await flingConversations(scroll, 1_000, 9);
   expect(fling.rowsPassed.length).toBeGreaterThan(60);
   expect(fling.picturesFetched).toBeLessThan(fling.rowsPassed.length / 2);
+  // Rows passing by are drawn in the elements of those that left: each frame still shows every row
+  // once, one under the other, with none missing between.
+  expect(fling.misplacedFrames).toEqual([]);
   // The rows the fling left behind are out of the page, but the one above the column's top.
   await expect.poll(() => rowsAboveColumn(scroll)).toBeLessThanOrEqual(1);
   await expectRowsOnScreenPainted(page, scroll);

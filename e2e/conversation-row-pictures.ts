@@ -8,6 +8,11 @@ export interface Fling {
   readonly rowsPassed: readonly string[];
   /** Pictures the page started fetching while the list moved. */
   readonly picturesFetched: number;
+  /**
+   * The frames whose rows in the page did not stand one under the other (a row missing between
+   * two, two rows in one place, or one conversation in two rows), each with the rows' places.
+   */
+  readonly misplacedFrames: readonly string[];
 }
 
 /**
@@ -20,9 +25,18 @@ export function flingConversations(scroll: Locator, pxPerFrame: number, frames: 
       new Promise<Fling>((resolve) => {
         performance.setResourceTimingBufferSize(10_000);
         const passed = new Set<string>();
+        const misplacedFrames: string[] = [];
         const note = () => {
-          for (const row of document.querySelectorAll(rowSelector))
-            passed.add(row.getAttribute('data-testid')!);
+          const ids = [...document.querySelectorAll(rowSelector)].map(
+            (row) => row.getAttribute('data-testid')!,
+          );
+          for (const id of ids) passed.add(id);
+          // Every row box of the list (conversations and the news row alike), by its place.
+          const places = [...column.querySelectorAll<HTMLElement>('.cv-list > .cv-list__row')]
+            .map((box) => Number(/translateY\((-?[\d.]+)px\)/.exec(box.style.transform)?.[1]))
+            .sort((a, b) => a - b);
+          const apart = places.every((place, index) => index === 0 || place - places[index - 1]! === 81);
+          if (!apart || new Set(ids).size !== ids.length) misplacedFrames.push(places.join(' '));
         };
         const start = performance.now();
         let left = frames;
@@ -34,7 +48,7 @@ export function flingConversations(scroll: Locator, pxPerFrame: number, frames: 
               .getEntriesByType('resource')
               .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'img')
               .filter((entry) => entry.startTime >= start && entry.startTime <= end).length;
-            resolve({ rowsPassed: [...passed], picturesFetched });
+            resolve({ rowsPassed: [...passed], picturesFetched, misplacedFrames });
             return;
           }
           column.scrollBy(0, pxPerFrame);

@@ -9,7 +9,7 @@ import {
   NewsListItem,
 } from '@ravlo/records/conversation/conversation-list-item';
 import type { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { RowBox } from '../rows/row-box';
@@ -17,6 +17,7 @@ import { RowPictureHoldContext } from '../rows/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
 import { FastScrollGate } from './fast-scroll-gate';
 import { OpenRowRecord } from './open-row-record';
+import { PassingRowKeys } from './passing-row-keys';
 import { rowsInPage } from './rows-in-page';
 
 /** Row height with its divider. */
@@ -36,6 +37,11 @@ function itemKey(item: ConversationListItem, index: number): string {
   if (item instanceof NewsListItem) return 'news';
   const view = (item as DialogListItem).view;
   return view ? `dialog_${view.dialogId}` : `placeholder_${index}`;
+}
+
+/** A conversation's row is drawn plain while it passes by in a fast scroll; other rows never are. */
+function canPass(item: ConversationListItem | undefined): boolean {
+  return item instanceof DialogListItem && item.view !== null;
 }
 
 /** The news row and conversations have a line under them; placeholder rows do not. */
@@ -65,6 +71,18 @@ export function ConversationListView({
   // Holds nothing until a fast scroll starts its frame watch, which ends by itself or here.
   const [scrollGate] = useState(() => new FastScrollGate());
   useEffect(() => () => scrollGate.stop(), [scrollGate]);
+  // Holds the rows' keys from one render to the next (asked twice with the same rows, it answers
+  // the same); once the list settles, the passing rows take their items' keys and are drawn whole.
+  const [rowKeys] = useState(() => new PassingRowKeys());
+  const [, keysSettled] = useReducer((count: number) => count + 1, 0);
+  useEffect(
+    () =>
+      scrollGate.onSettled(() => {
+        rowKeys.settle();
+        keysSettled();
+      }),
+    [scrollGate, rowKeys],
+  );
   const onScrollFrame = useCallback(
     (position: VirtualRowsPosition) => scrollGate.offsetRead(position.offset),
     [scrollGate],
@@ -94,17 +112,24 @@ export function ConversationListView({
         className={listDivided ? 'cv-list cv-list--divided' : 'cv-list'}
         style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
       >
-        {virtualizer.getVirtualItems().map((row) => (
-          <ConversationListRow
-            key={row.key}
-            item={items[row.index]!}
-            offset={row.start - scrollMargin}
-            divided={!listDivided && hasDivider(items[row.index]!)}
-            selectedTab={selectedTab}
-            callbacks={callbacks}
-            openRow={openRow}
-          />
-        ))}
+        {rowKeys
+          .rowsFor(
+            virtualizer.getVirtualItems(),
+            scrollGate.isFast(),
+            (index) => canPass(items[index]),
+            (index) => itemKey(items[index]!, index),
+          )
+          .map(({ row, key }) => (
+            <ConversationListRow
+              key={key}
+              item={items[row.index]!}
+              offset={row.start - scrollMargin}
+              divided={!listDivided && hasDivider(items[row.index]!)}
+              selectedTab={selectedTab}
+              callbacks={callbacks}
+              openRow={openRow}
+            />
+          ))}
       </div>
     </RowPictureHoldContext.Provider>
   );
