@@ -155,6 +155,32 @@ test('a photo of Theo from the create tab is generated, added to the album, and 
   await expectInPrivateMediaAfterReload(page, 'demo-char-02', body.photoIds[0]!);
 });
 
+test('back on the create tab after a photo went to the album, the menu shows, not the loading page', async ({
+  page,
+}) => {
+  // A start, a visit to his chat and a generation: a long road on a busy machine.
+  test.setTimeout(120_000);
+  await openFromCreateTab(page, { chatFirst: true });
+  await describePhotoOfTheo(page);
+  await continueButton(page).click();
+  await waitForPhotos(page);
+  await dismissHint(page);
+  await addToAlbum(page).click();
+  const details = page.getByTestId('card_details_screen');
+  await expect(details).toBeVisible({ timeout: 30_000 });
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(page.getByTestId('chat_screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+  await page.getByTestId('root_tab_create_button').click();
+  await expect(page.getByTestId('cyoc_create_menu_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_loading_screen')).toHaveCount(0);
+  // The menu takes taps again.
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  await expect(page.getByTestId('cyoc_create_select_character_screen')).toBeVisible();
+});
+
 test('a regeneration answered 500 keeps the photos with a notice', async ({ page, consoleErrors }) => {
   await openFromCreateTab(page);
   await describePhotoOfTheo(page);

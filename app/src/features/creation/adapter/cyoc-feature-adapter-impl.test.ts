@@ -67,10 +67,10 @@ describe('CyocFeatureAdapterImpl', () => {
   it.each([
     ['the chat once the disclaimer was seen', { chat_disclaimer_seen: true }, 'chat_main'],
     ['the disclaimer while it is due', {}, 'chat_disclaimer'],
-  ])('after saved media opens %s', async (_, config, route) => {
+  ])('after saved media opens %s, the create tab back on its menu', async (_, config, route) => {
     const { adapter, gone } = adapterFixture([['d1', 'c1']], [], config);
     await adapter.onCustomMediaSaved(testCharacter('c1'), ChatOriginSource.customPhoto);
-    expect(gone).toEqual([`${route}?id=d1&characterId=c1&sourceOrigin=customPhoto`]);
+    expect(gone).toEqual(['create_menu?', `${route}?id=d1&characterId=c1&sourceOrigin=customPhoto`]);
   });
 
   it('opens nothing and logs when the character has no conversation', async () => {

@@ -5,6 +5,7 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import type { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import type { AppRouter } from '../../../router/app-router/app-router';
+import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { chatRouteFor } from '../../chat/open-chat/open-chat-route';
 import type { ConversationRepository } from '../../conversations/repository/conversation-repository';
 
@@ -38,6 +39,9 @@ export class CyocFeatureAdapterImpl implements CyocFeatureAdapter {
       this.deps.logger.error(`${tag} onCustomMediaSaved: dialogId is null`);
       return;
     }
+    // The loading page shown while the chat is looked up belongs to the create tab: back on that
+    // tab the user finds its menu, not a spinner left from a save that has finished.
+    this.deps.router.goNamed(CreationRoutes.createMenu);
     this.deps.router.goNamed(chatRouteFor(this.deps.userConfig), {
       id: dialogId,
       characterId: character.id,
