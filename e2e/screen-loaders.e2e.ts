@@ -94,6 +94,14 @@ const loaders: readonly UserScreenLoader[] = [
     loader: (page) => page.getByTestId('discover_grid_end_loader'),
     stays: true,
   },
+  {
+    // Nothing of the page is drawn yet: the spinner lies on what is under it.
+    screen: 'a screen whose code is on its way',
+    surface: 'document',
+    read: /\/assets\/library-route-screens-[^/]*\.js$/,
+    open: (page) => typeAddress(page, '/discover/library'),
+    loader: (page) => page.getByTestId('route_chunk_loading'),
+  },
 ];
 
 for (const colorScheme of ['light', 'dark'] as const) {

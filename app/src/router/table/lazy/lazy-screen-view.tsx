@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '@ravlo/common_ui';
+import { LoadingSpinner, useAppColors } from '@ravlo/common_ui';
 import { OwnedArrivalContext } from '@ravlo/foundation/lifecycle/use-owned';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteState } from '../../navigator/route-state';
@@ -91,6 +91,7 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
 }
 
 function DelayedSpinner({ delayMs }: { delayMs: number }) {
+  const colors = useAppColors();
   const [visible, setVisible] = useState(delayMs === 0);
   useEffect(() => {
     if (delayMs === 0) return;
@@ -103,7 +104,9 @@ function DelayedSpinner({ delayMs }: { delayMs: number }) {
       data-testid="route_chunk_loading"
       style={{ display: 'flex', flex: 1, minHeight: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <LoadingSpinner size={32} />
+      {/* Mid grey: the page is not drawn yet, so the spinner lies on the page below it, a dialog's
+          scrim or the bare document, light or dark. */}
+      <LoadingSpinner size={32} colour={colors.token('iconGrey')} />
     </div>
   );
 }
