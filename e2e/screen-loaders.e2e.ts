@@ -3,6 +3,7 @@ import { sampleCharacterJson } from '../app/src/router/table/testing/route-locat
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { seedLikesCounter } from './likes-counter';
 import { englishPhoneScreen } from './phone-screen';
 import {
   expectSpinnerShows,
@@ -21,6 +22,8 @@ interface UserScreenLoader extends Omit<ScreenLoader, 'open'> {
   readonly open: (page: Page, user: FreshUser) => Promise<void>;
   /** The read is one the signed-in start makes itself: held from the start on. */
   readonly heldFromStart?: boolean;
+  /** What the user has stored before the start, besides the session. */
+  readonly plant?: (page: Page, user: FreshUser) => Promise<void>;
 }
 
 const cardOf = (id: string) =>
@@ -95,6 +98,19 @@ const loaders: readonly UserScreenLoader[] = [
     stays: true,
   },
   {
+    screen: "the admirers' next page",
+    surface: 'page',
+    read: /\/api\/v10\/characters\/get-who-likes-you\?offset=10&/,
+    plant: (page, user) => seedLikesCounter(page, user, 20),
+    open: async (page) => {
+      await typeAddress(page, '/cards/cards-swly');
+      const more = page.getByTestId('swly_more_row');
+      await expect(more).toBeAttached();
+      await more.scrollIntoViewIfNeeded();
+    },
+    loader: (page) => page.getByTestId('swly_more_row'),
+  },
+  {
     // Nothing of the page is drawn yet: the spinner lies on what is under it.
     screen: 'a screen whose code is on its way',
     surface: 'document',
@@ -107,12 +123,13 @@ const loaders: readonly UserScreenLoader[] = [
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
-    for (const { screen, surface, read, open, loader, heldFromStart, stays } of loaders) {
+    for (const { screen, surface, read, open, loader, heldFromStart, stays, plant } of loaders) {
       test(`${screen}: the spinner shows on the ${surface}`, async ({ page }) => {
         const user = await signUpFreshUser();
         let held: HeldRequests | undefined;
         await startWith(page, async (p) => {
           await seedFreshUser(p, user);
+          await plant?.(p, user);
           if (heldFromStart) held = await holdRequests(p, read);
         });
         await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
