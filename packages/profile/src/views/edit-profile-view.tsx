@@ -162,7 +162,7 @@ export function EditProfileView(props: EditProfileViewProps) {
             justifyContent: 'center',
           }}
         >
-          <LoadingSpinner size={48} />
+          <LoadingSpinner size={48} fixedColours />
         </div>
       )}
     </div>
