@@ -111,6 +111,17 @@ const loaders: readonly UserScreenLoader[] = [
     loader: (page) => page.getByTestId('swly_more_row'),
   },
   {
+    screen: "the creation's gift picker",
+    surface: 'page',
+    read: /\/api\/v10\/characters\/demo-char-02\/sent-gifts/,
+    open: (page) =>
+      typeAddress(
+        page,
+        '/create-menu/custom-photo/custom-photo-gift-picker?characterId=demo-char-02&characterName=Theo&giftPickerSourceType=customPhoto',
+      ),
+    loader: (page) => page.getByTestId('cyoc_gift_picker_loading'),
+  },
+  {
     // Nothing of the page is drawn yet: the spinner lies on what is under it.
     screen: 'a screen whose code is on its way',
     surface: 'document',
