@@ -6,6 +6,11 @@ export interface KeyedRow<Row> {
 
 const passingKeyPrefix = 'passing_';
 
+function rowOf<Row extends { readonly index: number }>(rows: readonly Row[], index: number): Row | undefined {
+  for (const row of rows) if (row.index === index) return row;
+  return undefined;
+}
+
 /**
  * The keys of the rows a list has in its page, in the order it draws them. A row drawn whole is
  * known by its item's key, so its swipe state stays with its conversation whatever the order. A
@@ -19,8 +24,11 @@ const passingKeyPrefix = 'passing_';
  * every row its item's key back and the rows are drawn whole.
  */
 export class PassingRowKeys {
-  /** The passing rows in the page: row index → its passing key's number. */
-  private readonly passing = new Map<number, number>();
+  // A page holds a score of rows at most: short arrays, scanned in place, are the least garbage
+  // this can make every frame of a scroll (a Map or Set filled anew or iterated makes more).
+  /** The passing rows in the page: their indexes, and beside each its passing key's number. */
+  private passingIndexes: number[] = [];
+  private passingSlots: number[] = [];
   private free: number[] = [];
   /**
    * Passing keys made so far. Never reset: a key given out before the list settled is not given
@@ -28,7 +36,8 @@ export class PassingRowKeys {
    */
   private created = 0;
   /** The item keys of the rows drawn whole last time: a whole row stays whole while in the page. */
-  private whole = new Set<string>();
+  private whole: string[] = [];
+  private readonly slotKeys: string[] = [];
 
   /**
    * The rows to draw, from those in the page in their order. `fast`: whether the list scrolls fast
@@ -41,30 +50,63 @@ export class PassingRowKeys {
     canPass: (index: number) => boolean,
     keyOf: (index: number) => string,
   ): KeyedRow<Row>[] {
-    const inPage = new Map(rows.map((row) => [row.index, row]));
-    for (const [index, slot] of this.passing) {
-      if (inPage.has(index)) continue;
-      this.passing.delete(index);
-      this.free.push(slot);
+    const indexes: number[] = [];
+    const slots: number[] = [];
+    const passingRows: Row[] = [];
+    // The passing rows still in the page keep their keys; those that left free theirs.
+    for (let at = 0; at < this.passingIndexes.length; at++) {
+      const row = rowOf(rows, this.passingIndexes[at]!);
+      if (row === undefined) this.free.push(this.passingSlots[at]!);
+      else {
+        indexes.push(row.index);
+        slots.push(this.passingSlots[at]!);
+        passingRows.push(row);
+      }
     }
-    const whole: KeyedRow<Row>[] = [];
+    const drawn: KeyedRow<Row>[] = [];
+    const whole: string[] = [];
     for (const row of rows) {
-      if (this.passing.has(row.index)) continue;
+      if (indexes.includes(row.index)) continue;
       const key = keyOf(row.index);
-      if (fast && !this.whole.has(key) && canPass(row.index)) {
-        this.passing.set(row.index, this.free.pop() ?? this.created++);
-      } else whole.push({ row, key });
+      if (fast && !this.whole.includes(key) && canPass(row.index)) {
+        indexes.push(row.index);
+        slots.push(this.free.pop() ?? this.created++);
+        passingRows.push(row);
+      } else {
+        drawn.push({ row, key });
+        whole.push(key);
+      }
     }
-    this.whole = new Set(whole.map(({ key }) => key));
-    const passing = [...this.passing]
-      .sort((a, b) => a[1] - b[1])
-      .map(([index, slot]) => ({ row: inPage.get(index)!, key: `${passingKeyPrefix}${slot}` }));
-    return [...whole, ...passing];
+    this.passingIndexes = indexes;
+    this.passingSlots = slots;
+    this.whole = whole;
+    // Passing rows in the order of their keys' numbers: a reused key keeps its place among the
+    // elements.
+    const picked: boolean[] = [];
+    for (let count = 0; count < slots.length; count++) {
+      let lowest = -1;
+      for (let at = 0; at < slots.length; at++) {
+        if (!picked[at] && (lowest < 0 || slots[at]! < slots[lowest]!)) lowest = at;
+      }
+      picked[lowest] = true;
+      drawn.push({ row: passingRows[lowest]!, key: this.slotKey(slots[lowest]!) });
+    }
+    return drawn;
   }
 
   /** The list settled: every row is known by its item again. */
   settle(): void {
-    this.passing.clear();
+    this.passingIndexes = [];
+    this.passingSlots = [];
     this.free = [];
+  }
+
+  private slotKey(slot: number): string {
+    let key = this.slotKeys[slot];
+    if (key === undefined) {
+      key = `${passingKeyPrefix}${slot}`;
+      this.slotKeys[slot] = key;
+    }
+    return key;
   }
 }

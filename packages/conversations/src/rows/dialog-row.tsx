@@ -16,10 +16,18 @@ import { PassingDialogRow } from './passing-dialog-row';
 import type { RowBox } from './row-box';
 import { useRowPictureHeld } from './row-picture-hold';
 
+/** Each conversation's row id, made once per view: a scroll draws a few rows of it every frame. */
+const rowIds = new WeakMap<DialogView, string>();
+
 /** The automation id of a conversation row (the dating coach's says "coach"). */
 export function dialogRowId(view: DialogView): string {
-  const kind = isDatingCoachView(view) ? 'coach' : 'character';
-  return automationIdOf(['conversations', 'dialog', kind, view.dialogId, 'button']);
+  let id = rowIds.get(view);
+  if (id === undefined) {
+    const kind = isDatingCoachView(view) ? 'coach' : 'character';
+    id = automationIdOf(['conversations', 'dialog', kind, view.dialogId, 'button']);
+    rowIds.set(view, id);
+  }
+  return id;
 }
 
 /** Which star the row offers: none while unmatching or without a callback, else add or remove. */
