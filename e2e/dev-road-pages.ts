@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page } from '@playwright/test';
-import { settled } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { phoneScreen } from './phone-screen';
 
 /** A phone-sized touch page of its own, for a road that several serial tests walk in turn. */
@@ -138,4 +138,13 @@ export async function firstLaunchToEmailSignUp(page: Page, name: string, onScree
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await expect(page.getByTestId('auth_emailsignup_email_input')).toBeVisible();
   await onScreen('e-mail sign-up page');
+}
+
+/** A first launch through the consent, then a new e-mail account made on the sign-up page, down to the cards. */
+export async function emailSignUpToCards(page: Page) {
+  await firstLaunchThroughConsent(page);
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await throughDisclaimerToCards(page);
 }

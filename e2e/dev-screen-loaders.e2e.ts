@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
-import { settled, typeAddress } from './app-pages';
-import {
-  firstLaunchThroughConsent,
-  newRoadEmail,
-  sendEmailForm,
-  throughDisclaimerToCards,
-} from './dev-road-pages';
+import { settled } from './app-pages';
+import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test, useRoadPage } from './page-guard';
 import { expectSpinnerShows, holdRequests, libraryCatalogLoader, newsFeedLoader } from './screen-loaders';
 
@@ -25,11 +20,7 @@ useRoadPage({
 });
 
 test('an e-mail sign-up lands on the cards', async () => {
-  await firstLaunchThroughConsent(page);
-  await typeAddress(page, '/signup');
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
-  await throughDisclaimerToCards(page);
+  await emailSignUpToCards(page);
 });
 
 const cases = [
