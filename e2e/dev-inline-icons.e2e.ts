@@ -1,0 +1,38 @@
+import { typeAddress } from './app-pages';
+import {
+  firstLaunchThroughConsent,
+  newRoadEmail,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
+import { expect, test } from './fixtures';
+import {
+  cardIcons,
+  chatToolbarIcons,
+  expectInlineIconsPainted,
+  startChatFromCard,
+  tabBarIcons,
+} from './inline-icon-pages';
+
+// On the development server the icons' shapes come from their files through the dev server's
+// transform rather than the build's.
+test('the tab bar’s, a new character’s card’s and the chat toolbar’s icons draw inline as their baselines', async ({
+  page,
+}) => {
+  await firstLaunchThroughConsent(page);
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await throughDisclaimerToCards(page);
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await expectInlineIconsPainted([...tabBarIcons(page), ...cardIcons(page, 'fire')]);
+
+  await startChatFromCard(page);
+  // A new user's first chat shows its media-request hint over a dimmed screen; a tap dismisses it.
+  const hint = page.getByTestId('hint_mediarequest');
+  await expect(hint).toBeVisible({ timeout: 30_000 });
+  await page.mouse.click(195, 300);
+  await expect(hint).toHaveCount(0);
+  await expectInlineIconsPainted(chatToolbarIcons(page));
+});
