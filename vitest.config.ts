@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { svgGlyphPlugin } from './scripts/svg-glyph/svg-glyph-plugin';
 
 const exclude = ['**/node_modules/**', 'e2e/**', '**/dist/**'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), svgGlyphPlugin()],
   test: {
     // A component test that takes 1 s alone can take several beside the other workers on a busy
     // machine; a test that hangs still fails.

@@ -8,6 +8,7 @@ import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 import { precompressedPlugin } from '../scripts/precompressed/precompressed-plugin';
+import { svgGlyphPlugin } from '../scripts/svg-glyph/svg-glyph-plugin';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -158,6 +159,7 @@ export default defineConfig(({ mode }) => ({
   ...(process.env.APP_CACHE_DIR ? { cacheDir: process.env.APP_CACHE_DIR } : {}),
   plugins: [
     react(),
+    svgGlyphPlugin(),
     paintFirstPlugin({
       // Written with the stored user's creation time: there only for a registered user, whose
       // start at "/" draws the cards tab, and at a chat's address the chat (the chats tab under

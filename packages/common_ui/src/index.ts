@@ -46,6 +46,7 @@ export * from './components/details-icon';
 export * from './components/frosted-icon-button';
 export * from './components/glyph-frame';
 export * from './components/icon-button';
+export * from './components/inline-glyph-svg';
 export * from './components/linear-progress-bar';
 export * from './components/loading-spinner';
 export * from './components/outlined-button-size';

@@ -1,16 +1,21 @@
 import { packageFilesFromGlob, rootAssetBundle } from '@ravlo/common_ui/assets/asset-bundle';
-import { cardsGlyphs } from './cards-glyphs';
+import chats from '../../lib/assets/images/ic_chats.svg?glyph';
+import filter from '../../lib/assets/images/ic_filter.svg?glyph';
+import fire from '../../lib/assets/images/ic_fire.svg?glyph';
 
 export const cardsPackagePath = 'packages/cards';
 
-const files = import.meta.glob<string>(['../../lib/assets/images/*'], {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// The files drawn as inline shapes (below) are not bundled as pictures as well.
+const files = import.meta.glob<string>(
+  ['../../lib/assets/images/*', '!../../lib/assets/images/{ic_filter,ic_chats,ic_fire}.svg'],
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+);
 
 rootAssetBundle.register(cardsPackagePath, packageFilesFromGlob(files, '../../'));
-rootAssetBundle.registerGlyphs(cardsPackagePath, cardsGlyphs);
 
 /** Asset paths of the cards package, as the views name them. */
 export const CardsAssets = {
@@ -34,3 +39,11 @@ export const CardsAssets = {
   discoverCyocPromo: 'lib/assets/images/img_discover_cyoc_promo.svg',
   discoverLibrary: 'lib/assets/images/img_discover_library_v2.svg',
 } as const;
+
+// The feed's first card's icons, drawn as inline shapes made from their files (which therefore
+// register no address).
+rootAssetBundle.registerGlyphs(cardsPackagePath, {
+  [CardsAssets.filter]: filter,
+  [CardsAssets.chats]: chats,
+  [CardsAssets.fire]: fire,
+});

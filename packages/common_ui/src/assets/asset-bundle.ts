@@ -1,16 +1,4 @@
-import type { ReactNode } from 'react';
-import type { ArgbColor } from '../tokens/argb-color';
-
-/**
- * A one-colour vector icon's shapes on a 24-unit square, drawn in the current colour, for an asset
- * a first screen shows: an SVG picture in a style becomes a document of its own when first styled
- * (about 7 ms each at 4x CPU), while inline shapes are a few plain elements.
- */
-export interface InlineGlyph {
-  readonly shapes: ReactNode;
-  /** The artwork's own colour, drawn when no tint is asked for. */
-  readonly color: ArgbColor;
-}
+import type { InlineGlyph } from './inline-glyph';
 
 /** The key of an asset of a package: "packages/<name>/<path>", with doubled slashes made single. */
 export function assetKey(packagePath: string, asset: string): string {
@@ -30,7 +18,7 @@ export class AssetBundle {
     for (const [path, url] of Object.entries(files)) this.urls.set(assetKey(packagePath, path), url);
   }
 
-  /** Inline shapes for some of the package's assets, drawn instead of their files. */
+  /** Inline shapes for some of the package's assets (made from their files), drawn instead of them. */
   registerGlyphs(packagePath: string, glyphs: Readonly<Record<string, InlineGlyph>>): void {
     for (const [path, glyph] of Object.entries(glyphs)) this.glyphs.set(assetKey(packagePath, path), glyph);
   }

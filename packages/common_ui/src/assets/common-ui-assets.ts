@@ -1,10 +1,17 @@
+import back from '../../lib/assets/images/ic_back.svg?glyph';
+import details from '../../lib/assets/images/ic_details.svg?glyph';
 import { packageFilesFromGlob, rootAssetBundle } from './asset-bundle';
-import { commonUiGlyphs } from './common-ui-glyphs';
 
 export const commonUiPackagePath = 'packages/common_ui';
 
+// The files drawn as inline shapes (below) are not bundled as pictures as well.
 const files = import.meta.glob<string>(
-  ['../../lib/assets/images/*', '../../lib/assets/images/character_types/*', '../../assets/common_ui/*'],
+  [
+    '../../lib/assets/images/*',
+    '!../../lib/assets/images/{ic_back,ic_details}.svg',
+    '../../lib/assets/images/character_types/*',
+    '../../assets/common_ui/*',
+  ],
   {
     eager: true,
     query: '?url',
@@ -13,7 +20,6 @@ const files = import.meta.glob<string>(
 );
 
 rootAssetBundle.register(commonUiPackagePath, packageFilesFromGlob(files, '../../'));
-rootAssetBundle.registerGlyphs(commonUiPackagePath, commonUiGlyphs);
 
 /** Asset paths of this package, as the views name them. */
 export const CommonUiAssets = {
@@ -45,3 +51,10 @@ export const CommonUiAssets = {
   googleLogo: 'lib/assets/images/ic_google_logo.svg',
   emailLogo: 'lib/assets/images/ic_email_logo.svg',
 } as const;
+
+// The icons first screens show (the feed's card, the chat's toolbar), drawn as inline shapes made
+// from their files (which therefore register no address).
+rootAssetBundle.registerGlyphs(commonUiPackagePath, {
+  [CommonUiAssets.back]: back,
+  [CommonUiAssets.details]: details,
+});

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type AssetBundle, assetKey, rootAssetBundle } from '../assets/asset-bundle';
 import '../assets/common-ui-assets';
 import { type ArgbColor, cssColor } from '../tokens/argb-color';
+import { InlineGlyphSvg } from './inline-glyph-svg';
 import './svg-asset-view.css';
 
 export type BoxFit = 'cover' | 'contain' | 'fill';
@@ -48,16 +49,13 @@ export function SvgAssetView({
   const glyph = bundle.glyphOf(key);
   if (glyph !== undefined) {
     return (
-      <svg
-        aria-hidden="true"
+      <InlineGlyphSvg
+        glyph={glyph}
         className={className ? `cu-svg-asset ${className}` : 'cu-svg-asset'}
         data-asset={asset}
-        viewBox="0 0 24 24"
         preserveAspectRatio={aspectRatio[fit]}
         style={{ width, height, color: cssColor(color ?? glyph.color), ...style }}
-      >
-        {glyph.shapes}
-      </svg>
+      />
     );
   }
   const url = bundle.urlOf(key);

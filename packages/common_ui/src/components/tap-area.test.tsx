@@ -151,7 +151,11 @@ describe('icons and icon buttons', () => {
     const bundle = new AssetBundle();
     bundle.register('packages/demo', { 'ic_dot.svg': 'data:image/svg+xml,dot' });
     bundle.registerGlyphs('packages/demo', {
-      'ic_dot.svg': { color: 0xff0000ff, shapes: <circle cx="12" cy="12" r="4" fill="currentColor" /> },
+      'ic_dot.svg': {
+        viewBox: '0 0 24 24',
+        color: 0xff0000ff,
+        shapes: <circle cx="12" cy="12" r="4" />,
+      },
     });
     const dot = (id: string, fit: BoxFit, color?: number) => (
       <span data-testid={id}>
