@@ -47,7 +47,11 @@ const messages = (tokens: readonly string[]): ChatViewItem[] =>
 const tokens = Array.from({ length: 40 }, (_, index) => `t${index}`);
 const renderItem = (item: ChatViewItem) => <div>{item.kind === 'message' ? item.text : item.kind}</div>;
 
-function list(items: readonly ChatViewItem[], paddingBottom = 0) {
+function list(
+  items: readonly ChatViewItem[],
+  paddingBottom = 0,
+  onVisibleItemsChanged: (positions: readonly number[]) => void = () => {},
+) {
   return (
     <ChatMessageList
       items={items}
@@ -57,7 +61,7 @@ function list(items: readonly ChatViewItem[], paddingBottom = 0) {
       paddingBottom={paddingBottom}
       renderItem={renderItem}
       onTopReached={() => {}}
-      onVisibleItemsChanged={() => {}}
+      onVisibleItemsChanged={onVisibleItemsChanged}
       onItemFirstShown={() => {}}
     />
   );
@@ -228,5 +232,44 @@ describe('ChatMessageList, a new list', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ChatMessageList, the rows reported on screen', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', SilentResizeObserver);
+    vi.stubGlobal('innerHeight', 768);
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const positions = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, at) => first + at);
+
+  // Rows of 64 px in a 768 px viewport: a row counts once its top is 154 px inside the viewport
+  // and its bottom at most 60 px below it.
+  it('reports the rows on screen after a scrolled frame, and nothing for a scroll that shows the same ones', async () => {
+    const reports: number[][] = [];
+    const { getByTestId } = await renderChatView(
+      list(messages(tokens), 0, (shown) => reports.push([...shown])),
+    );
+    const element = getByTestId('chat_message_list');
+    const scrollAndRead = (position: number) => {
+      element.scrollTop = position;
+      element.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    };
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    scrollAndRead(-128);
+    scrollAndRead(-138);
+    scrollAndRead(-256);
+    expect(reports).toEqual([positions(0, 8), positions(2, 10), positions(4, 12)]);
   });
 });

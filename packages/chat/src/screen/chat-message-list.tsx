@@ -15,7 +15,7 @@ import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from '
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import { olderRowsAdded } from './older-rows-added';
 import type { ShownItemIds } from './shown-item-ids';
-import { visiblePositions } from './visible-positions';
+import { countsAsVisible } from './visible-positions';
 
 export interface ChatMessageListProps {
   /** Newest first. */
@@ -134,7 +134,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const newestEnd = useRef<NewestEndScroller | null>(null);
   /** The rows in the page as last committed, and whether each came in complete. */
   const drawnComplete = useRef(new Map<string, boolean>());
-  const reported = useRef('');
+  /** The keys of the rows last reported on screen, in order. */
+  const reported = useRef<readonly string[]>([]);
   const firstShown = useRef(new Set<string>());
 
   // Asked on every checked frame while near the top: asks that come while a page is on its way
@@ -149,19 +150,23 @@ export function ChatMessageList(props: ChatMessageListProps) {
     return true;
   };
 
+  // Checked after every scrolled frame: it makes nothing but the positions it reports.
   const checkVisible = (forced: boolean) => {
     const { offset, height } = viewport.current;
     if (height === 0) return;
     const total = layout.totalSize;
-    const rows = [];
+    const positions: number[] = [];
     for (let index = drawn.current.first; index <= drawn.current.last; index++) {
       const span = layout.span(index);
-      rows.push({ position: index, top: total - span.end, bottom: total - span.start });
+      if (countsAsVisible(total - span.end, total - span.start, total - offset - height, total - offset))
+        positions.push(index);
     }
-    const positions = visiblePositions(rows, total - offset - height, total - offset);
-    const ids = positions.map((p) => layout.keyAt(p)).join('\n');
-    if (ids === reported.current && !forced) return;
-    reported.current = ids;
+    const before = reported.current;
+    const same =
+      positions.length === before.length &&
+      positions.every((position, at) => layout.keyAt(position) === before[at]);
+    if (same && !forced) return;
+    reported.current = positions.map((position) => layout.keyAt(position));
     latest.current.onVisibleItemsChanged(positions);
   };
 

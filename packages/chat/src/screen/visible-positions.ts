@@ -9,11 +9,16 @@ export interface RowExtent {
   readonly bottom: number;
 }
 
+/** Whether a row from `top` to `bottom` counts as on screen in a viewport from `viewTop` to `viewBottom`, in the same coordinates. */
+export function countsAsVisible(top: number, bottom: number, viewTop: number, viewBottom: number): boolean {
+  const inside = (y: number) => y >= viewTop && y <= viewBottom;
+  return inside(top - visibleTopMargin) && inside(bottom - visibleBottomMargin);
+}
+
 /** Positions of the rows that count as on screen in a viewport from `viewTop` to `viewBottom`, in the same coordinates. */
 export function visiblePositions(rows: readonly RowExtent[], viewTop: number, viewBottom: number): number[] {
-  const inside = (y: number) => y >= viewTop && y <= viewBottom;
   return rows
-    .filter((row) => inside(row.top - visibleTopMargin) && inside(row.bottom - visibleBottomMargin))
+    .filter((row) => countsAsVisible(row.top, row.bottom, viewTop, viewBottom))
     .map((row) => row.position)
     .sort((a, b) => a - b);
 }

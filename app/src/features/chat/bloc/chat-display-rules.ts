@@ -131,13 +131,15 @@ export function growKnownItems(
   const ids = knownIds.get(known) ?? new Set(known.map(chatItemId));
   // The ids move on to the grown list: the list they came from is not asked again.
   knownIds.delete(known);
-  const grown = [...known];
+  const added: ChatListItem[] = [];
   for (let index = 0; index < items.length; index++) {
     const item = items[index]!;
     if (item === knownAlready[index] || !isMessageItem(item) || ids.has(item.clientToken)) continue;
     ids.add(item.clientToken);
-    grown.push(item);
+    added.push(item);
   }
+  // One copy of a long chat at its new length, not one grown item by item.
+  const grown = known.concat(added);
   knownIds.set(grown, ids);
   return grown;
 }

@@ -102,10 +102,12 @@ export function toChatListItems(
     return item;
   };
   if (previous !== undefined && beginsWith(entries, previous.entries)) {
-    const items = previous.items.slice();
+    // One copy of the whole list at its new length: a copy grown item by item would be made
+    // again, larger, as the array grows.
+    const added: ChatListItem[] = [];
     for (let index = previous.entries.length; index < entries.length; index++)
-      items.push(itemOf(entries[index]!));
-    return items;
+      added.push(itemOf(entries[index]!));
+    return previous.items.concat(added);
   }
   return entries.map((entry, index) =>
     previous !== undefined && previous.entries[index] === entry ? previous.items[index]! : itemOf(entry),

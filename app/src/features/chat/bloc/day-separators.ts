@@ -50,16 +50,18 @@ export function insertDaySeparators(
   };
   const made = madeFrom.get(previous);
   const grown = made !== undefined && made.today === today && beginsWith(items, made.items);
-  const result: ChatListItem[] = grown ? previous.slice() : [];
+  const added: ChatListItem[] = [];
   let runDay: number | null = grown ? made.oldestRunDay : null;
   for (let index = grown ? made.items.length : 0; index < items.length; index++) {
     const item = items[index]!;
     if (item.kind === 'date') continue;
     const day = item.kind === 'message' ? dayOf(item) : today;
-    if (runDay !== null && day !== runDay) result.push(separator(runDay));
-    result.push(item);
+    if (runDay !== null && day !== runDay) added.push(separator(runDay));
+    added.push(item);
     runDay = day;
   }
+  // A history page costs one copy of the list at its new length, not one grown item by item.
+  const result = grown ? previous.concat(added) : added;
   madeFrom.set(result, { items, today, oldestRunDay: runDay });
   return result;
 }
