@@ -1,10 +1,4 @@
-import { typeAddress } from './app-pages';
-import {
-  firstLaunchThroughConsent,
-  newRoadEmail,
-  sendEmailForm,
-  throughDisclaimerToCards,
-} from './dev-road-pages';
+import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './fixtures';
 import {
   cardIcons,
@@ -19,11 +13,7 @@ import {
 test('the tab bar’s, a new character’s card’s and the chat toolbar’s icons draw inline as their baselines', async ({
   page,
 }) => {
-  await firstLaunchThroughConsent(page);
-  await typeAddress(page, '/signup');
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
-  await throughDisclaimerToCards(page);
+  await emailSignUpToCards(page);
   await page.getByTestId('cards_feed_tutorial_got_it_button').click();
   await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
   await expectInlineIconsPainted([...tabBarIcons(page), ...cardIcons(page, 'fire')]);
