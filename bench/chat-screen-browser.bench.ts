@@ -5,6 +5,7 @@ import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { withFrameBreakdown } from './browser/frame-breakdown';
 import { watchLongAnimationFrames } from './browser/long-animation-frames';
 import { launchPhoneProfile } from './browser/phone-app';
+import { withSlowFrames } from './browser/slow-frames';
 import { startProductionApp } from './startup/production-app';
 
 // The chat screen with a 5,000-message conversation, in the production build (with the test hooks)
@@ -28,6 +29,11 @@ const profiling = process.env.BENCH_CHAT_PROFILE === '1';
 const frameBreakdown = process.env.BENCH_CHAT_FRAMES === '1';
 /** Prints what the scroll to the oldest allocated, by function (V8's sampling heap profiler). */
 const allocations = process.env.BENCH_CHAT_ALLOCATIONS === '1';
+/**
+ * Prints each frame of the scroll to the oldest over the 33 ms goal with the main thread's tasks in
+ * it (scripts, timers, worker replies, rendering, collections), under a light trace of the whole way.
+ */
+const slowFrames = process.env.BENCH_CHAT_SLOW_FRAMES === '1';
 /** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
 const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
@@ -350,7 +356,9 @@ describe('chat screen, production build in Chromium', () => {
           ? await scrollToOldestWatched(page, (label, step) => withFrameBreakdown(cdp, label, step))
           : allocations
             ? await withAllocationProfile(page, cdp, 'scroll to the oldest', () => scrollToOldest(page))
-            : await scrollToOldest(page);
+            : slowFrames
+              ? await withSlowFrames(cdp, 'scroll to the oldest', 'frame', 33.4, () => scrollToOldest(page))
+              : await scrollToOldest(page);
       await printLongFrames?.();
       const nodesTop = await domNodes(page);
       print(

@@ -1,0 +1,131 @@
+import { writeFileSync } from 'node:fs';
+import type { CDPSession } from '@playwright/test';
+import { traced } from './cpu-profile';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: {
+    name?: string;
+    type?: string;
+    data?: { type?: string; functionName?: string; url?: string; columnNumber?: number };
+  };
+}
+
+const print = (line: string) => console.log(line);
+const ms = (us: number) => (us / 1000).toFixed(1);
+/** The pieces of a task worth naming: what ran, what was drawn, what was collected. */
+const named = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'HandlePostMessage',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'HitTest',
+  'MinorGC',
+  'MajorGC',
+]);
+
+/**
+ * Runs the step under a light trace (no stacks) and prints each frame longer than `limitMs`
+ * between two calls of the page's own animation-frame callback named `frameCallback`: the main
+ * thread's busy time in it and each task of over a millisecond with what it was made of (scripts
+ * by function and file, timers, worker replies, rendering steps, young and full collections).
+ */
+export async function withSlowFrames<T>(
+  cdp: CDPSession,
+  label: string,
+  frameCallback: string,
+  limitMs: number,
+  step: () => Promise<T>,
+): Promise<T> {
+  const { result, traceText } = await traced(cdp, ['devtools.timeline', 'toplevel'], step);
+  if (process.env.BENCH_TRACE_FILE) {
+    writeFileSync(
+      `${process.env.BENCH_TRACE_FILE}-slow-frames-${label.replaceAll(' ', '-')}.json`,
+      traceText,
+    );
+  }
+  const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
+  printSlowFrames(label, traceEvents, frameCallback, limitMs);
+  return result;
+}
+
+function printSlowFrames(
+  label: string,
+  events: readonly TraceEvent[],
+  frameCallback: string,
+  limitMs: number,
+) {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const event of events) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (event.ph !== 'X' || !mains.has(thread)) continue;
+    const list = byThread.get(thread) ?? [];
+    list.push(event);
+    byThread.set(thread, list);
+  }
+  const isFrame = (e: TraceEvent) =>
+    e.name === 'FunctionCall' && e.args?.data?.functionName === frameCallback;
+  // The page's thread is the one that ran the frame callback.
+  const own = [...byThread.values()].sort((a, b) => b.filter(isFrame).length - a.filter(isFrame).length)[0];
+  if (own === undefined) {
+    print(`  frames over ${limitMs} ms, ${label}: no main-thread events`);
+    return;
+  }
+  own.sort((a, b) => a.ts - b.ts);
+  const frames = own.filter(isFrame);
+  const tasks = own.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const slow: Array<{ from: number; to: number }> = [];
+  for (let i = 1; i < frames.length; i++) {
+    if ((frames[i]!.ts - frames[i - 1]!.ts) / 1000 > limitMs)
+      slow.push({ from: frames[i - 1]!.ts, to: frames[i]!.ts });
+  }
+  print(`  frames over ${limitMs} ms, ${label}: ${slow.length} of ${Math.max(0, frames.length - 1)}`);
+  const pieceName = (e: TraceEvent) => {
+    const data = e.args?.data;
+    if (e.name === 'FunctionCall') {
+      return `${data?.functionName || '(anonymous)'}@${(data?.url ?? '').split('/').pop()}:${data?.columnNumber ?? ''}`;
+    }
+    if (e.name === 'EventDispatch') return `${data?.type} event`;
+    return e.name;
+  };
+  let at = 0;
+  for (const { from, to } of slow) {
+    const inside = tasks.filter((task) => task.ts < to && task.ts + (task.dur ?? 0) > from);
+    const busy = inside.reduce(
+      (sum, task) => sum + Math.min(task.ts + task.dur!, to) - Math.max(task.ts, from),
+      0,
+    );
+    print(
+      `    ${ms(to - from)} ms, ${((from - frames[0]!.ts) / 1e6).toFixed(2)} s in, main thread busy ${ms(busy)} ms:`,
+    );
+    for (const task of inside) {
+      if ((task.dur ?? 0) < 1000) continue;
+      const end = task.ts + task.dur!;
+      while (at > 0 && own[at]!.ts > task.ts) at--;
+      while (at < own.length && own[at]!.ts < task.ts) at++;
+      const pieces: string[] = [];
+      for (let k = at; k < own.length && own[k]!.ts < end; k++) {
+        const piece = own[k]!;
+        if (piece === task || !named.has(piece.name) || (piece.dur ?? 0) < 500) continue;
+        pieces.push(`${pieceName(piece)} ${ms(piece.dur!)}`);
+      }
+      print(`      task ${ms(task.dur!)} ms: ${pieces.slice(0, 12).join(', ') || 'nothing named'}`);
+    }
+  }
+}
