@@ -32,6 +32,7 @@ import { useChatInputFocus } from './use-chat-input-focus';
 import { useChatMediaViews } from './use-chat-media-views';
 import { useChatOnTop } from './use-chat-on-top';
 import { useChatViewCallbacks } from './use-chat-view-callbacks';
+import { useDrawnChatState } from './use-drawn-chat-state';
 
 export interface ChatRouteArguments {
   readonly id: string;
@@ -139,7 +140,7 @@ function useOpenedEmpty(bloc: ChatBloc): boolean {
 }
 
 function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: DependencyContainer }) {
-  const state = useBlocState(bloc);
+  const state = useDrawnChatState(useBlocState(bloc));
   const openedEmpty = useOpenedEmpty(bloc);
   // Its first messages may come from the server after the stored ones: none drawn is still drawing,
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
