@@ -4,6 +4,7 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { seedLikesCounter } from './likes-counter';
+import { paintedPixels } from './painted-pixels';
 import { englishPhoneScreen } from './phone-screen';
 import {
   expectSpinnerShows,
@@ -131,9 +132,27 @@ const loaders: readonly UserScreenLoader[] = [
   },
 ];
 
+/** The screen background of each theme, as the page under a screen still on its way shows it. */
+const screenBackgrounds = { light: [255, 255, 255], dark: [22, 22, 24] } as const;
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
+    test('a screen whose code is on its way: the page under its spinner is in the theme', async ({
+      page,
+    }) => {
+      const codeLoader = loaders.find((loader) => loader.surface === 'document')!;
+      const user = await signUpFreshUser();
+      await startWith(page, (p) => seedFreshUser(p, user));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await settled(page);
+      const held = await holdRequests(page, codeLoader.read);
+      await codeLoader.open(page, user);
+      await expectSpinnerShows(codeLoader.loader(page));
+      const painted = await paintedPixels(codeLoader.loader(page));
+      expect([...painted.data.subarray(0, 3)]).toEqual(screenBackgrounds[colorScheme]);
+      await held.release();
+    });
     for (const { screen, surface, read, open, loader, heldFromStart, stays, plant } of loaders) {
       test(`${screen}: the spinner shows on the ${surface}`, async ({ page }) => {
         const user = await signUpFreshUser();

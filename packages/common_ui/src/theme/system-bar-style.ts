@@ -1,6 +1,6 @@
 import { type ArgbColor, cssColor } from '../tokens/argb-color';
 
-/** What the browser's own bars should look like under a themed subtree. */
+/** What the browser's own bars, and the document under the pages, should look like under a themed subtree. */
 export interface SystemBarStyle {
   /** Colour of the browser or system bar (`<meta name="theme-color">`). */
   readonly barColor: ArgbColor;
@@ -15,7 +15,8 @@ interface Entry {
 /**
  * Several themed subtrees can be mounted at once (a page under a dialog, a themed surface inside
  * a page). The most deeply nested one decides the bar, and among equals the one mounted last;
- * removing it hands the bar back to the next.
+ * removing it hands the bar back to the next. The document's own background follows the outermost
+ * one, the app's theme.
  */
 export class SystemBarStyleStack {
   private readonly entries: Entry[] = [];
@@ -45,7 +46,14 @@ export class SystemBarStyleStack {
       (best, entry) => (best === undefined || entry.depth >= best.depth ? entry : best),
       undefined,
     );
-    if (!top || !this.doc) return;
+    const outermost = this.entries.reduce<Entry | undefined>(
+      (best, entry) => (best === undefined || entry.depth <= best.depth ? entry : best),
+      undefined,
+    );
+    if (!top || !outermost || !this.doc) return;
+    // Pages paint their own background; where none is drawn yet (a screen whose code is still
+    // loading) the document shows through, so it takes the app's own theme, not the browser's white.
+    this.doc.documentElement.style.backgroundColor = cssColor(outermost.style.barColor);
     let meta = this.doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = this.doc.createElement('meta');

@@ -36,6 +36,7 @@ beforeEach(() => {
     return device;
   }) as unknown as typeof window.matchMedia;
   document.head.querySelector('meta[name="theme-color"]')?.remove();
+  document.documentElement.style.removeProperty('background-color');
 });
 
 afterEach(() => {
@@ -65,6 +66,7 @@ function renderScoped(children: React.ReactNode) {
 }
 
 const themeColor = () => document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+const documentBackground = () => document.documentElement.style.backgroundColor;
 
 describe('ThemeModeScope', () => {
   it('follows a dark device in system mode, with the dark bar colour', () => {
@@ -76,6 +78,7 @@ describe('ThemeModeScope', () => {
     );
     expect(screen.getByTestId('probe').textContent).toBe('#ffffff #161618');
     expect(themeColor()).toBe('#161618');
+    expect(documentBackground()).toBe('rgb(22, 22, 24)');
   });
 
   it('switches when the device switches, and ignores the device in light mode', () => {
@@ -152,6 +155,8 @@ describe('ThemeModeScope', () => {
     );
     expect(screen.getByTestId('inner').dataset.dark).toBe('true');
     expect(themeColor()).toBe('#161618');
+    // The document under the pages keeps the page's light theme.
+    expect(documentBackground()).toBe('rgb(255, 255, 255)');
     rerender(
       <BrandScope brand={AppBrand.ravlo}>
         <DesignTokenScope>
