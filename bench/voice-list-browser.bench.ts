@@ -1,18 +1,47 @@
+import { loadavg } from 'node:os';
 import { afterAll, bench, describe } from 'vitest';
 import { openDevAppPage } from './browser/dev-app-page';
 
-// A filter toggle of the voice library on a 1,000-voice catalogue in Chromium: time from the
-// toggle to the drawn list, and the page's element count once settled (the list is virtualized).
+// A filter toggle of the voice library on a 1,000-voice catalogue in Chromium (a minified build
+// with React's production build, harness pages included): time from the
+// toggle to the drawn list, and the page's element count once settled (the list is virtualized);
+// then the whole list scrolled to its end at 4x CPU, half a screen a frame, and its frame times.
 const appPort = Number(process.env.BENCH_VOICES_PORT ?? 4195);
 const runs = Number(process.env.BENCH_VOICES_RUNS ?? 10);
 
-const app = await openDevAppPage({ appPort, viewport: { width: 390, height: 844 } });
+const app = await openDevAppPage({ appPort, viewport: { width: 390, height: 844 }, built: true });
 const { page } = app;
 page.on('pageerror', (error) => console.error('page error', error));
 await page.goto(`http://127.0.0.1:${appPort}/harness/voices.html`);
 await page.getByTestId('voice_bench_page').waitFor({ timeout: 60_000 });
 
 afterAll(() => app.close());
+
+const percentile = (sorted: readonly number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+
+/** Scrolls the voice list half a screen a frame to its end; every frame's length on the way. */
+function scrollToEnd(): Promise<number[]> {
+  return page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="voice_list"]')!;
+        const frames: number[] = [];
+        let last = -1;
+        const frame = (now: number) => {
+          if (last >= 0) frames.push(now - last);
+          last = now;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+            resolve(frames);
+            return;
+          }
+          list.scrollBy(0, list.clientHeight / 2);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
 
 describe('Voice library filter toggle, browser', () => {
   bench(
@@ -31,7 +60,24 @@ describe('Voice library filter toggle, browser', () => {
         `  toggle to drawn list   mean ${mean.toFixed(1)} ms, max ${Math.max(...times).toFixed(1)} ms`,
       );
       console.log(`  DOM elements at most   ${nodes}`);
+
+      // The toggles went on and off: the whole list again.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const frames = await scrollToEnd();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const sorted = [...frames].sort((a, b) => a - b);
+      const frameMean = frames.reduce((sum, t) => sum + t, 0) / Math.max(1, frames.length);
+      console.log(`  scroll to the end, CPU 4x slower, half a screen a frame: ${frames.length} frames`);
+      console.log(
+        `    frame time           mean ${frameMean.toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, longest ${(sorted.at(-1) ?? 0).toFixed(1)} ms (goal ≤ 33)`,
+      );
+      console.log(
+        `  load average           ${loadavg()
+          .map((value) => value.toFixed(1))
+          .join(', ')}`,
+      );
     },
-    { iterations: 1, warmupIterations: 0 },
+    { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },
   );
 });
