@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoiceDetailsSheetBody } from './voice-details-sheet-body';
-import { VoiceListHeader, VoiceTile } from './voice-list';
+import { VoiceList, VoiceListHeader, VoiceTile } from './voice-list';
 import { buildVoiceEntries } from './voice-list-entry';
 
 const voice = (id: string, accent: string | null, featured = false): VoiceModel => ({
@@ -98,6 +98,34 @@ describe('voice list rows', () => {
     await screen.findByTestId('voice_preview_b_play');
     fireEvent.click(screen.getByTestId('voice_preview_b_play'));
     await vi.waitFor(() => expect(onPlaySample).toHaveBeenCalledWith(voices[1]));
+  });
+});
+
+describe('VoiceList', () => {
+  it('places every row by the known heights, without measuring, and grows in the rows that arrived', async () => {
+    // Top voices (a), then more voices (b, c): headers of 44 and 59 px, rows of 67, room under the last.
+    // jsdom lays nothing out: the list reports a phone's height, as a browser would.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    await renderWithDesignSystem(
+      <div style={{ height: 844 }}>
+        <VoiceList
+          entries={buildVoiceEntries(voices, false)}
+          selectedVoice={null}
+          defaultVoiceId={null}
+          labels={labels}
+          onSelect={vi.fn()}
+          onPlaySample={vi.fn()}
+          arriving={new Set(['c'])}
+          bottomInset={40}
+        />
+      </div>,
+    );
+    const slots = [...document.querySelectorAll<HTMLElement>('.voice-list__slot')];
+    expect(slots.map((slot) => slot.style.top)).toEqual(['0px', '44px', '111px', '170px', '237px']);
+    expect(slots.at(-1)!.style.paddingBottom).toBe('40px');
+    expect(screen.getByTestId('voice_list').firstElementChild).toHaveStyle({ height: `${304 + 40}px` });
+    const arrived = slots.filter((slot) => slot.classList.contains('voice-list__slot--arriving'));
+    expect(arrived).toEqual([screen.getByTestId('voice_row_c').parentElement]);
   });
 });
 

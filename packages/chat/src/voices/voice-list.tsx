@@ -7,10 +7,9 @@ import {
   useAppTextStyles,
   VoicePreviewRow,
 } from '@ravlo/common_ui';
+import { useVirtualRows } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { motion } from 'motion/react';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { VoiceHeaderType, VoiceListEntry } from './voice-list-entry';
 import { voiceRowKey } from './voice-list-update';
 import './voice-list.css';
@@ -41,7 +40,11 @@ const headerHeight = (entry: Extract<VoiceListEntry, { kind: 'header' }>) =>
   (entry.hasTopVoices ? 27 : 12) + 20 + 12;
 const rowHeight = 5 + 62;
 
-/** The sectioned voice list of the voice library: headers, and voice rows with sample and selection. */
+/**
+ * The sectioned voice list of the voice library: headers, and voice rows with sample and selection.
+ * Every row's height is known, so the list never measures one; the scroll offset is read once a
+ * frame (the shared virtual rows); a row drawn again only when its voice, selection or badge change.
+ */
 export function VoiceList({
   entries,
   selectedVoice,
@@ -53,17 +56,22 @@ export function VoiceList({
   bottomInset = 32,
 }: VoiceListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => {
+  const rowSize = useCallback(
+    (index: number) => {
       const entry = entries[index]!;
       return (
         (entry.kind === 'header' ? headerHeight(entry) : rowHeight) +
         (index === entries.length - 1 ? bottomInset : 0)
       );
     },
-    getItemKey: (index) => voiceRowKey(entries[index]!),
+    [entries, bottomInset],
+  );
+  const getKey = useCallback((index: number) => voiceRowKey(entries[index]!), [entries]);
+  const virtualizer = useVirtualRows({
+    count: entries.length,
+    rowSize,
+    scrollElement: scroller,
+    getKey,
     overscan: 6,
     // The reference phone screen until the list is measured, so the first paint already has rows.
     initialRect: { width: 390, height: 844 },
@@ -76,18 +84,18 @@ export function VoiceList({
           <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
             {virtualizer.getVirtualItems().map((item) => {
               const entry = entries[item.index]!;
-              const key = voiceRowKey(entry);
               const isLast = item.index === entries.length - 1;
               return (
-                <motion.div
+                <div
                   key={item.key}
                   data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  className="voice-list__slot"
+                  // A row that just arrived grows in and fades in (its class's animation).
+                  className={
+                    arriving?.has(voiceRowKey(entry))
+                      ? 'voice-list__slot voice-list__slot--arriving'
+                      : 'voice-list__slot'
+                  }
                   style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
-                  initial={arriving?.has(key) ? { opacity: 0, scaleY: 0.2 } : false}
-                  animate={{ opacity: 1, scaleY: 1 }}
-                  transition={{ duration: 0.3 }}
                 >
                   {entry.kind === 'header' ? (
                     <VoiceListHeader entry={entry} labels={labels} />
@@ -101,7 +109,7 @@ export function VoiceList({
                       onPlaySample={onPlaySample}
                     />
                   )}
-                </motion.div>
+                </div>
               );
             })}
           </div>
@@ -112,7 +120,7 @@ export function VoiceList({
 }
 
 /** One voice: sample control, name, accent line, the default badge and the selection mark. */
-export function VoiceTile({
+export const VoiceTile = memo(function VoiceTile({
   voice,
   selected,
   isDefault,
@@ -192,10 +200,10 @@ export function VoiceTile({
       />
     </div>
   );
-}
+});
 
 /** A section heading; more room above it when it follows the top voices. */
-export function VoiceListHeader({
+export const VoiceListHeader = memo(function VoiceListHeader({
   entry,
   labels,
 }: {
@@ -215,4 +223,4 @@ export function VoiceListHeader({
       {labels.headers[entry.header]}
     </h3>
   );
-}
+});

@@ -17,8 +17,11 @@ export interface VirtualRowsPosition {
 
 export interface VirtualRowsOptions {
   readonly count: number;
-  /** Every row's size along the axis, gap included: rows are never measured. */
-  readonly rowSize: number;
+  /**
+   * Every row's size along the axis, gap included, or each row's by its index (memoize it: a new
+   * function lays the rows out again): rows are never measured.
+   */
+  readonly rowSize: number | ((index: number) => number);
   readonly scrollElement: RefObject<HTMLElement | null>;
   /** A row's identity; the index when absent. Memoize it: a new function lays out every row again. */
   readonly getKey?: (index: number) => Key;
@@ -65,7 +68,10 @@ export function useVirtualRows(options: VirtualRowsOptions): Virtualizer<HTMLEle
       ),
     [hasFrameCallback],
   );
-  const estimateSize = useCallback(() => rowSize, [rowSize]);
+  const estimateSize = useCallback(
+    (index: number) => (typeof rowSize === 'number' ? rowSize : rowSize(index)),
+    [rowSize],
+  );
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: options.count,
     getScrollElement: () => options.scrollElement.current,
