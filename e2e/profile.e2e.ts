@@ -317,14 +317,7 @@ test('a gallery photo survives a birthday saved after it: kept on the device and
   const user = await signUpFreshUser();
   await openProfile(page, user);
   await openEdit(page);
-  await openPictureMenu(page, 'gallery');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('gallery_choose_photos_button').click();
-  await (await chooser).setFiles(await photoFile(page));
-  await page.getByTestId('gallery_tile_1').click();
-  await expectCropScreen(page);
-  await page.getByTestId('picture_crop_continue_button').click();
-  await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
+  await pickGalleryPhoto(page);
 
   await saveBirthdayKeepingPhoto(page);
   const stored = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
