@@ -1,3 +1,4 @@
+import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { launchPhoneProfile, type PhoneProfile } from './browser/phone-app';
@@ -114,6 +115,66 @@ function figures(all: (number | null)[]) {
 
 const measure = (prefetch: boolean) => withProfile((phone) => measureIn(phone, prefetch));
 
+/** Swipes of the drag-frame pass, at 4x CPU. */
+const dragRuns = Number(process.env.BENCH_FEED_DRAG_SWIPES ?? 5);
+
+/**
+ * The feed at 4x CPU, prefetch on: every frame from a swipe's first touch to a second after its
+ * release (the card follows the finger, springs away, the next one comes in); the longest of them,
+ * the p95 and how many went over 33 ms (a frame of two vsyncs, 33.3 ms, is within it).
+ */
+async function dragFrames(phone: PhoneProfile): Promise<string> {
+  const { context } = phone;
+  const page = await phone.openSignedIn(app.url);
+  await page.evaluate(() => localStorage.removeItem('ravlo.pref.cards_feed_session_v1'));
+  await page.goto(`${app.url}/cards`);
+  await page.waitForSelector('[data-testid="cards_feed_active_card_media"][data-playing="true"]', {
+    timeout: 60_000,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const frames: number[] = [];
+  for (let i = 0; i < dragRuns; i++) {
+    await page.waitForTimeout(settleMs);
+    await page.evaluate(() => {
+      const watch = {
+        frames: [] as number[],
+        releasedAt: Number.POSITIVE_INFINITY,
+        done: null as null | Promise<void>,
+      };
+      (window as unknown as { __dragFrames: typeof watch }).__dragFrames = watch;
+      window.addEventListener('touchend', () => (watch.releasedAt = performance.now()), {
+        once: true,
+        capture: true,
+      });
+      watch.done = new Promise((resolve) => {
+        let last = -1;
+        const frame = (now: number) => {
+          if (last >= 0) watch.frames.push(now - last);
+          last = now;
+          if (now - watch.releasedAt > 1_000) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    await swipeToNextFrame(context, page);
+    frames.push(
+      ...(await page.evaluate(async () => {
+        const watch = (window as unknown as { __dragFrames: { frames: number[]; done: Promise<void> } })
+          .__dragFrames;
+        await watch.done;
+        return watch.frames;
+      })),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
+  const over = frames.filter((ms) => Math.round(ms) > 33).length;
+  return `${frames.length} frames over ${dragRuns} swipes, p95 ${p95.toFixed(0)} ms, ${over} over 33 ms, longest ${(sorted.at(-1) ?? Number.NaN).toFixed(0)} ms (goal ≤ 33)`;
+}
+
 async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<ReturnType<typeof figures>> {
   const { context } = phone;
   const page = await phone.openSignedIn(app.url);
@@ -146,6 +207,7 @@ describe('cards feed paging, production build in Chromium', () => {
     async () => {
       const on = await measure(true);
       const off = await measure(false);
+      const drag = await withProfile(dragFrames);
       const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
       console.log(
         `Cards feed, 390x844, media at ${bytesPerSecond / 1000} kB/s, ${settleMs} ms on each card:`,
@@ -154,6 +216,12 @@ describe('cards feed paging, production build in Chromium', () => {
       console.log(`  prefetch off  mean ${ms(off.mean)}  p95 ${ms(off.p95)}  missed ${off.missed}`);
       console.log(
         `  on / off: ${(on.mean / off.mean).toFixed(2)}x (mean), ${(on.p95 / off.p95).toFixed(2)}x (p95)`,
+      );
+      console.log(`  swipe frames, CPU 4x slower: ${drag}`);
+      console.log(
+        `  load average ${loadavg()
+          .map((value) => value.toFixed(1))
+          .join(', ')}`,
       );
     },
     // One pass: no warm-up pass (it would double the run and print twice).
