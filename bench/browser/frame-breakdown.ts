@@ -1,18 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { traced } from './cpu-profile';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  /** Thread time: what the thread itself spent, less affected by other work on the machine than `dur`. */
-  tdur?: number;
-  args?: { name?: string; data?: { type?: string; functionName?: string; url?: string } };
-}
+import { pageMainThread, type TraceEvent } from './trace-events';
 
 const print = (line: string) => console.log(line);
 const spent = (event: TraceEvent) => event.tdur ?? event.dur ?? 0;
@@ -40,28 +29,12 @@ export async function withFrameBreakdown<T>(
 }
 
 function printBreakdown(label: string, events: readonly TraceEvent[]): void {
-  const mains = new Set(
-    events
-      .filter(
-        (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
-      )
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const byThread = new Map<string, TraceEvent[]>();
-  for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (event.ph !== 'X' || !mains.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), event]);
-  }
   // The page's thread is the one that painted most.
-  const own = [...byThread.values()].sort(
-    (a, b) => b.filter((e) => e.name === 'Layerize').length - a.filter((e) => e.name === 'Layerize').length,
-  )[0];
+  const own = pageMainThread(events, (event) => event.name === 'Layerize');
   if (!own || own.length === 0) {
     print(`  frame breakdown, ${label}: no main-thread events`);
     return;
   }
-  own.sort((a, b) => a.ts - b.ts);
   const frames = Math.max(1, own.filter((event) => event.name === 'Layerize').length);
   const start = own[0]!.ts;
   const end = Math.max(...own.map((event) => event.ts + (event.dur ?? 0)));

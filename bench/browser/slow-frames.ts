@@ -1,20 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { traced } from './cpu-profile';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: {
-    name?: string;
-    type?: string;
-    data?: { type?: string; functionName?: string; url?: string; columnNumber?: number };
-  };
-}
+import { pageMainThread, type TraceEvent } from './trace-events';
 
 const print = (line: string) => console.log(line);
 const ms = (us: number) => (us / 1000).toFixed(1);
@@ -66,28 +53,14 @@ function printSlowFrames(
   frameCallback: string,
   limitMs: number,
 ) {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const byThread = new Map<string, TraceEvent[]>();
-  for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (event.ph !== 'X' || !mains.has(thread)) continue;
-    const list = byThread.get(thread) ?? [];
-    list.push(event);
-    byThread.set(thread, list);
-  }
   const isFrame = (e: TraceEvent) =>
     e.name === 'FunctionCall' && e.args?.data?.functionName === frameCallback;
   // The page's thread is the one that ran the frame callback.
-  const own = [...byThread.values()].sort((a, b) => b.filter(isFrame).length - a.filter(isFrame).length)[0];
+  const own = pageMainThread(events, isFrame);
   if (own === undefined) {
     print(`  frames over ${limitMs} ms, ${label}: no main-thread events`);
     return;
   }
-  own.sort((a, b) => a.ts - b.ts);
   const frames = own.filter(isFrame);
   const tasks = own.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
   const slow: Array<{ from: number; to: number }> = [];
