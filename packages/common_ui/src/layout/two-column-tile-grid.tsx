@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { useVirtualRows } from '../lists/use-virtual-rows';
 import { useElementWidth } from '../react/use-element-width';
 import './two-column-tile-grid.css';
@@ -54,24 +54,59 @@ export function TwoColumnTileGrid(props: TwoColumnTileGridProps) {
     >
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {width > 0 &&
-          virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              className="cu-tile-grid__row"
-              style={{ transform: `translateY(${row.start}px)`, height: rowHeight - gap, gap }}
-            >
-              {[row.index * 2, row.index * 2 + 1].map((index) =>
-                index < count ? (
-                  <div key={index} className="cu-tile-grid__cell" style={{ width: tileWidth }}>
-                    {props.renderTile(index)}
-                  </div>
-                ) : null,
-              )}
-            </div>
-          ))}
+          virtualizer
+            .getVirtualItems()
+            .map((row) => (
+              <TileRow
+                key={row.key}
+                rowIndex={row.index}
+                start={row.start}
+                rowHeight={rowHeight}
+                tileWidth={tileWidth}
+                count={count}
+                renderTile={props.renderTile}
+              />
+            ))}
       </div>
       {props.footer}
       <div style={{ height: bottomInset + bottomGap }} />
     </div>
   );
 }
+
+interface TileRowProps {
+  readonly rowIndex: number;
+  readonly start: number;
+  readonly rowHeight: number;
+  readonly tileWidth: number;
+  readonly count: number;
+  readonly renderTile: (index: number) => ReactNode;
+}
+
+/**
+ * A row of two tiles, drawn again only when its place, size or tiles change: the grid renders
+ * whenever its range moves as it scrolls, and the rows that stay are left as they are.
+ */
+const TileRow = memo(function TileRow({
+  rowIndex,
+  start,
+  rowHeight,
+  tileWidth,
+  count,
+  renderTile,
+}: TileRowProps) {
+  return (
+    <div
+      className="cu-tile-grid__row"
+      style={{ transform: `translateY(${start}px)`, height: rowHeight - gap, gap }}
+    >
+      {[rowIndex * 2, rowIndex * 2 + 1].map((index) =>
+        index < count ? (
+          <div key={index} className="cu-tile-grid__cell" style={{ width: tileWidth }}>
+            {renderTile(index)}
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
