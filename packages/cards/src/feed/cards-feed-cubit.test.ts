@@ -160,6 +160,103 @@ describe('CardsFeedCubit loading', () => {
   });
 });
 
+type StoringStep =
+  'older copy' | 'stored copy' | 'stored' | 'store fails' | 'filter change' | 'close' | 'near the end';
+
+describe('CardsFeedCubit drawing a page while it is stored', () => {
+  // A returning user's store holds an older copy of card a; the page's store writes the page's copy.
+  it.each<
+    [
+      string,
+      StoringStep[],
+      { a?: string; ids: string[]; toast: CardsFeedToastType; failures: number; fetched?: (string | null)[] },
+    ]
+  >([
+    [
+      'the page is stored, then the store shows it',
+      ['stored', 'stored copy'],
+      { a: 'stored', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.none, failures: 0 },
+    ],
+    [
+      "an older stored copy while the page is stored keeps the page's card",
+      ['older copy', 'stored'],
+      { a: 'page', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.none, failures: 0 },
+    ],
+    [
+      'the stored copy after the store takes over as before',
+      ['older copy', 'stored', 'stored copy'],
+      { a: 'stored', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.none, failures: 0 },
+    ],
+    [
+      'a failed store keeps the drawn cards and says so',
+      ['store fails'],
+      { a: 'page', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.error, failures: 1 },
+    ],
+    [
+      'the store after a failed store shows its copy',
+      ['older copy', 'store fails', 'stored copy'],
+      { a: 'stored', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.error, failures: 1 },
+    ],
+    [
+      "a failed store after a filter change is the old feed's",
+      ['filter change', 'store fails'],
+      { ids: ['x'], toast: CardsFeedToastType.none, failures: 0 },
+    ],
+    [
+      'a failed store after closing is not said',
+      ['close', 'store fails'],
+      { a: 'page', ids: ['a', 'b', 'c', 'd'], toast: CardsFeedToastType.none, failures: 0 },
+    ],
+    [
+      'the next page is not held back by the page being stored',
+      ['near the end', 'stored'],
+      {
+        a: 'page',
+        ids: ['a', 'b', 'c', 'd', 'e'],
+        toast: CardsFeedToastType.none,
+        failures: 0,
+        fetched: [null, 'p2'],
+      },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const kit = feedCubitKit();
+    const storing = deferred<void>();
+    const page = ['a', 'b', 'c', 'd'].map((id) => feedCard(id).copyWith({ name: id === 'a' ? 'page' : id }));
+    kit.pages.set('first', { cards: page, nextCursor: 'p2', stored: storing.promise });
+    kit.page('p2', ['e'], null);
+    const started = kit.cubit.start();
+    await settle();
+    // Drawn from the decoded page before its store has ended.
+    expect(kit.cubit.state).toMatchObject({ isInitialLoading: false, currentCharacterId: 'a' });
+    expect(kit.cubit.state.cards[0]?.name).toBe('page');
+    for (const step of steps) {
+      if (step === 'older copy') kit.storedCharacters.next([page[0]!.copyWith({ name: 'older' })]);
+      if (step === 'stored copy') kit.storedCharacters.next([page[0]!.copyWith({ name: 'stored' })]);
+      if (step === 'stored') storing.resolve();
+      if (step === 'store fails') storing.reject(new Error('disk full'));
+      if (step === 'filter change') {
+        kit.page('first', ['x'], null);
+        kit.filterUpdates.next(womenOnly);
+      }
+      if (step === 'close') await kit.cubit.close();
+      if (step === 'near the end') {
+        kit.cubit.onPageChanged(2);
+        await settle();
+        expect(kit.ids(kit.cubit.state.cards)).toEqual(['a', 'b', 'c', 'd', 'e']);
+      }
+      await settle();
+    }
+    await started;
+    const { state } = kit.cubit;
+    expect(kit.ids(state.cards)).toEqual(expected.ids);
+    if (expected.a) expect(state.cardById('a')?.name).toBe(expected.a);
+    expect(state).toMatchObject({ toast: expected.toast, hasError: false });
+    const failures = kit.logger.lines.filter((line) => line.text === '[CARDS_FEED] Feed load failed');
+    expect(failures).toHaveLength(expected.failures);
+    if (expected.fetched) expect(kit.fetched).toEqual(expected.fetched);
+  });
+});
+
 describe('CardsFeedCubit actions', () => {
   async function loaded(ids = ['a', 'b', 'c', 'd', 'e']) {
     const kit = feedCubitKit();

@@ -160,6 +160,7 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
     const pageCursor = firstPage ? null : cursor.nextCursor;
     this.isLoading = true;
     const stale = () => this.isClosed || this.loadGeneration !== generation;
+    let storing: FeedPage | null = null;
     try {
       this.safeEmit(
         this.state.copyWith({
@@ -202,21 +203,43 @@ export class CardsFeedCubit extends Cubit<CardsFeedState> {
       if (cards.length > 0 && refresh) {
         this.trackCardShown(this.state.cardById(currentId) ?? cards[0]!);
       }
+      storing = page;
     } catch (error) {
-      if (stale()) return;
-      this.deps.logger.error(`${tag} Feed load failed`, { error });
-      const hasCards = this.state.cards.length > 0;
-      this.safeEmit(
-        this.state.copyWith({
-          toast: hasCards ? CardsFeedToastType.error : CardsFeedToastType.none,
-          hasError: !hasCards,
-          isLoadingMore: false,
-          isInitialLoading: false,
-        }),
-      );
+      if (!stale()) this.loadFailed(error);
     } finally {
       if (this.loadGeneration === generation) this.isLoading = false;
     }
+    if (storing?.stored) await this.pageStored(storing.cards, storing.stored, stale);
+  }
+
+  /**
+   * The cards were drawn from the decoded page; its store runs behind them and does not hold the
+   * next page back. A failed store fails this load as a failed page would, except that the drawn
+   * cards and the cursor past them stay.
+   */
+  private async pageStored(
+    cards: readonly CharacterModel[],
+    stored: Promise<void>,
+    stale: () => boolean,
+  ): Promise<void> {
+    try {
+      await this.stored.pageStoring(cards, stored);
+    } catch (error) {
+      if (!stale()) this.loadFailed(error);
+    }
+  }
+
+  private loadFailed(error: unknown): void {
+    this.deps.logger.error(`${tag} Feed load failed`, { error });
+    const hasCards = this.state.cards.length > 0;
+    this.safeEmit(
+      this.state.copyWith({
+        toast: hasCards ? CardsFeedToastType.error : CardsFeedToastType.none,
+        hasError: !hasCards,
+        isLoadingMore: false,
+        isInitialLoading: false,
+      }),
+    );
   }
 
   maybeLoadMore(index: number): void {

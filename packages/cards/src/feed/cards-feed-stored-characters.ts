@@ -7,9 +7,13 @@ import { type CardsFeedHost, cardsFeedTag as tag } from './cards-feed-host';
  * Behind another tab the feed stops watching the store: every character write (a list warming
  * its characters stores hundreds) would read all stored characters again for cards nobody sees.
  * The watch begins with the store as it is, so the cards catch up once the feed is shown again.
+ * A card drawn from a page still being stored keeps its page's copy until that store has ended:
+ * what the store holds of it until then is older (a returning user's copy from an earlier visit).
  */
 export class CardsFeedStoredCharacters {
   private watch: Subscription | null = null;
+  /** Ids of drawn cards whose page is still being stored, with how many such pages hold each. */
+  private readonly storing = new Map<string, number>();
   private started = false;
   private shown = true;
 
@@ -40,6 +44,21 @@ export class CardsFeedStoredCharacters {
     });
   }
 
+  /** Holds the store's copies of the page's cards back until `stored` has settled, either way. */
+  async pageStoring(cards: readonly CharacterModel[], stored: Promise<void>): Promise<void> {
+    const ids = cards.map((card) => card.id);
+    for (const id of ids) this.storing.set(id, (this.storing.get(id) ?? 0) + 1);
+    try {
+      await stored;
+    } finally {
+      for (const id of ids) {
+        const left = (this.storing.get(id) ?? 1) - 1;
+        if (left > 0) this.storing.set(id, left);
+        else this.storing.delete(id);
+      }
+    }
+  }
+
   private unwatch(): void {
     this.watch?.unsubscribe();
     this.watch = null;
@@ -53,7 +72,7 @@ export class CardsFeedStoredCharacters {
     let changed = false;
     const next = cards.map((card) => {
       const fresh = byId.get(card.id);
-      if (fresh && !fresh.equals(card)) {
+      if (fresh && !fresh.equals(card) && !this.storing.has(card.id)) {
         changed = true;
         return fresh;
       }

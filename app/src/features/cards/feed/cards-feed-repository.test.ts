@@ -81,7 +81,8 @@ describe('CardsFeedRepository', () => {
       feedParams: { videos: [{ ...video, sceneName: 'beach' }], hasFeedLike: true },
     };
     const { page } = await pageFrom({ characters: [item, { params: { name: 'No id' } }] });
-    const [card, anonymous] = (await page).cards;
+    const read = await page;
+    const [card, anonymous] = read.cards;
     expect(card).toMatchObject({
       id: 'c1',
       shown: false,
@@ -94,6 +95,7 @@ describe('CardsFeedRepository', () => {
     });
     expect(card!.videos[0]).toMatchObject({ id: 'v1', sceneId: 'beach', messageId: '' });
     expect(anonymous).toMatchObject({ id: '', age: -1, name: 'No id' });
+    await read.stored;
     const stored = await kit!.dao.readById('c1');
     expect(stored?.userState.get('hasFeedLike').value).toBe(true);
   });
@@ -136,6 +138,7 @@ describe('CardsFeedRepository', () => {
     expect(first.cards).toHaveLength(20);
     const second = await kit.feed.fetchPage(first.nextCursor);
     expect(second.cards[0]!.id).not.toBe(first.cards[0]!.id);
+    await Promise.all([first.stored, second.stored]);
     expect((await kit.dao.readAll()).length).toBe(40);
   });
 });
@@ -167,7 +170,39 @@ describe('CardsFeedRepository first cover', () => {
       (url) => steps.push(`cover ${url}`),
       async () => void steps.push('task given back'),
     );
-    await repository.fetchPage(cursor);
+    await (await repository.fetchPage(cursor)).stored;
     expect(steps).toEqual(expected);
+  });
+});
+
+describe('CardsFeedRepository store behind the page', () => {
+  const body = { characters: [{ id: 'c1', params }], pagination: { nextCursor: 'n1' } };
+  it.each([
+    ['a store that ends', null],
+    ['a store that fails', new Error('disk I/O error')],
+  ])('hands the page out before %s, which only its stored wait reports', async (_, failure) => {
+    kit = await cardsDataKit(
+      new ScriptedApiClient().answer('GET characters/feed', { body: JSON.stringify(body) }),
+    );
+    let endStore!: () => void;
+    const storeHeld = new Promise<void>((resolve) => {
+      endStore = resolve;
+    });
+    const saved: number[] = [];
+    const repository = new CardsFeedRepository(kit.feedApi, {
+      saveCharacters: async (rows) => {
+        await storeHeld;
+        if (failure) throw failure;
+        saved.push(rows.length);
+      },
+    });
+    const page = await repository.fetchPage();
+    expect(page.cards.map((card) => card.id)).toEqual(['c1']);
+    expect(page.nextCursor).toBe('n1');
+    expect(saved).toEqual([]);
+    endStore();
+    if (failure) await expect(page.stored).rejects.toBe(failure);
+    else await expect(page.stored).resolves.toBeUndefined();
+    expect(saved).toEqual(failure ? [] : [1]);
   });
 });
