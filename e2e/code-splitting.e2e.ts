@@ -96,6 +96,38 @@ test.describe("a start's first screen", () => {
   });
 });
 
+test.describe("a start's database", () => {
+  test.use({ serviceWorkers: 'block' });
+  const databaseWorker = (path: string) => /\/assets\/sqlite\.worker-[^/]*\.js$/.test(path);
+
+  test('a signed-in start asks for the database worker before the database layer’s code has arrived, once', async ({
+    page,
+  }) => {
+    const files = pageRequests(page, (request) => new URL(request.url()).pathname);
+    await page.goto('/');
+    await page.waitForFunction(hooksReady);
+    await seedDemoSession(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let layerAsked = false;
+    await page.route(/\/assets\/start-later-signed-in-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
+      layerAsked = true;
+      await held;
+      await route.continue();
+    });
+    const asked = files.length;
+    await page.goto('/');
+    await expect.poll(() => layerAsked, { timeout: 30_000 }).toBe(true);
+    // The worker (and, from it, the engine) loads while the layer's code is still on its way.
+    await expect.poll(() => files.slice(asked).filter(databaseWorker).length, { timeout: 30_000 }).toBe(1);
+    release();
+    await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 30_000 });
+    expect(files.slice(asked).filter(databaseWorker)).toHaveLength(1);
+  });
+});
+
 /**
  * Holds the answer of the start's own code until released, so what the page asks for meanwhile
  * is asked with it, not once it has run.

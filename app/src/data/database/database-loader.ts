@@ -9,7 +9,11 @@ export class DatabaseLoader {
   private loading: Promise<DatabaseStores> | undefined;
   private loaded: DatabaseStores | undefined;
 
-  constructor(private readonly open: () => Promise<DatabaseStores>) {}
+  /** `closeUnloaded` closes what the open started before the layer loaded, when it never did. */
+  constructor(
+    private readonly open: () => Promise<DatabaseStores>,
+    private readonly closeUnloaded: () => Promise<void> = async () => {},
+  ) {}
 
   stores(): Promise<DatabaseStores> {
     this.loading ??= this.open().then(
@@ -32,6 +36,7 @@ export class DatabaseLoader {
 
   /** Closes the database if it was opened; nothing is loaded just to close it. */
   async close(): Promise<void> {
-    await this.loaded?.database.close();
+    if (this.loaded) await this.loaded.database.close();
+    else await this.closeUnloaded();
   }
 }

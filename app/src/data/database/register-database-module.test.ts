@@ -6,20 +6,44 @@ import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
 import { BetterSqliteConnection } from './connection/better-sqlite-connection';
 import { sqlStatement } from './connection/sql-statement';
 import { DatabaseLoader } from './database-loader';
-import { registerDatabaseModule } from './register-database-module';
+import { type DatabaseModuleOptions, registerDatabaseModule } from './register-database-module';
 import { ConversationDao, DialogDao } from './store-tokens';
 
-function composed() {
+function composed(loadLayer?: DatabaseModuleOptions['loadLayer']) {
   const container = new DependencyContainer();
   let opened = 0;
+  let closed = 0;
   registerDatabaseModule(container, {
     openConnection: () => {
       opened++;
-      return BetterSqliteConnection.open();
+      const connection = BetterSqliteConnection.open();
+      const close = connection.close.bind(connection);
+      connection.close = () => {
+        closed++;
+        return close();
+      };
+      return connection;
     },
     clock: () => new FakeClock(),
+    loadLayer,
   });
-  return { container, opened: () => opened };
+  return { container, opened: () => opened, closed: () => closed };
+}
+
+/** The layer's loads, each failing or held until the test lets it through. */
+function scriptedLayer(...outcomes: ('offline' | 'held')[]) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let loads = 0;
+  const load = async () => {
+    const outcome = outcomes[loads++];
+    if (outcome === 'offline') throw new Error('offline');
+    if (outcome === 'held') await held;
+    return import('./database-stores');
+  };
+  return { load, release, loads: () => loads };
 }
 
 describe('registerDatabaseModule', () => {
@@ -43,6 +67,32 @@ describe('registerDatabaseModule', () => {
     ).toEqual([[0]]);
     expect(opened()).toBe(1);
     await database.close();
+  });
+
+  it('starts the connection before the layer has loaded and keeps it for the next attempt', async () => {
+    const layer = scriptedLayer('offline', 'held');
+    const { container, opened, closed } = composed(layer.load);
+    const loader = container.get(DatabaseLoader);
+    await expect(loader.stores()).rejects.toThrow('offline');
+    expect(opened()).toBe(1);
+    const loading = loader.database();
+    await Promise.resolve();
+    expect({ loads: layer.loads(), opened: opened() }).toEqual({ loads: 2, opened: 1 });
+    layer.release();
+    const database = await loading;
+    expect((await database.execute(sqlStatement('SELECT 1'))).rows).toEqual([[1]]);
+    expect(opened()).toBe(1);
+    await loader.close();
+    expect(closed()).toBe(1);
+  });
+
+  it('closes a connection it started for a layer that never loaded', async () => {
+    const layer = scriptedLayer('offline');
+    const { container, opened, closed } = composed(layer.load);
+    const loader = container.get(DatabaseLoader);
+    await expect(loader.stores()).rejects.toThrow('offline');
+    await loader.close();
+    expect({ opened: opened(), closed: closed() }).toEqual({ opened: 1, closed: 1 });
   });
 
   it('streams of a store subscribe once the database layer has loaded', async () => {

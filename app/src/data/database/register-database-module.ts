@@ -30,6 +30,8 @@ export interface DatabaseModuleOptions {
   readonly migrator?: () => SchemaMigrator;
   /** Which tab holds the file; by default this process is its only user. */
   readonly tabLock?: () => DatabaseTabLock;
+  /** Loads the database layer's code; by default its own chunk. */
+  readonly loadLayer?: () => Promise<Pick<typeof import('./database-stores'), 'openDatabaseStores'>>;
 }
 
 /**
@@ -40,26 +42,35 @@ export interface DatabaseModuleOptions {
 export function registerDatabaseModule(container: DependencyContainer, options: DatabaseModuleOptions): void {
   container.registerLazySingleton(DatabaseTabLock, options.tabLock ?? (() => new SoleDatabaseTabLock()));
   container.registerLazySingleton(DatabaseHealth, () => new DatabaseHealth());
+  const loadLayer = options.loadLayer ?? (() => import('./database-stores'));
   container.registerLazySingleton(
     DatabaseLoader,
-    () =>
-      new DatabaseLoader(async () => {
-        const { openDatabaseStores } = await import('./database-stores');
-        const connection = new TabLockedSqliteConnection(
-          container.get(DatabaseTabLock),
-          options.openConnection,
-        );
-        const stores = openDatabaseStores({
-          connection,
-          clock: options.clock(),
-          migrator: options.migrator?.(),
-        });
-        const health = container.get(DatabaseHealth);
-        health.watch(stores.database.corruption);
-        // The first store call opens the file anyway; this only follows that same open.
-        health.watchOpen(stores.database.open());
-        return stores;
-      }),
+    () => {
+      // Started before the layer's code arrives: the worker fetches and compiles the engine and
+      // opens the file meanwhile, instead of after that chunk. One connection for every attempt: a
+      // load that failed (offline, a new deployment) is tried again over the same one.
+      let connection: TabLockedSqliteConnection | undefined;
+      return new DatabaseLoader(
+        async () => {
+          connection ??= new TabLockedSqliteConnection(
+            container.get(DatabaseTabLock),
+            options.openConnection,
+          );
+          const { openDatabaseStores } = await loadLayer();
+          const stores = openDatabaseStores({
+            connection,
+            clock: options.clock(),
+            migrator: options.migrator?.(),
+          });
+          const health = container.get(DatabaseHealth);
+          health.watch(stores.database.corruption);
+          // The first store call opens the file anyway; this only follows that same open.
+          health.watchOpen(stores.database.open());
+          return stores;
+        },
+        async () => connection?.close(),
+      );
+    },
     { dispose: (loader) => void loader.close() },
   );
   const store =
