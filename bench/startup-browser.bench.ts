@@ -6,6 +6,7 @@ import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { withCpuProfile } from './browser/cpu-profile';
+import { followDatabaseDownloads } from './startup/database-downloads';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
@@ -133,13 +134,17 @@ async function measureStart(target: Browser, start: Start, profileRun = false): 
         uploadThroughput: (slow4g.uploadThroughputKbps * 1024) / 8,
       });
     }
+    const downloads = printTimeline ? followDatabaseDownloads(page) : null;
     const navigate = async () => {
       await page.goto(`${start.origin}${start.path}`);
       return waitForFirstScreen(page, start);
     };
     const state = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
     if (printTimeline) console.log(`${start.name}, largest paints:\n${await largestPaintsAfter(page)}`);
-    return readStartProbe(state);
+    const figures = readStartProbe(state);
+    if (downloads === null) return figures;
+    const timeline = [...figures.timeline, ...(await downloads.read())];
+    return { ...figures, timeline: timeline.sort((a, b) => a.startMs - b.startMs) };
   } finally {
     await context.close();
   }
