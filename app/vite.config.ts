@@ -9,6 +9,7 @@ import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 import { precompressedPlugin } from '../scripts/precompressed/precompressed-plugin';
 import { svgGlyphPlugin } from '../scripts/svg-glyph/svg-glyph-plugin';
+import { earlyDatabaseWorkerGlobal } from './src/data/database/connection/early-database-worker';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const backend = `http://127.0.0.1:${backendPort}`;
@@ -176,6 +177,7 @@ export default defineConfig(({ mode }) => ({
       languageTextsChunk: /^texts-([a-z]{2,3})$/,
       languageOverrideKey: 'ravlo.pref.app_settings_locale_override',
       fallbackLanguage: 'en',
+      databaseWorker: { file: /^assets\/sqlite\.worker-[^/]+\.js$/, globalName: earlyDatabaseWorkerGlobal },
     }),
     brandTitlePlugin(),
     VitePWA({

@@ -98,33 +98,41 @@ test.describe("a start's first screen", () => {
 
 test.describe("a start's database", () => {
   test.use({ serviceWorkers: 'block' });
-  const databaseWorker = (path: string) => /\/assets\/sqlite\.worker-[^/]*\.js$/.test(path);
+  const databaseFiles = (path: string) => /\/assets\/sqlite(\.worker|3)-[^/]*\.(js|wasm)$/.test(path);
+  const bootWorker = () => (window as { ravloEarlyDatabaseWorker?: unknown }).ravloEarlyDatabaseWorker;
 
-  test('a signed-in start asks for the database worker before the database layer’s code has arrived, once', async ({
+  test('a signed-in start asks for the database worker and its engine while its own code is on the way, each once; a fresh one starts none', async ({
     page,
   }) => {
-    const files = pageRequests(page, (request) => new URL(request.url()).pathname);
+    const files: string[] = [];
+    page.context().on('request', (request) => files.push(new URL(request.url()).pathname));
+    const release = await holdStartCode(page);
     await page.goto('/');
+    await expect.poll(() => files.some((path) => /\/assets\/start-[^/]*\.js$/.test(path))).toBe(true);
+    expect(await page.evaluate(bootWorker)).toBeUndefined();
+    release();
+    await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible({ timeout: 30_000 });
     await page.waitForFunction(hooksReady);
     await seedDemoSession(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let layerAsked = false;
-    await page.route(/\/assets\/start-later-signed-in-[A-Za-z0-9_-]{8}\.js$/, async (route) => {
-      layerAsked = true;
-      await held;
-      await route.continue();
-    });
+
     const asked = files.length;
+    const heldAgain = await holdStartCode(page);
     await page.goto('/');
-    await expect.poll(() => layerAsked, { timeout: 30_000 }).toBe(true);
-    // The worker (and, from it, the engine) loads while the layer's code is still on its way.
-    await expect.poll(() => files.slice(asked).filter(databaseWorker).length, { timeout: 30_000 }).toBe(1);
-    release();
+    // Both come while the start's code is held: the engine is fetched by the worker itself.
+    await expect.poll(() => files.slice(asked).filter(databaseFiles).length, { timeout: 30_000 }).toBe(2);
+    heldAgain();
     await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 30_000 });
-    expect(files.slice(asked).filter(databaseWorker)).toHaveLength(1);
+    await page.waitForFunction(() => document.documentElement.hasAttribute('data-test-ready'), undefined, {
+      timeout: 30_000,
+    });
+    // The app took the boot's worker: none left behind and no second worker or engine download.
+    expect(await page.evaluate(bootWorker)).toBeUndefined();
+    expect(
+      files
+        .slice(asked)
+        .filter(databaseFiles)
+        .map((path) => path.replace(/-[^/]*$/, '')),
+    ).toEqual(['/assets/sqlite.worker', '/assets/sqlite3']);
   });
 });
 

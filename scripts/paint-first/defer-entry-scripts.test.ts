@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferEntryScripts, type FirstScreenPreloads } from './defer-entry-scripts';
+import { deferEntryScripts, type EarlyDatabaseWorker, type FirstScreenPreloads } from './defer-entry-scripts';
 import type { StartLaterPreloads } from './start-later-preloads';
 
 const built = `<!doctype html>
@@ -23,6 +23,10 @@ interface BootPage {
   readonly entryLoads?: boolean;
   readonly path?: string;
   readonly storage?: Record<string, string> | 'unreadable';
+  /** Whether a started worker's script fails to load (its error event fires at once). */
+  readonly workerFails?: boolean;
+  /** The page's global object, as the boot leaves it. */
+  readonly window?: Record<string, unknown>;
 }
 
 /**
@@ -31,7 +35,7 @@ interface BootPage {
  */
 function runBoot(
   html: string,
-  { frames = true, entryLoads = false, path = '/', storage = {} }: BootPage,
+  { frames = true, entryLoads = false, path = '/', storage = {}, workerFails = false, window = {} }: BootPage,
 ): { added: string[]; errors: string[] } {
   const script = /<script>(.*)<\/script>/.exec(html)?.[1];
   if (script === undefined) throw new Error('no boot script');
@@ -62,6 +66,14 @@ function runBoot(
       return storage[key] ?? null;
     },
   };
+  class Worker {
+    constructor(src: string, options: { type: string; name: string }) {
+      added.push(`worker ${options.type} ${options.name} ${src}`);
+    }
+    addEventListener(type: string, listener: () => void) {
+      if (type === 'error' && workerFails) listener();
+    }
+  }
   const timers: (() => void)[] = [];
   const run = new Function(
     'document',
@@ -71,6 +83,8 @@ function runBoot(
     'localStorage',
     'location',
     'navigator',
+    'Worker',
+    'window',
     script,
   );
   run(
@@ -81,6 +95,8 @@ function runBoot(
     localStorage,
     { pathname: path },
     { languages: ['de-CH'] },
+    Worker,
+    window,
   );
   for (const timer of timers) {
     inNewTask = true;
@@ -200,5 +216,47 @@ describe('deferEntryScripts with the chunks every start imports first', () => {
       '$&throw 1;',
     );
     expect(runBoot(page, { entryLoads: true }).added).toEqual(entry);
+  });
+});
+
+describe("deferEntryScripts with a signed-in start's database worker", () => {
+  const databaseWorker: EarlyDatabaseWorker = {
+    signedInKey: 'app.created_at',
+    file: '/assets/sqlite.worker-D.js',
+    globalName: 'earlyWorker',
+  };
+  const entry = [
+    '| link modulepreload /assets/react-B.js',
+    'link modulepreload /assets/router-C.js',
+    'script module /assets/main-A.js',
+  ];
+  const signedIn = { 'app.created_at': '{"type":"int","value":1}' };
+  const started = 'worker module database /assets/sqlite.worker-D.js';
+
+  it.each<[string, BootPage, string[], { failed: boolean } | undefined]>([
+    [
+      'a signed-in start starts it after the entry, once',
+      { storage: signedIn },
+      [...entry, started],
+      { failed: false },
+    ],
+    [
+      'a worker that fails to load before the app listens is marked',
+      { storage: signedIn, workerFails: true },
+      [...entry, started],
+      { failed: true },
+    ],
+    ['a fresh profile starts none', {}, entry, undefined],
+    [
+      'storage that cannot be read starts none and still the app',
+      { storage: 'unreadable' },
+      entry,
+      undefined,
+    ],
+  ])('%s', (_, boot, added, handedOver) => {
+    const window: Record<string, unknown> = {};
+    const run = runBoot(deferEntryScripts(built, { databaseWorker }), { entryLoads: true, window, ...boot });
+    expect(run).toEqual({ added, errors: [] });
+    expect(window.earlyWorker).toEqual(handedOver && { worker: expect.anything(), ...handedOver });
   });
 });

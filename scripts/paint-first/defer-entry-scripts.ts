@@ -45,17 +45,38 @@ function firstScreenPart(plan: FirstScreenPreloads | undefined): string {
 }
 
 /**
+ * The database worker of a signed-in start, started beside the start's own code: it fetches and
+ * compiles its engine (the largest download of the start) while that code arrives and runs,
+ * instead of once the code has asked for it. It opens no file until the app's connection asks.
+ */
+export interface EarlyDatabaseWorker {
+  /** A storage key present only for a registered user. */
+  readonly signedInKey: string;
+  /** The worker's script. */
+  readonly file: string;
+  /** The global the app takes it from, with whether it failed to load before anyone listened. */
+  readonly globalName: string;
+}
+
+function databaseWorkerPart(plan: EarlyDatabaseWorker | undefined): string {
+  if (plan === undefined) return 'function startDatabaseWorker(){}';
+  return `function startDatabaseWorker(){try{if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})===null)return;var worker=new Worker(${JSON.stringify(plan.file)},{type:'module',name:'database'});var early={worker:worker,failed:false};worker.addEventListener('error',function(){early.failed=true});window[${JSON.stringify(plan.globalName)}]=early}catch(e){}}`;
+}
+
+/**
  * The inline boot: starts the app once, after the splash's frame or after 100 ms (a hidden tab
- * draws none): the entry's preloads, the entry, then the chunks its code imports first.
+ * draws none): the entry's preloads, the entry, then the chunks its code imports first and, for a
+ * signed-in start, the database worker.
  */
 function bootScript(entries: readonly string[], preloads: readonly string[], plans: BootPlans): string {
-  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;function preload(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)}${JSON.stringify(preloads)}.forEach(preload);${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};script.onload=preloadFirstScreen;head.appendChild(script)});var later=[];try{later=startLaterFiles()}catch(e){}later.forEach(preload)}${startLaterPart(plans.startLater)}${firstScreenPart(plans.firstScreens)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
+  return `<script>(function(){var started=false;function start(){if(started)return;started=true;var head=document.head;function preload(href){var link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;head.appendChild(link)}${JSON.stringify(preloads)}.forEach(preload);${JSON.stringify(entries)}.forEach(function(src){var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=src;script.onerror=function(){console.error('[Boot] The app could not load: '+src)};script.onload=preloadFirstScreen;head.appendChild(script)});var later=[];try{later=startLaterFiles()}catch(e){}later.forEach(preload);startDatabaseWorker()}${startLaterPart(plans.startLater)}${firstScreenPart(plans.firstScreens)}${databaseWorkerPart(plans.databaseWorker)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,100)})();</script>`;
 }
 
 /** What the boot preloads besides the entry's own files. */
 export interface BootPlans {
   readonly firstScreens?: FirstScreenPreloads;
   readonly startLater?: StartLaterPreloads;
+  readonly databaseWorker?: EarlyDatabaseWorker;
 }
 
 /** The page with its entry scripts started after the first paint; unchanged when it has none. */

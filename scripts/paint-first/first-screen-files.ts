@@ -9,7 +9,9 @@ export interface BuiltChunk {
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
-export type BuiltBundle = Readonly<Record<string, BuiltChunk | { readonly type: 'asset' }>>;
+export type BuiltBundle = Readonly<
+  Record<string, BuiltChunk | { readonly type: 'asset'; readonly fileName: string }>
+>;
 
 /**
  * The files a lazy load of the named chunks brings, as the page's addresses: the chunks, what they

@@ -17,12 +17,14 @@ export interface PaintFirstOptions {
   /** The storage key of the user's language override; the fallback language. */
   readonly languageOverrideKey: string;
   readonly fallbackLanguage: string;
+  /** The database worker's script, by its built name, and the global the app takes it from. */
+  readonly databaseWorker: { readonly file: RegExp; readonly globalName: string };
 }
 
 /**
  * Production builds start the app after the page's first paint (see `deferEntryScripts`); the
  * boot preloads the chunks every start imports first and, for a signed-in start, the files of
- * the first screen its address names.
+ * the first screen its address names, and starts the database worker.
  */
 export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
   return {
@@ -45,6 +47,10 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
             firstScreenFiles(bundle, [name]),
           ]),
         );
+        const workerFile = Object.values(bundle).find((output) =>
+          options.databaseWorker.file.test(output.fileName),
+        )?.fileName;
+        if (workerFile === undefined) throw new Error('no database worker among the built files');
         if (!Object.hasOwn(languageFiles, options.fallbackLanguage))
           throw new Error(`no texts chunk for the fallback language "${options.fallbackLanguage}"`);
         return deferEntryScripts(html, {
@@ -56,6 +62,11 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
             languageFiles,
             overrideKey: options.languageOverrideKey,
             fallbackLanguage: options.fallbackLanguage,
+          },
+          databaseWorker: {
+            signedInKey: options.signedInKey,
+            file: `/${workerFile}`,
+            globalName: options.databaseWorker.globalName,
           },
         });
       },

@@ -1,6 +1,6 @@
 import type { FileJournalOutcome } from './file-journal';
 import type { SqlExecutor } from './sql-executor';
-import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
+import type { MessageEndpoint, StatementRequest, WorkerMessage, WorkerRequest } from './worker-protocol';
 
 /** An open file and how setting its journal went (the calling side logs a failure). */
 export interface OpenedDatabase {
@@ -9,17 +9,26 @@ export interface OpenedDatabase {
 }
 
 /**
- * The worker's side of the protocol: opens the database once, then answers every request in the
- * order it arrived. Requests that come before the file is open wait for it.
+ * The worker's side of the protocol: opens the database once, when first asked, then answers every
+ * request in the order it arrived. Requests that come before the file is open wait for it.
  */
 export class SqliteWorkerServer {
-  private readonly opened: Promise<SqlExecutor | undefined>;
+  private opened: Promise<SqlExecutor | undefined> | undefined;
 
   constructor(
     private readonly endpoint: MessageEndpoint<WorkerRequest, WorkerMessage>,
-    open: () => Promise<OpenedDatabase>,
+    private readonly open: () => Promise<OpenedDatabase>,
   ) {
-    this.opened = open().then(
+    endpoint.addEventListener('message', (event) => {
+      const request = event.data;
+      const opened = this.opening();
+      if (request.type !== 'open') void opened.then((executor) => this.answer(executor, request));
+    });
+  }
+
+  private opening(): Promise<SqlExecutor | undefined> {
+    const { endpoint } = this;
+    this.opened ??= this.open().then(
       ({ executor, journal }) => {
         endpoint.postMessage(
           journal.applied ? { type: 'ready' } : { type: 'ready', journalFailure: journal.reason },
@@ -34,12 +43,10 @@ export class SqliteWorkerServer {
         return undefined;
       },
     );
-    endpoint.addEventListener('message', (event) => {
-      void this.opened.then((executor) => this.answer(executor, event.data));
-    });
+    return this.opened;
   }
 
-  private answer(executor: SqlExecutor | undefined, request: WorkerRequest): void {
+  private answer(executor: SqlExecutor | undefined, request: StatementRequest): void {
     if (executor === undefined) return;
     if (request.type === 'close') {
       executor.close();

@@ -54,8 +54,13 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
+// The engine loads as soon as the worker starts; the file opens only once the page asks for it.
+const loadingEngine = sqlite3InitModule();
+// Its failure is the open's to report.
+loadingEngine.catch(() => {});
+
 async function openDatabase(): Promise<OpenedDatabase> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadingEngine;
   const pool = await installPool(sqlite3);
   await pool.reserveMinimumCapacity(poolCapacity);
   const database = new pool.OpfsSAHPoolDb(databaseFileName);

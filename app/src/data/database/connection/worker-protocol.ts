@@ -2,8 +2,13 @@ import type { FollowUpRead } from './follow-up-read';
 import type { ExecutionOutcome } from './sql-executor';
 import type { SqlStatement, StatementResult } from './sql-statement';
 
-/** Requests from the calling side to the database worker; `seq` pairs each with its reply. */
+/**
+ * Requests from the calling side to the database worker; `seq` pairs each with its reply. `open`
+ * comes first and once: a worker may be started before this tab holds the file, and loads its
+ * engine meanwhile, but touches the file only when asked.
+ */
 export type WorkerRequest =
+  | { readonly type: 'open' }
   | {
       readonly type: 'execute';
       readonly seq: number;
@@ -12,6 +17,9 @@ export type WorkerRequest =
       readonly followUps?: readonly FollowUpRead[];
     }
   | { readonly type: 'close'; readonly seq: number };
+
+/** A request the worker answers by its sequence number. */
+export type StatementRequest = Exclude<WorkerRequest, { readonly type: 'open' }>;
 
 /** Messages from the worker: its open result once, then one reply per request. */
 export type WorkerMessage =

@@ -56,11 +56,32 @@ describe('WorkerSqliteConnection', () => {
     ]);
     const select = connection.execute(sqlStatement('SELECT x FROM t ORDER BY x'));
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(client.posted).toEqual([]);
+    expect(client.posted).toEqual([{ type: 'open' }]);
     ready();
     const [, , rows] = await Promise.all([create, insert, select]);
     expect(rows.rows).toEqual([[1], [2]]);
-    expect(client.posted.map((request) => request.seq)).toEqual([1, 2, 3]);
+    expect(client.posted.map((request) => ('seq' in request ? request.seq : request.type))).toEqual([
+      'open',
+      1,
+      2,
+      3,
+    ]);
+    await connection.close();
+  });
+
+  it('a worker started before the page holds the file opens it only when its connection asks, once', async () => {
+    const [client, worker] = messagePipe<WorkerRequest, WorkerMessage>();
+    let opens = 0;
+    new SqliteWorkerServer(worker, async () => {
+      opens++;
+      const executor = new SqlExecutor(new BetterSqliteEngine(new Database(':memory:')));
+      return { executor, journal: { applied: true } };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(opens).toBe(0);
+    const connection = new WorkerSqliteConnection(client as unknown as DatabaseWorker, new RecordingLogger());
+    expect((await connection.execute(sqlStatement('SELECT 1'))).rows).toEqual([[1]]);
+    expect(opens).toBe(1);
     await connection.close();
   });
 

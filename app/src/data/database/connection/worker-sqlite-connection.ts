@@ -5,7 +5,7 @@ import type { FollowUpRead } from './follow-up-read';
 import { ReportingSqliteConnection, type SentRequest } from './reporting-sqlite-connection';
 import type { ExecutionOutcome } from './sql-executor';
 import type { SqlStatement, StatementResult } from './sql-statement';
-import type { MessageEndpoint, WorkerMessage, WorkerRequest } from './worker-protocol';
+import type { MessageEndpoint, StatementRequest, WorkerMessage, WorkerRequest } from './worker-protocol';
 
 /** The text every statement fails with when the worker could not open the file. */
 export const cannotOpenDbFile = "Can't open db file";
@@ -34,7 +34,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
   private readonly replies = new Map<number, PendingReply>();
   /** Requests that sent follow-up reads, waiting for their results (after the reply). */
   private readonly followUpReplies = new Map<number, (results: FollowUpResults) => void>();
-  private held: WorkerRequest[] | undefined = [];
+  private held: StatementRequest[] | undefined = [];
   private openFailure: DatabaseError | undefined;
   private closed = false;
 
@@ -48,6 +48,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
       const message = (event as { message?: unknown }).message;
       this.failOpen(typeof message === 'string' && message !== '' ? message : 'the worker failed to load');
     });
+    worker.postMessage({ type: 'open' });
   }
 
   protected send(
@@ -81,7 +82,7 @@ export class WorkerSqliteConnection extends ReportingSqliteConnection {
   }
 
   private request(
-    build: (seq: number) => WorkerRequest,
+    build: (seq: number) => StatementRequest,
     onFollowUps?: (results: FollowUpResults) => void,
   ): Promise<ExecutionOutcome> {
     if (this.openFailure !== undefined) return Promise.reject(this.openFailure);
