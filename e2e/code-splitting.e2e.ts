@@ -99,7 +99,7 @@ test.describe("a start's first screen", () => {
 test.describe("a start's database", () => {
   test.use({ serviceWorkers: 'block' });
   const databaseFiles = (path: string) => /\/assets\/sqlite(\.worker|3)-[^/]*\.(js|wasm)$/.test(path);
-  const bootWorker = () => (window as { ravloEarlyDatabaseWorker?: unknown }).ravloEarlyDatabaseWorker;
+  const bootWorker = () => (window as { ravloDatabaseWorker?: unknown }).ravloDatabaseWorker;
 
   test('a signed-in start asks for the database worker and its engine while its own code is on the way, each once; a fresh one starts none', async ({
     page,

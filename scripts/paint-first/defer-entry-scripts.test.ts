@@ -233,30 +233,20 @@ describe("deferEntryScripts with a signed-in start's database worker", () => {
   const signedIn = { 'app.created_at': '{"type":"int","value":1}' };
   const started = 'worker module database /assets/sqlite.worker-D.js';
 
-  it.each<[string, BootPage, string[], { failed: boolean } | undefined]>([
+  it.each<[string, BootPage, string[], boolean]>([
+    ['a signed-in start starts it after the entry, once', { storage: signedIn }, [...entry, started], true],
     [
-      'a signed-in start starts it after the entry, once',
-      { storage: signedIn },
-      [...entry, started],
-      { failed: false },
-    ],
-    [
-      'a worker that fails to load before the app listens is marked',
+      'a worker that fails to load before the app takes it is taken back',
       { storage: signedIn, workerFails: true },
       [...entry, started],
-      { failed: true },
+      false,
     ],
-    ['a fresh profile starts none', {}, entry, undefined],
-    [
-      'storage that cannot be read starts none and still the app',
-      { storage: 'unreadable' },
-      entry,
-      undefined,
-    ],
+    ['a fresh profile starts none', {}, entry, false],
+    ['storage that cannot be read starts none and still the app', { storage: 'unreadable' }, entry, false],
   ])('%s', (_, boot, added, handedOver) => {
     const window: Record<string, unknown> = {};
     const run = runBoot(deferEntryScripts(built, { databaseWorker }), { entryLoads: true, window, ...boot });
     expect(run).toEqual({ added, errors: [] });
-    expect(window.earlyWorker).toEqual(handedOver && { worker: expect.anything(), ...handedOver });
+    expect('earlyWorker' in window).toBe(handedOver);
   });
 });

@@ -54,13 +54,13 @@ export interface EarlyDatabaseWorker {
   readonly signedInKey: string;
   /** The worker's script. */
   readonly file: string;
-  /** The global the app takes it from, with whether it failed to load before anyone listened. */
+  /** The global the app takes it from; a worker that fails to load before it is taken leaves it. */
   readonly globalName: string;
 }
 
 function databaseWorkerPart(plan: EarlyDatabaseWorker | undefined): string {
   if (plan === undefined) return 'function startDatabaseWorker(){}';
-  return `function startDatabaseWorker(){try{if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})===null)return;var worker=new Worker(${JSON.stringify(plan.file)},{type:'module',name:'database'});var early={worker:worker,failed:false};worker.addEventListener('error',function(){early.failed=true});window[${JSON.stringify(plan.globalName)}]=early}catch(e){}}`;
+  return `function startDatabaseWorker(){try{if(localStorage.getItem(${JSON.stringify(plan.signedInKey)})===null)return;var name=${JSON.stringify(plan.globalName)};var worker=new Worker(${JSON.stringify(plan.file)},{type:'module',name:'database'});window[name]=worker;worker.addEventListener('error',function(){if(window[name]===worker)delete window[name]})}catch(e){}}`;
 }
 
 /**

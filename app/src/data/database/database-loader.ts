@@ -9,11 +9,7 @@ export class DatabaseLoader {
   private loading: Promise<DatabaseStores> | undefined;
   private loaded: DatabaseStores | undefined;
 
-  /** `closeUnloaded` closes what the open started before the layer loaded, when it never did. */
-  constructor(
-    private readonly open: () => Promise<DatabaseStores>,
-    private readonly closeUnloaded: () => Promise<void> = async () => {},
-  ) {}
+  constructor(private readonly open: () => Promise<DatabaseStores>) {}
 
   stores(): Promise<DatabaseStores> {
     this.loading ??= this.open().then(
@@ -36,7 +32,6 @@ export class DatabaseLoader {
 
   /** Closes the database if it was opened; nothing is loaded just to close it. */
   async close(): Promise<void> {
-    if (this.loaded) await this.loaded.database.close();
-    else await this.closeUnloaded();
+    await this.loaded?.database.close();
   }
 }

@@ -1,7 +1,7 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { firstValueFrom } from 'rxjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
 import { BetterSqliteConnection } from './connection/better-sqlite-connection';
 import { sqlStatement } from './connection/sql-statement';
@@ -86,13 +86,18 @@ describe('registerDatabaseModule', () => {
     expect(closed()).toBe(1);
   });
 
-  it('closes a connection it started for a layer that never loaded', async () => {
-    const layer = scriptedLayer('offline');
+  it.each([
+    ['a layer that never loaded', ['offline' as const]],
+    ['a database that opened', []],
+  ])('closes the connection once when the container goes, after %s', async (_, outcomes) => {
+    const layer = scriptedLayer(...outcomes);
     const { container, opened, closed } = composed(layer.load);
-    const loader = container.get(DatabaseLoader);
-    await expect(loader.stores()).rejects.toThrow('offline');
-    await loader.close();
-    expect({ opened: opened(), closed: closed() }).toEqual({ opened: 1, closed: 1 });
+    const stores = container.get(DatabaseLoader).stores();
+    if (outcomes.length > 0) await expect(stores).rejects.toThrow('offline');
+    else await stores;
+    container.reset();
+    await vi.waitFor(() => expect(closed()).toBe(1));
+    expect(opened()).toBe(1);
   });
 
   it('streams of a store subscribe once the database layer has loaded', async () => {

@@ -45,33 +45,30 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
   const loadLayer = options.loadLayer ?? (() => import('./database-stores'));
   container.registerLazySingleton(
     DatabaseLoader,
-    () => {
-      // Started before the layer's code arrives: the worker fetches and compiles the engine and
-      // opens the file meanwhile, instead of after that chunk. One connection for every attempt: a
-      // load that failed (offline, a new deployment) is tried again over the same one.
-      let connection: TabLockedSqliteConnection | undefined;
-      return new DatabaseLoader(
-        async () => {
-          connection ??= new TabLockedSqliteConnection(
-            container.get(DatabaseTabLock),
-            options.openConnection,
-          );
-          const { openDatabaseStores } = await loadLayer();
-          const stores = openDatabaseStores({
-            connection,
-            clock: options.clock(),
-            migrator: options.migrator?.(),
-          });
-          const health = container.get(DatabaseHealth);
-          health.watch(stores.database.corruption);
-          // The first store call opens the file anyway; this only follows that same open.
-          health.watchOpen(stores.database.open());
-          return stores;
-        },
-        async () => connection?.close(),
-      );
-    },
+    () =>
+      new DatabaseLoader(async () => {
+        // Started before the layer's code arrives: the worker loads its engine meanwhile. A load
+        // that failed (offline, a new deployment) is tried again over the same connection.
+        const connection = container.get(TabLockedSqliteConnection);
+        const { openDatabaseStores } = await loadLayer();
+        const stores = openDatabaseStores({
+          connection,
+          clock: options.clock(),
+          migrator: options.migrator?.(),
+        });
+        const health = container.get(DatabaseHealth);
+        health.watch(stores.database.corruption);
+        // The first store call opens the file anyway; this only follows that same open.
+        health.watchOpen(stores.database.open());
+        return stores;
+      }),
     { dispose: (loader) => void loader.close() },
+  );
+  // Disposed after the loader, which closes it with the database; alone when the layer never loaded.
+  container.registerLazySingleton(
+    TabLockedSqliteConnection,
+    () => new TabLockedSqliteConnection(container.get(DatabaseTabLock), options.openConnection),
+    { dispose: (connection) => void connection.close() },
   );
   const store =
     <T extends object>(build: (stores: DatabaseStores) => T) =>

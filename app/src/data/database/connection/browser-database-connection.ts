@@ -5,14 +5,13 @@ import { WorkerSqliteConnection } from './worker-sqlite-connection';
 
 /** The database worker the page's boot started, else a new one; it loads SQLite at once. */
 export function startDatabaseWorker(): DatabaseWorker {
-  return takeEarlyDatabaseWorker() ?? newDatabaseWorker();
-}
-
-function newDatabaseWorker(): DatabaseWorker {
-  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'database',
-  }) as DatabaseWorker;
+  return (
+    takeEarlyDatabaseWorker() ??
+    (new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'database',
+    }) as DatabaseWorker)
+  );
 }
 
 /** Starts the database worker and returns the connection to it; returns at once, the file opens in the worker once asked. */
