@@ -30,8 +30,6 @@ export interface DatabaseModuleOptions {
   readonly migrator?: () => SchemaMigrator;
   /** Which tab holds the file; by default this process is its only user. */
   readonly tabLock?: () => DatabaseTabLock;
-  /** Loads the database layer's code; by default its own chunk. */
-  readonly loadLayer?: () => Promise<Pick<typeof import('./database-stores'), 'openDatabaseStores'>>;
 }
 
 /**
@@ -42,15 +40,15 @@ export interface DatabaseModuleOptions {
 export function registerDatabaseModule(container: DependencyContainer, options: DatabaseModuleOptions): void {
   container.registerLazySingleton(DatabaseTabLock, options.tabLock ?? (() => new SoleDatabaseTabLock()));
   container.registerLazySingleton(DatabaseHealth, () => new DatabaseHealth());
-  const loadLayer = options.loadLayer ?? (() => import('./database-stores'));
   container.registerLazySingleton(
     DatabaseLoader,
     () =>
       new DatabaseLoader(async () => {
-        // Started before the layer's code arrives: the worker loads its engine meanwhile. A load
-        // that failed (offline, a new deployment) is tried again over the same connection.
-        const connection = container.get(TabLockedSqliteConnection);
-        const { openDatabaseStores } = await loadLayer();
+        const { openDatabaseStores } = await import('./database-stores');
+        const connection = new TabLockedSqliteConnection(
+          container.get(DatabaseTabLock),
+          options.openConnection,
+        );
         const stores = openDatabaseStores({
           connection,
           clock: options.clock(),
@@ -63,12 +61,6 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
         return stores;
       }),
     { dispose: (loader) => void loader.close() },
-  );
-  // Disposed after the loader, which closes it with the database; alone when the layer never loaded.
-  container.registerLazySingleton(
-    TabLockedSqliteConnection,
-    () => new TabLockedSqliteConnection(container.get(DatabaseTabLock), options.openConnection),
-    { dispose: (connection) => void connection.close() },
   );
   const store =
     <T extends object>(build: (stores: DatabaseStores) => T) =>
