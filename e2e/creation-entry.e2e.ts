@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { PNG } from 'pngjs';
 import { settled } from './app-pages';
 import { acceptTerms, startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
+import { paintedPixels } from './painted-pixels';
 import { e2eBackendUrl } from './ports';
 
 async function serverConsent(token: string): Promise<unknown> {
@@ -60,4 +62,32 @@ test('a cold start on the create menu loads the settings, so "Try it out" opens 
   await expect(page.getByTestId('inapp_browser_confirm_screen')).toBeVisible();
   await acceptTerms(page);
   await expect(page.getByTestId('cyoc_create_basic_info_screen')).toBeVisible();
+});
+
+/** The share of the painting's pixels that are the given colour. */
+function shareOfColour(png: PNG, [r, g, b]: readonly number[]): number {
+  let same = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    if (png.data[i] === r && png.data[i + 1] === g && png.data[i + 2] === b) same++;
+  }
+  return same / (png.data.length / 4);
+}
+
+test("a user without characters finds the empty list's create button drawn on the page, and it opens creation", async ({
+  page,
+}) => {
+  await startFreshOnCards(page);
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  await page.getByTestId('privacy_consent_agree_button').click();
+  const empty = page.getByTestId('cyoc_no_characters_screen');
+  await expect(empty).toBeVisible();
+  await settled(page);
+  const surface = await paintedPixels(empty);
+  const pageColour = [surface.data[0]!, surface.data[1]!, surface.data[2]!];
+  const button = page.getByTestId('cyoc_no_characters_create_button');
+  // A filled button: its label aside, the pixels inside it are not the page's own colour.
+  expect(shareOfColour(await paintedPixels(button), pageColour)).toBeLessThan(0.5);
+  await button.click();
+  await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
 });

@@ -2,10 +2,10 @@ import {
   AppButton,
   CommonUiAssets,
   commonUiPackagePath,
+  contentColors,
   EmptyGiftsPlaceholder,
   emptyGiftPictureUrls,
   ThemedButtonSize,
-  themedControlColors,
   useAppColors,
 } from '@ravlo/common_ui';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
@@ -27,7 +27,7 @@ export function NoCharactersView({ onOpenCyocClick }: { onOpenCyocClick: () => v
             id="cyoc_no_characters_create_button"
             label={strings.noCharactersCreate}
             size={ThemedButtonSize.m}
-            colours={themedControlColors(colors)}
+            colours={contentColors(colors)}
             leadingIcon={{
               asset: CommonUiAssets.magic,
               packagePath: commonUiPackagePath,
