@@ -6,7 +6,7 @@ import { TwoColumnTileGrid } from './two-column-tile-grid';
 afterEach(() => vi.restoreAllMocks());
 
 describe('TwoColumnTileGrid', () => {
-  it('draws only the tiles that come into the page as it scrolls, not those that stay', async () => {
+  it('draws only the tiles of the page when it opens, and as it scrolls only those that come in', async () => {
     // jsdom lays nothing out: the grid reports a phone's screen, as a browser would (tiles of
     // 172.5 × 230, rows 235 apart).
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
@@ -31,6 +31,9 @@ describe('TwoColumnTileGrid', () => {
     const firstPage = inPage();
     expect(firstPage.has(0)).toBe(true);
     expect(firstPage.has(40)).toBe(false);
+    // Its width known only after the first layout, the grid never drew the tiles of rows placed
+    // by a size it did not have yet.
+    expect([...new Set(drawn)].filter((index) => !firstPage.has(index))).toEqual([]);
     drawn.length = 0;
 
     const grid = screen.getByTestId('grid');

@@ -1,5 +1,5 @@
 import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type Key, type RefObject, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type Key, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { observeOffsetPerFrame } from './observe-offset-per-frame';
 
 /** The visible rows of a list (first and last index), its overscan and its row count. */
@@ -72,12 +72,19 @@ export function useVirtualRows(options: VirtualRowsOptions): Virtualizer<HTMLEle
     (index: number) => (typeof rowSize === 'number' ? rowSize : rowSize(index)),
     [rowSize],
   );
+  // The virtualizer lays its rows out again when the key function changes, and only then (a new
+  // size alone waits for a `measure` after the render, so that render would place the rows by the
+  // old size: from a first size of 0 before the width is known, every row in the page at once).
+  // A key function made anew with the size lays the rows out by the new size in the same render.
+  const { getKey } = options;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new size must make a new key function
+  const getItemKey = useCallback((index: number) => (getKey ? getKey(index) : index), [getKey, rowSize]);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: options.count,
     getScrollElement: () => options.scrollElement.current,
     estimateSize,
     overscan: options.overscan ?? 3,
-    ...(options.getKey ? { getItemKey: options.getKey } : {}),
+    getItemKey,
     scrollMargin: options.scrollMargin ?? 0,
     horizontal: options.horizontal ?? false,
     paddingStart: options.paddingStart ?? 0,
@@ -88,13 +95,6 @@ export function useVirtualRows(options: VirtualRowsOptions): Virtualizer<HTMLEle
     useFlushSync: false,
   });
   latest.current.virtualizer = virtualizer;
-  // The virtualizer keeps the sizes it was given: a new row size lays the rows out again.
-  const laidOutSize = useRef(rowSize);
-  useLayoutEffect(() => {
-    if (laidOutSize.current === rowSize) return;
-    laidOutSize.current = rowSize;
-    virtualizer.measure();
-  }, [virtualizer, rowSize]);
   return virtualizer;
 }
 
