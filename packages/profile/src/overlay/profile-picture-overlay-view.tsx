@@ -24,6 +24,12 @@ export interface ProfilePictureOverlayViewProps {
   readonly onDismiss: () => void;
 }
 
+/**
+ * The delete row's red. The menu is the same pale panel in both themes (white at 80 %), and over a
+ * dark screen it is as dark as #CCCCCC: the theme's red reads 3.8:1 there, this one 4.6:1.
+ */
+const deleteTextColor = 0xffa80f28;
+
 /** The picture stays where it was, the screen behind is blurred, and a small menu offers its actions. */
 export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps) {
   const t = useAppTextStyles();
@@ -95,7 +101,7 @@ export function ProfilePictureOverlayView(props: ProfilePictureOverlayViewProps)
                 onTap={row.onTap}
                 style={{
                   padding: '14px 20px',
-                  ...textStyleCss(t.label2, row.danger ? t.colors.red : t.colors.black),
+                  ...textStyleCss(t.label2, row.danger ? deleteTextColor : t.colors.black),
                 }}
               >
                 {row.text}
