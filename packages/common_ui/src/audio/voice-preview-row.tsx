@@ -1,5 +1,4 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { useOwned } from '@ravlo/foundation/lifecycle/use-owned';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
@@ -7,7 +6,8 @@ import { cssColor } from '../tokens/argb-color';
 import { textStyleCss } from '../typography/text-style';
 import { AudioPlayButton } from './audio-play-button';
 import { PlayButtonState } from './play-button-state';
-import { type VoiceSamplePhase, VoiceSamplePlayer, type VoiceSampleVoice } from './voice-sample-player';
+import { usePlayedVoiceSample } from './use-played-voice-sample';
+import type { VoiceSamplePhase, VoiceSampleVoice } from './voice-sample-player';
 import './voice-preview-row.css';
 
 export const charPlayIconAsset = 'packages/common_ui/lib/assets/images/ic_char_play.svg';
@@ -38,23 +38,6 @@ const buttonStateOf: Readonly<Record<VoiceSamplePhase, PlayButtonState>> = {
 
 const noSubscription = () => () => {};
 
-/** A voice's player for as long as the row shows that voice; closed when the row goes. */
-function useVoiceSamplePlayer(
-  voice: VoiceSampleVoice | null | undefined,
-  container: DependencyContainer,
-): VoiceSamplePlayer | null {
-  const voiceKey = voice ? JSON.stringify(voice) : null;
-  const player = useOwned(
-    () =>
-      voiceKey === null
-        ? null
-        : container.get(VoiceSamplePlayer, { params: { voice: JSON.parse(voiceKey) } }),
-    (created) => void created?.close(),
-    [voiceKey, container],
-  );
-  return player;
-}
-
 /**
  * The row that lets the user listen to a voice before choosing it: a round play control in an
  * accent disc, the name (with an optional line under it) and the caller's trailing views.
@@ -71,19 +54,22 @@ export function VoicePreviewRow({
   const tokens = useAppTextStyles();
   const strings = useCommonStrings();
   const colors = tokens.colors;
-  const player = useVoiceSamplePlayer(voice, container);
-  const phase = useSyncExternalStore(
+  const sample = usePlayedVoiceSample(voice, container);
+  const { player } = sample;
+  const followed = useSyncExternalStore(
     player?.subscribe ?? noSubscription,
     () => player?.samplePhase ?? 'ready',
   );
-  const hasPlayer = voice != null && player !== null;
+  // Until the first play the row has no player and shows the sample ready to play.
+  const phase: VoiceSamplePhase = sample.pending ? 'loading' : followed;
+  const hasVoice = voice != null;
   const toggle = () => {
-    if (!hasPlayer) return;
-    if (phase === 'playing') {
+    if (!hasVoice) return;
+    if (phase === 'playing' && player) {
       void player.pause();
       return;
     }
-    void player.play();
+    sample.play();
     onPlay?.();
   };
   return (
@@ -92,10 +78,10 @@ export function VoicePreviewRow({
         <AudioPlayButton
           id={id ? `${id}_play` : undefined}
           label={strings.voicePreviewPlay}
-          state={hasPlayer ? buttonStateOf[phase] : PlayButtonState.ready}
-          isDisabled={!hasPlayer}
+          state={hasVoice ? buttonStateOf[phase] : PlayButtonState.ready}
+          isDisabled={!hasVoice}
           onTap={toggle}
-          showLoader={hasPlayer && phase === 'loading'}
+          showLoader={hasVoice && phase === 'loading'}
           size={14}
           playIconAsset={charPlayIconAsset}
           pauseIconAsset={charPauseIconAsset}
