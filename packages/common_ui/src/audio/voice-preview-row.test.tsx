@@ -117,7 +117,12 @@ describe('VoicePreviewRow', () => {
   });
 });
 
-const voiceNamed = (id: string): VoiceSampleVoice => ({ ...voice, id, name: id, url: `https://example.test/${id}.mp3` });
+const voiceNamed = (id: string): VoiceSampleVoice => ({
+  ...voice,
+  id,
+  name: id,
+  url: `https://example.test/${id}.mp3`,
+});
 
 /** Rows of the named voices, as a list shows the ones in its page. */
 function Rows({ shown, container }: { shown: readonly string[]; container: DependencyContainer }) {
