@@ -72,6 +72,9 @@ describe('Voice library filter toggle, browser', () => {
       console.log(
         `    frame time           mean ${frameMean.toFixed(1)} ms, p95 ${percentile(sorted, 0.95).toFixed(1)} ms, longest ${(sorted.at(-1) ?? 0).toFixed(1)} ms (goal ≤ 33)`,
       );
+      // A frame of two vsyncs (33.4 ms) is at the goal; over it is a missed one more.
+      const over = frames.flatMap((time, index) => (time > 34 ? [index] : []));
+      console.log(`    frames over 33 ms    ${over.length} (frame ${over.join(', ') || '-'})`);
       console.log(
         `  load average           ${loadavg()
           .map((value) => value.toFixed(1))

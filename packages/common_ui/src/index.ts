@@ -14,6 +14,7 @@ export * from './assets/common-ui-assets';
 export * from './audio/audio-play-button';
 export * from './audio/play-button-state';
 export * from './audio/voice-preview-row';
+export * from './audio/passing-voice-preview-row';
 export * from './audio/voice-sample-player';
 export * from './audio/voice-waveform-scrubber';
 export * from './automation/automation-id';

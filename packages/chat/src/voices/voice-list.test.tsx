@@ -1,5 +1,7 @@
 import { VoiceSamplePlayer } from '@ravlo/common_ui';
 import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
+import { type RowPictureHold, RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
+import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 import { fireEvent, screen } from '@testing-library/react';
@@ -47,11 +49,15 @@ afterEach(() => {
   DependencyContainer.instance.reset();
 });
 
-async function renderRows(selected: VoiceModel | null, defaultVoiceId: string | null) {
+async function renderRows(
+  selected: VoiceModel | null,
+  defaultVoiceId: string | null,
+  hold: RowPictureHold | null = null,
+) {
   const onSelect = vi.fn();
   const onPlaySample = vi.fn();
   await renderWithDesignSystem(
-    <div>
+    <RowPictureHoldContext.Provider value={hold}>
       {buildVoiceEntries(voices, false).map((entry) =>
         entry.kind === 'header' ? (
           <VoiceListHeader key={entry.header} entry={entry} labels={labels} />
@@ -67,7 +73,7 @@ async function renderRows(selected: VoiceModel | null, defaultVoiceId: string | 
           />
         ),
       )}
-    </div>,
+    </RowPictureHoldContext.Provider>,
   );
   return { onSelect, onPlaySample };
 }
@@ -98,6 +104,22 @@ describe('voice list rows', () => {
     await screen.findByTestId('voice_preview_b_play');
     fireEvent.click(screen.getByTestId('voice_preview_b_play'));
     await vi.waitFor(() => expect(onPlaySample).toHaveBeenCalledWith(voices[1]));
+  });
+  it('a row mounted during a fast scroll is drawn plain with the same content, and whole once the list settles', async () => {
+    const driven = drivenRowPictureHold(true);
+    await renderRows(voices[2]!, 'c', driven.hold);
+    const row = screen.getByTestId('voice_row_c');
+    expect(row.dataset.selected).toBe('true');
+    expect(row.textContent).toBe('Voice cIrish accentDefault');
+    const plainMark = row.querySelector<HTMLElement>('.voice-list__mark')!.style.borderColor;
+    // No play control, select control or player while it only passes by.
+    expect(screen.queryByTestId('voice_preview_c_play')).toBeNull();
+    expect(screen.queryByTestId('voice_select_c')).toBeNull();
+    driven.settle();
+    await screen.findByTestId('voice_preview_c_play');
+    expect(screen.getByTestId('voice_select_c').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('voice_row_c').textContent).toBe('Voice cIrish accentDefault');
+    expect(screen.getByTestId('voice_select_c').style.borderColor).toBe(plainMark);
   });
 });
 

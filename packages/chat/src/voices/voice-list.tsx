@@ -1,15 +1,18 @@
 import {
   cssColor,
   FadeEdgeMask,
+  PassingVoicePreviewRow,
   SvgAssetView,
   TapArea,
   textStyleCss,
   useAppTextStyles,
   VoicePreviewRow,
 } from '@ravlo/common_ui';
-import { useVirtualRows } from '@ravlo/common_ui/lists/use-virtual-rows';
+import { FastScrollGate } from '@ravlo/common_ui/lists/fast-scroll-gate';
+import { RowPictureHoldContext, useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
+import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { VoiceHeaderType, VoiceListEntry } from './voice-list-entry';
 import { voiceRowKey } from './voice-list-update';
 import './voice-list.css';
@@ -56,6 +59,13 @@ export function VoiceList({
   bottomInset = 32,
 }: VoiceListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Rows that mount while the list scrolls fast are drawn plain until it settles.
+  const [scrollGate] = useState(() => new FastScrollGate());
+  useEffect(() => () => scrollGate.stop(), [scrollGate]);
+  const onScrollFrame = useCallback(
+    (position: VirtualRowsPosition) => scrollGate.offsetRead(position.offset),
+    [scrollGate],
+  );
   const rowSize = useCallback(
     (index: number) => {
       const entry = entries[index]!;
@@ -73,48 +83,51 @@ export function VoiceList({
     scrollElement: scroller,
     getKey,
     overscan: 6,
+    onScrollFrame,
     // The reference phone screen until the list is measured, so the first paint already has rows.
     initialRect: { width: 390, height: 844 },
   });
   return (
     // The host fills its parent, so the list scrolls inside it and only its visible rows are drawn.
     <div className="voice-list-host">
-      <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
-        <div className="voice-list" ref={scroller} data-testid="voice_list">
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const entry = entries[item.index]!;
-              const isLast = item.index === entries.length - 1;
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  // A row that just arrived grows in and fades in (its class's animation).
-                  className={
-                    arriving?.has(voiceRowKey(entry))
-                      ? 'voice-list__slot voice-list__slot--arriving'
-                      : 'voice-list__slot'
-                  }
-                  style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
-                >
-                  {entry.kind === 'header' ? (
-                    <VoiceListHeader entry={entry} labels={labels} />
-                  ) : (
-                    <VoiceTile
-                      voice={entry.voice}
-                      selected={selectedVoice?.id === entry.voice.id}
-                      isDefault={entry.voice.id === defaultVoiceId}
-                      labels={labels}
-                      onSelect={onSelect}
-                      onPlaySample={onPlaySample}
-                    />
-                  )}
-                </div>
-              );
-            })}
+      <RowPictureHoldContext.Provider value={scrollGate}>
+        <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
+          <div className="voice-list" ref={scroller} data-testid="voice_list">
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const entry = entries[item.index]!;
+                const isLast = item.index === entries.length - 1;
+                return (
+                  <div
+                    key={item.key}
+                    data-index={item.index}
+                    // A row that just arrived grows in and fades in (its class's animation).
+                    className={
+                      arriving?.has(voiceRowKey(entry))
+                        ? 'voice-list__slot voice-list__slot--arriving'
+                        : 'voice-list__slot'
+                    }
+                    style={{ top: item.start, paddingBottom: isLast ? bottomInset : 0 }}
+                  >
+                    {entry.kind === 'header' ? (
+                      <VoiceListHeader entry={entry} labels={labels} />
+                    ) : (
+                      <VoiceTile
+                        voice={entry.voice}
+                        selected={selectedVoice?.id === entry.voice.id}
+                        isDefault={entry.voice.id === defaultVoiceId}
+                        labels={labels}
+                        onSelect={onSelect}
+                        onPlaySample={onPlaySample}
+                      />
+                    )}
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
-      </FadeEdgeMask>
+        </FadeEdgeMask>
+      </RowPictureHoldContext.Provider>
     </div>
   );
 }
@@ -137,6 +150,51 @@ export const VoiceTile = memo(function VoiceTile({
 }) {
   const tokens = useAppTextStyles();
   const colors = tokens.colors;
+  // Mounted during a fast scroll: drawn plain (no player control, tap areas or animation) until the list settles.
+  const passing = useRowPictureHeld();
+  const mark = selected ? (
+    <SvgAssetView
+      asset="lib/assets/images/ic_check_mark.svg"
+      packagePath="packages/common_ui"
+      width={14}
+      height={14}
+      fit="contain"
+      color={colors.accent}
+    />
+  ) : null;
+  const markBorder = { borderColor: cssColor(selected ? colors.accent : colors.borderGrey) };
+  const row = {
+    id: `voice_preview_${voice.id}`,
+    voice,
+    subtitle: voice.accent ? (
+      <span style={textStyleCss(tokens.body3, colors.textSecondary)}>{labels.accentLine(voice.accent)}</span>
+    ) : undefined,
+    extraTrailing: isDefault ? (
+      <span
+        className="voice-list__badge"
+        data-testid={`voice_default_badge_${voice.id}`}
+        style={{ ...textStyleCss(tokens.label4, colors.white), backgroundColor: cssColor(colors.accent) }}
+      >
+        {labels.defaultBadge}
+      </span>
+    ) : undefined,
+    trailing: passing ? (
+      <span className="voice-list__mark" style={markBorder}>
+        {mark}
+      </span>
+    ) : (
+      <TapArea
+        id={`voice_select_${voice.id}`}
+        className="voice-list__mark"
+        label={voice.name}
+        selected={selected}
+        onTap={() => onSelect(voice)}
+        style={markBorder}
+      >
+        {mark}
+      </TapArea>
+    ),
+  };
   return (
     // The whole row selects on a click; the mark at its end is the control assistive technology uses.
     // biome-ignore lint/a11y/noStaticElementInteractions: the row's select button carries the role
@@ -151,53 +209,11 @@ export const VoiceTile = memo(function VoiceTile({
         backgroundColor: cssColor(selected ? colors.accentSurface : colors.background),
       }}
     >
-      <VoicePreviewRow
-        id={`voice_preview_${voice.id}`}
-        voice={voice}
-        onPlay={() => onPlaySample(voice)}
-        subtitle={
-          voice.accent ? (
-            <span style={textStyleCss(tokens.body3, colors.textSecondary)}>
-              {labels.accentLine(voice.accent)}
-            </span>
-          ) : undefined
-        }
-        extraTrailing={
-          isDefault ? (
-            <span
-              className="voice-list__badge"
-              data-testid={`voice_default_badge_${voice.id}`}
-              style={{
-                ...textStyleCss(tokens.label4, colors.white),
-                backgroundColor: cssColor(colors.accent),
-              }}
-            >
-              {labels.defaultBadge}
-            </span>
-          ) : undefined
-        }
-        trailing={
-          <TapArea
-            id={`voice_select_${voice.id}`}
-            className="voice-list__mark"
-            label={voice.name}
-            selected={selected}
-            onTap={() => onSelect(voice)}
-            style={{ borderColor: cssColor(selected ? colors.accent : colors.borderGrey) }}
-          >
-            {selected ? (
-              <SvgAssetView
-                asset="lib/assets/images/ic_check_mark.svg"
-                packagePath="packages/common_ui"
-                width={14}
-                height={14}
-                fit="contain"
-                color={colors.accent}
-              />
-            ) : null}
-          </TapArea>
-        }
-      />
+      {passing ? (
+        <PassingVoicePreviewRow {...row} />
+      ) : (
+        <VoicePreviewRow {...row} onPlay={() => onPlaySample(voice)} />
+      )}
     </div>
   );
 });

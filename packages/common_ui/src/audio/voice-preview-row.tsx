@@ -2,16 +2,13 @@ import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
-import { cssColor } from '../tokens/argb-color';
-import { textStyleCss } from '../typography/text-style';
 import { AudioPlayButton } from './audio-play-button';
 import { PlayButtonState } from './play-button-state';
 import { usePlayedVoiceSample } from './use-played-voice-sample';
+import { charPauseIconAsset, charPlayIconAsset, VoicePreviewRowFrame } from './voice-preview-row-frame';
 import type { VoiceSamplePhase, VoiceSampleVoice } from './voice-sample-player';
-import './voice-preview-row.css';
 
-export const charPlayIconAsset = 'packages/common_ui/lib/assets/images/ic_char_play.svg';
-export const charPauseIconAsset = 'packages/common_ui/lib/assets/images/ic_char_pause.svg';
+export { charPauseIconAsset, charPlayIconAsset };
 
 export interface VoicePreviewRowProps {
   /** Absent for the entry that stands for no voice. */
@@ -73,8 +70,13 @@ export function VoicePreviewRow({
     onPlay?.();
   };
   return (
-    <div className="cu-voice-preview-row" data-testid={id}>
-      <span className="cu-voice-preview-row__disc" style={{ backgroundColor: cssColor(colors.accent) }}>
+    <VoicePreviewRowFrame
+      id={id}
+      voice={voice}
+      subtitle={subtitle}
+      extraTrailing={extraTrailing}
+      trailing={trailing}
+      disc={
         <AudioPlayButton
           id={id ? `${id}_play` : undefined}
           label={strings.voicePreviewPlay}
@@ -87,17 +89,7 @@ export function VoicePreviewRow({
           pauseIconAsset={charPauseIconAsset}
           loaderBackground={colors.accent}
         />
-      </span>
-      <span className="cu-voice-preview-row__middle">
-        <span className="cu-voice-preview-row__names">
-          <span className="cu-voice-preview-row__title" style={textStyleCss(tokens.label3, colors.onSurface)}>
-            {voice?.name ? voice.name : strings.voicePreviewNoVoice}
-          </span>
-          {subtitle ?? null}
-        </span>
-        {extraTrailing}
-      </span>
-      {trailing}
-    </div>
+      }
+    />
   );
 }

@@ -13,9 +13,9 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useReducer, useS
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { RowBox } from '../rows/row-box';
-import { RowPictureHoldContext } from '../rows/row-picture-hold';
+import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
-import { FastScrollGate } from './fast-scroll-gate';
+import { FastScrollGate } from '@ravlo/common_ui/lists/fast-scroll-gate';
 import { OpenRowRecord } from './open-row-record';
 import { PassingRowKeys } from './passing-row-keys';
 import { rowsInPage } from './rows-in-page';

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type DialogViewChanges, dialogViewFixture, fixtureAvatar } from '../testing/dialog-view-fixture';
-import { drivenRowPictureHold } from '../testing/driven-row-picture-hold';
+import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { dialogPicture } from './dialog-picture';
 import { DialogRow } from './dialog-row';
 import { DialogRowContent } from './dialog-row-content';
 import { NewsRow } from './news-row';
-import { RowPictureHoldContext } from './row-picture-hold';
+import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 
 const avatar = fixtureAvatar;
 const view = dialogViewFixture;

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { RowPictureHold } from '../rows/row-picture-hold';
+import type { RowPictureHold } from '../lists/row-picture-hold';
 
 /** A list's hold a test drives: fast or not, and the listeners waiting for it to settle. */
 export function drivenRowPictureHold(fast: boolean) {

@@ -1,4 +1,4 @@
-import type { RowPictureHold } from '../rows/row-picture-hold';
+import type { RowPictureHold } from './row-picture-hold';
 
 /**
  * Above this speed rows only pass by (2,000 px a second: a row crosses the phone screen in under
