@@ -1,6 +1,6 @@
 import { VoiceSamplePlayer } from '@ravlo/common_ui';
-import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
 import { type RowPictureHold, RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
+import { renderWithDesignSystem } from '@ravlo/common_ui/testing';
 import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';

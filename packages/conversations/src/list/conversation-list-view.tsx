@@ -1,3 +1,5 @@
+import { FastScrollGate } from '@ravlo/common_ui/lists/fast-scroll-gate';
+import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 import {
   useVirtualRows,
   type VirtualRowsPosition,
@@ -13,9 +15,7 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useReducer, useS
 import { DialogRow } from '../rows/dialog-row';
 import { NewsRow } from '../rows/news-row';
 import type { RowBox } from '../rows/row-box';
-import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 import type { ConversationListCallbacks } from './conversation-list-callbacks';
-import { FastScrollGate } from '@ravlo/common_ui/lists/fast-scroll-gate';
 import { OpenRowRecord } from './open-row-record';
 import { PassingRowKeys } from './passing-row-keys';
 import { rowsInPage } from './rows-in-page';

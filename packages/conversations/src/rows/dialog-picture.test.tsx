@@ -1,13 +1,13 @@
 import { decodedImages } from '@ravlo/common_ui/images/decoded-image-cache';
 import { networkImageSource } from '@ravlo/common_ui/images/image-sources';
+import { type RowPictureHold, RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
+import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { holdImageDecodes } from '@ravlo/common_ui/testing/held-image-decodes';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fixtureAvatar } from '../testing/dialog-view-fixture';
-import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { DialogPicture } from './dialog-picture';
-import { type RowPictureHold, RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 
 const decodes = holdImageDecodes();
 

@@ -1,7 +1,7 @@
 import { isNetworkImageDecoded, NetworkImageView } from '@ravlo/common_ui';
+import { useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
 import type { DialogAvatar } from '@ravlo/records/conversation/dialog-view';
 import { type FacePicture, facePicture } from './face-picture';
-import { useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
 
 /** The picture of a row: the face picture, else the avatar cropped to the face box. */
 export function dialogPicture(avatar: DialogAvatar): FacePicture {

@@ -1,4 +1,5 @@
 import { automationIdOf, HapticType, TapArea } from '@ravlo/common_ui';
+import { useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
 import type { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
 import {
   canUnmatchView,
@@ -14,7 +15,6 @@ import { DialogPlaceholderRow } from './dialog-placeholder-row';
 import { DialogRowContent, dialogRowClassName } from './dialog-row-content';
 import { PassingDialogRow } from './passing-dialog-row';
 import type { RowBox } from './row-box';
-import { useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
 
 /** Each conversation's row id, made once per view: a scroll draws a few rows of it every frame. */
 const rowIds = new WeakMap<DialogView, string>();

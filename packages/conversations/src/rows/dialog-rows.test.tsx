@@ -1,16 +1,16 @@
+import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
+import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { DialogListItem, NewsListItem } from '@ravlo/records/conversation/conversation-list-item';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { type DialogViewChanges, dialogViewFixture, fixtureAvatar } from '../testing/dialog-view-fixture';
-import { drivenRowPictureHold } from '@ravlo/common_ui/testing/driven-row-picture-hold';
 import { renderConversationsView } from '../testing/render-conversations-view';
 import { dialogPicture } from './dialog-picture';
 import { DialogRow } from './dialog-row';
 import { DialogRowContent } from './dialog-row-content';
 import { NewsRow } from './news-row';
-import { RowPictureHoldContext } from '@ravlo/common_ui/lists/row-picture-hold';
 
 const avatar = fixtureAvatar;
 const view = dialogViewFixture;
