@@ -113,3 +113,52 @@ test('a catalogue that fails to load shows the error text', async ({ page, conso
   expect(await result).toBeNull();
   dropExpected(consoleErrors, /available-voices|Error initializing voice samples|500/);
 });
+
+test('a fling to the end draws every passing row with its name, then whole rows that play', async ({
+  page,
+}) => {
+  const { result } = await openLibrary(page, { characterId: 'demo-char-02', defaultVoiceId: 'voice-02' });
+  // Half a screen a frame to the end: the rows that mount on the way are drawn plain; each frame
+  // shows every row it holds with its name, once.
+  const frames = await page.evaluate(
+    () =>
+      new Promise<{ names: string[]; plain: number }[]>((resolve) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="voice_list"]')!;
+        const seen: { names: string[]; plain: number }[] = [];
+        const frame = () => {
+          const rows = [...list.querySelectorAll<HTMLElement>('[data-testid^="voice_row_"]')];
+          seen.push({
+            names: rows.map((row) => row.querySelector('.cu-voice-preview-row__title')?.textContent ?? ''),
+            plain: rows.filter((row) => !row.querySelector('[data-testid$="_play"]')).length,
+          });
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+            resolve(seen);
+            return;
+          }
+          list.scrollBy(0, list.clientHeight / 2);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(frames.some((frame) => frame.plain > 0)).toBe(true);
+  for (const { names } of frames) {
+    expect(names.every((name) => name.length > 0)).toBe(true);
+    expect(new Set(names).size).toBe(names.length);
+  }
+
+  // Settled: every row in the page is whole again, and the last one plays.
+  const list = page.getByTestId('voice_list');
+  const rows = list.locator('[data-testid^="voice_row_"]');
+  await expect(list.locator('[data-testid^="voice_select_"]')).toHaveCount(await rows.count());
+  const last = page.getByTestId('voice_row_voice-30');
+  const listBox = (await list.boundingBox())!;
+  const lastBox = (await last.boundingBox())!;
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(listBox.y + listBox.height);
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('voice-library-after-fling.png') });
+  await page.getByTestId('voice_preview_voice-30_play').click();
+  await expect(last.getByTestId('audio_controls_PlayButtonState.playing')).toBeVisible();
+  await page.getByTestId('voice_library_close_button').click();
+  expect(await result).toBeNull();
+});
