@@ -20,19 +20,29 @@ afterAll(() => app.close());
 const percentile = (sorted: readonly number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
 
-/** Scrolls the voice list half a screen a frame to its end; every frame's length on the way. */
-function scrollToEnd(): Promise<number[]> {
+/**
+ * Scrolls the voice list half a screen a frame to its end; every frame's length on the way, then
+ * those of the 20 frames after it, while the list settles and draws its rows whole.
+ */
+function scrollToEnd(): Promise<{ frames: number[]; settling: number[] }> {
   return page.evaluate(
     () =>
-      new Promise<number[]>((resolve) => {
+      new Promise<{ frames: number[]; settling: number[] }>((resolve) => {
         const list = document.querySelector<HTMLElement>('[data-testid="voice_list"]')!;
         const frames: number[] = [];
+        const settling: number[] = [];
         let last = -1;
+        let ended = false;
         const frame = (now: number) => {
-          if (last >= 0) frames.push(now - last);
+          if (last >= 0) (ended ? settling : frames).push(now - last);
           last = now;
+          if (settling.length >= 20) {
+            resolve({ frames, settling });
+            return;
+          }
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-            resolve(frames);
+            ended = true;
+            requestAnimationFrame(frame);
             return;
           }
           list.scrollBy(0, list.clientHeight / 2);
@@ -64,7 +74,7 @@ describe('Voice library filter toggle, browser', () => {
       // The toggles went on and off: the whole list again.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const frames = await scrollToEnd();
+      const { frames, settling } = await scrollToEnd();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const sorted = [...frames].sort((a, b) => a - b);
       const frameMean = frames.reduce((sum, t) => sum + t, 0) / Math.max(1, frames.length);
@@ -75,6 +85,9 @@ describe('Voice library filter toggle, browser', () => {
       // A frame of two vsyncs (33.4 ms) is at the goal; over it is a missed one more.
       const over = frames.flatMap((time, index) => (time > 34 ? [index] : []));
       console.log(`    frames over 33 ms    ${over.length} (frame ${over.join(', ') || '-'})`);
+      console.log(
+        `    settling after it    longest ${Math.max(...settling).toFixed(1)} ms of ${settling.length} frames`,
+      );
       console.log(
         `  load average           ${loadavg()
           .map((value) => value.toFixed(1))

@@ -9,10 +9,14 @@ import {
   VoicePreviewRow,
 } from '@ravlo/common_ui';
 import { FastScrollGate } from '@ravlo/common_ui/lists/fast-scroll-gate';
-import { RowPictureHoldContext, useRowPictureHeld } from '@ravlo/common_ui/lists/row-picture-hold';
+import {
+  type RowPictureHold,
+  RowPictureHoldContext,
+  useRowPictureHeld,
+} from '@ravlo/common_ui/lists/row-picture-hold';
 import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { VoiceHeaderType, VoiceListEntry } from './voice-list-entry';
 import { voiceRowKey } from './voice-list-update';
 import './voice-list.css';
@@ -62,6 +66,15 @@ export function VoiceList({
   // Rows that mount while the list scrolls fast are drawn plain until it settles.
   const [scrollGate] = useState(() => new FastScrollGate());
   useEffect(() => () => scrollGate.stop(), [scrollGate]);
+  // The rows drawn whole again once it settles come as a transition: a page of them at once would
+  // be one long frame; React draws them in short tasks instead.
+  const rowHold = useMemo<RowPictureHold>(
+    () => ({
+      isFast: () => scrollGate.isFast(),
+      onSettled: (listener) => scrollGate.onSettled(() => startTransition(listener)),
+    }),
+    [scrollGate],
+  );
   const onScrollFrame = useCallback(
     (position: VirtualRowsPosition) => scrollGate.offsetRead(position.offset),
     [scrollGate],
@@ -90,7 +103,7 @@ export function VoiceList({
   return (
     // The host fills its parent, so the list scrolls inside it and only its visible rows are drawn.
     <div className="voice-list-host">
-      <RowPictureHoldContext.Provider value={scrollGate}>
+      <RowPictureHoldContext.Provider value={rowHold}>
         <FadeEdgeMask atBottom extent={133} stops={fadeStops} colours={fadeColours}>
           <div className="voice-list" ref={scroller} data-testid="voice_list">
             <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
