@@ -36,7 +36,8 @@ describe('BrowserHistoryBinding', () => {
     const { router, window } = bind('/', 'navigate');
     const result = router.push('/confirm');
     expect(window.url).toBe('/confirm');
-    expect(window.entries.map((e) => e.url)).toEqual(['/confirm', '/confirm']);
+    // The base and its spare entries, so that quick Backs stay in the app.
+    expect(window.entries.map((e) => e.url)).toEqual(['/confirm', '/confirm', '/confirm', '/confirm']);
     window.history.back();
     await expect(result).resolves.toBeUndefined();
     expect(router.currentLocation).toBe('/splash');
@@ -48,7 +49,7 @@ describe('BrowserHistoryBinding', () => {
 
   it.each([
     ['a root back handler added on a page that can be popped', 'top', 0, 0],
-    ['the first root back handler on the first page', 'base', 0, 1],
+    ['the first root back handler on the first page', 'base', 0, 3],
     ['a root back handler removed again on the first page', 'none', 0, 0],
   ] as const)('writes history only for a change of address or Back: %s', (_, start, replaced, pushed) => {
     const { router, window } = bind('/', 'navigate');
@@ -66,6 +67,96 @@ describe('BrowserHistoryBinding', () => {
     expect(replaceState).toHaveBeenCalledTimes(replaced);
     expect(pushState).toHaveBeenCalledTimes(pushed);
     if (replaced === 0 && pushed === 0) expect(window.entries).toEqual(entries);
+  });
+
+  describe('Backs the browser walks before the page handles them', () => {
+    /** A sheet above a dialog above a chat opened from its tab: three pages to pop. */
+    function threeDeep() {
+      const bound = bind('/', 'navigate');
+      bound.router.go('/chats');
+      void bound.router.push('/chats/chat/1');
+      void bound.router.push('/confirm');
+      void bound.router.push('/gift');
+      return bound;
+    }
+
+    it.each([
+      ['one', 1, '/confirm'],
+      ['two', 2, '/chats/chat/1'],
+      ['three', 3, '/chats'],
+    ])('%s queued pop as many pages, in order, and stay in the app', (_, backs, expected) => {
+      const { router, window } = threeDeep();
+      const seen: string[] = [];
+      router.subscribe(() => seen.push(router.currentLocation));
+      for (let i = 0; i < backs; i++) window.pressBack();
+      window.deliverPopStates();
+      expect(window.leftTheApp).toBe(false);
+      expect(router.currentLocation).toBe(expected);
+      expect(window.url).toBe(expected);
+      expect(seen).toEqual(['/confirm', '/chats/chat/1', '/chats'].slice(0, backs));
+    });
+
+    it('leave the app only for the Back given at the root', () => {
+      const { router, window } = bind('/', 'navigate');
+      void router.push('/confirm');
+      void router.push('/gift');
+      for (let i = 0; i < 3; i++) window.pressBack();
+      window.deliverPopStates();
+      expect(router.currentLocation).toBe('/splash');
+      expect(window.leftTheApp).toBe(true);
+    });
+
+    it('are taken again, one by one, after the page caught up', () => {
+      const { router, window } = threeDeep();
+      for (const expected of ['/confirm', '/chats/chat/1', '/chats']) {
+        window.pressBack();
+        window.deliverPopStates();
+        expect(router.currentLocation).toBe(expected);
+      }
+      void router.push('/chats/chat/2');
+      void router.push('/confirm');
+      void router.push('/gift');
+      for (let i = 0; i < 3; i++) window.pressBack();
+      window.deliverPopStates();
+      expect(window.leftTheApp).toBe(false);
+      expect(router.currentLocation).toBe('/chats');
+    });
+
+    it('keep the history bounded however many pages are opened and popped', () => {
+      const { router, window } = bind('/', 'navigate');
+      for (let i = 0; i < 20; i++) {
+        void router.push(`/browser/${i}`);
+        void router.push('/confirm');
+        window.history.back();
+        if (i % 2 === 0) window.history.back();
+      }
+      expect(window.entries.length).toBeLessThanOrEqual(4);
+      expect(window.leftTheApp).toBe(false);
+    });
+
+    it('pop what a guard allows, then keep the guarded page', () => {
+      const { router, window } = threeDeep();
+      router.popGuards.add(router.topState!.pageKey, { canPop: false });
+      for (let i = 0; i < 3; i++) window.pressBack();
+      window.deliverPopStates();
+      expect(router.currentLocation).toBe('/gift');
+      window.pressBack();
+      window.deliverPopStates();
+      expect(router.currentLocation).toBe('/gift');
+      expect(window.leftTheApp).toBe(false);
+    });
+  });
+
+  it('follows a Forward onto a spare entry without popping', () => {
+    const { router, window } = bind('/', 'navigate');
+    void router.push('/confirm');
+    void router.push('/gift');
+    window.history.back();
+    window.history.go(1);
+    expect(router.currentLocation).toBe('/confirm');
+    expect(window.url).toBe('/confirm');
+    window.history.back();
+    expect(router.currentLocation).toBe('/splash');
   });
 
   it('keeps a page whose pop guard refuses, putting the history entry back', () => {

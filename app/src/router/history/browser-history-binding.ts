@@ -1,5 +1,5 @@
 import { parseLocation } from '../navigator/location';
-import type { PageStackRouter } from '../navigator/page-stack-router';
+import type { PageStackRouter, SystemBackOutcome } from '../navigator/page-stack-router';
 import { type LaunchAddress, pageLaunchAddress } from './launch-address';
 import { type AddressParts, type LocationCodec, pathLocationCodec } from './location-codec';
 
@@ -12,31 +12,42 @@ export interface BrowserHistoryOptions {
 /** The parts of `window` the binding uses. */
 export interface HistoryWindow {
   readonly location: AddressParts;
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
 
-type Mark = 'base' | 'top';
 const markKey = 'ravloRouter';
+/**
+ * How many entries the binding keeps above its base entry: the Backs a user can give in a row
+ * before the page has handled the first, and still stay in the app.
+ */
+const spareEntries = 3;
 
-function markOf(state: unknown): Mark | undefined {
-  const mark = (state as Record<string, unknown> | null)?.[markKey];
-  return mark === 'base' || mark === 'top' ? mark : undefined;
+/** The depth of an entry this binding made (0 its base), or undefined for any other entry. */
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as Record<string, unknown> | null)?.[markKey];
+  return typeof depth === 'number' ? depth : undefined;
 }
 
 /**
  * Mirrors the top page's location into the address bar and turns the browser's Back into a pop.
- * While a page can be popped the binding keeps one history entry ("top") above a "base" entry; Back
- * lands on the base, the router pops (or a pop guard refuses and the page stays) and the top entry
- * is put back. With nothing left to pop, Back leaves the app as usual.
+ * While Back stays in the app the binding keeps spare history entries above a base entry, each
+ * marked with its depth. The browser walks them without waiting for the page, so a Back is read
+ * from the depth it lands on: one pop (or a pop guard's refusal) per entry walked down. While a Back
+ * is handled, spares are added again only from the base: above it, a push would drop the entries
+ * the browser may already be walking for Backs the page has not handled yet. With nothing left to
+ * pop, Back leaves the app.
  *
  * Start: the address the page was loaded with is honoured once, marked as coming from outside; a
  * reload (or a return to an unloaded page) and every later router open the initial location.
  */
 export class BrowserHistoryBinding {
   private readonly codec: LocationCodec;
-  private armed = false;
+  /** The depth of the entry the page shows. */
+  private depth = 0;
+  /** Set while a popstate is handled. */
+  private popping = false;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -52,7 +63,7 @@ export class BrowserHistoryBinding {
     const addressed = launch.take(() => this.codec.read(this.window.location));
     if (addressed === undefined || parseLocation(addressed).path === '/') this.router.start();
     else this.router.start(addressed, { fromOutside: true });
-    this.armed = markOf(this.window.history.state) === 'top';
+    this.depth = depthOf(this.window.history.state) ?? 0;
     this.sync();
     this.window.addEventListener('popstate', this.onPopState);
     this.unsubscribe = this.router.subscribe(this.sync);
@@ -60,55 +71,50 @@ export class BrowserHistoryBinding {
 
   detach(): void {
     this.window.removeEventListener('popstate', this.onPopState);
+    // A router's unsubscribe is idempotent: a second detach does no harm.
     this.unsubscribe?.();
-    this.unsubscribe = undefined;
   }
 
+  /**
+   * Writes the current entry, unless it already holds this depth and address: a router change that
+   * moves no page (a back handler added, a tab's own stack) would write the same entry again, and a
+   * history call costs a phone milliseconds inside the navigation's task.
+   */
   private readonly sync = (): void => {
     // A private query (a token) was read when its page opened; the address and history never keep it.
     const location = this.router.addressLocation;
     if (location === '') return;
-    const url = this.codec.toUrl(location, this.window.location);
-    if (this.armed) {
-      this.replaceEntry('top', url);
-    } else if (this.router.claimsBack()) {
-      this.replaceEntry('base', url);
-      this.window.history.pushState({ [markKey]: 'top' }, '', url);
-      this.armed = true;
-    } else {
-      this.replaceEntry('base', url);
+    const { history, location: address } = this.window;
+    const url = this.codec.toUrl(location, address);
+    if (
+      depthOf(history.state) !== this.depth ||
+      `${address.pathname}${address.search}${address.hash}` !== url
+    ) {
+      history.replaceState({ [markKey]: this.depth }, '', url);
+    }
+    if (!(this.popping && this.depth) && this.router.claimsBack()) {
+      while (this.depth < spareEntries) history.pushState({ [markKey]: ++this.depth }, '', url);
     }
   };
 
-  /**
-   * Writes the current entry, unless it already holds this mark and address: a router change that
-   * moves no page (a back handler added, a tab's own stack) would write the same entry again, and a
-   * history call costs a phone milliseconds inside the navigation's task.
-   */
-  private replaceEntry(mark: Mark, url: string): void {
-    const { history, location } = this.window;
-    const current = `${location.pathname}${location.search}${location.hash}`;
-    if (markOf(history.state) === mark && current === url) return;
-    history.replaceState({ [markKey]: mark }, '', url);
-  }
-
   private readonly onPopState = (event: PopStateEvent): void => {
-    const mark = markOf(event.state);
-    this.armed = false;
-    if (mark === 'top') {
-      // Forward onto the entry this binding made.
-      this.armed = true;
-      this.sync();
-      return;
-    }
-    if (mark === undefined) {
+    const landed = depthOf(event.state);
+    if (landed === undefined) {
       // An entry the app did not make: a location typed into the address.
+      this.depth = 0;
       this.router.go(this.codec.read(this.window.location), { fromOutside: true });
       return;
     }
-    const outcome = this.router.handleSystemBack();
-    if (outcome === 'refused') this.sync();
-    else if (outcome === 'nothingToPop') this.window.history.back();
-    // A pop changed the router, which synced the address already.
+    // Lower than the page's entry: that many Backs; higher: a Forward onto a spare entry.
+    let backs = this.depth - landed;
+    let outcome: SystemBackOutcome = 'popped';
+    this.depth = landed;
+    this.popping = true;
+    for (; backs > 0 && outcome === 'popped'; backs--) outcome = this.router.handleSystemBack();
+    // Out of the app: one entry past the base, below this entry and its spares (~landed = -landed - 1).
+    if (outcome === 'nothingToPop') this.window.history.go(~landed);
+    // A pop synced the address already; a refusal or a Forward leaves the entry to rewrite.
+    else this.sync();
+    this.popping = false;
   };
 }
