@@ -24,7 +24,7 @@ export interface AudioPlayButtonProps {
 const easeInOut = [0.42, 0, 0.58, 1] as const;
 
 /** "packages/<name>/<asset path>" split into the package prefix and the path inside it. */
-function splitAssetPath(path: string): { packagePath: string; asset: string } {
+export function splitAssetPath(path: string): { packagePath: string; asset: string } {
   const [first = '', second = '', ...rest] = path.split('/');
   return { packagePath: `${first}/${second}`, asset: rest.join('/') };
 }

@@ -1,7 +1,13 @@
 import { SvgAssetView } from '../components/svg-asset-view';
-import { VoicePreviewRowFrame, type VoicePreviewRowFrameProps } from './voice-preview-row-frame';
+import { splitAssetPath } from './audio-play-button';
+import {
+  charPlayIconAsset,
+  VoicePreviewRowFrame,
+  type VoicePreviewRowFrameProps,
+  voiceDiscIconSize,
+} from './voice-preview-row-frame';
 
-const playIconSize = 14;
+const playIcon = splitAssetPath(charPlayIconAsset);
 
 /**
  * A voice preview row as drawn while its list scrolls fast: the same look with the play icon alone
@@ -13,12 +19,12 @@ export function PassingVoicePreviewRow(props: Omit<VoicePreviewRowFrameProps, 'd
     <VoicePreviewRowFrame
       {...props}
       disc={
-        <span style={{ width: playIconSize, height: playIconSize }}>
+        <span style={{ width: voiceDiscIconSize, height: voiceDiscIconSize }}>
           <SvgAssetView
-            asset="lib/assets/images/ic_char_play.svg"
-            packagePath="packages/common_ui"
-            width={playIconSize}
-            height={playIconSize}
+            asset={playIcon.asset}
+            packagePath={playIcon.packagePath}
+            width={voiceDiscIconSize}
+            height={voiceDiscIconSize}
             fit="contain"
           />
         </span>

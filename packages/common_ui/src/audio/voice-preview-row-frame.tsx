@@ -8,6 +8,8 @@ import './voice-preview-row.css';
 
 export const charPlayIconAsset = 'packages/common_ui/lib/assets/images/ic_char_play.svg';
 export const charPauseIconAsset = 'packages/common_ui/lib/assets/images/ic_char_pause.svg';
+/** The play and pause icons' size in the accent disc. */
+export const voiceDiscIconSize = 14;
 
 export interface VoicePreviewRowFrameProps {
   readonly voice?: VoiceSampleVoice | null;

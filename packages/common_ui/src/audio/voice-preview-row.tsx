@@ -5,7 +5,12 @@ import { useAppTextStyles } from '../scope/use-app-text-styles';
 import { AudioPlayButton } from './audio-play-button';
 import { PlayButtonState } from './play-button-state';
 import { usePlayedVoiceSample } from './use-played-voice-sample';
-import { charPauseIconAsset, charPlayIconAsset, VoicePreviewRowFrame } from './voice-preview-row-frame';
+import {
+  charPauseIconAsset,
+  charPlayIconAsset,
+  VoicePreviewRowFrame,
+  voiceDiscIconSize,
+} from './voice-preview-row-frame';
 import type { VoiceSamplePhase, VoiceSampleVoice } from './voice-sample-player';
 
 export { charPauseIconAsset, charPlayIconAsset };
@@ -84,7 +89,7 @@ export function VoicePreviewRow({
           isDisabled={!hasVoice}
           onTap={toggle}
           showLoader={hasVoice && phase === 'loading'}
-          size={14}
+          size={voiceDiscIconSize}
           playIconAsset={charPlayIconAsset}
           pauseIconAsset={charPauseIconAsset}
           loaderBackground={colors.accent}
