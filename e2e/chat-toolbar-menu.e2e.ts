@@ -1,6 +1,8 @@
+import { settled } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
 test.use(phoneScreen);
@@ -20,3 +22,24 @@ test("the chat's details menu opens on its first key press, tells it is open, an
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId('reset_session_dialog')).toBeVisible();
 });
+
+// The toolbar lies on the page's colour fading out over a portrait; the demo character's is a
+// light one, the hardest case for a light glyph.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the chat toolbar's icons stand out from what lies under them in the ${colorScheme} scheme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openPlantedChat(page, characterId, 2);
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+    await settled(page);
+    const toolbar = page.getByTestId('chat_toolbar');
+    for (const [name, control] of [
+      ['back', toolbar.getByTestId('toolbar_back_button')],
+      ['edit', toolbar.getByTestId('chat_edit_details_button')],
+      ['details', toolbar.getByRole('button', { name: 'Chat options' })],
+    ] as const) {
+      expect(await iconContrast(control), `${name} icon contrast`).toBeGreaterThanOrEqual(3);
+    }
+  });
+}

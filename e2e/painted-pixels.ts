@@ -34,6 +34,36 @@ function luminance(r: number, g: number, b: number): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** WCAG's contrast ratio between the colours of two pixels. */
+function pixelContrast(a: Buffer, b: Buffer, i: number): number {
+  const la = luminance(a[i]!, a[i + 1]!, a[i + 2]!);
+  const lb = luminance(b[i]!, b[i + 1]!, b[i + 2]!);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The contrast ratio (1 to 21) between an icon and what lies under it: the element is painted with
+ * and without its vector layers, and the pixel the icon changed most gives the ratio. An icon that
+ * fades into the surface under it (whatever that surface is: a page, a gradient, a picture) gives
+ * close to 1; WCAG asks 3 of a control's icon.
+ */
+export async function iconContrast(element: Locator): Promise<number> {
+  const withIcon = await paintedPixels(element);
+  await element.evaluate((e) => e.setAttribute('data-icon-contrast-probe', ''));
+  const withoutIcon = PNG.sync.read(
+    await element.screenshot({
+      animations: 'disabled',
+      style: '[data-icon-contrast-probe] :is(svg, .cu-svg-asset) { visibility: hidden !important; }',
+    }),
+  );
+  await element.evaluate((e) => e.removeAttribute('data-icon-contrast-probe'));
+  let strongest = 1;
+  for (let i = 0; i < withIcon.data.length; i += 4) {
+    strongest = Math.max(strongest, pixelContrast(withIcon.data, withoutIcon.data, i));
+  }
+  return strongest;
+}
+
 /**
  * The contrast ratio (1 to 21) between the painting's top left pixel and the pixel that stands out
  * most from it: for a round drawing such as a spinner, how far its strokes stand out from the

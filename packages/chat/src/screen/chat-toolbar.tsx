@@ -6,6 +6,7 @@ import {
   DetailsIcon,
   DropdownTrailingEntry,
   IconButton,
+  useAppColors,
 } from '@ravlo/common_ui';
 import { memo } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
@@ -33,6 +34,9 @@ const noSelection = new Set<DropdownTrailingEntry>();
  */
 export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
   const strings = useChatStrings();
+  // The toolbar sits on the page's own colour fading out over the portrait, so its glyphs take the
+  // page's text colour, as the edit pencil does.
+  const colors = useAppColors();
   const entries = [
     new DropdownTrailingEntry(menuKeys.profile, strings.toolbarProfile, null),
     new DropdownTrailingEntry(menuKeys.resetSession, strings.resetSessionButton, null),
@@ -48,6 +52,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
       <IconButton
         asset={CommonUiAssets.back}
         label={strings.toolbarBack}
+        iconColor={colors.onSurface}
         id="toolbar_back_button"
         onTap={props.onBack}
       />
@@ -77,19 +82,14 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
             onClick={props.onEditDetails}
           >
             <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path
-                d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="1.8"
-              />
+              <path d="M4 20l4-1 11-11-3-3L5 16zM14 6l3 3" />
             </svg>
           </button>
         )}
         <AppDropdown
           title={
             <span data-testid="chat_details_menu_button">
-              <DetailsIcon />
+              <DetailsIcon light />
             </span>
           }
           label={strings.toolbarDetails}
