@@ -218,3 +218,28 @@ test('reading a chat clears its unread dot, also after a reload', async ({ page 
   await expect(rowOf(page, dialog)).toBeVisible();
   await expect(rowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
 });
+
+test('a list the server failed to give says so, and the next visit to the tab brings the conversations', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  const dialog = await plantConversationOf(user, 'demo-char-06', 2);
+  await backend.post('/__test/faults', { path: 'conversations/list', method: 'POST', status: 500 });
+  try {
+    await openConversations(page, user);
+    await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+    await expect(rowOf(page, dialog)).toHaveCount(0);
+    await shot(page, 'conversations-list-failed');
+  } finally {
+    await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  }
+  // Only the injected 500 answers are reported by the page.
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await page.getByTestId('root_tab_cards_button').click();
+  await expect(page.getByTestId('root_tab_cards_button')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('root_tab_chats_button').click();
+  await expect(rowOf(page, dialog)).toBeVisible();
+});

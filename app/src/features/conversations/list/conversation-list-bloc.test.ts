@@ -2,7 +2,7 @@ import { RavloAlertResult } from '@ravlo/common_ui/dialogs/ravlo-alert-result';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { DialogListItem } from '@ravlo/records/conversation/conversation-list-item';
 import { ConversationsTab } from '@ravlo/records/conversation/conversations-tab';
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { dialogView } from '../testing/dialog-view-fixtures';
@@ -26,11 +26,12 @@ function setUp(
   rows: DialogListItem[],
   answer: unknown = RavloAlertResult.positive,
   data: Subject<DialogListItem[]> = new BehaviorSubject<DialogListItem[]>(rows),
+  location: Observable<string> = of('/conversations'),
 ) {
   const unmatch = new Subject<UnmatchProgress>();
   const deps = {
     router: {
-      watchLocation: () => of('/conversations'),
+      watchLocation: () => location,
       goNamed: vi.fn(),
       goBack: vi.fn(async () => {}),
       pushForResult: vi.fn(async () => answer) as unknown as AppRouter['pushForResult'],
@@ -85,6 +86,35 @@ describe('ConversationListBloc', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['on the tab', '/conversations', ['loadFailed']],
+    ['on another tab', '/cards', []],
+  ])(
+    'a server list that fails while %s is said only on the tab, and asked for again on the next visit',
+    async (_, at, said) => {
+      vi.useFakeTimers();
+      const location = new BehaviorSubject(at);
+      const { bloc, deps, effects } = setUp([], RavloAlertResult.positive, undefined, location);
+      deps.navigator.fetchConversations.mockRejectedValueOnce(new Error('HTTP 500'));
+      // Off the tab no stored rows come: the server's list is asked for once the wait for them ends.
+      await vi.advanceTimersByTimeAsync(3_100);
+      vi.useRealTimers();
+      expect(bloc.state).toBeInstanceOf(ConversationListEmpty);
+      expect(effects).toEqual(said);
+
+      location.next('/cards');
+      location.next('/conversations');
+      await vi.waitFor(() => expect(deps.navigator.fetchConversations).toHaveBeenCalledTimes(2));
+      location.next('/cards');
+      location.next('/conversations');
+      await Promise.resolve();
+      // Fetched again once: a list that came is not asked for on every visit.
+      expect(deps.navigator.fetchConversations).toHaveBeenCalledTimes(2);
+      expect(effects).toEqual(said);
+      await bloc.close();
+    },
+  );
 
   it('moves the dating coach to the top; an empty store gives the empty state', async () => {
     const { bloc, data } = setUp([

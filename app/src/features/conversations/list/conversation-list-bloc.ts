@@ -103,6 +103,8 @@ export class ConversationListBloc extends Bloc<
   private likedSubscription: Subscription | null = null;
   private rowsArrived = false;
   private firstRowsArrived: () => void = () => {};
+  /** The last fetch of the server's list failed: the next visit to the tab asks again. */
+  private serverListFailed = false;
 
   constructor(private readonly d: ConversationListBlocDependencies) {
     super(new ConversationListLoading());
@@ -168,9 +170,7 @@ export class ConversationListBloc extends Bloc<
       if (this.isClosed) return;
       await firstRows;
       if (this.isClosed) return;
-      this.d.logger.message(`${tag}: Starting fetchConversations`);
-      await this.d.navigator.fetchConversations();
-      this.d.logger.message(`${tag}: fetchConversations completed`);
+      await this.fetchServerList();
       try {
         await this.newsRows.init();
       } catch (error) {
@@ -178,10 +178,34 @@ export class ConversationListBloc extends Bloc<
       }
     } catch (error) {
       this.d.logger.error(`${tag} : error on open`, { error });
-      if (this.allItems.length === 0 && !this.isClosed) {
+      if (this.isClosed) return;
+      if (this.allItems.length === 0) {
         this.d.logger.error(`${tag}: Emitting empty state due to error and empty current state`);
         emit(new ConversationListEmpty(this.likedCharacters));
       }
+      this.listFailed();
+    }
+  }
+
+  private async fetchServerList(): Promise<void> {
+    this.d.logger.message(`${tag}: Starting fetchConversations`);
+    await this.d.navigator.fetchConversations();
+    this.serverListFailed = false;
+    this.d.logger.message(`${tag}: fetchConversations completed`);
+  }
+
+  /** Without the server's list the rows may be missing or old: the user is told, and the next visit asks again. */
+  private listFailed(): void {
+    this.serverListFailed = true;
+    if (this.observing) this.emitEffect('loadFailed');
+  }
+
+  private async fetchServerListAgain(): Promise<void> {
+    try {
+      await this.fetchServerList();
+    } catch (error) {
+      this.d.logger.error(`${tag}: Failed to fetch conversations again`, { error });
+      if (!this.isClosed) this.listFailed();
     }
   }
 
@@ -229,6 +253,7 @@ export class ConversationListBloc extends Bloc<
           this.firstRowsArrived();
         },
       });
+      if (this.serverListFailed) void this.fetchServerListAgain();
       this.likedSubscription = this.d.likedCharacters().subscribe({
         next: (characters) => {
           const kept = characters.filter(

@@ -69,5 +69,5 @@ export class ConversationListEmpty extends ConversationListState {
   }
 }
 
-/** One-shot signals the screen shows as a toast. */
-export type ConversationListEffect = 'startChatFailed' | 'favoriteUpdateFailed';
+/** One-shot signals the screen shows as a toast; `loadFailed`: the server's list could not be fetched. */
+export type ConversationListEffect = 'startChatFailed' | 'favoriteUpdateFailed' | 'loadFailed';

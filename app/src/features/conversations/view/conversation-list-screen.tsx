@@ -6,6 +6,7 @@ import {
   useAppTextStyles,
   useScreenInsets,
 } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import {
   type ConversationListCallbacks,
@@ -53,9 +54,12 @@ export function ConversationListScreen({ createBloc }: { createBloc: () => Conve
 function ConversationListBody({ bloc }: { bloc: ConversationListBloc }) {
   const state = useBlocState(bloc);
   const strings = useConversationsStrings();
-  useEffectToasts(bloc, (effect) =>
-    effect === 'startChatFailed' ? strings.startChatFailed : strings.favoriteUpdateFailed,
-  );
+  const common = useCommonStrings();
+  useEffectToasts(bloc, (effect) => {
+    if (effect === 'startChatFailed') return strings.startChatFailed;
+    if (effect === 'favoriteUpdateFailed') return strings.favoriteUpdateFailed;
+    return common.errorTryAgain;
+  });
   // One function for the bloc's life: the row callbacks built on it keep the rows' memo intact.
   const add = useCallback(
     (event: Parameters<ConversationListBloc['add']>[0]) => {
