@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PNG } from 'pngjs';
 import { settled } from './app-pages';
 import { acceptTerms, startFreshOnCards } from './creation-pages';
@@ -73,16 +73,30 @@ function shareOfColour(png: PNG, [r, g, b]: readonly number[]): number {
   return same / (png.data.length / 4);
 }
 
-test("a user without characters finds the empty list's create button drawn on the page, and it opens creation", async ({
-  page,
-}) => {
-  await startFreshOnCards(page);
+/** A new user's custom photo: no character to make it of, so the empty list shows. */
+async function openNoCharactersScreen(page: Page, locale = 'en') {
+  await startFreshOnCards(page, locale);
   await page.getByTestId('root_tab_create_button').click();
   await page.getByTestId('cyoc_create_menu_photo_card').click();
   await page.getByTestId('privacy_consent_agree_button').click();
   const empty = page.getByTestId('cyoc_no_characters_screen');
   await expect(empty).toBeVisible();
   await settled(page);
+  return empty;
+}
+
+/** The line boxes a text element's text is laid out on, as their top edges. */
+const lineTopsOf = (element: Locator) =>
+  element.evaluate((text) => {
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return [...new Set([...range.getClientRects()].map((line) => Math.round(line.top)))];
+  });
+
+test("a user without characters finds the empty list's create button drawn on the page, and it opens creation", async ({
+  page,
+}) => {
+  const empty = await openNoCharactersScreen(page);
   const surface = await paintedPixels(empty);
   const pageColour = [surface.data[0]!, surface.data[1]!, surface.data[2]!];
   const button = page.getByTestId('cyoc_no_characters_create_button');
@@ -91,3 +105,29 @@ test("a user without characters finds the empty list's create button drawn on th
   await button.click();
   await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
 });
+
+// The reference phone and a small one; French and German have the longest labels.
+for (const { locale, text, screen } of [
+  { locale: 'en', text: 'Create character', screen: { width: 390, height: 844 } },
+  { locale: 'en', text: 'Create character', screen: { width: 360, height: 640 } },
+  { locale: 'fr', text: 'Créer un personnage', screen: { width: 390, height: 844 } },
+  { locale: 'de', text: 'Charakter erstellen', screen: { width: 390, height: 844 } },
+]) {
+  test.describe(`in "${locale}" on a ${screen.width} wide screen`, () => {
+    test.use({ viewport: screen });
+
+    test("the empty list's create button holds its label on one line, within the screen", async ({
+      page,
+    }) => {
+      await openNoCharactersScreen(page, locale);
+      const button = page.getByTestId('cyoc_no_characters_create_button');
+      const label = button.locator('.cu-app-button__label');
+      await expect(label).toHaveText(text);
+      expect(await lineTopsOf(label)).toHaveLength(1);
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(220);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
+    });
+  });
+}

@@ -4,8 +4,8 @@ import { expect } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 /** A new user, signed up and planted in the page, on the cards tab. */
-export async function startFreshOnCards(page: Page): Promise<FreshUser> {
-  const user = await signUpFreshUser();
+export async function startFreshOnCards(page: Page, locale = 'en'): Promise<FreshUser> {
+  const user = await signUpFreshUser(null, locale);
   await startWith(page, (p) => seedFreshUser(p, user));
   // The splash moves on to the cards once the start has settled; a busy machine takes a while.
   await expect(page).toHaveURL(/\/cards/, { timeout: startTimeout });

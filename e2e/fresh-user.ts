@@ -12,8 +12,14 @@ export interface FreshUser {
   readonly token: string;
 }
 
-/** `signIn`: the login the account is made with (`{email, password, type: "EMAIL"}`, `{idToken, type: "OAUTH"}`); none for a guest. */
-export async function signUpFreshUser(signIn: Record<string, string> | null = null): Promise<FreshUser> {
+/**
+ * `signIn`: the login the account is made with (`{email, password, type: "EMAIL"}`, `{idToken, type: "OAUTH"}`); none for a guest.
+ * `locale`: the language the account's screens speak.
+ */
+export async function signUpFreshUser(
+  signIn: Record<string, string> | null = null,
+  locale = 'en',
+): Promise<FreshUser> {
   const clientId = randomUUID();
   const response = await fetch(`${e2eBackendUrl}/api/v10/users/sign-up`, {
     method: 'POST',
@@ -28,7 +34,7 @@ export async function signUpFreshUser(signIn: Record<string, string> | null = nu
       credentials: [],
       languages: [],
       timeZone: 'Europe/Berlin',
-      locale: 'en',
+      locale,
       ...(signIn ? { signIn } : {}),
     }),
   });
