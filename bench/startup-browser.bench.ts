@@ -6,10 +6,13 @@ import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { withCpuProfile } from './browser/cpu-profile';
+import { makeBenchCertificate } from './startup/bench-certificate';
 import { followDatabaseDownloads } from './startup/database-downloads';
+import { candidatesText } from './startup/largest-paint-candidates';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
+import { followServedRequests, servedRequestsText } from './startup/served-requests';
 import { simulatedRequestsText } from './startup/simulated-largest-paint';
 import {
   installStartProbe,
@@ -20,8 +23,8 @@ import {
   type StartTarget,
   timelineText,
 } from './startup/start-figures';
-import { type StartSummary, startSummaryTable } from './startup/start-summary';
-import { startSwitchedOrigin } from './startup/switched-origin';
+import { medianAudit, type StartSummary, startSummaryTable } from './startup/start-summary';
+import { type OriginProtocol, type SwitchedOrigin, startSwitchedOrigin } from './startup/switched-origin';
 
 // Three starts of the production build users get, served with the local backend: a fresh profile,
 // the signed-in cards tab and a chat opened by its address. The session is planted through a
@@ -29,11 +32,27 @@ import { startSwitchedOrigin } from './startup/switched-origin';
 // the origin to the plain build for the start measured: the hooks' chunks and their different
 // splitting stay out of the figures. Each start is timed in Chromium at 4x CPU slowdown on a
 // phone's screen, nothing cached (median of the runs), then audited by Lighthouse's mobile
-// defaults. The figures print beside their goals; nothing is asserted.
+// defaults. The origin speaks HTTP/2 over TLS, as the app's hosting does, and then HTTP/1.1 in
+// the clear, as Vite's preview server alone does: the estimate models the two differently (one
+// multiplexed connection against six of their own). The figures print beside their goals;
+// nothing is asserted.
 /** The plain build on this port, the one with the test hooks on the next, the origin in front on the one after. */
 const appPort = Number(process.env.BENCH_START_APP_PORT ?? 4193);
 const backendPort = Number(process.env.BENCH_START_BACKEND_PORT ?? 8793);
 const runs = Number(process.env.BENCH_START_RUNS ?? 5);
+/**
+ * Lighthouse audits of each start: the estimate moves with the observed trace (which element
+ * painted largest last, what the machine's load did to the requests' order), so the median one's
+ * figures are reported, with each audit's estimate beside.
+ */
+const audits = Math.max(1, Number(process.env.BENCH_START_AUDITS ?? 3));
+/** How the origin serves the starts: "h2" (over TLS) and "h1" (in the clear), in that order by default. */
+const servings = (process.env.BENCH_START_SERVE ?? 'h2,h1').split(',').map((key): OriginProtocol => {
+  const trimmed = key.trim();
+  if (trimmed === 'h2') return 'h2';
+  if (trimmed === 'h1') return 'http/1.1';
+  throw new Error(`BENCH_START_SERVE takes "h2" and "h1", not "${key}"`);
+});
 /** Only these starts ("fresh", "cards", "chat"), comma separated; all three by default. */
 const onlyStarts = process.env.BENCH_START_ONLY?.split(',').map((key) => key.trim());
 /**
@@ -76,14 +95,39 @@ const planter = await startProductionApp(appPort + 1, backendPort, {
   configFile,
   sharedBackend: true,
 });
-const origin = await startSwitchedOrigin(appPort + 2, planter.port);
+// The run's own certificate, for HTTP/2 (browsers speak it only over TLS): made now, held in memory,
+// and accepted by the run's browsers by its key alone.
+const certificate = servings.includes('h2') ? makeBenchCertificate() : null;
+const acceptCertificate = certificate
+  ? [`--ignore-certificate-errors-spki-list=${certificate.publicKeyHash}`]
+  : [];
+/** The origin of the starts being measured, re-opened for each way of serving them. */
+let origin: SwitchedOrigin | null = null;
+const openOrigin = async (protocol: OriginProtocol): Promise<SwitchedOrigin> => {
+  await origin?.close();
+  origin = await startSwitchedOrigin(
+    appPort + 2,
+    planter.port,
+    protocol === 'h2' && certificate ? certificate : undefined,
+  );
+  return origin;
+};
+const servedBy = (): SwitchedOrigin => {
+  if (!origin) throw new Error('no origin is open');
+  return origin;
+};
 // Playwright keeps the page's runtime inspected, and inspected V8 records where each new Error was
 // made: React makes a few while its module runs, and V8 then re-parses all of react-dom's module to
 // find their source positions, about 45 ms at 4x CPU inside the start script's task that no user's
 // browser spends. Source positions kept from the first compile leave the app's own tasks.
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--js-flags=--no-enable-lazy-source-positions'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--js-flags=--no-enable-lazy-source-positions',
+    ...acceptCertificate,
+  ],
 });
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -102,6 +146,45 @@ interface Start {
   readonly screenGoalMs: number | null;
 }
 
+/** The three starts, on the origin serving them. */
+function startsOn(served: SwitchedOrigin, conversationId: string): Start[] {
+  return [
+    {
+      key: 'fresh',
+      name: 'fresh profile',
+      origin: served.url,
+      path: '/',
+      signedIn: false,
+      target: { kind: 'first-screen' },
+      screenLabel: 'first screen after the splash',
+      screenGoalMs: null,
+    },
+    {
+      key: 'cards',
+      name: 'signed-in cards tab',
+      origin: served.url,
+      path: '/',
+      signedIn: true,
+      target: { kind: 'first-card' },
+      screenLabel: "first card's picture painted",
+      screenGoalMs: goals.firstCardMs,
+    },
+    {
+      key: 'chat',
+      name: 'chat by its address',
+      origin: served.url,
+      path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+      signedIn: true,
+      target: { kind: 'chat-message', text: newestChatText },
+      screenLabel: 'newest message on screen',
+      screenGoalMs: goals.newestMessageMs,
+    },
+  ];
+}
+
+const servingName = (protocol: OriginProtocol) =>
+  protocol === 'h2' ? 'HTTP/2 over TLS (as hosted)' : "HTTP/1.1 in the clear (Vite's preview server)";
+
 async function plantConversation(): Promise<string> {
   const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/conversations`, {
     method: 'POST',
@@ -113,17 +196,22 @@ async function plantConversation(): Promise<string> {
 }
 
 /** One start, nothing cached: every chunk comes over the network and is compiled. */
-async function measureStart(target: Browser, start: Start, profileRun = false): Promise<StartFigures> {
+async function measureStart(
+  target: Browser,
+  start: Start,
+  { profileRun = false, printServed = false } = {},
+): Promise<StartFigures> {
   const context = await target.newContext({ ...phone, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    origin.use(planter.port);
+    servedBy().use(planter.port);
     await page.goto(start.origin);
     await plantProfile(page, start);
-    origin.use(plain.port);
+    servedBy().use(plain.port);
     await page.addInitScript(installStartProbe, { target: start.target });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    const served = followServedRequests(cdp);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (slowNetwork) {
@@ -141,6 +229,7 @@ async function measureStart(target: Browser, start: Start, profileRun = false): 
     };
     const state = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
     if (printTimeline) console.log(`${start.name}, largest paints:\n${await largestPaintsAfter(page)}`);
+    if (printServed) console.log(`${start.name}, ${servedRequestsText(served.read())}`);
     const figures = readStartProbe(state);
     if (downloads === null) return figures;
     const timeline = [...figures.timeline, ...(await downloads.read())];
@@ -218,7 +307,7 @@ async function plantThroughDevTools(port: number, start: Start): Promise<void> {
   const driven = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const context = driven.contexts()[0] ?? (await driven.newContext());
   const page = await context.newPage();
-  origin.use(planter.port);
+  servedBy().use(planter.port);
   await page.goto(start.origin);
   await plantProfile(page, start);
   // The planting build's service worker would answer the audited start from its cache.
@@ -227,7 +316,7 @@ async function plantThroughDevTools(port: number, start: Start): Promise<void> {
     await Promise.all(registrations.map((registration) => registration.unregister()));
     for (const name of await caches.keys()) await caches.delete(name);
   });
-  origin.use(plain.port);
+  servedBy().use(plain.port);
   // The audit keeps the storage, so it would keep the planting load's cache too: it starts cold.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
@@ -238,7 +327,13 @@ async function plantThroughDevTools(port: number, start: Start): Promise<void> {
 
 const goal = (value: number | null, unit = ' ms') => (value === null ? '' : ` (goal ${value}${unit})`);
 
-function report(start: Start, figures: readonly StartFigures[], audit: LighthouseFigures): StartSummary {
+function report(
+  start: Start,
+  protocol: OriginProtocol,
+  figures: readonly StartFigures[],
+  audited: readonly LighthouseFigures[],
+): StartSummary {
+  const audit = medianAudit(audited);
   const ms = (pick: (f: StartFigures) => number) => `${medianOf(figures.map(pick)).toFixed(0)} ms`;
   // The page's own splash paints first; the app's splash screen shows only while a start waits.
   const splash =
@@ -247,24 +342,29 @@ function report(start: Start, figures: readonly StartFigures[], audit: Lighthous
       : `the app's splash screen ${ms((f) => f.splashMs)}`;
   console.log(
     [
-      `${start.name} (${start.path}):`,
+      `${start.name} (${start.path}), served over ${servingName(protocol)}:`,
       `  Chromium, 4x CPU slowdown${slowNetwork ? `, DevTools' slow 4G (${slow4g.requestLatencyMs} ms a request, ${(slow4g.downloadThroughputKbps / 1024).toFixed(2)} Mbit/s)` : ''}, 390x844 phone, nothing cached (median of ${figures.length}):`,
       `    first contentful paint ${ms((f) => f.firstContentfulPaintMs)}, ${splash}`,
       `    navigation -> ${start.screenLabel} ${ms((f) => f.firstScreenMs)}${goal(start.screenGoalMs)}`,
       `    long tasks until then ${ms((f) => f.longTaskTotalMs)} (blocking part ${ms((f) => f.blockingMs)}), the longest ${ms((f) => f.longestTaskMs)} (goal none over ${goals.longTaskMs} ms)`,
       `    script requests until then ${medianOf(figures.map((f) => f.scriptRequests))}${goal(goals.scriptRequests, '')}`,
-      '  Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown):',
+      `  Lighthouse 12 mobile (simulated slow 4G, 4x CPU slowdown), the audit of median largest paint of ${audited.length}:`,
       `    performance ${audit.score}${goal(goals.score, '')}`,
       `    first contentful paint ${audit.firstContentfulPaintMs.toFixed(0)} ms, largest ${audit.largestContentfulPaintMs.toFixed(0)} ms${goal(goals.largestPaintMs)}`,
       `    total blocking time ${audit.totalBlockingTimeMs.toFixed(0)} ms${goal(goals.blockingMs)}, interactive ${audit.timeToInteractiveMs.toFixed(0)} ms, speed index ${audit.speedIndexMs.toFixed(0)} ms`,
       `    script requests ${audit.scriptRequests} until the trace ended`,
       `    largest contentful paint element: ${audit.largestPaintElement}`,
-      ...(audit.simulatedLargestPaint ? [simulatedRequestsText(audit.simulatedLargestPaint)] : []),
+      ...audited.flatMap((each, index) => [
+        `  audit ${index + 1}: largest contentful paint ${each.largestContentfulPaintMs.toFixed(0)} ms, performance ${each.score}, element ${each.largestPaintElement}`,
+        ...(printTimeline ? [candidatesText(each.largestPaintCandidates)] : []),
+        ...(each.simulatedLargestPaint ? [simulatedRequestsText(each.simulatedLargestPaint)] : []),
+      ]),
     ].join('\n'),
   );
   return {
     name: start.name,
     audit,
+    auditLargestPaintsMs: audited.map((each) => each.largestContentfulPaintMs),
     scriptRequests: medianOf(figures.map((f) => f.scriptRequests)),
     firstScreenMs: medianOf(figures.map((f) => f.firstScreenMs)),
     screenLabel: start.screenLabel,
@@ -280,7 +380,7 @@ const loadAverage = () =>
 
 afterAll(async () => {
   await browser.close();
-  await origin.close();
+  await origin?.close();
   await planter.close();
   await plain.close();
 });
@@ -290,57 +390,42 @@ describe('start-up, production build in Chromium', () => {
     'a fresh profile, the signed-in cards tab and a chat by its address, then Lighthouse mobile',
     async () => {
       const conversationId = await plantConversation();
-      const starts: Start[] = [
-        {
-          key: 'fresh',
-          name: 'fresh profile',
-          origin: origin.url,
-          path: '/',
-          signedIn: false,
-          target: { kind: 'first-screen' },
-          screenLabel: 'first screen after the splash',
-          screenGoalMs: null,
-        },
-        {
-          key: 'cards',
-          name: 'signed-in cards tab',
-          origin: origin.url,
-          path: '/',
-          signedIn: true,
-          target: { kind: 'first-card' },
-          screenLabel: "first card's picture painted",
-          screenGoalMs: goals.firstCardMs,
-        },
-        {
-          key: 'chat',
-          name: 'chat by its address',
-          origin: origin.url,
-          path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-          signedIn: true,
-          target: { kind: 'chat-message', text: newestChatText },
-          screenLabel: 'newest message on screen',
-          screenGoalMs: goals.newestMessageMs,
-        },
-      ];
       const loadBefore = loadAverage();
-      const summaries: StartSummary[] = [];
-      for (const start of starts.filter((s) => !onlyStarts || onlyStarts.includes(s.key))) {
-        const figures: StartFigures[] = [];
-        for (let run = 0; run < runs; run++) {
-          const measured = await measureStart(browser, start, profileStart && run === 0);
-          figures.push(measured);
-          if (printTimeline) {
-            console.log(
-              `${start.name}, run ${run + 1}, from navigation (ms):\n${timelineText(measured.timeline)}`,
+      const summaries = new Map<OriginProtocol, StartSummary[]>();
+      for (const protocol of servings) {
+        const served = await openOrigin(protocol);
+        const starts = startsOn(served, conversationId).filter(
+          (start) => !onlyStarts || onlyStarts.includes(start.key),
+        );
+        const servedSummaries: StartSummary[] = [];
+        for (const start of starts) {
+          const figures: StartFigures[] = [];
+          for (let run = 0; run < runs; run++) {
+            const measured = await measureStart(browser, start, {
+              profileRun: profileStart && run === 0,
+              printServed: run === 0,
+            });
+            figures.push(measured);
+            if (printTimeline) {
+              console.log(
+                `${start.name}, ${servingName(protocol)}, run ${run + 1}, from navigation (ms):\n${timelineText(measured.timeline)}`,
+              );
+            }
+          }
+          const audited: LighthouseFigures[] = [];
+          for (let audit = 0; audit < audits; audit++) {
+            audited.push(
+              await runLighthouse(`${start.origin}${start.path}`, {
+                prepare: (port) => plantThroughDevTools(port, start),
+                explainLargestPaint: printTimeline,
+                weighRequests,
+                chromeFlags: acceptCertificate,
+              }),
             );
           }
+          servedSummaries.push(report(start, protocol, figures, audited));
         }
-        const audit = await runLighthouse(`${start.origin}${start.path}`, {
-          prepare: (port) => plantThroughDevTools(port, start),
-          explainLargestPaint: printTimeline,
-          weighRequests,
-        });
-        summaries.push(report(start, figures, audit));
+        summaries.set(protocol, servedSummaries);
       }
       const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
       // The app's start code may be a chunk of its own beside a small entry: each file is shown.
@@ -350,7 +435,9 @@ describe('start-up, production build in Chromium', () => {
       console.log(
         `production build: entry chunk ${kb(entry?.gzipBytes ?? 0)} gzip${goal(goals.entryGzipBytes / 1000, ' kB')}, all start-up JavaScript ${kb(plain.bundle.startGzipBytes)} gzip in ${plain.bundle.startChunks.length} chunks (${startChunkSizes})`,
       );
-      console.log(startSummaryTable(summaries, goals));
+      for (const [protocol, servedSummaries] of summaries) {
+        console.log(startSummaryTable(servedSummaries, goals, servingName(protocol)));
+      }
       console.log(`load average ${loadBefore} before the runs, ${loadAverage()} after`);
     },
     { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 },

@@ -4,6 +4,11 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import {
+  candidateText,
+  type LargestPaintCandidate,
+  largestPaintCandidates,
+} from './largest-paint-candidates';
+import {
   type AuditArtifacts,
   type SimulatedLargestPaint,
   simulatedLargestPaint,
@@ -19,8 +24,13 @@ export interface LighthouseFigures {
   readonly timeToInteractiveMs: number;
   /** Script files the page requested until Lighthouse's trace ended. */
   readonly scriptRequests: number;
-  /** The element of the largest contentful paint, as Lighthouse names it. */
+  /**
+   * The element of the largest contentful paint, as Lighthouse names it or, when its audit
+   * failed, as the trace describes its last candidate (kind, size, picture, paint time).
+   */
   readonly largestPaintElement: string;
+  /** The trace's largest-paint candidates in paint order. */
+  readonly largestPaintCandidates: readonly LargestPaintCandidate[];
   /** What the largest-paint estimate waited for, when asked for (`explainLargestPaint`). */
   readonly simulatedLargestPaint?: SimulatedLargestPaint | null;
 }
@@ -35,6 +45,8 @@ export interface LighthouseOptions {
   readonly explainLargestPaint?: boolean;
   /** With `explainLargestPaint`, replays it once more without each of those requests. */
   readonly weighRequests?: boolean;
+  /** More flags for the audited Chromium (the run's certificate accepted, say). */
+  readonly chromeFlags?: readonly string[];
 }
 
 interface NetworkRequestItem {
@@ -52,7 +64,7 @@ interface AuditResult {
 }
 
 /** The first node an audit's details name (the LCP element audit nests it in a table). */
-function firstNode(audit: AuditResult | undefined): string {
+function firstNode(audit: AuditResult | undefined, candidates: readonly LargestPaintCandidate[]): string {
   const walk = (items: readonly NodeItem[] | undefined): string | null => {
     for (const item of items ?? []) {
       if (item.node) return `${item.node.selector ?? ''} ${item.node.snippet ?? ''}`.trim();
@@ -61,9 +73,10 @@ function firstNode(audit: AuditResult | undefined): string {
     }
     return null;
   };
-  // An audit whose gatherer failed names nothing: its error says why (with Debian's Chromium,
-  // Lighthouse 12.2's root-cause gatherer fails on the trace, and the element audit with it).
-  if (audit?.errorMessage) return `none named (the audit failed: ${audit.errorMessage})`;
+  // With Debian's Chromium, Lighthouse 12.2's root-cause gatherer fails on the trace and the
+  // element audit with it; the page is gone once the audit ends, so the trace's last candidate
+  // stands in, as the trace describes it.
+  if (audit?.errorMessage) return `${candidateText(candidates.at(-1))} (from the trace)`;
   // Lighthouse names it only when it is still in the page at the trace's end.
   return (
     walk((audit?.details as { items?: NodeItem[] } | undefined)?.items) ?? 'none named (gone from the page)'
@@ -83,6 +96,7 @@ export async function runLighthouse(
       '--disable-gpu',
       '--no-first-run',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...(options.chromeFlags ?? []),
     ],
   });
   try {
@@ -100,6 +114,7 @@ export async function runLighthouse(
     const reportDir = process.env.BENCH_START_LH_DIR;
     if (reportDir) writeFileSync(join(reportDir, `lighthouse-${Date.now()}.json`), JSON.stringify(lhr));
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const candidates = largestPaintCandidates(result.artifacts.traces.defaultPass);
     const requests = (lhr.audits['network-requests']?.details as { items?: NetworkRequestItem[] } | undefined)
       ?.items;
     return {
@@ -110,7 +125,8 @@ export async function runLighthouse(
       speedIndexMs: audit('speed-index'),
       timeToInteractiveMs: audit('interactive'),
       scriptRequests: requests?.filter((item) => item.resourceType === 'Script').length ?? Number.NaN,
-      largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element']),
+      largestPaintElement: firstNode(lhr.audits['largest-contentful-paint-element'], candidates),
+      largestPaintCandidates: candidates,
       simulatedLargestPaint: options.explainLargestPaint
         ? await simulatedLargestPaint(result.artifacts as unknown as AuditArtifacts, lhr.configSettings, {
             weighEach: options.weighRequests,

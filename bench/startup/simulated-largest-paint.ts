@@ -1,6 +1,7 @@
 // Lighthouse's own estimate of the largest paint, replayed on an audit's artifacts so the report can
 // say which requests it waits for. A deep import: Lighthouse exports no API for its simulation.
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
+import { candidateText, largestPaintCandidates } from './largest-paint-candidates';
 
 /** The estimate's two graphs, in ms from the navigation. */
 export interface EstimatePair {
@@ -79,49 +80,6 @@ function networkTimings(estimate: Estimate): Map<string, { node: GraphNode; timi
       .filter(([node]) => node.type === 'network')
       .map(([node, timing]) => [node.id, { node, timing }]),
   );
-}
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ts: number;
-  readonly args?: {
-    readonly data?: {
-      readonly type?: string;
-      readonly size?: number;
-      readonly nodeId?: number;
-      readonly DOMNodeId?: number;
-      readonly imageUrl?: string;
-      readonly isLoadingMainFrame?: boolean;
-      readonly documentLoaderURL?: string;
-    };
-  };
-}
-
-/**
- * The trace's last largest-paint candidate and when it was painted: the estimate takes every
- * request that ended before that time, and only those.
- */
-function lastCandidate(trace: unknown): string {
-  const events = (trace as { traceEvents: readonly TraceEvent[] }).traceEvents;
-  const candidate = events.filter((event) => event.name === 'largestContentfulPaint::Candidate').at(-1);
-  const data = candidate?.args?.data;
-  if (!candidate || !data) return 'none in the trace';
-  const picture = events.find(
-    (event) => event.name === 'LargestImagePaint::Candidate' && event.args?.data?.DOMNodeId === data.nodeId,
-  )?.args?.data?.imageUrl;
-  const navigation = events
-    .filter(
-      (event) =>
-        event.name === 'navigationStart' &&
-        event.args?.data?.isLoadingMainFrame === true &&
-        event.args.data.documentLoaderURL?.startsWith('http') === true &&
-        event.ts <= candidate.ts,
-    )
-    .at(-1);
-  const paintedAt = navigation
-    ? `, painted ${((candidate.ts - navigation.ts) / 1000).toFixed(0)} ms after the navigation (the requests that ended before count)`
-    : '';
-  return `${data.type ?? '?'} of ${data.size ?? '?'} px² (node ${data.nodeId ?? '?'})${picture ? ` ${picture}` : ''}${paintedAt}`;
 }
 
 interface DevtoolsLogEntry {
@@ -206,7 +164,7 @@ export async function simulatedLargestPaint(
     weighed.push(without ? { ...request, without } : request);
   }
   return {
-    candidate: lastCandidate(artifacts.traces.defaultPass),
+    candidate: `${candidateText(largestPaintCandidates(artifacts.traces.defaultPass).at(-1))} (the requests that ended before count)`,
     optimisticMs: metric.optimisticEstimate.timeInMs,
     pessimisticMs: metric.pessimisticEstimate.timeInMs,
     requests: weighed.sort((a, b) => endOf(a) - endOf(b)),

@@ -3,7 +3,10 @@ import type { LighthouseFigures } from './lighthouse-run';
 /** One start's figures for the closing table: the audit's and the timed Chromium runs' medians. */
 export interface StartSummary {
   readonly name: string;
+  /** The audit of median largest paint. */
   readonly audit: LighthouseFigures;
+  /** Every audit's largest-paint estimate, in the order they ran. */
+  readonly auditLargestPaintsMs: readonly number[];
   /** Script requests until the first screen (timed runs' median). */
   readonly scriptRequests: number;
   readonly firstScreenMs: number;
@@ -19,6 +22,19 @@ export interface SummaryGoals {
   readonly scriptRequests: number;
 }
 
+/**
+ * The audit whose largest-paint estimate is the median (the lower of the middle two for an even
+ * count): its other figures come from the same observed load, so they stay consistent.
+ */
+export function medianAudit<Audit extends { readonly largestContentfulPaintMs: number }>(
+  audits: readonly Audit[],
+): Audit {
+  const sorted = [...audits].sort((a, b) => a.largestContentfulPaintMs - b.largestContentfulPaintMs);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  if (!median) throw new Error('no audit to take the median of');
+  return median;
+}
+
 /** A figure beside its goal, marked met or over ("≥" goals are met from above). */
 function judged(value: number, goal: number | null, unit: string, atLeast = false): string {
   const shown = `${Math.round(value)}${unit}`;
@@ -28,13 +44,22 @@ function judged(value: number, goal: number | null, unit: string, atLeast = fals
 }
 
 /** The three starts side by side: every figure the start-up goals name, with its goal. */
-export function startSummaryTable(starts: readonly StartSummary[], goals: SummaryGoals): string {
+export function startSummaryTable(
+  starts: readonly StartSummary[],
+  goals: SummaryGoals,
+  served: string,
+): string {
   const rows: [string, (start: StartSummary) => string][] = [
     ['Lighthouse performance', (s) => judged(s.audit.score, goals.score, '', true)],
     ['first contentful paint', (s) => judged(s.audit.firstContentfulPaintMs, null, ' ms')],
     [
       'largest contentful paint',
-      (s) => judged(s.audit.largestContentfulPaintMs, goals.largestPaintMs, ' ms'),
+      (s) =>
+        `${judged(s.audit.largestContentfulPaintMs, goals.largestPaintMs, ' ms')}${
+          s.auditLargestPaintsMs.length > 1
+            ? `, median of ${s.auditLargestPaintsMs.map((ms) => Math.round(ms)).join(', ')}`
+            : ''
+        }`,
     ],
     ['total blocking time', (s) => judged(s.audit.totalBlockingTimeMs, goals.blockingMs, ' ms')],
     ['time to interactive', (s) => judged(s.audit.timeToInteractiveMs, null, ' ms')],
@@ -44,7 +69,9 @@ export function startSummaryTable(starts: readonly StartSummary[], goals: Summar
       (s) => `${judged(s.firstScreenMs, s.screenGoalMs, ' ms')}: ${s.screenLabel}`,
     ],
   ];
-  const lines = ['start-up summary (Lighthouse mobile; first screen timed in Chromium at 4x CPU):'];
+  const lines = [
+    `start-up summary, served over ${served} (Lighthouse mobile; first screen timed in Chromium at 4x CPU):`,
+  ];
   for (const start of starts) {
     lines.push(`  ${start.name}:`);
     for (const [label, value] of rows) lines.push(`    ${label.padEnd(30)} ${value(start)}`);
