@@ -100,7 +100,7 @@ test('a like on the shown card', async () => {
   await expect(page.getByTestId(liked!).locator('.cf-chip--liked')).toHaveText('Liked');
 });
 
-test('a chat from the liked card: a message sent, a reply received, the newest bubble in view', async () => {
+test('a chat from the liked card: a message sent, a reply received, the newest bubble in view, a gift chosen', async () => {
   // Each reply bubble that comes into view marks the conversation read again, and a reply that lands
   // just after the chats tab fetched its list asks for the list again, as it is no longer current.
   guard.allow({
@@ -142,6 +142,15 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
     await expect(page.getByTestId('chat_screen')).toBeVisible();
     expect(notificationPromptAnswered).toBe(true);
   }).toPass({ timeout: 30_000 });
+  // The gift sheet: a gift chosen by touch, which is the sheet's drag target too, then closed.
+  await page.getByTestId('chat_gift_button').click();
+  const picker = page.getByTestId('gift_picker_screen');
+  const send = picker.getByTestId('gift_picker_send_button');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await picker.locator('[data-testid^="gift_picker_item_"]').first().tap();
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await picker.getByTestId('draggable_sheet_close_button').click();
+  await expect(picker).toHaveCount(0);
   // Its details menu, set up on its first opening, answers the first key press.
   await expectDetailsMenuByKeyboard(page);
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
