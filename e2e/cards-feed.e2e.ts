@@ -53,6 +53,36 @@ test('the first card plays its video and a touch swipe up shows the next card', 
   await expect.poll(() => shownCardId(page)).not.toBe(first);
 });
 
+test('two swipes given back to back leave drawn cards on screen and below it', async ({ page }) => {
+  await openFeed(page);
+  await expect(currentCard(page)).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });
+  const first = await shownCardId(page);
+  await swipeUp(page);
+  await swipeUp(page);
+  await expect.poll(() => shownCardId(page)).not.toBe(first);
+  // Wherever the two swipes came to rest, the page on screen and the one below it are cards whose
+  // still has been drawn, not the empty boxes of pages left unbuilt.
+  const drawn = () =>
+    page.evaluate(() => {
+      const shown = document.querySelector('[data-testid="cards_feed_active_card_media"]');
+      const pageOf = shown?.closest<HTMLElement>('[data-page-index]');
+      if (!pageOf) return 'no current page';
+      const index = Number(pageOf.dataset.pageIndex);
+      const offset = pageOf.getBoundingClientRect().top - pageOf.parentElement!.getBoundingClientRect().top;
+      if (Math.abs(offset) > 1) return `the current page rests ${offset} px from the pager's top`;
+      const below = document.querySelector(`[data-page-index="${index + 1}"]`);
+      for (const [name, element] of [
+        ['current', pageOf],
+        ['next', below],
+      ] as const) {
+        const still = element?.querySelector<HTMLImageElement>('[data-testid="feed_media_poster"] img');
+        if (!still?.complete || still.naturalWidth === 0) return `the ${name} card's still is not drawn`;
+      }
+      return 'drawn';
+    });
+  await expect.poll(drawn, { timeout: 15_000 }).toBe('drawn');
+});
+
 test('behind the chats tab the feed’s video pauses; back on the cards it plays again', async ({ page }) => {
   await openFeed(page);
   await expect(currentCard(page)).toHaveAttribute('data-playing', 'true', { timeout: 15_000 });

@@ -121,4 +121,46 @@ describe('PageCarousel', () => {
       expect(told).toEqual(expected);
     },
   );
+
+  /** The pages built (with content), not the empty boxes. */
+  const builtPages = () => screen.queryAllByText(/^page \d$/).map((page) => page.textContent);
+
+  it.each([
+    ['a swipe brings in a built page', [500], ['page 0', 'page 1'], 800, ['page 0', 'page 1', 'page 2']],
+    [
+      'a second swipe passes the window before the first rested',
+      [800, 900],
+      ['page 0', 'page 1', 'page 2'],
+      1600,
+      ['page 1', 'page 2', 'page 3'],
+    ],
+    [
+      'a jump lands outside the window',
+      [2400],
+      ['page 2', 'page 3', 'page 4'],
+      2400,
+      ['page 2', 'page 3', 'page 4'],
+    ],
+  ])(
+    'builds no page mid-scroll unless one in view is outside the window, and moves the window where the scroll rests (%s)',
+    (_, offsets, whileScrolling, restsAt, rested) => {
+      const controller = new PageController(0, 'vertical');
+      render(carousel(controller, { mountWindow: 1 }));
+      const element = screen.getByTestId('pager');
+      reportSize(800);
+      countLayoutReads();
+      expect(builtPages()).toEqual(['page 0', 'page 1']);
+      for (const offset of offsets) {
+        scrolledTo.set(element, offset);
+        fireEvent.scroll(element);
+        runFrames();
+      }
+      expect(builtPages()).toEqual(whileScrolling);
+      scrolledTo.set(element, restsAt);
+      act(() => {
+        fireEvent(element, new Event('scrollend'));
+      });
+      expect(builtPages()).toEqual(rested);
+    },
+  );
 });

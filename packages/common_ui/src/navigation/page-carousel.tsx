@@ -1,9 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { PageController } from './page-controller';
 import './page-carousel.css';
 
 /** A page is its index. */
 const pageKey = (index: number) => `page-${index}`;
+/** Less of a page than this in view counts as none (the rounding of a resting scroll position). */
+const edge = 0.01;
 
 function CarouselPage({ index, children }: { index: number; children: ReactNode }) {
   return (
@@ -59,7 +61,16 @@ export function PageCarousel({
   // Read once: later renders (under a page pushed over this one, say) read nothing of the layout.
   const [initialPage] = useState(() => Math.round(controller.page));
   const current = useRef(initialPage);
+  // The page the mount window is around: the page the scroll came to rest on, so that no page is
+  // built while a swipe moves the pages (the one it brings in is built already).
   const [centre, setCentre] = useState(initialPage);
+  const builtAround = useRef(initialPage);
+  const reach = useRef(mountWindow);
+  reach.current = mountWindow;
+  const buildAround = useCallback((page: number) => {
+    builtAround.current = page;
+    setCentre(page);
+  }, []);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
   const started = useRef(onScrollStart);
@@ -80,12 +91,22 @@ export function PageCarousel({
     if (!element) return;
     const offset = controller.axis === 'vertical' ? element.scrollTop : element.scrollLeft;
     offsetTold.current?.(offset, controller.pageExtent);
-    const page = Math.round(controller.pageAt(offset));
+    const at = controller.pageAt(offset);
+    const page = Math.round(at);
+    // Only a page coming into view outside the window (a jump, a second swipe before the first
+    // came to rest) moves it mid-scroll.
+    const span = reach.current;
+    const around = builtAround.current;
+    if (
+      span !== undefined &&
+      (Math.floor(at + edge) < around - span || Math.ceil(at - edge) > around + span)
+    ) {
+      buildAround(page);
+    }
     if (page === current.current || page < 0 || page >= count.current) return;
     current.current = page;
-    setCentre(page);
     changed.current?.(page);
-  }, [controller]);
+  }, [controller, buildAround]);
   useEffect(
     () => () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -113,12 +134,13 @@ export function PageCarousel({
       }
       scrolling.current = false;
       const page = Math.round(controller.page);
-      setCentre(page);
       ended.current?.(page);
+      // Built after what the rest changes has been drawn, in slices that leave the frames free.
+      startTransition(() => buildAround(page));
     };
     element.addEventListener('scrollend', onEnd);
     return () => element.removeEventListener('scrollend', onEnd);
-  }, [controller, readScroll]);
+  }, [controller, readScroll, buildAround]);
   const vertical = controller.axis === 'vertical';
   const className = [
     'cu-page-carousel',

@@ -1,21 +1,18 @@
 import { LoadingSpinner, PageCarousel } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { type CSSProperties, useSyncExternalStore } from 'react';
-import { CardDetailsPresentation } from '../../details/card-details-presentation';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import type { CardsFeedState } from '../cards-feed-state';
-import { isLikeLockedCard } from '../cards-feed-state';
 import { feedVideoUrlOf } from '../feed-card-urls';
 import type { CardsFeedScreenController } from './cards-feed-screen-controller';
-import { FeedCardView } from './feed-card-view';
 import { FeedMessageView } from './feed-message-view';
+import { FeedPage } from './feed-page';
 import { FeedTopOverlay } from './feed-top-overlay';
 import { FeedTutorialOverlay } from './feed-tutorial-overlay';
 import './cards-feed.css';
 
 /** Pages kept built on each side of the current one. */
 const mountWindow = 1;
-const fadeDurationMs = 160;
 /** The band under the cards the navigation bar covers. */
 const bottomBand = 'calc(77px + env(safe-area-inset-bottom))';
 
@@ -108,35 +105,18 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
         const isCurrent = index === view.currentIndex;
         const videoUrl = feedVideoUrlOf(card);
         return (
-          <div className="cf-page">
-            <div className="cf-page__inner">
-              <FeedCardView
-                character={card}
-                surface={controller.video.surface}
-                isCurrent={isCurrent}
-                isFirst={index === 0}
-                isVideoActive={videoUrl !== null && isCurrent}
-                isVideoReady={isCurrent && videoUrl !== null && videoUrl === view.shownVideoUrl}
-                fadeDurationMs={fadeDurationMs}
-                isLikeProcessing={state.likeProcessingIds.has(card.id)}
-                isStartChatProcessing={state.startChatProcessingIds.has(card.id)}
-                isHideVideoProcessing={state.hideVideoProcessingIds.has(card.id)}
-                isLiked={card.hasFeedLike}
-                isLikeLocked={isLikeLockedCard(card)}
-                scrollEpoch={view.scrollEpoch}
-                swipeDue={view.neighboursShown}
-                avatarDue={view.neighboursShown}
-                onOpenDetails={() =>
-                  void cubit.openCardDetails(card, CardDetailsPresentation.defaultTransition)
-                }
-                onSwipeToProfile={() => cubit.openCardDetails(card, CardDetailsPresentation.slideFromRight)}
-                onLike={() => void cubit.toggleLike(card)}
-                onHideVideo={() => void cubit.hideVideo(card)}
-                onStartChat={() => void cubit.startChat(card)}
-                onStillSettled={isCurrent ? controller.onCurrentStillSettled : undefined}
-              />
-            </div>
-          </div>
+          <FeedPage
+            controller={controller}
+            card={card}
+            isFirst={index === 0}
+            isCurrent={isCurrent}
+            isVideoReady={isCurrent && videoUrl !== null && videoUrl === view.shownVideoUrl}
+            isLikeProcessing={state.likeProcessingIds.has(card.id)}
+            isStartChatProcessing={state.startChatProcessingIds.has(card.id)}
+            isHideVideoProcessing={state.hideVideoProcessingIds.has(card.id)}
+            scrollEpoch={view.scrollEpoch}
+            neighboursShown={view.neighboursShown}
+          />
         );
       }}
     />
