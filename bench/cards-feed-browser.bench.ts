@@ -1,7 +1,11 @@
 import { loadavg } from 'node:os';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
+import { withCpuProfile } from './browser/cpu-profile';
+import { withFrameBreakdown } from './browser/frame-breakdown';
+import { watchLongAnimationFrames } from './browser/long-animation-frames';
 import { launchPhoneProfile, type PhoneProfile } from './browser/phone-app';
+import { withSlowFrames } from './browser/slow-frames';
 import { startProductionApp } from './startup/production-app';
 
 // The cards feed in the production build (with the test hooks) in a persistent Chromium profile on
@@ -117,6 +121,29 @@ const measure = (prefetch: boolean) => withProfile((phone) => measureIn(phone, p
 
 /** Swipes of the drag-frame pass, at 4x CPU. */
 const dragRuns = Number(process.env.BENCH_FEED_DRAG_SWIPES ?? 5);
+/** Runs the drag-frame pass alone (no release-to-frame passes). */
+const dragOnly = process.env.BENCH_FEED_DRAG_ONLY === '1';
+/**
+ * Looks into the drag-frame pass, one way at a time: what filled the main thread per frame (a
+ * light trace without stacks), each frame longer than the given ms with its tasks (the same trace),
+ * the long animation frames with their scripts (no trace: the frames are the run's own), or a CPU
+ * profile.
+ */
+const frameBreakdown = process.env.BENCH_FEED_FRAMES === '1';
+const slowFrameMs = Number(process.env.BENCH_FEED_SLOW_FRAMES ?? 0);
+const longFrames = process.env.BENCH_FEED_LONG_FRAMES === '1';
+/** The profiler slows the page: its frames are not the run's. */
+const profiled = process.env.BENCH_FEED_PROFILE === '1';
+
+/** The drag-frame pass's swipes, under the trace or watch asked for. */
+async function watchedSwipes(cdp: CDPSession, page: Page, swipes: () => Promise<void>): Promise<void> {
+  if (profiled) return withCpuProfile(page, cdp, 'swipes', swipes);
+  if (frameBreakdown) return withFrameBreakdown(cdp, 'swipes', swipes);
+  if (slowFrameMs > 0) return withSlowFrames(cdp, 'swipes', 'frame', slowFrameMs, swipes);
+  const printLongFrames = longFrames ? await watchLongAnimationFrames(page, 8) : null;
+  await swipes();
+  await printLongFrames?.();
+}
 
 /**
  * The feed at 4x CPU, prefetch on: every frame from a swipe's first touch to a second after its
@@ -133,46 +160,59 @@ async function dragFrames(phone: PhoneProfile): Promise<string> {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const frames: number[] = [];
-  for (let i = 0; i < dragRuns; i++) {
-    await page.waitForTimeout(settleMs);
-    await page.evaluate(() => {
-      const watch = {
-        frames: [] as number[],
-        releasedAt: Number.POSITIVE_INFINITY,
-        done: null as null | Promise<void>,
-      };
-      (window as unknown as { __dragFrames: typeof watch }).__dragFrames = watch;
-      window.addEventListener('touchend', () => (watch.releasedAt = performance.now()), {
-        once: true,
-        capture: true,
-      });
-      watch.done = new Promise((resolve) => {
-        let last = -1;
-        const frame = (now: number) => {
-          if (last >= 0) watch.frames.push(now - last);
-          last = now;
-          if (now - watch.releasedAt > 1_000) resolve();
-          else requestAnimationFrame(frame);
+  /** Each frame's length and when it ended, from the swipe's release (negative while the finger is down). */
+  const frames: Array<{ ms: number; sinceRelease: number }> = [];
+  await watchedSwipes(cdp, page, async () => {
+    for (let i = 0; i < dragRuns; i++) {
+      await page.waitForTimeout(settleMs);
+      await page.evaluate(() => {
+        const watch = {
+          frames: [] as Array<{ ms: number; at: number }>,
+          releasedAt: Number.POSITIVE_INFINITY,
+          done: null as null | Promise<void>,
         };
-        requestAnimationFrame(frame);
+        (window as unknown as { __dragFrames: typeof watch }).__dragFrames = watch;
+        window.addEventListener('touchend', () => (watch.releasedAt = performance.now()), {
+          once: true,
+          capture: true,
+        });
+        watch.done = new Promise((resolve) => {
+          let last = -1;
+          const frame = (now: number) => {
+            if (last >= 0) watch.frames.push({ ms: now - last, at: now });
+            last = now;
+            if (now - watch.releasedAt > 1_000) resolve();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
       });
-    });
-    await swipeToNextFrame(context, page);
-    frames.push(
-      ...(await page.evaluate(async () => {
-        const watch = (window as unknown as { __dragFrames: { frames: number[]; done: Promise<void> } })
-          .__dragFrames;
-        await watch.done;
-        return watch.frames;
-      })),
-    );
-  }
+      await swipeToNextFrame(context, page);
+      frames.push(
+        ...(await page.evaluate(async () => {
+          const watch = (
+            window as unknown as {
+              __dragFrames: {
+                frames: Array<{ ms: number; at: number }>;
+                releasedAt: number;
+                done: Promise<void>;
+              };
+            }
+          ).__dragFrames;
+          await watch.done;
+          return watch.frames.map(({ ms, at }) => ({ ms, sinceRelease: at - watch.releasedAt }));
+        })),
+      );
+    }
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...frames].sort((a, b) => a - b);
+  const sorted = frames.map((frame) => frame.ms).sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
-  const over = frames.filter((ms) => Math.round(ms) > 33).length;
-  return `${frames.length} frames over ${dragRuns} swipes, p95 ${p95.toFixed(0)} ms, ${over} over 33 ms, longest ${(sorted.at(-1) ?? Number.NaN).toFixed(0)} ms (goal ≤ 33)`;
+  const over = frames.filter((frame) => Math.round(frame.ms) > 33);
+  const when = over
+    .map((frame) => `${frame.ms.toFixed(0)} ms ending ${frame.sinceRelease.toFixed(0)} ms from the release`)
+    .join('; ');
+  return `${frames.length} frames over ${dragRuns} swipes, p95 ${p95.toFixed(0)} ms, ${over.length} over 33 ms, longest ${(sorted.at(-1) ?? Number.NaN).toFixed(0)} ms (goal ≤ 33)${when ? `\n    over 33 ms: ${when}` : ''}`;
 }
 
 async function measureIn(phone: PhoneProfile, prefetch: boolean): Promise<ReturnType<typeof figures>> {
@@ -205,18 +245,20 @@ describe('cards feed paging, production build in Chromium', () => {
   bench(
     `swipe release to the next card's first frame, prefetch on and off (${runs} swipes each)`,
     async () => {
-      const on = await measure(true);
-      const off = await measure(false);
-      const drag = await withProfile(dragFrames);
-      const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
       console.log(
         `Cards feed, 390x844, media at ${bytesPerSecond / 1000} kB/s, ${settleMs} ms on each card:`,
       );
-      console.log(`  prefetch on   mean ${ms(on.mean)}  p95 ${ms(on.p95)}  missed ${on.missed}`);
-      console.log(`  prefetch off  mean ${ms(off.mean)}  p95 ${ms(off.p95)}  missed ${off.missed}`);
-      console.log(
-        `  on / off: ${(on.mean / off.mean).toFixed(2)}x (mean), ${(on.p95 / off.p95).toFixed(2)}x (p95)`,
-      );
+      if (!dragOnly) {
+        const on = await measure(true);
+        const off = await measure(false);
+        const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(8);
+        console.log(`  prefetch on   mean ${ms(on.mean)}  p95 ${ms(on.p95)}  missed ${on.missed}`);
+        console.log(`  prefetch off  mean ${ms(off.mean)}  p95 ${ms(off.p95)}  missed ${off.missed}`);
+        console.log(
+          `  on / off: ${(on.mean / off.mean).toFixed(2)}x (mean), ${(on.p95 / off.p95).toFixed(2)}x (p95)`,
+        );
+      }
+      const drag = await withProfile(dragFrames);
       console.log(`  swipe frames, CPU 4x slower: ${drag}`);
       console.log(
         `  load average ${loadavg()

@@ -1,6 +1,7 @@
 import { loadavg } from 'node:os';
 import { afterAll, bench, describe } from 'vitest';
 import { openDevAppPage } from './browser/dev-app-page';
+import { withSlowFrames } from './browser/slow-frames';
 
 // A filter toggle of the voice library on a 1,000-voice catalogue in Chromium (a minified build
 // with React's production build, harness pages included): time from the
@@ -8,6 +9,8 @@ import { openDevAppPage } from './browser/dev-app-page';
 // then the whole list scrolled to its end at 4x CPU, half a screen a frame, and its frame times.
 const appPort = Number(process.env.BENCH_VOICES_PORT ?? 4195);
 const runs = Number(process.env.BENCH_VOICES_RUNS ?? 10);
+/** Prints each frame of the scroll longer than this many ms with its tasks, under a light trace. */
+const slowFrameMs = Number(process.env.BENCH_VOICES_SLOW_FRAMES ?? 0);
 
 const app = await openDevAppPage({ appPort, viewport: { width: 390, height: 844 }, built: true });
 const { page } = app;
@@ -74,7 +77,10 @@ describe('Voice library filter toggle, browser', () => {
       // The toggles went on and off: the whole list again.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { frames, settling } = await scrollToEnd();
+      const { frames, settling } =
+        slowFrameMs > 0
+          ? await withSlowFrames(cdp, 'scroll to the end', 'frame', slowFrameMs, scrollToEnd)
+          : await scrollToEnd();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const sorted = [...frames].sort((a, b) => a - b);
       const frameMean = frames.reduce((sum, t) => sum + t, 0) / Math.max(1, frames.length);
