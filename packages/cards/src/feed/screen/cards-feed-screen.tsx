@@ -114,7 +114,8 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
             isLikeProcessing={state.likeProcessingIds.has(card.id)}
             isStartChatProcessing={state.startChatProcessingIds.has(card.id)}
             isHideVideoProcessing={state.hideVideoProcessingIds.has(card.id)}
-            scrollEpoch={view.scrollEpoch}
+            // Only the current card can have its menu open: a scroll's start redraws it alone.
+            scrollEpoch={isCurrent ? view.scrollEpoch : 0}
             neighboursShown={view.neighboursShown}
           />
         );
