@@ -5,6 +5,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, createServer, preview } from 'vite';
 import { type BuildServerOptions, buildServer } from '../../local-backend/src/server';
 import { findChromium } from '../../scripts/find-chromium.mjs';
+import { benchChromiumArgs } from './bench-chromium';
 
 export interface DevAppPageOptions {
   readonly appPort: number;
@@ -59,7 +60,7 @@ export async function openDevAppPage(options: DevAppPageOptions): Promise<DevApp
   }
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', ...(options.chromiumArgs ?? [])],
+    args: [...benchChromiumArgs, ...(options.chromiumArgs ?? [])],
   });
   const page = await browser.newPage(options.viewport ? { viewport: options.viewport } : {});
   return {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/find-chromium.mjs';
 import { plantDemoSession } from '../startup/plant-demo-session';
+import { benchChromiumArgs } from './bench-chromium';
 
 export interface PhoneProfileOptions {
   /** Names the profile's temporary folder. */
@@ -24,7 +25,7 @@ export async function launchPhoneProfile(options: PhoneProfileOptions): Promise<
   const folder = mkdtempSync(join(tmpdir(), `ravlo-${options.name}-bench-`));
   const context = await chromium.launchPersistentContext(folder, {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', ...(options.chromiumArgs ?? [])],
+    args: [...benchChromiumArgs, ...(options.chromiumArgs ?? [])],
     viewport: { width: 390, height: 844 },
     ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
     isMobile: true,
