@@ -48,7 +48,10 @@ const classNamesOnly = { function: false, class: true };
 const languageTextsModule = /app-localizations\.([a-z]{2})\.generated\.ts$/;
 const languageTextsChunk = (id: string) => `texts-${languageTextsModule.exec(id)?.[1] ?? 'other'}`;
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
-const namedStartChunk = startChunkNamer(`${appRoot}index.html`);
+const source = (path: string) => `${appRoot}src/${path}`;
+/** The app's own start, which the page's script imports a task after it has run (see main.tsx). */
+const appStart = source('app-start.ts');
+const namedStartChunk = startChunkNamer(`${appRoot}index.html`, appStart);
 // The start's groups see only the modules a start loads before its entry runs, and the bundler
 // hands them theirs before the later groups': the lazy groups learn from them what the start has.
 const initialModules = new WeakMap<object, Set<string>>();
@@ -57,7 +60,11 @@ const startChunk: typeof namedStartChunk = (id, graph) => {
   initialModules.set(graph, initial.add(id));
   return namedStartChunk(id, graph);
 };
-const source = (path: string) => `${appRoot}src/${path}`;
+/** The start's group of this name: the start's libraries (with what the page's script runs), or its app code. */
+const startPart =
+  (part: 'start-libraries' | 'start'): typeof startChunk =>
+  (id, graph) =>
+    startChunk(id, graph) === part ? part : null;
 const feature = (path: string) => source(`features/${path}`);
 // The chats tab's list imports the news services lazily; its group holds them (see below).
 const newsServices = feature('news/news-services.ts');
@@ -162,6 +169,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     svgGlyphPlugin(),
     paintFirstPlugin({
+      appStart: { page: `${appRoot}index.html`, chunk: 'start' },
       // Written with the stored user's creation time: there only for a registered user, whose
       // start at "/" draws the cards tab, and at a chat's address the chat (the chats tab under
       // it loads its screen once the chat has drawn).
@@ -235,7 +243,14 @@ export default defineConfig(({ mode }) => ({
         // Expected on every build for those modules; any other module's notice is printed.
         if (!isGroupedLazyImportNotice(groupedLazyImports, log)) handler(level, log);
       },
-      input: { main: `${appRoot}index.html`, ...(mode === 'production' ? {} : harnessPages()) },
+      // The app's start is an entry of its own, though the page's script imports it: the bundler
+      // then tells the modules it loads (`$initial`) from those only the code left out of the
+      // build imports.
+      input: {
+        main: `${appRoot}index.html`,
+        start: appStart,
+        ...(mode === 'production' ? {} : harnessPages()),
+      },
       // Container keys, error texts and log tags are built from class names, so the minifier keeps
       // them; function names go (keeping every function's name made the bundle a tenth larger).
       output: {
@@ -247,13 +262,12 @@ export default defineConfig(({ mode }) => ({
             // What a start loads before the entry's own code runs, the libraries apart from the
             // app's code: two requests instead of some fifty.
             {
-              name: (id, graph) => (startChunk(id, graph) === null ? null : 'start-libraries'),
+              name: startPart('start-libraries'),
               debugName: 'start libraries',
               tags: ['$initial'],
-              test: /node_modules/,
               priority: 1,
             },
-            { name: startChunk, debugName: 'start', tags: ['$initial'] },
+            { name: startPart('start'), debugName: 'start', tags: ['$initial'] },
             // Exactly the modules named: with their imports, a group would take every view a package's
             // index re-exports.
             { name: screenChunk, debugName: 'first screens', includeDependenciesRecursively: false },

@@ -1,12 +1,13 @@
-// The renderer is imported here, not by the start's modules (see `CreateRoot`).
+// The renderer is imported here, not by the app's modules (see `CreateRoot`).
 import { createRoot } from 'react-dom/client';
-import { testBuildRoutes } from './router/table/test-build-routes';
-import { runApp } from './startup/run-app';
-import { testRoutes } from './test-routes';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Missing #root element');
-if (__TEST_HOOKS__) testBuildRoutes.push(...testRoutes());
-const app = runApp(rootElement, createRoot);
-// A chunk of its own, so a test build starts with the same entry as a production one.
-if (__TEST_HOOKS__) void import('./test-hooks').then(({ installTestHooks }) => installTestHooks(app));
+// The libraries and the renderer run with this script, the app's own modules (about a thousand)
+// in a task of their own after it: in one, both took about 50 ms at 4x CPU. The page's boot
+// preloads the app's chunk beside this one, so the import waits for no request. Whatever this
+// script imports statically runs in its task: nothing of the app's own.
+new Promise((resolve) => setTimeout(resolve, 0))
+  .then(() => import('./app-start'))
+  .then(({ startApp }) => startApp(rootElement, createRoot))
+  .catch((error: unknown) => console.error('[Boot] The app could not load:', error));

@@ -4,10 +4,13 @@ import { AppRoute } from './router/routes/app-route';
 import { RouteDefinition } from './router/routes/route-definition';
 
 /** A page whose view throws while drawing, so browser tests see what a failing screen does. */
-export const failingViewRoute = new RouteDefinition('/test-failing-view', 'test_failing_view');
+export const failingViewRoute = /* @__PURE__ */ new RouteDefinition(
+  '/test-failing-view',
+  'test_failing_view',
+);
 
 /** Two voice preview rows over the app's own sample players. */
-export const voiceRowsRoute = new RouteDefinition('/test-voice-rows', 'test_voice_rows');
+export const voiceRowsRoute = /* @__PURE__ */ new RouteDefinition('/test-voice-rows', 'test_voice_rows');
 
 function FailingView(): never {
   throw new Error('Test view failed to draw');

@@ -139,6 +139,35 @@ describe('deferEntryScripts', () => {
   });
 });
 
+describe("deferEntryScripts with the app's start", () => {
+  // Imported by the entry once it has run; it shares the router with the entry.
+  const appStart = {
+    scripts: ['/assets/start-D.js', '/assets/router-C.js'],
+    styles: ['/assets/start.css', '/assets/main.css'],
+  };
+
+  it("preloads its code with the entry's, each once, before the entry", () => {
+    expect(runBoot(deferEntryScripts(built, { appStart }), { entryLoads: true })).toEqual({
+      added: [
+        '| link modulepreload /assets/react-B.js',
+        'link modulepreload /assets/router-C.js',
+        'link modulepreload /assets/start-D.js',
+        'script module /assets/main-A.js',
+      ],
+      errors: [],
+    });
+  });
+
+  it("links its stylesheets in the head as the entry's are, none twice", () => {
+    const page = deferEntryScripts(built, { appStart });
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head.match(/<link rel="stylesheet"[^>]*>/g)).toEqual([
+      '<link rel="stylesheet" crossorigin href="/assets/main.css">',
+      '<link rel="stylesheet" crossorigin href="/assets/start.css">',
+    ]);
+  });
+});
+
 describe("deferEntryScripts with a signed-in start's first screen", () => {
   const plan: FirstScreenPreloads = {
     signedInKey: 'app.created_at',

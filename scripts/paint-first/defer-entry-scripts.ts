@@ -1,3 +1,4 @@
+import type { AppStartFiles } from './first-screen-files';
 import { type StartLaterPreloads, startLaterPart } from './start-later-preloads';
 
 /**
@@ -74,6 +75,11 @@ function bootScript(entries: readonly string[], preloads: readonly string[], pla
 
 /** What the boot preloads besides the entry's own files. */
 export interface BootPlans {
+  /**
+   * The app's start, which the entry imports once it has run: preloaded with the entry's files,
+   * its stylesheets linked in the head as the entry's are, so the import waits for no request.
+   */
+  readonly appStart?: AppStartFiles;
   readonly firstScreens?: FirstScreenPreloads;
   readonly startLater?: StartLaterPreloads;
   readonly databaseWorker?: EarlyDatabaseWorker;
@@ -84,8 +90,16 @@ export function deferEntryScripts(html: string, plans: BootPlans = {}): string {
   const scripts = collect(html, entryScript);
   if (scripts.found.length === 0) return html;
   const preloads = collect(scripts.html, modulePreload);
-  const boot = bootScript(scripts.found, preloads.found, plans);
+  const appStart = plans.appStart ?? { scripts: [], styles: [] };
+  const preloaded = [...new Set([...preloads.found, ...appStart.scripts])];
+  const boot = bootScript(scripts.found, preloaded, plans);
   if (!preloads.html.includes('</body>'))
     throw new Error('the built page has no </body> for its boot script');
-  return preloads.html.replace('</body>', `  ${boot}\n  </body>`);
+  const styles = appStart.styles
+    .filter((href) => !preloads.html.includes(`href="${href}"`))
+    .map((href) => `  <link rel="stylesheet" crossorigin href="${href}">\n  `)
+    .join('');
+  if (styles !== '' && !preloads.html.includes('</head>'))
+    throw new Error("the built page has no </head> for the app's stylesheets");
+  return preloads.html.replace('</head>', `${styles}</head>`).replace('</body>', `  ${boot}\n  </body>`);
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type BuiltBundle, type BuiltChunk, chunkNames, firstScreenFiles } from './first-screen-files';
+import {
+  appStartFiles,
+  type BuiltBundle,
+  type BuiltChunk,
+  chunkNames,
+  firstScreenFiles,
+} from './first-screen-files';
 
 const chunk = (name: string, imports: string[] = [], css: string[] = [], isEntry = false): BuiltChunk => ({
   type: 'chunk',
@@ -40,6 +46,37 @@ describe('firstScreenFiles', () => {
 
   it('refuses a name no chunk has', () => {
     expect(() => firstScreenFiles(bundle, ['cards', 'news'])).toThrow('no chunk named "news"');
+  });
+});
+
+describe('appStartFiles', () => {
+  // The page's script loads the libraries; the app's start, an entry it imports later, its own
+  // code with a stylesheet and a chunk of its own.
+  const started: BuiltBundle = Object.fromEntries(
+    [
+      chunk('main', ['libraries'], [], true),
+      chunk('start', ['libraries', 'shared'], ['start'], true),
+      chunk('shared', [], ['shared']),
+      chunk('libraries'),
+    ].map((output) => [output.fileName, output]),
+  );
+
+  it("answers the app's start's code and stylesheets, less what the page's script loads", () => {
+    expect(appStartFiles(started, 'assets/main.js', 'start', '/app/')).toEqual({
+      scripts: ['/app/assets/start.js', '/app/assets/shared.js'],
+      styles: ['/app/assets/start.css', '/app/assets/shared.css'],
+    });
+  });
+
+  it.each<[string, BuiltBundle, string]>([
+    ['no entry of that name', bundle, 'no entry chunk named "start"'],
+    [
+      "a page script that imports the app's start statically",
+      { ...started, 'assets/main.js': chunk('main', ['libraries', 'start'], [], true) },
+      "imports the app's start assets/start.js statically",
+    ],
+  ])('refuses %s', (_, built, message) => {
+    expect(() => appStartFiles(built, 'assets/main.js', 'start')).toThrow(message);
   });
 });
 

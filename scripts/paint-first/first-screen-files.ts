@@ -21,6 +21,25 @@ export type BuiltBundle = Readonly<
  * lose its preloads.
  */
 export function firstScreenFiles(bundle: BuiltBundle, names: readonly string[], base = '/'): string[] {
+  const { chunks, closure } = chunkGraph(bundle);
+  const started = closure(
+    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+  const roots = names.map((name) => {
+    const chunk = [...chunks.values()].find((candidate) => candidate.name === name);
+    if (chunk === undefined) throw new Error(`no chunk named "${name}" for the first screens' preloads`);
+    return chunk.fileName;
+  });
+  const code = [...closure(roots)].filter((file) => !started.has(file));
+  const styles = new Set(code.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
+  return [...styles, ...code].map((file) => `${base}${file}`);
+}
+
+/** The bundle's chunks by file, and the files a set of chunks loads with them (themselves included). */
+function chunkGraph(bundle: BuiltBundle): {
+  chunks: ReadonlyMap<string, BuiltChunk>;
+  closure: (roots: readonly string[]) => Set<string>;
+} {
   const chunks = new Map<string, BuiltChunk>();
   for (const output of Object.values(bundle))
     if (output.type === 'chunk') chunks.set(output.fileName, output);
@@ -34,17 +53,39 @@ export function firstScreenFiles(bundle: BuiltBundle, names: readonly string[], 
     }
     return reached;
   };
-  const started = closure(
-    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-  );
-  const roots = names.map((name) => {
-    const chunk = [...chunks.values()].find((candidate) => candidate.name === name);
-    if (chunk === undefined) throw new Error(`no chunk named "${name}" for the first screens' preloads`);
-    return chunk.fileName;
-  });
-  const code = [...closure(roots)].filter((file) => !started.has(file));
+  return { chunks, closure };
+}
+
+/** The files of the app's start (see `AppStartFiles`), as the page's addresses. */
+export interface AppStartFiles {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
+
+/**
+ * The files of the app's start, the entry chunk named `name` that the page's script imports once
+ * it has run, less what the page's script loads itself: its code with what it imports statically,
+ * and its stylesheets. Throws when no entry has the name, and when the page's script imports it
+ * statically: its modules would then run in the script's own task.
+ */
+export function appStartFiles(
+  bundle: BuiltBundle,
+  pageScript: string,
+  name: string,
+  base = '/',
+): AppStartFiles {
+  const { chunks, closure } = chunkGraph(bundle);
+  const start = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === name);
+  if (start === undefined) throw new Error(`no entry chunk named "${name}" for the app's start`);
+  const page = closure([pageScript]);
+  if (page.has(start.fileName))
+    throw new Error(`the page's script ${pageScript} imports the app's start ${start.fileName} statically`);
+  const code = [...closure([start.fileName])].filter((file) => !page.has(file));
   const styles = new Set(code.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]));
-  return [...styles, ...code].map((file) => `${base}${file}`);
+  return {
+    scripts: code.map((file) => `${base}${file}`),
+    styles: [...styles].map((file) => `${base}${file}`),
+  };
 }
 
 /** The chunks whose names match, each with the name's first group (`texts-de` → "de"), by name. */

@@ -1,8 +1,13 @@
 import type { Plugin } from 'vite';
 import { deferEntryScripts } from './defer-entry-scripts';
-import { type BuiltBundle, chunkNames, firstScreenFiles } from './first-screen-files';
+import { appStartFiles, type BuiltBundle, chunkNames, firstScreenFiles } from './first-screen-files';
 
 export interface PaintFirstOptions {
+  /**
+   * The app's page (its file) and the entry chunk of the app's own start, which the page's script
+   * imports once it has run. Other pages (a test build's harness pages) have their own scripts.
+   */
+  readonly appStart: { readonly page: string; readonly chunk: string };
   /** A storage key present only for a registered user (see `FirstScreenPreloads`). */
   readonly signedInKey: string;
   /** Address path → the chunk groups its signed-in first screen draws. */
@@ -34,7 +39,7 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
       order: 'post',
       handler: (html, context) => {
         const bundle = context.bundle as BuiltBundle | undefined;
-        if (bundle === undefined) return deferEntryScripts(html);
+        if (bundle === undefined || context.chunk === undefined) return deferEntryScripts(html);
         const files = Object.fromEntries(
           Object.entries(options.firstScreens).map(([path, names]) => [
             path,
@@ -54,6 +59,9 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
         if (!Object.hasOwn(languageFiles, options.fallbackLanguage))
           throw new Error(`no texts chunk for the fallback language "${options.fallbackLanguage}"`);
         return deferEntryScripts(html, {
+          ...(context.filename === options.appStart.page
+            ? { appStart: appStartFiles(bundle, context.chunk.fileName, options.appStart.chunk) }
+            : {}),
           firstScreens: { signedInKey: options.signedInKey, files },
           startLater: {
             files: firstScreenFiles(bundle, options.startLater.every),

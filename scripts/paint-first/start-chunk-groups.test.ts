@@ -69,14 +69,53 @@ describe('staticImportsOf', () => {
 });
 
 describe('startChunkNamer', () => {
-  it("names the entry's modules and leaves another page's alone", () => {
-    const name = startChunkNamer('/repo/app/index.html');
-    expect(name('/repo/packages/ui/src/button.tsx', graph)).toBe('start');
-    expect(name('/repo/app/own.ts', graph)).toBe('start');
-    // The page's script starts the app: in the start chunk, a harness page sharing it would too.
-    expect(name('/repo/app/main.tsx', graph)).toBeNull();
-    expect(name('/repo/app/index.html', graph)).toBeNull();
-    expect(name('/repo/packages/ui/src/cropper.tsx', graph)).toBeNull();
-    expect(name('/repo/app/gallery.tsx', graph)).toBeNull();
+  // The page's script imports the renderer and a helper; the app's start, imported a task later,
+  // imports the view and the same renderer.
+  const start: Record<string, GraphModule> = {
+    ...modules,
+    '/repo/app/index.html': {
+      importedIds: ['/repo/app/main.tsx', '/repo/app/polyfill.js'],
+      exports: [],
+      code: null,
+    },
+    '/repo/app/main.tsx': {
+      importedIds: ['/repo/node_modules/renderer/index.js', '/repo/app/helper.js'],
+      exports: [],
+      code: '',
+    },
+    '/repo/app/polyfill.js': { importedIds: [], exports: [], code: '' },
+    '/repo/app/helper.js': { importedIds: [], exports: ['helper'], code: '' },
+    '/repo/node_modules/renderer/index.js': { importedIds: [], exports: ['render'], code: '' },
+    '/repo/node_modules/streams/index.js': { importedIds: [], exports: ['Subject'], code: '' },
+    '/repo/app/app-start.ts': {
+      importedIds: [
+        root,
+        '/repo/app/own.ts',
+        '/repo/node_modules/renderer/index.js',
+        '/repo/node_modules/streams/index.js',
+      ],
+      exports: ['startApp'],
+      code: 'import { Button } from "@ravlo/ui";',
+    },
+  };
+  const startGraph = { getModuleInfo: (id: string) => start[id] ?? null };
+  const name = startChunkNamer('/repo/app/index.html', '/repo/app/app-start.ts');
+
+  it.each([
+    ["the app's start itself", '/repo/app/app-start.ts', 'start'],
+    ["a module of the app's start, through a package's index", '/repo/packages/ui/src/button.tsx', 'start'],
+    ['a module it imports', '/repo/app/own.ts', 'start'],
+    ['a library only the app imports', '/repo/node_modules/streams/index.js', 'start-libraries'],
+    // What the page's script imports runs in its task: in the start chunk, all of it would.
+    ["a library the page's script imports too", '/repo/node_modules/renderer/index.js', 'start-libraries'],
+    ["a helper of the page's script", '/repo/app/helper.js', 'start-libraries'],
+    // The page's scripts start the app: in the start chunk, a harness page sharing one would too.
+    ["the page's script", '/repo/app/main.tsx', null],
+    ["the page's other script", '/repo/app/polyfill.js', null],
+    ['the page', '/repo/app/index.html', null],
+    ['a view the index has that the start does not take', '/repo/packages/ui/src/cropper.tsx', null],
+    ["another page's script", '/repo/app/gallery.tsx', null],
+  ])('%s', (_, id, expected) => {
+    expect(name(id, startGraph)).toBe(expected);
   });
 });

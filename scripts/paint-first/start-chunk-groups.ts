@@ -109,24 +109,36 @@ export function staticImportsOf(roots: readonly string[], graph: ModuleGraph): S
   return reached;
 }
 
+const isLibrary = (id: string) => id.includes('/node_modules/');
+
 /**
- * Names the chunk of each module a start loads before the entry's own code runs (the bundler's
- * `$initial` modules): `start` for what the page's entry loads, null for the rest, which a test
- * build's other pages (the component gallery, the router harness) load. The page's own scripts
- * stay in the entry chunk: their top-level code starts the app, and a harness page that takes a
- * shared module from the start chunk would start the app as well. The entry's walk runs once per
+ * Names the chunk of each module a start loads before the app's first screen is asked for (the
+ * bundler's `$initial` modules): `start-libraries` for the libraries and what the page's script
+ * imports itself (the renderer, the bundler's helpers), `start` for the app's code (`appStart`,
+ * which the page's script imports a task after it has run, and what it imports), null for the rest,
+ * which a test build's other pages (the component gallery, the router harness) load. The page's own
+ * scripts stay in the entry chunk: their top-level code starts the app, and a harness page that
+ * takes a shared module from the start chunk would start the app as well. The walks run once per
  * build (the bundler hands every call of one chunking pass the same graph).
  */
-export function startChunkNamer(entry: string): (id: string, graph: ModuleGraph) => string | null {
-  const entryModules = new WeakMap<ModuleGraph, Set<string>>();
+export function startChunkNamer(
+  entry: string,
+  appStart: string,
+): (id: string, graph: ModuleGraph) => 'start-libraries' | 'start' | null {
+  const parts = new WeakMap<ModuleGraph, Map<string, 'start-libraries' | 'start'>>();
   return (id, graph) => {
-    let modules = entryModules.get(graph);
-    if (modules === undefined) {
-      modules = staticImportsOf([entry], graph);
-      modules.delete(entry);
-      for (const script of graph.getModuleInfo(entry)?.importedIds ?? []) modules.delete(script);
-      entryModules.set(graph, modules);
+    let named = parts.get(graph);
+    if (named === undefined) {
+      named = new Map();
+      const scripts = graph.getModuleInfo(entry)?.importedIds ?? [];
+      const fromScripts = staticImportsOf(scripts, graph);
+      for (const module of staticImportsOf([appStart], graph)) {
+        named.set(module, isLibrary(module) || fromScripts.has(module) ? 'start-libraries' : 'start');
+      }
+      for (const module of fromScripts) named.set(module, 'start-libraries');
+      for (const script of [entry, ...scripts]) named.delete(script);
+      parts.set(graph, named);
     }
-    return modules.has(id) ? 'start' : null;
+    return named.get(id) ?? null;
   };
 }
