@@ -60,7 +60,7 @@ const startChunk: typeof namedStartChunk = (id, graph) => {
   initialModules.set(graph, initial.add(id));
   return namedStartChunk(id, graph);
 };
-/** The start's group of this name: the start's libraries (with what the page's script runs), or its app code. */
+/** The start's group of this name: its libraries (with what the page's script runs) or the app's code. */
 const startPart =
   (part: 'start-libraries' | 'start'): typeof startChunk =>
   (id, graph) =>
@@ -259,8 +259,8 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: languageTextsChunk, debugName: 'language texts', test: languageTextsModule },
-            // What a start loads before the entry's own code runs, the libraries apart from the
-            // app's code: two requests instead of some fifty.
+            // What a start loads before it asks for its first screen, the libraries (and what the
+            // page's script runs) apart from the app's code: two requests instead of some fifty.
             {
               name: startPart('start-libraries'),
               debugName: 'start libraries',
