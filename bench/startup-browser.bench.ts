@@ -391,14 +391,13 @@ describe('start-up, production build in Chromium', () => {
     async () => {
       const conversationId = await plantConversation();
       const loadBefore = loadAverage();
-      const summaries = new Map<OriginProtocol, StartSummary[]>();
-      for (const protocol of servings) {
-        const served = await openOrigin(protocol);
-        const starts = startsOn(served, conversationId).filter(
-          (start) => !onlyStarts || onlyStarts.includes(start.key),
-        );
-        const servedSummaries: StartSummary[] = [];
-        for (const start of starts) {
+      const summaries = new Map<OriginProtocol, StartSummary[]>(servings.map((protocol) => [protocol, []]));
+      const keys = ['fresh', 'cards', 'chat'].filter((key) => !onlyStarts || onlyStarts.includes(key));
+      // Each start is measured both ways back to back, so the two compare under the same load.
+      for (const key of keys) {
+        for (const protocol of servings) {
+          const start = startsOn(await openOrigin(protocol), conversationId).find((one) => one.key === key);
+          if (!start) throw new Error(`no start "${key}"`);
           const figures: StartFigures[] = [];
           for (let run = 0; run < runs; run++) {
             const measured = await measureStart(browser, start, {
@@ -423,9 +422,8 @@ describe('start-up, production build in Chromium', () => {
               }),
             );
           }
-          servedSummaries.push(report(start, protocol, figures, audited));
+          summaries.get(protocol)?.push(report(start, protocol, figures, audited));
         }
-        summaries.set(protocol, servedSummaries);
       }
       const entry = plain.bundle.startChunks.find((chunk) => chunk.isEntry);
       // The app's start code may be a chunk of its own beside a small entry: each file is shown.
