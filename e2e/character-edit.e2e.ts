@@ -109,3 +109,23 @@ test('delete asks first; cancelling keeps the character, confirming removes it',
   await expect(page.getByTestId('cyoc_edit_screen')).toHaveCount(0);
   await expect.poll(async () => (await serverCharacter(user, characterId)).status).toBe(404);
 });
+
+test('a save the server refuses (the character was deleted meanwhile) says so and keeps the form', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { user, characterId } = await openEditPage(page);
+  await page.getByTestId('cyoc_edit_name_input').fill('Nova Prime');
+  // Deleted from another device: the server no longer knows the character.
+  const deleted = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
+    method: 'DELETE',
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+  });
+  expect(deleted.ok).toBe(true);
+  await page.getByTestId('cyoc_edit_save_button').click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
+  await expect(page.getByTestId('cyoc_edit_name_input')).toHaveValue('Nova Prime');
+  expect(consoleErrors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+  consoleErrors.length = 0;
+});

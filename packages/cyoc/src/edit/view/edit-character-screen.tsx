@@ -7,19 +7,18 @@ import {
   BackGuard,
   LoadingSpinner,
   PreferredSize,
-  showAppToast,
   TagItem,
   TagItemSize,
   ThemedButtonSize,
   useScreenInsets,
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { useEffect, useRef } from 'react';
-import type { EditorToast } from '../../editor/editor-toast';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
 import { DropdownSection } from '../../sections/dropdown-section';
 import { TextFieldSection } from '../../sections/text-field-section';
@@ -49,21 +48,23 @@ export function EditCharacterScreen({ character, createCubit }: EditCharacterScr
   return cubit ? <EditCharacterContent cubit={cubit} /> : null;
 }
 
-function useToasts(toast: EditorToast) {
+/** The cubit sets a toast and clears it at once: heard on its stream, as a render would miss it. */
+function useToasts(cubit: EditCharacterCubit) {
   const strings = useCyocStrings();
   const common = useCommonStrings();
-  useEffect(() => {
-    if (toast.kind === 'textTooLong') showAppToast(strings.promptTooLong(toast.maxLength));
-    else if (toast.kind === 'tooManyTraits') showAppToast(strings.personalitySelectUpTo);
-    else if (toast.kind === 'genericError') showAppToast(common.errorGenericToast);
-  }, [toast, strings, common]);
+  useStateToasts(cubit, ({ toast }) => {
+    if (toast.kind === 'textTooLong') return { text: strings.promptTooLong(toast.maxLength) };
+    if (toast.kind === 'tooManyTraits') return { text: strings.personalitySelectUpTo };
+    if (toast.kind === 'genericError') return { text: common.errorGenericToast };
+    return null;
+  });
 }
 
 function EditCharacterContent({ cubit }: { cubit: EditCharacterCubit }) {
   const state = useBlocState(cubit);
   const strings = useCyocStrings();
   const colors = useAppColors();
-  useToasts(state.toast);
+  useToasts(cubit);
   const enabled = editHasChanges(state);
   return (
     // Back leaves like the close button: with the result false.
