@@ -100,3 +100,38 @@ for (const dialog of ['report-video-dialog', 'delete-video-dialog']) {
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
   });
 }
+
+test.describe('a media action the backend refuses', () => {
+  test.afterEach(async () => {
+    await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  });
+
+  const cases = [
+    ['photo', 'delete', 'send me a photo', 'chat_image_unblurred', 'chat_image_viewer'],
+    ['photo', 'report', 'send me a photo', 'chat_image_unblurred', 'chat_image_viewer'],
+    ['video', 'delete', 'send me a video', 'chat_video_unblurred', 'chat_video_player'],
+  ] as const;
+  for (const [media, action, request, bubble, screen] of cases) {
+    test(`a refused ${media} ${action} says so and keeps the ${media} open`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await askFor(page, request);
+      const reply = page.getByTestId('chat_message_incoming').filter({ has: page.getByTestId(bubble) });
+      await expect(reply).toBeVisible({ timeout: 15_000 });
+      await reply.click();
+      await expect(page.getByTestId(`${screen}_screen`)).toBeVisible();
+      await backend.post('/__test/faults', { path: `conversations/${media}/*`, method: 'PUT', status: 500 });
+      await page.getByTestId(`${screen}_${action}`).click();
+      await page.getByTestId('media_action_confirm_button').click();
+      // The chat's own notice of the new photo may still show beside it.
+      await expect(
+        page.getByTestId('app_toast').filter({ hasText: 'Something went wrong. Please try again.' }),
+      ).toBeVisible();
+      await expect(page.getByTestId(`${screen}_screen`)).toBeVisible();
+      // The refused request is the one error the page reports.
+      expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+      consoleErrors.length = 0;
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import { ChatImageViewerView } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { BackGuard } from '@ravlo/common_ui';
-import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
@@ -37,9 +37,10 @@ function BoundViewer({ cubit, container }: { cubit: ChatImageViewerCubit; contai
   const strings = useChatStrings();
   const state = useBlocState(cubit);
   const displayUrl = useDisplayUrl(container, state.kind === 'initial' ? '' : state.imageUrl);
-  useEffect(() => {
-    if (state.kind === 'data' && state.error) showAppToast(strings.toastCommonError);
-  }, [state, strings]);
+  // The error mark lasts one state, replaced at once: heard on the stream, as a render would miss it.
+  useStateToasts(cubit, (next) =>
+    next.kind === 'data' && next.error ? { text: strings.toastCommonError } : null,
+  );
   const back = () => void cubit.closeViewer();
   return (
     <BackGuard canPop={false} onBack={back}>

@@ -2,7 +2,7 @@ import { ChatVideoPlayerView } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { VideoToastType } from '@ravlo/chat/video/video-toast-type';
 import { BackGuard } from '@ravlo/common_ui';
-import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { useEffect, useState } from 'react';
@@ -59,9 +59,10 @@ function BoundPlayer({ cubit, container }: { cubit: VideoCubit; container: Depen
   const state = useBlocState(cubit);
   const { position, duration } = useProgress(cubit);
   const previewUrl = usePreviewUrl(container, cubit.videoId);
-  useEffect(() => {
-    if (state.errorKind === VideoToastType.unknown) showAppToast(strings.toastCommonError);
-  }, [state, strings]);
+  // The error cue lasts one state, replaced at once: heard on the stream, as a render would miss it.
+  useStateToasts(cubit, (next) =>
+    next.errorKind === VideoToastType.unknown ? { text: strings.toastCommonError } : null,
+  );
   const back = () => void cubit.closePlayer();
   return (
     <BackGuard canPop={false} onBack={back}>
