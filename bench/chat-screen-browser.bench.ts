@@ -27,8 +27,13 @@ const profiling = process.env.BENCH_CHAT_PROFILE === '1';
  * the frame rate.
  */
 const frameBreakdown = process.env.BENCH_CHAT_FRAMES === '1';
-/** Prints what the scroll to the oldest allocated, by function (V8's sampling heap profiler). */
-const allocations = process.env.BENCH_CHAT_ALLOCATIONS === '1';
+/**
+ * Prints what the scroll to the oldest allocated, by function (V8's sampling heap profiler); with
+ * `survived`, only what outlived the young collections (what the full collections pay for).
+ */
+const allocations =
+  process.env.BENCH_CHAT_ALLOCATIONS === '1' || process.env.BENCH_CHAT_ALLOCATIONS === 'survived';
+const survivorsOnly = process.env.BENCH_CHAT_ALLOCATIONS === 'survived';
 /**
  * Prints each frame of the scroll to the oldest over the 33 ms goal with the main thread's tasks in
  * it (scripts, timers, worker replies, rendering, collections), under a light trace of the whole way.
@@ -355,7 +360,9 @@ describe('chat screen, production build in Chromium', () => {
         : frameBreakdown
           ? await scrollToOldestWatched(page, (label, step) => withFrameBreakdown(cdp, label, step))
           : allocations
-            ? await withAllocationProfile(page, cdp, 'scroll to the oldest', () => scrollToOldest(page))
+            ? await withAllocationProfile(page, cdp, 'scroll to the oldest', () => scrollToOldest(page), {
+                survivorsOnly,
+              })
             : slowFrames
               ? await withSlowFrames(cdp, 'scroll to the oldest', 'frame', 33.4, () => scrollToOldest(page))
               : await scrollToOldest(page);

@@ -15,19 +15,22 @@ const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
  * Runs the step under V8's sampling heap profiler, counting the objects the collector has freed
  * since as well, and prints what was allocated: the total and the functions that allocated most
  * (self size, with the script that called a native allocator), so that the work a young or full
- * collection pause pays for is put on the code that made it.
+ * collection pause pays for is put on the code that made it. With `survivorsOnly` the objects a
+ * young collection freed are left out: what is left moved to the old generation (or is still
+ * alive), the garbage the full collections find.
  */
 export async function withAllocationProfile<T>(
   page: Page,
   cdp: CDPSession,
   label: string,
   step: () => Promise<T>,
+  options: { readonly survivorsOnly?: boolean } = {},
 ): Promise<T> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', {
     samplingInterval: 16_384,
     includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
+    includeObjectsCollectedByMinorGC: options.survivorsOnly !== true,
   });
   const result = await step();
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {

@@ -69,6 +69,13 @@ function printSlowFrames(
       slow.push({ from: frames[i - 1]!.ts, to: frames[i]!.ts });
   }
   print(`  frames over ${limitMs} ms, ${label}: ${slow.length} of ${Math.max(0, frames.length - 1)}`);
+  for (const kind of ['MinorGC', 'MajorGC']) {
+    const pauses = own.filter((e) => e.name === kind).map((e) => e.dur ?? 0);
+    const total = pauses.reduce((sum, us) => sum + us, 0);
+    print(
+      `    ${kind === 'MinorGC' ? 'young' : 'full'} collections: ${pauses.length}, ${ms(total)} ms in all, longest ${ms(Math.max(0, ...pauses))} ms`,
+    );
+  }
   const pieceName = (e: TraceEvent) => {
     const data = e.args?.data;
     if (e.name === 'FunctionCall') {
