@@ -25,6 +25,15 @@ async function serverCharacter(user: FreshUser, characterId: string) {
   };
 }
 
+/** Deletes the character as its owner does from another device. */
+async function deleteOnServer(user: FreshUser, characterId: string) {
+  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
+    method: 'DELETE',
+    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
+  });
+  expect(response.ok).toBe(true);
+}
+
 /** A fresh user with a created character of their own, its edit page open. */
 async function openEditPage(page: Page) {
   const user = await signUpFreshUser();
@@ -116,16 +125,29 @@ test('a save the server refuses (the character was deleted meanwhile) says so an
 }) => {
   const { user, characterId } = await openEditPage(page);
   await page.getByTestId('cyoc_edit_name_input').fill('Nova Prime');
-  // Deleted from another device: the server no longer knows the character.
-  const deleted = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
-    method: 'DELETE',
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  });
-  expect(deleted.ok).toBe(true);
+  // The server no longer knows the character.
+  await deleteOnServer(user, characterId);
   await page.getByTestId('cyoc_edit_save_button').click();
   await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
   await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
   await expect(page.getByTestId('cyoc_edit_name_input')).toHaveValue('Nova Prime');
+  expect(consoleErrors.filter((line) => !line.includes('status of 404'))).toEqual([]);
+  consoleErrors.length = 0;
+});
+
+test('a deletion the server refuses says so and keeps the confirmation open', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { user, characterId } = await openEditPage(page);
+  // The server no longer knows the character.
+  await deleteOnServer(user, characterId);
+  await page.getByTestId('cyoc_edit_delete_button').click();
+  await page.getByTestId('cyoc_delete_confirm_yes_button').click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('cyoc_delete_confirm_no_button')).toBeEnabled();
+  await page.getByTestId('cyoc_delete_confirm_no_button').click();
+  await expect(page.getByTestId('cyoc_edit_screen')).toBeVisible();
   expect(consoleErrors.filter((line) => !line.includes('status of 404'))).toEqual([]);
   consoleErrors.length = 0;
 });

@@ -7,25 +7,31 @@ export interface DeleteCharacterDeps {
   readonly close: (deleted: boolean) => Promise<void>;
 }
 
+/** `failed`: the last deletion did not go through (the dialog says so and stays). */
+export interface DeleteCharacterState {
+  readonly busy: boolean;
+  readonly failed: boolean;
+}
+
 /** The delete confirmation: busy while the deletion runs, open again when it failed. */
-export class DeleteCharacterCubit extends Cubit<{ readonly busy: boolean }> {
+export class DeleteCharacterCubit extends Cubit<DeleteCharacterState> {
   constructor(
     private readonly characterId: string,
     private readonly deps: DeleteCharacterDeps,
   ) {
-    super({ busy: false });
+    super({ busy: false, failed: false });
   }
 
   async onDeleteClicked(): Promise<void> {
     if (this.state.busy) return;
-    this.emit({ busy: true });
+    this.emit({ busy: true, failed: false });
     const deleted = await this.deps.deleteCharacter(this.characterId);
     if (this.isClosed) return;
     if (deleted) {
       await this.deps.close(true);
       return;
     }
-    this.emit({ busy: false });
+    this.emit({ busy: false, failed: true });
   }
 
   async onCancelClicked(): Promise<void> {

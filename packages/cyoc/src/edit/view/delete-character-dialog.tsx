@@ -1,4 +1,6 @@
 import { AppAlertDialog, BackGuard } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useCyocStrings } from '../../l10n/app-localizations.generated';
@@ -17,7 +19,9 @@ export function DeleteCharacterDialog({ name, createCubit }: DeleteCharacterDial
 
 function DeleteCharacterContent({ name, cubit }: { name: string; cubit: DeleteCharacterCubit }) {
   const strings = useCyocStrings();
+  const common = useCommonStrings();
   const { busy } = useBlocState(cubit);
+  useStateToasts(cubit, ({ failed }) => (failed ? { text: common.errorGenericToast } : null));
   return (
     // While deleting, back does nothing; otherwise it closes the dialog without a result.
     <BackGuard canPop={!busy} onBack={() => {}}>
