@@ -9,10 +9,10 @@ import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
 import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { lazyCustomVideoDialogs } from '../creation/custom-video/view/lazy-custom-video-dialogs';
-import { creationScopeActions } from '../creation/scope/creation-scope';
+import { openCreationScope } from '../creation/scope/creation-scope';
 import { creationFlowScreensOf } from '../creation/view/lazy-creation-flow-screens';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
-import { navBarRootComponentActions, navBarShellPageBuilder } from '../nav-bar/view/nav-bar-shell-routes';
+import { navBarShellPageBuilder, openNavBarRootScope } from '../nav-bar/view/nav-bar-shell-routes';
 import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
 import { debugRoute, withDebugOverlay } from './debug/debug-routes';
 
@@ -192,7 +192,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       (module) => module.pwaGuideScreenBuilder(container),
     ),
     creation: {
-      scope: () => creationScopeActions(container),
+      scope: () => openCreationScope(container),
       privacyConsent: lazyScreen(loadCreation, (module) => module.privacyConsentScreenBuilder(container)),
       loading: lazyScreen(loadCreation, (module) => module.creationLoadingScreenBuilder()),
       edit: lazyScreen(loadCreation, (module) => module.editCharacterScreenBuilder(container)),
@@ -244,7 +244,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       ),
     },
     navBar: {
-      scope: () => navBarRootComponentActions(container),
+      scope: () => openNavBarRootScope(container),
       page: (branchKeys) => navBarShellPageBuilder(container, branchKeys),
     },
     debug: {

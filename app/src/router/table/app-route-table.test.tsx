@@ -42,10 +42,10 @@ function renderTable() {
 
 describe('the route table in the router view', () => {
   it('starts at the splash stand-in, and draws every page in the current theme mode', () => {
-    const { themeMode } = renderTable();
-    expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+    const { themeMode, shownRoute } = renderTable();
+    expect(shownRoute()).toBe('splash');
     const theme = () =>
-      screen.getByTestId('placeholder_screen').closest('[data-theme]')?.getAttribute('data-theme');
+      screen.getAllByTestId('route_placeholder').at(-1)?.closest('[data-theme]')?.getAttribute('data-theme');
     act(() => themeMode.set('dark'));
     expect(theme()).toBe('dark');
     act(() => themeMode.set('light'));
@@ -81,11 +81,11 @@ describe('the route table in the router view', () => {
     ['/edit', 'cyoc_edit', 'The extra object must be the character to edit'],
     ['/card-details?character=e30%3D', 'card_details', 'The character record does not read'],
   ])('sends %s from outside to the splash with a warning', async (location, name, reason) => {
-    const { router, logger } = renderTable();
+    const { router, logger, shownRoute } = renderTable();
     act(() => router.go('/cards'));
     act(() => router.go(location, { fromOutside: true }));
     await waitFor(() => expect(router.currentLocation).toBe('/splash'));
-    expect(screen.getByTestId('placeholder_screen')).toBeInTheDocument();
+    expect(shownRoute()).toBe('splash');
     expect(logger.texts('warning')).toEqual([`[RouteTable] : ${name} not opened: ${reason}`]);
   });
 
@@ -118,7 +118,7 @@ describe('the route table in the router view', () => {
     expect(router.currentLocation).toBe('/cards');
   });
 
-  it('holds the feature scopes while their shells are open', () => {
+  it('holds the feature scopes while their shells are open', async () => {
     const { router, container } = renderTable();
     act(() => router.go('/conversations/chat?id=d1'));
     expect(['nav_bar_root', 'chat', 'cards'].map((name) => container.hasScope(name))).toEqual([
@@ -134,6 +134,8 @@ describe('the route table in the router view', () => {
       true,
     ]);
     act(() => router.go('/splash'));
+    // A scope goes in the turn after its last page.
+    await act(async () => {});
     expect(['nav_bar_root', 'chat', 'cards'].map((name) => container.hasScope(name))).toEqual([
       false,
       false,
@@ -141,7 +143,7 @@ describe('the route table in the router view', () => {
     ]);
   });
 
-  it('holds the onboarding scope above the profile one while a profile field editor is open', () => {
+  it('holds the onboarding scope above the profile one while a profile field editor is open', async () => {
     const { router, container } = renderTable();
     const scopes = () => ['profile', 'onboarding'].map((name) => container.hasScope(name));
     act(() => router.go('/profile/edit'));
@@ -150,6 +152,7 @@ describe('the route table in the router view', () => {
     expect(scopes()).toEqual([true, true]);
     expect(container.currentScopeName).toBe('onboarding');
     act(() => router.pop());
+    await act(async () => {});
     expect(scopes()).toEqual([true, false]);
   });
 

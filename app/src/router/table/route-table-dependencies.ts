@@ -2,6 +2,9 @@ import type { CurrentValueSource } from '@ravlo/common_ui/react/use-value-or-obs
 import type { AppThemeModeInput } from '@ravlo/common_ui/theme/app-theme-mode';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
+import type { ReactNode } from 'react';
+import type { StatefulNavigationShell } from '../navigator/route-node';
+import type { RouteState } from '../navigator/route-state';
 import type { AuthScreens } from './auth-screens';
 import type { ChatScreens } from './chat-screens';
 import type { OnboardingScreens } from './onboarding-screens';
@@ -31,6 +34,11 @@ export interface RouteTableDependencies {
   readonly onboardingFlow: () => OnboardingRouteFlow | null;
   /** The app's shell screens; placeholders stand in without them. */
   readonly screens?: ShellScreens;
+  /**
+   * The navigation bar of a table built without the app's screens (the route tests' plain one);
+   * without either, the navigation shell draws its tabs alone.
+   */
+  readonly placeholderNavBar?: (state: RouteState, shell: StatefulNavigationShell) => ReactNode;
   /** The account screens; placeholders stand in without them. */
   readonly authScreens?: AuthScreens;
   /** The chat screens; placeholders stand in without them. */

@@ -25,7 +25,8 @@ export interface ShellScreens {
   readonly pwaGuide: ScreenBuilder;
   /** The navigation shell: its scope while the shell route lives, and the page over the branches. */
   readonly navBar: {
-    readonly scope: () => { onInit: () => void; onDispose: () => void };
+    /** Opens the shell's scope; returns its close. */
+    readonly scope: () => () => void;
     readonly page: (
       branchKeys: readonly NavigatorKey[],
     ) => (state: RouteState, shell: StatefulNavigationShell) => ReactNode;

@@ -1,5 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { holdContainerScope } from '../../../router/view/container-scope-actions';
+import { holdContainerScope } from '../../../router/view/hold-container-scope';
 import { chatMediaScopeName, chatScopeName } from './chat-scope-names';
 import { type ChatSessionHandle, ChatSessionRegistry } from './chat-session-registry';
 import { chatMediaDialogId, registerChatMediaScope, registerChatScope } from './register-chat-scope';

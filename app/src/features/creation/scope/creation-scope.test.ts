@@ -1,6 +1,6 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { describe, expect, it } from 'vitest';
-import { CreationScope, creationScopeActions, creationScopeName } from './creation-scope';
+import { CreationScope, creationScopeName, openCreationScope } from './creation-scope';
 
 class Marker {}
 
@@ -17,14 +17,12 @@ function setUp() {
 describe('CreationScope', () => {
   it('two views at once open the scope once and close it with the second', () => {
     const { container } = setUp();
-    const first = creationScopeActions(container);
-    const second = creationScopeActions(container);
-    first.onInit();
-    second.onInit();
+    const closeFirst = openCreationScope(container);
+    const closeSecond = openCreationScope(container);
     expect(container.hasScope(creationScopeName)).toBe(true);
-    first.onDispose();
+    closeFirst();
     expect(container.hasScope(creationScopeName)).toBe(true);
-    second.onDispose();
+    closeSecond();
     expect(container.hasScope(creationScopeName)).toBe(false);
   });
 

@@ -62,11 +62,9 @@ export function creationScopeOf(container: DependencyContainer): CreationScope {
   return scope;
 }
 
-/** The actions of a `CreationScopeView`: acquire on init, release on dispose. */
-export function creationScopeActions(container: DependencyContainer): {
-  onInit: () => void;
-  onDispose: () => void;
-} {
+/** Acquires the container's creation scope for a route that holds it; returns the release. */
+export function openCreationScope(container: DependencyContainer): () => void {
   const scope = creationScopeOf(container);
-  return { onInit: () => scope.acquireCreationScope(), onDispose: () => scope.releaseCreationScope() };
+  scope.acquireCreationScope();
+  return () => scope.releaseCreationScope();
 }

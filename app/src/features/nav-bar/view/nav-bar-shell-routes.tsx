@@ -11,11 +11,15 @@ import { ConversationEntriesSource } from '../ports/conversation-entries-source'
 import { createNavBarBuilder, type NavBarBuilder } from './nav-bar-builder';
 import { NavBarShellPage } from './nav-bar-shell-page';
 
-/** What the shell route's wrapper runs when it is made and when it goes: the shell's scope. */
-export function navBarRootComponentActions(container: DependencyContainer) {
-  const component = () =>
-    new NavBarRootComponent(container, container.get(CharacterCacheClearer), container.get(LoggerService));
-  return { onInit: () => component().init(), onDispose: () => component().dispose() };
+/** Opens the shell's scope for the shell route's wrapper; returns what closes it. */
+export function openNavBarRootScope(container: DependencyContainer): () => void {
+  const component = new NavBarRootComponent(
+    container,
+    container.get(CharacterCacheClearer),
+    container.get(LoggerService),
+  );
+  component.init();
+  return () => component.dispose();
 }
 
 /** The stateful shell's page: the navigation shell over the branches, in tab order. */

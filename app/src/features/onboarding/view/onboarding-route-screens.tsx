@@ -20,7 +20,8 @@ import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onbo
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { CardsRoutes } from '../../../router/table/branches/cards-routes';
-import { containerScopeActions } from '../../../router/view/container-scope-actions';
+import { holdContainerScope } from '../../../router/view/hold-container-scope';
+import { RouteScope } from '../../../router/view/route-scope';
 import { ScopedRouteView } from '../../../router/view/scoped-route-view';
 import { FetchFeedPageUseCase } from '../../cards/feed/fetch-feed-page-use-case';
 import { SurveyAnalyticsAdapter } from '../../survey/survey-analytics-adapter';
@@ -29,10 +30,13 @@ import { consentNavigator, legalUrl } from './consent-links';
 
 /** The onboarding page: its scope while it is open, and the survey of the selected configuration. */
 export function onboardingScreenBuilder(container: DependencyContainer): ScreenBuilder {
+  const scope = new RouteScope(() =>
+    holdContainerScope(container, onboardingScopeName, registerOnboardingScope),
+  );
   return () => {
     const config = container.get(OnboardingConfigHolder).selected as OnboardingSurveyConfig | null;
     return (
-      <ScopedRouteView {...containerScopeActions(container, onboardingScopeName, registerOnboardingScope)}>
+      <ScopedRouteView scope={scope}>
         <OnboardingContainerContext.Provider value={container}>
           <OnboardingRootView
             config={config}

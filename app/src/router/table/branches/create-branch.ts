@@ -61,7 +61,7 @@ export function createBranch(context: RouteTableContext): ShellBranch {
     routes: [
       stateHolderShell({
         name: 'creation shell',
-        scopeActions: creation?.scope,
+        openScope: creation?.scope,
         routes: [
           placeholderPage({
             route: C.createMenu,

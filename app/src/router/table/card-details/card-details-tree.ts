@@ -67,7 +67,7 @@ export function cardDetailsTree(context: RouteTableContext): AppShellRoute {
         routes: [
           stateHolderShell({
             name: 'card details creation shell',
-            scopeActions: context.dependencies.screens?.creation?.scope,
+            openScope: context.dependencies.screens?.creation?.scope,
             routes: [
               customPhotoTree(cardDetailsCreationPrefix, context),
               customVideoTree(cardDetailsCreationPrefix, context),

@@ -4,7 +4,7 @@ import type { CustomMediaScreens } from './custom-media-screens';
 /** The screens of creation and editing behind their routes; placeholders stand in without them. */
 export interface CreationScreens {
   /** The counted "cyoc" scope that the creation, edit and card-details custom media shells hold. */
-  readonly scope: () => { onInit: () => void; onDispose: () => void };
+  readonly scope: () => () => void;
   readonly edit?: ScreenBuilder;
   readonly deleteConfirm?: ScreenBuilder;
   readonly loading?: ScreenBuilder;

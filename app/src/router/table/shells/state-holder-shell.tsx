@@ -4,7 +4,8 @@ import type { RouteNode } from '../../navigator/route-node';
 import type { RouteState } from '../../navigator/route-state';
 import { AppShellRoute } from '../../routes/app-shell-route';
 import type { PageTransitionSpec } from '../../transitions/page-transitions';
-import { containerScopeActions } from '../../view/container-scope-actions';
+import { holdContainerScope } from '../../view/hold-container-scope';
+import { RouteScope } from '../../view/route-scope';
 import { ScopedRouteView } from '../../view/scoped-route-view';
 
 /** A named container scope a shell holds while its screen is open. */
@@ -21,8 +22,8 @@ export interface StateHolderShellOptions {
   readonly routes: readonly RouteNode[];
   /** Pushed when the shell's screen opens (unless it exists) and popped when it closes. */
   readonly scope?: ShellScope;
-  /** A feature's own scope actions (a counted scope), used in place of `scope`. */
-  readonly scopeActions?: () => { onInit: () => void; onDispose: () => void };
+  /** Opens a feature's own (counted) scope and returns its close; used in place of `scope`. */
+  readonly openScope?: () => () => void;
   readonly parentNavigatorKey?: NavigatorKey;
   readonly opaque?: boolean;
   readonly transition?: PageTransitionSpec;
@@ -34,7 +35,10 @@ export interface StateHolderShellOptions {
  * its holder the shell only hosts the pages (and its container scope, where it has one).
  */
 export function stateHolderShell(options: StateHolderShellOptions): AppShellRoute {
-  const { scope, scopeActions } = options;
+  const { scope, openScope } = options;
+  const routeScope = openScope
+    ? new RouteScope(openScope)
+    : scope && new RouteScope(() => holdContainerScope(scope.container, scope.name, scope.register));
   return new AppShellRoute({
     name: options.name,
     routes: options.routes,
@@ -43,14 +47,6 @@ export function stateHolderShell(options: StateHolderShellOptions): AppShellRout
     transition: options.transition,
     transitionChooser: options.transitionChooser,
     builder: (_, child) =>
-      scopeActions ? (
-        <ScopedRouteView {...scopeActions()}>{child}</ScopedRouteView>
-      ) : scope ? (
-        <ScopedRouteView {...containerScopeActions(scope.container, scope.name, scope.register)}>
-          {child}
-        </ScopedRouteView>
-      ) : (
-        child
-      ),
+      routeScope ? <ScopedRouteView scope={routeScope}>{child}</ScopedRouteView> : child,
   });
 }

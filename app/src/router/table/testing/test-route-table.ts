@@ -1,11 +1,13 @@
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { createElement } from 'react';
 import { ThemeModeHolder } from '../../../core/theme/theme-mode-holder';
 import { AppRouter } from '../../app-router/app-router';
 import { AppRouterConfig } from '../../app-router/app-router-config';
 import { NoopOnboardingVideoPreloadService } from '../../app-router/ports/onboarding-video-preload-service';
 import type { RouteNode } from '../../navigator/route-node';
 import { buildRouteTable } from '../build-route-table';
+import { PlaceholderNavBar } from '../placeholder/placeholder-nav-bar';
 import type { OnboardingRouteFlow } from '../route-table-dependencies';
 
 /** A launch screen that records its release. */
@@ -36,6 +38,7 @@ export function createTestAppRouting(options: { onboardingFlow?: OnboardingRoute
         launchScreen,
         themeMode,
         onboardingFlow: () => options.onboardingFlow ?? null,
+        placeholderNavBar: (_, shell) => createElement(PlaceholderNavBar, { shell }),
       }),
   });
   appRouter = new AppRouter(config, logger, new NoopOnboardingVideoPreloadService());

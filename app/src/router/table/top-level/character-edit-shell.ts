@@ -21,7 +21,7 @@ export function characterEditShell(context: RouteTableContext): AppShellRoute {
   const creation = context.dependencies.screens?.creation;
   return stateHolderShell({
     name: 'character-edit shell',
-    scopeActions: creation?.scope,
+    openScope: creation?.scope,
     routes: [
       placeholderPage({
         route: CreationRoutes.edit,

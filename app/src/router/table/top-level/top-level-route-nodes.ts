@@ -1,7 +1,5 @@
 import { AuthPageType } from '@ravlo/records/auth/auth-page-type';
 import { AuthSource } from '@ravlo/records/auth/auth-source';
-import { createElement } from 'react';
-import { PlaceholderScreen } from '../../../placeholder-screen';
 import type { RouteNode } from '../../navigator/route-node';
 import { AppRoute } from '../../routes/app-route';
 import { PageBuilderRoute } from '../../routes/page-builder-route';
@@ -104,7 +102,7 @@ export function topLevelRouteNodes(context: RouteTableContext): RouteNode[] {
     new AppRoute({
       route: S.splash,
       transition: noAnimation,
-      builder: screens?.splash ?? (() => createElement(PlaceholderScreen)),
+      builder: screens?.splash ?? placeholderScreen(),
     }),
     placeholderPage({ route: S.imageView, read: readImageViewArguments, screen: screens?.imageView }),
     directDialog(C.ageGate, { label: C.ageGate.name, dismissible: false, screen: onboarding?.ageGate }),

@@ -17,7 +17,8 @@ import {
 } from '../../../../router/table/creation/creation-arguments';
 import type { CustomPhotoDialogScreens } from '../../../../router/table/creation/custom-media-screens';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
-import { containerScopeActions } from '../../../../router/view/container-scope-actions';
+import { holdContainerScope } from '../../../../router/view/hold-container-scope';
+import { RouteScope } from '../../../../router/view/route-scope';
 import { ScopedRouteView } from '../../../../router/view/scoped-route-view';
 import { useEffectOwned } from '../../../chat/view/use-effect-owned';
 import { ensureCreationDependencies } from '../../entry/creation-entry';
@@ -43,8 +44,11 @@ function CustomPhotoPage({ container, source, characterId, prefix }: CustomPhoto
 
 /** The `/custom-photo` page under `prefix` ("" or "details"), inside the flow's own scope. */
 export function customPhotoScreenBuilder(container: DependencyContainer, prefix: string): ScreenBuilder {
+  const scope = new RouteScope(() =>
+    holdContainerScope(container, customPhotoScopeName, registerCustomPhotoScope),
+  );
   return routeScreen(customMediaArgumentsReader(prefix), (args) => (
-    <ScopedRouteView {...containerScopeActions(container, customPhotoScopeName, registerCustomPhotoScope)}>
+    <ScopedRouteView scope={scope}>
       <CustomPhotoPage
         container={container}
         source={args.cyocSource}

@@ -42,24 +42,3 @@ export function holdContainerScope(
     container.popScope(scopeName);
   };
 }
-
-/**
- * The actions by which a `ScopedRouteView` gives its screen a container scope: on init the view
- * holds the scope (pushed and filled by `register` when it is missing), on dispose it lets go.
- */
-export function containerScopeActions(
-  container: DependencyContainer,
-  scopeName: string,
-  register?: (container: DependencyContainer) => void,
-): { onInit: () => void; onDispose: () => void } {
-  let release: (() => void) | undefined;
-  return {
-    onInit: () => {
-      release = holdContainerScope(container, scopeName, register);
-    },
-    onDispose: () => {
-      release?.();
-      release = undefined;
-    },
-  };
-}
