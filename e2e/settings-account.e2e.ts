@@ -257,3 +257,40 @@ test('support: when no mail app takes the mail, the address shows and copies', a
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
 });
+
+test.describe('from the profile editor', () => {
+  const cases: [string, string, string, (page: Page) => Promise<void>][] = [
+    [
+      'password',
+      'change_password',
+      'Password changed',
+      async (page) => {
+        await page.getByTestId('change_password_current_input').fill('secret-1');
+        await page.getByTestId('change_password_new_input').fill('better-2');
+      },
+    ],
+    [
+      'e-mail',
+      'change_email',
+      'Email changed',
+      async (page) => {
+        await page.getByTestId('change_email_email_input').fill(`new-${randomUUID()}@mail.test`);
+        await page.getByTestId('change_email_password_input').fill('secret-1');
+      },
+    ],
+  ];
+  for (const [what, form, done, fillForm] of cases) {
+    test(`a changed ${what} is confirmed on the editor it was opened from`, async ({ page }) => {
+      const email = `pat-${randomUUID()}@mail.test`;
+      const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
+      await openSettings(page, user);
+      await page.getByTestId('settings_edit_profile_button').click();
+      await page.getByTestId(`profile_edit_${form}_button`).click();
+      await expect(page.getByTestId(`${form}_screen`)).toBeVisible();
+      await fillForm(page);
+      await page.getByTestId(`${form}_save_button`).click();
+      await expect(page.getByTestId('profile_edit_screen')).toBeVisible();
+      await expect(page.getByTestId('app_toast')).toHaveText(done);
+    });
+  }
+});

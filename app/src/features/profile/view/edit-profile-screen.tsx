@@ -1,5 +1,6 @@
 import { BackGuard } from '@ravlo/common_ui';
 import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
@@ -50,10 +51,11 @@ function BoundEditProfile({
     if (!bloc.isClosed) bloc.add(event);
   };
 
-  useEffect(() => {
-    const text = toastText(state.toast, strings);
-    if (text) showAppToast(text);
-  }, [state.toast, strings]);
+  // The bloc sets a confirmation and clears it at once: heard on its stream, as a render would miss it.
+  useStateToasts(bloc, (next) => {
+    const text = toastText(next.toast, strings);
+    return text ? { text } : null;
+  });
 
   // Every picture state refreshes the screen; a failed one says so first.
   useEffect(() => {
