@@ -8,6 +8,7 @@ import {
   seedFreshUser,
   signUpFreshUser,
 } from './fresh-user';
+import { iconContrast } from './painted-pixels';
 import { shot } from './screenshots';
 
 const characterId = 'demo-char-13';
@@ -90,7 +91,9 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   const shown = await storedPreference(page, 'guest_signup_reminder_last_shown_at');
   expect(Math.abs(Date.parse(shown.value) - Date.now())).toBeLessThan(60_000);
 
-  await page.getByTestId('guest_signup_reminder_close_button').click();
+  const close = page.getByTestId('guest_signup_reminder_close_button');
+  expect(await iconContrast(close), 'close icon contrast').toBeGreaterThanOrEqual(3);
+  await close.click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('chat_screen')).toBeVisible();
   await expectReplyAfter(page, repliesBefore);

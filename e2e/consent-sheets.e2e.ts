@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { iconContrast } from './painted-pixels';
 import { shot } from './screenshots';
 
 async function firebaseEvents(page: Page, name: string) {
@@ -73,3 +74,19 @@ test('the age block popup reports the birthday that caused it; the terms stay un
   await expect(popup).toBeHidden();
   expect(await firebaseEvents(page, 'Age_block_got_it_button_tapped')).toHaveLength(1);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the terms sheet's close control stands out from the sheet in the ${colorScheme} scheme, and closes it`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openOverShell(page, '/tos-consent');
+    const sheet = page.getByTestId('tos_consent_screen');
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    const close = page.getByTestId('tos_consent_close_button');
+    expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    await close.click();
+    await expect(sheet).toHaveCount(0);
+  });
+}

@@ -1,5 +1,6 @@
 import { AppButton, CloseButton, SelectionMark, SvgAssetView, TapArea } from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
+import { softCloseIconColor } from '@ravlo/common_ui/components/soft-close-icon-color';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
@@ -49,7 +50,7 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
         <CloseButton
           id="tos_consent_close_button"
           haptic={HapticType.soft}
-          iconColor={styles.colors.token('grey200')}
+          iconColor={softCloseIconColor(styles.colors)}
           onTap={() => cubit.closeSheet()}
         />
       </div>

@@ -1,5 +1,6 @@
 import './auth-screens.css';
 import { CloseButton, useAppTextStyles } from '@ravlo/common_ui';
+import { softCloseIconColor } from '@ravlo/common_ui/components/soft-close-icon-color';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import type { AuthCubit } from '../sign-in/auth-cubit';
@@ -26,7 +27,7 @@ export function GuestSignUpReminderSheet({ createCubit }: { createCubit: () => A
         <CloseButton
           onTap={() => void cubit?.goBack()}
           haptic={HapticType.soft}
-          iconColor={colors.grey200}
+          iconColor={softCloseIconColor(colors)}
           id="guest_signup_reminder_close_button"
         />
       </div>
