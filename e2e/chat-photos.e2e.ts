@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { startWith, typeAddress } from './app-pages';
+import { PNG } from 'pngjs';
+import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
@@ -112,3 +114,31 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   await expect(again.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   await expect(again.getByTestId('chat_image_sending')).toHaveCount(0);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the picture's send screen fits the picture to its middle and shows its close control apart from the black screen in the ${colorScheme} scheme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    const conversationId = await plantConversation('demo-char-02', 1);
+    await startWith(page, seedDemoSession);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await openChat(page, conversationId, 'demo-char-02');
+    await page.getByTestId('chat_send_picture_button').click();
+    await pickJpeg(page);
+    await expect(page.getByTestId('chat_image_send_picture')).toBeVisible();
+    await settled(page);
+    // The wide picture fills the screen's width in its middle: black above and below it.
+    const screen = PNG.sync.read(await page.screenshot());
+    const colourAt = (y: number) => [
+      ...screen.data.subarray((y * screen.width + 195) * 4, (y * screen.width + 195) * 4 + 3),
+    ];
+    expect(colourAt(100)).toEqual([0, 0, 0]);
+    expect(colourAt(422)).not.toEqual([0, 0, 0]);
+    expect(colourAt(680)).toEqual([0, 0, 0]);
+    const close = page.getByTestId('chat_image_send_close_button');
+    expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    await close.click();
+    await expect(page.getByTestId('chat_image_send_screen')).toHaveCount(0);
+  });
+}
