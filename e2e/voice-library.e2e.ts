@@ -68,6 +68,24 @@ test('sections, a sample, a filter chip and clearing it; confirming sets the voi
   expect((await characterInfo('demo-char-02')).currentVoiceId).toBe('voice-03');
 });
 
+test("the filter bar's chips show whole above the long list of voices", async ({ page }) => {
+  const { result } = await openLibrary(page, { characterId: 'demo-char-02', defaultVoiceId: 'voice-02' });
+  const bar = page.getByTestId('voice_filter_bar');
+  for (const id of ['voice_filter_genders', 'voice_filter_ages']) {
+    const chip = bar.getByTestId(id).getByRole('button');
+    await expect(chip).toBeVisible();
+    // Just inside the chip's top and bottom edges, a tap lands on the chip, not on what lies over it.
+    const hits = await chip.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      return [box.top + 2, box.bottom - 2].map((y) => element.contains(document.elementFromPoint(x, y)));
+    });
+    expect(hits, id).toEqual([true, true]);
+  }
+  await page.getByTestId('voice_library_close_button').click();
+  expect(await result).toBeNull();
+});
+
 test('a refused voice keeps the library open with its selection and says so', async ({
   page,
   consoleErrors,
