@@ -59,11 +59,42 @@ test('the private tab loads its first page once', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('card-details-private.png') });
 });
 
+test('a private first page the server refuses is asked for once; the next switch to the tab asks again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openDetails(page, 'demo-char-01');
+  const asked = async () => (await mediaRequests('demo-char-01', 'private')).length;
+  const before = await asked();
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-01/media/private',
+    method: 'GET',
+    status: 500,
+  });
+  try {
+    await page.getByTestId('card_details_media_private_tab').click();
+    // The refused page leaves the tab with its create-media tile, not a loader that asks again.
+    await expect(page.getByTestId('card_details_media_request')).toBeVisible();
+    await expect(page.getByTestId('card_details_media_loading')).toHaveCount(0);
+    await page.getByTestId('card_details_media_public_tab').click();
+    await expect(page.getByTestId('card_details_media_unblurred').first()).toBeVisible();
+    expect((await asked()) - before).toBe(1);
+  } finally {
+    await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  }
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+  await page.getByTestId('card_details_media_private_tab').click();
+  await expect(page.getByTestId('card_details_private_note')).toBeVisible();
+  await expect(page.getByTestId('card_details_media_unblurred').first()).toBeVisible();
+  expect((await asked()) - before).toBe(2);
+});
+
 test('a malformed media page keeps the header and shows no media', async ({ page }) => {
   await startWith(page, seedDemoSession);
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
   const before = (await mediaRequests('demo-char-07', 'public')).length;
-  // The grid asks again when its last row shows: every answer of this run is malformed.
+  // Every answer of this run is malformed.
   await backend.post('/__test/faults', {
     path: 'characters/demo-char-07/media/public',
     method: 'GET',
@@ -73,11 +104,11 @@ test('a malformed media page keeps the header and shows no media', async ({ page
   await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-07'));
   await expect(page.getByTestId('card_details_title')).toBeVisible();
   await expect(page.getByTestId('card_details_media_request')).toBeVisible();
-  await expect
-    .poll(async () => (await mediaRequests('demo-char-07', 'public')).length - before)
-    .toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('card_details_media_loading')).toHaveCount(0);
   await expect(page.getByTestId('card_details_media_unblurred')).toHaveCount(0);
   await expect(page.getByTestId('card_details_title')).toBeVisible();
+  // The grid's end, shown once the loader went, does not ask for the failed first page again.
+  expect((await mediaRequests('demo-char-07', 'public')).length - before).toBe(1);
 });
 
 test('a photo liked in the viewer stays liked after closing; a refused like rolls back with a notice', async ({

@@ -30,6 +30,14 @@ export class CardMediaPaging {
     this.hasMore = nextCursor !== null && nextCursor !== '';
   }
 
+  /**
+   * A load failed. Before any page came the section waits for a reset: the grid's end, shown again
+   * once the loader goes, would ask "more" for the same first page at once, over and over.
+   */
+  failed(): void {
+    if (this.cursor === null) this.begun = false;
+  }
+
   end(): void {
     this.loading = false;
   }

@@ -114,6 +114,7 @@ export class CardDetailsMedia {
       );
     } catch (error) {
       host.deps.logger.error(`${tag} ${section.name} media load failed: ${errorMessageOf(error)}`, { error });
+      paging.failed();
       if (!isPublic && host.state.privateMedia.length === 0) this.privateRequested = false;
       host.safeEmit(host.state.copyWith({ [loadingFlag]: false }));
     } finally {
