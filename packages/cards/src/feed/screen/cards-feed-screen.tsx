@@ -1,6 +1,6 @@
 import { LoadingSpinner, PageCarousel } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useDeferredValue, useSyncExternalStore } from 'react';
 import { useCardsStrings } from '../../l10n/app-localizations.generated';
 import type { CardsFeedState } from '../cards-feed-state';
 import { feedVideoUrlOf } from '../feed-card-urls';
@@ -50,6 +50,8 @@ export function CardsFeedScreen({ controller }: { controller: CardsFeedScreenCon
 function FeedBody({ controller, state }: { controller: CardsFeedScreenController; state: CardsFeedState }) {
   const strings = useCardsStrings();
   const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // The cards beside the first one are built in slices, so their arrival is no long task.
+  const neighboursBuilt = useDeferredValue(view.neighboursShown);
   const { cubit } = controller;
   const { cards } = state;
   if (state.isInitialLoading && cards.length === 0) {
@@ -86,7 +88,7 @@ function FeedBody({ controller, state }: { controller: CardsFeedScreenController
       label={strings.feedCardsLabel}
       controller={controller.pageController}
       itemCount={count}
-      mountWindow={view.neighboursShown ? mountWindow : 0}
+      mountWindow={neighboursBuilt ? mountWindow : 0}
       scrollable={!view.showTutorial}
       onPageChanged={(index) => controller.onPageChanged(index)}
       onScrollStart={() => controller.onScrollStart()}

@@ -40,7 +40,9 @@ export const FeedPage = memo(function FeedPage({
   neighboursShown,
 }: FeedPageProps) {
   const { cubit } = controller;
-  const isVideoActive = isCurrent && feedVideoUrlOf(card) !== null;
+  // The first card's video starts with its neighbours, a frame after its still: the player (and
+  // the browser's media styles it brings) stays out of the still's frame.
+  const isVideoActive = isCurrent && neighboursShown && feedVideoUrlOf(card) !== null;
   return (
     <div className="cf-page">
       <div className="cf-page__inner">
