@@ -47,19 +47,24 @@ async function pickJpeg(page: Page) {
   await page.getByRole('button', { name: /^Photo 1$/ }).click();
 }
 
+/** The demo user's chat with a planted conversation, a JPEG picked for it: the send screen opens. */
+async function openPictureSender(page: Page, messageCount: number): Promise<string> {
+  const conversationId = await plantConversation('demo-char-02', messageCount);
+  await startWith(page, seedDemoSession);
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await openChat(page, conversationId, 'demo-char-02');
+  await page.getByTestId('chat_send_picture_button').click();
+  await pickJpeg(page);
+  return conversationId;
+}
+
 test.use(phoneScreen);
 
 test('a picked JPEG is shown, sent blurred under a loader, uploaded without the session and still there after a reload', async ({
   page,
 }) => {
   await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
-  const conversationId = await plantConversation('demo-char-02', 2);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await openChat(page, conversationId, 'demo-char-02');
-
-  await page.getByTestId('chat_send_picture_button').click();
-  await pickJpeg(page);
+  const conversationId = await openPictureSender(page, 2);
 
   const sender = page.getByTestId('chat_image_send_screen');
   await expect(sender).toBeVisible();
@@ -120,12 +125,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme });
-    const conversationId = await plantConversation('demo-char-02', 1);
-    await startWith(page, seedDemoSession);
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await openChat(page, conversationId, 'demo-char-02');
-    await page.getByTestId('chat_send_picture_button').click();
-    await pickJpeg(page);
+    await openPictureSender(page, 1);
     await expect(page.getByTestId('chat_image_send_picture')).toBeVisible();
     await settled(page);
     // The wide picture fills the screen's width in its middle: black above and below it.
