@@ -123,3 +123,29 @@ test('the library search finds articles by text, then by a tag, and opens one', 
   ).toBeVisible();
   dropSandboxedFrameReports(consoleErrors);
 });
+
+test('a search the server fails says so and shows the articles before it again; the next search answers', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, '/discover/library');
+  await page.getByTestId('library_search_button').click();
+  const cards = page.getByTestId('library_article_button');
+  await expect(cards.first()).toBeVisible();
+  const opening = await cards.count();
+
+  // This page's own searches fail: the backend is shared with the tests beside this one.
+  await page.route('**/api/v10/library/search?*', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await page.getByTestId('library_search_field').fill('date');
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await expect(cards).toHaveCount(opening);
+  await page.unroute('**/api/v10/library/search?*');
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await page.getByTestId('library_search_field').fill('dates');
+  await expect(cards.filter({ hasText: 'Ten first date ideas' })).toBeVisible();
+});

@@ -162,6 +162,22 @@ describe('article document and search', () => {
     );
   });
 
+  it('ends the placeholders of a query that fails with the failure', async () => {
+    const repository = {
+      tags: async () => [],
+      search: (input: string | null) =>
+        input === null ? Promise.resolve([article('all')]) : Promise.reject(new Error('HTTP 500')),
+    };
+    const requests = new Subject<LibrarySearchRequest>();
+    const results = firstValueFrom(
+      new SearchArticlesUseCase(repository, new RecordingLogger()).call(requests).pipe(toArray()),
+    );
+    requests.next({ kind: 'query', tagIds: ['all'], input: 'date' });
+    await settle();
+    requests.complete();
+    expect((await results).map((result) => result.kind)).toEqual(['rows', 'failed']);
+  });
+
   it('shows placeholders while a query runs and only the newest query answers', async () => {
     const answers: Record<string, (articles: ArticleModel[]) => void> = {};
     const repository = {
@@ -187,8 +203,8 @@ describe('article document and search', () => {
     requests.complete();
     expect(
       (await results).map((result) =>
-        result.kind === 'empty'
-          ? 'empty'
+        result.kind === 'empty' || result.kind === 'failed'
+          ? result.kind
           : result.rows.map((row) => (row.kind === 'article' ? row.article.id : 'p')).join(''),
       ),
     ).toEqual(['all', 'pppppppppp', 'pppppppppp', 'empty']);

@@ -1,6 +1,7 @@
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
-import { ignoreElements, type Observable, tap } from 'rxjs';
+import { concatMap, ignoreElements, type Observable, of, tap } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ArticleModel } from '../data/article-model';
 import { TagModel } from '../data/tag-model';
 import type { LibrarySearchRequest } from '../use-cases/search-articles-use-case';
 import {
@@ -62,5 +63,38 @@ describe('LibrarySearchBloc', () => {
     for (const id of taps) bloc.add(new LibrarySearchTagTapped(id === 'all' ? TagModel.all : tag(id)));
     await vi.advanceTimersByTimeAsync(0);
     expect(queries().at(-1)).toBe(`${selected}|`);
+  });
+
+  it('a failed search brings back the result before it, marked failed once', async () => {
+    const opening = {
+      kind: 'rows' as const,
+      rows: [{ kind: 'article' as const, article: {} as ArticleModel }],
+    };
+    const placeholders = { kind: 'rows' as const, rows: [{ kind: 'placeholder' as const }] };
+    const bloc = new LibrarySearchBloc({
+      search: {
+        call: (source: Observable<LibrarySearchRequest>) =>
+          source.pipe(
+            concatMap((request) =>
+              request.kind === 'opening' ? of(opening) : of(placeholders, { kind: 'failed' as const }),
+            ),
+          ),
+      },
+      tags: { call: async () => [TagModel.all] },
+      navigator: { openArticle: vi.fn() },
+      router: { goBack: vi.fn(async () => {}) },
+      logger: new RecordingLogger(),
+    });
+    const states: { result: unknown; failed?: boolean }[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new LibrarySearchOpened());
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(new LibrarySearchInputChanged('date'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.map((state) => [state.result, state.failed ?? false])).toEqual([
+      [opening, false],
+      [placeholders, false],
+      [opening, true],
+    ]);
   });
 });

@@ -6,7 +6,11 @@ import type { ArticleModel } from '../data/article-model';
 import type { LibrarySearchResult } from '../data/library-search-result';
 import { TagModel } from '../data/tag-model';
 import type { GetSearchTagsUseCase } from '../use-cases/get-search-tags-use-case';
-import type { LibrarySearchRequest, SearchArticlesUseCase } from '../use-cases/search-articles-use-case';
+import type {
+  LibrarySearchOutcome,
+  LibrarySearchRequest,
+  SearchArticlesUseCase,
+} from '../use-cases/search-articles-use-case';
 import { leadingGate } from './leading-gate';
 import type { LibraryArticleNavigator } from './library-article-navigator';
 
@@ -39,7 +43,12 @@ export interface LibrarySearchState {
   readonly tags: readonly TagModel[];
   readonly result: LibrarySearchResult;
   readonly selectedTags: readonly TagModel[];
+  /** The newest search failed: the result before it is shown again, and the screen says so once. */
+  readonly failed?: boolean;
 }
+
+const isPlaceholders = (result: LibrarySearchResult) =>
+  result.kind === 'rows' && result.rows.some((row) => row.kind === 'placeholder');
 
 export const inputGateMs = 500;
 
@@ -51,6 +60,8 @@ export class LibrarySearchBloc extends Bloc<LibrarySearchEvent, LibrarySearchSta
   private readonly inputs = new Subject<string>();
   private readonly inputSubscription: Subscription;
   private resultSubscription: Subscription | null = null;
+  /** The last result a search delivered (placeholders aside), shown again after a failed one. */
+  private lastResult: LibrarySearchResult = { kind: 'rows', rows: [] };
 
   constructor(
     private readonly d: {
@@ -102,12 +113,15 @@ export class LibrarySearchBloc extends Bloc<LibrarySearchEvent, LibrarySearchSta
     this.requests.next({ kind: 'opening' });
   }
 
-  private async deliver(result: LibrarySearchResult): Promise<void> {
+  private async deliver(outcome: LibrarySearchOutcome): Promise<void> {
+    const failed = outcome.kind === 'failed';
+    const result = outcome.kind === 'failed' ? this.lastResult : outcome;
+    if (!isPlaceholders(result)) this.lastResult = result;
     try {
       const tags = await this.d.tags.call();
       if (this.isClosed) return;
       const selectedTags = this.selected.flatMap((id) => tags.filter((tag) => tag.id === id));
-      this.add(new LibrarySearchResultArrived({ tags, result, selectedTags }));
+      this.add(new LibrarySearchResultArrived({ tags, result, selectedTags, ...(failed ? { failed } : {}) }));
     } catch (error) {
       this.d.logger.error('[LibraryFeature] Failed to load the search tags', { error });
     }

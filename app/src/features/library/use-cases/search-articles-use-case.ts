@@ -1,5 +1,5 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import { catchError, concat, defer, EMPTY, from, map, type Observable, of, switchMap } from 'rxjs';
+import { catchError, concat, defer, from, map, type Observable, of, switchMap } from 'rxjs';
 import type { ArticleModel } from '../data/article-model';
 import type { LibraryRepository } from '../data/library-repository';
 import type { LibrarySearchResult } from '../data/library-search-result';
@@ -10,6 +10,10 @@ export type LibrarySearchRequest =
 
 const placeholderCount = 10;
 
+/** A search that failed: its placeholders are to go, and the user told. */
+export const searchFailed = { kind: 'failed' } as const;
+export type LibrarySearchOutcome = LibrarySearchResult | typeof searchFailed;
+
 function resultOf(articles: readonly ArticleModel[]): LibrarySearchResult {
   return articles.length === 0
     ? { kind: 'empty' }
@@ -18,7 +22,7 @@ function resultOf(articles: readonly ArticleModel[]): LibrarySearchResult {
 
 /**
  * Search requests to results: placeholders while a query runs, then its articles. The newest
- * request wins; a search it replaces is dropped. A failed search delivers nothing.
+ * request wins; a search it replaces is dropped. A failed search delivers `searchFailed`.
  */
 export class SearchArticlesUseCase {
   constructor(
@@ -26,7 +30,7 @@ export class SearchArticlesUseCase {
     private readonly logger: Logger,
   ) {}
 
-  call(requests: Observable<LibrarySearchRequest>): Observable<LibrarySearchResult> {
+  call(requests: Observable<LibrarySearchRequest>): Observable<LibrarySearchOutcome> {
     return requests.pipe(
       switchMap((request) => {
         const search =
@@ -38,10 +42,10 @@ export class SearchArticlesUseCase {
                 ),
               );
         const results = search.pipe(
-          map(resultOf),
+          map((articles): LibrarySearchOutcome => resultOf(articles)),
           catchError((error: unknown) => {
             this.logger.error('[LibraryFeature] Search failed', { error });
-            return EMPTY;
+            return of(searchFailed);
           }),
         );
         if (request.kind === 'opening') return results;

@@ -1,4 +1,5 @@
 import { showAppToast } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import {
   LibraryArticlePage,
   type LibraryArticleSection,
@@ -6,6 +7,7 @@ import {
   LibraryCollectionPage,
   LibrarySearchPage,
 } from '@ravlo/common_ui/library/index';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -169,6 +171,8 @@ export function LibrarySearchScreen({ createBloc }: { createBloc: () => LibraryS
 function LibrarySearchBody({ bloc }: { bloc: LibrarySearchBloc }) {
   const state = useBlocState(bloc);
   const strings = useAppStrings();
+  const common = useCommonStrings();
+  useStateToasts(bloc, (next) => (next.failed ? { text: common.errorTryAgain } : null));
   const [input, setInput] = useState('');
   const articleOf = (id: string) =>
     state.result.kind === 'rows'
