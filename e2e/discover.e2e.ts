@@ -204,3 +204,26 @@ test('a failed first page shows the error toast once on the collection screen, a
   const injected = /the server responded with a status of 500/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !injected.test(line)));
 });
+
+test('a search the server fails says so and leaves no loading tiles behind; the next search answers', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  await page.getByTestId('discover_search_button').click();
+  const field = page.getByRole('searchbox');
+  await expect(field).toBeFocused();
+  // This page's own searches fail: the backend is shared with the tests beside this one.
+  const searches = '**/api/v10/characters/discovery/search?*';
+  await page.route(searches, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await field.fill('Rebel');
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('discover_skeleton_tile')).toHaveCount(0);
+  await page.unroute(searches);
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await field.fill('Sensual');
+  await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+});

@@ -116,7 +116,8 @@ function SearchBody({ bloc }: { bloc: DiscoverSearchBloc }) {
                 <DiscoverCharacterGrid
                   rows={state.rows}
                   hasMore={false}
-                  loading={state.rows.length === 0}
+                  // No rows yet means loading, unless the search failed: then nothing is on its way.
+                  loading={state.rows.length === 0 && !state.failed}
                   onTap={(character) => bloc.add(new SearchCharacterTapped(character))}
                   onLoadMore={(count) => bloc.add(new SearchLoadMore(count))}
                 />
