@@ -37,6 +37,8 @@ test.beforeAll(async () => {
 async function unreachable(path: string, run: () => Promise<void>) {
   const pattern = `**/api/v10/${path}`;
   const cut = (route: { abort: (reason: string) => Promise<void> }) => route.abort('internetdisconnected');
+  // A toast an earlier test raised may still be up: the one checked must be this action's.
+  await expect(shownToast()).toHaveCount(0);
   await page.route(pattern, cut);
   try {
     await run();
