@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
@@ -7,6 +8,17 @@ import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
 test.use(englishPhoneScreen);
+
+/** A user of the test's own on the library's search page; answers the user. */
+async function openLibrarySearch(page: Page) {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, '/discover/library');
+  await page.getByTestId('library_search_button').click();
+  await expect(page.getByTestId('library_search_page')).toBeVisible();
+  return user;
+}
 
 test('the library opens a topic and a sanitized article, rates it and offers practice once', async ({
   page,
@@ -91,12 +103,7 @@ test('the library search finds articles by text, then by a tag, and opens one', 
   page,
   consoleErrors,
 }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, '/discover/library');
-  await page.getByTestId('library_search_button').click();
-  await expect(page.getByTestId('library_search_page')).toBeVisible();
+  const user = await openLibrarySearch(page);
   const cards = page.getByTestId('library_article_button');
   await expect(cards.first()).toBeVisible();
 
@@ -128,11 +135,7 @@ test('a search the server fails says so and shows the articles before it again; 
   page,
   consoleErrors,
 }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, '/discover/library');
-  await page.getByTestId('library_search_button').click();
+  await openLibrarySearch(page);
   const cards = page.getByTestId('library_article_button');
   await expect(cards.first()).toBeVisible();
   const opening = await cards.count();
