@@ -90,7 +90,7 @@ test('a private first page the server refuses is asked for once; the next switch
   expect((await asked()) - before).toBe(2);
 });
 
-test('a malformed media page keeps the header and shows no media', async ({ page }) => {
+test('a malformed media page keeps the header, shows no media and says it failed', async ({ page }) => {
   await startWith(page, seedDemoSession);
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
   const before = (await mediaRequests('demo-char-07', 'public')).length;
@@ -107,6 +107,8 @@ test('a malformed media page keeps the header and shows no media', async ({ page
   await expect(page.getByTestId('card_details_media_loading')).toHaveCount(0);
   await expect(page.getByTestId('card_details_media_unblurred')).toHaveCount(0);
   await expect(page.getByTestId('card_details_title')).toBeVisible();
+  // The empty grid is not taken for a character without media.
+  await expect(page.getByTestId('app_toast').filter({ hasText: 'Something went wrong' })).toBeVisible();
   // The grid's end, shown once the loader went, does not ask for the failed first page again.
   expect((await mediaRequests('demo-char-07', 'public')).length - before).toBe(1);
 });

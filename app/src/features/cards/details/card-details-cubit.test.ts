@@ -253,6 +253,22 @@ describe('the media sections', () => {
     expect(cubit.state.privateMedia.map((item) => item.id)).toEqual(['m1']);
   });
 
+  it.each([
+    ['the first page fails: the empty grid is said to have failed', [new Error('offline')], true],
+    ['a next page fails: the shown items stay, nothing is said', ['first', new Error('500')], false],
+  ] as const)('%s', async (_name, answers, told) => {
+    const { cubit, publicPages } = setUp();
+    publicPages.splice(0, publicPages.length, ...answers.map((a) => (a === 'first' ? page(['p1'], 'C') : a)));
+    const toasts: CardDetailsToastType[] = [];
+    cubit.stream.subscribe((state) => toasts.push(state.toast));
+    await cubit.open(character, Source.main);
+    await cubit.loadMoreMedia();
+    await flush();
+    expect(toasts.includes(CardDetailsToastType.error)).toBe(told);
+    expect(cubit.state.toast).toBe(CardDetailsToastType.none);
+    expect(cubit.state.publicMediaLoading).toBe(false);
+  });
+
   it('keeps the loaded items when a next page fails, and asks for the same cursor again', async () => {
     const { cubit, publicPages, publicCalls } = setUp();
     publicPages.splice(0, 1, page(['p1'], 'C'), new Error('500'), page(['p2']));

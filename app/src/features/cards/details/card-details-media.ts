@@ -1,3 +1,4 @@
+import { CardDetailsToastType } from '@ravlo/cards/details/card-details-toast-type';
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { CardMediaPaging } from '@ravlo/cards/details/card-media-paging';
 import { CardMediaSection } from '@ravlo/cards/details/card-media-section';
@@ -114,9 +115,17 @@ export class CardDetailsMedia {
       );
     } catch (error) {
       host.deps.logger.error(`${tag} ${section.name} media load failed: ${errorMessageOf(error)}`, { error });
+      const nothingShown = listOf().length === 0;
       paging.failed();
-      if (!isPublic && host.state.privateMedia.length === 0) this.privateRequested = false;
-      host.safeEmit(host.state.copyWith({ [loadingFlag]: false }));
+      if (!isPublic && nothingShown) this.privateRequested = false;
+      // An empty grid would read as a character without media: a first page that failed says so.
+      host.safeEmit(
+        host.state.copyWith({
+          [loadingFlag]: false,
+          ...(nothingShown ? { toast: CardDetailsToastType.error } : {}),
+        }),
+      );
+      if (nothingShown) host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none }));
     } finally {
       paging.end();
     }
