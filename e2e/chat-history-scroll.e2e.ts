@@ -273,8 +273,7 @@ test('a scroll begun as the chat opens stays where the user takes it', async ({ 
       const anchor = document
         .elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
         ?.closest('.chat-list-row');
-      // Followed by its bottom edge: a row appearing as the chat opens grows from there.
-      const anchorBottom = anchor?.getBoundingClientRect().bottom ?? null;
+      const anchorTop = anchor?.getBoundingClientRect().top ?? null;
       const filled = list.scrollHeight > list.clientHeight + 1;
       const before = list.scrollTop;
       list.scrollBy(0, -150);
@@ -282,8 +281,8 @@ test('a scroll begun as the chat opens stays where the user takes it', async ({ 
       const scrolled = before - list.scrollTop;
       await frame();
       await frame();
-      if (filled && anchorBottom !== null && anchor?.isConnected) {
-        moves.push({ scrolled, moved: Math.round(anchor.getBoundingClientRect().bottom - anchorBottom) });
+      if (filled && anchorTop !== null && anchor?.isConnected) {
+        moves.push({ scrolled, moved: Math.round(anchor.getBoundingClientRect().top - anchorTop) });
       }
     }
     return { moves, fromNewest: -list.scrollTop };

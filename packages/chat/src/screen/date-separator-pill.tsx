@@ -1,4 +1,3 @@
-import { type ListRowPlacement, placedRow } from './list-row-placement';
 import { useLocalizationsLocale } from './use-locale';
 
 /** One month-name format per language: making one costs more than drawing the pill. */
@@ -19,17 +18,10 @@ export function formatSeparatorDate(day: Date, locale: string): string {
   return `${month} ${day.getDate()}, ${day.getFullYear()}`;
 }
 
-export function DateSeparatorPill({
-  day,
-  placement,
-}: {
-  readonly day: Date;
-  /** The message list's place for the row. */
-  readonly placement?: ListRowPlacement;
-}) {
+export function DateSeparatorPill({ day }: { readonly day: Date }) {
   const locale = useLocalizationsLocale();
   return (
-    <div {...placedRow(placement, 'chat-date-row')} data-testid="chat_date_separator">
+    <div className="chat-date-row" data-testid="chat_date_separator">
       <span className="chat-date-pill">{formatSeparatorDate(day, locale)}</span>
     </div>
   );
