@@ -24,11 +24,14 @@ export { expect };
 /** Talks to the local backend's test endpoints (faults, recorded web-socket events). */
 export const backend = {
   url: e2eBackendUrl,
+  /** Fails when the backend refuses what was asked, so a test never runs on a set-up it did not get. */
   async post(path: string, body: unknown): Promise<Response> {
-    return fetch(`${e2eBackendUrl}${path}`, {
+    const response = await fetch(`${e2eBackendUrl}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+    if (!response.ok) throw new Error(`${path} refused (${response.status}): ${await response.text()}`);
+    return response;
   },
 };

@@ -1,6 +1,7 @@
 /** A scripted failure for fault tests: which requests it hits and how they fail. */
 export interface FaultSpec {
-  /** Path after the version prefix (`users/info`), or a prefix ending in `*` (`characters/*`). */
+  // Path after the version prefix (`users/info`). A segment that is `*` stands for any one segment
+  // (`characters/*/feed/like`); a `*` at the very end for any rest (`characters/*`).
   path: string;
   method?: string;
   /** Status to answer with; without it a fault only delays (or, with `malformed`, answers 200). */
@@ -66,6 +67,8 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     unknown
   >;
   if (typeof path !== 'string' || path.trim() === '') return 'path must be a non-empty text';
+  const wildcard = misplacedWildcard(normalisePattern(path));
+  if (wildcard) return wildcard;
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
     status !== undefined &&
@@ -111,7 +114,32 @@ function normalisePattern(path: string): string {
     .replace(/^api\/v(?:10|1)\//, '');
 }
 
+/**
+ * A `*` anywhere else than as a whole segment or at the end would match no request at all, and a
+ * test scripting it would believe it had a fault: such a path is refused with the reason.
+ */
+function misplacedWildcard(pattern: string): string | null {
+  const segments = pattern.split('/');
+  const misplaced = segments.some((segment, index) => {
+    const stars = segment.split('*').length - 1;
+    if (stars === 0 || segment === '*') return false;
+    return !(index === segments.length - 1 && stars === 1 && segment.endsWith('*'));
+  });
+  return misplaced
+    ? `path "${pattern}": a * stands for a whole segment (characters/*/feed/like) or for the rest at the end (characters/*)`
+    : null;
+}
+
 function matches(fault: Fault, method: string, pathKey: string): boolean {
   if (fault.method && fault.method !== method.toUpperCase()) return false;
-  return fault.path.endsWith('*') ? pathKey.startsWith(fault.path.slice(0, -1)) : pathKey === fault.path;
+  const prefix = fault.path.endsWith('*');
+  const wanted = (prefix ? fault.path.slice(0, -1) : fault.path).split('/');
+  const got = pathKey.split('/');
+  if (prefix ? got.length < wanted.length : got.length !== wanted.length) return false;
+  return wanted.every((segment, index) => {
+    const last = index === wanted.length - 1;
+    // The trailing `*` of a prefix may end inside a segment (`media/pub*`).
+    if (prefix && last) return got[index]!.startsWith(segment);
+    return segment === '*' || segment === got[index];
+  });
 }
