@@ -100,3 +100,33 @@ test('the discover tab opens the same list under its own route', async ({ page }
   await expect(page.getByTestId('swly_screen')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
 });
+
+test('a first page that fails is said on the screen, and its retry brings the list', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  const list = '**/api/v10/characters/get-who-likes-you?*';
+  await page.route(list, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user);
+    await seedLikesCounter(p, user, 3);
+  });
+  await expect(page).toHaveURL(/\/cards/);
+  await page.evaluate(() => window.__ravlo!.pushPage('/cards/cards-swly'));
+  const failed = page.getByTestId('swly_failed');
+  await expect(failed).toBeVisible();
+  await expect(failed.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByTestId('loading_screen')).toHaveCount(0);
+  await settled(page);
+  await expectNoAxeViolations(page);
+  await page.screenshot({ path: test.info().outputPath('swly-failed.png') });
+
+  await page.unroute(list);
+  await page.getByTestId('swly_retry_button').click();
+  await expect(page.getByTestId('data_screen')).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});

@@ -11,7 +11,12 @@ import {
   WhoLikesYouLoadRequested,
   WhoLikesYouSkipTapped,
 } from './who-likes-you-event';
-import { type WhoLikesYouData, WhoLikesYouEmpty, type WhoLikesYouState } from './who-likes-you-state';
+import {
+  WhoLikesYouData,
+  WhoLikesYouEmpty,
+  WhoLikesYouLoading,
+  type WhoLikesYouState,
+} from './who-likes-you-state';
 
 const characterOf = (index: number) => CharacterModel.fromJson({ ...fixture, id: `c-${index}` });
 const all = Array.from({ length: 40 }, (_, index) => characterOf(index));
@@ -115,14 +120,30 @@ describe('WhoLikesYouBloc paging by the counter', () => {
     expect(ended.deps.fetchPage).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed first page is logged, shows the error toast and stays loading', async () => {
-    const { bloc, deps, states, effects } = setUp();
+  it('a failed first page is logged, shows the error toast and stays loading with the failure marked until asked again', async () => {
+    const { bloc, deps, states, effects } = setUp({ count: 3 });
     deps.fetchPage.mockRejectedValueOnce(new Error('offline'));
     bloc.add(new WhoLikesYouLoadRequested());
     await settle();
-    expect(states).toEqual([]);
+    expect(states).toEqual([new WhoLikesYouLoading(true)]);
     expect(effects).toEqual(['error']);
     expect(deps.logger.lines.some((line) => line.text.includes('[SWLY_BLOC] : load failed'))).toBe(true);
+
+    bloc.add(new WhoLikesYouLoadRequested());
+    await settle();
+    expect(states.slice(1, 2)).toEqual([new WhoLikesYouLoading()]);
+    expect(last(states).characters.map((character) => character.id)).toEqual(['c-0', 'c-1', 'c-2']);
+    expect(effects).toEqual(['error']);
+  });
+
+  it('a load that fails once a page came keeps the list as it was', async () => {
+    const { bloc, deps, states } = await loaded({ count: 3 });
+    const before = states.length;
+    deps.fetchPage.mockRejectedValueOnce(new Error('offline'));
+    bloc.add(new WhoLikesYouLoadRequested());
+    await settle();
+    expect(states.length).toBe(before);
+    expect(bloc.state).toBeInstanceOf(WhoLikesYouData);
   });
 });
 

@@ -59,7 +59,7 @@ export class WhoLikesYouBloc extends Bloc<WhoLikesYouEvent, WhoLikesYouState, Wh
 
   constructor(private readonly deps: WhoLikesYouBlocDeps) {
     super(new WhoLikesYouLoading());
-    this.on(WhoLikesYouLoadRequested, (_, emit) => this.guarded('load', () => this.load(emit)));
+    this.on(WhoLikesYouLoadRequested, (_, emit) => this.loadFirstPage(emit));
     this.on(WhoLikesYouLoadMoreRequested, (event, emit) =>
       this.guarded('load more', () => this.loadMore(event.offset, emit)),
     );
@@ -81,6 +81,22 @@ export class WhoLikesYouBloc extends Bloc<WhoLikesYouEvent, WhoLikesYouState, Wh
       await work();
     } catch (error) {
       this.deps.logger.error(`${tag} : ${step} failed`, { error });
+      this.emitEffect('error');
+    }
+  }
+
+  /**
+   * Load. While no page came, a failure leaves the list loading with the failure marked, so the
+   * screen can say it and offer to ask again; asking again clears the mark.
+   */
+  private async loadFirstPage(emit: Emitter<WhoLikesYouState>): Promise<void> {
+    const first = this.state instanceof WhoLikesYouLoading;
+    if (first) emit(new WhoLikesYouLoading());
+    try {
+      await this.load(emit);
+    } catch (error) {
+      this.deps.logger.error(`${tag} : load failed`, { error });
+      if (first) emit(new WhoLikesYouLoading(true));
       this.emitEffect('error');
     }
   }

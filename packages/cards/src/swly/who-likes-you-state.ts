@@ -4,10 +4,14 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 /** The states of the who-likes-you list. */
 export abstract class WhoLikesYouState extends DataClass {}
 
-/** Before the first page arrives. */
+/** Before the first page arrives; `failed` once asking for it failed, until it is asked for again. */
 export class WhoLikesYouLoading extends WhoLikesYouState {
+  constructor(readonly failed: boolean = false) {
+    super();
+  }
+
   protected get fields() {
-    return {};
+    return { failed: this.failed };
   }
 }
 

@@ -21,11 +21,13 @@ import {
   WhoLikesYouCreateCharacterTapped,
   WhoLikesYouLikeTapped,
   WhoLikesYouLoadMoreRequested,
+  WhoLikesYouLoadRequested,
   WhoLikesYouSkipTapped,
 } from '../who-likes-you-event';
-import { WhoLikesYouData, WhoLikesYouEmpty } from '../who-likes-you-state';
+import { WhoLikesYouData, WhoLikesYouEmpty, WhoLikesYouLoading } from '../who-likes-you-state';
 import { WhoLikesYouCard } from './who-likes-you-card';
 import { WhoLikesYouCaughtUpPage } from './who-likes-you-caught-up-page';
+import { WhoLikesYouFailedView } from './who-likes-you-failed-view';
 import { WhoLikesYouGrid } from './who-likes-you-grid';
 import { WhoLikesYouPlaceholderCard } from './who-likes-you-placeholder-card';
 import { WhoLikesYouThumbnail } from './who-likes-you-thumbnail';
@@ -62,10 +64,15 @@ function Body({ bloc, caughtUpPictures }: WhoLikesYouScreenProps) {
   const insets = useScreenInsets();
   const loadMore = useCallback((count: number) => bloc.add(new WhoLikesYouLoadMoreRequested(count)), [bloc]);
   const data = state instanceof WhoLikesYouData ? state : null;
-  const kind = state instanceof WhoLikesYouEmpty ? 'intro' : data ? 'data' : 'loading';
+  const failed = state instanceof WhoLikesYouLoading && state.failed;
+  const kind = state instanceof WhoLikesYouEmpty ? 'intro' : data ? 'data' : failed ? 'failed' : 'loading';
   return (
     <CrossFadeSwitcher childKey={kind} fadeInMs={300} fadeOutMs={300} className="swly-screen__body">
-      {kind === 'intro' ? (
+      {kind === 'failed' ? (
+        <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}>
+          <WhoLikesYouFailedView onRetry={() => bloc.add(new WhoLikesYouLoadRequested())} />
+        </div>
+      ) : kind === 'intro' ? (
         <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}>
           <WhoLikesYouCaughtUpPage
             pictures={caughtUpPictures}
