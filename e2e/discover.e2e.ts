@@ -227,3 +227,27 @@ test('a search the server fails says so and leaves no loading tiles behind; the 
   await field.fill('Sensual');
   await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
 });
+
+test('a section that fails to load is said with the error toast, and loads again on the next visit to the tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  // This page's own requests fail: the backend is shared with the tests beside this one.
+  const personalized = '**/api/v10/characters/discovery/personalized?*';
+  await page.route(personalized, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await openDiscover(page, user);
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('discover_section_who_likes_you')).toBeVisible();
+  await expect(page.getByTestId('discover_section_personalized')).toHaveCount(0);
+  await page.unroute(personalized);
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await page.getByTestId('root_tab_profile_button').click();
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await page.getByTestId('root_tab_discover_button').click();
+  await expect(
+    page.locator('[data-testid^="discover_section_personalized_character_"]').first(),
+  ).toBeVisible();
+});

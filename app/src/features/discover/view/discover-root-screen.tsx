@@ -2,7 +2,8 @@ import { AppScreenScaffold } from '@ravlo/common_ui';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { usePageShowing } from '../../../router/view/page-showing';
 import type { DiscoverBloc } from '../bloc/discover-bloc';
 import type { DiscoverRootBloc } from '../root/discover-root-bloc';
 import { DiscoverRootCollectionSelected, DiscoverRootSearchTapped } from '../root/discover-root-event';
@@ -11,6 +12,7 @@ import { DiscoverCollectionContent } from './discover-collection-content';
 import { DiscoverForYouContent, type DiscoverSectionHolders } from './discover-for-you-content';
 import { DiscoverHeader } from './discover-header';
 import { discoverStyleVariables } from './discover-style';
+import { useFailedSectionsAgain } from './use-failed-sections-again';
 import './discover.css';
 
 export interface DiscoverRootFactories {
@@ -27,12 +29,14 @@ export function DiscoverRootScreen({ factories }: { factories: DiscoverRootFacto
   const personalized = useOwnedStateHolder(factories.personalized);
   const liked = useOwnedStateHolder(factories.liked);
   const whoLikesYou = useOwnedStateHolder(factories.whoLikesYou);
+  const sections = useMemo(
+    () => (personalized && liked && whoLikesYou ? [personalized, liked, whoLikesYou] : null),
+    [personalized, liked, whoLikesYou],
+  );
+  useFailedSectionsAgain(sections, usePageShowing());
   useEffect(() => {
-    if (!personalized || !liked || !whoLikesYou) return;
-    void personalized.load();
-    void liked.load();
-    void whoLikesYou.load();
-  }, [personalized, liked, whoLikesYou]);
+    for (const section of sections ?? []) void section.load();
+  }, [sections]);
   if (!bloc || !personalized || !liked || !whoLikesYou) return null;
   return (
     <RootBody
