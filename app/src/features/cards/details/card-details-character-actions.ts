@@ -9,6 +9,7 @@ import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { cardDetailsActionEvent } from './card-details-events';
 import { type CardDetailsHost, cardDetailsTag as tag } from './card-details-host';
 import { errorMessageOf } from './error-message-of';
+import { flashDetailsToast } from './flash-details-toast';
 
 /**
  * How long a report or an edit waits for the stored character to change before it finishes from
@@ -63,15 +64,14 @@ export class CardDetailsCharacterActions {
         const notice = saved
           ? CardDetailsToastType.personalitySettingsUpdated
           : CardDetailsToastType.personalitySettingsReseted;
-        host.safeEmit(host.state.copyWith({ toast: notice }));
+        flashDetailsToast(host, notice);
         const info = await deps.characterInfo.fresh(character.id);
-        host.safeEmit(host.state.copyWith({ characterInfo: info, toast: CardDetailsToastType.none }));
+        host.safeEmit(host.state.copyWith({ characterInfo: info }));
       }
     } catch (error) {
       // The page or the refreshed info failed: the details keep what they show.
       deps.logger.error(`${tag} settings refresh failed: ${errorMessageOf(error)}`, { error });
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.error }));
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+      flashDetailsToast(host, CardDetailsToastType.error);
     }
     host.safeEmit(host.state.copyWith({ processing: false }));
   }
@@ -103,19 +103,12 @@ export class CardDetailsCharacterActions {
       // Lets the library's page leave before the notice shows over the details.
       await deps.delay(VOICE_CHANGED_DELAY_MS);
       if (host.isClosed) return;
-      const changed = chosenId !== currentVoiceId;
-      host.emit(
-        host.state.copyWith({
-          voice,
-          toast: changed ? CardDetailsToastType.voiceChanged : CardDetailsToastType.none,
-        }),
-      );
-      if (changed) host.emit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+      if (chosenId === currentVoiceId) host.emit(host.state.copyWith({ voice }));
+      else flashDetailsToast(host, CardDetailsToastType.voiceChanged, { voice });
     } catch (error) {
       // The info or the catalogue did not come: the details keep the voice they show.
       deps.logger.error(`${tag} voice menu failed: ${errorMessageOf(error)}`, { error });
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.error }));
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+      flashDetailsToast(host, CardDetailsToastType.error);
     }
   }
 
@@ -149,8 +142,7 @@ export class CardDetailsCharacterActions {
     if (!edited || host.isClosed) return;
     const updated = host.state.character ?? character;
     const voice = await host.lookUpVoice(updated.id, updated.voiceId);
-    host.safeEmit(host.state.copyWith({ voice, toast: CardDetailsToastType.edited }));
-    host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+    flashDetailsToast(host, CardDetailsToastType.edited, { voice });
   }
 
   async report(): Promise<void> {
@@ -172,8 +164,7 @@ export class CardDetailsCharacterActions {
         host.state.copyWith({ character: (host.state.character ?? character).copyWith({ reported: true }) }),
       );
     }
-    host.emit(host.state.copyWith({ toast: CardDetailsToastType.reported }));
-    host.emit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+    flashDetailsToast(host, CardDetailsToastType.reported);
   }
 
   async share(): Promise<void> {

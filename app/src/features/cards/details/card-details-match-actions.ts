@@ -9,6 +9,7 @@ import { UnmatchProgress } from '../../conversations/unmatch/unmatch-progress';
 import { cardLikedEvent, cardUnlikedEvent, chatNowTappedEvent } from '../analytics/card-events';
 import { type CardDetailsHost, cardDetailsTag as tag } from './card-details-host';
 import { errorMessageOf } from './error-message-of';
+import { flashDetailsToast } from './flash-details-toast';
 
 /** The user's tie to the character: like, unlike, the chat and the unmatch. */
 export class CardDetailsMatchActions {
@@ -32,7 +33,8 @@ export class CardDetailsMatchActions {
       }
     } catch (error) {
       host.deps.logger.error(`${tag} like failed: ${errorMessageOf(error)}`, { error });
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.error }));
+      flashDetailsToast(host, CardDetailsToastType.error, { processing: false });
+      return;
     }
     host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none, processing: false }));
   }
@@ -50,9 +52,8 @@ export class CardDetailsMatchActions {
       return;
     } catch (error) {
       host.deps.logger.error(`${tag} unlike failed: ${errorMessageOf(error)}`, { error });
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.error }));
+      flashDetailsToast(host, CardDetailsToastType.error, { processing: false });
     }
-    host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none, processing: false }));
   }
 
   /** The chat button once a conversation exists: back to the chat below, or into it. */
@@ -74,9 +75,7 @@ export class CardDetailsMatchActions {
       host.chatOpened();
     } catch (error) {
       host.deps.logger.error(`${tag} start chat failed: ${errorMessageOf(error)}`, { error });
-      if (host.isClosed) return;
-      host.emit(host.state.copyWith({ toast: CardDetailsToastType.error }));
-      host.emit(host.state.copyWith({ toast: CardDetailsToastType.none, processing: false }));
+      flashDetailsToast(host, CardDetailsToastType.error, { processing: false });
     }
   }
 
@@ -99,7 +98,7 @@ export class CardDetailsMatchActions {
       await done.promise;
     } catch (error) {
       host.deps.logger.error(`${tag} : on unmatch error`, { error });
-      host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.error, unmatchInProgress: false }));
+      flashDetailsToast(host, CardDetailsToastType.error, { unmatchInProgress: false });
     }
   }
 

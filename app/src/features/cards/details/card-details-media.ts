@@ -7,6 +7,7 @@ import { CreateMediaType } from '@ravlo/records/character/create-media-type';
 import { CardDetailsRoutes as R } from '../../../router/table/card-details/card-details-routes';
 import { type CardDetailsHost, cardDetailsTag as tag } from './card-details-host';
 import { errorMessageOf } from './error-message-of';
+import { flashDetailsToast } from './flash-details-toast';
 
 /** The details' public and private media: their pages, the viewer and the create-media tile. */
 export class CardDetailsMedia {
@@ -119,13 +120,8 @@ export class CardDetailsMedia {
       paging.failed();
       if (!isPublic && nothingShown) this.privateRequested = false;
       // An empty grid would read as a character without media: a first page that failed says so.
-      host.safeEmit(
-        host.state.copyWith({
-          [loadingFlag]: false,
-          ...(nothingShown ? { toast: CardDetailsToastType.error } : {}),
-        }),
-      );
-      if (nothingShown) host.safeEmit(host.state.copyWith({ toast: CardDetailsToastType.none }));
+      if (nothingShown) flashDetailsToast(host, CardDetailsToastType.error, { [loadingFlag]: false });
+      else host.safeEmit(host.state.copyWith({ [loadingFlag]: false }));
     } finally {
       paging.end();
     }
