@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { pickJpeg, pictureSendSteps, sendPictureThroughOneFailure } from './chat-picture-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
@@ -14,37 +15,6 @@ async function plantConversation(characterId: string, messageCount: number): Pro
 async function openChat(page: Page, conversationId: string, characterId: string) {
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
-}
-
-/** A 1600 × 1200 JPEG drawn in the page's canvas. */
-async function drawnJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(1600, 1200);
-    const context = canvas.getContext('2d')!;
-    const gradient = context.createLinearGradient(0, 0, 1600, 1200);
-    gradient.addColorStop(0, '#ff7a59');
-    gradient.addColorStop(1, '#3f51b5');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 1600, 1200);
-    const bytes = new Uint8Array(
-      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
-    );
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-/** Chooses the JPEG in the gallery's file chooser and taps its tile. */
-async function pickJpeg(page: Page) {
-  const jpeg = await drawnJpeg(page);
-  const gallery = page.getByTestId('image_gallery_screen');
-  await expect(gallery).toHaveAttribute('data-state', /^Gallery(FullAccess|MediaOnly)$/);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('gallery_choose_photos_button').click();
-  await (await chooser).setFiles([{ name: 'sunset.jpg', mimeType: 'image/jpeg', buffer: jpeg }]);
-  await page.getByRole('button', { name: /^Photo 1$/ }).click();
 }
 
 /** The demo user's chat with a planted conversation, a JPEG picked for it: the send screen opens. */
@@ -119,6 +89,22 @@ test('a picked JPEG is shown, sent blurred under a loader, uploaded without the 
   await expect(again.locator('img:not(.cu-image__pixel)').first()).toBeVisible();
   await expect(again.getByTestId('chat_image_sending')).toHaveCount(0);
 });
+
+for (const [step, failing] of pictureSendSteps) {
+  test(`a picture whose ${step} fails stays on its send screen, says so, and goes out on the next tap`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const conversationId = await openPictureSender(page, 1);
+    await sendPictureThroughOneFailure(page, failing);
+    expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+    consoleErrors.length = 0;
+    const uploads = (await (
+      await fetch(`${backend.url}/__test/uploads?conversationId=${encodeURIComponent(conversationId)}`)
+    ).json()) as { uploads: { status: number }[] };
+    expect(uploads.uploads.map((upload) => upload.status)).toEqual([200]);
+  });
+}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the picture's send screen fits the picture to its middle and shows its close control apart from the black screen in the ${colorScheme} scheme`, async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { expectNewestInView } from './chat-newest-pages';
+import { pickJpeg, sendPictureThroughOneFailure } from './chat-picture-pages';
 import {
   agreeToTerms,
   answerOnboardingSteps,
@@ -100,7 +101,7 @@ test('a like on the shown card', async () => {
   await expect(page.getByTestId(liked!).locator('.cf-chip--liked')).toHaveText('Liked');
 });
 
-test('a chat from the liked card: a message sent, a reply received, the newest bubble in view, a gift chosen', async () => {
+test('a chat from the liked card: a message sent, a reply received, the newest bubble in view, a gift chosen, a picture sent after a failed upload', async () => {
   // Each reply bubble that comes into view marks the conversation read again, and a reply that lands
   // just after the chats tab fetched its list asks for the list again, as it is no longer current.
   guard.allow({
@@ -153,6 +154,11 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   await expect(picker).toHaveCount(0);
   // Its details menu, set up on its first opening, answers the first key press.
   await expectDetailsMenuByKeyboard(page);
+  // A picture whose upload fails stays on its send screen, said, and goes out on the next tap.
+  guard.allow({ console: [/status of 500/, /Error sending image/] });
+  await page.getByTestId('chat_send_picture_button').click();
+  await pickJpeg(page);
+  await sendPictureThroughOneFailure(page, '**/media/uploads/chat/*');
   await page.getByTestId('chat_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();

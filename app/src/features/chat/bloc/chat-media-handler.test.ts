@@ -61,11 +61,8 @@ describe('sending a picture', () => {
     expect(send.call).toHaveBeenCalledWith(expect.objectContaining({ text: '', imageUrl, imageTempPath }));
   });
 
-  it.each([
-    ['could not be shrunk', { url: '' }],
-    ['failed to upload', { tempPath: 'tmp/a.jpeg', uploadFailed: true }],
-  ])('shows the common error for a picture that %s and queues nothing', async (_name, result) => {
-    const failed = await opened({ image_gallery: 'picked/a.jpg', chat_image_sender: result });
+  it('shows the common error for a picture that could not be shrunk and queues nothing', async () => {
+    const failed = await opened({ image_gallery: 'picked/a.jpg', chat_image_sender: { url: '' } });
     failed.bloc.add(new SendPictureEvent());
     await failed.settle();
     expect(failed.bloc.state).toBeInstanceOf(ChatToastState);

@@ -42,8 +42,8 @@ export class ChatMediaHandler {
     const result = await deps.router.pushForResult<ImageSendResult>(ChatRoutes.imageSender, {
       queryParameters: { path, id: context.dialogId, fileName: chatPictureFileName(deps.clock.now()) },
     });
-    // A picture that could not be shrunk, or whose upload failed, is not dropped silently.
-    if (result?.url === '' || result?.uploadFailed === true) {
+    // A picture that could not be shrunk is not dropped silently (a failed upload stays on its screen).
+    if (result?.url === '') {
       emit(this.composer.toastState(ChatToastType.commonError));
       return;
     }

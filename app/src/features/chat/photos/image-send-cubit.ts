@@ -15,6 +15,8 @@ export interface ImageSendState {
   readonly path: string;
   readonly busy: boolean;
   readonly bytes: Uint8Array | null;
+  /** One-shot mark: the last send's presign or upload failed; the picture stays for another try. */
+  readonly failed: boolean;
 }
 
 export interface ImageSendParams {
@@ -39,15 +41,17 @@ export const uploadPauseMs = 2_000;
 
 /**
  * The image send screen: shows the picked picture, then shrinks and uploads it for the
- * conversation and closes with the result. A failed upload is logged and ends without an address
- * (nothing is queued); the chat shows its common error for a picture that could not be shrunk.
+ * conversation and closes with the result. A failed upload is logged, marked for the screen to
+ * say, and keeps the screen with its picture, so the user can send it again instead of picking
+ * it anew (nothing is queued meanwhile); the chat shows its common error for a picture that
+ * could not be shrunk.
  */
 export class ImageSendCubit extends Cubit<ImageSendState> {
   constructor(
     private readonly params: ImageSendParams,
     private readonly d: ImageSendCubitDependencies,
   ) {
-    super({ path: params.path, busy: false, bytes: null });
+    super({ path: params.path, busy: false, bytes: null, failed: false });
   }
 
   async loadPicture(): Promise<void> {
@@ -76,25 +80,29 @@ export class ImageSendCubit extends Cubit<ImageSendState> {
       return;
     }
     await this.d.clock.delay(uploadPauseMs);
-    let url: string | undefined;
-    let uploadFailed = false;
+    let url: string;
     try {
       const bytes =
         (tempPath === undefined ? null : await this.d.files.readBytes(tempPath)) ?? new Uint8Array();
       url = await this.d.upload.call(bytes, this.params.id);
-      this.safeEmit({ ...this.state, busy: false });
     } catch (error) {
       this.d.logger.error(`Error sending image, error: ${error}`, { error });
-      uploadFailed = true;
-      this.safeEmit({ ...this.state, busy: false });
+      if (this.isClosed) return;
+      this.trackPhotoSent();
+      // Closing now would drop what the user picked: the screen stays, says it, and sends again.
+      this.emit({ ...this.state, busy: false, failed: true });
+      this.emit({ ...this.state, failed: false });
+      return;
     }
     if (this.isClosed) return;
+    this.emit({ ...this.state, busy: false });
+    this.trackPhotoSent();
+    await this.d.router.goBack({ url, tempPath } satisfies ImageSendResult);
+  }
+
+  /** Tracked for every send that got to the upload, whether or not the upload went through. */
+  private trackPhotoSent(): void {
     this.d.analytics.track(new AnalyticsEvent('Photo sent', {}, [Tracker.firebase, Tracker.amplitude]));
-    await this.d.router.goBack({
-      url,
-      tempPath,
-      ...(uploadFailed && { uploadFailed }),
-    } satisfies ImageSendResult);
   }
 
   /** The close button: back without a result. (`close` ends the cubit itself.) */

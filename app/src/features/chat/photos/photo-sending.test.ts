@@ -215,24 +215,39 @@ describe('ImageSendCubit', () => {
     expect(analytics.track.mock.calls.map(([event]) => event.name)).toEqual(['Photo sent']);
   });
 
-  it.each([
-    [
-      'shrinking fails',
-      { resize: async () => Promise.reject(new Error('bad')) },
-      { url: '' },
-      'Error resizing image',
-    ],
-    [
-      'the upload fails',
-      { upload: async () => Promise.reject(new Error('403')) },
-      { url: undefined, tempPath: 'tmp/p.jpeg', uploadFailed: true },
-      'Error sending image, error: Error: 403',
-    ],
-  ])('closes with a failure mark when %s and logs it', async (_name, options, result, line) => {
-    const { router, logger, run } = sendFixture(options);
+  it('closes with the empty address when shrinking fails and logs it', async () => {
+    const { router, logger, run } = sendFixture({ resize: async () => Promise.reject(new Error('bad')) });
     await run();
-    expect(router.goBack).toHaveBeenCalledWith(result);
-    expect(logger.texts('error')).toEqual([line]);
+    expect(router.goBack).toHaveBeenCalledWith({ url: '' });
+    expect(logger.texts('error')).toEqual(['Error resizing image']);
+  });
+
+  it('stays with the picture when the upload fails, marks the failure once, and sends it on the next tap', async () => {
+    let attempts = 0;
+    const { cubit, router, logger, analytics, files, run } = sendFixture({
+      upload: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('403');
+        return 'https://up.example/p.jpg';
+      },
+    });
+    await files.writeBytes('tmp/p.jpeg', jpeg);
+    const marks: [boolean, boolean][] = [];
+    cubit.stream.subscribe((state) => marks.push([state.busy, state.failed]));
+    await run();
+    expect(router.goBack).not.toHaveBeenCalled();
+    expect(logger.texts('error')).toEqual(['Error sending image, error: Error: 403']);
+    expect(marks).toEqual([
+      [true, false],
+      [false, true],
+      [false, false],
+    ]);
+    expect(cubit.state.path).toBe('picked/a.jpg');
+
+    await run();
+    expect(router.goBack).toHaveBeenCalledWith({ url: 'https://up.example/p.jpg', tempPath: 'tmp/p.jpeg' });
+    // Tracked for each try, as for a send that went through.
+    expect(analytics.track.mock.calls.map(([event]) => event.name)).toEqual(['Photo sent', 'Photo sent']);
   });
 
   it('neither emits nor navigates once closed during the upload pause; a second send is ignored while busy', async () => {

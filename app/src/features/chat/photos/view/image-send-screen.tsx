@@ -1,5 +1,7 @@
 import { ImageSendScreenView } from '@ravlo/chat';
+import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
 import { BackGuard } from '@ravlo/common_ui';
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
@@ -45,8 +47,11 @@ function BoundImageSendScreen({
   cubit: ImageSendCubit;
   container: DependencyContainer;
 }) {
+  const strings = useChatStrings();
   const state = useBlocState(cubit);
   const file = useFileUrl(container, state.path);
+  // The failure mark lasts one state: heard on the stream, as a render would miss it.
+  useStateToasts(cubit, (next) => (next.failed ? { text: strings.toastCommonError } : null));
   useSettledEffect(() => {
     void cubit.loadPicture();
   }, [cubit]);
