@@ -42,26 +42,46 @@ function pixelContrast(a: Buffer, b: Buffer, i: number): number {
 }
 
 /**
+ * The strongest contrast ratio (1 to 21) between the element as painted and as painted with
+ * `hiddenStyle` applied to it (a rule on `[data-contrast-probe]`): how far what that style hides
+ * stands out from what lies under it.
+ */
+async function contrastOfHidden(element: Locator, hiddenStyle: string): Promise<number> {
+  const withLayer = await paintedPixels(element);
+  await element.evaluate((e) => e.setAttribute('data-contrast-probe', ''));
+  const withoutLayer = PNG.sync.read(
+    await element.screenshot({ animations: 'disabled', style: hiddenStyle }),
+  );
+  await element.evaluate((e) => e.removeAttribute('data-contrast-probe'));
+  let strongest = 1;
+  for (let i = 0; i < withLayer.data.length; i += 4) {
+    strongest = Math.max(strongest, pixelContrast(withLayer.data, withoutLayer.data, i));
+  }
+  return strongest;
+}
+
+/**
  * The contrast ratio (1 to 21) between an icon and what lies under it: the element is painted with
  * and without its vector layers, and the pixel the icon changed most gives the ratio. An icon that
  * fades into the surface under it (whatever that surface is: a page, a gradient, a picture) gives
  * close to 1; WCAG asks 3 of a control's icon.
  */
-export async function iconContrast(element: Locator): Promise<number> {
-  const withIcon = await paintedPixels(element);
-  await element.evaluate((e) => e.setAttribute('data-icon-contrast-probe', ''));
-  const withoutIcon = PNG.sync.read(
-    await element.screenshot({
-      animations: 'disabled',
-      style: '[data-icon-contrast-probe] :is(svg, .cu-svg-asset) { visibility: hidden !important; }',
-    }),
+export function iconContrast(element: Locator): Promise<number> {
+  return contrastOfHidden(
+    element,
+    '[data-contrast-probe] :is(svg, .cu-svg-asset) { visibility: hidden !important; }',
   );
-  await element.evaluate((e) => e.removeAttribute('data-icon-contrast-probe'));
-  let strongest = 1;
-  for (let i = 0; i < withIcon.data.length; i += 4) {
-    strongest = Math.max(strongest, pixelContrast(withIcon.data, withoutIcon.data, i));
-  }
-  return strongest;
+}
+
+/**
+ * The contrast ratio (1 to 21) between an element's text and what lies under it, painted with and
+ * without its glyphs (a text shadow stays: it is what lies under them); WCAG asks 4.5 of a label.
+ */
+export function labelContrast(element: Locator): Promise<number> {
+  return contrastOfHidden(
+    element,
+    '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; }',
+  );
 }
 
 /**
