@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
-import { backend, expect, seedDemoSession, test } from './fixtures';
+import { recordedRequests, requestMark } from './backend-requests';
+import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
@@ -113,6 +114,66 @@ test('a failed message shows unsent, and its menu resends it once the fault is c
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'This one fails first' }),
   ).toHaveCount(1);
+});
+
+/** The conversation as the backend holds it: each message's id and sender, newest first. */
+async function heldMessages(conversationId: string): Promise<{ id: string; sender: string }[]> {
+  const history = await fetch(`${backend.url}/api/v10/conversations/history`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${demoSessionToken}`,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+    body: JSON.stringify({ conversationId, limit: 50 }),
+  });
+  return ((await history.json()) as { messages: { id: string; sender: string }[] }).messages;
+}
+
+test('a send answered after its time-out and tried again meanwhile shows once, with the one reply the backend holds', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Two waits of the send's 30 s time-out, and the late answer after them.
+  test.setTimeout(120_000);
+  await backend.post('/__test/chat', { minReplyDelayMs: 200, maxReplyDelayMs: 200 });
+  const conversationId = await plantConversation('demo-char-03', 1);
+  await openChat(page, conversationId, 'demo-char-03');
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  const mark = await requestMark();
+  // The first post is held past the client's time-out; the backend then handles it as it came.
+  await backend.post('/__test/faults', {
+    path: 'conversations/chat/send',
+    method: 'POST',
+    delayMs: 40_000,
+    times: 1,
+  });
+
+  await page.getByTestId('chat_message_input').fill('Late but once');
+  await page.getByTestId('chat_send_message_button').click();
+  const mine = page.getByTestId('chat_message_outgoing').filter({ hasText: 'Late but once' });
+  await expect(mine.getByTestId('chat_message_unsent')).toBeVisible({ timeout: 45_000 });
+  await longPress(page, mine.getByTestId('chat_message_outgoing_tap'));
+  await page.getByTestId('chat_message_actions').getByTestId('chat_message_action_resend').click();
+
+  // Both posts answered: the resend's at once, the first one once its hold ends.
+  const answeredSends = async () =>
+    (await recordedRequests({ path: 'conversations/chat/send', method: 'POST', after: mark })).filter(
+      (request) =>
+        (request.body as { conversationId?: string } | null)?.conversationId === conversationId &&
+        request.status === 200,
+    ).length;
+  await expect.poll(answeredSends, { timeout: 60_000 }).toBe(2);
+  const held = await heldMessages(conversationId);
+  const replies = held.filter((message) => message.sender === 'Robot');
+  await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
+  await expect(mine).toHaveCount(1);
+  await expect(mine.getByTestId('chat_message_unsent')).toHaveCount(0);
+  await expect(page.getByTestId('chat_message_incoming')).toHaveCount(replies.length);
+  const stored = await page.evaluate((id) => window.__ravlo!.chat.storedMessages(id), conversationId);
+  expect(stored.map((row) => row.id).sort()).toEqual(held.map((message) => message.id).sort());
+  expect(consoleErrors).toEqual([]);
 });
 
 test('reset session asks first and, confirmed, says the session was reset', async ({ page }) => {
