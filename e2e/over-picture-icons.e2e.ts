@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { settled, startWith } from './app-pages';
+import { expect, seedDemoSession, test } from './fixtures';
+import { iconContrast } from './painted-pixels';
+
+// The white glyphs drawn straight over a character's picture must stand out however light the
+// picture is: the test paints the pictures white, the hardest case for them.
+const whitePictures = (pictures: string) => `${pictures} { filter: brightness(0) invert(1) !important; }`;
+
+async function openFeed(page: Page) {
+  await startWith(page, seedDemoSession);
+  await page.goto('/cards');
+  await expect(page.locator('[data-testid="cards_feed_active_card_media"]')).toBeVisible();
+  await settled(page);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the feed's filter button stands out from a white picture in the ${colorScheme} scheme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openFeed(page);
+    await page.addStyleTag({ content: whitePictures('.cf-media__image, .cf-media__poster, video') });
+    const filter = page.getByTestId('cards_feed_filter_button');
+    expect(await iconContrast(filter), 'filter icon contrast').toBeGreaterThanOrEqual(3);
+  });
+
+  test(`the card details' close and actions buttons stand out from a white picture in the ${colorScheme} scheme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await startWith(page, seedDemoSession);
+    await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+    await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-05', 'main screen'));
+    await expect(page.getByTestId('card_details_screen')).toBeVisible();
+    await settled(page);
+    await page.addStyleTag({ content: whitePictures('.card-details-header__photos :is(img, video)') });
+    const bar = page.getByTestId('card_details_top_bar');
+    await expect(bar).toHaveAttribute('data-filled', 'false');
+    for (const [name, control] of [
+      ['close', page.getByTestId('card_details_close_button')],
+      ['actions', page.getByTestId('card_details_actions_dropdown_button')],
+    ] as const) {
+      expect(await iconContrast(control), `${name} icon contrast`).toBeGreaterThanOrEqual(3);
+    }
+  });
+}
+
+test('the filter button stands out on the light page of an unavailable feed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.route('**/api/v10/characters/feed?*', (route) =>
+    route.fulfill({ status: 500, body: '{"message":"scripted"}' }),
+  );
+  await startWith(page, seedDemoSession);
+  await page.goto('/cards');
+  await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
+  await settled(page);
+  expect(await iconContrast(page.getByTestId('cards_feed_filter_button'))).toBeGreaterThanOrEqual(3);
+  await page.screenshot({ path: test.info().outputPath('feed-unavailable-filter.png') });
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});
