@@ -301,13 +301,17 @@ test('rows scrolled into view come in drawn, a new message plays its appearance'
   await expect
     .poll(() => list.evaluate((element) => element.scrollHeight / element.clientHeight), { timeout: 30_000 })
     .toBeGreaterThan(3);
-  // Every appearance that starts from now on, by the text of its row.
+  // Every appearance that starts from now on, by the text of its row, and whether it played on the
+  // element the list places and measures (which must keep still while a row grows in it).
   await page.evaluate(() => {
     const started: string[] = [];
-    (window as unknown as { __appeared: string[] }).__appeared = started;
+    const onPlacedRow: string[] = [];
+    Object.assign(window, { __appeared: started, __appearedOnPlacedRow: onPlacedRow });
     document.addEventListener('animationstart', (event) => {
       if (event.animationName !== 'chat-row-in') return;
-      started.push((event.target as Element).textContent ?? '');
+      const target = event.target as Element;
+      started.push(target.textContent ?? '');
+      if (target.matches('.chat-list-row')) onPlacedRow.push(target.textContent ?? '');
     });
   });
   const appeared = () => page.evaluate(() => (window as unknown as { __appeared: string[] }).__appeared);
@@ -341,4 +345,9 @@ test('rows scrolled into view come in drawn, a new message plays its appearance'
   await page.getByTestId('chat_message_input').fill('A row that grows in');
   await page.getByTestId('chat_send_message_button').click();
   await expect.poll(appeared).toContainEqual(expect.stringContaining('A row that grows in'));
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __appearedOnPlacedRow: string[] }).__appearedOnPlacedRow,
+    ),
+  ).toEqual([]);
 });

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMessageList } from './chat-message-list';
 import type { ChatViewItem } from './chat-view-item';
+import type { ListRowPlacement } from './list-row-placement';
 import { ShownItemIds } from './shown-item-ids';
 import { chatViewMessage } from './testing/chat-view-message';
 import { renderChatView } from './testing/render-chat-view';
@@ -45,7 +47,12 @@ const messages = (tokens: readonly string[]): ChatViewItem[] =>
   tokens.map((token) => chatViewMessage({ id: token, clientToken: token }));
 
 const tokens = Array.from({ length: 40 }, (_, index) => `t${index}`);
-const renderItem = (item: ChatViewItem) => <div>{item.kind === 'message' ? item.text : item.kind}</div>;
+/** The keys of the rows the renderer drew, in order, since the test last cleared it. */
+const drawnRows: string[] = [];
+const renderItem = (item: ChatViewItem, _isNewest: boolean, placement: ListRowPlacement) => {
+  drawnRows.push(placement['data-key']);
+  return <div {...placement}>{item.kind === 'message' ? item.text : item.kind}</div>;
+};
 
 function list(
   items: readonly ChatViewItem[],
@@ -135,7 +142,7 @@ describe('ChatMessageList, rows measured', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const placeOf = (container: HTMLElement, key: string) =>
-    container.querySelector<HTMLElement>(`.chat-list-row[data-key="${key}"]`)!.style.transform;
+    container.querySelector<HTMLElement>(`.chat-list-row[data-key="${key}"]`)!.style.translate;
 
   // A row measured taller than drawn moves every row above it. On screen that is seen unless the
   // rows move before the frame that measured it is painted, which the measuring callback's own
@@ -147,12 +154,52 @@ describe('ChatMessageList, rows measured', () => {
     const { container } = await renderChatView(list(messages(tokens)));
     const index = Number(row.slice(1));
     const above = `t${index + 1}`;
-    const moved = `translateY(${-(index * 64 + 100)}px)`;
-    expect(placeOf(container, above)).toBe(`translateY(${-(index + 1) * 64}px)`);
+    const moved = `0 ${-(index * 64 + 100)}px`;
+    expect(placeOf(container, above)).toBe(`0 ${-(index + 1) * 64}px`);
     ManualResizeObserver.latest!.report({ [row]: 100 });
     if (atOnce) expect(placeOf(container, above)).toBe(moved);
     else expect(placeOf(container, above)).not.toBe(moved);
     await waitFor(() => expect(placeOf(container, above)).toBe(moved));
+  });
+});
+
+describe('ChatMessageList, rows drawn again', () => {
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ManualResizeObserver);
+    vi.stubGlobal('innerHeight', 768);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const older = Array.from({ length: 10 }, (_, index) => `old${index}`);
+  const redrawn = () => new Set(drawnRows);
+
+  // Rows t0..t17 are in the page. What changes for one row must draw that row alone.
+  it.each([
+    {
+      change: 'an older page merged',
+      act: (rerender: (ui: ReactNode) => void) => rerender(list(messages([...tokens, ...older]))),
+      expected: [],
+    },
+    {
+      change: 't3 measured taller',
+      act: () => ManualResizeObserver.latest!.report({ t3: 100 }),
+      // t3 keeps its place (rows are placed by the rows below them); the rows above it move.
+      expected: tokens.slice(4, 18),
+    },
+    {
+      change: 'the newest message taken out',
+      act: (rerender: (ui: ReactNode) => void) => rerender(list(messages(tokens.slice(1)))),
+      // Every row moves down one place (t1 becomes the newest) and t19 comes into the page.
+      expected: tokens.slice(1, 20),
+    },
+  ])('$change draws again only the rows it moved', async ({ act, expected }) => {
+    const { rerender } = await renderChatView(list(messages(tokens)));
+    await waitFor(() => expect(drawnRows).toContain('t17'));
+    drawnRows.length = 0;
+    act(rerender);
+    await waitFor(() =>
+      expect([...redrawn()].filter((key) => key.startsWith('t')).sort()).toEqual([...expected].sort()),
+    );
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
+import type { ListRowPlacement } from './list-row-placement';
 import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
 import { olderRowsAdded } from './older-rows-added';
@@ -26,8 +27,11 @@ export interface ChatMessageListProps {
   /** Space kept free above the oldest row (the toolbar) and below the newest one (the input area). */
   readonly paddingTop: number;
   readonly paddingBottom: number;
-  /** Kept stable between renders: a new renderer draws every row again. */
-  readonly renderItem: (item: ChatViewItem, isNewest: boolean) => ReactNode;
+  /**
+   * Kept stable between renders: a new renderer draws every row again. The row's outer element
+   * takes the placement: it is the element the list positions and measures.
+   */
+  readonly renderItem: (item: ChatViewItem, isNewest: boolean, placement: ListRowPlacement) => ReactNode;
   /** Asked on each scrolled frame (and after each merge) while fewer than a few screens of older messages are left above the viewport. */
   readonly onTopReached: () => void;
   /** Whether older pages may still come; asked as the list draws and checks its top. Yes when absent. */
@@ -423,15 +427,16 @@ export function ChatMessageList(props: ChatMessageListProps) {
     const complete = drawnComplete.current.get(span.key) ?? !inViewport(span);
     cameInComplete.set(span.key, complete);
     rows.push(
-      <div
+      <ChatListRow
         key={span.key}
-        ref={measureRow}
-        data-key={span.key}
-        className={complete ? 'chat-list-row is-drawn-complete' : 'chat-list-row'}
-        style={{ transform: `translateY(${-span.start}px)` }}
-      >
-        <ChatListRowContent item={items[index]!} isNewest={index === 0} renderItem={props.renderItem} />
-      </div>,
+        rowKey={span.key}
+        offset={span.start}
+        complete={complete}
+        measureRow={measureRow}
+        item={items[index]!}
+        isNewest={index === 0}
+        renderItem={props.renderItem}
+      />,
     );
   }
   useLayoutEffect(() => {
@@ -452,20 +457,28 @@ function rowKind(item: ChatViewItem): string {
   return item.type === ChatMessageType.service ? 'service' : 'message';
 }
 
-interface ChatListRowContentProps {
+interface ChatListRowProps {
+  readonly rowKey: string;
+  /** Distance of the row's bottom from the newest end. */
+  readonly offset: number;
+  readonly complete: boolean;
+  readonly measureRow: ListRowPlacement['ref'];
   readonly item: ChatViewItem;
   readonly isNewest: boolean;
   readonly renderItem: ChatMessageListProps['renderItem'];
 }
 
 /**
- * A row's content, drawn again only when its item, its being the newest or the screen's row
- * renderer changes: a scroll or an older page moves rows without drawing their bubbles again.
+ * One row, drawn again only when its item, its place, how it came in, its being the newest or the
+ * screen's row renderer changes: a scroll or an older page leaves every row drawn as it is. The
+ * place is a translation; the row's appearance plays inside it, so the placed element never animates.
  */
-const ChatListRowContent = memo(function ChatListRowContent({
-  item,
-  isNewest,
-  renderItem,
-}: ChatListRowContentProps) {
-  return renderItem(item, isNewest);
+const ChatListRow = memo(function ChatListRow(props: ChatListRowProps) {
+  const placement: ListRowPlacement = {
+    ref: props.measureRow,
+    'data-key': props.rowKey,
+    className: props.complete ? 'chat-list-row is-drawn-complete' : 'chat-list-row',
+    style: { translate: `0 ${-props.offset}px` },
+  };
+  return props.renderItem(props.item, props.isNewest, placement);
 });

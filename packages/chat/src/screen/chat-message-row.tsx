@@ -4,6 +4,7 @@ import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type ReactNode, useRef } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
+import { type ListRowPlacement, placedRow } from './list-row-placement';
 import { messageAccessibleName } from './message-accessible-name';
 import { type BubbleFrameProps, MessageBubble } from './message-bubble';
 import { ServiceMessagePill } from './service-message-pill';
@@ -24,6 +25,8 @@ export interface ChatMessageRowProps extends ChatMessageRowCallbacks {
   readonly isNewest: boolean;
   /** Drawn under the bubble (the reply's reactions and re-roll button). */
   readonly extras?: ReactNode;
+  /** The message list's place for the row; none outside the list. */
+  readonly placement?: ListRowPlacement;
 }
 
 /** One message on its sender's side, with its tap and long-press area. */
@@ -34,7 +37,8 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   const { handlers, consumeLongPress } = useLongPress(
     message === null ? undefined : () => props.onLongPress(message, bubble.current!.getBoundingClientRect()),
   );
-  if (message?.type === ChatMessageType.service) return <ServiceMessagePill text={message.text} />;
+  if (message?.type === ChatMessageType.service)
+    return <ServiceMessagePill text={message.text} placement={props.placement} />;
   const incoming = message === null || message.sender === MessageSender.robot;
   const testId =
     message === null ? 'chat_typing_indicator' : incoming ? 'chat_message_incoming' : 'chat_message_outgoing';
@@ -77,7 +81,10 @@ export function ChatMessageRow(props: ChatMessageRowProps) {
   );
   return (
     <div
-      className={`chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}${props.extras ? ' has-extras' : ''}`}
+      {...placedRow(
+        props.placement,
+        `chat-row ${incoming ? 'is-incoming' : 'is-outgoing'}${growOnAppear ? ' grows-in' : ''}${isNewest ? ' is-newest' : ''}${props.extras ? ' has-extras' : ''}`,
+      )}
       data-testid={testId}
       data-failed={message?.failed === true ? 'true' : undefined}
     >

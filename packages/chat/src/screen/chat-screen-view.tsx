@@ -15,6 +15,7 @@ import { type ChatViewChip, ChipsRow } from './chips-row';
 import { DateSeparatorPill } from './date-separator-pill';
 import { type EmojiOverlayItem, EmojiOverlayListener } from './emoji-overlay-listener';
 import { HintBubbleInsetContext } from './hint-bubble-inset';
+import type { ListRowPlacement } from './list-row-placement';
 import { type MessageActionsCallbacks, MessageActionsOverlay } from './message-actions-overlay';
 import { MessageBubble } from './message-bubble';
 import { MessageInputBar } from './message-input-bar';
@@ -161,8 +162,8 @@ export function ChatScreenView(props: ChatScreenViewProps) {
   const { latestReplyId } = props;
   const canReroll = props.onReroll !== undefined;
   const renderItem = useCallback(
-    (item: ChatViewItem, isNewest: boolean) => {
-      if (item.kind === 'date') return <DateSeparatorPill day={item.day} />;
+    (item: ChatViewItem, isNewest: boolean, placement: ListRowPlacement) => {
+      if (item.kind === 'date') return <DateSeparatorPill day={item.day} placement={placement} />;
       const message = item.kind === 'message' ? item : null;
       const id = message?.clientToken ?? 'typing';
       // Read as the row mounts: the appearance animation plays for a row new to a shown list.
@@ -180,6 +181,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
         ) : null;
       return (
         <ChatMessageRow
+          placement={placement}
           extras={extras}
           message={message}
           maxBubbleWidth={maxBubbleWidth}

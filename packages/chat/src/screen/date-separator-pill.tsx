@@ -1,3 +1,4 @@
+import { type ListRowPlacement, placedRow } from './list-row-placement';
 import { useLocalizationsLocale } from './use-locale';
 
 /** One month-name format per language: making one costs more than drawing the pill. */
@@ -18,10 +19,17 @@ export function formatSeparatorDate(day: Date, locale: string): string {
   return `${month} ${day.getDate()}, ${day.getFullYear()}`;
 }
 
-export function DateSeparatorPill({ day }: { readonly day: Date }) {
+export function DateSeparatorPill({
+  day,
+  placement,
+}: {
+  readonly day: Date;
+  /** The message list's place for the row. */
+  readonly placement?: ListRowPlacement;
+}) {
   const locale = useLocalizationsLocale();
   return (
-    <div className="chat-date-row" data-testid="chat_date_separator">
+    <div {...placedRow(placement, 'chat-date-row')} data-testid="chat_date_separator">
       <span className="chat-date-pill">{formatSeparatorDate(day, locale)}</span>
     </div>
   );
