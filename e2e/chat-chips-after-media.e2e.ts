@@ -80,7 +80,8 @@ for (const { road, ask, bubble, screen, back } of roads) {
     await expect(reply).toBeVisible({ timeout: 20_000 });
     const before = await chipIds(page);
     expect(before.length).toBeGreaterThan(0);
-    await reply.click();
+    // On the picture: the row keeps still while its bubble grows in, so the row's middle may lie beside it.
+    await reply.getByTestId(bubble).click();
     await expect(screen(page)).toBeVisible();
     await back(page);
     await expect(screen(page)).toHaveCount(0);

@@ -22,7 +22,8 @@ test('a photo reply opens in the viewer; deleting it leaves the deleted notice i
     .getByTestId('chat_message_incoming')
     .filter({ has: page.getByTestId('chat_image_unblurred') });
   await expect(photo).toBeVisible({ timeout: 15_000 });
-  await photo.click();
+  // On the picture: the row keeps still while its bubble grows in, so the row's middle may lie beside it.
+  await photo.getByTestId('chat_image_unblurred').click();
   const viewer = page.getByTestId('chat_image_viewer_screen');
   await expect(viewer.getByTestId('chat_image_viewer_set_background')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('photo-viewer.png') });
@@ -60,7 +61,7 @@ test('a video reply plays in the player, which goes back to the chat', async ({ 
     .getByTestId('chat_message_incoming')
     .filter({ has: page.getByTestId('chat_video_unblurred') });
   await expect(video).toBeVisible({ timeout: 15_000 });
-  await video.click();
+  await video.getByTestId('chat_video_unblurred').click();
   const player = page.getByTestId('chat_video_player_screen');
   await expect(player).toBeVisible();
   // The clip is short: every phase the player shows is noted from the start.
@@ -119,7 +120,7 @@ test.describe('a media action the backend refuses', () => {
       await askFor(page, request);
       const reply = page.getByTestId('chat_message_incoming').filter({ has: page.getByTestId(bubble) });
       await expect(reply).toBeVisible({ timeout: 15_000 });
-      await reply.click();
+      await reply.getByTestId(bubble).click();
       await expect(page.getByTestId(`${screen}_screen`)).toBeVisible();
       await backend.post('/__test/faults', { path: `conversations/${media}/*`, method: 'PUT', status: 500 });
       await page.getByTestId(`${screen}_${action}`).click();

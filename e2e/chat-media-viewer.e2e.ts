@@ -41,7 +41,8 @@ async function openPhotoReply(page: Page) {
 test('a photo of the chat flies from its bubble into the viewer', async ({ page }) => {
   const photo = await openPhotoReply(page);
   await recordFlights(page);
-  await photo.click();
+  // On the picture: the row keeps still while its bubble grows in, so the row's middle may lie beside it.
+  await photo.getByTestId('chat_image_unblurred').click();
   const viewer = page.getByTestId('chat_image_viewer_screen');
   await expect(viewer.locator('img').first()).toBeVisible();
   await expect.poll(() => flightsOf(page)).toHaveLength(1);
@@ -64,7 +65,7 @@ test.describe('with reduced motion', () => {
   test('the photo opens in the viewer without a flight', async ({ page }) => {
     const photo = await openPhotoReply(page);
     await recordFlights(page);
-    await photo.click();
+    await photo.getByTestId('chat_image_unblurred').click();
     await expect(page.getByTestId('chat_image_viewer_screen').locator('img').first()).toBeVisible();
     await page.waitForTimeout(500);
     expect(await flightsOf(page)).toEqual([]);
