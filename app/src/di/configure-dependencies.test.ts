@@ -183,21 +183,10 @@ const expectedEntries: readonly Entry[] = [
   ['AccountRepository', 'lazy'],
   // Surveys: the engine's loader; the engine registers its own when it loads.
   ['SurveyEngineLoader', 'lazy'],
-  // Chat transport.
+  // Chat transport: the conversation requests and the clipboard; the chat's own services register
+  // with the chat.
   ['ConversationApi', 'lazy'],
-  ['ChatMessageLocalSource', 'factory'],
-  ['ChatEventRepository', 'factory'],
-  ['ResetSessionUseCase', 'factory'],
-  ['ResetHistoryUseCase', 'factory'],
-  ['FetchConversationUseCase', 'factory'],
-  ['MarkConversationReadUseCase', 'factory'],
-  // Chat logic shared by every conversation.
   ['ClipboardPort', 'lazy'],
-  ['ChatHintsStore', 'factory'],
-  ['GuestReminderStore', 'factory'],
-  ['IsConversationOnline', 'factory'],
-  ['ChatStringsProvider', 'factory'],
-  ['ChatCoordinator', 'factory'],
   // Accounts.
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],

@@ -20,7 +20,10 @@ import {
 import { createVoiceSamplesCubit } from '../features/characters/voices/view/voice-library-route-screen';
 import { voiceCollectionOf } from '../features/characters/voices/voice-collection-registration';
 import { VoiceCollectionRepository } from '../features/characters/voices/voice-collection-repository';
+import { chatMediaScopeName, chatScopeName } from '../features/chat/scope/chat-scope-names';
 import { openChatSession } from '../features/chat/scope/open-chat-session';
+import { registerChatMediaScope, registerChatScope } from '../features/chat/scope/register-chat-scope';
+import { ChatMessageLocalSource } from '../features/chat/transport/chat-message-local-source';
 import {
   CharacterMatchLookup,
   StoredCharacterMatchLookup,
@@ -52,6 +55,7 @@ import {
   type Entry,
   entryOf,
   lookup,
+  type Registration,
   resetComposedContainers,
 } from './testing/recording-composition';
 
@@ -275,5 +279,68 @@ describe('the outside-input services', () => {
     container.popScope('chat');
     expect(container.get(NotificationPermissionPlatform)).toBeInstanceOf(NotificationPermissionPlatform);
     await expect(container.get(OutsideInputLoader).load()).resolves.toBeDefined();
+  });
+});
+
+describe("the chat's shared services", () => {
+  // What every conversation's bloc shares, registered with the chat's code.
+  const chatEntries: readonly Entry[] = [
+    ['ChatMessageLocalSource', 'factory'],
+    ['ChatEventRepository', 'factory'],
+    ['ResetSessionUseCase', 'factory'],
+    ['ResetHistoryUseCase', 'factory'],
+    ['FetchConversationUseCase', 'factory'],
+    ['MarkConversationReadUseCase', 'factory'],
+    ['ChatHintsStore', 'factory'],
+    ['GuestReminderStore', 'factory'],
+    ['IsConversationOnline', 'factory'],
+    ['ChatStringsProvider', 'factory'],
+    ['ChatCoordinator', 'factory'],
+  ];
+  const sorted = (entries: readonly Entry[]) => entries.map((entry) => entry.join(' ')).sort();
+  const wanted = new Set(sorted(chatEntries));
+  const chatOnes = (registrations: readonly Registration[]) =>
+    registrations.filter((registration) => wanted.has(entryOf(registration).join(' ')));
+
+  // Each scope that builds a conversation's services, filled as the route shell fills it.
+  const roads: readonly [string, string, (container: DependencyContainer) => void][] = [
+    ['the chat', chatScopeName, (container) => registerChatScope(container)],
+    ["the photo viewer's", chatMediaScopeName, (container) => registerChatMediaScope(container, 'd1')],
+  ];
+
+  it('are not in the start', async () => {
+    const container = await composed();
+    expect(chatOnes(container.registrations)).toEqual([]);
+  });
+
+  it.each(roads)(
+    'are registered by %s scope in the default scope, and resolve',
+    async (_road, scope, fill) => {
+      const container = await composed();
+      const atStart = container.registrations.length;
+      container.pushScope(scope);
+      fill(container);
+      const added = chatOnes(container.registrations.slice(atStart));
+      expect(sorted(added.map(entryOf))).toEqual(sorted(chatEntries));
+      // The scope goes with its screen; the shared services stay for the next conversation.
+      container.popScope(scope);
+      for (const registration of added) {
+        expect(lookup(container, registration), entryOf(registration).join(' ')).toBeInstanceOf(
+          registration.type,
+        );
+      }
+    },
+  );
+
+  it('are registered once whichever scope comes first, and a reset forgets them', async () => {
+    const container = await composed();
+    for (const [, scope, fill] of [...roads, ...roads]) {
+      container.pushScope(scope);
+      fill(container);
+      container.popScope(scope);
+    }
+    expect(sorted(chatOnes(container.registrations).map(entryOf))).toEqual(sorted(chatEntries));
+    container.reset();
+    expect(container.isRegistered(ChatMessageLocalSource)).toBe(false);
   });
 });

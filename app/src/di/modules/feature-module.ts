@@ -27,7 +27,6 @@ import { UserConfigRepository } from '../../data/user-config/user-config-reposit
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { AccountApi } from '../../features/auth/api/account-api';
 import { AccountRepository } from '../../features/auth/repository/account-repository';
-import { registerChatLogic } from '../../features/chat/scope/register-chat-logic';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
@@ -64,7 +63,6 @@ export class FeatureModule extends RegistrationModule {
     const { get } = this;
     // `UserFilterApi` registers here.
     registerChatTransport(this);
-    registerChatLogic(this);
     registerConversations(this);
     this.lazy(
       LocalUserStore,

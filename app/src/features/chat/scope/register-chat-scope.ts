@@ -8,6 +8,7 @@ import { registerChatPhotoModules } from '../photos/register-chat-photo-modules'
 import { registerChatScopeTransport } from '../transport/register-chat-scope-transport';
 import { buildChatSession } from './build-chat-session';
 import { chatScopeName } from './chat-scope-names';
+import { ensureChatServices } from './chat-services-registration';
 import { ChatSessionRegistry } from './chat-session-registry';
 
 /** The conversation id of a lookup: `id`, a text, is required. */
@@ -28,6 +29,7 @@ function optionalCharacterId(params: DependencyParams | undefined): string {
  * video and voice-message modules.
  */
 export function registerChatScope(container: DependencyContainer): void {
+  ensureChatServices(container);
   container.registerLazySingleton(
     ChatSessionRegistry,
     () =>
@@ -52,6 +54,7 @@ export function registerChatScope(container: DependencyContainer): void {
  * and the conversation's one send queue, shared with the chat when it is open.
  */
 export function registerChatMediaScope(container: DependencyContainer, dialogId: string): void {
+  ensureChatServices(container);
   registerChatScopeTransport(container, dialogId);
   registerChatPhotoModules(container);
   registerChatPhotoActions(container, dialogId);

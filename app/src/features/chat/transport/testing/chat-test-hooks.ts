@@ -4,6 +4,7 @@ import { ChatHistoryRequestDto } from '@ravlo/records/chat/chat-history-request-
 import { chatMessageFromDto } from '@ravlo/records/chat/chat-message-from-dto';
 import { ApiClient } from '../../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../../data/json-decoding/json-worker-pool';
+import { ensureChatServices } from '../../scope/chat-services-registration';
 import { ChatApi } from '../chat-api';
 import { ChatMessageLocalSource } from '../chat-message-local-source';
 import { MessageSendQueueProvider } from '../message-send-queue-provider';
@@ -42,6 +43,7 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
   return {
     async queueMessage(dialogId, text) {
       await started;
+      ensureChatServices(container);
       await container.get(FetchConversationUseCase).call(dialogId);
       let lease = leases.get(dialogId);
       if (lease === undefined) {
@@ -56,6 +58,7 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
     },
     async storedMessages(dialogId) {
       await started;
+      ensureChatServices(container);
       const messages = await container.get(ChatMessageLocalSource).loadPage(dialogId, 100, 0);
       return messages.map((message) => ({
         clientToken: message.clientToken,
@@ -68,6 +71,7 @@ export function chatTestHooks(container: DependencyContainer, started: Promise<u
     },
     async storeHistory(dialogId) {
       await started;
+      ensureChatServices(container);
       await container.get(FetchConversationUseCase).call(dialogId);
       const api = new ChatApi(
         container.get(ApiClient, { instanceName: 'ravlo' }),
