@@ -2,12 +2,14 @@ import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
+import { ApiClient } from '../../../data/api/client/api-client';
 import {
   ChatEventDao,
   ChatMessageDao,
   ChatMessageEditDao,
   DialogDao,
 } from '../../../data/database/store-tokens';
+import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
@@ -16,6 +18,7 @@ import { ChatEventRepository } from '../events/chat-event-repository';
 import { ChatHintsStore } from '../hints/chat-hints-store';
 import { ChatCoordinator } from '../media-requests/chat-coordinator';
 import { ChatStringsProvider } from '../media-requests/chat-strings-provider';
+import { ChatApi } from '../transport/chat-api';
 import { ChatMessageLocalSource } from '../transport/chat-message-local-source';
 import { ConversationApi } from '../transport/conversation-api';
 import { FetchConversationUseCase } from '../transport/use-cases/fetch-conversation-use-case';
@@ -42,7 +45,11 @@ export function ensureChatServices(container: DependencyContainer): void {
     container.registerFactory(ChatEventRepository, () => new ChatEventRepository(get(ChatEventDao)));
     container.registerFactory(
       ResetSessionUseCase,
-      () => new ResetSessionUseCase(get(ConversationApi), get(Clock)),
+      () =>
+        new ResetSessionUseCase(
+          new ChatApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
+          get(Clock),
+        ),
     );
     container.registerFactory(ResetHistoryUseCase, () => new ResetHistoryUseCase(get(ConversationApi)));
     container.registerFactory(

@@ -6,6 +6,7 @@ import type { SetReactionRequestDto } from '@ravlo/records/chat/set-reaction-req
 import { SetReactionResponseDto } from '@ravlo/records/chat/set-reaction-response-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
+import { pathSegment } from '../../../data/api/client/path-segment';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { chatRequestError } from './chat-request-error';
 
@@ -14,7 +15,7 @@ export const chatSection = 'chat';
 
 /**
  * The chat's REST requests: posting a batch of the user's messages, fetching a history page,
- * re-rolling a reply and setting a reaction.
+ * re-rolling a reply, setting a reaction and starting a new session.
  * Bodies are encoded and answers decoded on the JSON workers; a body that is not a JSON object,
  * or lacks a required key, fails the call.
  */
@@ -45,6 +46,15 @@ export class ChatApi {
     const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
     const response = await this.client.post('conversations/chat/reroll', body);
     return this.readMessages(response, false);
+  }
+
+  /**
+   * Starts a new session with the character; a 403 (the conversation is too young) raises
+   * `ForbiddenOperationError`.
+   */
+  async resetSession(dialogId: string): Promise<ChatMessagesResponseDto> {
+    const response = await this.client.post(`conversations/${pathSegment(dialogId)}/session-reset`, '{}');
+    return this.readMessages(response, true);
   }
 
   /** Every error answer raises `AppException`; an answer without both ids fails too. */

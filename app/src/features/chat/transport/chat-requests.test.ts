@@ -60,7 +60,7 @@ describe('chat requests', () => {
     [
       'session reset',
       'POST conversations/c1/session-reset',
-      (a: Awaited<ReturnType<typeof apis>>) => a.conversations.resetSession('c1'),
+      (a: Awaited<ReturnType<typeof apis>>) => a.chat.resetSession('c1'),
       true,
     ],
     [
@@ -99,19 +99,19 @@ describe('chat requests', () => {
   });
 
   it('refuses a conversation id that would change the path', async () => {
-    const { conversations } = await apis(new ScriptedApiClient());
-    for (const id of ['../users', 'a/b', '..'])
+    const { chat, conversations } = await apis(new ScriptedApiClient());
+    for (const id of ['../users', 'a/b', '..']) {
       await expect(conversations.getConversation(id)).rejects.toThrow(UnsafePathSegmentError);
+      await expect(chat.resetSession(id)).rejects.toThrow(UnsafePathSegmentError);
+    }
   });
 
   it('fails a session reset whose answer holds no service message', async () => {
     const client = new ScriptedApiClient().answer('POST conversations/c1/session-reset', {
       body: '{"messages":[]}',
     });
-    const { clock, conversations } = await apis(client);
-    await expect(new ResetSessionUseCase(conversations, clock).call('c1')).rejects.toThrow(
-      'No service message found',
-    );
+    const { clock, chat } = await apis(client);
+    await expect(new ResetSessionUseCase(chat, clock).call('c1')).rejects.toThrow('No service message found');
   });
 });
 

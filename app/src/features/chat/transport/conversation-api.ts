@@ -1,7 +1,6 @@
 import { JsonReader } from '@ravlo/foundation/json/json-reader';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { Clock } from '@ravlo/foundation/time/clock';
-import { ChatMessagesResponseDto } from '@ravlo/records/chat/chat-messages-response-dto';
 import { ConversationDto } from '@ravlo/records/chat/conversation-dto';
 import type { ApiClient } from '../../../data/api/client/api-client';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
@@ -54,15 +53,6 @@ export class ConversationApi {
       }
       return this.readConversation(response);
     }
-  }
-
-  /** A 403 (the conversation is too young) raises `ForbiddenOperationError`. */
-  async resetSession(id: string): Promise<ChatMessagesResponseDto> {
-    const response = await this.client.post(`conversations/${pathSegment(id)}/session-reset`, emptyBody);
-    if (!(response instanceof ApiSuccessResponse)) throw chatRequestError(response, true);
-    return ChatMessagesResponseDto.fromJson(
-      await this.pool.decodeOnWorker('decodeJsonObject', response.body),
-    );
   }
 
   /** Back to the greeting; a 403 raises `ForbiddenOperationError`. */

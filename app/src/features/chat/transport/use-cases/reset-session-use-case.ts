@@ -3,12 +3,12 @@ import type { Clock } from '@ravlo/foundation/time/clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { chatMessageFromDto } from '@ravlo/records/chat/chat-message-from-dto';
 import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
-import type { ConversationApi } from '../conversation-api';
+import type { ChatApi } from '../chat-api';
 
 /** Starts a new session with the character; answers the service message that marks it. */
 export class ResetSessionUseCase {
   constructor(
-    private readonly api: ConversationApi,
+    private readonly api: Pick<ChatApi, 'resetSession'>,
     private readonly clock: Clock,
   ) {}
 
