@@ -60,13 +60,16 @@ const limits: BundleLimits = {
   // own then took the rest of the margin (238.5 kB). RxJS's ES2015 build (no ES5 helpers, no
   // tslib) and the tab bar's and first card's icons drawn as inline shapes then left 237.9 kB. The
   // cards feed's first reads, sent beside the user's read when a registered user is stored, then
-  // added 0.1 kB (238.0 kB). The limit is what the start measures or a few tenths above, so a
+  // added 0.1 kB (238.0 kB). The services every chat shares (its local message source, event log,
+  // the conversation's use cases, hints and texts), registered by the chat's scopes, and the
+  // session reset's page of messages, now a chat request, then left it (232.5 kB). The limit is
+  // what the start measures or a few tenths above, so a
   // change that adds to the start shows here and says why in its commit. The page's boot also
   // preloads the chunks every start imports as soon as its code runs (the remote configuration, the language's texts, a registered
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 238_100,
+  startGzipBytes: 232_530,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
