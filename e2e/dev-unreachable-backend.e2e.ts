@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { typeAddress } from './app-pages';
 import {
   firstLaunchThroughConsent,
@@ -8,8 +8,8 @@ import {
 } from './dev-road-pages';
 import { expect, test, useRoadPage } from './page-guard';
 
-// A request that never reaches the backend (no network, the host unreachable) on a user's action
-// is said on screen: the generic error toast, the form kept as it was.
+// A request that never reaches the backend (no network, the host unreachable) or that the server
+// fails, on a user's action, is said on screen: the generic error toast, the form kept as it was.
 test.describe.configure({ mode: 'serial' });
 
 const genericToast = 'Something went wrong. Please try again';
@@ -20,7 +20,10 @@ useRoadPage({
   console: [
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[AuthCubit\] : Error sign/,
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
+    /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[PersonalizedFeedCubit\.load\]/,
+    /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[SWLY_BLOC\] : load failed/,
     /net::ERR_INTERNET_DISCONNECTED/,
+    /status of 500/,
   ],
   // What failing requests show is this file's; repeats are the new user's road's.
   repeats: [/./],
@@ -90,4 +93,42 @@ test('a profile save that cannot reach the backend shows the error toast', async
     await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
     await expect(shownToast()).toBeVisible();
   });
+});
+
+/** Requests to this path of the API are answered with a server error while `run` runs. */
+async function failing(path: string, run: () => Promise<void>) {
+  const pattern = `**/api/v10/${path}`;
+  const fail = (route: Route) => route.fulfill({ status: 500, body: '{"message":"scripted"}' });
+  await page.route(pattern, fail);
+  try {
+    await run();
+  } finally {
+    await page.unroute(pattern, fail);
+  }
+}
+
+test('a discover section the server fails is said, and loads on the next visit to the tab', async () => {
+  await failing('characters/discovery/personalized?*', async () => {
+    await typeAddress(page, '/discover');
+    await expect(page.getByTestId('discover_root_screen')).toBeVisible();
+    await expect(page.getByTestId('app_toast')).toContainText('Something went wrong');
+    await expect(page.getByTestId('discover_section_who_likes_you')).toBeVisible();
+    await expect(page.getByTestId('discover_section_personalized')).toHaveCount(0);
+  });
+  await typeAddress(page, '/cards');
+  await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible();
+  await page.getByTestId('root_tab_discover_button').click();
+  await expect(
+    page.locator('[data-testid^="discover_section_personalized_character_"]').first(),
+  ).toBeVisible();
+});
+
+test('a who-likes-you list the server fails says so, and its retry brings the list', async () => {
+  await failing('characters/get-who-likes-you?*', async () => {
+    await page.getByTestId('discover_section_who_likes_you_see_all_button').click();
+    await expect(page.getByTestId('swly_failed')).toBeVisible();
+  });
+  await page.getByTestId('swly_retry_button').click();
+  await expect(page.locator('[data-testid^="swly_card_"]').first()).toBeVisible();
+  await expect(page.getByTestId('swly_failed')).toHaveCount(0);
 });
