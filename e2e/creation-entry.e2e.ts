@@ -106,15 +106,21 @@ test("a user without characters finds the empty list's create button drawn on th
   await expect(page.getByTestId('cyoc_onboarding_screen')).toBeVisible();
 });
 
-// The reference phone and a small one; French and German have the longest labels.
-for (const { locale, text, screen } of [
+// The reference phone, a small one and the reference phone at 130 % text (300 CSS pixels at 1.3
+// device pixels each); French and German have the longest labels.
+const largeText = { width: 300, height: 649 };
+for (const { locale, text, screen, deviceScaleFactor = 1 } of [
   { locale: 'en', text: 'Create character', screen: { width: 390, height: 844 } },
   { locale: 'en', text: 'Create character', screen: { width: 360, height: 640 } },
+  { locale: 'en', text: 'Create character', screen: largeText, deviceScaleFactor: 1.3 },
   { locale: 'fr', text: 'Créer un personnage', screen: { width: 390, height: 844 } },
+  { locale: 'fr', text: 'Créer un personnage', screen: { width: 360, height: 740 } },
+  { locale: 'fr', text: 'Créer un personnage', screen: largeText, deviceScaleFactor: 1.3 },
   { locale: 'de', text: 'Charakter erstellen', screen: { width: 390, height: 844 } },
+  { locale: 'de', text: 'Charakter erstellen', screen: largeText, deviceScaleFactor: 1.3 },
 ]) {
-  test.describe(`in "${locale}" on a ${screen.width} wide screen`, () => {
-    test.use({ viewport: screen });
+  test.describe(`in "${locale}" on a ${screen.width} wide screen at ${deviceScaleFactor}×`, () => {
+    test.use({ viewport: screen, deviceScaleFactor });
 
     test("the empty list's create button holds its label on one line, within the screen", async ({
       page,
@@ -128,6 +134,8 @@ for (const { locale, text, screen } of [
       expect(box.width).toBeGreaterThanOrEqual(220);
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
+      // Centred under the message.
+      expect(Math.abs(box.x + box.width / 2 - screen.width / 2)).toBeLessThanOrEqual(1);
     });
   });
 }
