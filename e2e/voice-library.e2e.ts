@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
+import { contrastWithCorner, paintedPixels } from './painted-pixels';
 
 type Opening = Parameters<NonNullable<Window['__ravlo']>['voiceLibrary']['open']>[0];
 
@@ -85,6 +86,23 @@ test("the filter bar's chips show whole above the long list of voices", async ({
   await page.getByTestId('voice_library_close_button').click();
   expect(await result).toBeNull();
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme, deviceScaleFactor: 2 });
+
+    test("an unselected voice's selection ring stands out from its row", async ({ page }) => {
+      const { result } = await openLibrary(page, { characterId: 'demo-char-02', defaultVoiceId: 'voice-02' });
+      // A row high in the list, clear of the list's faded edges.
+      const ring = page.getByTestId('voice_select_voice-06');
+      await expect(page.getByTestId('voice_row_voice-06')).toHaveAttribute('data-selected', 'false');
+      // The ring's corners are the row under it: a control's outline asks 3 against it.
+      expect(contrastWithCorner(await paintedPixels(ring))).toBeGreaterThanOrEqual(3);
+      await page.getByTestId('voice_library_close_button').click();
+      expect(await result).toBeNull();
+    });
+  });
+}
 
 test('a refused voice keeps the library open with its selection and says so', async ({
   page,

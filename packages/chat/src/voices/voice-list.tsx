@@ -175,7 +175,7 @@ export const VoiceTile = memo(function VoiceTile({
       color={colors.accent}
     />
   ) : null;
-  const markBorder = { borderColor: cssColor(selected ? colors.accent : colors.borderGrey) };
+  const markBorder = { borderColor: cssColor(selected ? colors.accent : colors.iconGrey) };
   const row = {
     id: `voice_preview_${voice.id}`,
     voice,
