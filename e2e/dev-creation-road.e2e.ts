@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled, typeAddress } from './app-pages';
 import { acceptTerms } from './creation-pages';
 import {
   answerOnboardingSteps,
@@ -105,4 +106,13 @@ test('traits, then Public and spicy content on the conversation step create the 
   await expect(page).toHaveURL(/sourceOrigin=cyoc/, { timeout: 60_000 });
   await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 60_000 });
   await shot(page, 'chat');
+});
+
+test("a dropdown sheet's address that names no section closes back to the page under it", async () => {
+  // Mounted twice by the development build: the sheet closes once, so the page under it stays.
+  await typeAddress(page, '/create-menu/custom-photo/custom-photo-dropdown');
+  await expect(page).toHaveURL(/\/create-menu\/custom-photo$/);
+  await settled(page);
+  await expect(page.locator('[data-page-key][data-route-name="custom_photo"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="custom_photo_dropdown"]')).toHaveCount(0);
 });

@@ -28,6 +28,15 @@ async function leftForTheCards(page: Page) {
   await settled(page);
 }
 
+/**
+ * A dropdown sheet whose address names no section has nothing to show: it closes at once, back to
+ * the page under it.
+ */
+const closedBackTo = (pageName: string) => async (page: Page) => {
+  await expect(page.locator(`[data-page-key][data-route-name="${pageName}"]`).last()).toBeVisible();
+  await expect(page).not.toHaveURL(/custom-photo-dropdown/);
+};
+
 /** The account pages, each by its page frame. */
 const accountScreens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   auth_reboard: shownId('auth_reboard_screen'),
@@ -99,6 +108,9 @@ const screens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   tos_consent: shownId('tos_consent_screen'),
   guest_age_consent: shownId('age_consent_screen'),
   disclaimer: shownId('disclaimer_screen'),
+  cyoc_dropdown: shownId('cyoc_dropdown_sheet'),
+  custom_photo_dropdown: closedBackTo('custom_photo'),
+  details_custom_photo_dropdown: closedBackTo('details_custom_photo'),
   profile_main: shownId('profile_root_screen'),
   profile_edit: shownId('profile_edit_screen'),
   profile_name: shownId('profile_name_screen'),

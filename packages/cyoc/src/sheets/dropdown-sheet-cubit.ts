@@ -22,7 +22,12 @@ export class DropdownSheetCubit extends Cubit<DropdownSheetState> {
     this.currentValue = currentValue;
     const sections = await this.deps.loadSections();
     const section = sections.find((candidate) => candidate.id === sectionId);
-    if (!(section instanceof DropdownSection) || this.isClosed) return;
+    if (this.isClosed) return;
+    // Only a typed address names a section that is not there: an empty sheet would be left open.
+    if (!(section instanceof DropdownSection)) {
+      this.deps.goBack();
+      return;
+    }
     this.emit(new DropdownSheetLoaded(section.options, this.optionOf(section.options)));
   }
 

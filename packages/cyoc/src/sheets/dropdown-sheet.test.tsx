@@ -46,10 +46,29 @@ describe('dropdown sheet', () => {
   it.each([
     ['an unknown section id', 'nope', [visibility]],
     ['no sections at all', 'visibility', []],
-  ])('shows nothing, not even its close control, for %s', async (_name, sectionId, sections) => {
-    await open(sectionId, '', sections);
-    expect(screen.getByTestId('cyoc_dropdown_sheet_empty')).toBeTruthy();
-    expect(screen.queryByTestId('cyoc_dropdown_close')).toBeNull();
+  ])(
+    'shows nothing, not even its close control, and closes at once for %s',
+    async (_name, sectionId, sections) => {
+      const { goBack } = await open(sectionId, '', sections);
+      expect(screen.getByTestId('cyoc_dropdown_sheet_empty')).toBeTruthy();
+      expect(screen.queryByTestId('cyoc_dropdown_close')).toBeNull();
+      expect(goBack).toHaveBeenCalledExactlyOnceWith();
+    },
+  );
+
+  it('stays open while its sections load, and a sheet closed meanwhile does not close again', async () => {
+    let loaded: (sections: readonly DropdownSection[]) => void = () => {};
+    const goBack = vi.fn();
+    const cubit = new DropdownSheetCubit({
+      loadSections: () => new Promise((resolve) => (loaded = resolve)),
+      goBack,
+    });
+    const opening = cubit.onOpen('nope', '');
+    expect(goBack).not.toHaveBeenCalled();
+    await cubit.close();
+    loaded([visibility]);
+    await opening;
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('closes without a result', async () => {

@@ -199,7 +199,10 @@ export const routeLocations: readonly RouteLocation[] = [
   { name: 'cyoc_confirm_close', location: '/create-menu/cyoc/cyoc-confirm-close' },
   { name: 'cyoc_report_generated_image', location: '/create-menu/cyoc/cyoc-report-generated-image' },
   { name: 'cyoc_info', location: '/create-menu/cyoc/cyoc-info' },
-  { name: 'cyoc_dropdown', location: '/create-menu/cyoc/cyoc-dropdown?sectionId=looks' },
+  {
+    name: 'cyoc_dropdown',
+    location: '/create-menu/cyoc/cyoc-dropdown?sectionId=visibility&selectedItemId=PUBLIC',
+  },
   { name: 'cyoc_before_upload_dialog', location: '/create-menu/cyoc/cyoc-before-upload-dialog' },
   { name: 'cyoc_upload_best_practices', location: '/create-menu/cyoc/cyoc-upload-best-practices' },
   {
