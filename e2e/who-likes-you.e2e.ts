@@ -130,3 +130,21 @@ test('a first page that fails is said on the screen, and its retry brings the li
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+test('a skip the server refuses is said, and the admirer stays to be decided', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openList(page, 3);
+  const first = cards(page).first();
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('swly_card_', '');
+  const skips = '**/api/v10/characters/*/swly/skip';
+  await page.route(skips, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await page.getByTestId(`swly_skip_${id}`).click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  await expect(page.getByTestId(`swly_card_${id}`)).toBeVisible();
+  await expect(page.getByTestId(`swly_decided_${id}`)).toHaveCount(0);
+  await page.unroute(skips);
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});

@@ -187,12 +187,13 @@ describe('WhoLikesYouBloc likes and skips', () => {
     expect(states).toHaveLength(1);
   });
 
-  it('a skip the server took marks and tracks; a failed one changes nothing', async () => {
+  it('a skip the server took marks and tracks; a failed one changes nothing and is said', async () => {
     const taken = await loaded({ count: 5 });
     taken.bloc.add(new WhoLikesYouSkipTapped('c-2'));
     await settle();
     expect(last(taken.states).isSkipped('c-2')).toBe(true);
     expect(taken.tracked).toEqual(['dislike tapped c-2']);
+    expect(taken.effects).toEqual([]);
 
     const failed = await loaded({ count: 5, skip: async () => false });
     failed.bloc.add(new WhoLikesYouSkipTapped('c-2'));
@@ -200,6 +201,15 @@ describe('WhoLikesYouBloc likes and skips', () => {
     expect(failed.states).toHaveLength(1);
     expect(failed.tracked).toEqual([]);
     expect(failed.counter()).toBe(5);
+    expect(failed.effects).toEqual(['error']);
+  });
+
+  it('a skip decided in the card details that the server did not take is said, the character marked', async () => {
+    const { bloc, states, effects } = await loaded({ count: 5, decision: 'skip', skip: async () => false });
+    bloc.add(new WhoLikesYouCardTapped(all[0]!));
+    await settle();
+    expect(last(states).isSkipped('c-0')).toBe(true);
+    expect(effects).toEqual(['error']);
   });
 
   it.each([

@@ -158,7 +158,7 @@ export class WhoLikesYouBloc extends Bloc<WhoLikesYouEvent, WhoLikesYouState, Wh
   }
 
   private async skipTapped(id: string, emit: Emitter<WhoLikesYouState>): Promise<void> {
-    if (!(await this.deps.skip(id))) return;
+    if (!(await this.skipOnServer(id))) return;
     const character = this.characters.find((candidate) => candidate.id === id);
     if (!character) return;
     this.skipped.set(id, character);
@@ -176,9 +176,16 @@ export class WhoLikesYouBloc extends Bloc<WhoLikesYouEvent, WhoLikesYouState, Wh
       await this.likeCharacter(character);
     } else {
       this.skipped.set(character.id, character);
-      await this.deps.skip(character.id);
+      await this.skipOnServer(character.id);
     }
     emit(this.dataState());
+  }
+
+  /** The skip request; one the server did not take (logged by the request) is said as the error toast. */
+  private async skipOnServer(id: string): Promise<boolean> {
+    const taken = await this.deps.skip(id);
+    if (!taken) this.emitEffect('error');
+    return taken;
   }
 
   private async openChat(id: string): Promise<void> {
