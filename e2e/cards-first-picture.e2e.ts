@@ -166,16 +166,25 @@ test('a signed-in start draws the tab bar’s icons and its Latin text without a
     expect(drawn).toEqual({ tag: 'svg', box: 30, shapes: expect.any(Number), painted: true, mask: 'none' });
     expect(drawn.shapes).toBeGreaterThan(0);
   }
-  // The headline's face: the Latin subset, loaded as the text needed it, the Latin Extended one never.
+  // The headline's face: the first half of the Latin subset (English text), loaded as the text
+  // needed it; the rest of Latin and the Latin Extended one never.
   const poppins = () =>
     page.evaluate(() =>
       [...document.fonts]
         .filter((face) => face.family.replaceAll('"', '') === 'Poppins')
-        .map((face) => `${face.unicodeRange.startsWith('U+0-FF') ? 'latin' : 'extended'} ${face.status}`),
+        .map((face) => {
+          const range = face.unicodeRange.toUpperCase();
+          const subset = range.startsWith('U+0-7F')
+            ? 'latin'
+            : range.startsWith('U+80-')
+              ? 'rest'
+              : 'extended';
+          return `${subset} ${face.status}`;
+        }),
     );
   await expect.poll(poppins, { timeout: 30_000 }).toContain('latin loaded');
-  expect(await poppins()).toContain('extended unloaded');
-  expect(asked.filter((path) => /\/images\/ic_[a-z]+\.svg$|-latin-ext-/.test(path))).toEqual([]);
+  expect(await poppins()).toEqual(expect.arrayContaining(['rest unloaded', 'extended unloaded']));
+  expect(asked.filter((path) => /\/images\/ic_[a-z]+\.svg$|-latin-(ext|rest)-/.test(path))).toEqual([]);
 });
 
 test('a signed-in start asks for the flags, the session count and the chats list only after the first card’s picture', async ({
