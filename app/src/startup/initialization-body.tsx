@@ -2,6 +2,7 @@ import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Logger } from '@ravlo/foundation/logging/logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { Clock } from '@ravlo/foundation/time/clock';
 import type { ReactNode } from 'react';
 import { Environment } from '../core/environment/environment';
@@ -27,7 +28,9 @@ import {
 import { restoreChosenAppIcon } from '../features/profile/settings/app-icon/restore-chosen-app-icon';
 import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
+import { afterFirstScreen } from '../service/startup/after-first-screen';
 import { AppRestartService } from '../service/startup/app-restart-service';
+import { FirstCardPaint } from '../service/startup/first-card-paint';
 import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
 import { startTrackingOutsideSplash } from '../service/startup/start-tracking-outside-splash';
@@ -60,6 +63,8 @@ const appBrand = brandFromBuildSetting();
 export class InitializationBody {
   /** The first page's check for a start without the splash runs once per start, not per view. */
   private syncWatched = false;
+  /** Completed once the start's first screen is on show (see `afterFirstScreen`). */
+  private readonly firstScreenShown = new Completer<void>();
 
   constructor(
     private readonly container: DependencyContainer,
@@ -86,8 +91,11 @@ export class InitializationBody {
     });
     await this.wait('startPreferences', () => get(PreferencesStorage).start());
     await this.start('openDatabase', () => void this.openDatabaseForSignedInUser().catch(() => {}));
-    // Begun, not awaited: bodies below the pool's threshold decode at once, larger ones wait for it.
-    await this.start('warmUpWorkerPool', () => void get(JsonWorkerPool).warmUp());
+    // Bodies below the pool's threshold decode at once, larger ones wait for it. Its library and
+    // workers load once the first screen is on show: no first screen needs them.
+    await this.start('warmUpWorkerPool', () =>
+      get(JsonWorkerPool).warmUpAfter(this.firstScreenShown.promise),
+    );
     await this.start('startAppInitWatchDog', () => get(StartTimeWatchDog).startAppInit());
     await this.wait('loadEnvironmentFile', () =>
       new EnvironmentFileLoader(get(EnvironmentFileSource), get(Environment), get(Clock)).load(),
@@ -174,6 +182,9 @@ export class InitializationBody {
         get(TrackingBootstrapCoordinator),
         get(Logger),
         afterFirstPage,
+      );
+      void afterFirstScreen(router.watchLocation(), get(FirstCardPaint)).then(() =>
+        this.firstScreenShown.complete(),
       );
     }
     return (

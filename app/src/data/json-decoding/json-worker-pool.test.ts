@@ -1,5 +1,6 @@
 import { JsonFormatError } from '@ravlo/foundation/json/json-format-error';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { FakeClock } from '@ravlo/foundation/time/fake-clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -68,6 +69,50 @@ describe('JsonWorkerPool whose workers do not start', () => {
     expect(logger.texts('error')).toEqual([
       '[JsonWorkerPool] : Workers did not start, decoding on the calling thread',
     ]);
+  });
+});
+
+describe('JsonWorkerPool warmed up after a due time', () => {
+  function countingPool() {
+    const started = { count: 0 };
+    const pool = new JsonWorkerPool(
+      async () => {
+        started.count += 1;
+        return new InlineJsonTaskRunner();
+      },
+      new FakeClock(),
+      new RecordingLogger(),
+      0,
+    );
+    return { pool, started };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['is reached', (due: Completer<void>) => due.complete()],
+    ['fails', (due: Completer<void>) => due.completeError(new Error('the first screen failed'))],
+  ])('starts no workers before it, even when asked, and once it %s', async (_, settle) => {
+    const { pool, started } = countingPool();
+    const due = new Completer<void>();
+    pool.warmUpAfter(due.promise);
+    const asked = pool.warmUp();
+    const decoded = pool.decodeOnWorker('decodeJson', '[1]');
+    await settled();
+    expect(started.count).toBe(0);
+    expect(pool.isReady).toBe(false);
+    settle(due);
+    await asked;
+    await expect(decoded).resolves.toEqual([1]);
+    await pool.warmUp();
+    expect(started.count).toBe(1);
+  });
+
+  it('leaves a warm-up begun before alone', async () => {
+    const { pool, started } = countingPool();
+    await pool.warmUp();
+    pool.warmUpAfter(new Promise(() => {}));
+    await expect(pool.decodeOnWorker('decodeJson', '[2]')).resolves.toEqual([2]);
+    expect(started.count).toBe(1);
   });
 });
 

@@ -58,6 +58,15 @@ export class JsonWorkerPool {
   }
 
   /**
+   * The warm-up, begun once `due` settles (either way): a `warmUp` before then waits for it
+   * instead of starting the workers sooner. Without effect once a warm-up has begun.
+   */
+  warmUpAfter(due: Promise<unknown>): void {
+    const start = () => this.start();
+    this.warming ??= due.then(start, start);
+  }
+
+  /**
    * Runs the named task: on the calling thread when a worker would not pay for it, else on a
    * worker at the highest priority. Fails with the task's error either way.
    */

@@ -1,0 +1,55 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen } from './after-first-screen';
+import { FirstCardPaint } from './first-card-paint';
+
+async function settledYet(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+}
+
+describe('afterFirstScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function start() {
+    const locations = new Subject<string>();
+    const paint = new FirstCardPaint(60_000);
+    return { locations, paint, shown: afterFirstScreen(locations, paint, 10_000) };
+  }
+
+  it.each([
+    ['a chat opened by its address', ['/conversations/chat?id=c1']],
+    ['a fresh profile led from the splash to its consent', ['/splash', '/consent']],
+  ])('settles with the first page past the splash for %s', async (_, pages) => {
+    const { locations, shown } = start();
+    for (const page of pages) {
+      expect(await settledYet(shown)).toBe(false);
+      locations.next(page);
+    }
+    expect(await settledYet(shown)).toBe(true);
+  });
+
+  it("waits on the cards tab for the first card's picture the splash expected", async () => {
+    const { locations, paint, shown } = start();
+    locations.next('/splash');
+    paint.expect();
+    locations.next('/cards');
+    expect(await settledYet(shown)).toBe(false);
+    paint.markPainted();
+    expect(await settledYet(shown)).toBe(true);
+  });
+
+  it('lets the work go after its limit when the start stays on the splash', async () => {
+    const { locations, shown } = start();
+    locations.next('/splash');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(await settledYet(shown)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settledYet(shown)).toBe(true);
+  });
+});
