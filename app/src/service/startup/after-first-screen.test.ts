@@ -2,15 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen } from './after-first-screen';
 import { FirstCardPaint } from './first-card-paint';
-
-async function settledYet(promise: Promise<void>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => {
-    done = true;
-  });
-  await vi.advanceTimersByTimeAsync(0);
-  return done;
-}
+import { settledOnFakeTime } from './testing/settled-on-fake-time';
 
 describe('afterFirstScreen', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -28,10 +20,10 @@ describe('afterFirstScreen', () => {
   ])('settles with the first page past the splash for %s', async (_, pages) => {
     const { locations, shown } = start();
     for (const page of pages) {
-      expect(await settledYet(shown)).toBe(false);
+      expect(await settledOnFakeTime(shown)).toBe(false);
       locations.next(page);
     }
-    expect(await settledYet(shown)).toBe(true);
+    expect(await settledOnFakeTime(shown)).toBe(true);
   });
 
   it("waits on the cards tab for the first card's picture the splash expected", async () => {
@@ -39,17 +31,17 @@ describe('afterFirstScreen', () => {
     locations.next('/splash');
     paint.expect();
     locations.next('/cards');
-    expect(await settledYet(shown)).toBe(false);
+    expect(await settledOnFakeTime(shown)).toBe(false);
     paint.markPainted();
-    expect(await settledYet(shown)).toBe(true);
+    expect(await settledOnFakeTime(shown)).toBe(true);
   });
 
   it('lets the work go after its limit when the start stays on the splash', async () => {
     const { locations, shown } = start();
     locations.next('/splash');
     await vi.advanceTimersByTimeAsync(9_999);
-    expect(await settledYet(shown)).toBe(false);
+    expect(await settledOnFakeTime(shown)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await settledYet(shown)).toBe(true);
+    expect(await settledOnFakeTime(shown)).toBe(true);
   });
 });

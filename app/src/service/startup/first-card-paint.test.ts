@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstCardPaint } from './first-card-paint';
-
-async function settled(promise: Promise<void>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => {
-    done = true;
-  });
-  await vi.advanceTimersByTimeAsync(0);
-  return done;
-}
+import { settledOnFakeTime } from './testing/settled-on-fake-time';
 
 describe('FirstCardPaint', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -27,7 +19,7 @@ describe('FirstCardPaint', () => {
   ])('lets work go at once when %s', async (_, before) => {
     const paint = new FirstCardPaint(1_000);
     before(paint);
-    expect(await settled(paint.whenPainted())).toBe(true);
+    expect(await settledOnFakeTime(paint.whenPainted())).toBe(true);
   });
 
   it('holds work until the expected card has painted, every waiter once', async () => {
@@ -35,13 +27,13 @@ describe('FirstCardPaint', () => {
     paint.expect();
     const first = paint.whenPainted();
     const second = paint.whenPainted();
-    expect(await settled(first)).toBe(false);
+    expect(await settledOnFakeTime(first)).toBe(false);
     paint.markPainted();
-    expect(await settled(first)).toBe(true);
-    expect(await settled(second)).toBe(true);
+    expect(await settledOnFakeTime(first)).toBe(true);
+    expect(await settledOnFakeTime(second)).toBe(true);
     // A later start's expectation does not hold anything again.
     paint.expect();
-    expect(await settled(paint.whenPainted())).toBe(true);
+    expect(await settledOnFakeTime(paint.whenPainted())).toBe(true);
   });
 
   it('lets the work go after the limit when the expected card never paints', async () => {
@@ -49,8 +41,8 @@ describe('FirstCardPaint', () => {
     paint.expect();
     const waiting = paint.whenPainted();
     await vi.advanceTimersByTimeAsync(999);
-    expect(await settled(waiting)).toBe(false);
+    expect(await settledOnFakeTime(waiting)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await settled(waiting)).toBe(true);
+    expect(await settledOnFakeTime(waiting)).toBe(true);
   });
 });
