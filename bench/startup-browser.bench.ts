@@ -5,6 +5,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { seedPreferences } from '../e2e/demo-session-seed';
 import { kb } from '../scripts/bundle-size/bundle-budget';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { benchChromiumArgs } from './browser/bench-chromium';
 import { withCpuProfile } from './browser/cpu-profile';
 import { makeBenchCertificate } from './startup/bench-certificate';
 import { followDatabaseDownloads } from './startup/database-downloads';
@@ -116,18 +117,11 @@ const servedBy = (): SwitchedOrigin => {
   if (!origin) throw new Error('no origin is open');
   return origin;
 };
-// Playwright keeps the page's runtime inspected, and inspected V8 records where each new Error was
-// made: React makes a few while its module runs, and V8 then re-parses all of react-dom's module to
-// find their source positions, about 45 ms at 4x CPU inside the start script's task that no user's
-// browser spends. Source positions kept from the first compile leave the app's own tasks.
+// The switches of every benchmark's Chromium (see bench-chromium.ts: an inspected start would
+// re-parse react-dom's module for source positions no user's browser needs).
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--js-flags=--no-enable-lazy-source-positions',
-    ...acceptCertificate,
-  ],
+  args: [...benchChromiumArgs, ...acceptCertificate],
 });
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
