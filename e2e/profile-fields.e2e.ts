@@ -93,3 +93,44 @@ test('a corrected birthday is kept after a reload', async ({ page }) => {
   await openEdit(page);
   await expect(row).toContainText('July 14, 1994');
 });
+
+// A small phone in French, and the reference phone at 130 % text (300 CSS pixels at 1.3 device
+// pixels each) in French and German, whose labels and values are the longest.
+for (const { locale, screen, deviceScaleFactor } of [
+  { locale: 'fr', screen: { width: 360, height: 740 }, deviceScaleFactor: 1 },
+  { locale: 'fr', screen: { width: 300, height: 649 }, deviceScaleFactor: 1.3 },
+  { locale: 'de', screen: { width: 300, height: 649 }, deviceScaleFactor: 1.3 },
+]) {
+  test.describe(`in "${locale}" on a ${screen.width} wide screen at ${deviceScaleFactor}×`, () => {
+    test.use({ viewport: screen, deviceScaleFactor });
+
+    test('every row of the edit screen shows its label on one line and its whole value', async ({ page }) => {
+      const user = await signUpFreshUser(null, locale);
+      await startWith(page, (p) => seedFreshUser(p, user));
+      await openEdit(page);
+      const rows = page
+        .getByTestId('profile_edit_screen')
+        .locator('[role="button"][data-testid^="profile_edit_"]');
+      // Name, identity, preference, birthday and the invitation to add an email login.
+      await expect(rows).toHaveCount(5);
+      const drawn = await rows.evaluateAll((elements) =>
+        elements.map((row) => {
+          const [label, value] = [...row.querySelectorAll<HTMLElement>(':scope > span')];
+          const range = document.createRange();
+          range.selectNodeContents(label!);
+          const labelLines = new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+          return {
+            row: row.getAttribute('data-testid'),
+            labelLines,
+            // Whole: cut neither at its end nor after a last line (a line box may overhang a little).
+            valueWhole:
+              value!.scrollWidth <= value!.clientWidth && value!.scrollHeight <= value!.clientHeight + 2,
+          };
+        }),
+      );
+      for (const { row, labelLines, valueWhole } of drawn) {
+        expect({ row, labelLines, valueWhole }).toEqual({ row, labelLines: 1, valueWhole: true });
+      }
+    });
+  });
+}

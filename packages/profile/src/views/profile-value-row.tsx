@@ -20,20 +20,39 @@ export function ProfileValueRow({ label, value, onTap, id }: ProfileValueRowProp
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: 12,
+        flexWrap: 'wrap',
+        columnGap: 12,
+        rowGap: 2,
         minHeight: 54,
-        padding: '0 20px',
+        padding: '8px 20px',
         borderRadius: 20,
         background: cssColor(t.colors.backgroundSecondary),
       }}
     >
-      <span style={textStyleCss(t.label2, t.colors.textSubtle)}>{label}</span>
+      {/* The label stays on one line; a value with no room beside it goes under it, right-aligned. */}
+      <span
+        style={{
+          ...textStyleCss(t.label2, t.colors.textSubtle),
+          flex: 'none',
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </span>
       <span
         style={{
           ...textStyleCss(t.label2, t.colors.onSurface),
+          flex: '1 1 auto',
+          minWidth: 0,
+          textAlign: 'end',
+          overflowWrap: 'anywhere',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
         }}
       >
         {value}
