@@ -119,6 +119,10 @@ test('a first page that fails is said on the screen, and its retry brings the li
   await expect(failed.getByText('Something went wrong')).toBeVisible();
   await expect(page.getByTestId('loading_screen')).toHaveCount(0);
   await settled(page);
+  // Said in the middle of the screen, where the grid would be.
+  const retry = await page.getByTestId('swly_retry_button').boundingBox();
+  const screenWidth = page.viewportSize()!.width;
+  expect(Math.abs(retry!.x + retry!.width / 2 - screenWidth / 2)).toBeLessThan(2);
   await expectNoAxeViolations(page);
   await page.screenshot({ path: test.info().outputPath('swly-failed.png') });
 

@@ -69,7 +69,15 @@ function Body({ bloc, caughtUpPictures }: WhoLikesYouScreenProps) {
   return (
     <CrossFadeSwitcher childKey={kind} fadeInMs={300} fadeOutMs={300} className="swly-screen__body">
       {kind === 'failed' ? (
-        <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}>
+        <div
+          style={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
           <WhoLikesYouFailedView onRetry={() => bloc.add(new WhoLikesYouLoadRequested())} />
         </div>
       ) : kind === 'intro' ? (
