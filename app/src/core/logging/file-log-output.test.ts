@@ -8,11 +8,11 @@ class SlowFileStore extends MemoryFileStore {
   private gates: (() => void)[] = [];
   failFirst = false;
 
-  override async appendText(path: string, text: string): Promise<void> {
-    this.appends.push(text);
+  override async appendText(path: string, parts: readonly string[]): Promise<void> {
+    this.appends.push(parts.join(''));
     await new Promise<void>((resolve) => this.gates.push(resolve));
     if (this.failFirst && this.appends.length === 1) throw new Error('disk full');
-    await super.appendText(path, text);
+    await super.appendText(path, parts);
   }
 
   /** Lets every waiting append go, until none is left. */
@@ -32,11 +32,11 @@ const path = 'tmp/data_log.txt';
 class FlakyFileStore extends MemoryFileStore {
   failing = false;
   appends = 0;
-  override async appendText(target: string, text: string): Promise<void> {
+  override async appendText(target: string, parts: readonly string[]): Promise<void> {
     this.appends++;
     await Promise.resolve();
     if (this.failing) throw new Error('disk full');
-    return super.appendText(target, text);
+    return super.appendText(target, parts);
   }
 }
 
@@ -201,6 +201,18 @@ describe('FileLogOutput', () => {
     files.failing = false;
     await output.whenWritten();
     expect(await read()).toBe('line 6\nline 7\nline 8\nline 9\n');
+  });
+
+  it('measures an event of several lines with their breaks against the cap, and drops it whole', async () => {
+    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptChars: 10 });
+    files.failing = true;
+    output.write(['ab', 'cd'], 'debug'); // 6 characters with its two line breaks
+    output.write(['ef', 'gh'], 'debug');
+    await output.whenWritten();
+    expect(failures.at(-1)).toMatch(/; 2 lines kept for the next append, 2 oldest lines dropped$/);
+    files.failing = false;
+    await output.whenWritten();
+    expect(await read()).toBe('ef\ngh\n');
   });
 
   it('never lets a failing file or failure report reach the caller', async () => {

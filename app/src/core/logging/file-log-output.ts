@@ -41,8 +41,12 @@ function browserPageHidden(flush: () => void): void {
  * caller.
  */
 export class FileLogOutput implements LogOutput {
-  /** Unwritten events, oldest first, each its lines joined and ending in a line break. */
-  private pending: string[] = [];
+  /**
+   * Unwritten events' lines, oldest first, as printed: kept apart, not joined per event, as they
+   * wait long enough to outlive the heap's young collections, and a joined copy would go to the
+   * old generation beside them.
+   */
+  private pending: (readonly string[])[] = [];
   private pendingChars = 0;
   private queue: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -71,9 +75,8 @@ export class FileLogOutput implements LogOutput {
   }
 
   write(lines: readonly string[], level?: LogEventLevel): void {
-    const text = `${lines.join('\n')}\n`;
-    this.pending.push(text);
-    this.pendingChars += text.length;
+    this.pending.push(lines);
+    this.pendingChars += eventChars(lines);
     if (level === 'error' || this.pendingChars >= this.flushChars) this.queueFlush();
     else this.timer ??= setTimeout(() => this.whenIdle(() => this.queueFlush()), this.flushDelayMs);
   }
@@ -100,24 +103,26 @@ export class FileLogOutput implements LogOutput {
     const batch = this.pending;
     this.pending = [];
     this.pendingChars = 0;
+    const parts: string[] = [];
+    for (const lines of batch) for (const line of lines) parts.push(line, '\n');
     try {
-      await this.files.appendText(this.path, batch.join(''));
+      await this.files.appendText(this.path, parts);
     } catch (error) {
       this.keepUnwritten(batch, error);
     }
   }
 
   /** Puts a failed batch back before the lines written since, within the kept size. */
-  private keepUnwritten(batch: string[], error: unknown): void {
+  private keepUnwritten(batch: (readonly string[])[], error: unknown): void {
     this.pending = [...batch, ...this.pending];
-    this.pendingChars = this.pending.reduce((sum, text) => sum + text.length, 0);
+    this.pendingChars = this.pending.reduce((sum, lines) => sum + eventChars(lines), 0);
     let droppedLines = 0;
     while (this.pendingChars > this.keptChars && this.pending.length > 1) {
       const oldest = this.pending.shift()!;
-      this.pendingChars -= oldest.length;
-      droppedLines += lineCount(oldest);
+      this.pendingChars -= eventChars(oldest);
+      droppedLines += oldest.length;
     }
-    const kept = this.pending.reduce((sum, text) => sum + lineCount(text), 0);
+    const kept = this.pending.reduce((sum, lines) => sum + lines.length, 0);
     const dropped = droppedLines > 0 ? `, ${droppedLines} oldest lines dropped` : '';
     try {
       this.options.onFailure?.(
@@ -129,8 +134,9 @@ export class FileLogOutput implements LogOutput {
   }
 }
 
-function lineCount(text: string): number {
-  let count = 0;
-  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count++;
-  return count;
+/** An event's characters in the file: its lines, each with its line break. */
+function eventChars(lines: readonly string[]): number {
+  let chars = lines.length;
+  for (const line of lines) chars += line.length;
+  return chars;
 }

@@ -16,8 +16,12 @@ export abstract class FileStore {
   /** Creates the file and its folders as needed, replacing any earlier content. */
   abstract writeBytes(path: string, data: Uint8Array): Promise<void>;
 
-  /** Adds UTF-8 text at the end of the file, creating it when missing. */
-  abstract appendText(path: string, text: string): Promise<void>;
+  /**
+   * Adds UTF-8 text, given in parts, at the end of the file, creating it when missing. The parts
+   * are never joined into one string: a batch of log lines runs to megabytes, and a string that
+   * large is made straight in the old generation of the heap.
+   */
+  abstract appendText(path: string, parts: readonly string[]): Promise<void>;
 
   abstract exists(path: string): Promise<boolean>;
 

@@ -6,10 +6,11 @@ describe('MemoryFileStore', () => {
   it('writes, appends, lists and deletes folders', async () => {
     const store = new MemoryFileStore();
     await store.writeText('tmp/data_log.txt', 'first\n');
-    await store.appendText('tmp/data_log.txt', 'second\n');
-    await store.appendText('media/video/a.mp4', 'x');
-    expect(await store.readText('tmp/data_log.txt')).toBe('first\nsecond\n');
-    expect(await store.size('tmp/data_log.txt')).toBe(13);
+    await store.appendText('tmp/data_log.txt', ['second\n']);
+    await store.appendText('tmp/data_log.txt', ['thi', 'rd', '\n']);
+    await store.appendText('media/video/a.mp4', ['x']);
+    expect(await store.readText('tmp/data_log.txt')).toBe('first\nsecond\nthird\n');
+    expect(await store.size('tmp/data_log.txt')).toBe(19);
     expect(await store.list('media')).toEqual(['video']);
     expect(await store.delete('media')).toBe(true);
     expect(await store.exists('media/video/a.mp4')).toBe(false);

@@ -16,11 +16,11 @@ export class MemoryFileStore extends FileStore {
     this.files.set(key, data.slice());
   }
 
-  async appendText(path: string, text: string): Promise<void> {
+  async appendText(path: string, parts: readonly string[]): Promise<void> {
     const key = normalizeFilePath(path);
     this.assertNotFolder(key);
     const earlier = this.files.get(key) ?? new Uint8Array();
-    const added = FileStore.textEncoder.encode(text);
+    const added = FileStore.textEncoder.encode(parts.join(''));
     const joined = new Uint8Array(earlier.length + added.length);
     joined.set(earlier);
     joined.set(added, earlier.length);

@@ -28,13 +28,14 @@ export class OpfsFileStore extends FileStore {
     });
   }
 
-  appendText(path: string, text: string): Promise<void> {
+  appendText(path: string, parts: readonly string[]): Promise<void> {
     return this.serialized(path, async () => {
       const handle = await this.fileHandle(path, true);
       const earlier = (await handle!.getFile()).size;
       const writable = await handle!.createWritable({ keepExistingData: true });
       await writable.seek(earlier);
-      await writable.write(text);
+      // A blob takes the parts' text out of the script heap as it is made.
+      await writable.write(new Blob(parts as string[]));
       await writable.close();
     });
   }
