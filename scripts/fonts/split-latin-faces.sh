@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Splits the Latin faces of the brand fonts the first screens draw with in two, as font hosts do:
+# Splits the Latin faces of the brands' display and text fonts (Poppins, Figtree, Alexandria) in two,
+# as font hosts do:
 # the characters English text uses (ASCII and its typographic punctuation) in one small file, the
 # rest of the Latin range in another, each declared with its own `unicode-range` in
 # packages/common_ui/src/typography/bundled-fonts.css, so a page loads the second only when its
 # text has one of those characters. Glyphs, variation axes and layout features stay as they are.
 # Needs fonttools with brotli (Debian: `apt-get install python3-fonttools python3-brotli`). Run it
 # again after updating the font packages, and keep the ranges below and the style sheet's alike.
+# Lato stays whole: its licence reserves its name for unmodified versions.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 out=packages/common_ui/src/typography/fonts
@@ -19,4 +21,5 @@ split() { # <package font file> <name before the range part> <name after it>
 }
 split @fontsource-variable/figtree/files/figtree-latin-wght-normal.woff2 figtree wght-normal
 split @fontsource/poppins/files/poppins-latin-800-normal.woff2 poppins 800-normal
+split @fontsource-variable/alexandria/files/alexandria-latin-wght-normal.woff2 alexandria wght-normal
 ls -l "$out"

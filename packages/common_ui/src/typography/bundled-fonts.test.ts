@@ -54,6 +54,7 @@ describe('bundled font faces', () => {
   it.each([
     ['Poppins', '800', 'poppins-latin-first-800', 'poppins-latin-rest-800'],
     ['Figtree', '300 900', 'figtree-latin-first-wght', 'figtree-latin-rest-wght'],
+    ['Alexandria', '100 900', 'alexandria-latin-first-wght', 'alexandria-latin-rest-wght'],
     ['Lato', '400', 'lato-latin-400', 'lato-latin-400'],
     ['Lato', '700', 'lato-latin-700', 'lato-latin-700'],
   ])('%s %s: each character takes one face, English ones the first', (family, weight, english, accented) => {
@@ -66,6 +67,7 @@ describe('bundled font faces', () => {
   it.each([
     ['Poppins', '800'],
     ['Figtree', '300 900'],
+    ['Alexandria', '100 900'],
   ])('%s %s: the two halves of the Latin face cover the Latin range once, together', (family, weight) => {
     const halves = familyFaces(family, weight).filter((face) => /-latin-(first|rest)-/.test(face.file));
     expect(halves).toHaveLength(2);
