@@ -213,6 +213,53 @@ describe('state holders', () => {
   });
 });
 
+describe('an emitter after its handler', () => {
+  class Watch {
+    constructor(readonly gate: Deferred) {}
+  }
+
+  it.each([
+    // The second event's handler starts (not done) and waits on a gate never opened.
+    {
+      case: 'was replaced by a restartable event',
+      transformer: restartable<Watch>(),
+      end: 'restart',
+      done: [false, false, true],
+    },
+    { case: 'outlived its closed bloc', transformer: sequential<Watch>(), end: 'close', done: [false, true] },
+  ])('says it is done and follows no stream once the handler $case', async ({ transformer, end, done }) => {
+    const source = new Subject<number>();
+    const late: { done: boolean[]; values: number[] } = { done: [], values: [] };
+    class LateWatchBloc extends Bloc<Watch, number> {
+      constructor() {
+        super(0);
+        this.on(
+          Watch,
+          async (event, emit) => {
+            late.done.push(emit.isDone);
+            await event.gate.promise;
+            late.done.push(emit.isDone);
+            await emit.onEach(source, (value) => late.values.push(value));
+          },
+          transformer,
+        );
+      }
+    }
+    const bloc = new LateWatchBloc();
+    const first = new Deferred();
+    bloc.add(new Watch(first));
+    if (end === 'restart') bloc.add(new Watch(new Deferred()));
+    const ended = end === 'restart' ? tick() : bloc.close();
+    first.resolve();
+    await tick();
+    await (end === 'close' ? ended : tick());
+    source.next(1);
+    expect(late.done).toEqual(done);
+    expect(late.values).toEqual([]);
+    expect(source.observed).toBe(false);
+  });
+});
+
 describe('global observer', () => {
   afterEach(() => {
     BlocBase.observer = new BlocObserver();
@@ -278,5 +325,98 @@ describe('closing a bloc with queued events', () => {
     await closed;
     await tick();
     expect(bloc.log).toEqual(['start 1', 'end 1']);
+  });
+});
+
+describe('events of several types', () => {
+  class Ping {
+    constructor(readonly id: number) {}
+  }
+  class LoudPing extends Ping {}
+  /** Its handler waits a moment: it runs sequentially, so later pongs queue behind it. */
+  class Pong {
+    constructor(readonly id: number) {}
+  }
+  /** Its handler adds a pong and a ping of the same id before it returns. */
+  class Relay {
+    constructor(readonly id: number) {}
+  }
+  type Event = Ping | Pong | Relay;
+
+  class MixedBloc extends Bloc<Event, string[]> {
+    readonly log: string[] = [];
+
+    constructor() {
+      super([]);
+      this.on(Ping, (event) => {
+        this.log.push(`ping ${event.id}`);
+      });
+      this.on(
+        Pong,
+        async (event) => {
+          this.log.push(`pong ${event.id}`);
+          await tick();
+          this.log.push(`pong ${event.id} done`);
+        },
+        sequential(),
+      );
+      this.on(LoudPing, (event) => {
+        this.log.push(`loud ${event.id}`);
+      });
+      this.on(Relay, (event) => {
+        this.log.push(`relay ${event.id}`);
+        this.add(new Pong(event.id));
+        this.add(new Ping(event.id));
+      });
+    }
+  }
+
+  it.each([
+    {
+      case: 'types taking turns',
+      events: [new Ping(1), new Relay(2), new Ping(3), new LoudPing(4), new Ping(5)],
+      log: ['ping 1', 'relay 2', 'pong 2', 'ping 2', 'ping 3', 'ping 4', 'loud 4', 'ping 5', 'pong 2 done'],
+    },
+    {
+      case: 'a subtype: its own handler and its supertype’s, in the order they were registered',
+      events: [new LoudPing(1), new Ping(2), new LoudPing(3)],
+      log: ['ping 1', 'loud 1', 'ping 2', 'ping 3', 'loud 3'],
+    },
+    {
+      case: 'sequential events queued while other types run at once',
+      events: [new Pong(1), new Ping(2), new Pong(3), new Ping(4), new Pong(5)],
+      log: ['pong 1', 'ping 2', 'ping 4', 'pong 1 done', 'pong 3', 'pong 3 done', 'pong 5', 'pong 5 done'],
+    },
+    {
+      case: 'adds from inside a handler before the next event',
+      events: [new Relay(1), new Relay(2), new Ping(3)],
+      log: [
+        'relay 1',
+        'pong 1',
+        'ping 1',
+        'relay 2',
+        'ping 2',
+        'ping 3',
+        'pong 1 done',
+        'pong 2',
+        'pong 2 done',
+      ],
+    },
+  ])('hands every event to its handlers once, in order: $case', async ({ events, log }) => {
+    const seen: unknown[] = [];
+    BlocBase.observer = new (class extends BlocObserver {
+      override onEvent(_: unknown, event: unknown) {
+        seen.push(event);
+      }
+    })();
+    try {
+      const bloc = new MixedBloc();
+      for (const event of events) bloc.add(event);
+      for (let i = 0; i < 8; i++) await tick();
+      expect(bloc.log).toEqual(log);
+      expect(seen.filter((event) => events.includes(event as Event))).toEqual(events);
+    } finally {
+      BlocBase.observer = new BlocObserver();
+    }
   });
 });

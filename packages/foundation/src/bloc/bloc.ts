@@ -1,4 +1,4 @@
-import { filter, Observable, Subject, type Subscription } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import { valueEquals } from '../value/value-object';
 import { BlocBase } from './bloc-base';
 import { Transition } from './change';
@@ -24,8 +24,13 @@ export abstract class Bloc<Event, S, Effect = never> extends BlocBase<S, Effect>
     defaultTransformer = transformer;
   }
 
-  private readonly eventSubject = new Subject<Event>();
-  private readonly handlerTypes: EventType<Event>[] = [];
+  /** Each registered type with the stream of events its transformer takes, in registration order. */
+  private readonly handlers = new Map<EventType<Event>, Subject<Event>>();
+  /**
+   * The streams an event goes to, by the event's prototype (all `instanceof` looks at): found once
+   * per event class, so an event costs one look-up however many types the bloc handles.
+   */
+  private readonly routes = new Map<unknown, Subject<Event>[]>();
   private readonly handlerSubscriptions: Subscription[] = [];
   private readonly runs = new Map<HandlerRun<S>, Promise<void>>();
   private eventsClosed = false;
@@ -33,12 +38,19 @@ export abstract class Bloc<Event, S, Effect = never> extends BlocBase<S, Effect>
   /** Hands an event to its handler. */
   add(event: Event): void {
     if (this.eventsClosed) throw new Error('Cannot add new events after calling close');
-    if (!this.handlerTypes.some((type) => event instanceof type)) {
+    const prototype = Object.getPrototypeOf(Object(event));
+    let route = this.routes.get(prototype);
+    if (!route) {
+      route = [];
+      for (const [type, events] of this.handlers) if (event instanceof type) route.push(events);
+      this.routes.set(prototype, route);
+    }
+    if (route.length === 0) {
       const name = (event as object)?.constructor?.name ?? String(event);
       throw new Error(`add(${name}) was called without a registered event handler`);
     }
     this.onEvent(event);
-    this.eventSubject.next(event);
+    for (const events of route) events.next(event);
   }
 
   /** Registers the handler of one event type (and its subtypes); call it from the constructor. */
@@ -47,11 +59,12 @@ export abstract class Bloc<Event, S, Effect = never> extends BlocBase<S, Effect>
     handler: EventHandler<E, S>,
     transformer: EventTransformer<E> = Bloc.transformer as EventTransformer<E>,
   ): void {
-    if (this.handlerTypes.includes(type)) {
+    if (this.handlers.has(type)) {
       throw new Error(`on(${type.name}) was called more than once; register one handler per event type`);
     }
-    this.handlerTypes.push(type);
-    const events = this.eventSubject.pipe(filter((event): event is E => event instanceof type));
+    const events = new Subject<E>();
+    this.handlers.set(type, events as Subject<unknown> as Subject<Event>);
+    this.routes.clear();
     const mapper = (event: E) => this.runHandler(event, handler);
     this.handlerSubscriptions.push(transformer(events, mapper).subscribe());
   }
@@ -66,7 +79,7 @@ export abstract class Bloc<Event, S, Effect = never> extends BlocBase<S, Effect>
 
   protected override async closeEventHandling(): Promise<void> {
     this.eventsClosed = true;
-    this.eventSubject.complete();
+    for (const events of this.handlers.values()) events.complete();
     for (const run of this.runs.keys()) run.cancel();
     await Promise.all(this.runs.values());
     for (const subscription of this.handlerSubscriptions) subscription.unsubscribe();

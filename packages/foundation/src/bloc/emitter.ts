@@ -15,12 +15,46 @@ export interface Emitter<S> {
   ): Promise<void>;
 }
 
+/** An emitter with the run it belongs to, which the shared members below reach through `this`. */
+interface RunEmitter extends Emitter<never> {
+  readonly run: HandlerRun<never>;
+}
+
+// The prototype of every emitter: a handler run costs its emit function alone, not a set of closures.
+const emitterPrototype = {
+  __proto__: Function.prototype,
+  get isDone() {
+    return (this as unknown as RunEmitter).run.isDone;
+  },
+  forEach(
+    this: RunEmitter,
+    stream: Observable<never>,
+    onData: (value: never) => never,
+    onError?: (error: unknown) => never,
+  ) {
+    return this.run.listen(
+      stream,
+      (value) => this(onData(value)),
+      onError && ((error) => this(onError(error))),
+    );
+  },
+  onEach(
+    this: RunEmitter,
+    stream: Observable<never>,
+    onData: (value: never) => void,
+    onError?: (error: unknown) => void,
+  ) {
+    return this.run.listen(stream, onData, onError);
+  },
+};
+
 /** Owns one handler run: its emitter, its cancellation and the promise of its end. */
 export class HandlerRun<S> {
   readonly emit: Emitter<S>;
   private cancelled = false;
   private completed = false;
-  private readonly cancelHooks = new Set<() => void>();
+  /** Made by the first stream a handler follows; most handlers follow none. */
+  private cancelHooks: Set<() => void> | undefined;
 
   constructor(private readonly sink: (state: S) => void) {
     const emit = (state: S) => {
@@ -32,23 +66,19 @@ export class HandlerRun<S> {
       }
       this.sink(state);
     };
-    const run = this;
-    this.emit = Object.assign(emit, {
-      get isDone() {
-        return run.cancelled || run.completed;
-      },
-      forEach: <T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
-        this.listen(stream, (value) => emit(onData(value)), onError && ((error) => emit(onError(error)))),
-      onEach: <T>(stream: Observable<T>, onData: (value: T) => void, onError?: (error: unknown) => void) =>
-        this.listen(stream, onData, onError),
-    });
+    (emit as { run?: HandlerRun<S> }).run = this;
+    this.emit = Object.setPrototypeOf(emit, emitterPrototype) as Emitter<S>;
+  }
+
+  get isDone(): boolean {
+    return this.cancelled || this.completed;
   }
 
   cancel(): void {
-    if (this.cancelled || this.completed) return;
+    if (this.isDone) return;
     this.cancelled = true;
-    for (const hook of this.cancelHooks) hook();
-    this.cancelHooks.clear();
+    for (const hook of this.cancelHooks ?? []) hook();
+    this.cancelHooks = undefined;
   }
 
   get hasCompleted(): boolean {
@@ -59,12 +89,12 @@ export class HandlerRun<S> {
     this.completed = true;
   }
 
-  private listen<T>(
+  listen<T>(
     stream: Observable<T>,
     onData: (value: T) => void,
     onError: ((error: unknown) => void) | undefined,
   ): Promise<void> {
-    if (this.emit.isDone) return Promise.resolve();
+    if (this.isDone) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       const stop = new Subject<void>();
       const cancelHook = () => stop.next();
@@ -73,7 +103,9 @@ export class HandlerRun<S> {
         failure ??= { error };
         stop.next();
       };
-      this.cancelHooks.add(cancelHook);
+      this.cancelHooks ??= new Set();
+      const hooks = this.cancelHooks;
+      hooks.add(cancelHook);
       stream.pipe(takeUntil(stop)).subscribe({
         next: (value) => {
           try {
@@ -83,7 +115,7 @@ export class HandlerRun<S> {
           }
         },
         error: (error) => {
-          this.cancelHooks.delete(cancelHook);
+          hooks.delete(cancelHook);
           if (!onError) return reject(error);
           try {
             onError(error);
@@ -93,7 +125,7 @@ export class HandlerRun<S> {
           }
         },
         complete: () => {
-          this.cancelHooks.delete(cancelHook);
+          hooks.delete(cancelHook);
           if (failure) reject(failure.error);
           else resolve();
         },
