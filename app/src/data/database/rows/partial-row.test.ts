@@ -37,6 +37,28 @@ describe('partial rows', () => {
     );
   });
 
+  it.each([
+    { case: 'present with a value', fields: { clientToken: 't' }, orNull: 't', required: 't' },
+    { case: 'present null', fields: { clientToken: null }, orNull: null, required: null },
+    { case: 'present empty text', fields: { clientToken: '' }, orNull: '', required: '' },
+    { case: 'absent', fields: {}, orNull: null, required: 'throws' },
+    {
+      case: 'given as undefined (absent)',
+      fields: { clientToken: undefined },
+      orNull: null,
+      required: 'throws',
+    },
+  ])('reads a field $case as its Value does', ({ fields, orNull, required }) => {
+    const row = ChatMessageDboCompanion(fields as { clientToken?: string });
+    expect(row.orNull('clientToken')).toBe(orNull);
+    expect(row.orNull('clientToken')).toBe(row.get('clientToken').or(null));
+    if (required === 'throws') {
+      expect(() => row.required('clientToken')).toThrow('Value.absent() has no value');
+    } else {
+      expect(row.required('clientToken')).toBe(required);
+    }
+  });
+
   it('is equal by column map: rowid ignored, absent differs from present null', () => {
     const a = ChatMessageDboCompanion({ clientToken: 't', dialogId: 'd' }, Value.of(1));
     const b = ChatMessageDboCompanion({ dialogId: 'd', clientToken: 't' }, Value.of(2));

@@ -46,6 +46,18 @@ export class PartialRow<C extends readonly ColumnDefinition[] = readonly ColumnD
       : Value.absent();
   }
 
+  /** The field's value, or null when absent: `get(field).or(null)` without making a `Value`. */
+  orNull<F extends keyof FieldsOf<C> & string>(field: F): FieldsOf<C>[F] | null {
+    return Object.hasOwn(this.fields, field) ? (this.fields[field] as FieldsOf<C>[F]) : null;
+  }
+
+  /** The present field's value (an absent one is a programming error): `get(field).value` without a `Value`. */
+  required<F extends keyof FieldsOf<C> & string>(field: F): FieldsOf<C>[F] {
+    return Object.hasOwn(this.fields, field)
+      ? (this.fields[field] as FieldsOf<C>[F])
+      : Value.absent<never>().value;
+  }
+
   has(field: keyof FieldsOf<C> & string): boolean {
     return Object.hasOwn(this.fields, field);
   }

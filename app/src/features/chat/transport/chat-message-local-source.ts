@@ -79,14 +79,14 @@ export class ChatMessageLocalSource {
     const row = await this.edits.readVideo(videoId);
     if (row === null) return null;
     return new MessageVideoModel({
-      url: row.get('url').value,
-      previewUrl: row.get('previewUrl').value,
-      id: row.get('id').value,
-      messageId: row.get('messageId').value,
-      sceneId: row.get('sceneId').value,
-      clientToken: row.get('clientToken').value,
-      reported: row.get('reported').value,
-      deleted: row.get('deleted').value,
+      url: row.required('url'),
+      previewUrl: row.required('previewUrl'),
+      id: row.required('id'),
+      messageId: row.required('messageId'),
+      sceneId: row.required('sceneId'),
+      clientToken: row.required('clientToken'),
+      reported: row.required('reported'),
+      deleted: row.required('deleted'),
     });
   }
 

@@ -181,7 +181,7 @@ export class ConversationRepository {
 
   /** The dialog remembered on the character, else one the server starts (stored here). */
   async startChatWithoutMatch(characterId: string): Promise<string> {
-    const known = (await this.characters.readById(characterId))?.userState.get('lastConversationId').or(null);
+    const known = (await this.characters.readById(characterId))?.userState.orNull('lastConversationId');
     if (known) return known;
     this.recent = null;
     const conversation = await this.api.startWithoutMatch(characterId);

@@ -6,13 +6,13 @@ import type { ConversationEntry } from '../../../data/database/stores/conversati
 /** The list row of one joined conversation entry. */
 export function dialogViewOfEntry(entry: ConversationEntry): DialogView {
   const { character, userState } = entry;
-  const avatar = character.get('avatar').value;
-  const isPrivate = character.get('visibility').or(null) === 'PRIVATE';
-  const editable = character.get('editable').or(null) ?? false;
+  const avatar = character.required('avatar');
+  const isPrivate = character.orNull('visibility') === 'PRIVATE';
+  const editable = character.orNull('editable') ?? false;
   return new DialogView(
     entry.dialogId,
-    character.get('id').value,
-    character.get('name').value,
+    character.required('id'),
+    character.required('name'),
     {
       imageUrl: avatar.imageUrl,
       faceImageUrl: avatar.faceImage ?? '',
@@ -23,9 +23,9 @@ export function dialogViewOfEntry(entry: ConversationEntry): DialogView {
     entry.lastMessage ?? '',
     entry.unreadCount,
     DialogState.byValue('wireValue', entry.state) ?? DialogState.unknown,
-    parseCharacterType(character.get('characterType').or(null)),
-    userState.get('reported').or(null) ?? false,
-    !(userState.get('enabled').or(null) ?? true),
+    parseCharacterType(character.orNull('characterType')),
+    userState.orNull('reported') ?? false,
+    !(userState.orNull('enabled') ?? true),
     isPrivate && !editable,
     entry.isFavorite,
   );

@@ -53,7 +53,7 @@ export class UnmatchUseCase {
 
   private async storedDialogOf(characterId: string): Promise<string | null> {
     const rows = await this.dialogs.readAllDialogs();
-    const row = rows.find((dialog) => dialog.get('characterId').or(null) === characterId);
-    return row?.get('dialogId').or(null) ?? null;
+    const row = rows.find((dialog) => dialog.orNull('characterId') === characterId);
+    return row?.orNull('dialogId') ?? null;
   }
 }

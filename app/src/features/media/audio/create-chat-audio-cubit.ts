@@ -28,7 +28,7 @@ export function createChatAudioCubit(
     logger: get(LoggerService),
     analytics: get(AnalyticsService),
     character: async () => {
-      const characterId = (await get(DialogDao).readDialog(read.id))?.get('characterId').value ?? null;
+      const characterId = (await get(DialogDao).readDialog(read.id))?.required('characterId') ?? null;
       return characterId === null ? null : get(CharacterRepository).getCharacterById(characterId);
     },
     cardProperties: cardAnalyticsProperties,

@@ -34,7 +34,7 @@ export function createVideoCubit(
     clock: get(Clock),
     chatVideoById: (videoId) => get(ChatMessageLocalSource).getChatVideo(videoId),
     characterIdOfConversation: async (dialogId) =>
-      (await get(DialogDao).readDialog(dialogId))?.get('characterId').value ?? null,
+      (await get(DialogDao).readDialog(dialogId))?.required('characterId') ?? null,
     getCharacter: (id) => get(CharacterRepository).getCharacterById(id),
     cardProperties: cardAnalyticsProperties,
     ...actions,

@@ -59,7 +59,7 @@ export class CharacterDao {
     const shown = characters
       .filter((character) => character.has('id'))
       .map((character) =>
-        CharacterShownFromSourceDboCompanion({ characterId: character.get('id').value, source }),
+        CharacterShownFromSourceDboCompanion({ characterId: character.required('id'), source }),
       );
     await this.database.batch([
       ...writer.insertMany(characters, 'orUpdate'),
@@ -104,7 +104,7 @@ export class CharacterDao {
    */
   async clearDeck(): Promise<void> {
     const unseen = await this.readBundles(unshownDeckCharacters);
-    const unseenIds = unseen.map((bundle) => bundle.character.get('id').value as string);
+    const unseenIds = unseen.map((bundle) => bundle.character.required('id') as string);
     const delivered = await this.database.db
       .selectFrom('character_shown_from_source_dbo')
       .select('character_id')
@@ -171,7 +171,7 @@ export class CharacterDao {
       ids.length === 1
         ? await this.readBundles(characterById, ids[0]!)
         : await this.readBundles(charactersByIds, JSON.stringify(ids));
-    return new Map(bundles.map((bundle) => [bundle.character.get('id').value, bundle]));
+    return new Map(bundles.map((bundle) => [bundle.character.required('id'), bundle]));
   }
 
   /** `readById` issued at once, as a watch's first read must be to travel with writes. */

@@ -14,15 +14,15 @@ function storedStateOf(text: string | null): string {
  */
 export function conversationFromPartialRow(row: DialogDboCompanion, now: DateTime): ConversationDto {
   return new ConversationDto({
-    id: row.get('dialogId').value,
+    id: row.required('dialogId'),
     createdAt: null,
-    lastMessageAt: row.get('lastMessageAt').or(null) ?? now.toLocal(),
-    lastMessage: row.get('lastMessage').value,
+    lastMessageAt: row.orNull('lastMessageAt') ?? now.toLocal(),
+    lastMessage: row.required('lastMessage'),
     date: null,
-    unreadCount: row.get('unreadCount').value,
-    state: storedStateOf(row.get('state').or(null)),
-    characterId: row.get('characterId').value,
-    isFavorite: row.get('isFavorite').or(null),
+    unreadCount: row.required('unreadCount'),
+    state: storedStateOf(row.orNull('state')),
+    characterId: row.required('characterId'),
+    isFavorite: row.orNull('isFavorite'),
   });
 }
 

@@ -100,61 +100,61 @@ export class ChatMessageRows {
   /** The message record of stored rows; a missing or unreadable time reads as `now` in UTC. */
   static toModel(rows: ChatMessageRows, now: DateTime): ChatMessage {
     const message = rows.message;
-    const flag = (field: 'failedToSend' | 'rerollAvailable') => message.get(field).or(null) ?? false;
-    const clientToken = message.get('clientToken').value;
+    const flag = (field: 'failedToSend' | 'rerollAvailable') => message.orNull(field) ?? false;
+    const clientToken = message.required('clientToken');
     return new ChatMessage({
-      type: storedType(message.get('type').or(null)),
-      text: message.get('message').or(null) ?? '',
-      dialogId: message.get('dialogId').value,
-      id: message.get('id').or(null),
-      timestamp: message.get('timestamp').or(null) ?? now.toUtc(),
-      updatedAt: message.get('updatedAt').or(null) ?? now.toUtc(),
-      sender: parseMessageSender(message.get('sender').or(null) ?? ''),
-      permittedReactions: decodeStringList(message.get('permittedReactions').or(null)),
-      buttons: decodeStringList(message.get('buttons').or(null)),
+      type: storedType(message.orNull('type')),
+      text: message.orNull('message') ?? '',
+      dialogId: message.required('dialogId'),
+      id: message.orNull('id'),
+      timestamp: message.orNull('timestamp') ?? now.toUtc(),
+      updatedAt: message.orNull('updatedAt') ?? now.toUtc(),
+      sender: parseMessageSender(message.orNull('sender') ?? ''),
+      permittedReactions: decodeStringList(message.orNull('permittedReactions')),
+      buttons: decodeStringList(message.orNull('buttons')),
       clientToken,
-      reaction: message.get('reaction').or(null),
-      customJson: message.get('customJson').or(null),
+      reaction: message.orNull('reaction'),
+      customJson: message.orNull('customJson'),
       imageUrl: null,
       images: rows.images.map(
         (image) =>
           new ChatImageModel({
-            messageId: image.get('messageId').value,
-            id: image.get('id').value,
-            url: image.get('url').value,
-            tempUrl: image.get('tempUrl').or(null),
-            reported: image.get('reported').value,
-            deleted: image.get('deleted').value,
-            custom: image.get('custom').value,
-            type: parseChatImageType(image.get('type').or(null)),
+            messageId: image.required('messageId'),
+            id: image.required('id'),
+            url: image.required('url'),
+            tempUrl: image.orNull('tempUrl'),
+            reported: image.required('reported'),
+            deleted: image.required('deleted'),
+            custom: image.required('custom'),
+            type: parseChatImageType(image.orNull('type')),
           }),
       ),
       video: rows.video
         ? new MessageVideoModel({
-            url: rows.video.get('url').value,
-            previewUrl: rows.video.get('previewUrl').value,
-            id: rows.video.get('id').value,
-            messageId: rows.video.get('messageId').value,
-            sceneId: rows.video.get('sceneId').value,
+            url: rows.video.required('url'),
+            previewUrl: rows.video.required('previewUrl'),
+            id: rows.video.required('id'),
+            messageId: rows.video.required('messageId'),
+            sceneId: rows.video.required('sceneId'),
             clientToken,
-            reported: rows.video.get('reported').value,
-            deleted: rows.video.get('deleted').value,
+            reported: rows.video.required('reported'),
+            deleted: rows.video.required('deleted'),
           })
         : null,
       failedToSend: flag('failedToSend'),
-      seen: message.get('seen').or(null),
+      seen: message.orNull('seen'),
       updatedAttributeNames: null,
       rerollAvailable: flag('rerollAvailable'),
       // Unknown stays unknown: a send leaves the flag out rather than claim the text was typed.
-      fromSuggestion: message.get('fromSuggestion').or(null),
+      fromSuggestion: message.orNull('fromSuggestion'),
       // Left unknown like `fromSuggestion`: a message the user never marked is posted without it.
-      hidden: message.get('hidden').or(null),
+      hidden: message.orNull('hidden'),
       gift: rows.gift
         ? new MessageGiftModel(
-            rows.gift.get('id').value,
-            rows.gift.get('imageUrl').value,
-            rows.gift.get('categoryId').or(null),
-            rows.gift.get('name').value,
+            rows.gift.required('id'),
+            rows.gift.required('imageUrl'),
+            rows.gift.orNull('categoryId'),
+            rows.gift.required('name'),
           )
         : null,
     });

@@ -84,13 +84,13 @@ export interface JoinedMessageRow {
 /** Reads one row of the joined messages query into its partial rows; `known` is its message when already read. */
 function readJoinedRow(layout: JoinedRowLayout, row: Row, known?: ChatMessageDboCompanion): JoinedMessageRow {
   const message = known ?? ChatMessageDboCompanion(layout.message.read(row));
-  const dialogId = message.get('dialogId').value;
+  const dialogId = message.required('dialogId');
   const image = layout.hasImage(row) ? ChatImageDboCompanion({ ...layout.image.read(row), dialogId }) : null;
   const video = layout.hasVideo(row)
     ? ChatVideoDboCompanion({
         ...layout.video.read(row),
         dialogId,
-        clientToken: message.get('clientToken').value,
+        clientToken: message.required('clientToken'),
       })
     : null;
   const gift = layout.hasGift(row) ? ChatGiftDboCompanion(layout.gift.read(row)) : null;
