@@ -173,7 +173,6 @@ const expectedEntries: readonly Entry[] = [
   ['GetLocalUserUseCase', 'factory'],
   ['LocalSessionReset', 'factory'],
   ['ShouldShowAppUpdateUseCase', 'factory'],
-  ['StartupLanguageCubit', 'factory'],
   ['SplashBloc', 'lazy'],
   ['GetCurrentSessionNumberUseCase', 'factory'],
   ['SessionCounter', 'factory'],

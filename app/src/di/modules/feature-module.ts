@@ -31,13 +31,11 @@ import { registerChatTransport } from '../../features/chat/transport/register-ch
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
 import { SplashBloc } from '../../features/splash/bloc/splash-bloc';
-import { StartupLanguageCubit } from '../../features/splash/language/startup-language-cubit';
 import { UserProfileApi } from '../../features/user/api/user-profile-api';
 import { GetLocalUserUseCase } from '../../features/user/local/get-local-user-use-case';
 import { LocalUserStore } from '../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../features/user/local/server-locale-applier';
 import { UserRepository } from '../../features/user/repository/user-repository';
-import { AppRouter } from '../../router/app-router/app-router';
 import { GetCurrentSessionNumberUseCase } from '../../service/startup/get-current-session-number-use-case';
 import { GetCustomBackgroundsUseCase } from '../../service/sync/get-custom-backgrounds-use-case';
 import { GetSavedUserUseCase } from '../../service/sync/get-saved-user-use-case';
@@ -186,7 +184,7 @@ export class FeatureModule extends RegistrationModule {
     );
     // The installed app's version is read through `AppPackageInfo`, a platform port of the core
     // services. The update dialogs build their state holder (`createAppUpdateDialogCubit`).
-    this.factory(StartupLanguageCubit, () => new StartupLanguageCubit(get(AppRouter)));
+    // The startup language sheet builds its own state holder (`startupLanguageScreenBuilder`).
     // The consent cubits and the re-board preferences register here, in that order.
   }
 

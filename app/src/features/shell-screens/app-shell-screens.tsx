@@ -13,13 +13,13 @@ import { openCreationScope } from '../creation/scope/creation-scope';
 import { creationFlowScreensOf } from '../creation/view/lazy-creation-flow-screens';
 import { registerLibraryScope } from '../library/scope/library-scope-store';
 import { navBarShellPageBuilder, openNavBarRootScope } from '../nav-bar/view/nav-bar-shell-routes';
-import { splashScreenBuilder, startupLanguageScreenBuilder } from '../splash/view/splash-route-screens';
+import { splashScreenBuilder } from '../splash/view/splash-route-screens';
 import { debugRoute, withDebugOverlay } from './debug/debug-routes';
 
 /**
  * The app's screens behind the route table's shell routes, over the container's services. The
- * splash, its language sheet and the navigation shell draw the first screen and are in the entry;
- * the others are chunks of their own, loaded when first opened.
+ * splash and the navigation shell draw the first screen and are in the entry; the others are
+ * chunks of their own, loaded when first opened.
  */
 export function appShellScreens(container: DependencyContainer): ShellScreens {
   // One loader per chunk: each `import()` carries the list of the chunk's dependencies.
@@ -37,7 +37,11 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadCustomVideo = () => import('../creation/custom-video/view/custom-video-route-screens');
   return {
     splash: splashScreenBuilder(container),
-    startupLanguage: startupLanguageScreenBuilder(container),
+    // Asked for by the splash only for a registered user who never chose a language.
+    startupLanguage: lazyScreen(
+      () => import('../splash/view/startup-language-route-screen'),
+      (module) => module.startupLanguageScreenBuilder(container),
+    ),
     forceAppUpdate: lazyScreen(
       () => import('../app-update/view/app-update-route-screens'),
       (module) => module.forceAppUpdateScreenBuilder(container),
