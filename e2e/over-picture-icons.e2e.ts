@@ -46,20 +46,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the filter button stands out on the light page of an unavailable feed', async ({
-  page,
-  consoleErrors,
-}) => {
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.route('**/api/v10/characters/feed?*', (route) =>
-    route.fulfill({ status: 500, body: '{"message":"scripted"}' }),
-  );
-  await startWith(page, seedDemoSession);
-  await page.goto('/cards');
-  await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
-  await settled(page);
-  expect(await iconContrast(page.getByTestId('cards_feed_filter_button'))).toBeGreaterThanOrEqual(3);
-  await page.screenshot({ path: test.info().outputPath('feed-unavailable-filter.png') });
-  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
-  consoleErrors.length = 0;
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the filter button stands out on the page of an unavailable feed in the ${colorScheme} scheme`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.route('**/api/v10/characters/feed?*', (route) =>
+      route.fulfill({ status: 500, body: '{"message":"scripted"}' }),
+    );
+    await startWith(page, seedDemoSession);
+    await page.goto('/cards');
+    await expect(page.getByText('Feed unavailable')).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    expect(await iconContrast(page.getByTestId('cards_feed_filter_button'))).toBeGreaterThanOrEqual(3);
+    await page.screenshot({ path: test.info().outputPath('feed-unavailable-filter.png') });
+    expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+}
