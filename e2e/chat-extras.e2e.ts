@@ -72,6 +72,24 @@ test('suggestions shimmer while they load, then one tapped is sent as a suggesti
   expect(message).toMatchObject({ fromReplySuggestion: true });
 });
 
+test('suggestions asked for while the reply is still being typed say why there are none', async ({
+  page,
+}) => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 8_000, maxReplyDelayMs: 8_000 });
+  await startChat(page);
+  const asked = pageRequests(page, (request) =>
+    /conversations\/chat\/suggestions/.test(request.url()) ? request.url() : undefined,
+  );
+  await send(page, 'Are you there?');
+  await expect(page.getByTestId('chat_typing_indicator')).toBeVisible();
+  await page.getByTestId('chat_suggestions_button').click();
+  await expect(
+    page.getByTestId('app_toast').filter({ hasText: /^Write to .+ first to get suggestions\.$/ }),
+  ).toBeVisible();
+  await expect(page.getByTestId('chat_suggestions_panel')).toHaveCount(0);
+  expect(asked).toEqual([]);
+});
+
 test('a re-roll takes the reply away, shows typing, and its new reply stays after a reload', async ({
   page,
 }) => {

@@ -121,6 +121,21 @@ describe('ChatBloc suggestions button', () => {
     expect(suggestionTexts.call).not.toHaveBeenCalled();
   });
 
+  it('says suggestions are not available while the character is typing, without asking', async () => {
+    const greeting = await openedChat([{ token: 'g', id: 's1', at: 1, robot: true }]);
+    const rerolled = await openedChat();
+    rerolled.queue.rerollMessage.mockImplementation(() => new Promise<void>(() => {}));
+    rerolled.bloc.add(new RerollMessageEvent(messageItems(rerolled.bloc.state.items)[0]!));
+    await rerolled.settle();
+    for (const { bloc, states, settle, suggestionTexts } of [greeting, rerolled]) {
+      expect(tokensOf(bloc.state.items)[0]).toBe('typing');
+      bloc.add(new SuggestionsButtonTappedEvent());
+      await settle(300);
+      expect(toastsOf(states)).toEqual([ChatToastType.suggestsNotAvailable]);
+      expect(suggestionTexts.call).not.toHaveBeenCalled();
+    }
+  });
+
   it('keeps the panel open when an older page arrives, and closes it when the user sends', async () => {
     const { bloc, settle, suggestionTexts, queueStream } = await openedChat();
     suggestionTexts.call.mockResolvedValue(['Hi']);

@@ -19,7 +19,7 @@ import {
   suggestionPlaceholder,
 } from '../suggestions/suggestions-state';
 import { type ChatBlocContext, isProgrammingError, chatBlocTag as tag } from './chat-bloc-context';
-import { findNewestMessageItem } from './chat-display-rules';
+import { findNewestMessageItem, newestMessageBelowTyping } from './chat-display-rules';
 import { SendMessageEvent } from './chat-event';
 import type { ChatListItem, ChatMessageItem } from './chat-list-item';
 import type { ChatState } from './chat-state';
@@ -80,12 +80,15 @@ export class ChatSuggestionsHandler {
     const { context } = this;
     const { deps } = context;
     if (context.character !== null) deps.analytics.track(analytics.aiReplyIconTappedEvent(context.character));
-    const newest = findNewestMessageItem(context.lastOrCurrent.items);
-    if (newest === null) return;
-    if (newest.sender === MessageSender.user || newest.clientToken === 'typing') {
+    const items = context.lastOrCurrent.items;
+    // While the character is typing there is nothing to suggest yet: the tap says so.
+    const typing = items.some((item) => item.kind === 'typing');
+    const newest = newestMessageBelowTyping(items);
+    if (typing || newest?.sender === MessageSender.user || newest?.clientToken === 'typing') {
       this.toastThenCurrent(emit, ChatToastType.suggestsNotAvailable);
       return;
     }
+    if (newest === null) return;
     const current = context.suggestions;
     if (current.kind === 'shown') {
       context.suggestions = closedSuggestions(current);

@@ -1,10 +1,7 @@
 import type { AppLocalizations } from '@ravlo/chat/l10n/app-localizations.generated';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 
-/**
- * The text of a chat toast; "" for the one kind that only takes the toast on screen away (the
- * suggestions panel says itself that it has nothing to offer).
- */
+/** The text of a chat toast, in the chat's language. */
 export function chatToastText(type: ChatToastType, strings: AppLocalizations, characterName: string): string {
   switch (type) {
     case ChatToastType.messageCopied:
@@ -20,7 +17,8 @@ export function chatToastText(type: ChatToastType, strings: AppLocalizations, ch
     case ChatToastType.suggestsGenerationError:
       return strings.toastSuggestsFailed;
     case ChatToastType.suggestsNotAvailable:
-      return '';
+      // Said, not silent: the user tapped the button while the newest message is theirs.
+      return strings.toastSuggestsUnavailable(characterName);
     default:
       return strings.toastCommonError;
   }
