@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settled } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { emailSignUpToCards } from './dev-road-pages';
-import { expect, test, useRoadPage } from './page-guard';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { expectSpinnerShows, holdRequests, libraryCatalogLoader, newsFeedLoader } from './screen-loaders';
 
 // The loaders of screens waiting for their first read, on the development server: one signed-in
@@ -9,18 +9,42 @@ import { expectSpinnerShows, holdRequests, libraryCatalogLoader, newsFeedLoader 
 test.describe.configure({ mode: 'serial' });
 
 let page: Page;
+let guard: PageGuard;
 
 useRoadPage({
   // A sign-up reads the user it made; the session's start reads it again for the socket. The
   // cards' filter is read once, though its one-time migration runs on this road.
   repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
-  onOpen: (opened) => {
+  onOpen: (opened, watching) => {
     page = opened;
+    guard = watching;
   },
 });
 
 test('an e-mail sign-up lands on the cards', async () => {
   await emailSignUpToCards(page);
+});
+
+// Before the library's first visit: nothing of it is stored yet.
+test('a topic opened by its address while the library cannot load says so instead of an empty page', async () => {
+  // The library's home mounts under the topic and asks for the same catalogue at once.
+  guard.allow({
+    console: [/status of 500/, /\[LibraryFeature\] Failed to load the (topic|library home)/],
+    repeats: [/^GET \/api\/v10\/library\/(tags|catalog)$/],
+  });
+  // The tags fail too, so nothing of the library is stored for the catalogue's loader below.
+  const catalogue = /\/api\/v10\/library\/(tags|catalog)/;
+  await page.route(catalogue, (route) => route.fulfill({ status: 500, body: 'down' }));
+  await typeAddress(page, '/discover/library/collection?id=flirting&title=Flirting');
+  // A page's first visit compiles its modules on the dev server.
+  await expect(page.getByTestId('library_collection_page')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await page.unroute(catalogue);
+  // Out of the library, so its loader below opens it anew.
+  await typeAddress(page, '/discover');
+  await expect(page.getByTestId('library_catalog_page')).toHaveCount(0);
+  await typeAddress(page, '/cards');
+  await settled(page);
 });
 
 const cases = [

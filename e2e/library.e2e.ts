@@ -152,3 +152,20 @@ test('a search the server fails says so and shows the articles before it again; 
   await page.getByTestId('library_search_field').fill('dates');
   await expect(cards.filter({ hasText: 'Ten first date ideas' })).toBeVisible();
 });
+
+test('a topic opened by its address while the library cannot load says so instead of an empty page', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  // This page's own catalogue fails: the backend is shared with the tests beside this one.
+  await page.route('**/api/v10/library/catalog*', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await typeAddress(page, '/discover/library/collection?id=flirting&title=Flirting');
+  await expect(page.getByTestId('library_collection_page')).toBeVisible();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('library_article_button')).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});

@@ -106,19 +106,27 @@ describe('library home and topic', () => {
     expect(states.map((state) => state.kind)).toEqual(['failed', 'loading', 'loaded']);
   });
 
-  it('an unknown topic shows the empty topic', async () => {
+  const dating = new TopicModel('t1', 'Dating', '', '', []);
+  it.each([
+    ['a known topic shows it', async () => dating, { topic: dating }],
+    [
+      'an unknown topic shows the empty topic, marked failed',
+      async () => Promise.reject(new Error('No topic')),
+      { topic: TopicModel.empty, failed: true },
+    ],
+  ])('%s', async (_name, call, expected) => {
     const bloc = new LibraryTopicBloc(
-      { id: 'nope', title: 'Dating' },
+      { id: 't1', title: 'Dating' },
       {
         ...common(),
-        topic: { call: async () => Promise.reject(new Error('No topic')) },
+        topic: { call },
         navigator: { openArticle: vi.fn() },
         feedback: { suggestTopic: vi.fn(async () => {}) },
       },
     );
     bloc.add(new LibraryTopicOpened());
     await settle();
-    expect(bloc.state).toEqual(TopicModel.empty);
+    expect(bloc.state).toEqual(expected);
   });
 
   it.each([

@@ -20,11 +20,17 @@ export class LibraryTopicArticleTapped extends LibraryTopicEvent {
   }
 }
 
+/** The topic shown; `failed` when it could not be loaded, which the screen says once. */
+export interface LibraryTopicState {
+  readonly topic: TopicModel;
+  readonly failed?: boolean;
+}
+
 const text = (params: DependencyParams, key: string) =>
   typeof params[key] === 'string' ? (params[key] as string) : '';
 
 /** One topic and its articles; any failure shows the empty topic. */
-export class LibraryTopicBloc extends Bloc<LibraryTopicEvent, TopicModel> {
+export class LibraryTopicBloc extends Bloc<LibraryTopicEvent, LibraryTopicState> {
   private readonly id: string;
   private readonly title: string;
 
@@ -39,17 +45,17 @@ export class LibraryTopicBloc extends Bloc<LibraryTopicEvent, TopicModel> {
       readonly logger: Logger;
     },
   ) {
-    super(TopicModel.empty);
+    super({ topic: TopicModel.empty });
     this.id = text(params, 'id');
     this.title = text(params, 'title');
     this.on(LibraryTopicOpened, async (_, emit) => {
       this.d.analytics.track(libraryEvent('Topic screen opened', { 'topic name': this.title }));
       try {
         const topic = await this.d.topic.call(this.id);
-        if (!this.isClosed) emit(topic);
+        if (!this.isClosed) emit({ topic });
       } catch (error) {
         this.d.logger.error('[LibraryFeature] Failed to load the topic', { error });
-        if (!this.isClosed) emit(TopicModel.empty);
+        if (!this.isClosed) emit({ topic: TopicModel.empty, failed: true });
       }
     });
     this.on(LibraryTopicArticleTapped, (event) => this.d.navigator.openArticle(event.article));

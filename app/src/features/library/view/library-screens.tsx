@@ -93,8 +93,11 @@ export function LibraryTopicScreen({ createBloc }: { createBloc: () => LibraryTo
 }
 
 function LibraryTopicBody({ bloc }: { bloc: LibraryTopicBloc }) {
-  const topic = useBlocState(bloc);
+  const { topic } = useBlocState(bloc);
   const strings = useAppStrings();
+  const common = useCommonStrings();
+  // A topic that did not load leaves an empty page: it is said, not left blank.
+  useStateToasts(bloc, (next) => (next.failed ? { text: common.errorTryAgain } : null));
   return (
     <LibraryCollectionPage
       title={topic.title}
