@@ -85,9 +85,9 @@ export function ChatMessageList(props: ChatMessageListProps) {
   }
   const items = drawnItems.current;
   const keys = useMemo(() => items.map(chatViewItemKey), [items]);
-  const kinds = useMemo(() => items.map(rowKind), [items]);
+  const kindOf = useCallback((index: number) => rowKind(items[index]!), [items]);
   drawnKeys.current = keys;
-  layout.setRows(keys, paddingBottom, paddingTop, kinds);
+  layout.setRows(keys, paddingBottom, paddingTop, kindOf);
   // Sizes observed since the last render take effect with the render that places the rows for
   // them, so the position correction below compares against the layout on screen. While a read of
   // the position waits for the frame to be drawn, they wait for its render: placed by a render

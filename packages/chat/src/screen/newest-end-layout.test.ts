@@ -16,7 +16,8 @@ const spans = (layout: NewestEndLayout) =>
 describe('NewestEndLayout', () => {
   it('places each row above the newer ones, from the space below the newest, with the estimate until measured', () => {
     const layout = new NewestEndLayout(64);
-    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, ['text', 'date', 'text', 'text', 'text']);
+    const kinds = ['text', 'date', 'text', 'text', 'text'];
+    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, (index) => kinds[index]!);
     layout.setSize('b', 30);
     expect(spans(layout)).toEqual([
       [100, 164],
@@ -31,7 +32,7 @@ describe('NewestEndLayout', () => {
   // Rows a (newest) … e of the kinds given (t or s), measured in the order given.
   const sizedRows = (kinds: string, measured: readonly (readonly [string, number])[]) => {
     const layout = new NewestEndLayout(64);
-    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, [...kinds]);
+    layout.setRows(keys('a', 'b', 'c', 'd', 'e'), 100, 50, (index) => kinds[index]!);
     for (const [key, size] of measured) layout.setSize(key, size);
     return layout;
   };

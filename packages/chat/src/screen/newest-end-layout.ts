@@ -33,8 +33,8 @@ export class NewestEndLayout {
   /** The smallest size measured, by kind of row. */
   private readonly smallest = new Map<string, number>();
   private keys: readonly string[] = [];
-  /** Each row's kind, in the order of `keys`; empty when every row is of one kind. */
-  private kinds: readonly string[] = [];
+  /** A row's kind by its index in `keys`. */
+  private kindOf: (index: number) => string = oneKind;
   private spaceBelow = 0;
   private spaceAbove = 0;
   /** `starts[i]`: the bottom of row i; `starts[count]`: the top of the oldest row. */
@@ -51,17 +51,19 @@ export class NewestEndLayout {
   }
 
   /**
-   * The rows, newest first, and the space kept free below the newest and above the oldest; `kinds`
-   * (in the same order, changed only with the keys) sorts the rows for their estimates.
+   * The rows, newest first, and the space kept free below the newest and above the oldest; `kindOf`
+   * (of an index in `keys`, changed only with the keys) sorts the rows for their estimates. It is
+   * asked, not given as a list: a list of kinds as long as the history, made again for every
+   * page, would outlive the young collections.
    */
   setRows(
     keys: readonly string[],
     spaceBelow: number,
     spaceAbove: number,
-    kinds: readonly string[] = [],
+    kindOf: (index: number) => string = oneKind,
   ): void {
     if (keys === this.keys && spaceBelow === this.spaceBelow && spaceAbove === this.spaceAbove) return;
-    this.kinds = kinds;
+    this.kindOf = kindOf;
     if (spaceBelow !== this.spaceBelow) this.placedCount = 0;
     // A row's bottom depends on the rows newer than it: up to the first row that changed, and its
     // own bottom, the places stand.
@@ -183,13 +185,15 @@ export class NewestEndLayout {
   }
 
   private kindAt(index: number): string {
-    return this.kinds[index] ?? '';
+    return this.kindOf(index);
   }
 
   private estimateOf(kind: string): number {
     return Math.min(this.firstEstimate, this.smallest.get(kind) ?? Number.POSITIVE_INFINITY);
   }
 }
+
+const oneKind = () => '';
 
 /**
  * The height the list's canvas is drawn at. Rows measured smaller than they were drawn make the list
