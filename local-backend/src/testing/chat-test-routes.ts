@@ -20,6 +20,22 @@ interface ChatTestRouteDeps {
 }
 
 /**
+ * `count` numbered messages, the customer's and the character's in turn; the newest ones take
+ * `newestTexts` (oldest first) so a chat can end on messages as long as a real chat's.
+ */
+function plantedExchanges(
+  count: number,
+  newestTexts: readonly string[],
+): (readonly [MessageSender, string])[] {
+  const firstNewest = count - newestTexts.length;
+  return Array.from({ length: count }, (_, i): readonly [MessageSender, string] => {
+    const sender: MessageSender = i % 2 === 0 ? 'Customer' : 'Robot';
+    const numbered = sender === 'Customer' ? `Planted message ${i + 1}` : `Planted reply ${i + 1}`;
+    return [sender, i >= firstNewest ? newestTexts[i - firstNewest]! : numbered];
+  });
+}
+
+/**
  * Test knobs of the chat: the character's reply delay, planting a conversation with many
  * messages, and how often the backend holds each text the user sent.
  */
@@ -92,11 +108,18 @@ export function registerChatTestRoutes(app: FastifyInstance, deps: ChatTestRoute
             .code(400)
             .send({ error: 'BAD_PLANT', message: `count must be from 1 to ${MAX_PLANTED_CONVERSATIONS}` });
         }
-        const exchanges = Array.from(
-          { length: messageCount as number },
-          (_, i): readonly [MessageSender, string] =>
-            i % 2 === 0 ? ['Customer', `Planted message ${i + 1}`] : ['Robot', `Planted reply ${i + 1}`],
-        );
+        const newestTexts = body.newestTexts ?? [];
+        if (
+          !Array.isArray(newestTexts) ||
+          !newestTexts.every((text) => typeof text === 'string' && text.trim() !== '') ||
+          newestTexts.length > (messageCount as number)
+        ) {
+          return reply.code(400).send({
+            error: 'BAD_PLANT',
+            message: 'newestTexts must be non-empty texts, no more than messageCount',
+          });
+        }
+        const exchanges = plantedExchanges(messageCount as number, newestTexts as string[]);
         if (count !== null) {
           // Many conversations: one character each, round the public characters, a minute apart.
           const pool = deps.characters.list().filter((c) => c.enabled && c.visibility !== 'PRIVATE');
