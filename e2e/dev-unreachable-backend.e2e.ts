@@ -111,7 +111,8 @@ test('a discover section the server fails is said, and loads on the next visit t
   await failing('characters/discovery/personalized?*', async () => {
     await typeAddress(page, '/discover');
     await expect(page.getByTestId('discover_root_screen')).toBeVisible();
-    await expect(page.getByTestId('app_toast')).toContainText('Something went wrong');
+    // An earlier test's toast may still be on its way out beside this one.
+    await expect(page.getByTestId('app_toast').filter({ hasText: /^Something went wrong$/ })).toBeVisible();
     await expect(page.getByTestId('discover_section_who_likes_you')).toBeVisible();
     await expect(page.getByTestId('discover_section_personalized')).toHaveCount(0);
   });

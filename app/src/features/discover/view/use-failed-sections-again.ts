@@ -11,15 +11,17 @@ export interface LoadedSection extends BlocBase<SectionState> {
 
 /**
  * A failed section is not drawn: its failure is said with the generic error toast (one for sections
- * failing together), and each failed section loads again when the tab shows after being away.
+ * failing together) while the tab shows, and each failed section loads again when the tab shows
+ * after being away, which says a failure again.
  */
 export function useFailedSectionsAgain(sections: readonly LoadedSection[] | null, showing: boolean): void {
   const text = useCommonStrings().errorGenericToast;
+  const shown = useRef(showing);
   useEffect(() => {
     if (!sections) return;
     const subscriptions = sections.map((section) =>
       section.stream.subscribe((state) => {
-        if (state.kind === 'failed') showAppToast(text);
+        if (state.kind === 'failed' && shown.current) showAppToast(text);
       }),
     );
     return () => {
@@ -27,10 +29,9 @@ export function useFailedSectionsAgain(sections: readonly LoadedSection[] | null
     };
   }, [sections, text]);
 
-  const wasShowing = useRef(showing);
   useEffect(() => {
-    const returned = showing && !wasShowing.current;
-    wasShowing.current = showing;
+    const returned = showing && !shown.current;
+    shown.current = showing;
     if (!returned || !sections) return;
     for (const section of sections) if (section.state.kind === 'failed') void section.load();
   }, [sections, showing]);
