@@ -77,7 +77,18 @@ const slow4g = throttling.mobileSlow4G;
 const profileStart = process.env.BENCH_START_PROFILE === '1';
 /** The planted conversation's length; its newest message is what the chat start waits for. */
 const chatMessages = 40;
-const newestChatText = `Planted reply ${chatMessages}`;
+/**
+ * The planted conversation's newest texts (oldest first, the character's last): several lines
+ * each, as a real chat ends, so the chat's newest bubbles outsize the splash's logo and the
+ * start's largest paint is the chat's own.
+ */
+const newestChatTexts = [
+  'Okay, I finally tried the recipe you sent me. The sauce split a little at the very end, but it still tasted great. What did I do wrong?',
+  'Sounds like the pan was a bit too hot when the butter went in. Next time take it off the heat, whisk the butter in one piece at a time, and only put it back on a low flame once the sauce looks glossy.\nA spoonful of cold water brings it back if it starts to split again.',
+  "Good to know, thank you! I'll try it again this weekend when my sister comes over.",
+  'Let me know how it goes! If you like, I can walk you through a dessert that uses the same trick: a warm chocolate sauce that goes with almost anything, and it only takes ten minutes once you have the hang of it.',
+];
+const newestChatText = newestChatTexts.at(-1)!;
 const goals = {
   score: 90,
   largestPaintMs: 2500,
@@ -183,7 +194,11 @@ async function plantConversation(): Promise<string> {
   const answer = await fetch(`http://127.0.0.1:${backendPort}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ characterId: 'demo-char-03', messageCount: chatMessages }),
+    body: JSON.stringify({
+      characterId: 'demo-char-03',
+      messageCount: chatMessages,
+      newestTexts: newestChatTexts,
+    }),
   });
   if (!answer.ok) throw new Error(`planting the conversation answered ${answer.status}`);
   return ((await answer.json()) as { conversationId: string }).conversationId;
