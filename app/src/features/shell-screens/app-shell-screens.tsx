@@ -7,7 +7,6 @@ import { lazyScreen } from '../../router/table/lazy/lazy-screen';
 import type { ShellScreens } from '../../router/table/shell-screens';
 import { registerSwlyScope } from '../cards/swly/swly-scope';
 import { registerCardsScope } from '../characters/cards-scope/register-cards-scope';
-import { registerConversationsScope } from '../conversations/registration/register-conversations-scope';
 import { lazyCustomVideoDialogs } from '../creation/custom-video/view/lazy-custom-video-dialogs';
 import { openCreationScope } from '../creation/scope/creation-scope';
 import { creationFlowScreensOf } from '../creation/view/lazy-creation-flow-screens';
@@ -158,7 +157,6 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       ),
     },
     conversations: {
-      registerScope: registerConversationsScope,
       list: lazyScreen(loadConversations, (module) => module.conversationListScreenBuilder(container)),
       addFavorite: lazyScreen(loadConversations, (module) => module.favoriteDialogScreenBuilder('add')),
       removeFavorite: lazyScreen(loadConversations, (module) => module.favoriteDialogScreenBuilder('remove')),

@@ -61,9 +61,8 @@ export interface ShellScreens {
     readonly registerScope: (container: DependencyContainer) => void;
     readonly screen: ScreenBuilder;
   };
-  /** The chats tab: its scope's entries, the conversation list and the favourite confirmations. */
+  /** The chats tab: the conversation list and the favourite confirmations. */
   readonly conversations?: {
-    readonly registerScope: (container: DependencyContainer) => void;
     readonly list: ScreenBuilder;
     readonly addFavorite: ScreenBuilder;
     readonly removeFavorite: ScreenBuilder;

@@ -11,19 +11,19 @@ import { ConversationRepository } from '../repository/conversation-repository';
 import { characterMatchLookupOf, unmatchOf } from '../unmatch/unmatch-of';
 import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
 import { InitChatUseCase } from '../use-cases/init-chat-use-case';
-import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
+import { observeConversationsDataOf } from '../use-cases/observe-conversations-data-of';
 import { ConversationListBloc } from './conversation-list-bloc';
 import { ConversationsChatNavigator } from './conversations-chat-navigator';
 import { LazyNewsSource } from './lazy-news-source';
 
-/** The list's state holder, one per screen, from the services of the "conversations" scope. */
+/** The list's state holder, one per screen, over the container's services. */
 export function createConversationListBloc(container: DependencyContainer): ConversationListBloc {
   const { get } = container;
   const router = get(AppRouter);
   const liked = likedCharactersOf(container);
   return new ConversationListBloc({
     router,
-    observeData: get(ObserveConversationsDataUseCase),
+    observeData: observeConversationsDataOf(container),
     navigator: new ConversationsChatNavigator(
       get(FetchConversationsUseCase),
       get(InitChatUseCase),

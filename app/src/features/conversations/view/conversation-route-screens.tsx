@@ -14,7 +14,7 @@ import { createChatDisclaimerCubit } from '../disclaimer/create-chat-disclaimer-
 import { LastConversationCubit } from '../last-conversation/last-conversation-cubit';
 import { createConversationListBloc } from '../list/create-conversation-list-bloc';
 import { FetchConversationsUseCase } from '../use-cases/fetch-conversations-use-case';
-import { ObserveConversationsDataUseCase } from '../use-cases/observe-conversations-data-use-case';
+import { observeConversationsDataOf } from '../use-cases/observe-conversations-data-of';
 import { ChatDisclaimerScreen } from './chat-disclaimer-screen';
 import { ConversationListScreen } from './conversation-list-screen';
 import { LastConversationScreen } from './last-conversation-screen';
@@ -65,7 +65,7 @@ export function lastConversationScreenBuilder(container: DependencyContainer): S
       createCubit={() =>
         new LastConversationCubit({
           fetchConversations: container.get(FetchConversationsUseCase),
-          observeData: container.get(ObserveConversationsDataUseCase),
+          observeData: observeConversationsDataOf(container),
           characters: container.get(CharacterRepository),
           router: container.get(AppRouter),
           logger: container.get(LoggerService),

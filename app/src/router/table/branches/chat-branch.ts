@@ -66,11 +66,7 @@ export function chatBranch({ keys, dependencies }: RouteTableContext): ShellBran
     routes: [
       stateHolderShell({
         name: 'conversations shell',
-        scope: {
-          container: dependencies.container,
-          name: conversationsScopeName,
-          register: screens?.registerScope,
-        },
+        scope: { container: dependencies.container, name: conversationsScopeName },
         routes: [
           placeholderPage({
             route: R.conversations,
