@@ -63,14 +63,15 @@ const limits: BundleLimits = {
   // added 0.1 kB (238.0 kB). The services every chat shares (its local message source, event log,
   // the conversation's use cases, hints and texts), registered by the chat's scopes, and the
   // session reset's page of messages, now a chat request, then left it (232.5 kB), and the startup
-  // language sheet with its option rows, now a lazy screen (230.2 kB with others' changes since).
+  // language sheet with its option rows, now a lazy screen (230.2 kB with others' changes since), and the conversation list's data
+  // use case, built by its screens (229.4 kB with others' changes since).
   // The limit is what the start measures or a few tenths above, so a
   // change that adds to the start shows here and says why in its commit. The page's boot also
   // preloads the chunks every start imports as soon as its code runs (the remote configuration, the language's texts, a registered
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 230_260,
+  startGzipBytes: 229_480,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
