@@ -366,8 +366,20 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
   });
   expect(planted.ok).toBe(true);
   const { conversationId } = (await planted.json()) as { conversationId: string };
+  // Each quiet spell of newly seen rows marks the conversation read once (the bloc's own tests hold
+  // that on fake time). While older pages are being stored, the seen rows' write that comes before
+  // each request waits behind theirs, and a spell ended meanwhile follows at once: two requests of
+  // two spells can leave closer together than the spells did.
+  const markAsRead = `/api/v10/conversations/${conversationId}/mark-as-read`;
+  guard.allow({ repeats: [new RegExp(`^PUT ${markAsRead}$`)] });
+  const markedRead = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === markAsRead && response.ok(),
+    { timeout: 60_000 },
+  );
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
   await expect(page.getByText('Planted reply 60', { exact: true })).toBeVisible({ timeout: 60_000 });
+  // The character's messages on screen are read: the server is told so.
+  await markedRead;
   const list = page.getByTestId('chat_message_list');
   // A few wheel notches up: the rows drawn above the viewport, ahead of the user, wait complete
   // instead of playing their appearance out of sight.
