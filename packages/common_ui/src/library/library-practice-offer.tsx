@@ -33,7 +33,14 @@ export function LibraryPracticeOffer({
         if (event.target === event.currentTarget && leaving) setLeaving(false);
       }}
     >
-      <AppButton label={label} size={ThemedButtonSize.m} id="library_practice_button" onTap={onTap} />
+      {/* A long label (French at large text) takes a second line rather than being cut. */}
+      <AppButton
+        label={label}
+        size={ThemedButtonSize.m}
+        id="library_practice_button"
+        maxLines={2}
+        onTap={onTap}
+      />
     </div>
   );
 }
