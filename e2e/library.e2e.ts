@@ -169,3 +169,44 @@ test('a topic opened by its address while the library cannot load says so instea
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each)', () => {
+  test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test("the article's practice button shows its whole label", async ({ page, consoleErrors }) => {
+    const user = await signUpFreshUser(null, 'fr');
+    // Every toast that shows, however briefly.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { __toastsSeen?: string[] }).__toastsSeen = seen;
+      new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('[data-testid="app_toast"]:not([data-seen])')) {
+          toast.setAttribute('data-seen', '');
+          seen.push(toast.textContent ?? '');
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await typeAddress(page, '/discover/library/collection/article?id=art-nerves&duration=4');
+    const label = page.getByTestId('library_practice_button').locator('.cu-app-button__label');
+    await expect(label).toHaveText("Je veux m'entraîner là-dessus");
+    await settled(page);
+    const cut = await label.evaluate(
+      (element) =>
+        element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
+    );
+    expect(cut).toBe(false);
+    // The topic page under a linked article has no topic to load, and says no error over it.
+    await expect
+      .poll(async () =>
+        (await recordedRequests({ path: 'library/catalog', method: 'GET' })).some(
+          (request) => request.sessionClientId === user.clientId,
+        ),
+      )
+      .toBe(true);
+    await settled(page);
+    expect(await page.evaluate(() => (window as { __toastsSeen?: string[] }).__toastsSeen)).toEqual([]);
+    dropSandboxedFrameReports(consoleErrors);
+  });
+});

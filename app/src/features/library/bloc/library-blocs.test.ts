@@ -114,16 +114,19 @@ describe('library home and topic', () => {
       async () => Promise.reject(new Error('No topic')),
       { topic: TopicModel.empty, failed: true },
     ],
-  ])('%s', async (_name, call, expected) => {
-    const bloc = new LibraryTopicBloc(
-      { id: 't1', title: 'Dating' },
-      {
-        ...common(),
-        topic: { call },
-        navigator: { openArticle: vi.fn() },
-        feedback: { suggestTopic: vi.fn(async () => {}) },
-      },
-    );
+    [
+      'the page under an article opened by a link (its query, no title) shows the empty topic quietly',
+      async () => Promise.reject(new Error('No topic')),
+      { topic: TopicModel.empty, failed: false },
+      { id: 'art-nerves', duration: '4' },
+    ],
+  ])('%s', async (_name, call, expected, params: Record<string, string> = { id: 't1', title: 'Dating' }) => {
+    const bloc = new LibraryTopicBloc(params, {
+      ...common(),
+      topic: { call },
+      navigator: { openArticle: vi.fn() },
+      feedback: { suggestTopic: vi.fn(async () => {}) },
+    });
     bloc.add(new LibraryTopicOpened());
     await settle();
     expect(bloc.state).toEqual(expected);

@@ -55,7 +55,9 @@ export class LibraryTopicBloc extends Bloc<LibraryTopicEvent, LibraryTopicState>
         if (!this.isClosed) emit({ topic });
       } catch (error) {
         this.d.logger.error('[LibraryFeature] Failed to load the topic', { error });
-        if (!this.isClosed) emit({ topic: TopicModel.empty, failed: true });
+        // A page opened as a topic carries its title; the page under an article opened by a link
+        // carries the article's query instead, stands for no topic of its own and says nothing.
+        if (!this.isClosed) emit({ topic: TopicModel.empty, failed: this.title !== '' });
       }
     });
     this.on(LibraryTopicArticleTapped, (event) => this.d.navigator.openArticle(event.article));
