@@ -161,8 +161,8 @@ export function ChatMessageList(props: ChatMessageListProps) {
     const total = layout.totalSize;
     const positions: number[] = [];
     for (let index = drawn.current.first; index <= drawn.current.last; index++) {
-      const span = layout.span(index);
-      if (countsAsVisible(total - span.end, total - span.start, total - offset - height, total - offset))
+      const top = total - layout.startOf(index + 1);
+      if (countsAsVisible(top, total - layout.startOf(index), total - offset - height, total - offset))
         positions.push(index);
     }
     const before = reported.current;

@@ -122,8 +122,12 @@ export class NewestEndLayout {
   }
 
   span(index: number): RowSpan {
-    const starts = this.placed();
-    return { index, key: this.keys[index]!, start: starts[index]!, end: starts[index + 1]! };
+    return { index, key: this.keys[index]!, start: this.startOf(index), end: this.startOf(index + 1) };
+  }
+
+  /** The distance of a row's bottom edge from the newest end (its top edge: the next row's start). */
+  startOf(index: number): number {
+    return this.placed()[index]!;
   }
 
   /** The index of the row with `key`, looked up from `near` outwards (rows keep their index unless newer ones came). */
