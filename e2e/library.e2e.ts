@@ -9,11 +9,17 @@ import { dropSandboxedFrameReports } from './sandboxed-frames';
 
 test.use(englishPhoneScreen);
 
-/** A user of the test's own on the library's search page; answers the user. */
-async function openLibrarySearch(page: Page) {
-  const user = await signUpFreshUser();
+/** A user of the test's own, signed in on the cards; answers the user. */
+async function startFreshUser(page: Page, locale = 'en') {
+  const user = await signUpFreshUser(null, locale);
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  return user;
+}
+
+/** A user of the test's own on the library's search page; answers the user. */
+async function openLibrarySearch(page: Page) {
+  const user = await startFreshUser(page);
   await typeAddress(page, '/discover/library');
   await page.getByTestId('library_search_button').click();
   await expect(page.getByTestId('library_search_page')).toBeVisible();
@@ -157,9 +163,7 @@ test('a topic opened by its address while the library cannot load says so instea
   page,
   consoleErrors,
 }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startFreshUser(page);
   // This page's own catalogue fails: the backend is shared with the tests beside this one.
   await page.route('**/api/v10/library/catalog*', (route) => route.fulfill({ status: 500, body: 'down' }));
   await typeAddress(page, '/discover/library/collection?id=flirting&title=Flirting');
@@ -174,7 +178,6 @@ test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each
   test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
 
   test("the article's practice button shows its whole label", async ({ page, consoleErrors }) => {
-    const user = await signUpFreshUser(null, 'fr');
     // Every toast that shows, however briefly.
     await page.addInitScript(() => {
       const seen: string[] = [];
@@ -186,8 +189,7 @@ test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each
         }
       }).observe(document, { subtree: true, childList: true });
     });
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    const user = await startFreshUser(page, 'fr');
     await typeAddress(page, '/discover/library/collection/article?id=art-nerves&duration=4');
     const label = page.getByTestId('library_practice_button').locator('.cu-app-button__label');
     await expect(label).toHaveText("Je veux m'entraîner là-dessus");
