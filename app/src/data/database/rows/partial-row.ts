@@ -16,7 +16,11 @@ export class PartialRow<C extends readonly ColumnDefinition[] = readonly ColumnD
   private memoColumnMap: ColumnMap | undefined;
   private memoIdentityKey: string | undefined;
 
-  private constructor(
+  /**
+   * Takes `fields` as they are, not copied: each one of the table's fields and none undefined, as
+   * `of` makes them from any fields and a row reader makes them for the row alone.
+   */
+  constructor(
     readonly table: TableDefinition<C>,
     private readonly fields: Readonly<Record<string, unknown>>,
     readonly rowid: Value<number>,

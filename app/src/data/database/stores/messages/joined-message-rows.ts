@@ -1,8 +1,8 @@
 import type { SqlValue, StatementResult } from '../../connection/sql-statement';
-import { ChatGiftDboCompanion } from '../../records/chat-gift-dbo';
-import { ChatImageDboCompanion } from '../../records/chat-image-dbo';
-import { ChatMessageDboCompanion } from '../../records/chat-message-dbo';
-import { ChatVideoDboCompanion } from '../../records/chat-video-dbo';
+import type { ChatGiftDboCompanion } from '../../records/chat-gift-dbo';
+import type { ChatImageDboCompanion } from '../../records/chat-image-dbo';
+import type { ChatMessageDboCompanion } from '../../records/chat-message-dbo';
+import type { ChatVideoDboCompanion } from '../../records/chat-video-dbo';
 import { type ColumnIndex, columnIndexOf, IndexedFieldReader } from '../../rows/indexed-field-reader';
 import { chatGiftDboTable } from '../../schema/tables/chat-gift-dbo-table';
 import { chatImageDboTable } from '../../schema/tables/chat-image-dbo-table';
@@ -83,17 +83,13 @@ export interface JoinedMessageRow {
 
 /** Reads one row of the joined messages query into its partial rows; `known` is its message when already read. */
 function readJoinedRow(layout: JoinedRowLayout, row: Row, known?: ChatMessageDboCompanion): JoinedMessageRow {
-  const message = known ?? ChatMessageDboCompanion(layout.message.read(row));
+  const message = known ?? layout.message.read(row);
   const dialogId = message.required('dialogId');
-  const image = layout.hasImage(row) ? ChatImageDboCompanion({ ...layout.image.read(row), dialogId }) : null;
+  const image = layout.hasImage(row) ? layout.image.read(row, { dialogId }) : null;
   const video = layout.hasVideo(row)
-    ? ChatVideoDboCompanion({
-        ...layout.video.read(row),
-        dialogId,
-        clientToken: message.required('clientToken'),
-      })
+    ? layout.video.read(row, { dialogId, clientToken: message.required('clientToken') })
     : null;
-  const gift = layout.hasGift(row) ? ChatGiftDboCompanion(layout.gift.read(row)) : null;
+  const gift = layout.hasGift(row) ? layout.gift.read(row) : null;
   return { message, image, video, gift };
 }
 
