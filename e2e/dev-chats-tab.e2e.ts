@@ -297,7 +297,15 @@ test('a fling to the end after the reload passes rows by without their pictures 
 test('a chat opened by its address goes back to the chats tab, drawn under it meanwhile', async () => {
   // A character's first message updates the conversation's attributes, so the chat reads the
   // conversation again after its opening read; the reload by its address then reads it once more.
-  guard.allow({ repeats: [/^GET \/api\/v10\/conversations\/[^/?]+$/] });
+  // Each quiet spell of seen rows marks the conversation read (the rows move again when the chat's
+  // hint and chips come in): with the database busy, a spell's request waits behind the one before
+  // and the two can leave closer together than their spells did.
+  guard.allow({
+    repeats: [
+      /^GET \/api\/v10\/conversations\/[^/?]+$/,
+      /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/,
+    ],
+  });
   // A character's chat (the coach's row opens its introduction first), from the top of the list.
   await page.getByTestId('conversations_scroll').evaluate((element) => element.scrollTo(0, 0));
   await page.locator('[data-testid^="conversations_dialog_character_"]').first().click();
