@@ -116,7 +116,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openChatAndAsk(page, 'send me a photo');
       const photo = incomingWith(page, 'chat_image_unblurred');
       await expect(photo).toBeVisible({ timeout: 20_000 });
-      await photo.click();
+      // The picture itself: its row spans the screen and may still be growing in.
+      await photo.getByTestId('chat_image_unblurred').click();
       await expect(page.getByTestId('chat_image_viewer_screen')).toBeVisible();
       await collectAxeFindings(page, "the chat's photo viewer", found);
       for (const action of ['report', 'delete']) {
@@ -126,7 +127,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('chat_image_viewer_back').click();
       await expect(page.getByTestId('chat_image_viewer_screen')).toHaveCount(0);
       await askFor(page, 'send me a video', 'chat_video_unblurred');
-      await incomingWith(page, 'chat_video_unblurred').click();
+      await incomingWith(page, 'chat_video_unblurred').getByTestId('chat_video_unblurred').click();
       await expect(page.getByTestId('chat_video_player_screen').getByTestId('video_view')).toBeVisible();
       await collectAxeFindings(page, "the chat's video player", found);
       for (const action of ['report', 'delete']) {
