@@ -16,13 +16,14 @@ import type { LocalUserStore } from '../../features/user/local/local-user-store'
 import { UserProfile } from '../../features/user/local/user-profile';
 import type { AppRouter } from '../../router/app-router/app-router';
 import { AuthRoutes } from '../../router/table/top-level/auth-routes';
+import { startupPaths } from '../../router/table/top-level/startup-paths';
 import { type FunnelAnswers, profilePartnerPreference, readFunnelAnswers } from './funnel-answers';
 
 const tag = '[RegisterUserFromFunnelUseCase] : ';
 /** The preference of the age ranges the user wants, a JSON array. */
 export const ageFiltersKey = 'age_filters';
 /** Locations the funnel sign-up is still on (or start-up has not left). */
-const waitingLocations = ['/signup-funnel', '/splash', '/cookie-consent', '/analytics-consent'];
+const waitingLocations = [AuthRoutes.signupFunnel.path, ...startupPaths];
 
 export interface RegisterUserFromFunnelDependencies {
   readonly userStore: Pick<LocalUserStore, 'getUserProfile' | 'saveProfile' | 'setPreferences'>;

@@ -1,8 +1,6 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { isSplashLocation } from '../../core/navigation/splash-path';
 import { type FirstCardPaint, firstCardWaitMs } from './first-card-paint';
-
-/** The splash's path: a start shows its first screen once it has left it. */
-const splashPath = '/splash';
 
 /**
  * Settles once a start's first screen is on show: the first page past the splash and, for a start
@@ -15,7 +13,7 @@ export function afterFirstScreen(
   firstCard: Pick<FirstCardPaint, 'whenPainted'>,
   limitMs = 2 * firstCardWaitMs,
 ): Promise<void> {
-  const shown = firstValueFrom(locations.pipe(filter((path) => path.split('?')[0] !== splashPath))).then(() =>
+  const shown = firstValueFrom(locations.pipe(filter((location) => !isSplashLocation(location)))).then(() =>
     firstCard.whenPainted(),
   );
   let limit: ReturnType<typeof setTimeout> | undefined;

@@ -1,10 +1,8 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { firstValueFrom, type Observable } from 'rxjs';
+import { isSplashLocation } from '../../core/navigation/splash-path';
 import type { AppTrackingService } from '../../core/tracking/app-tracking-service';
 import type { TrackingBootstrapCoordinator } from './tracking-bootstrap-coordinator';
-
-/** The splash's path: a start that opens it leaves the tracking decision to the splash. */
-const splashPath = '/splash';
 
 /**
  * Applies the stored tracking decision and opens analytics when the first page of a start is not
@@ -21,7 +19,7 @@ export async function startTrackingOutsideSplash(
   afterFirstPage: () => Promise<void> | undefined = () => undefined,
 ): Promise<boolean> {
   const first = await firstValueFrom(locations);
-  if (first.split('?')[0] === splashPath) return false;
+  if (isSplashLocation(first)) return false;
   try {
     await afterFirstPage();
     await tracking.initialize();

@@ -1,8 +1,6 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { firstValueFrom, type Observable } from 'rxjs';
-
-/** The splash's path: a start that opens it leaves the per-user services to the splash. */
-const splashPath = '/splash';
+import { isSplashLocation } from '../../core/navigation/splash-path';
 
 /**
  * Starts the per-user services when the first page of a start is not the splash (a reload on
@@ -18,7 +16,7 @@ export async function startSyncOutsideSplash(
   afterFirstPage: () => Promise<void> | undefined = () => undefined,
 ): Promise<boolean> {
   const first = await firstValueFrom(locations);
-  if (first.split('?')[0] === splashPath) return false;
+  if (isSplashLocation(first)) return false;
   try {
     await afterFirstPage();
     await sync.init();

@@ -5,6 +5,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { AnalyticsEvent } from '../../../core/analytics/analytics-event';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { Tracker } from '../../../core/analytics/tracker';
+import { isSplashLocation } from '../../../core/navigation/splash-path';
 import type { LocalSessionReset } from '../../../core/session/local-session-reset';
 import type { SessionTokenStore } from '../../../core/session/session-token-store';
 import type { HttpInterceptor } from './http-interceptor';
@@ -12,7 +13,6 @@ import type { SelectedOnboardingFlow } from './selected-onboarding-flow';
 import type { SignOutNavigation } from './sign-out-navigation';
 
 const tag = '[UnauthorizedInterceptor]';
-const splashLocation = '/splash';
 /** Time for the screen after the splash to settle before a sign-out moves the user. */
 export const signOutSettleMs = 500;
 // Screens where the user is signing in or changing credentials: a 401 there is theirs to show.
@@ -62,7 +62,7 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
 
   private async signOutCheck(requestToken: string, url: string): Promise<void> {
     const { navigation, tokenStore, clock } = this.deps;
-    await firstValueFrom(navigation.watchLocation().pipe(filter((location) => location !== splashLocation)));
+    await firstValueFrom(navigation.watchLocation().pipe(filter((location) => !isSplashLocation(location))));
     await clock.delay(signOutSettleMs);
     const currentToken = await tokenStore.read();
     // Checked and set with no await between them, so concurrent checks cannot both pass.

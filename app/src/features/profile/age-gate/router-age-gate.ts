@@ -4,6 +4,7 @@ import type { Clock } from '@ravlo/foundation/time/clock';
 import { debounceTime, filter, firstValueFrom } from 'rxjs';
 import type { AppRouter } from '../../../router/app-router/app-router';
 import { ConsentRoutes } from '../../../router/table/top-level/consent-routes';
+import { ShellRoutes } from '../../../router/table/top-level/shell-routes';
 import type { LocalUserStore } from '../../user/local/local-user-store';
 import { AgeGate } from './age-gate';
 import { ageInYears } from './age-in-years';
@@ -44,7 +45,7 @@ export class RouterAgeGate extends AgeGate {
     await firstValueFrom(
       locations.pipe(
         debounceTime(settleMs),
-        filter((location) => !location.includes('/splash')),
+        filter((location) => !location.includes(ShellRoutes.splash.path)),
       ),
     );
     this.logger.message(`${tag} : Show popup`);

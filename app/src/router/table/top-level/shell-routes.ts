@@ -1,8 +1,9 @@
+import { splashPath } from '../../../core/navigation/splash-path';
 import { RouteDefinition } from '../../routes/route-definition';
 
 /** Top-level routes of the app's core: splash, update and language dialogs, browser, images. */
 export const ShellRoutes = {
-  splash: new RouteDefinition('/splash', 'splash'),
+  splash: new RouteDefinition(splashPath, 'splash'),
   imageView: new RouteDefinition('/image-view', 'image_view'),
   imageGallery: new RouteDefinition('/image-gallery', 'image_gallery'),
   requestNotificationsPermission: new RouteDefinition(
