@@ -58,7 +58,7 @@ describe('accounts and sign-in texts', () => {
         'Du hast schon ein Konto? ',
         'Already have an account? ',
         '¿Ya tienes una cuenta? ',
-        'Tu as déjà un compte ? ',
+        'Tu as déjà un compte\u202f? ',
         'Hai già un account? ',
         'Já tens uma conta? ',
       ],

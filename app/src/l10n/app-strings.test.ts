@@ -52,7 +52,7 @@ describe('start-up, navigation, notification, news and library texts', () => {
       'Verpasse keine Nachrichten von Mia!',
       "Don't miss messages from Mia!",
       '¡No te pierdas los mensajes de Mia!',
-      'Ne manque aucun message de Mia !',
+      'Ne manque aucun message de Mia\u202f!',
       'Non perderti i messaggi di Mia!',
       'Não percas as mensagens de Mia!',
     ]);

@@ -25,7 +25,7 @@ describe('character and voice texts', () => {
       'Passe deine Bibliothek an: Filtere nach \nAlter, Geschlecht und Akzent',
       'Customize your library: Filter by \nage, gender and accent',
       'Personaliza tu biblioteca: filtra por \nedad, género y acento',
-      'Personnalise ta bibliothèque : filtre par \nâge, genre et accent',
+      'Personnalise ta bibliothèque\u202f: filtre par \nâge, genre et accent',
       'Personalizza la tua libreria: filtra per \netà, genere e accento',
       'Personaliza a tua biblioteca: filtra por \nidade, género e sotaque',
     ]);

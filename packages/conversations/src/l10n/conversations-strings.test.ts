@@ -19,7 +19,7 @@ describe('conversation list texts', () => {
         'Mit Mia Schluss machen?',
         'Break up with Mia?',
         '¿Terminar con Mia?',
-        'Rompre avec Mia ?',
+        'Rompre avec Mia\u202f?',
         'Rompere con Mia?',
         'Acabar com Mia?',
       ],

@@ -28,7 +28,7 @@ describe('onboarding, consent and survey texts', () => {
       'Willkommen, Alex!',
       'Welcome, Alex!',
       '¡Bienvenido, Alex!',
-      'Bienvenue, Alex !',
+      'Bienvenue, Alex\u202f!',
       'Benvenut*, Alex!',
       'Bem-vindo, Alex!',
     ]);

@@ -27,10 +27,10 @@ const textsByLanguage: Readonly<Record<string, PromoTexts>> = {
     cyocText: '¡Deja de deslizar! Diseña tu personaje ideal y sumérgete en una nueva experiencia.',
   },
   fr: {
-    photoTitle: 'Marre de swiper ?',
+    photoTitle: 'Marre de swiper\u202f?',
     photoText: 'Crée ton crush idéal avec le physique et la personnalité parfaits.',
     cyocTitle: 'Crée ton match parfait',
-    cyocText: 'Arrête de swiper ! Crée ton personnage idéal et plonge dans une nouvelle expérience.',
+    cyocText: 'Arrête de swiper\u202f! Crée ton personnage idéal et plonge dans une nouvelle expérience.',
   },
   de: {
     photoTitle: 'Keine Lust mehr zu swipen?',
