@@ -22,6 +22,7 @@ useRoadPage({
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[EditProfileBloc\] : Profile update failed/,
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[PersonalizedFeedCubit\.load\]/,
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[SWLY_BLOC\] : load failed/,
+    /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[DISCOVER_BLOC -> onOpen\]/,
     /net::ERR_INTERNET_DISCONNECTED/,
     /status of 500/,
   ],
@@ -132,4 +133,17 @@ test('a who-likes-you list the server fails says so, and its retry brings the li
   await page.getByTestId('swly_retry_button').click();
   await expect(page.locator('[data-testid^="swly_card_"]').first()).toBeVisible();
   await expect(page.getByTestId('swly_failed')).toHaveCount(0);
+});
+
+test("a chip's grid the server fails says so, and its retry brings the grid", async () => {
+  await typeAddress(page, '/discover');
+  await expect(page.getByTestId('discover_root_screen')).toBeVisible();
+  const content = page.getByTestId('discover_collection_content');
+  await failing('characters/discovery/ANIME?*', async () => {
+    await page.getByTestId('discover_chip_anime_button').click();
+    await expect(content.getByTestId('discover_collection_failed')).toBeVisible();
+  });
+  await content.getByTestId('discover_collection_retry_button').click();
+  await expect(content.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await expect(content.getByTestId('discover_collection_failed')).toHaveCount(0);
 });

@@ -169,7 +169,7 @@ test('a like in the details of a tile shows "Liked" on it after coming back', as
   await shot(page, 'discover-liked-tile');
 });
 
-test('a failed first page shows the error toast once on the collection screen, and the header without cells under a chip', async ({
+test('a failed first page shows the error toast once on the collection screen, and under a chip says so with a retry', async ({
   page,
   consoleErrors,
 }) => {
@@ -198,9 +198,21 @@ test('a failed first page shows the error toast once on the collection screen, a
   await page.getByTestId('discover_chip_realistic_button').click();
   const content = page.getByTestId('discover_collection_content');
   await expect(content.getByTestId('discover_chips_rail')).toBeVisible();
+  const failed = content.getByTestId('discover_collection_failed');
+  await expect(failed).toContainText('Something went wrong');
   await expect(content.getByTestId('discover_skeleton_tile')).toHaveCount(0);
   await expect(content.locator('[data-testid^="discover_grid_character_"]')).toHaveCount(0);
+  // Said below the chips, in full, with the retry inside the screen.
+  const rail = (await content.getByTestId('discover_chips_rail').boundingBox())!;
+  const retry = content.getByTestId('discover_collection_retry_button');
+  const retryBox = (await retry.boundingBox())!;
+  expect(retryBox.y).toBeGreaterThan(rail.y + rail.height);
+  expect(retryBox.y + retryBox.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   await shot(page, 'discover-chip-failed');
+  await expectNoAxeViolations(page);
+  await retry.click();
+  await expect(content.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
   const injected = /the server responded with a status of 500/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !injected.test(line)));
 });

@@ -155,6 +155,7 @@ export * from './painting/shape-path';
 export * from './pictures/fan-picture';
 export * from './pictures/picture-fan';
 export * from './pictures/picture-fan-message';
+export * from './placeholders/load-failed-view';
 export * from './placeholders/skeleton-bar';
 export * from './progress/progress-ring';
 export * from './pwa-guide/pwa-guide-glyphs';

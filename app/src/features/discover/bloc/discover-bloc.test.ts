@@ -19,7 +19,7 @@ import {
   DiscoverOpened,
   DiscoverScrolled,
 } from './discover-event';
-import { DiscoverLoaded, type DiscoverState, DiscoverUnavailable } from './discover-state';
+import { DiscoverInitial, DiscoverLoaded, type DiscoverState, DiscoverUnavailable } from './discover-state';
 
 const anime = DiscoverCollection.fromJson({ tag: 'ANIME', name: 'Anime' });
 
@@ -95,7 +95,7 @@ describe('DiscoverBloc opening', () => {
 
   it('logs a failed first page and shows the collection unavailable; opening again retries', async () => {
     let fail = true;
-    const { bloc, logger, requests } = await open('ANIME', {
+    const { bloc, logger, requests, states } = await open('ANIME', {
       pages: async (offset) => {
         if (fail) throw new Error('Server error 500');
         return page([`${offset}-a`], false);
@@ -103,11 +103,18 @@ describe('DiscoverBloc opening', () => {
     });
     expect(bloc.state).toEqual(new DiscoverUnavailable(anime));
     expect(logger.texts('error')).toEqual(['[DISCOVER_BLOC -> onOpen] Error: Server error 500']);
+    // A retry that fails again goes back to loading first, so the failure is said anew.
+    states.length = 0;
+    bloc.add(new DiscoverOpened('ANIME'));
+    await settle();
+    expect(states).toEqual([new DiscoverInitial(anime), new DiscoverUnavailable(anime)]);
+    states.length = 0;
     fail = false;
     bloc.add(new DiscoverOpened('ANIME'));
     await settle();
+    expect(states[0]).toEqual(new DiscoverInitial(anime));
     expect(loadedRows(bloc.state)).toEqual(['0-a']);
-    expect(requests).toHaveLength(2);
+    expect(requests).toHaveLength(3);
   });
 });
 

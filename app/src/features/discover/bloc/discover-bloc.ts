@@ -97,6 +97,8 @@ export class DiscoverBloc extends Bloc<DiscoverEvent, DiscoverState> {
       emit(new DiscoverUnavailable(placeholderCollection));
       return;
     }
+    // Asked again after a failed first page: loading, not the failure, while it is on its way.
+    if (this.state instanceof DiscoverUnavailable) emit(new DiscoverInitial(collection));
     this.createdBefore = new Date(this.d.clock.now()).toISOString();
     this.offset = 0;
     try {

@@ -19,6 +19,8 @@ export interface DiscoverCharacterGridProps {
   readonly loading: boolean;
   /** Drawn above the grid in the same scroll view, pinned at the top. */
   readonly header?: ReactNode;
+  /** Drawn instead of the cells when the first page did not come. */
+  readonly failedView?: ReactNode;
   /** Whether scrolling near the end asks for more; by default while there are rows. */
   readonly pagingEnabled?: boolean;
   readonly testId?: string;
@@ -42,7 +44,7 @@ function tileKey(row: DiscoverCharacterRow): string {
  * Near the end (within one screen) every scroll frame asks for more with the number of rows held.
  */
 export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
-  const { rows, loading, hasMore, header } = props;
+  const { rows, loading, hasMore, header, failedView } = props;
   const insets = useScreenInsets();
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -91,7 +93,9 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
             height: loading ? undefined : virtualizer.getTotalSize(),
           }}
         >
-          {loading ? (
+          {failedView ? (
+            <div className="dc-grid__failed">{failedView}</div>
+          ) : loading ? (
             <div className="dc-grid__placeholders" style={{ gap: gridSpacing }}>
               {placeholderKeys.map((key) => (
                 <div key={key} style={{ width: geometry.tileWidth, height: geometry.tileHeight }}>

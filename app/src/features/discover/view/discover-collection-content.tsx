@@ -1,3 +1,4 @@
+import { LoadFailedView } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { ReactNode } from 'react';
 import type { DiscoverBloc } from '../bloc/discover-bloc';
@@ -6,7 +7,7 @@ import { DiscoverLoaded } from '../bloc/discover-state';
 import { DiscoverCharacterGrid } from './discover-character-grid';
 import { useOpenedBloc } from './use-opened-bloc';
 
-/** A selected chip's grid under the root's header, with a state holder of its own. */
+/** A selected chip's grid under the root's header, with a state holder of its own; a failed first page can be asked for again. */
 export function DiscoverCollectionContent({
   tag,
   header,
@@ -20,10 +21,10 @@ export function DiscoverCollectionContent({
     () => createBloc(tag),
     () => new DiscoverOpened(tag),
   );
-  return bloc ? <CollectionGrid bloc={bloc} header={header} /> : null;
+  return bloc ? <CollectionGrid bloc={bloc} tag={tag} header={header} /> : null;
 }
 
-function CollectionGrid({ bloc, header }: { bloc: DiscoverBloc; header: ReactNode }) {
+function CollectionGrid({ bloc, tag, header }: { bloc: DiscoverBloc; tag: string; header: ReactNode }) {
   const state = useBlocState(bloc);
   const loaded = state instanceof DiscoverLoaded ? state : null;
   return (
@@ -33,6 +34,15 @@ function CollectionGrid({ bloc, header }: { bloc: DiscoverBloc; header: ReactNod
       rows={loaded?.rows ?? []}
       hasMore={loaded?.hasMore ?? false}
       loading={state.kind === 'initial'}
+      failedView={
+        state.kind === 'unavailable' && (
+          <LoadFailedView
+            testId="discover_collection_failed"
+            retryId="discover_collection_retry_button"
+            onRetry={() => bloc.add(new DiscoverOpened(tag))}
+          />
+        )
+      }
       pagingEnabled={state.kind !== 'initial'}
       onTap={(character) => bloc.add(new DiscoverCharacterTapped(character))}
       onLoadMore={(count) => bloc.add(new DiscoverScrolled(count))}

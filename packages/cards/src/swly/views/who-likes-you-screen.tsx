@@ -3,6 +3,7 @@ import {
   AppToolbar,
   CrossFadeSwitcher,
   HapticType,
+  LoadFailedView,
   showAppToast,
   useHaptics,
   useScreenInsets,
@@ -27,7 +28,6 @@ import {
 import { WhoLikesYouData, WhoLikesYouEmpty, WhoLikesYouLoading } from '../who-likes-you-state';
 import { WhoLikesYouCard } from './who-likes-you-card';
 import { WhoLikesYouCaughtUpPage } from './who-likes-you-caught-up-page';
-import { WhoLikesYouFailedView } from './who-likes-you-failed-view';
 import { WhoLikesYouGrid } from './who-likes-you-grid';
 import { WhoLikesYouPlaceholderCard } from './who-likes-you-placeholder-card';
 import { WhoLikesYouThumbnail } from './who-likes-you-thumbnail';
@@ -78,7 +78,11 @@ function Body({ bloc, caughtUpPictures }: WhoLikesYouScreenProps) {
             boxSizing: 'border-box',
           }}
         >
-          <WhoLikesYouFailedView onRetry={() => bloc.add(new WhoLikesYouLoadRequested())} />
+          <LoadFailedView
+            testId="swly_failed"
+            retryId="swly_retry_button"
+            onRetry={() => bloc.add(new WhoLikesYouLoadRequested())}
+          />
         </div>
       ) : kind === 'intro' ? (
         <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}>
