@@ -46,6 +46,60 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** Scrolls the details so that the top bar is filled `progress` (0..1) of the way. */
+async function scrollTopBarTo(page: Page, progress: number) {
+  // Scrolled again on each poll: until the tabs below have their content the page may be too
+  // short to reach the offset.
+  await expect
+    .poll(() =>
+      page.locator('.card-details__scroll').evaluate((scroller, wanted) => {
+        // The filling runs over the last quarter of the header's height above the bar.
+        const h = Math.round((window.innerHeight * 2) / 3) - 54;
+        scroller.scrollTo(0, (3 * h) / 4 + (wanted * h) / 4);
+        const bar = document.querySelector<HTMLElement>('[data-testid="card_details_top_bar"]')!;
+        return Number(bar.style.getPropertyValue('--card-details-bar-progress'));
+      }, progress),
+    )
+    .toBeCloseTo(progress, 1);
+}
+
+const pictureShades = [
+  ['white', 'brightness(0) invert(1)'],
+  ['black', 'brightness(0)'],
+] as const;
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const [shade, filter] of pictureShades) {
+    test(`the card details' close and actions buttons stand out while the bar fills in over a ${shade} picture in the ${colorScheme} scheme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await startWith(page, seedDemoSession);
+      await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+      await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-05', 'main screen'));
+      await expect(page.getByTestId('card_details_screen')).toBeVisible();
+      await settled(page);
+      await page.addStyleTag({
+        content: `.card-details-header__photos :is(img, video) { filter: ${filter} !important; }`,
+      });
+      for (const progress of [0.15, 0.3, 0.45, 0.55, 0.75]) {
+        await scrollTopBarTo(page, progress);
+        await page
+          .getByTestId('card_details_top_bar')
+          .screenshot({ path: test.info().outputPath(`top-bar-${progress}.png`) });
+        for (const [name, control] of [
+          ['close', page.getByTestId('card_details_close_button')],
+          ['actions', page.getByTestId('card_details_actions_dropdown_button')],
+        ] as const) {
+          expect(await iconContrast(control), `${name} icon contrast at ${progress}`).toBeGreaterThanOrEqual(
+            3,
+          );
+        }
+      }
+    });
+  }
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the filter button stands out on the page of an unavailable feed in the ${colorScheme} scheme`, async ({
     page,

@@ -27,6 +27,9 @@ export interface CardDetailsTopBarProps extends CardDetailsMenuActions {
 
 const noSelection = new Set<DropdownTrailingEntry>();
 
+/** The progress from which the icons are drawn for the page, not the picture. */
+const iconsTurnAt = 0.5;
+
 /** The entries the menu offers, in their fixed order. */
 export function cardDetailsMenuEntries(
   actions: CardDetailsMenuActions,
@@ -61,11 +64,16 @@ export function CardDetailsTopBar(props: CardDetailsTopBarProps) {
   const choose = (chosen: DropdownTrailingEntry) =>
     entries.find(({ entry }) => entry.id === chosen.id)?.run();
   const progress = Math.min(1, Math.max(0, props.progress));
+  // Until the fill covers half the picture the glyphs stay white on their darkening discs; past
+  // it they take the page's text colour. A colour fading between the two would pass through
+  // grey and vanish, over a light picture or a dark one, half way.
+  const overPicture = progress < iconsTurnAt;
   return (
     <header
       className="card-details-top-bar"
       data-testid="card_details_top_bar"
       data-filled={progress >= 1 ? 'true' : 'false'}
+      data-icons={overPicture ? 'picture' : 'page'}
       style={{ ['--card-details-bar-progress' as string]: String(progress) }}
     >
       <div className="card-details-top-bar__shade" aria-hidden="true" />
@@ -75,7 +83,7 @@ export function CardDetailsTopBar(props: CardDetailsTopBarProps) {
           asset={CommonUiAssets.back}
           label={strings.detailsClose}
           id="card_details_close_button"
-          iconColor={progress === 0 ? colors.white : colors.textPrimary}
+          iconColor={overPicture ? colors.white : colors.textPrimary}
           onTap={props.onClose}
         />
         <span className="card-details-top-bar__title" aria-hidden={progress === 0}>
@@ -84,7 +92,7 @@ export function CardDetailsTopBar(props: CardDetailsTopBarProps) {
         <AppDropdown
           title={
             <span data-testid="card_details_actions_dropdown_button" className="card-details-top-bar__more">
-              <DetailsIcon progress={progress} />
+              <DetailsIcon progress={overPicture ? 0 : 1} />
             </span>
           }
           label={strings.detailsActions}
