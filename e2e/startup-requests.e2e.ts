@@ -160,6 +160,31 @@ test("a signed-in start asks for the cards feed's filter while the user's own re
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
 });
 
+test("a chat opened by its address asks for its newest messages while the character's read is still unanswered", async ({
+  page,
+}) => {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
+  await seedFreshUser(page, user);
+  // The character's read is held until the history has been asked for: a chat that waits for
+  // the character (and its info and the conversation) first never asks, and never shows a message.
+  let historyAsked: () => void = () => {};
+  const historyRequest = new Promise<void>((resolve) => {
+    historyAsked = resolve;
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/conversations/history')) historyAsked();
+  });
+  await page.route('**/api/v10/characters/demo-char-03', async (route) => {
+    await historyRequest;
+    await route.continue();
+  });
+  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await appReady(page);
+  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
+});
+
 test.describe('on a device in a time zone of its own', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 

@@ -1,5 +1,7 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { describe, expect, it } from 'vitest';
+import { ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
 import { chatMessage } from '../testing/chat-message-fixtures';
@@ -34,8 +36,9 @@ async function loaderFixture(stored: number, answers: unknown[] = []) {
         if (limit === 10) pageReads.push(offset);
         return queue.loadLocalPage(dialogId, limit, offset);
       },
-      fetchHistoryPage: (dialogId, lastMessageId, store) =>
-        queue.fetchHistoryPage(dialogId, lastMessageId, store),
+      fetchHistoryPage: (dialogId, lastMessageId, store, answered) =>
+        queue.fetchHistoryPage(dialogId, lastMessageId, store, answered),
+      askHistoryPage: (dialogId, lastMessageId) => queue.askHistoryPage(dialogId, lastMessageId),
       dropServerMessages: (dialogId) => queue.dropServerMessages(dialogId),
     },
     new ChatHistoryCacheDao(fixture.database),
@@ -135,5 +138,80 @@ describe('LoadHistoryPageUseCase', () => {
     const left = await localSource.loadPage('d1', 50, 0);
     expect(left.map((message) => message.clientToken)).toEqual(['old-unsent']);
     expect(client.count(history)).toBe(2);
+  });
+});
+
+describe('the newest page asked for ahead', () => {
+  /** Server messages newer than every stored one, newest first. */
+  const servedPage = (...ids: string[]) => ({
+    messages: ids.map((id, i) => ({
+      ...serverRobot(id, 0),
+      timestamp: `2024-05-01T13:${String(50 - i).padStart(2, '0')}:00.000Z`,
+    })),
+    hasMore: true,
+  });
+  const ids = (page: { messages: readonly { id: string | null }[] }) => page.messages.map((m) => m.id);
+
+  it('is asked at once and its answer, awaited by the first load, makes the stored page', async () => {
+    const answer = new Completer<ApiSuccessResponse>();
+    const { loader, client, localSource } = await loaderFixture(0);
+    client.answer(history, { pending: answer.promise });
+    loader.askNewestPageAhead('d1');
+    await Promise.resolve();
+    expect(client.count(history)).toBe(1);
+    const loading = loader.call('d1', null);
+    answer.complete(new ApiSuccessResponse(JSON.stringify(servedPage('a2', 'a1')), {}));
+    const page = await loading;
+    expect(ids(page)).toEqual(['a2', 'a1']);
+    expect((await localSource.loadPage('d1', 20, 0)).map((m) => m.id)).toEqual(['a2', 'a1']);
+    expect(client.count(history)).toBe(1);
+  });
+
+  it('leaves stored messages first: a full stored page shows as stored', async () => {
+    const { loader, client } = await loaderFixture(25, [servedPage('a1')]);
+    loader.askNewestPageAhead('d1');
+    const page = await loader.call('d1', null);
+    expect(page.messages[0]!.id).toBe('s24');
+    expect(page.messages).toHaveLength(10);
+    expect(client.count(history)).toBe(1);
+  });
+
+  it.each([
+    {
+      case: 'the ask failed',
+      answers: [{ status: 500, body: 'down' }, { body: JSON.stringify(servedPage('b1')) }],
+      before: async () => {},
+    },
+    {
+      case: 'the history was reset since',
+      answers: [{ body: JSON.stringify(servedPage('a1')) }, { body: JSON.stringify(servedPage('b1')) }],
+      before: async (loader: LoadHistoryPageUseCase) => loader.reset('d1'),
+    },
+    {
+      case: 'a load of older messages came first',
+      answers: [{ body: JSON.stringify(servedPage('a1')) }, { body: JSON.stringify(servedPage('b1')) }],
+      before: async (loader: LoadHistoryPageUseCase) => {
+        await loader.call('d1', 's0');
+      },
+    },
+  ])('is asked again when $case', async ({ answers, before }) => {
+    const { loader, client } = await loaderFixture(1);
+    client.answer(history, ...answers, { body: JSON.stringify({ messages: [], hasMore: false }) });
+    loader.askNewestPageAhead('d1');
+    await before(loader);
+    const page = await loader.call('d1', null);
+    expect(ids(page)).toEqual(['b1', 's0']);
+  });
+
+  it("serves one ask of a load only: the cache check's, then the page's own", async () => {
+    const { loader, client, localSource } = await loaderFixture(3, [
+      { messages: [serverRobot('z1', 30), serverRobot('z0', 29)], hasMore: true },
+      servedPage('b1'),
+    ]);
+    await localSource.saveMessages([chatMessage({ token: 'unsent', at: 10 })]);
+    loader.askNewestPageAhead('d1');
+    const page = await loader.call('d1', null);
+    expect(client.count(history)).toBe(2);
+    expect(ids(page)).toEqual(['b1', null, 's2', 's1', 's0']);
   });
 });

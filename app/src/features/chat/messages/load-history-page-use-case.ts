@@ -1,6 +1,8 @@
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
+import type { ChatMessagesResponseDto } from '@ravlo/records/chat/chat-messages-response-dto';
 import type { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
+import type { ChatHistoryPage } from '../transport/chat-history-pages';
 import type { MessageSendQueue } from '../transport/message-send-queue';
 
 /** Messages per page, locally and from the server. */
@@ -18,8 +20,11 @@ export interface HistoryPageResult {
 
 export type HistoryQueue = Pick<
   MessageSendQueue,
-  'loadLocalPage' | 'fetchHistoryPage' | 'dropServerMessages'
+  'loadLocalPage' | 'fetchHistoryPage' | 'askHistoryPage' | 'dropServerMessages'
 >;
+
+/** The server's page older than `lastMessageId` (null: the newest), stored or not. */
+type ServerPage = (lastMessageId: string | null, store: boolean) => Promise<ChatHistoryPage>;
 
 interface Position {
   offset: number;
@@ -33,6 +38,8 @@ interface Position {
  */
 export class LoadHistoryPageUseCase {
   private readonly positions = new Map<string, Position>();
+  /** Answers of newest pages asked for ahead (null: the ask failed), each for the next load. */
+  private readonly ahead = new Map<string, Promise<ChatMessagesResponseDto | null>>();
 
   constructor(
     private readonly queue: HistoryQueue,
@@ -40,18 +47,32 @@ export class LoadHistoryPageUseCase {
     private readonly clock: Clock,
   ) {}
 
+  /**
+   * Asks the server for the conversation's newest page now, beside the other reads of the chat's
+   * opening, instead of once they are done. The next load takes the answer where it would ask for
+   * that page; the stored messages decide the page as before. Only the next load: one later on
+   * asks afresh, so an old answer is never stored over newer rows. A failed ask is asked again.
+   */
+  askNewestPageAhead(dialogId: string): void {
+    this.ahead.set(
+      dialogId,
+      this.queue.askHistoryPage(dialogId, null).catch(() => null),
+    );
+  }
+
   async call(dialogId: string, anchorId: string | null): Promise<HistoryPageResult> {
     const anchor = anchorId === '' ? null : anchorId;
     if (anchor === null) this.positions.delete(dialogId);
+    const serverPage = this.serverPages(dialogId);
     const position = this.positions.get(dialogId) ?? { offset: 0, anchor: null };
-    if (position.offset === 0) await this.checkLocalCache(dialogId, position.anchor);
+    if (position.offset === 0) await this.checkLocalCache(dialogId, position.anchor, serverPage);
     const firstRead = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     let hasMore = true;
     let page = firstRead;
     // The page is read again only when the server's answer was stored meanwhile: a fast scroll
     // through a stored history would otherwise pay every read (and its decoding) twice.
     if (firstRead.filter((message) => message.id !== null).length < historyPageSize) {
-      hasMore = (await this.queue.fetchHistoryPage(dialogId, anchor, true)).hasMore;
+      hasMore = (await serverPage(anchor, true)).hasMore;
       page = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     }
     if (page.length === 0) hasMore = false;
@@ -70,6 +91,19 @@ export class LoadHistoryPageUseCase {
   /** A fresh start for the conversation (history reset). */
   reset(dialogId: string): void {
     this.positions.delete(dialogId);
+    this.ahead.delete(dialogId);
+  }
+
+  /** The server's pages for one load: its first ask for the newest page takes the answer asked ahead. */
+  private serverPages(dialogId: string): ServerPage {
+    let ahead = this.ahead.get(dialogId);
+    this.ahead.delete(dialogId);
+    return async (lastMessageId, store) => {
+      const answer = lastMessageId === null ? ahead : undefined;
+      if (answer !== undefined) ahead = undefined;
+      const answered = (await answer) ?? undefined;
+      return this.queue.fetchHistoryPage(dialogId, lastMessageId, store, answered);
+    };
   }
 
   /**
@@ -77,7 +111,11 @@ export class LoadHistoryPageUseCase {
    * the unsent and failed messages of the first window holding any do not line up with the
    * server's page (the server has answered them in a way the store never saw).
    */
-  private async checkLocalCache(dialogId: string, anchor: ChatMessage | null): Promise<void> {
+  private async checkLocalCache(
+    dialogId: string,
+    anchor: ChatMessage | null,
+    serverPage: ServerPage,
+  ): Promise<void> {
     const firstWindow = await this.queue.loadLocalPage(dialogId, cacheWindowSize, 0);
     if (firstWindow.length === 0) return;
     const storeTimes = await this.cache.pictureMessageStoreTimes(dialogId);
@@ -98,14 +136,14 @@ export class LoadHistoryPageUseCase {
         : await this.queue.loadLocalPage(dialogId, cacheWindowSize, windowIndex * cacheWindowStep);
     const pending = window.filter((message) => message.failedToSend || message.id === null);
     if (pending.length === 0) return;
-    let serverPage: readonly ChatMessage[] = [];
+    let served: readonly ChatMessage[] = [];
     try {
-      serverPage = (await this.queue.fetchHistoryPage(dialogId, anchor?.id ?? null, false)).messages;
+      served = (await serverPage(anchor?.id ?? null, false)).messages;
     } catch {
       return;
     }
-    const oldest = serverPage[serverPage.length - 1];
-    if (oldest !== undefined && oldest.id !== pending[0]!.id && pending.length === serverPage.length) {
+    const oldest = served[served.length - 1];
+    if (oldest !== undefined && oldest.id !== pending[0]!.id && pending.length === served.length) {
       await this.queue.dropServerMessages(dialogId);
     }
   }

@@ -79,6 +79,9 @@ export function buildChatSession(
   const lease = get(MessageSendQueueProvider).acquire(dialogId);
   const queue = lease.queue;
   const history = new LoadHistoryPageUseCase(queue, get(ChatHistoryCacheDao), clock);
+  // A session is built for a chat about to open: its newest page need not wait for the
+  // character's and the conversation's reads that the opening makes first.
+  history.askNewestPageAhead(dialogId);
   const messages = new ChatMessagesService({
     dialogId,
     queue,

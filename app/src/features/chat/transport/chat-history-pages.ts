@@ -4,6 +4,7 @@ import { ChatHistoryRequestDto, chatHistoryPageSize } from '@ravlo/records/chat/
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import type { ChatMessageDto } from '@ravlo/records/chat/chat-message-dto';
 import { chatMessageFromDto } from '@ravlo/records/chat/chat-message-from-dto';
+import type { ChatMessagesResponseDto } from '@ravlo/records/chat/chat-messages-response-dto';
 import { GiftContentDto } from '@ravlo/records/chat/gift-content-dto';
 import { ImageContentDto } from '@ravlo/records/chat/image-content-dto';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
@@ -43,12 +44,15 @@ export class ChatHistoryPages {
    * The page older than `lastMessageId` (the newest page without one), newest first as the server
    * sends it. On the newest page every kept message counts as seen once the user has written in
    * it; older pages count as unseen. With `store` the page is written in one transaction. A bad
-   * answer raises to the caller.
+   * answer raises to the caller. An `answered` request (see `ask`) is not sent again.
    */
-  async fetchPage(dialogId: string, lastMessageId: string | null, store: boolean): Promise<ChatHistoryPage> {
-    const response = await this.chatApi.fetchHistory(
-      new ChatHistoryRequestDto(dialogId, chatHistoryPageSize, lastMessageId ?? ''),
-    );
+  async fetchPage(
+    dialogId: string,
+    lastMessageId: string | null,
+    store: boolean,
+    answered?: ChatMessagesResponseDto,
+  ): Promise<ChatHistoryPage> {
+    const response = answered ?? (await this.ask(dialogId, lastMessageId));
     const kept = (response.messages ?? []).filter(isKept);
     const seen =
       lastMessageId === null || lastMessageId === ''
@@ -60,5 +64,12 @@ export class ChatHistoryPages {
     );
     if (store) await this.localSource.saveMessages(messages);
     return { messages, hasMore: response.hasMore ?? false };
+  }
+
+  /** Sends the request for the page older than `lastMessageId`; its answer, decoded but not yet a page. */
+  ask(dialogId: string, lastMessageId: string | null): Promise<ChatMessagesResponseDto> {
+    return this.chatApi.fetchHistory(
+      new ChatHistoryRequestDto(dialogId, chatHistoryPageSize, lastMessageId ?? ''),
+    );
   }
 }

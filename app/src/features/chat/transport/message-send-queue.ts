@@ -394,9 +394,22 @@ export class MessageSendQueue {
     return this.localSource.loadPage(dialogId, limit, offset);
   }
 
-  /** A page from the server older than `lastMessageId` ("" or null: the newest). */
-  fetchHistoryPage(dialogId: string, lastMessageId: string | null, store: boolean): Promise<ChatHistoryPage> {
-    return this.historyPages.fetchPage(dialogId, lastMessageId, store);
+  /**
+   * A page from the server older than `lastMessageId` ("" or null: the newest); from `answered`,
+   * the answer of an `askHistoryPage` for it, without asking again.
+   */
+  fetchHistoryPage(
+    dialogId: string,
+    lastMessageId: string | null,
+    store: boolean,
+    answered?: ChatMessagesResponseDto,
+  ): Promise<ChatHistoryPage> {
+    return this.historyPages.fetchPage(dialogId, lastMessageId, store, answered);
+  }
+
+  /** Asks the server for a history page now; `fetchHistoryPage` turns the answer into the page. */
+  askHistoryPage(dialogId: string, lastMessageId: string | null): Promise<ChatMessagesResponseDto> {
+    return this.historyPages.ask(dialogId, lastMessageId);
   }
 
   markSeen(dialogId: string, clientTokens: readonly string[]): Promise<void> {
