@@ -27,15 +27,14 @@ test('an e-mail sign-up lands on the cards', async () => {
 
 // Before the library's first visit: nothing of it is stored yet.
 test('a topic opened by its address while the library cannot load says so instead of an empty page', async () => {
-  // The library's home mounts under the topic and asks for the same catalogue at once.
+  // The library's home mounts under the topic and fails with it; the two share their requests.
   guard.allow({
     console: [/status of 500/, /\[LibraryFeature\] Failed to load the (topic|library home)/],
-    repeats: [/^GET \/api\/v10\/library\/(tags|catalog)$/],
   });
   // The tags fail too, so nothing of the library is stored for the catalogue's loader below.
   const catalogue = /\/api\/v10\/library\/(tags|catalog)/;
   await page.route(catalogue, (route) => route.fulfill({ status: 500, body: 'down' }));
-  await typeAddress(page, '/discover/library/collection?id=flirting&title=Flirting');
+  await typeAddress(page, '/discover/library/collection?id=topic-flirting&title=Flirting');
   // A page's first visit compiles its modules on the dev server.
   await expect(page.getByTestId('library_collection_page')).toBeVisible({ timeout: 60_000 });
   await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');

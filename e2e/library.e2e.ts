@@ -155,8 +155,10 @@ test('a search the server fails says so and shows the articles before it again; 
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 
-  await page.getByTestId('library_search_field').fill('dates');
-  await expect(cards.filter({ hasText: 'Ten first date ideas' })).toBeVisible();
+  // The articles shown again hold this one too: only its being alone shows the search answered.
+  await page.getByTestId('library_search_field').fill('ideas');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('Ten first date ideas');
 });
 
 test('a topic opened by its address while the library cannot load says so instead of an empty page', async ({
@@ -166,13 +168,48 @@ test('a topic opened by its address while the library cannot load says so instea
   await startFreshUser(page);
   // This page's own catalogue fails: the backend is shared with the tests beside this one.
   await page.route('**/api/v10/library/catalog*', (route) => route.fulfill({ status: 500, body: 'down' }));
-  await typeAddress(page, '/discover/library/collection?id=flirting&title=Flirting');
+  await typeAddress(page, '/discover/library/collection?id=topic-flirting&title=Flirting');
   await expect(page.getByTestId('library_collection_page')).toBeVisible();
   await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
   await expect(page.getByTestId('library_article_button')).toHaveCount(0);
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+// Typed addresses: the library home mounts under the page, and both want the tags and the catalogue.
+for (const { page: opened, address, shows } of [
+  {
+    page: 'a topic',
+    address: '/discover/library/collection?id=topic-flirting&title=Flirting',
+    shows: 'library_article_button',
+  },
+  {
+    page: 'an article',
+    address: '/discover/library/collection/article?id=art-nerves&duration=4',
+    shows: 'library_rating_prompt',
+  },
+]) {
+  test(`${opened} opened by its address asks for the tags and the catalogue once`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const user = await startFreshUser(page);
+    await typeAddress(page, address);
+    await expect(page.getByTestId(shows).first()).toBeVisible();
+    await settled(page);
+    const mine = async (path: string) =>
+      (await recordedRequests({ path, method: 'GET' })).filter(
+        (request) => request.sessionClientId === user.clientId,
+      ).length;
+    // The home under it has drawn its topics: its load has ended, so nothing more is on its way.
+    await expect(page.getByTestId('library_topic_button').first()).toBeAttached();
+    expect({ tags: await mine('library/tags'), catalog: await mine('library/catalog') }).toEqual({
+      tags: 1,
+      catalog: 1,
+    });
+    dropSandboxedFrameReports(consoleErrors);
+  });
+}
 
 test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each)', () => {
   test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });

@@ -114,4 +114,44 @@ describe('LibraryRepository over the local backend', () => {
     expect(topic!.articles[0]!.tags).toEqual(['Known']);
     expect(logger.lines.some((line) => line.text.includes('unknown tag gone'))).toBe(true);
   });
+
+  describe('callers that find the caches empty at once', () => {
+    function counting(failFirstCatalog = false) {
+      const calls = { tags: 0, catalog: 0 };
+      const api = {
+        getTags: async () => {
+          calls.tags++;
+          return [{ id: 'known', title: 'Known' }] as never;
+        },
+        getCatalog: async () => {
+          calls.catalog++;
+          if (failFirstCatalog && calls.catalog === 1) throw new Error('down');
+          return [
+            LibraryTopicDto.fromJson({ id: 't', title: 'T', description: '', imageUrl: 'u', articles: [] }),
+          ];
+        },
+        getArticle: vi.fn(),
+        search: vi.fn(),
+      };
+      return { repository: new LibraryRepository(api, new RecordingLogger()), calls };
+    }
+
+    it.each([
+      ['the home and a topic', (r: LibraryRepository) => [r.topics(), r.topic('t')]],
+      ['the search chips and the home', (r: LibraryRepository) => [r.tags(), r.topics()]],
+      ['the opening search and a topic', (r: LibraryRepository) => [r.search(null, ['all']), r.topic('t')]],
+    ])('%s share one request for the tags and one for the catalogue', async (_name, callers) => {
+      const { repository, calls } = counting();
+      await Promise.all(callers(repository));
+      expect(calls).toEqual({ tags: 1, catalog: 1 });
+    });
+
+    it('both hear of a failed catalogue, and the next caller asks again', async () => {
+      const { repository, calls } = counting(true);
+      const results = await Promise.allSettled([repository.topics(), repository.topic('t')]);
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+      expect((await repository.topics()).map((topic) => topic.id)).toEqual(['t']);
+      expect(calls).toEqual({ tags: 1, catalog: 2 });
+    });
+  });
 });

@@ -13,6 +13,8 @@ export class LibraryRepository {
   private topicCache: TopicModel[] = [];
   private readonly articles = new Map<string, ArticleModel>();
   private tagCache: TagModel[] = [];
+  private tagsLoading: Promise<void> | null = null;
+  private catalogLoading: Promise<void> | null = null;
 
   constructor(
     private readonly api: Pick<LibraryApi, 'getCatalog' | 'getTags' | 'getArticle' | 'search'>,
@@ -21,30 +23,13 @@ export class LibraryRepository {
 
   /** "all" first, then the server's tags. */
   async tags(): Promise<TagModel[]> {
-    if (this.tagCache.length === 0) {
-      const loaded = await this.api.getTags();
-      if (this.tagCache.length === 0) this.tagCache = loaded.map((dto) => new TagModel(dto.id, dto.title));
-    }
+    if (this.tagCache.length === 0) await this.loadTags();
     return [TagModel.all, ...this.tagCache];
   }
 
   async topics(): Promise<TopicModel[]> {
-    if (this.tagCache.length === 0) await this.tags();
-    if (this.topicCache.length === 0) {
-      const catalog = await this.api.getCatalog();
-      if (this.topicCache.length === 0) {
-        this.topicCache = catalog.map(
-          (dto) =>
-            new TopicModel(
-              dto.id,
-              dto.title,
-              dto.description,
-              dto.imageUrl,
-              dto.articles.map((a) => this.model(a)),
-            ),
-        );
-      }
-    }
+    if (this.tagCache.length === 0) await this.loadTags();
+    if (this.topicCache.length === 0) await this.loadCatalog();
     return [...this.topicCache];
   }
 
@@ -57,7 +42,7 @@ export class LibraryRepository {
   async article(id: string): Promise<ArticleModel> {
     const cached = this.articles.get(id);
     if (cached) return cached;
-    if (this.tagCache.length === 0) await this.tags();
+    if (this.tagCache.length === 0) await this.loadTags();
     const model = this.model(await this.api.getArticle(id));
     this.articles.set(id, model);
     return model;
@@ -67,9 +52,47 @@ export class LibraryRepository {
     const hasInput = input !== null && input !== '';
     const hasTagFilter = tagIds.length > 0 && !tagIds.includes(TagModel.all.id);
     if (!hasInput && !hasTagFilter) return (await this.topics()).flatMap((topic) => topic.articles);
-    if (this.tagCache.length === 0) await this.tags();
+    if (this.tagCache.length === 0) await this.loadTags();
     const found = await this.api.search(hasInput ? input : null, hasInput ? null : tagIds);
     return found.map((dto) => this.model(dto));
+  }
+
+  /**
+   * One request at a time: a page opened by its address has the library home under it, and both
+   * ask at once. A failed load is forgotten, so the next caller asks again.
+   */
+  private loadTags(): Promise<void> {
+    this.tagsLoading ??= this.api
+      .getTags()
+      .then((loaded) => {
+        if (this.tagCache.length === 0) this.tagCache = loaded.map((dto) => new TagModel(dto.id, dto.title));
+      })
+      .finally(() => {
+        this.tagsLoading = null;
+      });
+    return this.tagsLoading;
+  }
+
+  private loadCatalog(): Promise<void> {
+    this.catalogLoading ??= this.api
+      .getCatalog()
+      .then((catalog) => {
+        if (this.topicCache.length > 0) return;
+        this.topicCache = catalog.map(
+          (dto) =>
+            new TopicModel(
+              dto.id,
+              dto.title,
+              dto.description,
+              dto.imageUrl,
+              dto.articles.map((a) => this.model(a)),
+            ),
+        );
+      })
+      .finally(() => {
+        this.catalogLoading = null;
+      });
+    return this.catalogLoading;
   }
 
   private model(dto: LibraryArticleDto): ArticleModel {
