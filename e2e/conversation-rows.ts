@@ -40,3 +40,27 @@ export async function expectLinesUnderRows(page: Page, rows: Locator): Promise<v
     expect(at(strip, 78), `row ${index}: no line under the picture's side`).toBe(at(above, 78));
   }
 }
+
+/**
+ * The chats tab's two tab labels are drawn whole (no line cut off), inside their tabs and above
+ * their underlines, and the first row starts below the tabs.
+ */
+export async function expectTabsWholeAboveRows(page: Page, firstRow: Locator): Promise<void> {
+  const tabs = ['conversations_all_tab_button', 'conversations_favorites_tab_button'];
+  for (const id of tabs) {
+    const drawn = await page.getByTestId(id).evaluate((element) => {
+      const label = element.querySelector('.cu-segment-tab__label')!;
+      const underline = element.querySelector('.cu-segment-tab__underline')!.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      const text = label.getBoundingClientRect();
+      return {
+        wholeText: label.scrollHeight <= label.clientHeight + 1,
+        insideTab: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+        aboveUnderline: text.bottom <= underline.top + 0.5,
+      };
+    });
+    expect(drawn, id).toEqual({ wholeText: true, insideTab: true, aboveUnderline: true });
+  }
+  const tab = (await page.getByTestId(tabs[0]!).boundingBox())!;
+  expect((await firstRow.boundingBox())!.y).toBeGreaterThanOrEqual(tab.y + tab.height - 0.5);
+}

@@ -3,7 +3,7 @@ import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { conversationRowSelector } from './conversation-row-pictures';
-import { expectLinesUnderRows } from './conversation-rows';
+import { expectLinesUnderRows, expectTabsWholeAboveRows } from './conversation-rows';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { press, tabTo } from './keyboard';
@@ -243,3 +243,28 @@ test('a list the server failed to give says so, and the next visit to the tab br
   await page.getByTestId('root_tab_chats_button').click();
   await expect(rowOf(page, dialog)).toBeVisible();
 });
+
+// French has the longest tab label; 130 % text is the phone's width at 1.3 device pixels each.
+for (const { screen, deviceScaleFactor = 1 } of [
+  { screen: { width: 390, height: 844 } },
+  { screen: { width: 360, height: 740 } },
+  { screen: { width: 300, height: 649 }, deviceScaleFactor: 1.3 },
+  { screen: { width: 277, height: 569 }, deviceScaleFactor: 1.3 },
+]) {
+  test.describe(`in French on a ${screen.width} wide screen at ${deviceScaleFactor}×`, () => {
+    test.use({ viewport: screen, deviceScaleFactor, locale: 'fr-FR' });
+
+    test('the tab labels show whole, the rows start below the tabs', async ({ page }) => {
+      const user = await signUpFreshUser(null, 'fr');
+      const dialog = await plantConversationOf(user, 'demo-char-02', 2);
+      await openConversations(page, user);
+      await expect(rowOf(page, dialog)).toBeVisible();
+      // The list's sections cross-fade from the loading one to the rows: one is left after it.
+      await expect(page.getByTestId('conversations_scroll')).toHaveCount(1);
+      const tab = page.getByTestId('conversations_all_tab_button');
+      await expect(tab).toHaveText('Toutes les discussions');
+      await expectTabsWholeAboveRows(page, rowOf(page, dialog));
+      await shot(page, `conversations-tabs-fr-${screen.width}`);
+    });
+  });
+}

@@ -6,6 +6,7 @@ import {
   rowsAboveColumn,
   scrollConversationsSlowly,
 } from './conversation-row-pictures';
+import { expectTabsWholeAboveRows } from './conversation-rows';
 import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
   firstLaunchThroughConsent,
@@ -439,4 +440,26 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
     await page.getByTestId('toolbar_back_button').click({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/conversations$/);
+});
+
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide; French has the longest tab label.
+test('in French on a small phone at large text the tab labels show whole above the rows', async () => {
+  await page.setViewportSize({ width: 277, height: 569 });
+  // The account speaks French from the next start on.
+  await page.route(/\/api\/v10\/users\/info$/, async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: { ...(await answer.json()), locale: 'fr' } });
+  });
+  await page.evaluate(() =>
+    localStorage.setItem('ravlo.pref.user_locale', JSON.stringify({ type: 'string', value: 'fr' })),
+  );
+  await page.reload();
+  await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName('Profil', {
+    timeout: 60_000,
+  });
+  await openChatsTab();
+  // The list's sections cross-fade from the loading one to the rows: one is left after it.
+  await expect(page.getByTestId('conversations_scroll')).toHaveCount(1);
+  await expect(page.getByTestId('conversations_all_tab_button')).toHaveText('Toutes les discussions');
+  await expectTabsWholeAboveRows(page, page.locator(rowSelector).first());
 });

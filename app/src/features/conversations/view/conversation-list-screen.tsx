@@ -6,6 +6,7 @@ import {
   useAppTextStyles,
   useScreenInsets,
 } from '@ravlo/common_ui';
+import { useElementSize } from '@ravlo/common_ui/images/use-element-size';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { useEffectToasts } from '@ravlo/common_ui/toast/use-effect-toasts';
 import {
@@ -172,6 +173,7 @@ function StateArea({
   );
 }
 
+/** The tab bar's height on one line of label text, until it is measured. */
 const tabBarHeight = 44;
 
 function DataColumn({
@@ -187,23 +189,28 @@ function DataColumn({
 }) {
   const strings = useConversationsStrings();
   const styles = useAppTextStyles();
+  // A label on two lines (a long translation, large text) makes the bar taller; the rows start below it.
+  const tabBar = useRef<HTMLDivElement>(null);
+  const measuredTabBarHeight = useElementSize(tabBar).height;
   return (
     <ScrollingColumn>
       {(scroll) => (
         <>
-          <SegmentTabBar
-            items={[
-              { label: strings.tabAllChats, enabled: true, id: 'conversations_all_tab_button' },
-              {
-                label: strings.tabFavorites,
-                enabled: state.hasFavorites,
-                id: 'conversations_favorites_tab_button',
-              },
-            ]}
-            selectedIndex={tabs.indexOf(state.selectedTab)}
-            onSelect={(index) => add(new ConversationListTabChanged(tabs[index]!))}
-            labelStyle={styles.label2}
-          />
+          <div ref={tabBar}>
+            <SegmentTabBar
+              items={[
+                { label: strings.tabAllChats, enabled: true, id: 'conversations_all_tab_button' },
+                {
+                  label: strings.tabFavorites,
+                  enabled: state.hasFavorites,
+                  id: 'conversations_favorites_tab_button',
+                },
+              ]}
+              selectedIndex={tabs.indexOf(state.selectedTab)}
+              onSelect={(index) => add(new ConversationListTabChanged(tabs[index]!))}
+              labelStyle={styles.label2}
+            />
+          </div>
           {sectionKey === 'data_no_dialogs' ? (
             <NoDialogsView items={state.items} onNews={callbacks.onNews} />
           ) : (
@@ -212,7 +219,7 @@ function DataColumn({
               selectedTab={state.selectedTab}
               callbacks={callbacks}
               scrollElement={scroll}
-              scrollMargin={tabBarHeight}
+              scrollMargin={measuredTabBarHeight || tabBarHeight}
             />
           )}
         </>
