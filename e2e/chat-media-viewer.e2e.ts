@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { contrastWithCorner, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
 test.use(phoneScreen);
@@ -70,4 +71,31 @@ test.describe('with reduced motion', () => {
     await page.waitForTimeout(500);
     expect(await flightsOf(page)).toEqual([]);
   });
+});
+
+test('a photo that cannot be loaded says so in the viewer instead of a black screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Every photo of the character is refused, in its bubble and in the viewer.
+  await page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
+  await openChatAndAsk(page, 'send me a photo');
+  const photo = page
+    .getByTestId('chat_message_incoming')
+    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  await expect(photo).toBeVisible({ timeout: 15_000 });
+  await photo.getByTestId('chat_image_unblurred').click();
+  const viewer = page.getByTestId('chat_image_viewer_screen');
+  const notShown = viewer.getByTestId('chat_image_not_shown');
+  await expect(notShown).toHaveText("This picture can't be shown", { timeout: 15_000 });
+  // Painted in the middle of the screen, readable on the black.
+  const box = (await notShown.locator('span').boundingBox())!;
+  expect(box.y).toBeGreaterThan(0);
+  expect(box.y + box.height).toBeLessThan(844);
+  expect(contrastWithCorner(await paintedPixels(notShown.locator('span')))).toBeGreaterThan(4.5);
+  await page.screenshot({ path: test.info().outputPath('photo-not-shown-in-viewer.png') });
+  await page.getByTestId('chat_image_viewer_back').click();
+  await expect(viewer).toHaveCount(0);
+  expect(consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
+  consoleErrors.length = 0;
 });

@@ -1,6 +1,7 @@
 import { AppButton, ZoomableNetworkImage } from '@ravlo/common_ui';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { MediaHero } from '../media/media-hero';
+import { NoImagePlaceholder } from '../photos/no-image-placeholder';
 import { MediaIconButton } from './media-icon-button';
 import './media-actions.css';
 
@@ -38,7 +39,8 @@ export function ChatImageViewerView({
       {state.kind !== 'initial' && displayUrl !== '' ? (
         <div className="chat-media-viewer__content">
           <MediaHero tag={heroTag} receives>
-            <ZoomableNetworkImage url={displayUrl} />
+            {/* A picture that cannot load says so rather than leaving the screen black. */}
+            <ZoomableNetworkImage url={displayUrl} errorView={<NoImagePlaceholder />} />
           </MediaHero>
         </div>
       ) : null}

@@ -1,2 +1,3 @@
 export * from './image-send-screen-view';
+export * from './no-image-placeholder';
 export * from './zoomable-hero-image';

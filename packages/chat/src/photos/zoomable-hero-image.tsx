@@ -1,7 +1,7 @@
 import { MemoryImageView, ZoomPanViewer } from '@ravlo/common_ui';
 import { useEffect, useState } from 'react';
-import { useChatStrings } from '../l10n/app-localizations.generated';
 import { MediaHero } from '../media/media-hero';
+import { NoImagePlaceholder } from './no-image-placeholder';
 
 export interface ZoomableHeroImageProps {
   readonly heroTag: string;
@@ -11,25 +11,6 @@ export interface ZoomableHeroImageProps {
   readonly fileMissing: boolean;
   readonly bytes: Uint8Array | null;
   readonly onLoadFailed: () => void;
-}
-
-/** The no-image placeholder: an empty-picture glyph and the chat's text for it, in a dim white. */
-export function NoImagePlaceholder() {
-  const strings = useChatStrings();
-  return (
-    <div className="chat-no-image" data-testid="chat_image_not_shown">
-      <svg viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M4 5h16v14H4zM4 15l4-4 4 4 3-3 5 5M3 3l18 18"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.5"
-          strokeLinejoin="round"
-        />
-      </svg>
-      <span>{strings.pictureNotShown}</span>
-    </div>
-  );
 }
 
 /** The picked picture full screen and zoomable: from its bytes once read, else from its file. */

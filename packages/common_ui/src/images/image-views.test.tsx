@@ -9,6 +9,7 @@ import { decodedImages } from './decoded-image-cache';
 import { type AnimatedImagesPreferences, animatedImagesEnabledKey, ImageScope } from './image-scope';
 import { networkImageSource } from './image-sources';
 import { NetworkImageView } from './network-image-view';
+import { ZoomableNetworkImage } from './zoomable-network-image';
 
 const noFiles = {} as FileStore;
 
@@ -198,6 +199,23 @@ describe('a picture that arrives after mount', () => {
       // Every retry fails too.
       await act(() => vi.runAllTimersAsync());
       expect(imageBox('image')).toHaveAttribute('data-image-state', 'failed');
+      expect(screen.getByText('no picture')).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows a full-screen picture's error view only once every retry failed", async () => {
+    vi.useFakeTimers();
+    try {
+      HTMLImageElement.prototype.decode = vi.fn(() => Promise.reject(new Error('broken')));
+      await renderImages(
+        watchedPreferences(true).preferences,
+        <ZoomableNetworkImage key="a" url={freshUrl()} errorView={<span>no picture</span>} />,
+      );
+      expect(screen.queryByText('no picture')).toBeNull();
+      await act(() => vi.runAllTimersAsync());
+      expect(document.querySelector('.cu-zoomable-image')).toHaveAttribute('data-image-state', 'failed');
       expect(screen.getByText('no picture')).toBeVisible();
     } finally {
       vi.useRealTimers();

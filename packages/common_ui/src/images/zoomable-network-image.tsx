@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useAnimatedImagesEnabled } from './animated-images-setting-builder';
 import { networkImageSource } from './image-sources';
 import { transparentPixelDataUrl } from './transparent-pixel-png';
@@ -11,10 +11,12 @@ function ZoomableContent({
   url,
   still,
   keepGestureState,
+  errorView,
 }: {
   url: string;
   still: boolean;
   keepGestureState: boolean;
+  errorView: ReactNode;
 }) {
   const source = useMemo(() => networkImageSource(url, still), [url, still]);
   const state = useImageLoad(source);
@@ -29,23 +31,32 @@ function ZoomableContent({
           <img className="cu-zoomable-image__img" src={shown} alt="" draggable={false} />
         </ZoomPanViewer>
       )}
+      {state.status === 'failed' && errorView}
     </div>
   );
 }
 
 /**
  * A full-screen picture the user can pinch (1 to 4 times, overshooting to 0.85 and 4.4 while
- * held) and pan, shown as wide as the screen. An empty box after a failure.
+ * held) and pan, shown as wide as the screen. After a failure, `errorView` (else an empty box).
  */
 export function ZoomableNetworkImage({
   url,
   keepGestureState = false,
+  errorView = null,
 }: {
   url: string;
   keepGestureState?: boolean;
+  errorView?: ReactNode;
 }) {
   const still = showImageAsStill(useAnimatedImagesEnabled(), url);
   return (
-    <ZoomableContent key={`${url}-${still}`} url={url} still={still} keepGestureState={keepGestureState} />
+    <ZoomableContent
+      key={`${url}-${still}`}
+      url={url}
+      still={still}
+      keepGestureState={keepGestureState}
+      errorView={errorView}
+    />
   );
 }
