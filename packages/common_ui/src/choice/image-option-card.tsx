@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { TapArea } from '../components/tap-area';
 import { NetworkImageView } from '../images/network-image-view';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
 import { copyTextStyle, textStyleCss } from '../typography/text-style';
 import { pictureShadeCss } from './picture-shade';
 import { SelectionMark } from './selection-mark';
+import { useWholeWordScale } from './use-whole-word-scale';
 import './option-cards.css';
 
 export interface ImageOptionCardProps<T> {
@@ -29,6 +31,9 @@ export function ImageOptionCard<T>({
 }: ImageOptionCardProps<T>) {
   const tokens = useAppTextStyles();
   const titleStyle = boldTitle ? copyTextStyle(tokens.label1, { fontWeight: 800 }) : tokens.label2;
+  const titleRef = useRef<HTMLSpanElement>(null);
+  const scale = useWholeWordScale(titleRef, title);
+  const fontSize = titleStyle.fontSize === undefined ? undefined : titleStyle.fontSize * scale;
   return (
     <TapArea className="cu-option-card" onTap={() => onTap(value)} id={id} selected={selected}>
       <div className="cu-option-card__picture">
@@ -37,8 +42,12 @@ export function ImageOptionCard<T>({
       {/* Over the picture and over its fallback alike, so the title stays readable on both. */}
       <span className="cu-option-card__shade" style={{ backgroundImage: pictureShadeCss }} />
       <span
+        ref={titleRef}
         className="cu-option-card__title"
-        style={{ ...textStyleCss(titleStyle, tokens.colors.white), inset: 'auto 20px 20px 20px' }}
+        style={{
+          ...textStyleCss({ ...titleStyle, fontSize }, tokens.colors.white),
+          inset: 'auto 20px 20px 20px',
+        }}
       >
         {title}
       </span>

@@ -79,6 +79,7 @@ export function ConsentSheet({
           <AppButton
             id={`${id}_accept_all_button`}
             label={acceptAllLabel(strings)}
+            maxLines={2}
             size={ThemedButtonSize.m}
             colours={accentControlColors(styles.colors)}
             onTap={() => controller.acceptAll()}

@@ -47,7 +47,13 @@ export function OnboardingStepFrame({
       {background ? <div className="ob-step__background">{background}</div> : null}
       {onBack ? (
         <div className="ob-step__toolbar">
-          <ToolbarBackButton onTap={onBack} lightContent={overMedia} />
+          {overMedia ? (
+            <span className="ob-step__back-disc">
+              <ToolbarBackButton onTap={onBack} lightContent />
+            </span>
+          ) : (
+            <ToolbarBackButton onTap={onBack} />
+          )}
         </div>
       ) : null}
       <div className="ob-step__content">{children}</div>

@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { answerConsent, getStartedAndAgree, openFirstLaunch } from './dev-road-pages';
+import { iconContrast } from './painted-pixels';
+import { brokenWords, cutTexts, strandedMarks } from './text-fit';
+
+/** A small phone in French at 130 % text: 300 CSS pixels wide at 1.3 device pixels each. */
+export const frenchLargeText = {
+  locale: 'fr-FR',
+  viewport: { width: 300, height: 649 },
+  deviceScaleFactor: 1.3,
+};
+
+/** Every text of the screen whole: no word broken inside, no mark on a line of its own, nothing cut. */
+async function textsWhole(screen: Locator, name: string) {
+  await expect(screen).toBeVisible();
+  expect(await brokenWords(screen), `${name}: words broken inside`).toEqual([]);
+  expect(await strandedMarks(screen), `${name}: marks apart from their word`).toEqual([]);
+  expect(await cutTexts(screen), `${name}: texts cut`).toEqual([]);
+}
+
+/**
+ * A first launch through the consent and the onboarding's first steps to the percent step, each
+ * screen's texts whole; on the percent step the back arrow stands out from the photo under it even
+ * when that photo is white.
+ */
+export async function frenchOnboardingToPercent(page: Page) {
+  await openFirstLaunch(page);
+  await textsWhole(page.getByTestId('analytics_consent_sheet'), 'analytics consent');
+  await answerConsent(page);
+  await getStartedAndAgree(page);
+  await textsWhole(page.getByTestId('onboarding_name_screen'), 'name step');
+  await page.getByTestId('nameField').fill('Léa');
+  await page.getByTestId('onboarding_name_continue_button').click();
+  await textsWhole(page.getByTestId('onboarding_age_screen'), 'age step');
+  await page.getByTestId('onboarding_age_continue_button').click();
+  await textsWhole(page.getByTestId('onboarding_gender_screen'), 'gender step');
+  await page.getByTestId('onboarding_gender_option_woman').click();
+  const preference = page.getByTestId('onboarding_preference_screen');
+  await textsWhole(preference, 'preference step');
+  // Each tile's title stays inside its tile.
+  for (const tile of await preference.locator('.cu-option-card').all()) {
+    const [card, title] = [
+      await tile.boundingBox(),
+      await tile.locator('.cu-option-card__title').boundingBox(),
+    ];
+    expect(title!.x).toBeGreaterThanOrEqual(card!.x);
+    expect(title!.x + title!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  }
+  await page.getByTestId('onboarding_preference_option_man').click();
+  await textsWhole(page.getByTestId('onboarding_age_preference_screen'), 'age preference step');
+  await page.locator('[data-testid^="onboarding_age_preference_option_"]').first().click();
+  await page.getByTestId('onboarding_age_preference_continue_button').click();
+  const percent = page.getByTestId('onboarding_percent_screen');
+  await expect(page.getByTestId('percent_value')).toHaveText('87%');
+  await textsWhole(percent, 'percent step');
+  await expect(percent.locator('.ob-step__background img')).toBeVisible();
+  // The hardest photo for a white arrow is a white one.
+  await page.addStyleTag({
+    content: '.ob-step__background img { filter: brightness(0) invert(1) !important; }',
+  });
+  const back = percent.getByTestId('toolbar_back_button');
+  await expect(back).toHaveAccessibleName('Retour');
+  expect(await iconContrast(back), 'back arrow contrast').toBeGreaterThanOrEqual(3);
+}
