@@ -43,7 +43,7 @@ export class ChatBlocContext {
   lastMessageId: string | null = null;
   /** The last merged list whole (hidden messages included); the state leaves those out. */
   fullItems: readonly ChatListItem[] = [];
-  knownItems: ChatListItem[] | null = null;
+  knownItems: readonly ChatListItem[] | null = null;
   mediaRequestCache: readonly MediaRequestChipType[] | null = null;
   rerollHintOffered: boolean | null = null;
   suggestsHintOffered: boolean | null = null;

@@ -119,27 +119,35 @@ const knownIds = new WeakMap<readonly ChatListItem[], Set<string>>();
  * items not known yet. An empty list or the typing indicator alone changes nothing. `knownAlready`,
  * a list whose every message `known` holds (the one it was last grown with), saves the look-ups of
  * the items standing where they stood in it: a page merged at the oldest end leaves thousands so.
+ * When `known` is that list itself and `items` only adds new messages after it (a history page),
+ * `items` is the grown list: a long chat is not copied again for every page.
  */
 export function growKnownItems(
   known: readonly ChatListItem[] | null,
   items: readonly ChatListItem[],
   knownAlready: readonly ChatListItem[] = [],
-): ChatListItem[] | null {
+): readonly ChatListItem[] | null {
   if (items.length === 0 || items.every((item) => item.kind === 'typing'))
     return known === null ? null : [...known];
-  if (known === null) return [...items];
+  if (known === null) return items;
   const ids = knownIds.get(known) ?? new Set(known.map(chatItemId));
   // The ids move on to the grown list: the list they came from is not asked again.
   knownIds.delete(known);
+  let extendsKnown = known === knownAlready && items.length >= known.length;
   const added: ChatListItem[] = [];
   for (let index = 0; index < items.length; index++) {
     const item = items[index]!;
-    if (item === knownAlready[index] || !isMessageItem(item) || ids.has(item.clientToken)) continue;
+    if (item === knownAlready[index]) continue;
+    if (index < knownAlready.length) extendsKnown = false;
+    if (!isMessageItem(item) || ids.has(item.clientToken)) {
+      extendsKnown = false;
+      continue;
+    }
     ids.add(item.clientToken);
     added.push(item);
   }
   // One copy of a long chat at its new length, not one grown item by item.
-  const grown = known.concat(added);
+  const grown = extendsKnown ? items : known.concat(added);
   knownIds.set(grown, ids);
   return grown;
 }

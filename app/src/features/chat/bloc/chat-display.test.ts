@@ -400,6 +400,25 @@ describe('what a merge tells from the lists before and after it', () => {
     expect(tokens(growKnownItems(again, [typing]))).toEqual(['typing', 'a', 'b', 'c', 'd']);
     expect(growKnownItems(null, [])).toBeNull();
   });
+
+  // Known items that are the very list they were last grown with, grown again from the next list.
+  it.each([
+    ['an older page after it', [a, b], [a, b, c, d], ['a', 'b', 'c', 'd']],
+    ['a shorter list (a message taken out)', [a, b, c], [a, b], ['a', 'b', 'c']],
+    ['the same list', [a, b], [a, b], ['a', 'b']],
+    ['a page holding a known message again', [a, b], [a, b, c, { ...a }], ['a', 'b', 'c']],
+    ['a new copy of a known message in its place', [a, b], [{ ...a }, b, c], ['a', 'b', 'c']],
+    ['a new message in front', [a, b], [c, a, b], ['a', 'b', 'c']],
+    ['the typing item added in front', [a, b], [typing, a, b], ['a', 'b']],
+    ['a page after a day separator', [a, day, b], [a, day, b, c], ['a', 'date 1', 'b', 'c']],
+  ])('grown from the list it was last grown with: %s', (_name, before, next, expected) => {
+    const known = growKnownItems(null, before)!;
+    const grown = growKnownItems(known, next, known);
+    expect(tokens(grown)).toEqual(expected);
+    // Grown again later from its own items, it still knows what it knew.
+    const later = item({ token: 'later' });
+    expect(tokens(growKnownItems(grown, [later]))).toEqual([...expected, 'later']);
+  });
 });
 
 describe('guest reminder store', () => {

@@ -141,6 +141,24 @@ describe('ChatMessageRows', () => {
     expect(read!.rerollAvailable).toBe(false);
   });
 
+  it.each([
+    ['2024-05-01T18:30:00.000Z', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01T18:30:00.123456Z', '2024-05-01T18:30:00.123456Z'],
+    ['2024-05-01T20:30:00+02:00', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01T18:30:00.250', '2024-05-01T18:30:00.250'],
+    ['2024-02-30T00:00:00.000Z', null],
+    ['garbage', null],
+  ])('reads the stored time %j as %j (none: now)', async (stored, iso) => {
+    await dao.saveMessages([ChatMessageRows.fromModel(message())]);
+    await database.execute(
+      sqlStatement('UPDATE chat_message_dbo SET time_stamp = ?, updated_at = ?', [stored, stored]),
+    );
+    const [read] = await readAll();
+    for (const time of [read!.timestamp, read!.updatedAt]) {
+      expect(iso === null ? time.equals(now) : time.toIsoString()).toBe(iso === null ? true : iso);
+    }
+  });
+
   it('takes a failed batch out of the unsent read and back in on resend', async () => {
     await dao.saveMessages([ChatMessageRows.fromModel(message())]);
     await dao.saveMessages([ChatMessageRows.fromModel(message({ failedToSend: true }))]);

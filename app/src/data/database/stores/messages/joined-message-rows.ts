@@ -1,3 +1,4 @@
+import { tryParseDateTimeText } from '@ravlo/foundation/date/date-time-text';
 import type { SqlValue, StatementResult } from '../../connection/sql-statement';
 import type { ChatGiftDboCompanion } from '../../records/chat-gift-dbo';
 import type { ChatImageDboCompanion } from '../../records/chat-image-dbo';
@@ -13,6 +14,18 @@ import { joinedColumns } from './messages-query';
 
 type Row = readonly SqlValue[];
 
+/**
+ * The message's stored dates, read here rather than by the field reader: every message of every
+ * page holds them, and their stored UTC form is read without a regex match. A text that does not
+ * parse reads as none, as the field reader has it.
+ */
+const messageDateColumns: readonly string[] = ['time_stamp', 'updated_at'];
+
+function dateAt(row: Row, at: number) {
+  const raw = at < 0 ? null : row[at];
+  return typeof raw === 'string' ? tryParseDateTimeText(raw) : null;
+}
+
 /** Where one result keeps each part's columns: looked up once per result, then read by index. */
 class JoinedRowLayout {
   readonly message: IndexedFieldReader<typeof chatMessageDboTable.columns>;
@@ -22,6 +35,8 @@ class JoinedRowLayout {
   private readonly imageIdAt: number;
   private readonly videoIdAt: number;
   private readonly giftIdAt: number;
+  private readonly timestampAt: number;
+  private readonly updatedAtAt: number;
   private readonly messageKeyAt: readonly number[];
   private readonly imageKeyAt: readonly number[];
 
@@ -31,7 +46,7 @@ class JoinedRowLayout {
       chatMessageDboTable,
       index,
       chatMessageDboTable.name,
-      joinedColumns.message,
+      joinedColumns.message.filter((name) => !messageDateColumns.includes(name)),
     );
     this.image = IndexedFieldReader.of(chatImageDboTable, index, chatImageDboTable.name, joinedColumns.image);
     this.video = IndexedFieldReader.of(chatVideoDboTable, index, chatVideoDboTable.name, joinedColumns.video);
@@ -39,10 +54,17 @@ class JoinedRowLayout {
     this.imageIdAt = at(chatImageDboTable.name, 'id');
     this.videoIdAt = at(chatVideoDboTable.name, 'id');
     this.giftIdAt = at(chatGiftDboTable.name, 'id');
+    this.timestampAt = at(chatMessageDboTable.name, 'time_stamp');
+    this.updatedAtAt = at(chatMessageDboTable.name, 'updated_at');
     this.messageKeyAt = ['client_token', 'dialog_id'].map((name) => at(chatMessageDboTable.name, name));
     this.imageKeyAt = ['id', 'message_id'].map((name) => at(chatImageDboTable.name, name));
   }
 
+  readMessage = (row: Row) =>
+    this.message.read(row, {
+      timestamp: dateAt(row, this.timestampAt),
+      updatedAt: dateAt(row, this.updatedAtAt),
+    });
   hasImage = (row: Row) => present(row, this.imageIdAt);
   hasVideo = (row: Row) => present(row, this.videoIdAt);
   hasGift = (row: Row) => present(row, this.giftIdAt);
@@ -83,7 +105,7 @@ export interface JoinedMessageRow {
 
 /** Reads one row of the joined messages query into its partial rows; `known` is its message when already read. */
 function readJoinedRow(layout: JoinedRowLayout, row: Row, known?: ChatMessageDboCompanion): JoinedMessageRow {
-  const message = known ?? layout.message.read(row);
+  const message = known ?? layout.readMessage(row);
   const dialogId = message.required('dialogId');
   const image = layout.hasImage(row) ? layout.image.read(row, { dialogId }) : null;
   const video = layout.hasVideo(row)
