@@ -169,7 +169,7 @@ test('a like in the details of a tile shows "Liked" on it after coming back', as
   await shot(page, 'discover-liked-tile');
 });
 
-test('a failed first page shows the error toast once on the collection screen, and under a chip says so with a retry', async ({
+test('a failed first page is said with a retry: with the error toast once on the collection screen, and under a chip', async ({
   page,
   consoleErrors,
 }) => {
@@ -183,10 +183,15 @@ test('a failed first page shows the error toast once on the collection screen, a
   await page.evaluate(() =>
     window.__ravlo!.pushPage('/discover/discover-collection?tag=ALL&tile=All%20characters'),
   );
-  await expect(page.getByTestId('discover_collection_screen')).toBeVisible();
-  await expect(page.getByText('Something went wrong')).toHaveCount(1);
-  await expect(page.getByTestId('discover_skeleton_tile')).toHaveCount(6);
+  const screen = page.getByTestId('discover_collection_screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
+  // Said on the screen too, once the toast has gone, instead of placeholders that never fill.
+  await expect(screen.getByTestId('discover_collection_failed')).toBeVisible();
+  await expect(screen.getByTestId('discover_skeleton_tile')).toHaveCount(0);
   await shot(page, 'discover-collection-failed');
+  await screen.getByTestId('discover_collection_retry_button').click();
+  await expect(screen.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('discover_root_screen')).toBeVisible();
 

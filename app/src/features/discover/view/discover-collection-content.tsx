@@ -1,10 +1,10 @@
-import { LoadFailedView } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { ReactNode } from 'react';
 import type { DiscoverBloc } from '../bloc/discover-bloc';
 import { DiscoverCharacterTapped, DiscoverOpened, DiscoverScrolled } from '../bloc/discover-event';
 import { DiscoverLoaded } from '../bloc/discover-state';
 import { DiscoverCharacterGrid } from './discover-character-grid';
+import { DiscoverFailedView } from './discover-failed-view';
 import { useOpenedBloc } from './use-opened-bloc';
 
 /** A selected chip's grid under the root's header, with a state holder of its own; a failed first page can be asked for again. */
@@ -34,15 +34,7 @@ function CollectionGrid({ bloc, tag, header }: { bloc: DiscoverBloc; tag: string
       rows={loaded?.rows ?? []}
       hasMore={loaded?.hasMore ?? false}
       loading={state.kind === 'initial'}
-      failedView={
-        state.kind === 'unavailable' && (
-          <LoadFailedView
-            testId="discover_collection_failed"
-            retryId="discover_collection_retry_button"
-            onRetry={() => bloc.add(new DiscoverOpened(tag))}
-          />
-        )
-      }
+      failedView={state.kind === 'unavailable' && <DiscoverFailedView bloc={bloc} tag={tag} />}
       pagingEnabled={state.kind !== 'initial'}
       onTap={(character) => bloc.add(new DiscoverCharacterTapped(character))}
       onLoadMore={(count) => bloc.add(new DiscoverScrolled(count))}

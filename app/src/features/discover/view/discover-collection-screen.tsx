@@ -11,6 +11,7 @@ import {
 } from '../bloc/discover-event';
 import { DiscoverLoaded, type DiscoverState } from '../bloc/discover-state';
 import { DiscoverCharacterGrid } from './discover-character-grid';
+import { DiscoverFailedView } from './discover-failed-view';
 import { discoverStyleVariables } from './discover-style';
 import { useOpenedBloc } from './use-opened-bloc';
 import { useToastOnState } from './use-toast-on-state';
@@ -18,7 +19,7 @@ import './discover.css';
 
 const isUnavailable = (state: DiscoverState) => state.kind === 'unavailable';
 
-/** One collection in the grid, its name in the toolbar; a missing or failed collection shows the error toast. */
+/** One collection in the grid, its name in the toolbar; a missing or failed collection shows the error toast and a retry. */
 export function DiscoverCollectionScreen({
   tag,
   tile,
@@ -34,10 +35,10 @@ export function DiscoverCollectionScreen({
   );
   const strings = useCommonStrings();
   useToastOnState(bloc, isUnavailable, strings.errorGenericToast);
-  return bloc ? <CollectionBody bloc={bloc} title={tile} /> : null;
+  return bloc ? <CollectionBody bloc={bloc} tag={tag} title={tile} /> : null;
 }
 
-function CollectionBody({ bloc, title }: { bloc: DiscoverBloc; title: string }) {
+function CollectionBody({ bloc, tag, title }: { bloc: DiscoverBloc; tag: string; title: string }) {
   const state = useBlocState(bloc);
   const colors = useAppColors();
   const loaded = state instanceof DiscoverLoaded ? state : null;
@@ -57,6 +58,7 @@ function CollectionBody({ bloc, title }: { bloc: DiscoverBloc; title: string }) 
             rows={loaded?.rows ?? []}
             hasMore={loaded?.hasMore ?? false}
             loading={!loaded}
+            failedView={state.kind === 'unavailable' && <DiscoverFailedView bloc={bloc} tag={tag} />}
             onTap={(character) => bloc.add(new DiscoverCharacterTapped(character))}
             onLoadMore={(count) => bloc.add(new DiscoverScrolled(count))}
           />
