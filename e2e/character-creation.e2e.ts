@@ -13,6 +13,7 @@ import {
 } from './creation-steps';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { iconContrast } from './painted-pixels';
 import { e2eBackendUrl } from './ports';
 import { shot } from './screenshots';
 
@@ -67,6 +68,37 @@ test('a character is created from the create tab with generated avatars and open
   expect(listed.conversations.map((conversation) => conversation.characterId)).toContain(characterId);
   await expect(page.getByText('Nova').first()).toBeVisible();
   await shot(page, 'chat');
+});
+
+test.describe('in the light scheme on a phone screen', () => {
+  test.use({ colorScheme: 'light', deviceScaleFactor: 2 });
+
+  test("the round grey buttons' icons stand out from their grey", async ({ page }) => {
+    await knob({ delayMs: 200 });
+    await startFreshOnCards(page);
+    await openEditor(page, async () => {});
+    await fillBasicInfo(page, 'Nova');
+    await continueButton(page).click();
+    await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+    await settled(page);
+    const contrasts: Record<string, number> = {};
+    // The hint tour draws a copy of its control over it: the one on top is the one seen.
+    const measure = async (id: string) => {
+      const control = page.getByTestId(id).last();
+      await control.scrollIntoViewIfNeeded();
+      contrasts[id] = await iconContrast(control);
+    };
+    // The prompt's text section, with its info button, belongs to the describing mode.
+    await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
+    await measure('cyoc_create_section_userinput_info_button');
+    await fillPrompt(page);
+    await continueButton(page).click();
+    await expect(page.locator('[data-testid^="cyoc_select_image_thumbnail_"]')).toHaveCount(4);
+    await settled(page);
+    await measure('cyoc_select_image_regenerate_button');
+    // A control's icon asks 3 against what lies under it.
+    for (const [id, contrast] of Object.entries(contrasts)) expect(contrast, id).toBeGreaterThanOrEqual(3);
+  });
 });
 
 test('the visibility and spicy-content choices reach the created character; an empty first message shows no bubble', async ({
