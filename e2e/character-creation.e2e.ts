@@ -15,7 +15,7 @@ import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { e2eBackendUrl } from './ports';
-import { shot } from './screenshots';
+import { restingShot, shot } from './screenshots';
 
 const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
@@ -156,8 +156,7 @@ test('a create request that fails shows the error toast and keeps every answer; 
   await backend.post('/__test/faults', { path: 'characters/create', method: 'POST', status: 500, times: 1 });
   await page.getByTestId('cyoc_create_start_chat_button').click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, 'create-failed');
+  await restingShot(page, 'create-failed');
   await expect(page.getByTestId('cyoc_create_refine_conversation_screen')).toBeVisible();
   await expect(page.getByTestId('cyoc_create_section_publicbio_input')).toHaveValue(
     'A sailor who loves stories',

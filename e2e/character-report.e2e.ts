@@ -4,6 +4,7 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { restingShot } from './screenshots';
 
 const characterId = 'demo-char-02';
 const record = btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: characterId, name: 'Theo' }));
@@ -72,8 +73,7 @@ test('a report that fails shows the error, and the second try goes through', asy
   await expect(page.getByTestId('character_report_sheet')).toBeVisible();
   await expectNoAxeViolations(page);
   // Past the toast's fade-in, so the picture shows it as the user reads it.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath('report-failed.png') });
+  await restingShot(page, 'report-failed');
   expect(await reports()).toEqual([]);
 
   await page.getByTestId('report_other_send_button').click();

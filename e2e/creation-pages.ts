@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { startTimeout, startWith } from './app-pages';
 import { expect } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { readTermsToTheirEnd } from './terms-pages';
 
 /** A new user, signed up and planted in the page, on the cards tab. */
 export async function startFreshOnCards(page: Page, locale = 'en'): Promise<FreshUser> {
@@ -14,14 +15,9 @@ export async function startFreshOnCards(page: Page, locale = 'en'): Promise<Fres
 
 /** Accepts the terms in the in-app browser once they were scrolled to their end. */
 export async function acceptTerms(page: Page) {
-  const accept = page.getByTestId('inapp_browser_confirm_accept_button');
   await expect(page.getByTestId('web_page')).toBeVisible();
-  const scroller = page.getByTestId('inapp_browser_confirm_page');
-  for (let i = 0; i < 40 && (await accept.getAttribute('aria-disabled')) === 'true'; i++) {
-    await scroller.evaluate((element) => element.scrollBy(0, 200));
-    await page.waitForTimeout(50);
-  }
-  await accept.click();
+  await readTermsToTheirEnd(page, 200);
+  await page.getByTestId('inapp_browser_confirm_accept_button').click();
 }
 
 /** On card details: the saved item is among the character's private media, also after a reload. */

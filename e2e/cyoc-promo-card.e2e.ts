@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { restingShot } from './screenshots';
 
 const reports = (page: Page) => page.evaluate(() => window.__deckHarness!.reports.slice());
 
@@ -22,8 +23,7 @@ test('the creation promo card shows its default pictures and text, taps like a c
       .poll(() => picture.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth))
       .toBeGreaterThan(0);
   }
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: test.info().outputPath('promo-card.png') });
+  await restingShot(page, 'promo-card');
   await promo.click({ position: { x: 40, y: 80 } });
   await expect.poll(() => reports(page)).toContain('tap cyocPromo 0');
   await top.getByTestId('cards_like_button').click();

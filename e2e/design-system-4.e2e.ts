@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { framesDrawn } from './animation-frames';
 import { openApp, settled, startWith } from './app-pages';
 import { axeViolations, expectNoAxeViolations } from './axe';
 import { expect, seedDemoSession, test } from './fixtures';
+import { fontsAndPicturesLoaded, restingShot } from './screenshots';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
 
@@ -36,8 +38,7 @@ test.describe('hint bubbles', () => {
       const target = await page.getByRole('button', { name: 'Requests' }).first().boundingBox();
       expect(first!.y + first!.height).toBeCloseTo(target!.y - 5, 0);
       expect(first!.x).toBeCloseTo(target!.x + 6 - 21, 0);
-      await page.waitForTimeout(250);
-      await page.screenshot({ path: test.info().outputPath('hint-shown.png') });
+      await restingShot(page, 'hint-shown');
 
       await page.mouse.click(200, 40);
       await expect(overlay).toHaveCount(0);
@@ -132,7 +133,17 @@ test.describe('full-screen picture', () => {
         height: thumbnail.height,
       });
       const flight = page.getByTestId('shared_element_flight');
-      await page.waitForTimeout(150);
+      // Once the copy is on its way (or has landed), so the picture shows it in flight.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const rect = document
+              .querySelector('[data-testid="shared_element_flight"]')
+              ?.getBoundingClientRect();
+            return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : 'landed';
+          }),
+        )
+        .not.toEqual(start);
       await page.screenshot({ path: test.info().outputPath('image-flight.png') });
       await expect(flight).toHaveCount(0);
       await expect(page.getByTestId('image_view_screen')).toBeVisible();
@@ -307,8 +318,10 @@ for (const query of ['brand=ravlo&theme=light', 'brand=tolvane&theme=dark']) {
   test(`the small animated views meet WCAG 2.1 A and AA (${query})`, async ({ page }) => {
     await page.goto(gallery(`case=small-views&${query}`));
     await expect(page.getByTestId('small_views_case_screen')).toBeVisible();
-    // These views never settle (they move on by themselves): check them as they are.
-    await page.waitForTimeout(700);
+    // These views never settle (they move on by themselves): check them as they are, once drawn
+    // with their fonts and pictures.
+    await fontsAndPicturesLoaded(page);
+    await framesDrawn(page);
     const violations = await axeViolations(page);
     expect(
       violations.map(

@@ -12,6 +12,7 @@ import {
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
+import { readTermsToTheirEnd } from './terms-pages';
 
 test('a fresh profile sees the splash, then the tracking consent first', async ({ page }) => {
   await page.goto('/');
@@ -167,7 +168,15 @@ test('the splash shows its progress and stage while start-up waits for the serve
     });
   });
   await expect(page.getByTestId('splash_stage')).toHaveText('Getting ready to flirt...');
-  await page.waitForTimeout(800);
+  // Once the bar's fill has grown from its start, so the picture shows the progress.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('splash_screen')
+        .locator('.cu-linear-progress__fill')
+        .evaluate((fill) => fill.getBoundingClientRect().width),
+    )
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('splash-progress.png') });
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
 });
@@ -232,12 +241,7 @@ test('the terms can be accepted only once read to the store section', async ({ p
   await expect(page.getByTestId('web_page')).toContainText('7. Apple App Store and Google Play Store');
   await expect(accept).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'terms-unread');
-  const scroller = page.getByTestId('inapp_browser_confirm_page');
-  for (let i = 0; i < 30 && (await accept.getAttribute('aria-disabled')) === 'true'; i++) {
-    await scroller.evaluate((element) => element.scrollBy(0, 150));
-    await page.waitForTimeout(50);
-  }
-  await expect(accept).toHaveAttribute('aria-disabled', 'false');
+  await readTermsToTheirEnd(page, 150);
   await shot(page, 'terms-read');
   await accept.click();
   expect(await answer).toBe('positive');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { straightPath, timedMouseDrag } from './timed-gestures';
 
 const reports = (page: Page) => page.evaluate(() => window.__deckHarness!.reports.slice());
 const topCardId = (page: Page) =>
@@ -11,25 +12,28 @@ async function openDeck(page: Page) {
   await expect(page.getByTestId('swipe_deck_top')).toBeVisible();
 }
 
-async function mouseDrag(page: Page, dx: number, opts: { steps?: number; pauseMs?: number } = {}) {
+/** Presses and drags by `dx`, a step every `stepMs` by the events' own time; answers the release. */
+function mouseDrag(page: Page, dx: number, opts: { steps?: number; stepMs?: number } = {}) {
   const steps = opts.steps ?? 12;
-  await page.mouse.move(195, 400);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(195 + (dx * i) / steps, 400 + i);
-    await page.waitForTimeout(opts.pauseMs ?? 30);
-  }
+  return timedMouseDrag(
+    page,
+    straightPath({ x: 195, y: 400 }, { x: 195 + dx, y: 400 + steps }, steps, opts.stepMs ?? 30),
+  );
 }
+
+/** The top card's transform as painted: "none" at rest. */
+const topCardTransform = (page: Page) =>
+  page.getByTestId('swipe_deck_top').evaluate((element) => getComputedStyle(element).transform);
 
 test('a mouse drag past the threshold likes the card, with the like badge shown during the drag', async ({
   page,
 }) => {
   await openDeck(page);
   const first = await topCardId(page);
-  await mouseDrag(page, 160);
+  const release = await mouseDrag(page, 160);
   await expect(page.getByTestId('cards_like_badge')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('deck-dragging.png') });
-  await page.mouse.up();
+  await release();
   await expect.poll(() => reports(page)).toContain(`like ${first} swipe`);
   await expect.poll(() => topCardId(page)).not.toBe(first);
 });
@@ -37,9 +41,11 @@ test('a mouse drag past the threshold likes the card, with the like badge shown 
 test('a short drag springs back and reports nothing', async ({ page }) => {
   await openDeck(page);
   const first = await topCardId(page);
-  await mouseDrag(page, 40, { pauseMs: 60 });
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
+  const release = await mouseDrag(page, 40, { stepMs: 60 });
+  await expect.poll(() => topCardTransform(page)).not.toBe('none');
+  await release();
+  // Back at rest: the release was decided and its spring has ended.
+  await expect.poll(() => topCardTransform(page)).toBe('none');
   expect(await topCardId(page)).toBe(first);
   expect(await reports(page)).toEqual([]);
 });
@@ -81,12 +87,27 @@ test('the like and skip buttons swipe by button', async ({ page }) => {
 });
 
 test('the celebration plays its confetti three seconds after it appears', async ({ page }) => {
+  // The page notes when the view and its confetti come in, by its own clock: a busy machine may
+  // only make the confetti later, never earlier.
+  await page.addInitScript(() => {
+    const seen: { view?: number; confetti?: number } = {};
+    (window as unknown as { __celebrationSeen: typeof seen }).__celebrationSeen = seen;
+    new MutationObserver(() => {
+      const view = document.querySelector('[data-testid="celebration_view"]');
+      if (view && seen.view === undefined) seen.view = performance.now();
+      if (view?.querySelector('svg') && seen.confetti === undefined) seen.confetti = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/harness/deck.html?celebrate');
   const celebration = page.getByTestId('celebration_view');
   await expect(celebration).toBeAttached();
-  await page.waitForTimeout(1500);
-  await expect(celebration.locator('svg')).toHaveCount(0);
-  await expect(celebration.locator('svg')).toHaveCount(1, { timeout: 5000 });
-  await page.waitForTimeout(1200);
+  const before = await celebration.screenshot();
+  await expect(celebration.locator('svg')).toHaveCount(1, { timeout: 10_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { __celebrationSeen: { view: number; confetti: number } }).__celebrationSeen,
+  );
+  expect(seen.confetti - seen.view).toBeGreaterThanOrEqual(3_000);
+  // Once the confetti is painted over the deck.
+  await expect.poll(async () => (await celebration.screenshot()).equals(before)).toBe(false);
   await page.screenshot({ path: test.info().outputPath('deck-confetti.png') });
 });
