@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { framesDrawn } from './animation-frames';
 import { settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 
@@ -41,7 +42,8 @@ test('card details: the face in the avatar circle, the page dots follow the page
   const scroller = page.locator('.card-details__scroll');
   const tabsTopAfter = async (offset: number) => {
     await scroller.evaluate((element, top) => element.scrollTo(0, top), offset);
-    await page.waitForTimeout(100);
+    // The scroll's frame drawn: the header is painted where the scroll put it.
+    await framesDrawn(page);
     return Math.round((await tabs.boundingBox())?.y ?? -1);
   };
   const resting = await tabsTopAfter(0);

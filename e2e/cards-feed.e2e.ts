@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { straightPath, timedMouseDrag, timedTouchPath } from './timed-gestures';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -18,18 +19,9 @@ async function openFeed(page: Page, query = '') {
   await settled(page);
 }
 
-/** A vertical touch swipe through the DevTools protocol, as a finger moves. */
-async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const steps = 8;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+/** A vertical touch swipe through the DevTools protocol, as a finger moves: a move a frame. */
+function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  return timedTouchPath(page, straightPath(from, to, 8, 16));
 }
 
 /** The next feed request of this page that `when` accepts is answered with the status. */
@@ -214,19 +206,15 @@ test('a fault on the next page shows one toast', async ({ page, consoleErrors })
 test('a short left drag springs back, a long one opens the card details', async ({ page }) => {
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
-  const drag = async (dx: number) => {
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(300 + (dx * i) / 10, 400);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
-  };
-  await drag(-30);
-  await page.waitForTimeout(400);
+  const drag = (dx: number) =>
+    timedMouseDrag(page, straightPath({ x: 300, y: 400 }, { x: 300 + dx, y: 400 }, 10, 30));
+  const release = await drag(-30);
+  await expect.poll(() => cardShift(page)).toBeLessThan(0);
+  await release();
+  // Back in place: the release was decided, and it was no opening.
+  await expect.poll(() => cardShift(page)).toBe(0);
   await expect(page).toHaveURL(/\/cards/);
-  await drag(-200);
+  await (await drag(-200))();
   await expect(page).toHaveURL(/\/card-details/);
 });
 
@@ -352,6 +340,13 @@ async function timedTouchDrag(
   await session.detach();
 }
 
+/** How far the current card lies from its place in its frame (negative: to the left). */
+async function cardShift(page: Page) {
+  const frame = page.locator('.cf-card-frame').filter({ has: currentCard(page) });
+  const [card, outer] = await Promise.all([frame.locator('.cf-card').boundingBox(), frame.boundingBox()]);
+  return (card?.x ?? 0) - (outer?.x ?? 0);
+}
+
 /** How far the current card may travel to the left: min(104, 30 % of its width). */
 async function cardTravel(page: Page) {
   const box = await page
@@ -375,13 +370,8 @@ test('a slow drag of 45 % of the travel opens the card details, 40 % springs bac
     return timedTouchDrag(page, 400, [...points, { x: 300 - travel * fraction, at: 600 }]);
   };
   await slowDrag(0.4);
-  const frame = page.locator('.cf-card-frame').filter({ has: currentCard(page) });
-  const cardShift = async () => {
-    const [card, outer] = await Promise.all([frame.locator('.cf-card').boundingBox(), frame.boundingBox()]);
-    return (card?.x ?? 0) - (outer?.x ?? 0);
-  };
   // It moved with the finger, then sprang back.
-  await expect.poll(cardShift).toBe(0);
+  await expect.poll(() => cardShift(page)).toBe(0);
   await expect(page).toHaveURL(/\/cards/);
   await slowDrag(0.45);
   await expect(page).toHaveURL(/\/card-details/);

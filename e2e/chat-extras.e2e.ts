@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { startWith, typeAddress } from './app-pages';
+import { framesDrawn } from './animation-frames';
+import { settled, startWith, typeAddress } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
+import { noteWhenShown, wasShown } from './shown-elements';
 
 async function plantConversation(characterId: string, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId, messageCount });
@@ -127,7 +129,16 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   const overlay = page.getByTestId('reaction_overlay');
   await expect(overlay).toBeVisible();
   await expect(overlay).toContainText("You liked Ivy's message");
-  await page.waitForTimeout(900);
+  // Once the like animation is drawn into the overlay and its texts have faded in.
+  await expect(overlay.locator('svg').first()).toBeAttached();
+  await page.waitForFunction(
+    () => {
+      const texts = document.querySelector('[data-testid="reaction_overlay"] .chat-celebration-texts');
+      return texts !== null && Number(getComputedStyle(texts).opacity) === 1;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
   await shot(page, 'chat-celebration');
   await expect(overlay).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('chat_message_reaction').first()).toHaveText('❤️');
@@ -137,10 +148,14 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   await expect(page.getByTestId('chat_typing_indicator')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('chat_reaction_upvote')).toBeVisible({ timeout: 15_000 });
+  await noteWhenShown(page, 'reaction_overlay');
   await page.getByTestId('chat_reaction_upvote').click();
   await expect.poll(() => reactions.length).toBe(2);
   expect(new Set(reactions).size).toBe(2);
-  await page.waitForTimeout(800);
+  // The second heart is on its message: the tap was handled, and no celebration came with it.
+  await expect(page.getByTestId('chat_message_reaction')).toHaveText(['❤️', '❤️']);
+  await framesDrawn(page);
+  expect(await wasShown(page, 'reaction_overlay')).toBe(false);
   await expect(overlay).toHaveCount(0);
 
   const history = await fetch(`${backend.url}/api/v10/conversations/history`, {
@@ -192,19 +207,17 @@ test("a new conversation's greeting arrives after a moment of typing, and only t
   await page.getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
   // Reopened, the greeting shows without the typing item ever appearing.
-  await page.evaluate(() => {
-    const seen = { typing: false };
-    (window as unknown as { __typingSeen: typeof seen }).__typingSeen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="chat_typing_indicator"]')) seen.typing = true;
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await noteWhenShown(page, 'chat_typing_indicator');
+  const history = page.waitForResponse(
+    (response) =>
+      isPost(response.request(), /\/conversations\/history$/) &&
+      (response.request().postDataJSON() as { conversationId?: string }).conversationId === conversationId,
+  );
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-13`);
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-  await page.waitForTimeout(1_500);
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { __typingSeen: { typing: boolean } }).__typingSeen.typing,
-    ),
-  ).toBe(false);
+  // The server's page is in and merged: what the reopened chat shows for it is drawn.
+  await history;
+  await settled(page);
+  await framesDrawn(page);
+  expect(await wasShown(page, 'chat_typing_indicator')).toBe(false);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { framesDrawn } from './animation-frames';
 import { settled, startWith, typeAddress } from './app-pages';
 import { sampleBottomFrames, stopSampling } from './chat-bottom-frames';
 import { expect, seedPreferences, test } from './fixtures';
@@ -56,10 +57,15 @@ test('the media-request hint shows once over its chips, and a tap dismisses it f
 
   await page.goBack();
   await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+  // The page's timers from here on run on a clock the test can move ahead.
+  await page.clock.install();
   await open();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   await expect(page.getByTestId('chat_chips_row')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await settled(page);
+  // Well past the moment its bubble would show on the page's clock, however slow the machine.
+  await page.clock.runFor(2_000);
+  await framesDrawn(page);
   await expect(bubble).toHaveCount(0);
 });
 

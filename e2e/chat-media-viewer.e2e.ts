@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settled } from './app-pages';
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
@@ -68,7 +69,8 @@ test.describe('with reduced motion', () => {
     await recordFlights(page);
     await photo.getByTestId('chat_image_unblurred').click();
     await expect(page.getByTestId('chat_image_viewer_screen').locator('img').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    // The viewer is in and done entering: a flight would have started with its picture's first layout.
+    await settled(page);
     expect(await flightsOf(page)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { framesDrawn } from './animation-frames';
 import { startWith, typeAddress } from './app-pages';
 import { plantConversation } from './chat-media-pages';
 import { expectNewestInView, newestOverlap } from './chat-newest-pages';
@@ -172,12 +173,17 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
   await expect(incoming(page).first()).toBeVisible();
 
   const before = await incoming(page).count();
+  // The page's timers from here on run on a clock the test can move ahead.
+  await page.clock.install();
   await send(page, 'Hello there');
   const prompt = page.getByTestId('notification_permission_screen');
   await expect(prompt).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => incoming(page).count(), { timeout: 15_000 }).toBeGreaterThan(before);
-  // The reply is in; its hint would be due by now, and stays away while the prompt is up.
-  await page.waitForTimeout(1_500);
+  // The reply is in; on the page's clock its hint is well past due, and stays away while the
+  // prompt is up.
+  await page.clock.runFor(2_000);
+  await framesDrawn(page);
+  await expect(prompt).toBeVisible();
   await expect(page.getByTestId('hint_reroll')).toHaveCount(0);
 
   await page.getByTestId('notification_permission_remind_later_button').click();
@@ -211,11 +217,11 @@ test('opening a chat after a reload asks the server for each history page once',
   const greeting = page
     .getByText('You caught me mid-sketch!', { exact: false })
     .or(page.getByText('Planted message 1', { exact: true }));
-  for (let step = 0; step < 60 && !(await greeting.first().isVisible()); step += 1) {
+  // A scroll up at a time until the greeting shows, each step waiting for the list's answer.
+  await expect(async () => {
     await list.evaluate((element) => element.scrollBy(0, -800));
-    await page.waitForTimeout(150);
-  }
-  await expect(greeting.first()).toBeVisible();
+    await expect(greeting.first()).toBeVisible({ timeout: 250 });
+  }).toPass({ intervals: [100], timeout: 45_000 });
   expect(pages.length).toBeGreaterThan(0);
   expect(pages).toEqual([...new Set(pages)]);
 });

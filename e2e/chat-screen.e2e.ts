@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { framesDrawn } from './animation-frames';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
@@ -74,7 +75,8 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // Held until it counts as a long press: the message's menu opens while the button is still down.
+  await expect(page.getByTestId('chat_message_actions')).toBeVisible();
   await page.mouse.up();
 }
 
@@ -225,7 +227,9 @@ test('toolbar back and system back each leave the chat once', async ({ page }) =
     else await page.goBack();
     await expect(page.getByTestId('chat_screen')).toHaveCount(0);
     await expect(page).toHaveURL(/\/conversations$/);
-    await page.waitForTimeout(500);
+    // Once the chat's page has left and the navigation settled, a second pop would have shown.
+    await settled(page);
+    await framesDrawn(page);
     await expect(page).toHaveURL(/\/conversations$/);
   }
 });

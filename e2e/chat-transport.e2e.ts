@@ -61,8 +61,12 @@ test('a queued message is stored at once, posted once 1.5 s later, and after a r
   expect(mine[0]!.id).not.toBeNull();
   expect(afterReload.filter((row) => row.sender === 'Robot').length).toBeGreaterThanOrEqual(1);
   expect(afterReload[afterReload.length - 1]!.sender).toBe('Customer');
-  // Still one post: the reload found nothing left to send.
-  await page.waitForTimeout(1_800);
-  expect(await sendsOfThisChat()).toHaveLength(1);
+  // The reload found nothing left to send: a message queued now, once the queue has looked at the
+  // conversation again, goes out alone, and the first one is never posted twice.
+  await page.evaluate((id) => window.__ravlo!.chat.queueMessage(id, 'And once more'), dialogId);
+  await expect.poll(sendsOfThisChat, { timeout: 10_000 }).toHaveLength(2);
+  expect(
+    (await sendsOfThisChat()).map((send) => send.messages.map((message) => message.content.text)),
+  ).toEqual([['Hello from the browser'], ['And once more']]);
   await backend.post('/__test/chat', { minReplyDelayMs: 300, maxReplyDelayMs: 2_000 });
 });

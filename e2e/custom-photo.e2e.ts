@@ -125,8 +125,14 @@ test('a photo of Theo from the create tab is generated, added to the album, and 
   const pages = page.getByTestId('cyoc_custom_photo_pages');
   await expect(async () => {
     // Each try swipes from the first page, so the row scrolls (and settles) again.
-    await pages.evaluate((row) => row.scrollTo({ left: 0 }));
-    await page.waitForTimeout(400);
+    await pages.evaluate(
+      (row) =>
+        new Promise<void>((done) => {
+          if (row.scrollLeft === 0) return done();
+          row.addEventListener('scrollend', () => done(), { once: true });
+          row.scrollTo({ left: 0 });
+        }),
+    );
     await pages.evaluate((row) => (row.children[2] as HTMLElement).scrollIntoView({ inline: 'center' }));
     await expect(thumbnail(page, 2)).toHaveAttribute('aria-pressed', 'true', { timeout: 1500 });
   }).toPass({ timeout: 10_000 });

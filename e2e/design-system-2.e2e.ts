@@ -48,11 +48,22 @@ async function allLoaded(page: Page) {
   }
 }
 
-/** Whether the picture changes over 700 ms (the sample animation shows a new frame every 400 ms). */
-async function animates(locator: Locator): Promise<boolean> {
+/** Waits until the element is painted with another frame than it shows now: its picture animates. */
+async function expectAnimating(locator: Locator): Promise<void> {
   const first = await locator.screenshot();
-  await locator.page().waitForTimeout(700);
-  return !first.equals(await locator.screenshot());
+  await expect.poll(async () => first.equals(await locator.screenshot())).toBe(false);
+}
+
+/** How many frames the file of the element's picture holds: one for a still, which cannot move. */
+function framesInPicture(locator: Locator): Promise<number> {
+  return locator.locator('img.cu-image__img').evaluate(async (image: HTMLImageElement) => {
+    const blob = await (await fetch(image.currentSrc)).blob();
+    const decoder = new ImageDecoder({ data: blob.stream(), type: blob.type });
+    await decoder.tracks.ready;
+    const count = decoder.tracks.selectedTrack?.frameCount ?? 0;
+    decoder.close();
+    return count;
+  });
 }
 
 test.describe('animated-images setting', () => {
@@ -66,8 +77,8 @@ test.describe('animated-images setting', () => {
     const before = await imageNodes(page, ids);
     expect(before.net_webp_animated?.key).toMatch(/\.webp-false$/);
     expect(before.net_png?.key).toMatch(/\.png-false$/);
-    // A loaded machine may hold a frame back for a moment: look again rather than once.
-    await expect.poll(() => animates(page.getByTestId('net_webp_animated'))).toBe(true);
+    await expectAnimating(page.getByTestId('net_webp_animated'));
+    expect(await framesInPicture(page.getByTestId('net_webp_animated'))).toBeGreaterThan(1);
 
     await page.getByTestId('animated_images_toggle').click();
     await expect(page.getByTestId('animated_images_state')).toHaveText('off');
@@ -87,16 +98,15 @@ test.describe('animated-images setting', () => {
       /^blob:/,
     );
     await expect(page.getByTestId('file_webp').locator('img.cu-image__img')).toHaveAttribute('src', /^blob:/);
-    expect(await animates(page.getByTestId('net_webp_animated'))).toBe(false);
-    expect(await animates(page.getByTestId('file_webp'))).toBe(false);
+    expect(await framesInPicture(page.getByTestId('net_webp_animated'))).toBe(1);
+    expect(await framesInPicture(page.getByTestId('file_webp'))).toBe(1);
     await page.screenshot({ path: test.info().outputPath('images-still.png') });
 
     await page.getByTestId('animated_images_toggle').click();
     await expect(page.getByTestId('animated_images_state')).toHaveText('on');
     await expect(page.getByTestId('net_webp_animated')).toHaveAttribute('data-image-key', /\.webp-false$/);
     await allLoaded(page);
-    // A loaded machine may hold a frame back for a moment: look again rather than once.
-    await expect.poll(() => animates(page.getByTestId('net_webp_animated'))).toBe(true);
+    await expectAnimating(page.getByTestId('net_webp_animated'));
   });
 });
 

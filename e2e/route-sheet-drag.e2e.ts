@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { straightPath, timedMouseDrag } from './timed-gestures';
 
 const filterLayer = (page: Page) => page.locator('[data-route-name="filter"]');
 const filterSheet = (page: Page) => filterLayer(page).getByTestId('route_sheet');
@@ -16,12 +17,13 @@ async function openFilterSheet(page: Page) {
 async function dragSheetDown(page: Page, share: number, steps: number) {
   const box = (await filterSheet(page).boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 24);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 24 + box.height * share, { steps });
-  // A pause before letting go, so the drag is no fling.
-  await page.waitForTimeout(150);
-  await page.mouse.up();
+  const from = { x, y: box.y + 24 };
+  const release = await timedMouseDrag(
+    page,
+    straightPath(from, { x, y: from.y + box.height * share }, steps, 16),
+  );
+  // A pause before letting go, by the events' own time, so the drag is no fling.
+  await release(150);
 }
 
 test('a route sheet dragged a little settles back; dragged past half its height it closes', async ({

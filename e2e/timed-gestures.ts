@@ -41,7 +41,7 @@ export async function timedMouseDrag(
 }
 
 /** A finger put down at the first point, moved through the others and lifted at the last, by the events' own time stamps. */
-export async function timedTouchDrag(page: Page, points: readonly TimedPoint[]): Promise<void> {
+export async function timedTouchPath(page: Page, points: readonly TimedPoint[]): Promise<void> {
   const [first, ...moves] = points;
   if (!first) throw new Error('a drag needs a point');
   const last = moves[moves.length - 1] ?? first;

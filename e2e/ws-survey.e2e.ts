@@ -1,5 +1,5 @@
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
-import { startWith } from './app-pages';
+import { settled, startWith } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
@@ -22,7 +22,11 @@ test('a survey pushed over the socket opens as a dialog over the current page; a
 
   await backend.post('/__test/ws/survey', { name: 'unknown_screens' });
   await expect.poll(() => received.length).toBeGreaterThan(1);
-  await page.waitForTimeout(300);
+  // The app is done with it, and says it opened nothing.
+  const log = () => page.evaluate(() => window.__ravlo!.readLog());
+  await expect.poll(log).toContain('[SurveyWebSocketService] ShowWsSurveyUseCase completed');
+  expect(await log()).not.toContain('[ShowWsSurveyUseCase] Opening survey');
+  await settled(page);
   const surveyDialog = page.getByTestId('survey_screen');
   await expect(surveyDialog).toHaveCount(0);
 
