@@ -43,3 +43,26 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide: the name has two lines.
+test.describe('on a small phone at large text', () => {
+  test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
+
+  test("the character's name is drawn whole within the toolbar", async ({ page }) => {
+    await openPlantedChat(page, 'demo-char-04', 2);
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+    const name = page.getByTestId('chat_toolbar_name');
+    await expect(name).toHaveText('Rowan');
+    const drawn = await name.evaluate((element) => {
+      const text = element.getBoundingClientRect();
+      const toolbar = element.closest('.chat-toolbar')!.getBoundingClientRect();
+      return {
+        // The bold face's glyphs reach 1 to 2 px past their line boxes.
+        whole:
+          element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 2,
+        inToolbar: text.top >= toolbar.top && text.bottom <= toolbar.bottom,
+      };
+    });
+    expect(drawn).toEqual({ whole: true, inToolbar: true });
+  });
+});
