@@ -5,7 +5,31 @@ import { iconContrast } from './painted-pixels';
 
 // The white glyphs drawn straight over a character's picture must stand out however light the
 // picture is: the test paints the pictures white, the hardest case for them.
-const whitePictures = (pictures: string) => `${pictures} { filter: brightness(0) invert(1) !important; }`;
+const white = 'brightness(0) invert(1)';
+const paintedPictures = (pictures: string, filter = white) => `${pictures} { filter: ${filter} !important; }`;
+
+/** A character's details in the scheme, its pictures painted with the filter. */
+async function openDetailsOverPictures(page: Page, colorScheme: 'light' | 'dark', filter = white) {
+  await page.emulateMedia({ colorScheme });
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-05', 'main screen'));
+  await expect(page.getByTestId('card_details_screen')).toBeVisible();
+  await settled(page);
+  await page.addStyleTag({
+    content: paintedPictures('.card-details-header__photos :is(img, video)', filter),
+  });
+}
+
+/** The details' close and actions icons each stand out at least 3:1 from what lies under them. */
+async function expectDetailsIconsStandOut(page: Page, when: string) {
+  for (const [name, control] of [
+    ['close', page.getByTestId('card_details_close_button')],
+    ['actions', page.getByTestId('card_details_actions_dropdown_button')],
+  ] as const) {
+    expect(await iconContrast(control), `${name} icon contrast ${when}`).toBeGreaterThanOrEqual(3);
+  }
+}
 
 async function openFeed(page: Page) {
   await startWith(page, seedDemoSession);
@@ -20,7 +44,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   }) => {
     await page.emulateMedia({ colorScheme });
     await openFeed(page);
-    await page.addStyleTag({ content: whitePictures('.cf-media__image, .cf-media__poster, video') });
+    await page.addStyleTag({ content: paintedPictures('.cf-media__image, .cf-media__poster, video') });
     const filter = page.getByTestId('cards_feed_filter_button');
     expect(await iconContrast(filter), 'filter icon contrast').toBeGreaterThanOrEqual(3);
   });
@@ -28,21 +52,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the card details' close and actions buttons stand out from a white picture in the ${colorScheme} scheme`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme });
-    await startWith(page, seedDemoSession);
-    await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
-    await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-05', 'main screen'));
-    await expect(page.getByTestId('card_details_screen')).toBeVisible();
-    await settled(page);
-    await page.addStyleTag({ content: whitePictures('.card-details-header__photos :is(img, video)') });
-    const bar = page.getByTestId('card_details_top_bar');
-    await expect(bar).toHaveAttribute('data-filled', 'false');
-    for (const [name, control] of [
-      ['close', page.getByTestId('card_details_close_button')],
-      ['actions', page.getByTestId('card_details_actions_dropdown_button')],
-    ] as const) {
-      expect(await iconContrast(control), `${name} icon contrast`).toBeGreaterThanOrEqual(3);
-    }
+    await openDetailsOverPictures(page, colorScheme);
+    await expect(page.getByTestId('card_details_top_bar')).toHaveAttribute('data-filled', 'false');
+    await expectDetailsIconsStandOut(page, 'over the picture');
   });
 }
 
@@ -64,7 +76,7 @@ async function scrollTopBarTo(page: Page, progress: number) {
 }
 
 const pictureShades = [
-  ['white', 'brightness(0) invert(1)'],
+  ['white', white],
   ['black', 'brightness(0)'],
 ] as const;
 
@@ -73,28 +85,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test(`the card details' close and actions buttons stand out while the bar fills in over a ${shade} picture in the ${colorScheme} scheme`, async ({
       page,
     }) => {
-      await page.emulateMedia({ colorScheme });
-      await startWith(page, seedDemoSession);
-      await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
-      await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-05', 'main screen'));
-      await expect(page.getByTestId('card_details_screen')).toBeVisible();
-      await settled(page);
-      await page.addStyleTag({
-        content: `.card-details-header__photos :is(img, video) { filter: ${filter} !important; }`,
-      });
+      await openDetailsOverPictures(page, colorScheme, filter);
       for (const progress of [0.15, 0.3, 0.45, 0.55, 0.75]) {
         await scrollTopBarTo(page, progress);
         await page
           .getByTestId('card_details_top_bar')
           .screenshot({ path: test.info().outputPath(`top-bar-${progress}.png`) });
-        for (const [name, control] of [
-          ['close', page.getByTestId('card_details_close_button')],
-          ['actions', page.getByTestId('card_details_actions_dropdown_button')],
-        ] as const) {
-          expect(await iconContrast(control), `${name} icon contrast at ${progress}`).toBeGreaterThanOrEqual(
-            3,
-          );
-        }
+        await expectDetailsIconsStandOut(page, `at ${progress}`);
       }
     });
   }
