@@ -78,6 +78,41 @@ test('the profile tab shows the guest card; the name editor sends the profile on
   await expect(page.getByTestId('profile_root_name')).toHaveText('Kim Lee');
 });
 
+test('the edit page opened by its address says a failed update on leaving, and the new name stays', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.route('**/api/v10/users/update', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"scripted"}' }),
+  );
+  // A bookmark or a link: no settings screen lies under the page to hear its result.
+  await page.goto('/profile/edit');
+  await expect(page.locator('[data-page-key][data-route-name="profile_edit"]')).toBeVisible({
+    timeout: 60_000,
+  });
+  await settled(page);
+  await expect(page.getByTestId('profile_edit_screen')).toHaveCount(1);
+  await page.getByTestId('profile_edit_name_button').click();
+  await page.getByTestId('profile_name_input').locator('input').fill('Kim Lee');
+  await page.getByTestId('profile_name_continue_button').click();
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
+  await settled(page);
+  await expect(page.getByTestId('profile_edit_screen')).toHaveCount(0);
+  await openEdit(page);
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((line) => !/status of 500|Profile update failed/.test(line)),
+  );
+});
+
 /** A photo made in the page: a 1200 × 900 JPEG with a bright square left of its centre. */
 async function photoFile(page: Page) {
   const base64 = await page.evaluate(async () => {

@@ -101,6 +101,7 @@ describe('EditProfileBloc close flow', () => {
     await f.close();
     expect(f.calls).toEqual(sent);
     expect(f.pops).toEqual([result]);
+    expect(f.states.map((state) => state.toast)).not.toContain(EditProfileToastType.updateFailed);
   });
 
   it.each([
@@ -111,13 +112,14 @@ describe('EditProfileBloc close flow', () => {
         throw new Error('500');
       },
     ],
-  ])('pops with false when %s', async (_, update) => {
+  ])('pops with false when %s, saying the failure first', async (_, update) => {
     const f = await fixture({ update });
     await f.store.saveName('Kim');
     f.bloc.add(new EditProfileOpened());
     await f.settle();
     await f.close();
     expect(f.pops).toEqual([false]);
+    expect(f.states.at(-1)?.toast).toBe(EditProfileToastType.updateFailed);
   });
 
   it('starts the close flow once for two quick back taps', async () => {

@@ -90,7 +90,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       this.mark(emit, this.latest.copy({ toast: EditProfileToastType.passwordChanged }));
       this.mark(emit, this.latest.copy({ toast: EditProfileToastType.none }));
     });
-    this.on(EditProfileCloseRequested, () => this.close_());
+    this.on(EditProfileCloseRequested, (_, emit) => this.close_(emit));
   }
 
   private async refresh(emit: Emitter<EditProfileState>): Promise<void> {
@@ -127,8 +127,11 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     await this.refresh(emit);
   }
 
-  /** The close flow runs once; a failing update pops with false instead of leaving the screen stuck. */
-  private async close_(): Promise<void> {
+  /**
+   * The close flow runs once; a failing update pops with false instead of leaving the screen stuck,
+   * and says so first for a screen whose opener does not (one opened by its address).
+   */
+  private async close_(emit: Emitter<EditProfileState>): Promise<void> {
     if (this.latest.saving || this.closeLatch) return;
     this.closeLatch = true;
     const opening = this.openingState;
@@ -148,6 +151,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       this.deps.logger.error(`${tag} : Profile update failed`, { error });
       result = false;
     }
+    if (!result) this.mark(emit, this.latest.copy({ toast: EditProfileToastType.updateFailed }));
     await this.deps.router.goBack(result);
   }
 

@@ -20,8 +20,17 @@ import * as picture from '../picture/bloc/picture-events';
 import { PictureState } from '../picture/bloc/picture-state';
 import { avatarPictureOf } from './avatar-picture-of';
 
-/** The edit profile page: its state holder and the picture flow's, bound to the view. */
-export function EditProfileScreen({ container }: { container: DependencyContainer }) {
+/**
+ * The edit profile page: its state holder and the picture flow's, bound to the view. A failed update
+ * on leaving is said by the screen that opened it for the result, or here when `saysFailure`.
+ */
+export function EditProfileScreen({
+  container,
+  saysFailure = false,
+}: {
+  container: DependencyContainer;
+  saysFailure?: boolean;
+}) {
   const bloc = useOwnedStateHolder(() => container.get(EditProfileBloc));
   const pictures = useOwnedStateHolder(() => container.get(PictureBloc));
   useEffect(() => {
@@ -31,17 +40,19 @@ export function EditProfileScreen({ container }: { container: DependencyContaine
     pictures?.add(new picture.PictureLoadRequested(ProfileSource.userProfile));
   }, [pictures]);
   if (bloc === null || pictures === null) return null;
-  return <BoundEditProfile bloc={bloc} pictures={pictures} container={container} />;
+  return <BoundEditProfile bloc={bloc} pictures={pictures} container={container} saysFailure={saysFailure} />;
 }
 
 function BoundEditProfile({
   bloc,
   pictures,
   container,
+  saysFailure,
 }: {
   bloc: EditProfileBloc;
   pictures: PictureBloc;
   container: DependencyContainer;
+  saysFailure: boolean;
 }) {
   const state = useBlocState(bloc);
   const pictureState = useBlocState(pictures);
@@ -53,7 +64,7 @@ function BoundEditProfile({
 
   // The bloc sets a confirmation and clears it at once: heard on its stream, as a render would miss it.
   useStateToasts(bloc, (next) => {
-    const text = toastText(next.toast, strings);
+    const text = toastText(next.toast, strings, saysFailure);
     return text ? { text } : null;
   });
 
@@ -106,8 +117,14 @@ function BoundEditProfile({
   );
 }
 
-function toastText(toast: EditProfileToastType, strings: AppLocalizations): string | null {
+function toastText(
+  toast: EditProfileToastType,
+  strings: AppLocalizations,
+  saysFailure: boolean,
+): string | null {
   switch (toast) {
+    case EditProfileToastType.updateFailed:
+      return saysFailure ? strings.settingsGenericError : null;
     case EditProfileToastType.emailLoginAdded:
       return strings.addEmailLoginAdded;
     case EditProfileToastType.emailChanged:

@@ -22,10 +22,14 @@ export function profileRouteScreens(container: DependencyContainer) {
       registerProfileScopeOnce(container);
       return <ProfileRootScreen container={container} />;
     }),
-    edit: routeScreen(noArguments, () => {
-      registerProfileScopeOnce(container);
-      return <EditProfileScreen container={container} />;
-    }),
+    // Opened by its address, the editor has no settings screen under it to say a failed update.
+    edit: routeScreen(
+      (args) => ({ byAddress: args.fromOutside }),
+      (args) => {
+        registerProfileScopeOnce(container);
+        return <EditProfileScreen container={container} saysFailure={args.byAddress} />;
+      },
+    ),
     emojiPicker: routeScreen(readEmojiPickerArguments, (args) => (
       <EmojiPickerScreen container={container} emoji={args.emoji} />
     )),
