@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { paintedPixels } from './painted-pixels';
 import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
@@ -213,6 +214,52 @@ for (const { page: opened, address, shows } of [
 
 test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each)', () => {
   test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test("the search's chips keep their labels on one line; its stand-in cards show their bars in the dark", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await startFreshUser(page, 'fr');
+    await typeAddress(page, '/discover/library/search');
+    const chips = page.locator('[data-testid^="library_tag_"]');
+    await expect(page.getByTestId('library_tag_first-dates_button')).toBeVisible();
+    const lines = await chips.evaluateAll((elements) =>
+      elements.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return `${element.textContent} ${tops.size}`;
+      }),
+    );
+    expect(lines.filter((line) => !line.endsWith(' 1'))).toEqual([]);
+
+    // This page's searches wait until the test lets them go, so the stand-ins stay.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/v10/library/search?*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('library_search_field').fill('date');
+    const card = page.locator('.cu-library-card--placeholder').first();
+    await expect(card).toBeVisible();
+    const bar = card.locator('.cu-library-bar').nth(1);
+    const [cardBox, barBox] = [await card.boundingBox(), await bar.boundingBox()];
+    expect(barBox!.x + barBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+    const png = await paintedPixels(card);
+    const scale = png.width / cardBox!.width;
+    const pixel = (x: number, y: number) => {
+      const i = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
+      return [png.data[i], png.data[i + 1], png.data[i + 2]];
+    };
+    const inBar = pixel(barBox!.x - cardBox!.x + 20, barBox!.y - cardBox!.y + barBox!.height / 2);
+    const beside = pixel(6, cardBox!.height / 2);
+    expect(inBar).not.toEqual(beside);
+    release();
+    await expect(page.getByTestId('library_article_button').first()).toBeVisible();
+  });
 
   test("the article's practice button shows its whole label", async ({ page, consoleErrors }) => {
     // Every toast that shows, however briefly.
