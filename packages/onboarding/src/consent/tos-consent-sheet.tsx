@@ -105,6 +105,7 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
           <AppButton
             id="tos_consent_agree_button"
             label={strings.termsSheetAgreeContinue}
+            maxLines={2}
             size={ThemedButtonSize.m}
             enabled={isChecked}
             colours={

@@ -1,14 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { answerConsent, getStartedAndAgree, openFirstLaunch } from './dev-road-pages';
+import { settled } from './app-pages';
+import { agreeToTerms, answerConsent, openFirstLaunch } from './dev-road-pages';
 import { iconContrast } from './painted-pixels';
 import { brokenWords, cutTexts, strandedMarks } from './text-fit';
 
-/** A small phone in French at 130 % text: 300 CSS pixels wide at 1.3 device pixels each. */
-export const frenchLargeText = {
-  locale: 'fr-FR',
-  viewport: { width: 300, height: 649 },
-  deviceScaleFactor: 1.3,
-};
+/** A small phone at 130 % text (300 CSS pixels wide at 1.3 device pixels each), in the languages whose words run longest. */
+export const largeTextPhones = [
+  { locale: 'fr-FR', back: 'Retour' },
+  { locale: 'de-DE', back: 'Zurück' },
+].map(({ locale, back }) => ({
+  phone: { locale, viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 },
+  back,
+}));
 
 /** Every text of the screen whole: no word broken inside, no mark on a line of its own, nothing cut. */
 async function textsWhole(screen: Locator, name: string) {
@@ -19,15 +22,19 @@ async function textsWhole(screen: Locator, name: string) {
 }
 
 /**
- * A first launch through the consent and the onboarding's first steps to the percent step, each
- * screen's texts whole; on the percent step the back arrow stands out from the photo under it even
- * when that photo is white.
+ * A first launch through the consents and the onboarding's first steps to the percent step, each
+ * screen's texts whole; on the percent step the back arrow, named `back`, stands out from the photo
+ * under it even when that photo is white.
  */
-export async function frenchOnboardingToPercent(page: Page) {
+export async function largeTextOnboardingToPercent(page: Page, back: string) {
   await openFirstLaunch(page);
   await textsWhole(page.getByTestId('analytics_consent_sheet'), 'analytics consent');
   await answerConsent(page);
-  await getStartedAndAgree(page);
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+  await settled(page);
+  await textsWhole(page.getByTestId('tos_consent_screen'), 'terms sheet');
+  await agreeToTerms(page);
   await textsWhole(page.getByTestId('onboarding_name_screen'), 'name step');
   await page.getByTestId('nameField').fill('Léa');
   await page.getByTestId('onboarding_name_continue_button').click();
@@ -58,7 +65,7 @@ export async function frenchOnboardingToPercent(page: Page) {
   await page.addStyleTag({
     content: '.ob-step__background img { filter: brightness(0) invert(1) !important; }',
   });
-  const back = percent.getByTestId('toolbar_back_button');
-  await expect(back).toHaveAccessibleName('Retour');
-  expect(await iconContrast(back), 'back arrow contrast').toBeGreaterThanOrEqual(3);
+  const backButton = percent.getByTestId('toolbar_back_button');
+  await expect(backButton).toHaveAccessibleName(back);
+  expect(await iconContrast(backButton), 'back arrow contrast').toBeGreaterThanOrEqual(3);
 }
