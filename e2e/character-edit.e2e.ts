@@ -35,8 +35,8 @@ async function deleteOnServer(user: FreshUser, characterId: string) {
 }
 
 /** A fresh user with a created character of their own, its edit page open. */
-async function openEditPage(page: Page) {
-  const user = await signUpFreshUser();
+async function openEditPage(page: Page, locale = 'en') {
+  const user = await signUpFreshUser(null, locale);
   const characterId = await plantOwnCharacter(user);
   await page.goto('/');
   await seedFreshUser(page, user);
@@ -151,3 +151,29 @@ test('a deletion the server refuses says so and keeps the confirmation open', as
   expect(consoleErrors.filter((line) => !line.includes('status of 404'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+// 360 and 390 CSS pixels at 130 % text.
+for (const width of [277, 300]) {
+  test.describe(`in French at ${width} CSS pixels of 1.3 device pixels`, () => {
+    test.use({ viewport: { width, height: 649 }, deviceScaleFactor: 1.3 });
+
+    test('the save button shows its whole label', async ({ page }) => {
+      await openEditPage(page, 'fr');
+      const label = page.getByTestId('cyoc_edit_save_button').locator('.cu-app-button__label');
+      await expect(label).toHaveText('Enregistrer les modifications');
+      await settled(page);
+      const cut = await label.evaluate(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
+      );
+      expect(cut).toBe(false);
+      // Within the bar: a label taller than its button would be cut by the bar's edge.
+      const [button, bar] = await Promise.all([
+        page.getByTestId('cyoc_edit_save_button').boundingBox(),
+        label.boundingBox(),
+      ]);
+      expect(bar!.y).toBeGreaterThanOrEqual(button!.y);
+      expect(bar!.y + bar!.height).toBeLessThanOrEqual(button!.y + button!.height);
+    });
+  });
+}

@@ -89,6 +89,8 @@ function EditCharacterContent({ cubit }: { cubit: EditCharacterCubit }) {
                   enabled={enabled}
                   loading={state.isSaving}
                   keepWidthWhileLoading
+                  // A long label (French at large text) takes a second line rather than being cut.
+                  maxLines={2}
                   onTap={() => void cubit.onSaveClicked()}
                 />
               </div>
