@@ -134,3 +134,28 @@ test('the main screens in German show no English text of the catalogs', async ({
   }
   expect([...new Set(found)]).toEqual([]);
 });
+
+test.describe('at 130 % text', () => {
+  test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test('the privacy and terms links keep their titles and arrows inside their rows', async ({ page }) => {
+    const user = await germanUser();
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await typeAddress(page, '/profile/settings/privacy-terms');
+    const screen = page.getByTestId('settings_privacy_terms_screen');
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    for (const id of ['settings_privacy_policy_button', 'settings_terms_button']) {
+      const row = screen.getByTestId(id);
+      const box = (await row.boundingBox())!;
+      for (const part of await row.locator(':scope > *').all()) {
+        const inner = (await part.boundingBox())!;
+        expect(inner.x, `${id}: a part starts left of its row`).toBeGreaterThanOrEqual(box.x);
+        expect(inner.x + inner.width, `${id}: a part ends past its row`).toBeLessThanOrEqual(
+          box.x + box.width,
+        );
+      }
+    }
+  });
+});

@@ -97,7 +97,8 @@ function LegalLink({
       }}
     >
       {glyph(icon)}
-      <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), flex: 1 }}>{label}</span>
+      {/* Free to wrap, so a long title (large text, long German words) keeps the arrow inside the row. */}
+      <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), flex: 1, minWidth: 0 }}>{label}</span>
       {glyph(ProfileAssets.arrowUp, t.colors.textSecondary)}
     </TapArea>
   );
