@@ -160,10 +160,15 @@ test('a registered user without a language chooses one, and the app restarts in 
 });
 
 test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {
+  // The server's answer is held until the test has seen the splash wait for it.
+  let answerServer = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answerServer = resolve;
+  });
   await startWith(page, async (p) => {
     await seedDemoSession(p);
     await p.route('**/api/v10/users/info', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await answered;
       await route.continue();
     });
   });
@@ -178,6 +183,7 @@ test('the splash shows its progress and stage while start-up waits for the serve
     )
     .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('splash-progress.png') });
+  answerServer();
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
 });
 
