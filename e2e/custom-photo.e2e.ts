@@ -352,3 +352,40 @@ test("Add to album opens the character's chat however far down the user's list i
     { timeout: 30_000 },
   );
 });
+
+test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1.3)', () => {
+  test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
+
+  test("the regenerate dialog's buttons show their whole labels", async ({ page }) => {
+    const user = await signUpFreshUser(null, 'fr');
+    await plantConversationOf(user, 'demo-char-02');
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await page.getByTestId('root_tab_create_button').click();
+    await page.getByTestId('cyoc_create_menu_photo_card').click();
+    await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
+    await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
+    await page.getByTestId('cyoc_create_select_character_continue_button').click();
+    await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Lire près de la fenêtre');
+    await continueButton(page).click();
+    await waitForPhotos(page);
+    // The hint's copy of the regenerate button lies over it while the hint shows.
+    await page.getByTestId('cyoc_custom_photo_regenerate_button').last().click();
+    const labels = page
+      .locator(
+        '[data-testid="custom_photo_regenerate_keep_button"], [data-testid="custom_photo_regenerate_confirm_button"]',
+      )
+      .locator('.cu-app-button__label');
+    await expect(labels).toHaveCount(2);
+    const cut = await labels.evaluateAll((elements) =>
+      elements
+        .filter(
+          (element) =>
+            element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
+        )
+        .map((element) => element.textContent),
+    );
+    expect(cut).toEqual([]);
+    await shot(page, 'regenerate-dialog-fr-130');
+  });
+});

@@ -12,6 +12,9 @@ import { useAlertDialogRouterLookup } from './alert-dialog-router';
 import { RavloAlertResult } from './ravlo-alert-result';
 import './app-alert-dialog.css';
 
+// The card is narrow on a small phone at large text: a long label takes a second line, not an ellipsis.
+const buttonMaxLines = 2;
+
 export interface AppAlertDialogProps {
   readonly title: string;
   /** "" when there is none. */
@@ -114,6 +117,7 @@ export function AppAlertDialog({
               loading={secondaryLoading}
               onTap={tapSecondary}
               id={secondaryId}
+              maxLines={buttonMaxLines}
             />
             <div className="cu-alert-dialog__button-gap" />
           </>
@@ -125,6 +129,7 @@ export function AppAlertDialog({
           enabled={primaryEnabled}
           onTap={tapPrimary}
           id={primaryId}
+          maxLines={buttonMaxLines}
         />
       </div>
     </div>
