@@ -92,7 +92,7 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     // the merge of each published list, one at a time
     this.on(
       events.MessagesChangedEvent,
-      (event, emit) => merging.merge(event.entries, emit, event.publication),
+      (event, emit) => merging.merge(event.list, emit, event.publication),
       sequential(),
     );
     // seen marking, shown items, keyboard

@@ -2,7 +2,7 @@ import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import type { HintType } from '@ravlo/records/chat/hint-type';
 import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
-import type { ChatEntry } from '../messages/chat-entry';
+import type { ChatListPublication } from '../messages/chat-list-publication';
 import type { Suggestion } from '../suggestions/suggestions-state';
 import type { ChatChip } from './chat-custom-info';
 import type { ChatMessageItem } from './chat-list-item';
@@ -24,7 +24,8 @@ export class ChatOpenedEvent extends ChatEvent {
 /** A publication of the messages service (the bloc adds it itself). */
 export class MessagesChangedEvent extends ChatEvent {
   constructor(
-    readonly entries: readonly ChatEntry[],
+    /** Its list is made when read: read it only when the publication is merged. */
+    readonly list: ChatListPublication,
     /** The publication's number, counted from the chat's opening. */
     readonly publication?: number,
   ) {

@@ -1,4 +1,3 @@
-import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
 import { oldestMessageItem } from './chat-list-item';
 
@@ -36,7 +35,7 @@ export class ChatHistoryPaging {
   private async loadOlderPage(waitForMerge: boolean): Promise<void> {
     const { context } = this;
     const { logger, messages } = context.deps;
-    const anchor = oldestWithServerId(messages.messages);
+    const anchor = messages.oldestWithServerId();
     // Past the oldest page the list still asks while the user scrolls at its top: nothing to log.
     if (anchor !== null && !messages.mayLoadOlderThan(anchor.id!)) return;
     logger.message(`${tag}top reached`);
@@ -58,13 +57,4 @@ export class ChatHistoryPaging {
     );
     await messages.loadHistoryPage(anchorId);
   }
-}
-
-/** The oldest message of the list that the server knows. */
-function oldestWithServerId(list: readonly ChatMessage[]): ChatMessage | null {
-  for (let i = list.length - 1; i >= 0; i--) {
-    const id = list[i]!.id;
-    if (id !== null && id !== '') return list[i]!;
-  }
-  return null;
 }

@@ -8,6 +8,7 @@ import type { MediaRequestChipType } from '@ravlo/records/chat/media-request-chi
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import * as analytics from '../hints/chat-analytics';
 import { type ChatEntry, isTypingEntry } from '../messages/chat-entry';
+import type { ChatListPublication } from '../messages/chat-list-publication';
 import { entrySummary } from '../messages/message-summary';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
 import {
@@ -55,12 +56,14 @@ export class ChatMergeHandler {
 
   /**
    * Merges one publication. Every publication is the whole list, so one that a newer publication
-   * already follows (pages arriving faster than merges) is passed over: the newer one holds it.
+   * already follows (pages arriving faster than merges) is passed over, its list never made: the
+   * newer one holds it.
    */
-  async merge(entries: readonly ChatEntry[], emit: Emitter<ChatState>, publication?: number): Promise<void> {
+  async merge(list: ChatListPublication, emit: Emitter<ChatState>, publication?: number): Promise<void> {
     const { context, composer } = this;
     const { logger, clock } = context.deps;
     if (publication !== undefined && publication < context.publishedLists) return;
+    const entries = list.entries;
     const first = entries[0];
     logger.message(
       `${tag}Messages received. ${entries.length}. ${first === undefined ? 'null' : entrySummary(first)}`,

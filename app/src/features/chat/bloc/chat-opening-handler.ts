@@ -36,9 +36,9 @@ export class ChatOpeningHandler {
     deps.logger.message(`${tag}Date mode == false`);
     try {
       await context.loadCharacter();
-      this.messagesSubscription ??= deps.messages.messageLists.subscribe((entries) => {
+      this.messagesSubscription ??= deps.messages.messageLists.subscribe((list) => {
         context.publishedLists += 1;
-        context.bloc.addIfOpen(new MessagesChangedEvent(entries, context.publishedLists));
+        context.bloc.addIfOpen(new MessagesChangedEvent(list, context.publishedLists));
       });
       composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
       await context.fetchConversation('Error fetch conversation on start chat');

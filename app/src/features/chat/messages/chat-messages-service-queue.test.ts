@@ -59,7 +59,7 @@ async function miraChat(client = new InProcessBackendClient(app, DEMO_SESSION_TO
     log: () => {},
   });
   const published: (readonly ChatEntry[])[] = [];
-  service.messageLists.subscribe((entries) => published.push(entries));
+  service.messageLists.subscribe(({ entries }) => published.push(entries));
   return { ...fixture, service, published };
 }
 

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
 import { SendQueueTrigger } from '../transport/send-queue-trigger';
 import { type ChatEntry, isTypingEntry } from './chat-entry';
+import type { ChatListPublication } from './chat-list-publication';
 import { ChatMessagesService } from './chat-messages-service';
 import type { HistoryPageResult } from './load-history-page-use-case';
 
@@ -48,8 +49,16 @@ function serviceFixture(
     log: (text) => lines.push(text),
     preloadPicture,
   });
-  const published: { at: number; entries: readonly ChatEntry[] }[] = [];
-  service.messageLists.subscribe((entries) => published.push({ at: clock.now(), entries }));
+  // Each list read only when a test asks for it, as the chat reads them.
+  const published: { at: number; readonly entries: readonly ChatEntry[] }[] = [];
+  service.messageLists.subscribe((publication) =>
+    published.push({
+      at: clock.now(),
+      get entries() {
+        return publication.entries;
+      },
+    }),
+  );
   return { clock, service, queueStream, published, lines, historyCalls, wakes, trigger };
 }
 
@@ -158,6 +167,34 @@ type ListStep =
   | { readonly remove: string }
   | { readonly reset: true };
 
+async function takeSteps(service: ChatMessagesService, steps: readonly ListStep[]): Promise<void> {
+  for (const step of steps) {
+    if ('show' in step) service.broadcastMessages(step.show.map(m));
+    else if ('page' in step) service.insertMessages(step.page.map(m), true);
+    else if ('arrive' in step) service.insertMessages(step.arrive.map(m), false);
+    else if ('seen' in step) await service.markSeen(step.seen);
+    else if ('remove' in step) await service.deleteFailedMessage(step.remove);
+    else await service.clearForHistoryReset();
+  }
+}
+
+/** Steps of a chat, the tokens it lists in the end (with a text that is not the fixture's) and those seen. */
+interface ListCase {
+  readonly name: string;
+  readonly steps: readonly ListStep[];
+  readonly expected: readonly string[];
+  readonly seen?: readonly string[];
+}
+
+/** A reply the server knows. */
+const robot = (token: string, at: number, text?: string): MessageSpec => ({
+  token,
+  at,
+  id: `s-${token}`,
+  robot: true,
+  ...(text === undefined ? {} : { text }),
+});
+
 /** A publication as it was when published: token, text and seen flag of each message. */
 const snapshot = (entries: readonly ChatEntry[]) =>
   entries.map((entry) =>
@@ -165,19 +202,7 @@ const snapshot = (entries: readonly ChatEntry[]) =>
   );
 
 describe('ChatMessagesService merges over a chat', () => {
-  const robot = (token: string, at: number, text?: string): MessageSpec => ({
-    token,
-    at,
-    id: `s-${token}`,
-    robot: true,
-    ...(text === undefined ? {} : { text }),
-  });
-  it.each<{
-    name: string;
-    steps: readonly ListStep[];
-    expected: readonly string[];
-    seen?: readonly string[];
-  }>([
+  it.each<ListCase>([
     {
       name: 'older pages go to the old end page after page, in their own order',
       steps: [
@@ -258,15 +283,8 @@ describe('ChatMessagesService merges over a chat', () => {
   ])('$name; no list published is changed afterwards', async ({ steps, expected, seen = [] }) => {
     const { service, published } = serviceFixture();
     const asPublished: string[][] = [];
-    service.messageLists.subscribe((entries) => asPublished.push(snapshot(entries)));
-    for (const step of steps) {
-      if ('show' in step) service.broadcastMessages(step.show.map(m));
-      else if ('page' in step) service.insertMessages(step.page.map(m), true);
-      else if ('arrive' in step) service.insertMessages(step.arrive.map(m), false);
-      else if ('seen' in step) await service.markSeen(step.seen);
-      else if ('remove' in step) await service.deleteFailedMessage(step.remove);
-      else await service.clearForHistoryReset();
-    }
+    service.messageLists.subscribe(({ entries }) => asPublished.push(snapshot(entries)));
+    await takeSteps(service, steps);
     const last = service.messages;
     expect(tokens(published.at(-1)!.entries)).toEqual(tokens(last));
     expect(
@@ -278,6 +296,125 @@ describe('ChatMessagesService merges over a chat', () => {
       seen,
     );
     expect(published.map(({ entries }) => snapshot(entries))).toEqual(asPublished);
+  });
+});
+
+describe('ChatMessagesService pages at the old end of a long chat', () => {
+  /** A chat longer than a log line lists in full, newest first: h0 (at 100) to h11 (at 89). */
+  const held = Array.from({ length: 12 }, (_, i) => robot(`h${i}`, 100 - i));
+  const heldTokens = held.map((spec) => spec.token);
+  const tokensAndTexts = (entries: readonly ChatEntry[]) =>
+    entries.map((entry) =>
+      isTypingEntry(entry)
+        ? 'typing'
+        : entry.text.startsWith('text of')
+          ? entry.clientToken
+          : `${entry.clientToken}:${entry.text}`,
+    );
+
+  it.each<ListCase>([
+    {
+      name: 'pages one after another',
+      steps: [
+        { page: [robot('o1', 50), robot('o2', 40)] },
+        { page: [robot('o3', 30)] },
+        { page: [robot('o4', 20)] },
+      ],
+      expected: [...heldTokens, 'o1', 'o2', 'o3', 'o4'],
+    },
+    {
+      name: 'a page out of time order keeps its own order',
+      steps: [{ page: [robot('o2', 40), robot('o1', 50)] }],
+      expected: [...heldTokens, 'o2', 'o1'],
+    },
+    {
+      name: 'a message arriving between pages',
+      steps: [{ page: [robot('o1', 50)] }, { arrive: [robot('n1', 200)] }, { page: [robot('o2', 40)] }],
+      expected: ['n1', ...heldTokens, 'o1', 'o2'],
+    },
+    {
+      name: 'a message arriving with the newest time held',
+      steps: [{ page: [robot('o1', 50)] }, { arrive: [robot('n1', 100)] }],
+      expected: ['h0', 'n1', ...heldTokens.slice(1), 'o1'],
+    },
+    {
+      name: 'a page holding a message of the page before again',
+      steps: [{ page: [robot('o1', 50)] }, { page: [robot('o1', 50, 'server o1'), robot('o2', 40)] }],
+      expected: [...heldTokens, 'o1:server o1', 'o2'],
+    },
+    {
+      name: 'a page with equal times and a token twice',
+      steps: [
+        { page: [robot('o1', 50), robot('o2', 50, 'first'), robot('o2', 50, 'second'), robot('o3', 50)] },
+      ],
+      expected: [...heldTokens, 'o1', 'o2:second', 'o3'],
+    },
+    {
+      name: 'a message deleted between pages',
+      steps: [{ page: [robot('o1', 50), robot('o2', 40)] }, { remove: 'o1' }, { page: [robot('o3', 30)] }],
+      expected: [...heldTokens, 'o2', 'o3'],
+    },
+    {
+      name: 'messages marked seen between pages',
+      steps: [{ page: [robot('o1', 50)] }, { seen: ['h3', 'o1'] }, { page: [robot('o2', 40)] }],
+      expected: [...heldTokens, 'o1', 'o2'],
+      seen: ['h3', 'o1'],
+    },
+    {
+      name: 'a history reset between pages',
+      steps: [{ page: [robot('o1', 50)] }, { reset: true }, { page: [robot('o1', 50), robot('o2', 40)] }],
+      expected: ['o1', 'o2'],
+    },
+  ])(
+    '$name: every message once and in order, each list as published however late it is read',
+    async ({ steps, expected, seen = [] }) => {
+      // One chat whose lists are read as they come, one whose lists are read only at the end.
+      const atOnce = serviceFixture();
+      const listsAtOnce: string[][] = [];
+      atOnce.service.messageLists.subscribe(({ entries }) => listsAtOnce.push(tokensAndTexts(entries)));
+      const late = serviceFixture();
+      const publications: ChatListPublication[] = [];
+      late.service.messageLists.subscribe((publication) => publications.push(publication));
+      for (const { service } of [atOnce, late]) {
+        service.broadcastMessages(held.map(m));
+        await takeSteps(service, steps);
+      }
+      // The newest first: the oldest publications are read last, after the list was made.
+      const listsLate = [...publications]
+        .reverse()
+        .map((publication) => tokensAndTexts(publication.entries))
+        .reverse();
+      expect(listsLate).toEqual(listsAtOnce);
+      // A later page changes none of them.
+      const readBefore = publications.length;
+      late.service.insertMessages([m(robot('later', 1))], true);
+      expect(
+        publications.slice(0, readBefore).map((publication) => tokensAndTexts(publication.entries)),
+      ).toEqual(listsLate);
+      for (const publication of publications) expect(publication.entries).toBe(publication.entries);
+      const last = atOnce.service.messages;
+      expect(tokensAndTexts(last)).toEqual(expected);
+      expect(last.filter((message) => message.seen === true).map((message) => message.clientToken)).toEqual(
+        seen,
+      );
+      expect(tokensAndTexts(late.service.messages)).toEqual([...expected, 'later']);
+    },
+  );
+  it('lists a message arriving while a page loads as the newest, and the page after the held list', async () => {
+    let answer: (page: HistoryPageResult) => void = () => {};
+    const { service, queueStream } = serviceFixture(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    service.broadcastMessages(held.map(m));
+    const loading = service.loadHistoryPage('s-h11');
+    queueStream.next([m(robot('n1', 200))]);
+    await service.whenPublished();
+    answer({ messages: [m(robot('o1', 50)), m(robot('o2', 40))], hasMore: true });
+    await loading;
+    expect(tokens(service.messages)).toEqual(['n1', ...heldTokens, 'o1', 'o2']);
   });
 });
 

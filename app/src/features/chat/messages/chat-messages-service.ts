@@ -13,8 +13,16 @@ import type { ResendMessageUseCase } from '../transport/use-cases/resend-message
 import type { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
 import type { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { type ChatEntry, typingEntry } from './chat-entry';
+import { type ChatListPublication, listPublication, PagedListPublication } from './chat-list-publication';
 import type { LoadHistoryPageUseCase } from './load-history-page-use-case';
-import { entrySummary, listSummary, messageSummary, shortToken } from './message-summary';
+import {
+  entrySummary,
+  listedInFull,
+  listSummary,
+  longListSummary,
+  messageSummary,
+  shortToken,
+} from './message-summary';
 
 /** Pause between consecutive replies of one answer, with the typing placeholder shown. */
 export const replyRevealMs = 1_500;
@@ -58,13 +66,18 @@ const isUnsent = (message: ChatMessage) => message.id === null && !message.faile
  * The open conversation's messages, newest first: history pages, what the send queue emits and
  * the typing placeholder merged into one list, published whole on every change. Consecutive
  * replies of one answer are revealed one by one, and the typing placeholder shows while the
- * character is expected to answer.
+ * character is expected to answer. Older pages added at the end of a long list are published
+ * as lists made when read (see `PagedListPublication`).
  */
 export class ChatMessagesService {
   private readonly dialogId: string;
   /** Newest first; replaced whole on every change, never changed once published. */
   private displayed: ChatMessage[] = [];
-  private readonly output = new Subject<readonly ChatEntry[]>();
+  /** Messages of older pages that follow `displayed`, in no list made yet. */
+  private older: ChatMessage[] = [];
+  /** Publications of lists with older pages added, not read or settled yet. */
+  private unsettled: PagedListPublication[] = [];
+  private readonly output = new Subject<ChatListPublication>();
   private readonly seenKeys = new Set<string>();
   /** Tokens marked seen since the displayed list was last checked against the seen keys. */
   private readonly seenSinceShown = new Set<string>();
@@ -92,12 +105,35 @@ export class ChatMessagesService {
   }
 
   /** Each publication: the typing placeholder first when shown, then the messages, newest first. */
-  get messageLists(): Observable<readonly ChatEntry[]> {
+  get messageLists(): Observable<ChatListPublication> {
     return this.output.asObservable();
   }
 
   get messages(): readonly ChatMessage[] {
+    return this.current();
+  }
+
+  /**
+   * The list with the older pages that came since it was last made, made now; the publications
+   * of those pages settle on it, so a later change of the list does not reach them.
+   */
+  private current(): ChatMessage[] {
+    if (this.older.length > 0) {
+      const list = this.displayed.concat(this.older);
+      this.older = [];
+      this.displayed = list;
+      this.flagSeen(list);
+    }
+    if (this.unsettled.length > 0) {
+      for (const publication of this.unsettled) publication.settle(this.displayed);
+      this.unsettled = [];
+    }
     return this.displayed;
+  }
+
+  /** How many messages the list holds, older pages not yet in it included. */
+  private get heldCount(): number {
+    return this.displayed.length + this.older.length;
   }
 
   /** Resolves once the lists the queue emitted so far are published (pauses included). */
@@ -121,14 +157,30 @@ export class ChatMessagesService {
     log(
       `insertMessages: ${incoming.length} incoming, fromBeginning: ${fromBeginning}, withTyping: ${withTyping}`,
     );
-    log(`EXISTING: [${listSummary(this.displayed, messageSummary)}]`);
+    log(`EXISTING: [${this.heldSummary()}]`);
     if (incoming.length === 0) {
       log('No new messages to process');
-      this.publish(withTyping ? [typingEntry, ...this.displayed] : this.displayed);
+      const list = this.current();
+      this.publish(withTyping ? [typingEntry, ...list] : list);
       return;
     }
     log(`INCOMING: [${listSummary(incoming, messageSummary)}]`);
-    const { working, fresh, updated } = this.placeIncoming(incoming);
+    // A page of messages none of which is listed goes after the list as it is, copied into no
+    // new list yet.
+    const atOldEnd =
+      fromBeginning &&
+      !withTyping &&
+      this.displayed.length > 0 &&
+      !incoming.some((message) => this.displayedTokens.has(message.clientToken));
+    const { working, fresh, updated } = this.placeIncoming(
+      incoming,
+      atOldEnd ? this.displayed : this.current(),
+    );
+    if (atOldEnd) {
+      log(`History mode: appended ${fresh.length} new messages to end of existing ${this.heldCount}`);
+      this.appendOlder(fresh);
+      return;
+    }
     const result = working.concat(fresh);
     if (fromBeginning) {
       log(`History mode: appended ${fresh.length} new messages to end of existing ${working.length}`);
@@ -142,12 +194,38 @@ export class ChatMessagesService {
     this.show(result, withTyping);
   }
 
+  /** Adds older messages after the list and publishes it; a long one is made only when read. */
+  private appendOlder(fresh: readonly ChatMessage[]): void {
+    for (const message of fresh) {
+      this.displayedTokens.add(message.clientToken);
+      this.older.push(message);
+    }
+    const count = this.heldCount;
+    if (count <= listedInFull || this.disposed) {
+      this.publish(this.current());
+      return;
+    }
+    const publication = new PagedListPublication(count, () => this.current());
+    this.unsettled.push(publication);
+    this.options.log(`BROADCAST: [${this.heldSummary()}]`);
+    this.output.next(publication);
+  }
+
+  /** The log line's inside for the list held, older pages included, without making it. */
+  private heldSummary(): string {
+    if (this.older.length === 0) return listSummary(this.displayed, messageSummary);
+    return longListSummary(this.heldCount, this.displayed[0]!, this.older.at(-1)!, messageSummary);
+  }
+
   /**
    * Each incoming message in its place: one of a displayed token replaces that message (in a copy
    * of the list), any other is new. A history page rarely holds a displayed token, and then the
    * displayed list itself is the working list: a page costs no walk of a long chat but its copy.
    */
-  private placeIncoming(incoming: readonly ChatMessage[]): {
+  private placeIncoming(
+    incoming: readonly ChatMessage[],
+    held: ChatMessage[],
+  ): {
     working: ChatMessage[];
     fresh: ChatMessage[];
     updated: number;
@@ -162,10 +240,10 @@ export class ChatMessagesService {
       const token = message.clientToken;
       const arriving = this.withSeenFlag(message);
       if (this.displayedTokens.has(token)) {
-        places ??= placesByToken(this.displayed);
+        places ??= placesByToken(held);
         const at = places.get(token);
         if (at !== undefined) {
-          copy ??= [...this.displayed];
+          copy ??= [...held];
           copy[at] = arriving;
           updated.add(token);
           log(`Updated message ${shortToken(token)} with backend data`);
@@ -183,11 +261,13 @@ export class ChatMessagesService {
       fresh.push(arriving);
       log(`Found new message ${shortToken(token)}`);
     }
-    return { working: copy ?? this.displayed, fresh, updated: updated.size };
+    return { working: copy ?? held, fresh, updated: updated.size };
   }
 
   /** Replaces the displayed list and publishes it. */
   broadcastMessages(list: readonly ChatMessage[], withTyping = false): void {
+    // What was published before keeps its list.
+    this.current();
     this.displayedTokens = new Set(list.map((message) => message.clientToken));
     this.seenSinceShown.clear();
     this.show(
@@ -202,12 +282,16 @@ export class ChatMessagesService {
    * as it is. A published list is never changed afterwards.
    */
   private show(list: ChatMessage[], withTyping: boolean): void {
-    if (this.seenSinceShown.size > 0) {
-      for (let i = 0; i < list.length; i++) list[i] = this.withSeenFlag(list[i]!);
-      this.seenSinceShown.clear();
-    }
+    this.flagSeen(list);
     this.displayed = list;
     this.publish(withTyping ? [typingEntry, ...list] : list);
+  }
+
+  /** Sets the seen flag of the messages marked seen since the last list made, in this new list. */
+  private flagSeen(list: ChatMessage[]): void {
+    if (this.seenSinceShown.size === 0) return;
+    for (let i = 0; i < list.length; i++) list[i] = this.withSeenFlag(list[i]!);
+    this.seenSinceShown.clear();
   }
 
   /** The message as displayed: with its seen flag set when its token was marked seen in this chat. */
@@ -219,11 +303,12 @@ export class ChatMessagesService {
 
   /** The server id of the oldest displayed message that has one. */
   oldestMessageId(): string | null {
-    for (let i = this.displayed.length - 1; i >= 0; i--) {
-      const id = this.displayed[i]!.id;
-      if (id !== null && id !== '') return id;
-    }
-    return null;
+    return this.oldestWithServerId()?.id ?? null;
+  }
+
+  /** The oldest displayed message the server knows (found without making the list). */
+  oldestWithServerId(): ChatMessage | null {
+    return oldestWithServerIdIn(this.older) ?? oldestWithServerIdIn(this.displayed);
   }
 
   // ---- history paging ----
@@ -283,14 +368,15 @@ export class ChatMessagesService {
   }
 
   async resendMessage(clientToken: string): Promise<void> {
-    const message = this.displayed.find((entry) => entry.clientToken === clientToken);
+    const list = this.current();
+    const message = list.find((entry) => entry.clientToken === clientToken);
     if (message === undefined) return;
-    this.broadcastMessages(this.displayed.filter((entry) => entry !== message));
+    this.broadcastMessages(list.filter((entry) => entry !== message));
     await this.options.resend.call(message);
   }
 
   async resendAllFailed(): Promise<void> {
-    this.broadcastMessages(this.displayed.filter((entry) => !entry.failedToSend));
+    this.broadcastMessages(this.current().filter((entry) => !entry.failedToSend));
     await this.options.resendAll.call(this.dialogId);
   }
 
@@ -302,7 +388,7 @@ export class ChatMessagesService {
     } catch (error) {
       this.options.log(`Delete of ${shortToken(clientToken)} failed: ${error}`);
     }
-    this.broadcastMessages(this.displayed.filter((entry) => entry.clientToken !== clientToken));
+    this.broadcastMessages(this.current().filter((entry) => entry.clientToken !== clientToken));
   }
 
   /**
@@ -312,11 +398,12 @@ export class ChatMessagesService {
    * reaches the caller.
    */
   async rerollMessage(clientToken: string): Promise<void> {
-    const message = this.displayed.find((entry) => entry.clientToken === clientToken);
+    const list = this.current();
+    const message = list.find((entry) => entry.clientToken === clientToken);
     if (message === undefined || !message.rerollAvailable) return;
     this.cancelTyping();
     this.broadcastMessages(
-      this.displayed.filter((entry) => entry !== message),
+      list.filter((entry) => entry !== message),
       true,
     );
     try {
@@ -331,7 +418,7 @@ export class ChatMessagesService {
   /** Sets the reaction (server value) on the listed message of that server id. */
   async setReaction(dialogId: string, messageId: string, reaction: string): Promise<void> {
     if (dialogId !== this.dialogId) throw new AppException('Wrong dialog');
-    const message = this.displayed.find((entry) => isMessageInDialog(entry, messageId, dialogId));
+    const message = this.current().find((entry) => isMessageInDialog(entry, messageId, dialogId));
     if (message === undefined) throw new AppException(`Message ${messageId} to react to is not listed`);
     await this.options.setReaction.call(message, reaction);
   }
@@ -340,7 +427,7 @@ export class ChatMessagesService {
   async replayWithTyping(): Promise<void> {
     this.publish([typingEntry]);
     await this.options.clock.delay(firstMessageTypingMs);
-    this.publish(this.displayed);
+    this.publish(this.current());
   }
 
   /** Marks the messages seen locally; they are published as seen from now on. */
@@ -356,6 +443,7 @@ export class ChatMessagesService {
   async clearForHistoryReset(): Promise<void> {
     await this.options.queue.clearDialog(this.dialogId);
     this.options.history.reset(this.dialogId);
+    this.current();
     this.displayed = [];
     this.displayedTokens = new Set();
     this.pageHasMore.clear();
@@ -399,7 +487,7 @@ export class ChatMessagesService {
         .pipe(debounceOnClock(typingQuietMs, this.options.clock))
         .subscribe(() => {
           if (this.typingSubscription !== undefined && !this.disposed) {
-            this.publish([typingEntry, ...this.displayed]);
+            this.publish([typingEntry, ...this.current()]);
           }
         });
       this.options.trigger.wake();
@@ -449,7 +537,7 @@ export class ChatMessagesService {
   private publish(entries: readonly ChatEntry[]): void {
     if (this.disposed) return;
     this.options.log(`BROADCAST: [${listSummary(entries, entrySummary)}]`);
-    this.output.next(entries);
+    this.output.next(listPublication(entries));
   }
 }
 
@@ -463,6 +551,14 @@ function placesByToken(list: readonly ChatMessage[]): Map<string, number> {
     if (!places.has(message.clientToken)) places.set(message.clientToken, index);
   });
   return places;
+}
+
+function oldestWithServerIdIn(list: readonly ChatMessage[]): ChatMessage | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const id = list[i]!.id;
+    if (id !== null && id !== '') return list[i]!;
+  }
+  return null;
 }
 
 /** Neighbouring messages of one sender, in the list's order. */

@@ -32,5 +32,10 @@ export const listedInFull = 10;
  */
 export function listSummary<T>(items: readonly T[], summarize: (item: T) => string): string {
   if (items.length <= listedInFull) return items.map(summarize).join(', ');
-  return `${items.length} entries, first ${summarize(items[0]!)}, last ${summarize(items[items.length - 1]!)}`;
+  return longListSummary(items.length, items[0]!, items[items.length - 1]!, summarize);
+}
+
+/** The inside of a long list's log line from its count and its two ends, without the list itself. */
+export function longListSummary<T>(count: number, first: T, last: T, summarize: (item: T) => string): string {
+  return `${count} entries, first ${summarize(first)}, last ${summarize(last)}`;
 }
