@@ -187,7 +187,7 @@ test('a signed-in start draws the tab bar’s icons and its Latin text without a
   expect(asked.filter((path) => /\/images\/ic_[a-z]+\.svg$|-latin-(ext|rest)-/.test(path))).toEqual([]);
 });
 
-test('a signed-in start asks for the flags, the session count, the chats list and the JSON workers only after the first card’s picture', async ({
+test('a signed-in start asks for the flags, the session count, the chats list, the JSON workers and the query builder only after the first card’s picture', async ({
   page,
 }) => {
   const session = await signedInWithNetworkEvents(page);
@@ -200,6 +200,8 @@ test('a signed-in start asks for the flags, the session count, the chats list an
     'POST conversations/list': /\/api\/v10\/conversations\/list/,
     // The JSON workers' pool with its library: the first screen decodes on its own thread.
     'GET browser-json-pool-runner': /\/assets\/browser-json-pool-runner-[^/]+\.js$/,
+    // The database's query builder: the first screen's reads are compiled ahead.
+    'GET open-query-builder': /\/assets\/open-query-builder-[^/]+\.js$/,
   };
   session.on('Network.requestWillBeSent', (event) => {
     if (event.type === 'Image' && event.request.url.includes('/media/')) {

@@ -65,8 +65,12 @@ const starts: readonly StartCase[] = [
     asks: [...signedInStart, 'GET characters/demo-char-03/info'],
     // The cards feed's reads go out early only on a start bound for the cards tab.
     never: ['GET users/filter', 'GET characters/feed'],
-    // The chats tab under the chat waits with its screen until the chat has drawn its messages.
-    scriptsAfter: { element: 'chat_message_incoming', files: /\/assets\/chats-screen-[^/]*\.js$/ },
+    // The chats tab under the chat waits with its screen until the chat has drawn its messages, and
+    // the database's query builder for a store call (the chat's first reads are compiled ahead).
+    scriptsAfter: {
+      element: 'chat_message_incoming',
+      files: /\/assets\/(chats-screen|open-query-builder)-[^/]*\.js$/,
+    },
   },
 ];
 

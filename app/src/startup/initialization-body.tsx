@@ -162,7 +162,12 @@ export class InitializationBody {
     const token = await get(SessionTokenStore).read();
     if (token === null) return;
     void loadHttpLibrary().catch(() => {});
-    await get(DatabaseLoader).stores();
+    const { database } = await get(DatabaseLoader).stores();
+    // The first screens' reads are compiled ahead. On the cards tab the query builder loads once
+    // the first card's picture is on show, before a later store call waits for it; a chat opened
+    // by its address draws its messages after its page shows, so there the first call loads it.
+    await this.firstScreenShown.promise;
+    if (get(FirstCardPaint).expected) await database.queries();
   }
 
   /** The app view over the route table and language the container holds now. */

@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sqlStatement } from './connection/sql-statement';
+import { CompiledQuery } from './kysely/compiled-query';
 import { openTestDatabase } from './testing/test-database';
 
 const createdAtDefault = "'2024-05-01T18:30:00.000Z'";
@@ -152,6 +153,30 @@ describe('AppDatabase open', () => {
     expect(await rows(database, 'PRAGMA user_version')).toEqual([[30]]);
     await database.execute(insertEvent);
     expect(await rows(database, 'SELECT id FROM chat_event_dbo')).toEqual([[3]]);
+    await database.close();
+  });
+});
+
+describe('AppDatabase compiled queries', () => {
+  const ahead = new CompiledQuery<[string]>(
+    1,
+    ({ db }, id) => db.selectFrom('match_dbo').select('id').where('id', '=', id!),
+    { sql: 'select "id" from "match_dbo" where "id" = ?', slots: [{ argument: 0 }] },
+  );
+  const later = new CompiledQuery<[string]>(1, ({ db }, id) =>
+    db.selectFrom('match_dbo').select('type').where('id', '=', id!),
+  );
+
+  it('runs a query compiled ahead without loading the query builder, and one not compiled ahead with it', async () => {
+    const database = openTestDatabase();
+    await database.execute(
+      sqlStatement("INSERT INTO match_dbo VALUES ('m1', 'c1', NULL, 60, NULL, NULL, 'MATCH')"),
+    );
+    const loads = vi.spyOn(database, 'queries');
+    expect((await database.executeCompiled(ahead, 'm1')).rows).toEqual([['m1']]);
+    expect(loads).not.toHaveBeenCalled();
+    expect((await database.executeCompiled(later, 'm1')).rows).toEqual([['MATCH']]);
+    expect(loads).toHaveBeenCalledTimes(1);
     await database.close();
   });
 });

@@ -1,19 +1,24 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
-import { Kysely } from 'kysely';
 import { defer, filter, Observable } from 'rxjs';
 import type { DatabaseCorruptionError } from './connection/database-corruption-error';
 import { OpeningSqliteConnection } from './connection/opening-sqlite-connection';
-import { type SqlStatement, type StatementResult, sqlStatement } from './connection/sql-statement';
+import {
+  type SqlStatement,
+  type SqlValue,
+  type StatementResult,
+  sqlStatement,
+} from './connection/sql-statement';
 import type { SqliteConnection } from './connection/sqlite-connection';
 import { DatabaseOpener } from './database-opener';
-import { PortSqliteDialect } from './kysely/port-sqlite-dialect';
+import type { CompiledQuery } from './kysely/compiled-query';
+import type { QueryBuilder } from './kysely/query-builder';
+import { QueryBuilderLoader } from './kysely/query-builder-loader';
 import { StepwiseSchemaMigrator } from './migrations/stepwise-schema-migrator';
-import { type DynamicDatabase, RowWriter } from './rows/row-writer';
+import { RowWriter } from './rows/row-writer';
 import { sameRows } from './same-rows';
 import { allTables, type TableName } from './schema/all-tables';
-import type { Database } from './schema/database-schema';
 import type { SchemaMigrator } from './schema/schema-migrator';
 import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
@@ -35,20 +40,45 @@ export interface AppDatabaseOptions {
 export class AppDatabase {
   static readonly schemaVersion = currentSchemaVersion;
   readonly allTables = allTables;
-  /** Typed queries; every statement waits for the open. */
-  readonly db: Kysely<Database>;
   readonly writer: RowWriter;
   private readonly connection: OpeningSqliteConnection;
   private readonly clock: Clock;
   private readonly watchedReads = new WatchedReadRegistry();
+  private readonly queryBuilder = new QueryBuilderLoader(() =>
+    import('./kysely/open-query-builder').then(({ openQueryBuilder }) => openQueryBuilder(this.connection)),
+  );
 
   constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {
     this.clock = options.clock ?? new SystemClock();
     const opener = new DatabaseOpener(options.migrator ?? new StepwiseSchemaMigrator());
     this.connection = new OpeningSqliteConnection(connection, (inner) => opener.open(inner, this.now()));
     this.connection.watchReads(this.watchedReads);
-    this.db = new Kysely<Database>({ dialect: new PortSqliteDialect(this.connection) });
-    this.writer = new RowWriter(this.db as unknown as Kysely<DynamicDatabase>, () => this.now());
+    this.writer = new RowWriter(() => this.now());
+  }
+
+  /**
+   * Typed queries over this database (every statement waits for the open). The query builder is
+   * loaded by the first call: the reads a start makes before its first screen are compiled ahead
+   * and need none of it.
+   */
+  queries(): Promise<QueryBuilder> {
+    return this.queryBuilder.load();
+  }
+
+  /**
+   * A compiled query's statement run through `execute`: at once when its text was compiled ahead
+   * or the builder has loaded, else once the builder has, still as the read of the watch being
+   * started, if any (so that it travels with writes).
+   */
+  async executeCompiled<A extends readonly SqlValue[]>(
+    query: CompiledQuery<A>,
+    ...args: A
+  ): Promise<StatementResult> {
+    const loaded = this.queryBuilder.loaded;
+    if (!query.needsBuilder || loaded !== undefined) return this.execute(query.statement(loaded, ...args));
+    const asStarted = this.watchedReads.deferStart();
+    const builder = await this.queries();
+    return asStarted(() => this.execute(query.statement(builder, ...args)));
   }
 
   /** The tables each commit wrote to. */

@@ -37,6 +37,24 @@ export class WatchedReadRegistry implements WatchedReads {
     }
   }
 
+  /**
+   * For a query that must wait before it can issue its read (its builder is loading): hands the
+   * watcher being started to `issue`, whose first statement is then noted as that watcher's read.
+   */
+  deferStart(): <T>(issue: () => T) => T {
+    const slot = this.starting;
+    this.starting = undefined;
+    return (issue) => {
+      if (slot === undefined) return issue();
+      this.starting = slot;
+      try {
+        return issue();
+      } finally {
+        this.starting = undefined;
+      }
+    };
+  }
+
   /** Called for every statement the database is asked to run. */
   noteIssued(statement: SqlStatement): void {
     const slot = this.starting;

@@ -7,6 +7,7 @@ import { SilentLogger } from './connection/silent-logger';
 import { sqlStatement } from './connection/sql-statement';
 import { CountingConnection } from './testing/counting-connection';
 import { testNow } from './testing/test-database';
+import { WatchedReadRegistry } from './watched-read-registry';
 
 const seenCount = (id: string) =>
   sqlStatement('SELECT count FROM character_seen_count_dbo WHERE id = ?', [id]);
@@ -102,5 +103,28 @@ describe('watched reads', () => {
     expect(connection.requests[0]).toEqual({ statements: 1, followUps: 0 });
     subscription.unsubscribe();
     await database.close();
+  });
+});
+
+describe('a watcher whose read waits for its query builder', () => {
+  it('sends along the read its query issues once the wait is over, not a statement issued meanwhile', async () => {
+    const registry = new WatchedReadRegistry();
+    const slot = registry.register(['character_seen_count_dbo']);
+    let builderLoaded = () => {};
+    const loading = new Promise<void>((resolve) => {
+      builderLoaded = resolve;
+    });
+    const run = registry.start(slot, async () => {
+      const asStarted = registry.deferStart();
+      await loading;
+      asStarted(() => registry.noteIssued(seenCount('c1')));
+    });
+    registry.noteIssued(seenCount('other'));
+    expect(registry.readsAfter(new Set(['character_seen_count_dbo']))).toEqual([]);
+    builderLoaded();
+    await run;
+    expect(registry.readsAfter(new Set(['character_seen_count_dbo']))).toEqual([
+      { statement: seenCount('c1'), tables: ['character_seen_count_dbo'] },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { ApiClient } from '../../data/api/client/api-client';
-import { DialogDao } from '../../data/database/stores/conversations/dialog-dao';
+import { DialogDao } from '../../data/database/store-tokens';
 import { SwlyCounter } from '../../data/features/counters/swly-counter';
 import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { WhoLikesYouApi } from '../../features/cards/swly/who-likes-you-api';

@@ -36,6 +36,15 @@ describe('FirstCardPaint', () => {
     expect(await settledOnFakeTime(paint.whenPainted())).toBe(true);
   });
 
+  it('tells whether the start went on to the cards tab, before and after its card painted', () => {
+    const paint = new FirstCardPaint(1_000);
+    expect(paint.expected).toBe(false);
+    paint.expect();
+    expect(paint.expected).toBe(true);
+    paint.markPainted();
+    expect(paint.expected).toBe(true);
+  });
+
   it('lets the work go after the limit when the expected card never paints', async () => {
     const paint = new FirstCardPaint(1_000);
     paint.expect();

@@ -23,6 +23,11 @@ export class FirstCardPaint {
     this.limit = setTimeout(() => this.settle(), this.limitMs);
   }
 
+  /** Whether the start went on to the cards tab, whose first picture is or was waited for. */
+  get expected(): boolean {
+    return this.phase !== 'none';
+  }
+
   /** The first card's picture was painted, or failed to load. */
   markPainted(): void {
     this.settle();

@@ -1,16 +1,7 @@
 import type { CompiledQuery, DatabaseConnection, Driver, QueryResult } from 'kysely';
-import type { SqlValue, StatementResult } from '../connection/sql-statement';
+import type { SqlValue } from '../connection/sql-statement';
 import type { SqliteConnection } from '../connection/sqlite-connection';
-
-/** Turns the engine's array rows into the keyed rows Kysely hands its callers. */
-export function keyedRows<R>(result: StatementResult): R[] {
-  const { columns, rows } = result;
-  return rows.map((row) => {
-    const keyed: Record<string, SqlValue> = {};
-    for (let i = 0; i < columns.length; i++) keyed[columns[i]!] = row[i] ?? null;
-    return keyed as R;
-  });
-}
+import { keyedRows } from '../rows/keyed-rows';
 
 class PortConnection implements DatabaseConnection {
   constructor(private readonly port: SqliteConnection) {}

@@ -1,6 +1,7 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
 import type { Kysely, UpdateQueryBuilder, UpdateResult } from 'kysely';
 import type { SqlStatement, SqlValue } from '../connection/sql-statement';
+import type { Database } from '../schema/database-schema';
 import type { TableDefinition } from '../schema/table-definition';
 import type { ColumnMap } from './column-map';
 import { type InsertMode, InsertSqlCache } from './insert-sql';
@@ -38,10 +39,7 @@ function sameColumns(a: readonly string[], b: readonly string[]): boolean {
 export class RowWriter {
   private readonly insertSql = new InsertSqlCache();
 
-  constructor(
-    private readonly db: Kysely<DynamicDatabase>,
-    private readonly now: () => DateTime,
-  ) {}
+  constructor(private readonly now: () => DateTime) {}
 
   /**
    * An insert of the value. `orUpdate` updates the stored row's present columns on a conflict of
@@ -81,10 +79,13 @@ export class RowWriter {
   }
 
   /** An update that writes the partial row's present columns; the caller adds its conditions. */
-  update(value: Writable): UpdateQueryBuilder<DynamicDatabase, string, string, UpdateResult> {
+  update(
+    db: Kysely<Database>,
+    value: Writable,
+  ): UpdateQueryBuilder<DynamicDatabase, string, string, UpdateResult> {
     const map = value.columnMap;
     this.check(value, map, false);
-    return this.db.updateTable(value.table.name).set(map);
+    return (db as unknown as Kysely<DynamicDatabase>).updateTable(value.table.name).set(map);
   }
 
   private checkedMap(value: Writable): ColumnMap {

@@ -17,23 +17,25 @@ beforeEach(async () => {
 });
 afterEach(() => kit.close());
 
-const feedLikeOf = async (characterId: string) =>
-  (
-    await kit.database.db
-      .selectFrom('character_user_state_dbo')
-      .select('has_feed_like' as never)
-      .where('character_id' as never, '=', characterId as never)
-      .execute()
-  ).map((row) => Boolean((row as Record<string, unknown>).has_feed_like));
+const feedLikeOf = async (characterId: string) => {
+  const { db } = await kit.database.queries();
+  const rows = await db
+    .selectFrom('character_user_state_dbo')
+    .select('has_feed_like' as never)
+    .where('character_id' as never, '=', characterId as never)
+    .execute();
+  return rows.map((row) => Boolean((row as Record<string, unknown>).has_feed_like));
+};
 
-const likedPairs = async () =>
-  (
-    await kit.database.db
-      .selectFrom('character_shown_from_source_dbo')
-      .selectAll()
-      .where('source', '=', 'feedLiked')
-      .execute()
-  ).length;
+const likedPairs = async () => {
+  const { db } = await kit.database.queries();
+  const rows = await db
+    .selectFrom('character_shown_from_source_dbo')
+    .selectAll()
+    .where('source', '=', 'feedLiked')
+    .execute();
+  return rows.length;
+};
 
 describe('feed likes', () => {
   it('a like creates the state row, a second like keeps one pair, an unlike removes it', async () => {

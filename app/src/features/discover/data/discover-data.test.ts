@@ -104,12 +104,13 @@ describe('PersonalizedFeedPager', () => {
 
 describe('MarkCharacterShownUseCase', () => {
   const stateOf = async (id: string) => {
-    const rows = await kit.database.db
+    const { db } = await kit.database.queries();
+    const rows = await db
       .selectFrom('character_user_state_dbo')
       .select(['shown', 'reported'])
       .where('character_id', '=', id)
       .execute();
-    const counts = await kit.database.db
+    const counts = await db
       .selectFrom('character_seen_count_dbo')
       .select('count')
       .where('id', '=', id)

@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
 import { CharacterBgDboCompanion } from '../../records/character-bg-dbo';
+import { keyedRows } from '../../rows/keyed-rows';
 
 /** A character's chat background as stored. */
 export interface StoredBackground {

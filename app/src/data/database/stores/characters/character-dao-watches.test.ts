@@ -65,6 +65,8 @@ describe('CharacterDao watches', () => {
         new SilentLogger(),
       );
       const database = new AppDatabase(connection, { clock: new FakeClock(testNow) });
+      // As once the first screen is on show: the query builder has loaded.
+      await database.queries();
       const dao = new CharacterDao(database);
       await store(dao, 'a', 'cards');
       const shown: Shown[] = [];

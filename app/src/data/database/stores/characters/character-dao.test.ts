@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
 import { CharacterUserStateDboCompanion } from '../../records/character-user-state-dbo';
 import { InvalidDataError } from '../../rows/invalid-data-error';
+import { keyedRows } from '../../rows/keyed-rows';
 import type { ResultRow } from '../../rows/row-reader';
 import { characterRow } from '../../testing/character-rows-fixture';
 import { openTestDatabase } from '../../testing/test-database';
@@ -96,7 +96,7 @@ describe('CharacterDao.selectCharactersWithState', () => {
         "INSERT INTO character_bg_dbo VALUES ('c1', 'https://cdn/bg.jpg', '2024-05-01T10:00:00.000Z')",
       ),
     ]);
-    const rows = await dao.selectCharactersWithState().orderBy('character_dbo.id').execute();
+    const rows = await (await dao.selectCharactersWithState()).orderBy('character_dbo.id').execute();
     expect(rows).toHaveLength(1);
     const bundle = dao.readRowBundle(rows[0] as ResultRow);
     expect(bundle.character.get('id').value).toBe('c1');
@@ -108,7 +108,7 @@ describe('CharacterDao.selectCharactersWithState', () => {
 
   it('reads a character without seen count or background as 0 and empty at the current time', async () => {
     await dao.saveCharacter(characterRow('c1'));
-    const [row] = await dao.selectCharactersWithState().execute();
+    const [row] = await (await dao.selectCharactersWithState()).execute();
     const bundle = dao.readRowBundle(row as ResultRow);
     expect(bundle.seenCount).toBe(0);
     expect(bundle.background.bg).toBe('');

@@ -2,13 +2,13 @@ import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../app-database';
 import { type SqlValue, sqlStatement } from '../../connection/sql-statement';
 import type { CompiledQuery } from '../../kysely/compiled-query';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
 import type { CharacterDboCompanion } from '../../records/character-dbo';
 import { CharacterShownFromSourceDboCompanion } from '../../records/character-shown-from-source-dbo';
 import {
   CharacterUserStateDboCompanion,
   type CharacterUserStateDboCompanion as UserStateRow,
 } from '../../records/character-user-state-dbo';
+import { keyedRows } from '../../rows/keyed-rows';
 import type { ResultRow } from '../../rows/row-reader';
 import {
   allCharacters,
@@ -105,7 +105,8 @@ export class CharacterDao {
   async clearDeck(): Promise<void> {
     const unseen = await this.readBundles(unshownDeckCharacters);
     const unseenIds = unseen.map((bundle) => bundle.character.required('id') as string);
-    const delivered = await this.database.db
+    const { db } = await this.database.queries();
+    const delivered = await db
       .selectFrom('character_shown_from_source_dbo')
       .select('character_id')
       .where('source', '=', 'cards')
@@ -255,13 +256,13 @@ export class CharacterDao {
     query: CompiledQuery<A>,
     ...args: A
   ): Promise<CharacterRowBundle[]> {
-    const result = await this.database.execute(query.statement(this.database.db, ...args));
+    const result = await this.database.executeCompiled(query, ...args);
     return keyedRows<ResultRow>(result).map((row) => this.readRowBundle(row));
   }
 
   /** The joined read of characters with their user state, seen count and background. */
-  selectCharactersWithState() {
-    return selectCharactersWithState(this.database.db);
+  async selectCharactersWithState() {
+    return selectCharactersWithState(await this.database.queries());
   }
 
   readRowBundle(row: ResultRow): CharacterRowBundle {

@@ -1,6 +1,6 @@
-import { type Kysely, sql } from 'kysely';
 import { CompiledQuery } from '../../kysely/compiled-query';
-import type { Database } from '../../schema/database-schema';
+import type { QueryBuilder } from '../../kysely/query-builder';
+import { compiledAhead } from '../compiled-ahead.generated';
 import { selectCharactersWithState } from './characters-with-state-query';
 
 /** The sources whose characters the cards deck serves; "" marks rows stored before sources existed. */
@@ -10,35 +10,44 @@ const deckSources = ['cards', ''] as const;
 // query of sixty columns costs the main thread more than the read itself, on every run of a watch.
 
 /** One character by id. */
-export const characterById = new CompiledQuery<[string]>(1, (db, id) =>
-  selectCharactersWithState(db).where('character_dbo.id', '=', id!),
+export const characterById = new CompiledQuery<[string]>(
+  1,
+  (q, id) => selectCharactersWithState(q).where('character_dbo.id', '=', id!),
+  compiledAhead.characterById,
 );
 
 /** The characters whose ids a JSON array holds (bound as one text), in the database's order. */
-export const charactersByIds = new CompiledQuery<[string]>(1, (db, ids) =>
-  selectCharactersWithState(db).where(
-    sql<boolean>`character_dbo.id IN (SELECT value FROM json_each(${ids!}))`,
-  ),
+export const charactersByIds = new CompiledQuery<[string]>(
+  1,
+  (q, ids) =>
+    selectCharactersWithState(q).where(
+      q.sql<boolean>`character_dbo.id IN (SELECT value FROM json_each(${ids!}))`,
+    ),
+  compiledAhead.charactersByIds,
 );
 
 /** Every character with a user state, in the database's order. */
-export const allCharacters = new CompiledQuery<[]>(0, (db) => selectCharactersWithState(db));
+export const allCharacters = new CompiledQuery<[]>(
+  0,
+  (q) => selectCharactersWithState(q),
+  compiledAhead.allCharacters,
+);
 
 /** The characters stored for a source, in the order their source rows were written. */
-export const charactersOfSource = new CompiledQuery<[string]>(1, (db, source) =>
-  selectCharactersWithState(db)
+export const charactersOfSource = new CompiledQuery<[string]>(1, (q, source) =>
+  selectCharactersWithState(q)
     .innerJoin(
       'character_shown_from_source_dbo',
       'character_shown_from_source_dbo.character_id',
       'character_dbo.id',
     )
     .where('character_shown_from_source_dbo.source', '=', source!)
-    .orderBy(sql`character_shown_from_source_dbo.rowid`),
+    .orderBy(q.sql`character_shown_from_source_dbo.rowid`),
 );
 
 /** Deck characters of the deck's sources that are not shown yet. */
-function unshownDeck(db: Kysely<Database>) {
-  return selectCharactersWithState(db)
+function unshownDeck(q: QueryBuilder) {
+  return selectCharactersWithState(q)
     .where('character_user_state_dbo.shown', '=', 0)
     .where((eb) =>
       eb.exists(
@@ -51,8 +60,8 @@ function unshownDeck(db: Kysely<Database>) {
     );
 }
 
-function withoutConversation(db: Kysely<Database>) {
-  return unshownDeck(db)
+function withoutConversation(q: QueryBuilder) {
+  return unshownDeck(q)
     .leftJoin('dialog_dbo', 'dialog_dbo.character_id', 'character_dbo.id')
     .where('dialog_dbo.dialog_id', 'is', null);
 }
@@ -64,6 +73,6 @@ export const unshownDeckCharacters = new CompiledQuery<[]>(0, unshownDeck);
 export const deckCharacters = new CompiledQuery<[]>(0, withoutConversation);
 
 /** The deck as the swipe deck follows it: also without the reported ones. */
-export const followedDeckCharacters = new CompiledQuery<[]>(0, (db) =>
-  withoutConversation(db).where('character_user_state_dbo.reported', '=', 0),
+export const followedDeckCharacters = new CompiledQuery<[]>(0, (q) =>
+  withoutConversation(q).where('character_user_state_dbo.reported', '=', 0),
 );

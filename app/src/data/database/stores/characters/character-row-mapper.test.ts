@@ -22,7 +22,7 @@ afterEach(() => database.close());
 const model = CharacterModel.fromJson(fixture);
 
 async function readBack(id: string): Promise<CharacterModel> {
-  const rows = await dao.selectCharactersWithState().where('character_dbo.id', '=', id).execute();
+  const rows = await (await dao.selectCharactersWithState()).where('character_dbo.id', '=', id).execute();
   return CharacterRowMapper.toModel(dao.readRowBundle(rows[0] as ResultRow));
 }
 

@@ -1,5 +1,6 @@
 import type { DateTime } from '@ravlo/foundation/date/date-time';
-import { type Kysely, type SelectQueryBuilder, sql } from 'kysely';
+import type { SelectQueryBuilder } from 'kysely';
+import type { QueryBuilder } from '../../kysely/query-builder';
 import { CharacterBgDbo } from '../../records/character-bg-dbo';
 import { CharacterDbo } from '../../records/character-dbo';
 import { CharacterSeenCountDbo } from '../../records/character-seen-count-dbo';
@@ -28,9 +29,10 @@ const joinedTables: readonly TableDefinition[] = [
  * and background. Every column comes back as "table.column"; callers add conditions, order and
  * limits, and read each row with `readCharacterRowBundle`.
  */
-export function selectCharactersWithState(
-  db: Kysely<Database>,
-): SelectQueryBuilder<Database, JoinedTables, Record<string, unknown>> {
+export function selectCharactersWithState({
+  db,
+  sql,
+}: QueryBuilder): SelectQueryBuilder<Database, JoinedTables, Record<string, unknown>> {
   const columns = joinedTables.flatMap((table) =>
     table.columns.map((column) => sql.ref(`${table.name}.${column.name}`).as(`${table.name}.${column.name}`)),
   );

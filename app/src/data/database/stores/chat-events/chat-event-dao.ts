@@ -17,7 +17,8 @@ export class ChatEventDao {
    * exactly it, without it whatever they carry. Values are bound, never spliced into the SQL.
    */
   async readEvents(dialogId: string, eventName: string, customData?: string): Promise<ChatEventDbo[]> {
-    let query = this.database.db
+    const { db } = await this.database.queries();
+    let query = db
       .selectFrom('chat_event_dbo')
       .selectAll()
       .where('dialog_id', '=', dialogId)

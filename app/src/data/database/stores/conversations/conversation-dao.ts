@@ -43,19 +43,22 @@ export class ConversationDao {
   }
 
   async deleteDialog(dialogId: string): Promise<void> {
-    await this.database.db.deleteFrom('dialog_dbo').where(ConversationDao.dialogFilter(dialogId)).execute();
+    const { db } = await this.database.queries();
+    await db.deleteFrom('dialog_dbo').where(ConversationDao.dialogFilter(dialogId)).execute();
   }
 
   /** Writes only `is_favorite` of the conversation's row for that character. */
   async setFavorite(characterId: string, dialogId: string, isFavorite: boolean): Promise<void> {
+    const { db } = await this.database.queries();
     await this.database.writer
-      .update(DialogDboCompanion({ isFavorite }))
+      .update(db, DialogDboCompanion({ isFavorite }))
       .where(ConversationDao.dialogAndCharacterFilter(dialogId, characterId))
       .execute();
   }
 
   async favoriteDialogKeys(): Promise<DialogKey[]> {
-    const rows = await this.database.db
+    const { db } = await this.database.queries();
+    const rows = await db
       .selectFrom('dialog_dbo')
       .select(['dialog_id', 'character_id'])
       .where('is_favorite', '=', 1)

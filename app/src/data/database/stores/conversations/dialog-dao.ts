@@ -1,7 +1,9 @@
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import { DialogDbo, type DialogDboCompanion } from '../../records/dialog-dbo';
+import { keyedRows } from '../../rows/keyed-rows';
 import type { ResultRow } from '../../rows/row-reader';
+import { allDialogs, dialogById } from './dialog-queries';
 import { dialogsNotHeld, storedDialogValuesStatement } from './dialogs-not-held';
 
 const dialogCharacterPairsSql = 'SELECT "dialog_id", "character_id" FROM "dialog_dbo"';
@@ -12,8 +14,8 @@ export class DialogDao {
 
   /** Every stored conversation, unordered. */
   async readAllDialogs(): Promise<DialogDboCompanion[]> {
-    const rows = await this.database.db.selectFrom('dialog_dbo').selectAll().execute();
-    return rows.map((row) => DialogDbo.readRow(row as ResultRow).toPartialRow());
+    const result = await this.database.executeCompiled(allDialogs);
+    return keyedRows<ResultRow>(result).map((row) => DialogDbo.readRow(row).toPartialRow());
   }
 
   /**
@@ -36,17 +38,14 @@ export class DialogDao {
 
   /** The stored conversation, or null. */
   async readDialog(dialogId: string): Promise<DialogDboCompanion | null> {
-    const row = await this.database.db
-      .selectFrom('dialog_dbo')
-      .selectAll()
-      .where('dialog_id', '=', dialogId)
-      .executeTakeFirst();
-    return row === undefined ? null : DialogDbo.readRow(row as ResultRow).toPartialRow();
+    const [row] = keyedRows<ResultRow>(await this.database.executeCompiled(dialogById, dialogId));
+    return row === undefined ? null : DialogDbo.readRow(row).toPartialRow();
   }
 
   /** The id of the first stored conversation with the character, or null. */
   async firstDialogIdOfCharacter(characterId: string): Promise<string | null> {
-    const row = await this.database.db
+    const { db } = await this.database.queries();
+    const row = await db
       .selectFrom('dialog_dbo')
       .select('dialog_id')
       .where('character_id', '=', characterId)
@@ -56,7 +55,8 @@ export class DialogDao {
 
   /** Every stored conversation, the one with most stored messages first; none counts 0. */
   async dialogsByMessageCount(): Promise<DialogDboCompanion[]> {
-    const rows = await this.database.db
+    const { db } = await this.database.queries();
+    const rows = await db
       .selectFrom('dialog_dbo')
       .leftJoin('chat_message_dbo', 'chat_message_dbo.dialog_id', 'dialog_dbo.dialog_id')
       .selectAll('dialog_dbo')

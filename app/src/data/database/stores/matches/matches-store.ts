@@ -1,7 +1,9 @@
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
 import { MatchDbo, type MatchDboCompanion } from '../../records/match-dbo';
+import { keyedRows } from '../../rows/keyed-rows';
 import type { ResultRow } from '../../rows/row-reader';
+import { allMatches } from './match-queries';
 
 /**
  * The stored types a character's pending match is looked for in, in this order. Delayed matches
@@ -29,7 +31,8 @@ export class MatchesStore {
 
   /** The character's pending match, or null when it has none (a delayed one does not count). */
   async findMatchOfCharacter(characterId: string): Promise<MatchDbo | null> {
-    const rows = await this.database.db
+    const { db } = await this.database.queries();
+    const rows = await db
       .selectFrom('match_dbo')
       .selectAll()
       .where('characterId', '=', characterId)
@@ -45,17 +48,14 @@ export class MatchesStore {
 
   /** Removes the match for good, so it is neither pending nor among the matches already shown. */
   async consumeMatch(match: MatchDbo): Promise<void> {
-    await this.database.db.deleteFrom('match_dbo').where('id', '=', match.id).execute();
+    const { db } = await this.database.queries();
+    await db.deleteFrom('match_dbo').where('id', '=', match.id).execute();
   }
 
   /** Every stored match, in the order the rows were first written. */
   async loadAll(): Promise<MatchDbo[]> {
-    const rows = await this.database.db
-      .selectFrom('match_dbo')
-      .selectAll()
-      .orderBy('rowid' as never)
-      .execute();
-    return rows.map((row) => MatchDbo.readRow(row as ResultRow));
+    const result = await this.database.executeCompiled(allMatches);
+    return keyedRows<ResultRow>(result).map((row) => MatchDbo.readRow(row));
   }
 
   /** Writes the match, replacing every column of a row of the same id. */

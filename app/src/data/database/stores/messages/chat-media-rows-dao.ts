@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../app-database';
 import { sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
+import { keyedRows } from '../../rows/keyed-rows';
 
 /** The stored message that holds a photo or a video: its conversation and client token. */
 export interface MediaOwner {

@@ -21,15 +21,14 @@ beforeEach(async () => {
 });
 afterEach(() => database.close());
 
-const count = async (table: string) =>
-  Number(
-    (
-      (await database.db
-        .selectFrom(table as 'chat_image_dbo')
-        .select((eb) => eb.fn.countAll().as('n'))
-        .executeTakeFirst()) as { n: number }
-    ).n,
-  );
+const count = async (table: string) => {
+  const { db } = await database.queries();
+  const row = await db
+    .selectFrom(table as 'chat_image_dbo')
+    .select((eb) => eb.fn.countAll().as('n'))
+    .executeTakeFirst();
+  return Number((row as { n: number }).n);
+};
 
 describe('ChatMessageEditDao', () => {
   it('deletes one message with its photos and video by token, whichever key its parts use; the gift stays', async () => {
@@ -46,9 +45,10 @@ describe('ChatMessageEditDao', () => {
   });
 
   it('marks the given tokens of one conversation seen and reads a stored video by id', async () => {
-    await database.db.updateTable('chat_message_dbo').set({ seen: 0 }).execute();
+    const { db } = await database.queries();
+    await db.updateTable('chat_message_dbo').set({ seen: 0 }).execute();
     await edits.markSeen('d1', ['sent', 'other']);
-    const seen = await database.db
+    const seen = await db
       .selectFrom('chat_message_dbo')
       .select(['client_token', 'seen'])
       .orderBy('client_token')

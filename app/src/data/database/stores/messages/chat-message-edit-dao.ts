@@ -1,7 +1,7 @@
 import type { AppDatabase } from '../../app-database';
 import { type SqlStatement, sqlStatement } from '../../connection/sql-statement';
-import { keyedRows } from '../../kysely/port-sqlite-driver';
 import { ChatVideoDbo, type ChatVideoDboCompanion } from '../../records/chat-video-dbo';
+import { keyedRows } from '../../rows/keyed-rows';
 import type { ResultRow } from '../../rows/row-reader';
 
 /**
