@@ -10,7 +10,6 @@ import {
   setUserVersionStatement,
 } from '../schema/schema-sql';
 import { giftCategoryNotNullProbe, repairGiftCategoryColumn } from './after-open/gift-category-repair';
-import { upgradeStepFor } from './steps/upgrade-steps';
 
 /** The oldest stored version that is upgraded step by step; older ones are rebuilt. */
 export const oldestUpgradableVersion = 22;
@@ -20,6 +19,9 @@ export async function runUpgradeSteps(connection: SqliteConnection, from: number
   if (from < oldestUpgradableVersion || to > currentSchemaVersion || from > to) {
     throw new Error(`No upgrade from schema version ${from} to ${to}`);
   }
+  // Only a file of an older version needs the steps and the layouts they are made from: they load
+  // with the first upgrade instead of with every start.
+  const { upgradeStepFor } = await import('./steps/upgrade-steps');
   for (let version = from; version < to; ) {
     const step = upgradeStepFor(version);
     await connection.executeBatch([...step.statements, setUserVersionStatement(step.reached)]);
