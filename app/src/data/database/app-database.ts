@@ -14,7 +14,7 @@ import type { SqliteConnection } from './connection/sqlite-connection';
 import { DatabaseOpener } from './database-opener';
 import type { CompiledQuery } from './kysely/compiled-query';
 import type { QueryBuilder } from './kysely/query-builder';
-import { QueryBuilderLoader } from './kysely/query-builder-loader';
+import { LoadOnce } from './load-once';
 import { StepwiseSchemaMigrator } from './migrations/stepwise-schema-migrator';
 import { RowWriter } from './rows/row-writer';
 import { sameRows } from './same-rows';
@@ -44,7 +44,7 @@ export class AppDatabase {
   private readonly connection: OpeningSqliteConnection;
   private readonly clock: Clock;
   private readonly watchedReads = new WatchedReadRegistry();
-  private readonly queryBuilder = new QueryBuilderLoader(() =>
+  private readonly queryBuilder = new LoadOnce(() =>
     import('./kysely/open-query-builder').then(({ openQueryBuilder }) => openQueryBuilder(this.connection)),
   );
 

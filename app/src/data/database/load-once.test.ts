@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { QueryBuilder } from './query-builder';
-import { QueryBuilderLoader } from './query-builder-loader';
+import { LoadOnce } from './load-once';
 
-const builder = {} as QueryBuilder;
+const builder = { name: 'query builder' };
 
-describe('QueryBuilderLoader', () => {
+describe('LoadOnce', () => {
   it('loads once for every caller and holds the builder from then on', async () => {
     const open = vi.fn(async () => builder);
-    const loader = new QueryBuilderLoader(open);
+    const loader = new LoadOnce(open);
     expect(loader.loaded).toBeUndefined();
     const [first, second] = await Promise.all([loader.load(), loader.load()]);
     expect(first).toBe(builder);
@@ -18,9 +17,9 @@ describe('QueryBuilderLoader', () => {
   });
 
   it('fails the callers of a failed load, and the next call loads again', async () => {
-    const open = vi.fn<() => Promise<QueryBuilder>>().mockRejectedValueOnce(new Error('chunk failed'));
+    const open = vi.fn<() => Promise<typeof builder>>().mockRejectedValueOnce(new Error('chunk failed'));
     open.mockResolvedValue(builder);
-    const loader = new QueryBuilderLoader(open);
+    const loader = new LoadOnce(open);
     await expect(loader.load()).rejects.toThrow('chunk failed');
     expect(loader.loaded).toBeUndefined();
     await expect(loader.load()).resolves.toBe(builder);
