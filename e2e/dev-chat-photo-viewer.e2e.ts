@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { emailSignUpToCards } from './dev-road-pages';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { e2eDevBackendUrl } from './ports';
+
+// The chat's photo viewer on the development server (StrictMode mounts the viewer twice): a
+// photo that cannot be loaded is said to be so, in place of a black screen.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+let guard: PageGuard;
+
+useRoadPage({
+  // A sign-up reads the user it made; the session's start reads it again for the socket.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened, watching) => {
+    page = opened;
+    guard = watching;
+  },
+});
+
+test('an e-mail sign-up lands on the cards', async () => {
+  await emailSignUpToCards(page);
+});
+
+test('a photo reply that cannot be loaded says so in the viewer', async () => {
+  // The refused photo is reported by the page, and by the bubble and the viewer, each retrying.
+  guard.allow({ console: [/status of 404/], repeats: [/\/media\/photos\//] });
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
+  );
+  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId, characterId: 'demo-char-05', messageCount: 1 }),
+  });
+  expect(planted.ok).toBe(true);
+  const { conversationId } = (await planted.json()) as { conversationId: string };
+  await page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
+  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  // A user's first chat shows what characters send and asks for the AI consent before the chat.
+  await expect(async () => {
+    const next = page.getByRole('button', { name: /^(Continue|No thanks)$/ });
+    if (await next.isVisible()) await next.click();
+    await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 90_000 });
+  await page.getByTestId('chat_message_input').fill('send me a photo');
+  await page.getByTestId('chat_send_message_button').click();
+  const photo = page.getByTestId('chat_message_incoming').getByTestId('chat_image_unblurred');
+  await expect(photo).toBeVisible({ timeout: 30_000 });
+  const viewer = page.getByTestId('chat_image_viewer_screen');
+  // The chat may ask to turn on notifications once the character has answered.
+  const later = page.getByRole('button', { name: 'Remind me later' });
+  await expect(async () => {
+    if (await later.isVisible()) await later.click();
+    await photo.click({ timeout: 2_000 });
+    await expect(viewer).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(viewer.getByTestId('chat_image_not_shown')).toHaveText("This picture can't be shown", {
+    timeout: 30_000,
+  });
+  await page.screenshot({ path: test.info().outputPath('photo-not-shown.png') });
+  await page.getByTestId('chat_image_viewer_back').click();
+  await expect(viewer).toHaveCount(0);
+});
