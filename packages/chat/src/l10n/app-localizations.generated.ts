@@ -252,7 +252,7 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Chat photo viewer: toast after the photo became the chat background: "Chat background updated" */
   readonly viewerBackgroundSet: string;
 
-  /** Image send screen: placeholder when the picked picture cannot be shown: "This picture can't be shown" */
+  /** Image send screen and chat photo viewer: placeholder when the picture cannot be shown: "This picture can't be shown" */
   readonly pictureNotShown: string;
 
   /** Image send screen: the send button: "Send photo" */
