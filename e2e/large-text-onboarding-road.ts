@@ -69,3 +69,20 @@ export async function largeTextOnboardingToPercent(page: Page, back: string) {
   await expect(backButton).toHaveAccessibleName(back);
   expect(await iconContrast(backButton), 'back arrow contrast').toBeGreaterThanOrEqual(3);
 }
+
+/** From the percent step through the summary and the reviews to the sign-up page, each label whole. */
+export async function largeTextPercentToSignUp(page: Page) {
+  await page.getByTestId('onboarding_percent_continue_button').click();
+  await textsWhole(page.getByTestId('onboarding_summary_screen'), 'summary step');
+  await page.getByTestId('onboarding_summary_continue_button').click();
+  // The reviews fill their statuses and move on by themselves.
+  await expect(page).toHaveURL(/\/onboarding\/onboarding-signup$/, { timeout: 30_000 });
+  const signUp = page.getByTestId('auth_guest_withguestsignup_screen');
+  await expect(signUp).toBeVisible();
+  await settled(page);
+  for (const provider of ['google', 'apple', 'email', 'guest']) {
+    const button = signUp.getByTestId(`auth_guest_withguestsignup_${provider}_button`);
+    await button.scrollIntoViewIfNeeded();
+    expect(await cutTexts(button), `${provider} button: label cut`).toEqual([]);
+  }
+}

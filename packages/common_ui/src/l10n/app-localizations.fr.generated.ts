@@ -37,7 +37,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   signInWithApple: "Continuer avec Apple",
   signInWithGoogle: "Continuer avec Google",
   signInWithEmail: "Continuer avec l'e-mail",
-  signInAsGuest: "Continuer en tant qu'invité",
+  signInAsGuest: "Continuer en invité",
   searchCancel: "Annuler",
   galleryPermissionMessage: ["Autorise ", 0, " à accéder à tes photos pour pouvoir les partager."],
   galleryCameraRollEmpty: "Ta pellicule est vide",
