@@ -356,7 +356,9 @@ test("Add to album opens the character's chat however far down the user's list i
 test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1.3)', () => {
   test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
 
-  test("the regenerate dialog's buttons show their whole labels", async ({ page }) => {
+  test('the regenerate button tapped through its hint opens its question, whose buttons show whole', async ({
+    page,
+  }) => {
     const user = await signUpFreshUser(null, 'fr');
     await plantConversationOf(user, 'demo-char-02');
     await startWith(page, (p) => seedFreshUser(p, user));
@@ -369,8 +371,23 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
     await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Lire près de la fenêtre');
     await continueButton(page).click();
     await waitForPhotos(page);
-    // The hint's copy of the regenerate button lies over it while the hint shows.
-    await page.getByTestId('cyoc_custom_photo_regenerate_button').last().click();
+    // The hint shows after the photos' first frame; until then a tap could land under it.
+    const hint = page.getByText('Pas tout à fait ça');
+    await expect(hint).toBeVisible();
+    // A tap where the button is: on the hint's copy of it, which lies over it.
+    const button = await page.getByTestId('cyoc_custom_photo_regenerate_button').first().boundingBox();
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(page.getByTestId('custom_photo_regenerate_confirm_button')).toBeVisible();
+    await expect(hint).toHaveCount(0);
+    const confirm = page.getByTestId('custom_photo_regenerate_confirm_button');
+    expect(
+      await confirm.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+        );
+      }),
+    ).toBe(true);
     const labels = page
       .locator(
         '[data-testid="custom_photo_regenerate_keep_button"], [data-testid="custom_photo_regenerate_confirm_button"]',
