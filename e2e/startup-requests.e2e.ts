@@ -164,24 +164,35 @@ test("a signed-in start asks for the cards feed's filter while the user's own re
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
 });
 
-test("a chat opened by its address asks for its newest messages while the character's read is still unanswered", async ({
+test("a chat opened by its address asks for its info, its conversation and its newest messages while the character's read is still unanswered", async ({
   page,
 }) => {
   await openApp(page);
   const user = await signUpFreshUser();
   const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
   await seedFreshUser(page, user);
-  // The character's read is held until the history has been asked for: a chat that waits for
-  // the character (and its info and the conversation) first never asks, and never shows a message.
-  let historyAsked: () => void = () => {};
-  const historyRequest = new Promise<void>((resolve) => {
-    historyAsked = resolve;
+  // The character's read is held until the chat's other reads have been asked for: a chat that
+  // waits for the character first (then its info, the conversation, the history) never asks for
+  // them, and never shows a message.
+  const reads = [
+    '/characters/demo-char-03/info',
+    `/conversations/${conversationId}`,
+    '/conversations/history',
+  ];
+  const asked = new Set<string>();
+  let allAsked: () => void = () => {};
+  const others = new Promise<void>((resolve) => {
+    allAsked = resolve;
   });
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/conversations/history')) historyAsked();
+    const path = new URL(request.url()).pathname;
+    const read = reads.find((end) => path.endsWith(end));
+    if (read === undefined) return;
+    asked.add(read);
+    if (asked.size === reads.length) allAsked();
   });
   await page.route('**/api/v10/characters/demo-char-03', async (route) => {
-    await historyRequest;
+    await others;
     await route.continue();
   });
   await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);

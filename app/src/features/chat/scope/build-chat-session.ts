@@ -8,7 +8,7 @@ import { BrandValue } from '../../../core/environment/brand-value';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { ChatHistoryCacheDao } from '../../../data/database/store-tokens';
+import { ChatHistoryCacheDao, DialogDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
@@ -34,6 +34,7 @@ import { ChatMessagesService } from '../messages/chat-messages-service';
 import { LoadHistoryPageUseCase } from '../messages/load-history-page-use-case';
 import { GetSuggestionsUseCase } from '../suggestions/get-suggestions-use-case';
 import { SuggestionsApi } from '../suggestions/suggestions-api';
+import { ConversationApi } from '../transport/conversation-api';
 import { MessageSendQueueProvider } from '../transport/message-send-queue-provider';
 import { ensureSendQueueProvider } from '../transport/send-queue-provider-registration';
 import { CharacterIdLookupUseCase } from '../transport/use-cases/character-id-lookup-use-case';
@@ -46,6 +47,7 @@ import { ResetHistoryUseCase } from '../transport/use-cases/reset-history-use-ca
 import { ResetSessionUseCase } from '../transport/use-cases/reset-session-use-case';
 import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case';
 import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
+import { askedAhead } from './asked-ahead';
 import type { ChatSession } from './chat-session';
 import { SharedCharacterInfo } from './shared-character-info';
 
@@ -79,8 +81,9 @@ export function buildChatSession(
   const lease = get(MessageSendQueueProvider).acquire(dialogId);
   const queue = lease.queue;
   const history = new LoadHistoryPageUseCase(queue, get(ChatHistoryCacheDao), clock);
-  // A session is built for a chat about to open: its newest page need not wait for the
-  // character's and the conversation's reads that the opening makes first.
+  // A session is built for a chat about to open. The server reads its opening makes one after
+  // another (the character's info, the conversation, the newest page) all need only the ids of
+  // the address: they go out now, and each opening step takes its answer.
   history.askNewestPageAhead(dialogId);
   const messages = new ChatMessagesService({
     dialogId,
@@ -98,8 +101,16 @@ export function buildChatSession(
       Promise.race([get(ImagePrecache).precache(url), clock.delay(picturePreloadCapMs)]),
   });
   const characters = get(CharacterRepository);
-  const characterInfo = new SharedCharacterInfo((id) => characters.getCharacterInfo(id));
-  const fetchConversation = get(FetchConversationUseCase);
+  const readInfo = (id: string) => characters.getCharacterInfo(id);
+  const characterInfo = new SharedCharacterInfo(
+    characterId === '' ? readInfo : askedAhead(readInfo, characterId),
+  );
+  const conversations = get(ConversationApi);
+  const fetchConversation = new FetchConversationUseCase(
+    { getConversation: askedAhead((id) => conversations.getConversation(id), dialogId) },
+    get(DialogDao),
+    clock,
+  );
   const bloc = new ChatBloc({
     dialogId,
     characterId,

@@ -7,7 +7,7 @@ import { storeConversation } from './stored-conversation';
 /** Fetches one conversation, stores it and answers whether it is online. */
 export class FetchConversationUseCase {
   constructor(
-    private readonly api: ConversationApi,
+    private readonly api: Pick<ConversationApi, 'getConversation'>,
     private readonly dialogs: DialogDao,
     private readonly clock: Clock,
   ) {}
