@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
-import { saveBirthdayKeepingPhoto } from './profile-pages';
+import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
 
 // Every profile and settings page on the development server, where React reports what the test
 // build cannot (elements nested against HTML's rules, keys, effects run twice): one signed-in user
@@ -119,20 +119,13 @@ test('a gallery photo, then a birthday: after a reload the photo is on the serve
 
 test('typed in, the edit page says a failed update on leaving, and the new name stays', async () => {
   guard.allow({ console: [/status of 500/, /Profile update failed/] });
-  await page.route('**/api/v10/users/update', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"scripted"}' }),
-  );
+  await failProfileUpdates(page);
   await typeAddress(page, '/profile/edit');
   await expect(page.locator('[data-page-key][data-route-name="profile_edit"]').last()).toBeVisible({
     timeout: 60_000,
   });
   await settled(page);
-  await page.getByTestId('profile_edit_name_button').click();
-  await page.getByTestId('profile_name_input').locator('input').fill('Noor Haddad');
-  await page.getByTestId('profile_name_continue_button').click();
-  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Noor Haddad');
-  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
-  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await renameAndLeaveFailing(page, 'Noor Haddad');
   await page.unroute('**/api/v10/users/update');
   await settled(page);
   await typeAddress(page, '/profile/edit');

@@ -13,3 +13,23 @@ export async function saveBirthdayKeepingPhoto(page: Page) {
   await expect(page.getByTestId('profile_edit_birthday_button')).toContainText('1994');
   await expect(page.getByTestId('profile_edit_picture')).toHaveAttribute('data-picture-kind', 'image');
 }
+
+/** The users/update requests of this page answered 500, as a server that fails the profile's save. */
+export async function failProfileUpdates(page: Page) {
+  await page.route('**/api/v10/users/update', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"scripted"}' }),
+  );
+}
+
+/**
+ * On the profile edit page: the name changed through its editor, then the page left while the
+ * profile's update fails; the failure is said on screen.
+ */
+export async function renameAndLeaveFailing(page: Page, name: string) {
+  await page.getByTestId('profile_edit_name_button').click();
+  await page.getByTestId('profile_name_input').locator('input').fill(name);
+  await page.getByTestId('profile_name_continue_button').click();
+  await expect(page.getByTestId('profile_edit_name_button')).toContainText(name);
+  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+}

@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
-import { saveBirthdayKeepingPhoto } from './profile-pages';
+import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
 import { shot } from './screenshots';
 
 // A fake front camera; its permission is granted per test through the permission settings.
@@ -85,9 +85,7 @@ test('the edit page opened by its address says a failed update on leaving, and t
   const user = await signUpFreshUser();
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.route('**/api/v10/users/update', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"scripted"}' }),
-  );
+  await failProfileUpdates(page);
   // A bookmark or a link: no settings screen lies under the page to hear its result.
   await page.goto('/profile/edit');
   await expect(page.locator('[data-page-key][data-route-name="profile_edit"]')).toBeVisible({
@@ -95,12 +93,7 @@ test('the edit page opened by its address says a failed update on leaving, and t
   });
   await settled(page);
   await expect(page.getByTestId('profile_edit_screen')).toHaveCount(1);
-  await page.getByTestId('profile_edit_name_button').click();
-  await page.getByTestId('profile_name_input').locator('input').fill('Kim Lee');
-  await page.getByTestId('profile_name_continue_button').click();
-  await expect(page.getByTestId('profile_edit_name_button')).toContainText('Kim Lee');
-  await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
-  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await renameAndLeaveFailing(page, 'Kim Lee');
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
   await settled(page);
   await expect(page.getByTestId('profile_edit_screen')).toHaveCount(0);
