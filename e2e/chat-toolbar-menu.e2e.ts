@@ -1,7 +1,8 @@
-import { settled } from './app-pages';
+import { settled, startWith, typeAddress } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
@@ -64,5 +65,33 @@ test.describe('on a small phone at large text', () => {
       };
     });
     expect(drawn).toEqual({ whole: true, inToolbar: true });
+  });
+});
+
+test.describe('in French on a small phone at large text', () => {
+  test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: 'fr-FR' });
+
+  test("the details menu's entries are drawn whole within their rows", async ({ page }) => {
+    const user = await signUpFreshUser(null, 'fr');
+    const dialog = await plantConversationOf(user, characterId, 2);
+    await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+    await page.getByTestId('chat_details_menu_button').click();
+    const entries = page.getByRole('menuitem');
+    await expect(entries).toHaveText(['Profil', 'Réinitialiser la session', 'Album photo']);
+    for (const entry of await entries.all()) {
+      const drawn = await entry.evaluate((row) => {
+        const label = row.querySelector('.cu-dropdown__entry-label')!;
+        const text = label.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return {
+          whole: label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1,
+          inRow: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+        };
+      });
+      expect(drawn, await entry.innerText()).toEqual({ whole: true, inRow: true });
+    }
   });
 });
