@@ -356,7 +356,7 @@ test("Add to album opens the character's chat however far down the user's list i
 test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1.3)', () => {
   test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
 
-  test('the regenerate button tapped through its hint opens its question, whose buttons show whole', async ({
+  test('the regenerate button tapped through its hint opens its question; every button shows its whole label', async ({
     page,
   }) => {
     const user = await signUpFreshUser(null, 'fr');
@@ -371,6 +371,16 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
     await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Lire près de la fenêtre');
     await continueButton(page).click();
     await waitForPhotos(page);
+    const wholeLabels = (labels: Locator) =>
+      labels.evaluateAll((elements) =>
+        elements
+          .filter(
+            (element) =>
+              element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
+          )
+          .map((element) => element.textContent),
+      );
+    expect(await wholeLabels(addToAlbum(page).locator('.cu-app-button__label'))).toEqual([]);
     // The hint shows after the photos' first frame; until then a tap could land under it.
     const hint = page.getByText('Pas tout à fait ça');
     await expect(hint).toBeVisible();
@@ -394,15 +404,7 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
       )
       .locator('.cu-app-button__label');
     await expect(labels).toHaveCount(2);
-    const cut = await labels.evaluateAll((elements) =>
-      elements
-        .filter(
-          (element) =>
-            element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
-        )
-        .map((element) => element.textContent),
-    );
-    expect(cut).toEqual([]);
+    expect(await wholeLabels(labels)).toEqual([]);
     await shot(page, 'regenerate-dialog-fr-130');
   });
 });

@@ -123,6 +123,8 @@ export function CustomVideoResultView(props: CustomVideoResultViewProps) {
             enabled={canSave}
             colours={contentColors(colors, canSave)}
             onTap={canSave ? props.onContinueClicked : undefined}
+            // Beside the regenerate button little room is left at large text: a second line, not an ellipsis.
+            maxLines={2}
           />
         </div>
       </div>

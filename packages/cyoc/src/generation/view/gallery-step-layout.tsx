@@ -94,6 +94,8 @@ export function GalleryStepLayout(props: GalleryStepLayoutProps) {
             colours={contentColors(colors, props.continueEnabled)}
             enabled={props.continueEnabled}
             onTap={props.onContinueClicked}
+            // Beside the regenerate button little room is left at large text: a second line, not an ellipsis.
+            maxLines={2}
           />
         </div>
       </div>
