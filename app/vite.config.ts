@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
@@ -36,11 +36,29 @@ if (!(brand in brands)) {
 }
 const brandName = brands[brand as keyof typeof brands];
 
-/** The page's title names the brand the build is for. */
-function brandTitlePlugin(): Plugin {
+/** The boot splash drawn by the page itself, as a data address of the brand's splash logo. */
+function bootSplashSource(): string | undefined {
+  if (brand === 'ravlo') return undefined; // the page carries Ravlo's already
+  const logo = readFileSync(
+    fileURLToPath(new URL(`../assets/splash/images/splash_logo_${brand}.svg`, import.meta.url)),
+    'utf8',
+  );
+  return `data:image/svg+xml,${encodeURIComponent(logo.replace(/\n\s*/g, ''))}`;
+}
+
+/** The page names the brand the build is for and shows its splash logo from the first paint. */
+function brandPagePlugin(): Plugin {
+  const splash = bootSplashSource();
+  const splashImage = /(<div class="boot-splash"[^>]*>\s*<img [^>]*src=")[^"]*"/;
   return {
-    name: 'brand-title',
-    transformIndexHtml: (html) => html.replace('<title>Ravlo</title>', `<title>${brandName}</title>`),
+    name: 'brand-page',
+    transformIndexHtml: (html) => {
+      const titled = html.replace('<title>Ravlo</title>', `<title>${brandName}</title>`);
+      if (splash === undefined) return titled;
+      if (!splashImage.test(titled))
+        throw new Error("index.html has no boot splash image for the brand's logo");
+      return titled.replace(splashImage, (_, start: string) => `${start}${splash}"`);
+    },
   };
 }
 
@@ -187,7 +205,7 @@ export default defineConfig(({ mode }) => ({
       fallbackLanguage: 'en',
       databaseWorker: { file: /^assets\/sqlite\.worker-[^/]+\.js$/, globalName: earlyDatabaseWorkerGlobal },
     }),
-    brandTitlePlugin(),
+    brandPagePlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       // Inline, so a start asks for one file fewer; it registers once the page has loaded, so it

@@ -1,17 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { agreeToTerms, answerConsent, answerOnboardingSteps, openFirstLaunch } from './dev-road-pages';
 import { expect, test } from './page-guard';
+import { paintedPixels } from './painted-pixels';
 import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
 
+type Rgb = readonly [number, number, number];
+
 // Each dev server is built for one brand (`APP_BRAND`); the accent is the brand's, as painted.
-const brands = [
-  { name: 'Ravlo', url: e2eDevAppUrl, accent: 'rgb(255, 91, 55)' },
-  { name: 'Tolvane', url: e2eDevTolvaneUrl, accent: 'rgb(225, 34, 97)' },
+const brands: { name: string; url: string; accent: string; accentRgb: Rgb; otherAccentRgb: Rgb }[] = [
+  {
+    name: 'Ravlo',
+    url: e2eDevAppUrl,
+    accent: 'rgb(255, 91, 55)',
+    accentRgb: [255, 91, 55],
+    otherAccentRgb: [225, 34, 97],
+  },
+  {
+    name: 'Tolvane',
+    url: e2eDevTolvaneUrl,
+    accent: 'rgb(225, 34, 97)',
+    accentRgb: [225, 34, 97],
+    otherAccentRgb: [255, 91, 55],
+  },
 ];
+
+/** The hue (0 to 360 degrees) of a colour: a scrim over the logo darkens it but keeps its hue. */
+function hue([r, g, b]: Rgb): number {
+  const max = Math.max(r, g, b);
+  const range = max - Math.min(r, g, b);
+  if (range === 0) return 0;
+  const sector = max === r ? (g - b) / range : max === g ? (b - r) / range + 2 : (r - g) / range + 4;
+  return (sector * 60 + 360) % 360;
+}
+
+const hueDistance = (a: Rgb, b: Rgb) => {
+  const apart = Math.abs(hue(a) - hue(b));
+  return Math.min(apart, 360 - apart);
+};
+
+/** The colour of the splash logo's badge, below its heart. */
+async function badgeColour(logo: Locator): Promise<Rgb> {
+  const png = await paintedPixels(logo);
+  const i = (Math.round(png.height * 0.83) * png.width + Math.round(png.width / 2)) * 4;
+  return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+}
+
+/** Holds every request for a matching address until the returned function lets them go. */
+async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // Once let go, later requests pass through the same handler at once.
+  return release;
+}
 
 for (const brand of brands) {
   test.describe(brand.name, () => {
     test.use({ baseURL: brand.url });
+
+    test(`the splash shows ${brand.name}'s logo from the page's first paint to the app's own splash`, async ({
+      page,
+    }) => {
+      const nearestAccent = (colour: Rgb) =>
+        hueDistance(colour, brand.accentRgb) < hueDistance(colour, brand.otherAccentRgb)
+          ? 'own'
+          : `other's (${colour})`;
+      // The page's own splash stays while its script is held; the app's splash while the consent is.
+      const releaseScript = await holdRequests(page, /\/src\/main\.tsx$/);
+      const releaseConsent = await holdRequests(page, /\/consent-route-screens\.tsx(\?|$)/);
+      await page.goto('/', { waitUntil: 'commit' });
+      const bootLogo = page.locator('.boot-splash img');
+      await expect(bootLogo).toBeVisible({ timeout: 60_000 });
+      expect(nearestAccent(await badgeColour(bootLogo)), "the page's splash logo is the brand's").toBe('own');
+      releaseScript();
+      const appLogo = page.getByTestId('splash_screen').locator('img');
+      await expect(appLogo).toBeVisible({ timeout: 120_000 });
+      await expect
+        .poll(() => appLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      expect(nearestAccent(await badgeColour(appLogo)), "the app's splash logo is the brand's").toBe('own');
+      releaseConsent();
+      await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible({ timeout: 120_000 });
+    });
 
     test(`the first minutes show ${brand.name}: splash, consent, welcome, terms, sign-up page`, async ({
       page,

@@ -9,6 +9,7 @@ import {
 } from '@ravlo/common_ui';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useRef } from 'react';
+import { splashLogoUrl } from '../../../core/environment/splash-logo';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import { captureSharePreview } from './capture-share-preview';
 import type { CharacterShareCubit } from './character-share-cubit';
@@ -39,7 +40,7 @@ export function CharacterShareScreen({ cubit }: { cubit: CharacterShareCubit }) 
               <div className="character-share__name">
                 {character.name}, {character.age}
               </div>
-              <img className="character-share__logo" src="/splash/images/splash_logo.svg" alt="" />
+              <img className="character-share__logo" src={splashLogoUrl} alt="" />
             </div>
           </div>
           <div className="character-share__buttons">

@@ -1,11 +1,10 @@
 import { LinearProgressBar, ScreenBackground, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
+import { splashLogoUrl } from '../../../core/environment/splash-logo';
 import type { AppLocalizations } from '../../../l10n/app-localizations.generated';
 import { SplashFailed, SplashProgress, type SplashState } from '../bloc/splash-state';
 import { SplashStep } from '../splash-step';
 import './splash-screen.css';
 import { usePulseAfterFirstPaint } from './use-pulse-after-first-paint';
-
-const logoUrl = '/splash/images/splash_logo.svg';
 
 function stageText(stage: SplashStep, strings: AppLocalizations): string {
   switch (stage) {
@@ -29,7 +28,7 @@ export function SplashContent({ state, strings }: { state: SplashState; strings:
       </div>
       <img
         className={logo.pulsing ? 'splash__logo splash__logo--pulsing' : 'splash__logo'}
-        src={logoUrl}
+        src={splashLogoUrl}
         alt=""
         draggable={false}
         onLoad={logo.onLoad}
