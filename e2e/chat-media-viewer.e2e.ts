@@ -30,11 +30,13 @@ const flightsOf = (page: Page) =>
     () => (window as unknown as { flights: { tag: string; width: number; picture: string }[] }).flights,
   );
 
+/** The character's bubble that holds a photo. */
+const photoReplyOf = (page: Page) =>
+  page.getByTestId('chat_message_incoming').filter({ has: page.getByTestId('chat_image_unblurred') });
+
 async function openPhotoReply(page: Page) {
   await openChatAndAsk(page, 'send me a photo');
-  const photo = page
-    .getByTestId('chat_message_incoming')
-    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  const photo = photoReplyOf(page);
   await expect(photo).toBeVisible({ timeout: 15_000 });
   await expect(photo.locator('img.cu-image__img').first()).toBeVisible();
   return photo;
@@ -82,9 +84,7 @@ test('a photo that cannot be loaded says so in the viewer instead of a black scr
   // Every photo of the character is refused, in its bubble and in the viewer.
   await page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
   await openChatAndAsk(page, 'send me a photo');
-  const photo = page
-    .getByTestId('chat_message_incoming')
-    .filter({ has: page.getByTestId('chat_image_unblurred') });
+  const photo = photoReplyOf(page);
   await expect(photo).toBeVisible({ timeout: 15_000 });
   await photo.getByTestId('chat_image_unblurred').click();
   const viewer = page.getByTestId('chat_image_viewer_screen');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emailSignUpToCards } from './dev-road-pages';
+import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 
@@ -26,16 +26,7 @@ test('an e-mail sign-up lands on the cards', async () => {
 test('a photo reply that cannot be loaded says so in the viewer', async () => {
   // The refused photo is reported by the page, and by the bubble and the viewer, each retrying.
   guard.allow({ console: [/status of 404/], repeats: [/\/media\/photos\//] });
-  const clientId = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
-  );
-  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ clientId, characterId: 'demo-char-05', messageCount: 1 }),
-  });
-  expect(planted.ok).toBe(true);
-  const { conversationId } = (await planted.json()) as { conversationId: string };
+  const conversationId = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-05', 1);
   await page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
   await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
   // A user's first chat shows what characters send and asks for the AI consent before the chat.

@@ -11,6 +11,7 @@ import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './co
 import {
   firstLaunchThroughConsent,
   newRoadEmail,
+  plantRoadConversation,
   sendEmailForm,
   throughDisclaimerToCards,
 } from './dev-road-pages';
@@ -368,13 +369,7 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
   // The planted conversation's unread messages ask for the chats list once more, just after the
   // list the chat's opening refreshed.
   guard.allow({ repeats: [/^POST \/api\/v10\/conversations\/list$/] });
-  const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ clientId, characterId: 'demo-char-02', messageCount: 60 }),
-  });
-  expect(planted.ok).toBe(true);
-  const { conversationId } = (await planted.json()) as { conversationId: string };
+  const conversationId = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-02', 60);
   // Each quiet spell of newly seen rows marks the conversation read once (the bloc's own tests hold
   // that on fake time). While older pages are being stored, the seen rows' write that comes before
   // each request waits behind theirs, and a spell ended meanwhile follows at once: two requests of

@@ -148,3 +148,22 @@ export async function emailSignUpToCards(page: Page) {
   await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
   await throughDisclaimerToCards(page);
 }
+
+/** Plants a conversation of the page's signed-in user with the character on the backend; answers its id. */
+export async function plantRoadConversation(
+  page: Page,
+  backendUrl: string,
+  characterId: string,
+  messageCount: number,
+): Promise<string> {
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
+  );
+  const planted = await fetch(`${backendUrl}/__test/conversations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ clientId, characterId, messageCount }),
+  });
+  expect(planted.ok).toBe(true);
+  return ((await planted.json()) as { conversationId: string }).conversationId;
+}
