@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
@@ -162,11 +163,7 @@ for (const width of [277, 300]) {
       const label = page.getByTestId('cyoc_edit_save_button').locator('.cu-app-button__label');
       await expect(label).toHaveText('Enregistrer les modifications');
       await settled(page);
-      const cut = await label.evaluate(
-        (element) =>
-          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
-      );
-      expect(cut).toBe(false);
+      expect(await cutTexts(label)).toEqual([]);
       // Within the bar: a label taller than its button would be cut by the bar's edge.
       const [button, bar] = await Promise.all([
         page.getByTestId('cyoc_edit_save_button').boundingBox(),

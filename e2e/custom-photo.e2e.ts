@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
+import { cutTexts } from './cut-texts';
 import { backend, expect, seedDemoSession, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
@@ -78,6 +79,18 @@ async function describePhotoOfTheo(page: Page) {
   await page.getByTestId('cyoc_gift_picker_select_gift-rose').click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+/** A user of the test's own, started on the cards, to a described photo of Theo from the create tab. */
+async function describePhotoOfTheoAs(page: Page, user: FreshUser, prompt: string) {
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await page.getByTestId('root_tab_create_button').click();
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
+  await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
+  await page.getByTestId('cyoc_create_select_character_continue_button').click();
+  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill(prompt);
 }
 
 async function waitForPhotos(page: Page) {
@@ -331,14 +344,7 @@ test("Add to album opens the character's chat however far down the user's list i
     });
     expect(planted.ok).toBe(true);
   }
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.getByTestId('root_tab_create_button').click();
-  await page.getByTestId('cyoc_create_menu_photo_card').click();
-  await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
-  await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
-  await page.getByTestId('cyoc_create_select_character_continue_button').click();
-  await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Reading by the window');
+  await describePhotoOfTheoAs(page, user, 'Reading by the window');
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
   await continueButton(page).click();
   await waitForPhotos(page);
@@ -361,26 +367,10 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
   }) => {
     const user = await signUpFreshUser(null, 'fr');
     await plantConversationOf(user, 'demo-char-02');
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await page.getByTestId('root_tab_create_button').click();
-    await page.getByTestId('cyoc_create_menu_photo_card').click();
-    await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
-    await page.getByTestId('cyoc_create_character_demo_char_02_button').click();
-    await page.getByTestId('cyoc_create_select_character_continue_button').click();
-    await page.getByTestId('cyoc_create_section_customphotoinput_input').fill('Lire près de la fenêtre');
+    await describePhotoOfTheoAs(page, user, 'Lire près de la fenêtre');
     await continueButton(page).click();
     await waitForPhotos(page);
-    const wholeLabels = (labels: Locator) =>
-      labels.evaluateAll((elements) =>
-        elements
-          .filter(
-            (element) =>
-              element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
-          )
-          .map((element) => element.textContent),
-      );
-    expect(await wholeLabels(addToAlbum(page).locator('.cu-app-button__label'))).toEqual([]);
+    expect(await cutTexts(addToAlbum(page).locator('.cu-app-button__label'))).toEqual([]);
     // The hint shows after the photos' first frame; until then a tap could land under it.
     const hint = page.getByText('Pas tout à fait ça');
     await expect(hint).toBeVisible();
@@ -404,7 +394,7 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
       )
       .locator('.cu-app-button__label');
     await expect(labels).toHaveCount(2);
-    expect(await wholeLabels(labels)).toEqual([]);
+    expect(await cutTexts(labels)).toEqual([]);
     await shot(page, 'regenerate-dialog-fr-130');
   });
 });

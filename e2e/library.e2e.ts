@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
+import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { paintedPixels } from './painted-pixels';
@@ -278,11 +279,7 @@ test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each
     const label = page.getByTestId('library_practice_button').locator('.cu-app-button__label');
     await expect(label).toHaveText("Je veux m'entraîner là-dessus");
     await settled(page);
-    const cut = await label.evaluate(
-      (element) =>
-        element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 2,
-    );
-    expect(cut).toBe(false);
+    expect(await cutTexts(label)).toEqual([]);
     // The topic page under a linked article has no topic to load, and says no error over it.
     await expect
       .poll(async () =>
