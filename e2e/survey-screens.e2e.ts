@@ -114,3 +114,20 @@ test('the rate-the-app survey opens on its rating step; a low rating asks for fe
   await expect(page.getByTestId('survey_screen')).toHaveCount(0);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 });
+
+test.describe('at 130 % text on a small phone', () => {
+  test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test('the rate-the-app survey shows all five ratings on screen', async ({ page }) => {
+    const user = await signUpFreshUser();
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await page.evaluate(() => window.__ravlo!.showRateApp());
+    await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
+    for (let rating = 1; rating <= 5; rating++) {
+      const box = (await page.getByTestId(`survey_rating_rating_${rating}_button`).boundingBox())!;
+      expect(box.x, `rating ${rating} starts on screen`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `rating ${rating} ends on screen`).toBeLessThanOrEqual(300);
+    }
+  });
+});
