@@ -1,6 +1,7 @@
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
@@ -102,12 +103,14 @@ export function buildChatSession(
   });
   const characters = get(CharacterRepository);
   const readInfo = (id: string) => characters.getCharacterInfo(id);
+  // An answer the opening did not take (it failed before that step) is never handed to a later read.
+  const opened = new Completer<void>();
   const characterInfo = new SharedCharacterInfo(
-    characterId === '' ? readInfo : askedAhead(readInfo, characterId),
+    characterId === '' ? readInfo : askedAhead(readInfo, characterId, opened.promise),
   );
   const conversations = get(ConversationApi);
   const fetchConversation = new FetchConversationUseCase(
-    { getConversation: askedAhead((id) => conversations.getConversation(id), dialogId) },
+    { getConversation: askedAhead((id) => conversations.getConversation(id), dialogId, opened.promise) },
     get(DialogDao),
     clock,
   );
@@ -149,6 +152,7 @@ export function buildChatSession(
     logger,
     clock,
   });
+  void bloc.whenOpened().then(() => opened.complete());
   return { dialogId, bloc, messages, lease };
 }
 
