@@ -37,6 +37,9 @@ export const TOKEN_CONTRAST_PAIRS: readonly ColourPair[] = [
   // The second brand's accent on the same tint: light 4.03, dark 2.25.
   { foreground: '#e12261', background: '#ffedeb' },
   { foreground: '#e12261', background: '#404045' },
+  // The second brand's primary on the dark tint (the selected tab of the navigation bar, whose
+  // accent stood out by 2.25 only): 4.2.
+  { foreground: '#ff7aa3', background: '#404045' },
   // The error red on the dark screen: first brand 3.18, second brand 3.8.
   { foreground: '#cc1331', background: '#161618' },
   { foreground: '#e21836', background: '#161618' },

@@ -8,6 +8,7 @@ import {
   throughDisclaimerToCards,
 } from './dev-road-pages';
 import { expect, test, useRoadPage } from './page-guard';
+import { iconContrast } from './painted-pixels';
 import { e2eDevTolvaneUrl } from './ports';
 
 // Tolvane's screens on its development server, each checked with axe in the light and the dark
@@ -28,6 +29,20 @@ useRoadPage({
 
 const found: string[] = [];
 const check = (screen: string) => collectAxeFindingsInBothSchemes(page, screen, found);
+
+/** The selected tab's icon stands out from the highlight behind it (3:1, a control's) in both schemes. */
+async function selectedTabStandsOut(tab: string) {
+  for (const colorScheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // The item's colour eases to the selected one.
+    await expect
+      .poll(() => iconContrast(page.getByTestId(`root_tab_${tab}_button`)), {
+        message: `the selected ${tab} tab (${colorScheme})`,
+      })
+      .toBeGreaterThanOrEqual(3);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
 
 /** The step's screens had no violation; the next step starts with an empty list. */
 function expectNoneFound() {
@@ -62,6 +77,8 @@ test('the disclaimer, the feed with its tutorial and without, and the five tabs'
       await expect(agree).toHaveCount(0);
       await check('the create menu');
     }
+    // Measured with no sheet's scrim over the bar.
+    await selectedTabStandsOut(tab);
   }
   expectNoneFound();
 });

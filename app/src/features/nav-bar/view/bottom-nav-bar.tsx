@@ -58,7 +58,9 @@ export function BottomNavBar({ model, onSelect }: BottomNavBarProps) {
         {items.map((item) => {
           const description = descriptionOf(item);
           const isSelected = item === selected;
-          const colour = isSelected ? colors.accent : colors.inactiveGrey;
+          // The brand's primary, not its accent: on the dark theme's highlight Tolvane's accent
+          // stands out by only 2.3:1.
+          const colour = isSelected ? colors.primary : colors.inactiveGrey;
           return (
             <TapArea
               key={item.name}
