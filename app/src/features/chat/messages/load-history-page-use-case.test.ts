@@ -203,6 +203,20 @@ describe('the newest page asked for ahead', () => {
     expect(ids(page)).toEqual(['b1', 's0']);
   });
 
+  it("is not taken by an older page's load, whose cache check asks the newest page afresh", async () => {
+    const { loader, client, localSource } = await loaderFixture(3, [
+      servedPage('a2', 'a1'),
+      { messages: [serverRobot('z1', 30)], hasMore: true },
+      { messages: [], hasMore: false },
+    ]);
+    await localSource.saveMessages([chatMessage({ token: 'unsent', at: 10 })]);
+    loader.askNewestPageAhead('d1');
+    await loader.call('d1', 's1');
+    // The fresh page (one message for one unsent), not the one asked ahead (two), made the stored rows go.
+    expect((await localSource.loadPage('d1', 20, 0)).map((m) => m.clientToken)).toEqual(['unsent']);
+    expect(client.count(history)).toBe(3);
+  });
+
   it("serves one ask of a load only: the cache check's, then the page's own", async () => {
     const { loader, client, localSource } = await loaderFixture(3, [
       { messages: [serverRobot('z1', 30), serverRobot('z0', 29)], hasMore: true },

@@ -63,7 +63,7 @@ export class LoadHistoryPageUseCase {
   async call(dialogId: string, anchorId: string | null): Promise<HistoryPageResult> {
     const anchor = anchorId === '' ? null : anchorId;
     if (anchor === null) this.positions.delete(dialogId);
-    const serverPage = this.serverPages(dialogId);
+    const serverPage = this.serverPages(dialogId, anchor === null);
     const position = this.positions.get(dialogId) ?? { offset: 0, anchor: null };
     if (position.offset === 0) await this.checkLocalCache(dialogId, position.anchor, serverPage);
     const firstRead = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
@@ -94,9 +94,12 @@ export class LoadHistoryPageUseCase {
     this.ahead.delete(dialogId);
   }
 
-  /** The server's pages for one load: its first ask for the newest page takes the answer asked ahead. */
-  private serverPages(dialogId: string): ServerPage {
-    let ahead = this.ahead.get(dialogId);
+  /**
+   * The server's pages for one load: in a load of the newest page, its first ask for that page
+   * takes the answer asked ahead; any other load lets it go.
+   */
+  private serverPages(dialogId: string, newest: boolean): ServerPage {
+    let ahead = newest ? this.ahead.get(dialogId) : undefined;
     this.ahead.delete(dialogId);
     return async (lastMessageId, store) => {
       const answer = lastMessageId === null ? ahead : undefined;
