@@ -120,8 +120,22 @@ test('the chats tab draws the rows, scrolls them in order and opens a row by a s
   await scroll.evaluate((element) => element.scrollTo(0, 0));
   // The rows of the top are drawn before one is read, and the row is then taken by its id: the rows
   // of the end stay in the page until the list has drawn its new place.
-  await expect(page.locator(rowSelector).first()).toBeInViewport();
-  const rowId = (await page.locator(rowSelector).nth(1).getAttribute('data-testid'))!;
+  // The second row from the top, whole in the list's box: taken once the top is drawn, by its
+  // place on screen, since rows of the end may still come first in the page meanwhile.
+  let rowId = '';
+  await expect
+    .poll(async () => {
+      rowId = await scroll.evaluate((list, selector) => {
+        const box = list.getBoundingClientRect();
+        const whole = [...list.querySelectorAll(selector)]
+          .map((row) => ({ id: row.getAttribute('data-testid') ?? '', rect: row.getBoundingClientRect() }))
+          .filter(({ rect }) => rect.height > 0 && rect.top >= box.top && rect.bottom <= box.bottom)
+          .sort((a, b) => a.rect.top - b.rect.top);
+        return list.scrollTop === 0 ? (whole[1]?.id ?? '') : '';
+      }, rowSelector);
+      return rowId;
+    })
+    .not.toBe('');
   const row = page.getByTestId(rowId);
   await expect(row).toBeInViewport({ ratio: 1 });
   const box = (await row.boundingBox())!;
