@@ -302,7 +302,7 @@ describe('ChatMessagesService merges over a chat', () => {
 describe('ChatMessagesService pages at the old end of a long chat', () => {
   /** A chat longer than a log line lists in full, newest first: h0 (at 100) to h11 (at 89). */
   const held = Array.from({ length: 12 }, (_, i) => robot(`h${i}`, 100 - i));
-  const heldTokens = held.map((spec) => spec.token);
+  const heldTokens = held.map((message) => message.token);
   const tokensAndTexts = (entries: readonly ChatEntry[]) =>
     entries.map((entry) =>
       isTypingEntry(entry)
