@@ -14,6 +14,8 @@ const root = fileURLToPath(new URL('../../../', import.meta.url));
 // French sets ? ! ; : » apart from the word before them, and « from the word after it, with a narrow
 // no-break space: a plain (or full no-break) space lets the mark wrap onto a line of its own.
 const looseMark = /[ \u00a0](?=[?!;:»])|«[ \u00a0]/;
+// French prints its elisions with the typographic apostrophe (l’app, c’est), never the typewriter one.
+const straightApostrophe = /'/;
 
 /** Every text under a value, with where it lies. */
 function texts(value: unknown, at: string): [string, string][] {
@@ -26,6 +28,29 @@ function texts(value: unknown, at: string): [string, string][] {
 }
 
 const loose = (found: [string, string][]) => found.filter(([, text]) => looseMark.test(text));
+const straight = (found: [string, string][]) => found.filter(([, text]) => straightApostrophe.test(text));
+
+function catalogueTexts(): [string, string][] {
+  return discoverCatalogSources(root).flatMap((source) =>
+    readPackageCatalog(source).entries.map((entry): [string, string] => [
+      `${source.folder} ${entry.id}`,
+      entry.texts.fr,
+    ]),
+  );
+}
+
+function packagedDataTexts(): [string, string][] {
+  const folder = join(root, 'assets', 'data');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('_localized.json'))
+    .flatMap((name) => texts(JSON.parse(readFileSync(join(folder, name), 'utf8')).fr, name));
+}
+
+function promoTexts(): [string, string][] {
+  return [builtInPhotoGenerationPromo(), builtInCyocPromo()].flatMap((promo, index) =>
+    texts(promo.fr, `promo ${index}`),
+  );
+}
 
 describe('French texts keep their punctuation on the line of the word it follows', () => {
   it.each([
@@ -39,31 +64,30 @@ describe('French texts keep their punctuation on the line of the word it follows
     expect(loose([['fixture', text]]).length > 0).toBe(isLoose);
   });
 
-  it('in every package catalogue', () => {
-    const french = discoverCatalogSources(root).flatMap((source) =>
-      readPackageCatalog(source).entries.map((entry): [string, string] => [
-        `${source.folder} ${entry.id}`,
-        entry.texts.fr,
-      ]),
-    );
+  it.each([
+    ['in every package catalogue', catalogueTexts],
+    ['in the packaged data', packagedDataTexts],
+    ['in the built-in promotional cards', promoTexts],
+  ])('%s', (_, source) => {
+    const french = source();
     expect(french.length).toBeGreaterThan(0);
     expect(loose(french)).toEqual([]);
   });
+});
 
-  it('in the packaged data', () => {
-    const folder = join(root, 'assets', 'data');
-    const french = readdirSync(folder)
-      .filter((name) => name.endsWith('_localized.json'))
-      .flatMap((name) => texts(JSON.parse(readFileSync(join(folder, name), 'utf8')).fr, name));
-    expect(french.length).toBeGreaterThan(0);
-    expect(loose(french)).toEqual([]);
+describe('French texts elide with the typographic apostrophe', () => {
+  it.each([
+    ['a typewriter apostrophe is refused', "Impossible d'afficher", true],
+    ['a typographic apostrophe is kept', 'Impossible d\u2019afficher', false],
+  ])('%s', (_, text, isStraight) => {
+    expect(straight([['fixture', text]]).length > 0).toBe(isStraight);
   });
 
-  it('in the built-in promotional cards', () => {
-    const french = [builtInPhotoGenerationPromo(), builtInCyocPromo()].flatMap((promo, index) =>
-      texts(promo.fr, `promo ${index}`),
-    );
-    expect(french.length).toBeGreaterThan(0);
-    expect(loose(french)).toEqual([]);
+  it.each([
+    ['in every package catalogue', catalogueTexts],
+    ['in the packaged data', packagedDataTexts],
+    ['in the built-in promotional cards', promoTexts],
+  ])('%s', (_, source) => {
+    expect(straight(source())).toEqual([]);
   });
 });

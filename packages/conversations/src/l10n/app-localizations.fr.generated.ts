@@ -4,11 +4,11 @@ import type { AppLocalizations } from './app-localizations.generated';
 
 /** The French texts of this package. */
 export const texts: LanguageTexts<AppLocalizations> = {
-  emptyQuietTitle: "C'est bien calme ici",
-  emptyQuietMessage: "Ne sois pas timide ! Ton futur crush t'attend.",
+  emptyQuietTitle: "C’est bien calme ici",
+  emptyQuietMessage: "Ne sois pas timide ! Ton futur crush t’attend.",
   emptyFindMatch: "Trouve un match",
   emptyNoConversationsTitle: "Pas encore de conversations",
-  emptyNoConversationsMessage: "Lance-toi ! Écris à l'un de tes matchs et commence à discuter.",
+  emptyNoConversationsMessage: "Lance-toi ! Écris à l’un de tes matchs et commence à discuter.",
   startChatFailed: "Impossible de démarrer le chat. Réessaie.",
   favoritesFindMore: "En trouver plus",
   favoritesRemoveTitle: ["Retirer ", 0, " des favoris ?"],
@@ -38,6 +38,6 @@ export const texts: LanguageTexts<AppLocalizations> = {
   newsLoadFailed: "Impossible de charger les actualités",
   newsRetry: "Réessayer",
   newsUpdateNow: "Mettre à jour",
-  newsPicture: "Image de l'actualité",
-  newsFeed: "Messages d'actualité",
+  newsPicture: "Image de l’actualité",
+  newsFeed: "Messages d’actualité",
 };
