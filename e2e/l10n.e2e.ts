@@ -26,7 +26,7 @@ test('switching the override to fr shows the French texts of the open screen wit
 
   await expect(page.getByTestId('l10n_update_title')).toHaveText('Nouvelle version disponible');
   await expect(page.getByTestId('l10n_update_message')).toHaveText(
-    "Une nouvelle version de l’app est disponible. Mets-la à jour pour continuer à utiliser Ravlo",
+    'Une nouvelle version de l’app est disponible. Mets-la à jour pour continuer à utiliser Ravlo',
   );
   await expect(page.getByTestId('l10n_tabs')).toHaveText('Feed · Pour toi · Discussions · Profil');
   await expect(page.getByTestId('l10n_days')).toHaveText('3 jours');

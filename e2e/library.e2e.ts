@@ -277,7 +277,7 @@ test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each
     const user = await startFreshUser(page, 'fr');
     await typeAddress(page, '/discover/library/collection/article?id=art-nerves&duration=4');
     const label = page.getByTestId('library_practice_button').locator('.cu-app-button__label');
-    await expect(label).toHaveText("Je veux m’entraîner là-dessus");
+    await expect(label).toHaveText('Je veux m’entraîner là-dessus');
     await settled(page);
     expect(await cutTexts(label)).toEqual([]);
     // The topic page under a linked article has no topic to load, and says no error over it.

@@ -32,7 +32,7 @@ describe('accounts and sign-in texts', () => {
       'Indem du fortfährst, bestätigst du, dass du über 18 Jahre alt bist, und akzeptierst unsere Nutzungsbedingungen und unsere Datenschutzerklärung',
       'By continuing, you confirm that you are over 18 years old and agree to our Terms of Use and Privacy Policy',
       'Al continuar, confirmas que eres mayor de 18 años y aceptas nuestros Términos de uso y nuestra Política de privacidad',
-      "En continuant, tu confirmes avoir plus de 18 ans et accepter nos Conditions d’utilisation et notre Politique de confidentialité",
+      'En continuant, tu confirmes avoir plus de 18 ans et accepter nos Conditions d’utilisation et notre Politique de confidentialité',
       'Continuando, confermi di avere più di 18 anni e accetti i nostri Termini di utilizzo e la nostra Informativa sulla privacy',
       'Ao continuar, confirmas que tens mais de 18 anos e concordas com os nossos Termos de Utilização e com a nossa Política de Privacidade',
     ]);
@@ -46,7 +46,7 @@ describe('accounts and sign-in texts', () => {
         'und komm noch heute zu Ravlo',
         'join Ravlo today',
         'y únete a Ravlo hoy',
-        "et rejoins Ravlo dès aujourd’hui",
+        'et rejoins Ravlo dès aujourd’hui',
         'e unisciti a Ravlo oggi',
         'e junta-te ao Ravlo hoje',
       ],

@@ -30,7 +30,7 @@ describe('cards feed and match texts', () => {
       "Your connection with Mia has expired. But don't worry — there are plenty more fish in the sea!",
     );
     expect(lookupAppLocalizations({ languageCode: 'fr' }).matchExpiredMessage('Mia')).toBe(
-      "Ta connexion avec Mia a expiré. Mais ne t’inquiète pas — un de perdu, dix de retrouvés\u202f!",
+      'Ta connexion avec Mia a expiré. Mais ne t’inquiète pas — un de perdu, dix de retrouvés\u202f!',
     );
   });
 });

@@ -17,7 +17,7 @@ describe('onboarding, consent and survey texts', () => {
       'Ich bin 18 oder älter und stimme den Nutzungsbedingungen und der Datenschutzerklärung zu.',
       "I'm 18 or older and agree to the Terms of service and Privacy Policy.",
       'Tengo 18 años o más y acepto los Términos del servicio y la Política de privacidad.',
-      "J’ai 18 ans ou plus et j’accepte les Conditions générales d’utilisation et la Politique de confidentialité.",
+      'J’ai 18 ans ou plus et j’accepte les Conditions générales d’utilisation et la Politique de confidentialité.',
       "Ho almeno 18 anni e accetto i Termini di servizio e l'Informativa sulla privacy.",
       'Tenho 18 anos ou mais e aceito os Termos de Serviço e a Política de Privacidade.',
     ]);
