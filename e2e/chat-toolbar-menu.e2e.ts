@@ -45,6 +45,46 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** Each entry's label box and its icon's, and whether the icon lies after the label within the row. */
+function entryLayout(row: Element) {
+  const box = row.getBoundingClientRect();
+  const label = row.querySelector('.cu-dropdown__entry-label')!.getBoundingClientRect();
+  const icon = row.querySelector('.cu-dropdown__entry-trailing svg')?.getBoundingClientRect();
+  return {
+    iconSize: icon === undefined ? null : [Math.round(icon.width), Math.round(icon.height)],
+    iconAfterLabel: icon !== undefined && icon.left >= label.right - 0.5,
+    iconInRow:
+      icon !== undefined &&
+      icon.left >= box.left &&
+      icon.right <= box.right + 0.5 &&
+      icon.top >= box.top &&
+      icon.bottom <= box.bottom + 0.5,
+  };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the details menu draws each entry's icon after its label, standing out from the menu, in the ${colorScheme} scheme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openPlantedChat(page, characterId, 2);
+    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+    await page.getByTestId('chat_details_menu_button').click();
+    const entries = page.getByRole('menu').getByRole('menuitem');
+    await expect(entries).toHaveText(['Profile', 'Reset session', 'Photo album']);
+    for (const entry of await entries.all()) {
+      const name = await entry.innerText();
+      expect(await entry.evaluate(entryLayout), name).toEqual({
+        iconSize: [24, 24],
+        iconAfterLabel: true,
+        iconInRow: true,
+      });
+      const icon = entry.locator('.cu-dropdown__entry-trailing');
+      expect(await iconContrast(icon), `${name} icon contrast`).toBeGreaterThanOrEqual(3);
+    }
+  });
+}
+
 // 130 % text on a 360 px phone lays the page out 277 CSS pixels wide: the name has two lines.
 test.describe('on a small phone at large text', () => {
   test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
@@ -92,6 +132,10 @@ test.describe('in French on a small phone at large text', () => {
         };
       });
       expect(drawn, await entry.innerText()).toEqual({ whole: true, inRow: true });
+      expect(await entry.evaluate(entryLayout), await entry.innerText()).toMatchObject({
+        iconAfterLabel: true,
+        iconInRow: true,
+      });
     }
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@ravlo/common_ui';
 import { memo } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { DetailsMenuIcon } from './details-menu-icon';
 
 export interface ChatToolbarProps {
   /** "" before the character has loaded. */
@@ -38,9 +39,21 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
   // page's text colour, as the edit pencil does.
   const colors = useAppColors();
   const entries = [
-    new DropdownTrailingEntry(menuKeys.profile, strings.toolbarProfile, null),
-    new DropdownTrailingEntry(menuKeys.resetSession, strings.resetSessionButton, null),
-    ...(props.isCoach ? [] : [new DropdownTrailingEntry(menuKeys.photoAlbum, strings.albumPhotoAlbum, null)]),
+    new DropdownTrailingEntry(menuKeys.profile, strings.toolbarProfile, <DetailsMenuIcon name="profile" />),
+    new DropdownTrailingEntry(
+      menuKeys.resetSession,
+      strings.resetSessionButton,
+      <DetailsMenuIcon name="resetSession" />,
+    ),
+    ...(props.isCoach
+      ? []
+      : [
+          new DropdownTrailingEntry(
+            menuKeys.photoAlbum,
+            strings.albumPhotoAlbum,
+            <DetailsMenuIcon name="photoAlbum" />,
+          ),
+        ]),
   ];
   const choose = (entry: DropdownTrailingEntry) => {
     if (entry.id === menuKeys.profile) props.onProfile();

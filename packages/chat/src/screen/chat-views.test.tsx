@@ -76,9 +76,9 @@ describe('MessageInputBar', () => {
 
 describe('ChatToolbar', () => {
   it.each([
-    [false, ['Profile', 'Reset session', 'Photo album'], true],
-    [true, ['Profile', 'Reset session'], false],
-  ])('coach %s: menu options and edit button', async (isCoach, options, edit) => {
+    [false, ['Profile', 'Reset session', 'Photo album'], ['profile', 'resetSession', 'photoAlbum'], true],
+    [true, ['Profile', 'Reset session'], ['profile', 'resetSession'], false],
+  ])('coach %s: menu options, their icons and edit button', async (isCoach, options, icons, edit) => {
     const onResetSession = vi.fn();
     await renderChatView(
       <ChatToolbar
@@ -100,6 +100,19 @@ describe('ChatToolbar', () => {
         .getAllByRole('menuitem')
         .map((item) => item.textContent),
     ).toEqual(options);
+    // Each entry draws its own picture after its label, in the label's colour.
+    const drawn = within(menu)
+      .getAllByRole('menuitem')
+      .map((item) => {
+        const icon = item.querySelector('.cu-dropdown__entry-trailing svg');
+        const label = item.querySelector<HTMLElement>('.cu-dropdown__entry-label');
+        return {
+          icon: icon?.getAttribute('data-icon'),
+          shapes: (icon?.childElementCount ?? 0) > 0,
+          sameColour: (icon as SVGElement | null)?.style.color === label?.style.color,
+        };
+      });
+    expect(drawn).toEqual(icons.map((icon) => ({ icon, shapes: true, sameColour: true })));
     fireEvent.click(screen.getByTestId('dropdown_option_reset_session_button'));
     expect(onResetSession).toHaveBeenCalledTimes(1);
   });
