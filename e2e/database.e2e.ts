@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const harness = '/harness/database.html';
+
+/** What the origin's storage holds, in bytes: the database's files grow as a transaction writes them. */
+const storedBytes = (page: Page) =>
+  page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
 
 test.describe('local database in the browser worker', () => {
   test('rows written in the app survive a page reload', async ({ page }) => {
@@ -47,14 +52,21 @@ test.describe('local database in the browser worker', () => {
   test('a worker stopped mid-batch leaves the last committed batch whole, and the file opens healthy', async ({
     page,
   }) => {
+    // A batch of seconds, which a busy machine may start late.
+    test.slow();
     await page.goto(harness);
     await expect(page.getByTestId('database_status')).toHaveText('ready');
     await page.getByTestId('database_message_input').fill('committed before the crash');
     await page.getByTestId('database_save_button').click();
     await expect(page.getByTestId('database_messages')).toContainText('committed before the crash');
 
+    const before = await storedBytes(page);
     await page.evaluate(() => window.__databaseHarness?.startLongBatch(5_000_000));
-    await page.waitForTimeout(300);
+    // The worker is inside the batch once its rows reach the file: the transaction spills its
+    // pages there long before it commits (the worker itself answers nothing until it is done).
+    await expect
+      .poll(() => storedBytes(page), { intervals: [100], timeout: 45_000 })
+      .toBeGreaterThan(before + 1_000_000);
     expect((await page.evaluate(() => window.__databaseHarness?.longBatch()))?.running).toBe(true);
     await page.evaluate(() => window.__databaseHarness?.crashWorker());
 
