@@ -222,14 +222,8 @@ test('a short left drag springs back, a long one opens the card details', async 
  * 30 px to the left in 24 ms, about 1,250 px/s, far below the distance that opens on its own; the
  * finger lifts two frames after its last move.
  */
-const quickShortFling = [
-  { x: 300, at: 0 },
-  { x: 292, at: 6 },
-  { x: 285, at: 12 },
-  { x: 277, at: 18 },
-  { x: 270, at: 24 },
-  { x: 270, at: 58 },
-] as const;
+const quickShortFling = [300, 292, 285, 277, 270].map((x, i) => ({ x, y: 400, at: i * 6 }));
+const flingLift = { holdMs: 34 };
 
 test.describe('the drag code held back', () => {
   // Its chunk is served by the network here, never from the service worker's cache, so the test can hold it.
@@ -268,7 +262,7 @@ test.describe('the drag code held back', () => {
     await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
     await settled(page);
     await asked;
-    await timedTouchDrag(page, 400, quickShortFling);
+    await timedTouchPath(page, quickShortFling, flingLift);
     await expect(page).toHaveURL(/\/card-details/);
   });
 
@@ -277,9 +271,12 @@ test.describe('the drag code held back', () => {
   }) => {
     const { release, card } = await openFeedWithDragCodeHeld(page);
     // The code arrives long after the moves, as on a busy page; they are handed over with their times.
-    await timedTouchDrag(page, 400, quickShortFling, async () => {
-      release();
-      await expect(card).toHaveAttribute('style', /translateX\(-30px\)/);
+    await timedTouchPath(page, quickShortFling, {
+      ...flingLift,
+      beforeLift: async () => {
+        release();
+        await expect(card).toHaveAttribute('style', /translateX\(-30px\)/);
+      },
     });
     await expect(page).toHaveURL(/\/card-details/);
   });
@@ -307,39 +304,6 @@ async function openFeedWithDragCodeHeld(page: Page) {
   return { release, card: page.locator('.cf-card').filter({ has: currentCard(page) }) };
 }
 
-/**
- * A horizontal touch drag on the current card with its own event times (ms from the touch), so the
- * speed of the gesture does not depend on how fast this machine sends events; `beforeLift` runs
- * while the finger is still down after its last move.
- */
-async function timedTouchDrag(
-  page: Page,
-  y: number,
-  points: readonly { x: number; at: number }[],
-  beforeLift?: () => Promise<void>,
-) {
-  const session = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const [first, ...moves] = points;
-  if (!first) throw new Error('a drag needs a point');
-  const release = moves.pop() ?? first;
-  const send = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    point: { x: number; at: number },
-    touches: { x: number; y: number }[],
-  ) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: touches,
-      timestamp: start + point.at / 1000,
-    });
-  await send('touchStart', first, [{ x: first.x, y }]);
-  for (const point of moves) await send('touchMove', point, [{ x: point.x, y }]);
-  await beforeLift?.();
-  await send('touchEnd', release, []);
-  await session.detach();
-}
-
 /** How far the current card lies from its place in its frame (negative: to the left). */
 async function cardShift(page: Page) {
   const frame = page.locator('.cf-card-frame').filter({ has: currentCard(page) });
@@ -361,14 +325,11 @@ test('a slow drag of 45 % of the travel opens the card details, 40 % springs bac
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
   const travel = await cardTravel(page);
-  const slowDrag = (fraction: number) => {
-    const points = Array.from({ length: 11 }, (_, i) => ({
-      x: 300 - (travel * fraction * i) / 10,
-      at: i * 30,
-    }));
+  const slowDrag = (fraction: number) =>
     // The finger rests before it lifts: no fling.
-    return timedTouchDrag(page, 400, [...points, { x: 300 - travel * fraction, at: 600 }]);
-  };
+    timedTouchPath(page, straightPath({ x: 300, y: 400 }, { x: 300 - travel * fraction, y: 400 }, 10, 30), {
+      holdMs: 300,
+    });
   await slowDrag(0.4);
   // It moved with the finger, then sprang back.
   await expect.poll(() => cardShift(page)).toBe(0);
@@ -380,7 +341,7 @@ test('a slow drag of 45 % of the travel opens the card details, 40 % springs bac
 test('a short fast fling to the left opens the card details', async ({ page }) => {
   await openFeed(page);
   await expect(currentCard(page)).toBeVisible();
-  await timedTouchDrag(page, 400, quickShortFling);
+  await timedTouchPath(page, quickShortFling, flingLift);
   await expect(page).toHaveURL(/\/card-details/);
 });
 

@@ -17,6 +17,7 @@ import {
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
+import { straightPath, timedTouchPath } from './timed-gestures';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
 // the test build cannot): a new user's conversations are drawn from the server's list, scrolled
@@ -152,34 +153,9 @@ test('the chats tab draws the rows, scrolls them in order and opens a row by a s
     .toBeLessThanOrEqual((await unmatch.boundingBox())!.x + 1);
 });
 
-/** A finger drawn from one point to another over a few moves, 16 ms apart. */
-async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
-  const steps = 8;
-  const at = (step: number) => ({
-    x: from.x + ((to.x - from.x) * step) / steps,
-    y: from.y + ((to.y - from.y) * step) / steps,
-  });
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [at(0)],
-    timestamp: start,
-  });
-  for (let step = 1; step <= steps; step++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [at(step)],
-      timestamp: start + step * 0.016,
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchEnd',
-    touchPoints: [],
-    timestamp: start + (steps + 1) * 0.016,
-  });
-  await session.detach();
-}
+/** A finger drawn from one point to another over a few moves, 16 ms apart, lifted a frame after the last. */
+const touchDrag = (from: { x: number; y: number }, to: { x: number; y: number }) =>
+  timedTouchPath(page, straightPath(from, to, 8, 16), { holdMs: 16 });
 
 /** Resolves once the list's offset has not moved for ten frames in a row. */
 function untilScrollStill(scroll: Locator) {

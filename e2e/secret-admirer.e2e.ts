@@ -1,9 +1,10 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { straightPath, timedTouchPath } from './timed-gestures';
 
 /** A user of the test's own whose deck is loaded (the admirer is its third card). */
 async function openWithDeck(page: Page) {
@@ -15,24 +16,9 @@ async function openWithDeck(page: Page) {
   return user;
 }
 
-/** A slow touch drag to the right, well past the deck's threshold. */
-async function touchDragRight(session: CDPSession, from: { x: number; y: number }) {
-  const start = Date.now() / 1000;
-  const at = (step: number) => start + step * 0.05;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [from],
-    timestamp: at(0),
-  });
-  for (let i = 1; i <= 10; i++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + i * 20, y: from.y + i }],
-      timestamp: at(i),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(11) });
-}
+/** A slow touch drag to the right, well past the deck's threshold: 200 px in half a second. */
+const touchDragRight = (page: Page, from: { x: number; y: number }) =>
+  timedTouchPath(page, straightPath(from, { x: from.x + 200, y: from.y + 10 }, 10, 50), { holdMs: 50 });
 
 test('a tile opens the congratulation deck; a touch drag right likes the admirer and returns to the cards', async ({
   page,
@@ -60,9 +46,7 @@ test('a tile opens the congratulation deck; a touch drag right likes the admirer
   await page.screenshot({ path: test.info().outputPath('secret-admirer-congrats.png') });
 
   const box = (await page.getByTestId('secret_admirer').boundingBox())!;
-  const session = await page.context().newCDPSession(page);
-  await touchDragRight(session, { x: box.x + box.width / 2 - 60, y: box.y + box.height / 2 });
-  await session.detach();
+  await touchDragRight(page, { x: box.x + box.width / 2 - 60, y: box.y + box.height / 2 });
 
   await expect(page.getByTestId('secret_admirer_congrats_screen')).toHaveCount(0);
   await expect

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { straightPath, timedMouseDrag } from './timed-gestures';
+import { straightPath, timedMouseDrag, timedTouchPath } from './timed-gestures';
 
 const reports = (page: Page) => page.evaluate(() => window.__deckHarness!.reports.slice());
 const topCardId = (page: Page) =>
@@ -53,25 +53,9 @@ test('a short drag springs back and reports nothing', async ({ page }) => {
 test('a touch fling to the left skips the card', async ({ page }) => {
   await openDeck(page);
   const first = await topCardId(page);
-  const session = await page.context().newCDPSession(page);
   // 90 px, short of the threshold, 10 ms a step by the events' own time stamps: only the speed
   // (3,000 px/s) makes it a skip.
-  const start = Date.now() / 1000;
-  const at = (step: number) => start + step * 0.01;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 250, y: 400 }],
-    timestamp: at(0),
-  });
-  for (let i = 1; i <= 3; i++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 250 - i * 30, y: 400 }],
-      timestamp: at(i),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(4) });
-  await session.detach();
+  await timedTouchPath(page, straightPath({ x: 250, y: 400 }, { x: 160, y: 400 }, 3, 10), { holdMs: 10 });
   await expect.poll(() => reports(page)).toContain(`skip ${first} swipe`);
 });
 

@@ -40,30 +40,47 @@ export async function timedMouseDrag(
   };
 }
 
-/** A finger put down at the first point, moved through the others and lifted at the last, by the events' own time stamps. */
-export async function timedTouchPath(page: Page, points: readonly TimedPoint[]): Promise<void> {
+/** What happens between a touch's last move and its lift. */
+export interface TouchLift {
+  /** How long the finger rests on the last point before it lifts, by the events' own time: 0 flings, a rest stops. */
+  readonly holdMs?: number;
+  /** Runs while the finger is still down after its last move. */
+  readonly beforeLift?: () => Promise<void>;
+}
+
+/**
+ * A finger put down at the first point, moved through the others and lifted at the last, each event
+ * stamped with its point's time (the lift `holdMs` after the last point): the app reads the
+ * gesture's speed from the stamps, however slowly a busy machine delivers the events.
+ */
+export async function timedTouchPath(
+  page: Page,
+  points: readonly TimedPoint[],
+  { holdMs = 0, beforeLift }: TouchLift = {},
+): Promise<void> {
   const [first, ...moves] = points;
   if (!first) throw new Error('a drag needs a point');
   const last = moves[moves.length - 1] ?? first;
   const session = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
-  const stamp = (point: TimedPoint) => start + point.at / 1000;
+  const stamp = (at: number) => start + at / 1000;
   await session.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x: first.x, y: first.y }],
-    timestamp: stamp(first),
+    timestamp: stamp(first.at),
   });
   for (const point of moves) {
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: point.x, y: point.y }],
-      timestamp: stamp(point),
+      timestamp: stamp(point.at),
     });
   }
+  await beforeLift?.();
   await session.send('Input.dispatchTouchEvent', {
     type: 'touchEnd',
     touchPoints: [],
-    timestamp: stamp(last),
+    timestamp: stamp(last.at + holdMs),
   });
   await session.detach();
 }
