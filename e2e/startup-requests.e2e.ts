@@ -200,6 +200,38 @@ test("a chat opened by its address asks for its info, its conversation and its n
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
 });
 
+test.describe('with the page itself fetching every file', () => {
+  // The service worker would serve the database engine from its cache, past the page's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a chat opened by its address on a fresh device asks for its character while the database is still opening', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const user = await signUpFreshUser();
+    const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
+    await seedFreshUser(page, user);
+    // The database engine is held until the character has been asked for: a chat that reads the
+    // stored character before asking the server never asks, and never shows a message.
+    let characterAsked: () => void = () => {};
+    const characterRequest = new Promise<void>((resolve) => {
+      characterAsked = resolve;
+    });
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/api/v10/characters/demo-char-03')) characterAsked();
+    });
+    let engineHeld = false;
+    await page.context().route('**/*.wasm', async (route) => {
+      engineHeld = true;
+      await characterRequest;
+      await route.continue();
+    });
+    await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+    await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
+    expect(engineHeld, 'the engine went past the route').toBe(true);
+  });
+});
+
 test.describe('on a device in a time zone of its own', () => {
   test.use({ timezoneId: 'Pacific/Auckland' });
 

@@ -3,6 +3,7 @@ import { CharacterType } from '@ravlo/records/character/character-type';
 import { Gender } from '@ravlo/records/character/gender';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogDboCompanion } from '../../../data/database/records/dialog-dbo';
+import { CharacterRowMapper } from '../../../data/database/stores/characters/character-row-mapper';
 import { characterRepositoryKit } from '../testing/character-repository-kit';
 import { recentAnswerReuseMs } from './character-repository';
 
@@ -205,6 +206,62 @@ describe('CharacterRepository.getCharacterById', () => {
     await asked;
     await kit.repository.getCharacterById('demo-char-06', { forceRemote: true, reuseRecentAnswer: true });
     expect(requests()).toBe(4);
+  });
+
+  describe('with a server read begun ahead', () => {
+    it.each([
+      {
+        case: 'nothing is stored',
+        stored: false,
+        forceRemote: false,
+        answered: true,
+        read: true,
+        found: 'Kai',
+      },
+      {
+        case: 'the character is stored',
+        stored: true,
+        forceRemote: false,
+        answered: true,
+        read: false,
+        found: 'Stored Kai',
+      },
+      {
+        case: 'nothing is stored and the read failed',
+        stored: false,
+        forceRemote: false,
+        answered: false,
+        read: true,
+        found: null,
+      },
+      {
+        case: 'a forced lookup of a stored character failed',
+        stored: true,
+        forceRemote: true,
+        answered: false,
+        read: true,
+        found: 'Stored Kai',
+      },
+    ])(
+      'when $case: takes the read where it asks the server, never a request of its own',
+      async ({ stored, forceRemote, answered, read, found }) => {
+        if (stored) {
+          await kit.repository.getCharacterById('demo-char-05', { cache: false });
+          const row = await kit.repository.getStoredCharacter('demo-char-05');
+          await kit.dao.saveCharacter(
+            CharacterRowMapper.toCharacterRow(row!.copyWith({ name: 'Stored Kai' })),
+          );
+        }
+        kit.backend.requests.length = 0;
+        const serverRead = vi.fn(async (id: string) => (answered ? kit.api.getCharacter(id) : null));
+        const character = await kit.repository.getCharacterById('demo-char-05', { forceRemote, serverRead });
+        expect(serverRead).toHaveBeenCalledTimes(read ? 1 : 0);
+        expect(character?.name ?? null).toBe(found);
+        expect(kit.backend.requestCount('GET', 'characters/demo-char-05')).toBe(read && answered ? 1 : 0);
+        // What the store holds afterwards serves the next lookup as the one made here.
+        expect((await kit.repository.getStoredCharacter('demo-char-05'))?.name ?? null).toBe(found);
+      },
+    );
   });
 
   it.each(['a/b', '..', ' '])('refuses the id %j without a request', async (id) => {

@@ -49,6 +49,11 @@ export interface CharacterLookupOptions {
    * characters; not for a lookup that follows a change); false unless given.
    */
   readonly reuseRecentAnswer?: boolean;
+  /**
+   * The server's read to take where the lookup asks the server (one begun ahead of the lookup,
+   * while the store is still opening); the repository's own request unless given.
+   */
+  readonly serverRead?: (id: string) => Promise<FeedCharacterDto | null>;
 }
 
 /**
@@ -145,19 +150,22 @@ export class CharacterRepository extends CharacterCacheClearer {
     }
     // Asked first, read once after: the stored row is then the server's, or the one kept when the
     // server gave none (a forced lookup of many characters sends no reads ahead of the requests).
-    await this.refreshFromServer(id);
+    await this.refreshFromServer(id, options.serverRead);
     const row = await this.characters.readById(id);
     return row ? this.kept(toModel(row), cache) : null;
   }
 
   /** Asks the server for the character and stores it; true once stored, false when the server gave none. */
-  private refreshFromServer(id: string): Promise<boolean> {
+  private refreshFromServer(
+    id: string,
+    read: (id: string) => Promise<FeedCharacterDto | null> = (asked) => this.api.getCharacter(asked),
+  ): Promise<boolean> {
     const running = this.refreshing.get(id);
     if (running) return running;
     // An answer asked for before a cache clear is noted in the map the clear let go.
     const answers = this.answeredAt;
     const refresh = (async () => {
-      const item = await this.api.getCharacter(id);
+      const item = await read(id);
       if (!item) return false;
       await this.fetchedStore.store(item);
       this.noteAnswered(answers, id);

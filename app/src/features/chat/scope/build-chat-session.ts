@@ -17,6 +17,7 @@ import { OutsideInputLoader } from '../../../notifications/outside-input-loader'
 import { remindLaterTimestampKey } from '../../../notifications/permission/notification-permission-prompt';
 import { NotificationPermissionPlatform } from '../../../notifications/push/notification-permission-platform';
 import { AppRouter } from '../../../router/app-router/app-router';
+import { CharacterApi } from '../../characters/repository/character-api';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { audioServiceOf } from '../../media/audio/audio-registrations';
 import { ImagePrecache } from '../../nav-bar/ports/image-precache';
@@ -83,7 +84,7 @@ export function buildChatSession(
   const queue = lease.queue;
   const history = new LoadHistoryPageUseCase(queue, get(ChatHistoryCacheDao), clock);
   // A session is built for a chat about to open. The server reads its opening makes one after
-  // another (the character's info, the conversation, the newest page) all need only the ids of
+  // another (the character, its info, the conversation, the newest page) all need only the ids of
   // the address: they go out now, and each opening step takes its answer.
   history.askNewestPageAhead(dialogId);
   const messages = new ChatMessagesService({
@@ -108,6 +109,14 @@ export function buildChatSession(
   const characterInfo = new SharedCharacterInfo(
     characterId === '' ? readInfo : askedAhead(readInfo, characterId, opened.promise),
   );
+  // Taken only where the lookup asks the server: a stored character still shows without it (its
+  // answer is then let go unstored), and on a fresh device the store's opening no longer holds
+  // the request back.
+  const characterApi = get(CharacterApi);
+  const serverRead =
+    characterId === ''
+      ? undefined
+      : askedAhead((id: string) => characterApi.getCharacter(id), characterId, opened.promise);
   const conversations = get(ConversationApi);
   const fetchConversation = new FetchConversationUseCase(
     { getConversation: askedAhead((id) => conversations.getConversation(id), dialogId, opened.promise) },
@@ -126,7 +135,7 @@ export function buildChatSession(
     resetHistory: get(ResetHistoryUseCase),
     characterIdLookup: new CharacterIdLookupUseCase(queue),
     characters: {
-      getCharacterById: (id) => characters.getCharacterById(id),
+      getCharacterById: (id) => characters.getCharacterById(id, { serverRead }),
       getCachedCharacter: (id) => characters.getCachedCharacter(id),
       getCharacterInfo: (id) => characterInfo.read(id),
     },
