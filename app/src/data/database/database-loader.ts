@@ -13,6 +13,11 @@ export class DatabaseLoader {
     this.loader = new LoadOnce(open);
   }
 
+  /** Whether the database has opened: a store call is then answered without waiting for the engine. */
+  get isOpen(): boolean {
+    return this.loader.loaded !== undefined;
+  }
+
   stores(): Promise<DatabaseStores> {
     return this.loader.load();
   }

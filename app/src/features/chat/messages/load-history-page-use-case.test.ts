@@ -1,6 +1,6 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
 import { Completer } from '@ravlo/foundation/stream/completer';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { ScriptedApiClient } from '../../../data/api/testing/scripted-api-client';
 import { ChatHistoryCacheDao } from '../../../data/database/stores/messages/chat-history-cache-dao';
@@ -156,7 +156,7 @@ describe('the newest page asked for ahead', () => {
     const answer = new Completer<ApiSuccessResponse>();
     const { loader, client, localSource } = await loaderFixture(0);
     client.answer(history, { pending: answer.promise });
-    loader.askNewestPageAhead('d1');
+    loader.askNewestPageAhead('d1', false);
     await Promise.resolve();
     expect(client.count(history)).toBe(1);
     const loading = loader.call('d1', null);
@@ -167,12 +167,30 @@ describe('the newest page asked for ahead', () => {
     expect(client.count(history)).toBe(1);
   });
 
-  it('leaves stored messages first: a full stored page shows as stored', async () => {
-    const { loader, client } = await loaderFixture(25, [servedPage('a1')]);
-    loader.askNewestPageAhead('d1');
-    const page = await loader.call('d1', null);
-    expect(page.messages[0]!.id).toBe('s24');
-    expect(page.messages).toHaveLength(10);
+  it.each([
+    { case: 'the store is still opening', storeOpen: false, asked: 1 },
+    { case: 'the store is open, unasked', storeOpen: true, asked: 0 },
+  ])(
+    'leaves stored messages first: a full stored page shows as stored when $case',
+    async ({ storeOpen, asked }) => {
+      const { loader, client } = await loaderFixture(25, [servedPage('a1')]);
+      loader.askNewestPageAhead('d1', storeOpen);
+      const page = await loader.call('d1', null);
+      expect(page.messages[0]!.id).toBe('s24');
+      expect(page.messages).toHaveLength(10);
+      expect(client.count(history)).toBe(asked);
+    },
+  );
+
+  it('with the store open, is asked for before the load when the stored page is short, once', async () => {
+    const answer = new Completer<ApiSuccessResponse>();
+    const { loader, client } = await loaderFixture(9);
+    client.answer(history, { pending: answer.promise });
+    loader.askNewestPageAhead('d1', true);
+    await vi.waitFor(() => expect(client.count(history)).toBe(1));
+    const loading = loader.call('d1', null);
+    answer.complete(new ApiSuccessResponse(JSON.stringify(servedPage('a1')), {}));
+    expect(ids(await loading).slice(0, 2)).toEqual(['a1', 's8']);
     expect(client.count(history)).toBe(1);
   });
 
@@ -197,7 +215,7 @@ describe('the newest page asked for ahead', () => {
   ])('is asked again when $case', async ({ answers, before }) => {
     const { loader, client } = await loaderFixture(1);
     client.answer(history, ...answers, { body: JSON.stringify({ messages: [], hasMore: false }) });
-    loader.askNewestPageAhead('d1');
+    loader.askNewestPageAhead('d1', false);
     await before(loader);
     const page = await loader.call('d1', null);
     expect(ids(page)).toEqual(['b1', 's0']);
@@ -210,7 +228,7 @@ describe('the newest page asked for ahead', () => {
       { messages: [], hasMore: false },
     ]);
     await localSource.saveMessages([chatMessage({ token: 'unsent', at: 10 })]);
-    loader.askNewestPageAhead('d1');
+    loader.askNewestPageAhead('d1', false);
     await loader.call('d1', 's1');
     // The fresh page (one message for one unsent), not the one asked ahead (two), made the stored rows go.
     expect((await localSource.loadPage('d1', 20, 0)).map((m) => m.clientToken)).toEqual(['unsent']);
@@ -223,7 +241,7 @@ describe('the newest page asked for ahead', () => {
       servedPage('b1'),
     ]);
     await localSource.saveMessages([chatMessage({ token: 'unsent', at: 10 })]);
-    loader.askNewestPageAhead('d1');
+    loader.askNewestPageAhead('d1', false);
     const page = await loader.call('d1', null);
     expect(client.count(history)).toBe(2);
     expect(ids(page)).toEqual(['b1', null, 's2', 's1', 's0']);

@@ -26,6 +26,11 @@ export type HistoryQueue = Pick<
 /** The server's page older than `lastMessageId` (null: the newest), stored or not. */
 type ServerPage = (lastMessageId: string | null, store: boolean) => Promise<ChatHistoryPage>;
 
+/** Whether a stored page holds a page's worth of messages the server knows, so no server page is needed. */
+function holdsServerPage(page: readonly ChatMessage[]): boolean {
+  return page.filter((message) => message.id !== null).length >= historyPageSize;
+}
+
 interface Position {
   offset: number;
   anchor: ChatMessage | null;
@@ -52,12 +57,12 @@ export class LoadHistoryPageUseCase {
    * opening, instead of once they are done. The next load takes the answer where it would ask for
    * that page; the stored messages decide the page as before. Only the next load: one later on
    * asks afresh, so an old answer is never stored over newer rows. A failed ask is asked again.
+   * With the store open (a chat opened from within the app) it is read first, and a newest page it
+   * holds whole is not asked for: the load shows it as stored, and that answer would go unused.
    */
-  askNewestPageAhead(dialogId: string): void {
-    this.ahead.set(
-      dialogId,
-      this.queue.askHistoryPage(dialogId, null).catch(() => null),
-    );
+  askNewestPageAhead(dialogId: string, storeOpen: boolean): void {
+    const ask = () => this.queue.askHistoryPage(dialogId, null).catch(() => null);
+    this.ahead.set(dialogId, storeOpen ? this.askUnlessStored(dialogId, ask) : ask());
   }
 
   async call(dialogId: string, anchorId: string | null): Promise<HistoryPageResult> {
@@ -71,13 +76,22 @@ export class LoadHistoryPageUseCase {
     let page = firstRead;
     // The page is read again only when the server's answer was stored meanwhile: a fast scroll
     // through a stored history would otherwise pay every read (and its decoding) twice.
-    if (firstRead.filter((message) => message.id !== null).length < historyPageSize) {
+    if (!holdsServerPage(firstRead)) {
       hasMore = (await serverPage(anchor, true)).hasMore;
       page = await this.queue.loadLocalPage(dialogId, historyPageSize, position.offset);
     }
     if (page.length === 0) hasMore = false;
     this.positions.set(dialogId, { offset: position.offset + page.length, anchor: page[0] ?? null });
     return { messages: page, hasMore };
+  }
+
+  /** Null (for the load to ask itself when it must) when the stored newest page is whole. */
+  private async askUnlessStored(
+    dialogId: string,
+    ask: () => Promise<ChatMessagesResponseDto | null>,
+  ): Promise<ChatMessagesResponseDto | null> {
+    const stored = await this.queue.loadLocalPage(dialogId, historyPageSize, 0).catch(() => []);
+    return holdsServerPage(stored) ? null : ask();
   }
 
   /** Moves the local offset back after a message handed out earlier was deleted. */

@@ -9,6 +9,7 @@ import { BrandValue } from '../../../core/environment/brand-value';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { ApiClient } from '../../../data/api/client/api-client';
+import { DatabaseLoader } from '../../../data/database/database-loader';
 import { ChatHistoryCacheDao, DialogDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
@@ -86,7 +87,7 @@ export function buildChatSession(
   // A session is built for a chat about to open. The server reads its opening makes one after
   // another (the character, its info, the conversation, the newest page) all need only the ids of
   // the address: they go out now, and each opening step takes its answer.
-  history.askNewestPageAhead(dialogId);
+  history.askNewestPageAhead(dialogId, get(DatabaseLoader).isOpen);
   const messages = new ChatMessagesService({
     dialogId,
     queue,
