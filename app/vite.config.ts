@@ -52,9 +52,10 @@ function brandPagePlugin(): Plugin {
   const splashImage = /(<div class="boot-splash"[^>]*>\s*<img [^>]*src=")[^"]*"/;
   return {
     name: 'brand-page',
-    transformIndexHtml: (html) => {
+    transformIndexHtml: (html, { filename }) => {
       const titled = html.replace('<title>Ravlo</title>', `<title>${brandName}</title>`);
-      if (splash === undefined) return titled;
+      // The test build's harness pages pass through here too; only the app's page has the splash.
+      if (splash === undefined || filename !== `${appRoot}index.html`) return titled;
       if (!splashImage.test(titled))
         throw new Error("index.html has no boot splash image for the brand's logo");
       return titled.replace(splashImage, (_, start: string) => `${start}${splash}"`);

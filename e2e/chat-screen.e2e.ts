@@ -3,6 +3,7 @@ import { framesDrawn } from './animation-frames';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
+import { onTolvaneBuild } from './brand-looks';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
@@ -27,7 +28,7 @@ test.afterEach(async () => {
   await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
 });
 
-test('open a conversation, send, see typing and reply', async ({ page }) => {
+test('open a conversation, send, see typing and reply', onTolvaneBuild, async ({ page }) => {
   await backend.post('/__test/chat', { minReplyDelayMs: 1_500, maxReplyDelayMs: 1_500 });
   const conversationId = await plantConversation('demo-char-03', 3);
   const sends = pageRequests(page, (request) =>

@@ -1,29 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { type BrandLook, brandLooks, brandServer, onTolvaneBuild, type Rgb } from './brand-looks';
 import { agreeToTerms, answerConsent, answerOnboardingSteps, openFirstLaunch } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { paintedPixels } from './painted-pixels';
-import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
 
-type Rgb = readonly [number, number, number];
-
-// Each dev server is built for one brand (`APP_BRAND`); the accent is the brand's, as painted.
-const brands: { name: string; url: string; accent: string; accentRgb: Rgb; otherAccentRgb: Rgb }[] = [
-  {
-    name: 'Ravlo',
-    url: e2eDevAppUrl,
-    accent: 'rgb(255, 91, 55)',
-    accentRgb: [255, 91, 55],
-    otherAccentRgb: [225, 34, 97],
-  },
-  {
-    name: 'Tolvane',
-    url: e2eDevTolvaneUrl,
-    accent: 'rgb(225, 34, 97)',
-    accentRgb: [225, 34, 97],
-    otherAccentRgb: [255, 91, 55],
-  },
+// Each server is built for one brand (`APP_BRAND`): the development lane runs both brands' dev
+// servers, the `tolvane` project Tolvane's test build; the accent is the brand's, as painted.
+const brands: { look: BrandLook; otherAccentRgb: Rgb }[] = [
+  { look: brandLooks.ravlo, otherAccentRgb: brandLooks.tolvane.accentRgb },
+  { look: brandLooks.tolvane, otherAccentRgb: brandLooks.ravlo.accentRgb },
 ];
+
+/**
+ * The page's own script and the consent screen's module, as each lane serves them: held, they keep
+ * the page's splash and then the app's on screen.
+ */
+const splashHolds: Record<string, { script: RegExp; consent: RegExp }> = {
+  dev: { script: /\/src\/main\.tsx$/, consent: /\/consent-route-screens\.tsx(\?|$)/ },
+  tolvane: { script: /\/assets\/main-[^/]+\.js$/, consent: /\/assets\/consent-route-screens-[^/]+\.js$/ },
+};
 
 /** The hue (0 to 360 degrees) of a colour: a scrim over the logo darkens it but keeps its hue. */
 function hue([r, g, b]: Rgb): number {
@@ -60,20 +56,23 @@ async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
   return release;
 }
 
-for (const brand of brands) {
-  test.describe(brand.name, () => {
-    test.use({ baseURL: brand.url });
+for (const { look: brand, otherAccentRgb } of brands) {
+  test.describe(brand.name, brand.key === 'tolvane' ? onTolvaneBuild : {}, () => {
+    // Playwright reads what a fixture needs from its first parameter: this one needs nothing.
+    // biome-ignore lint/correctness/noEmptyPattern: see above
+    test.use({ baseURL: async ({}, use, info) => use(brandServer(brand.key, info)) });
 
     test(`the splash shows ${brand.name}'s logo from the page's first paint to the app's own splash`, async ({
       page,
     }) => {
       const nearestAccent = (colour: Rgb) =>
-        hueDistance(colour, brand.accentRgb) < hueDistance(colour, brand.otherAccentRgb)
+        hueDistance(colour, brand.accentRgb) < hueDistance(colour, otherAccentRgb)
           ? 'own'
           : `other's (${colour})`;
       // The page's own splash stays while its script is held; the app's splash while the consent is.
-      const releaseScript = await holdRequests(page, /\/src\/main\.tsx$/);
-      const releaseConsent = await holdRequests(page, /\/consent-route-screens\.tsx(\?|$)/);
+      const holds = splashHolds[test.info().project.name]!;
+      const releaseScript = await holdRequests(page, holds.script);
+      const releaseConsent = await holdRequests(page, holds.consent);
       await page.goto('/', { waitUntil: 'commit' });
       const bootLogo = page.locator('.boot-splash img');
       await expect(bootLogo).toBeVisible({ timeout: 60_000 });

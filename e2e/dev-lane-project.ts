@@ -1,7 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Project } from '@playwright/test';
-import { e2eDevAppPort, e2eDevAppUrl, e2eDevBackendPort, e2eDevTolvanePort } from './ports';
+import type { BrandLaneMetadata } from './brand-looks';
+import { e2eDevAppPort, e2eDevAppUrl, e2eDevBackendPort, e2eDevTolvanePort, e2eDevTolvaneUrl } from './ports';
 
 /** The browser tests that run on the development server (`npm start`'s servers) instead of the test build. */
 export const devLaneTestFiles = /\/dev-[a-z-]+\.e2e\.ts$/;
@@ -30,6 +31,9 @@ export function devLaneProject(root: string): Project {
     timeout: 240_000,
     // A step that cannot find its control fails in seconds, not at the road's time-out.
     use: { baseURL: e2eDevAppUrl, actionTimeout: 20_000 },
+    metadata: {
+      brandServers: { ravlo: e2eDevAppUrl, tolvane: e2eDevTolvaneUrl },
+    } satisfies BrandLaneMetadata,
     webServer: [
       {
         command: 'node scripts/start.mjs',
@@ -45,7 +49,7 @@ export function devLaneProject(root: string): Project {
       {
         command: 'npx vite --config app/vite.config.ts --host 127.0.0.1',
         cwd: root,
-        url: `http://127.0.0.1:${e2eDevTolvanePort}/`,
+        url: `${e2eDevTolvaneUrl}/`,
         env: {
           ...env,
           APP_BRAND: 'tolvane',

@@ -3,6 +3,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { devLaneProject, devLaneTestFiles } from './dev-lane-project';
 import { phoneScreen } from './phone-screen';
 import { e2eAppPort, e2eAppUrl, e2eBackendPort, e2eBackendUrl } from './ports';
+import { tolvaneLaneProject } from './tolvane-lane-project';
 
 const root = new URL('..', import.meta.url).pathname;
 const serverEnv = {
@@ -44,6 +45,8 @@ export default defineConfig({
     // (`E2E_DEV_LANE=1`, the third run of scripts/run-e2e.mjs), so other runs neither wait for
     // them nor take their ports.
     ...(process.env.E2E_DEV_LANE === '1' ? [devLaneProject(root)] : []),
+    // Tolvane's test build, built and served only in the run that asks for it (`E2E_TOLVANE_LANE=1`).
+    ...(process.env.E2E_TOLVANE_LANE === '1' ? [tolvaneLaneProject(root)] : []),
   ],
   use: {
     baseURL: e2eAppUrl,

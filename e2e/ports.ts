@@ -11,3 +11,7 @@ export const e2eDevTolvanePort = Number(process.env.E2E_DEV_TOLVANE_PORT ?? e2eD
 export const e2eDevBackendUrl = `http://127.0.0.1:${e2eDevBackendPort}`;
 export const e2eDevAppUrl = `http://127.0.0.1:${e2eDevAppPort}`;
 export const e2eDevTolvaneUrl = `http://127.0.0.1:${e2eDevTolvanePort}`;
+
+/** Tolvane's production test build, served against the test build's backend (`E2E_TOLVANE_LANE=1`). */
+export const e2eTolvaneAppPort = Number(process.env.E2E_TOLVANE_APP_PORT ?? 4176);
+export const e2eTolvaneAppUrl = `http://127.0.0.1:${e2eTolvaneAppPort}`;

@@ -9,6 +9,7 @@ import {
   startWith,
   typeAddress,
 } from './app-pages';
+import { onTolvaneBuild, projectBrand } from './brand-looks';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
@@ -49,7 +50,8 @@ const routePage = (page: Page, name: string) =>
 const tab = (page: Page, name: 'cards' | 'discover' | 'create' | 'chats' | 'profile') =>
   page.getByTestId(`root_tab_${name}_button`);
 
-test('each tab shows its branch, and a branch keeps its stack while another shows', async ({ page }) => {
+test('each tab shows its branch, keeping its stack while another shows', onTolvaneBuild, async ({ page }) => {
+  const brand = projectBrand();
   await startWith(page, seedDemoSession);
   await expect(tab(page, 'cards')).toHaveAttribute('aria-pressed', 'true');
   for (const [name, route, url] of [
@@ -64,6 +66,8 @@ test('each tab shows its branch, and a branch keeps its stack while another show
     // The tab's page is on top, whether its screen is built or still the placeholder.
     await expect(routePage(page, route)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-pressed', 'true');
+    // The selected tab takes the brand's colour (its accent on the light theme).
+    await expect(tab(page, name)).toHaveCSS('color', brand.accent);
   }
   // Deeper pages of a tab hide the bar; the tab keeps them while another tab shows.
   await typeAddress(page, '/discover/library/search');
