@@ -18,10 +18,9 @@ export const fileJournalPragmas: readonly string[] = [
 export type FileJournalOutcome =
   { readonly applied: true } | { readonly applied: false; readonly reason: string };
 
-/** The journal mode a `PRAGMA journal_mode` answered, in either of the engine's row forms. */
-function journalModeOf(rows: readonly (readonly unknown[])[], rowsJson: string | undefined): string {
-  const [first] = rowsJson === undefined ? rows : (JSON.parse(rowsJson) as unknown[][]);
-  return String(first?.[0] ?? '').toLowerCase();
+/** The journal mode a `PRAGMA journal_mode` answered. */
+function journalModeOf(rows: readonly (readonly unknown[])[]): string {
+  return String(rows[0]?.[0] ?? '').toLowerCase();
 }
 
 /**
@@ -35,7 +34,7 @@ export function applyFileJournal(engine: SqliteEngine): FileJournalOutcome {
     let mode = 'wal';
     for (const pragma of fileJournalPragmas) {
       const result = engine.run(pragma, []);
-      if (pragma.includes('journal_mode')) mode = journalModeOf(result.rows, result.rowsJson);
+      if (pragma.includes('journal_mode')) mode = journalModeOf(result.rows);
     }
     return mode === 'wal'
       ? { applied: true }

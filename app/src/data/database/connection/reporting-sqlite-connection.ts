@@ -5,16 +5,10 @@ import { DatabaseError } from './database-error';
 import type { FollowUpRead, WatchedReads } from './follow-up-read';
 import { PrefetchedReads } from './prefetched-reads';
 import type { ExecutionOutcome, SlowStatement } from './sql-executor';
-import type { SqlStatement, SqlValue, StatementResult } from './sql-statement';
+import type { SqlStatement, StatementResult } from './sql-statement';
 import { SqliteConnection } from './sqlite-connection';
 
 const loggedSqlLength = 300;
-
-function decodedRows(result: StatementResult): StatementResult {
-  if (result.rowsJson === undefined) return result;
-  const { rowsJson, ...rest } = result;
-  return { ...rest, rows: JSON.parse(rowsJson) as SqlValue[][] };
-}
 
 /** A request on its way: the engine's outcome, then the results of the follow-up reads sent with it. */
 export interface SentRequest {
@@ -79,7 +73,7 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
     if (!outcome.ok) throw this.failureOf(outcome.failure);
     if (outcome.changedTables.length > 0)
       this.announce(new Set(outcome.changedTables), followUps, sent.followUpResults);
-    return outcome.results.map(decodedRows);
+    return outcome.results;
   }
 
   /**
@@ -100,11 +94,7 @@ export abstract class ReportingSqliteConnection extends SqliteConnection {
       followUps.length === 0
         ? undefined
         : results.then(
-            (answers) =>
-              this.prefetched.afterReply(
-                followUps,
-                answers.map((result) => result && decodedRows(result)),
-              ),
+            (answers) => this.prefetched.afterReply(followUps, answers),
             () => undefined,
           );
     const announced = Promise.all([this.announcing, kept]).then(() => {

@@ -11,11 +11,6 @@ export interface SqlStatement {
 export interface StatementResult {
   readonly columns: readonly string[];
   readonly rows: readonly (readonly SqlValue[])[];
-  /**
-   * The rows as one JSON array of arrays, in place of `rows`, on their way out of the worker: one
-   * text crosses the boundary instead of every value. The calling connection decodes it.
-   */
-  readonly rowsJson?: string;
   /** Rows changed by a write; 0 for a read. */
   readonly changes: number;
   readonly lastInsertRowId: number;

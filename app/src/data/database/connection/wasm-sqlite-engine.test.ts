@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SqlValue } from './sql-statement';
 import { WasmSqliteEngine } from './wasm-sqlite-engine';
 
@@ -16,10 +16,15 @@ beforeAll(async () => {
     engine.run('INSERT INTO t (n, s) VALUES (?, ?)', [n, s]);
 });
 
+/** A read's result, and whether its rows came out of SQLite as one JSON text (parsed in the engine). */
 const rowsOf = (sql: string, parameters: SqlValue[] = []) => {
-  const result = engine.run(sql, parameters);
-  const rows = result.rowsJson === undefined ? result.rows : (JSON.parse(result.rowsJson) as SqlValue[][]);
-  return { columns: result.columns, rows, asJson: result.rowsJson !== undefined };
+  const parse = vi.spyOn(JSON, 'parse');
+  try {
+    const result = engine.run(sql, parameters);
+    return { columns: result.columns, rows: result.rows, asJson: parse.mock.calls.length > 0 };
+  } finally {
+    parse.mockRestore();
+  }
 };
 
 describe('WasmSqliteEngine reads', () => {
@@ -115,9 +120,7 @@ describe('WasmSqliteEngine reads', () => {
   });
 
   it('reports changes of writes the plain way', () => {
-    const result = engine.run('UPDATE t SET s = ? WHERE n = ?', ['one', 1]);
-    expect(result).toMatchObject({ changes: 1, rows: [] });
-    expect(result.rowsJson).toBeUndefined();
+    expect(engine.run('UPDATE t SET s = ? WHERE n = ?', ['one', 1])).toMatchObject({ changes: 1, rows: [] });
   });
 });
 
@@ -125,8 +128,7 @@ describe('WasmSqliteEngine on a fresh connection', () => {
   it('binds an empty text as text, not NULL, before any other text was bound', async () => {
     const sqlite3 = await sqlite3InitModule();
     const fresh = new WasmSqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:'));
-    const result = fresh.run('SELECT ? IS NULL, typeof(?)', ['', '']);
-    expect(JSON.parse(result.rowsJson!)).toEqual([[0, 'text']]);
+    expect(fresh.run('SELECT ? IS NULL, typeof(?)', ['', '']).rows).toEqual([[0, 'text']]);
     fresh.close();
   });
 });

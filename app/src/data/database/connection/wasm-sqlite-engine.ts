@@ -77,7 +77,7 @@ export class WasmSqliteEngine implements SqliteEngine {
     return form;
   }
 
-  /** The rows as one JSON text; none when SQLite cannot give them so (the plain form runs instead). */
+  /** The rows read as one JSON text; none when SQLite cannot give them so (the plain form runs instead). */
   private runAsJson(
     sql: string,
     form: JsonForm,
@@ -93,13 +93,10 @@ export class WasmSqliteEngine implements SqliteEngine {
         while (statement.step()) texts.push(statement.get(0) as string);
         rowsJson = `[${texts.join(',')}]`;
       }
-      return {
-        columns: form.columns,
-        rows: [],
-        rowsJson,
-        changes: 0,
-        lastInsertRowId: 0,
-      };
+      // Parsed on this side of the worker boundary: the page then gets the rows alone, not a
+      // copy of their text to parse again on its own heap.
+      const rows = JSON.parse(rowsJson) as SqlValue[][];
+      return { columns: form.columns, rows, changes: 0, lastInsertRowId: 0 };
     } catch {
       // JSON holds no BLOB; such a read, or any other failure here, takes the plain path, which
       // reports the statement's own error if there is one.

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import Database from 'better-sqlite3';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -10,8 +11,9 @@ import { BetterSqliteEngine } from './better-sqlite-engine';
 import { DatabaseCorruptionError } from './database-corruption-error';
 import { applyFileJournal, type FileJournalOutcome } from './file-journal';
 import { SqlExecutor } from './sql-executor';
-import { sqlStatement } from './sql-statement';
+import { type SqlValue, sqlStatement } from './sql-statement';
 import { SqliteWorkerServer } from './sqlite-worker-server';
+import { WasmSqliteEngine } from './wasm-sqlite-engine';
 import type { WorkerMessage, WorkerRequest } from './worker-protocol';
 import { type DatabaseWorker, WorkerSqliteConnection } from './worker-sqlite-connection';
 
@@ -244,6 +246,73 @@ describe('WorkerSqliteConnection', () => {
     expect(logger.texts('warning')).toEqual([
       '[AppDatabase] Switching the file to the write-ahead log failed: the file kept journal mode "memory"',
     ]);
+    await connection.close();
+  });
+});
+
+describe('WorkerSqliteConnection over the browser engine', () => {
+  /** A connection to a worker running sqlite-wasm in memory, with a table of mixed texts and numbers. */
+  async function connectWasm() {
+    const sqlite3 = await sqlite3InitModule();
+    const engine = new WasmSqliteEngine(sqlite3, new sqlite3.oo1.DB(':memory:'));
+    engine.run('CREATE TABLE m (n INTEGER, x REAL, s TEXT, b BLOB)', []);
+    engine.run('INSERT INTO m (n, x, s) VALUES (?, ?, ?), (?, ?, ?), (?, ?, ?), (?, ?, ?)', [
+      1,
+      0.5,
+      'plain',
+      2,
+      -1.25,
+      'ünïcode 两 😀 "quoted" \\ back\\slash',
+      3,
+      null,
+      'two\nlines\ttab \u0001 control',
+      Number.MAX_SAFE_INTEGER,
+      1e300,
+      null,
+    ]);
+    const opened = connect(async () => new SqlExecutor(engine));
+    opened.ready();
+    return opened;
+  }
+
+  it.each<[string, string, SqlValue[], unknown[][]]>([
+    [
+      'texts of every kind, numbers and nulls, in order',
+      'SELECT n, x, s FROM m ORDER BY n',
+      [],
+      [
+        [1, 0.5, 'plain'],
+        [2, -1.25, 'ünïcode 两 😀 "quoted" \\ back\\slash'],
+        [3, null, 'two\nlines\ttab \u0001 control'],
+        [Number.MAX_SAFE_INTEGER, 1e300, null],
+      ],
+    ],
+    ['a page of rows', 'SELECT n FROM m ORDER BY n DESC LIMIT ? OFFSET ?', [2, 1], [[3], [2]]],
+    ['no rows', 'SELECT n, s FROM m WHERE n > ?', [Number.MAX_SAFE_INTEGER], []],
+    ['a text that is itself JSON', `SELECT json_object('n', n) FROM m WHERE n = 1`, [], [['{"n":1}']]],
+    ['a BLOB', `SELECT x'00ff' AS b, n FROM m WHERE n = 1`, [], [[new Uint8Array([0, 255]), 1]]],
+  ])('hands the rows of a read back as values: %s', async (_, sql, parameters, rows) => {
+    const { connection } = await connectWasm();
+    const result = await connection.execute(sqlStatement(sql, parameters));
+    expect(result.rows).toEqual(rows);
+    await connection.close();
+  });
+
+  it('answers reads sent together each with its own rows, a failing one with its error', async () => {
+    const { connection } = await connectWasm();
+    const [first, failing, empty, last] = await Promise.allSettled([
+      connection.execute(sqlStatement('SELECT s FROM m WHERE n = ?', [1])),
+      connection.execute(sqlStatement('SELECT nope FROM m')),
+      connection.execute(sqlStatement('SELECT s FROM m WHERE n = ?', [99])),
+      connection.execute(sqlStatement('SELECT n FROM m WHERE n = ?', [3])),
+    ]);
+    expect(first).toMatchObject({ status: 'fulfilled', value: { rows: [['plain']] } });
+    expect(failing).toMatchObject({
+      status: 'rejected',
+      reason: { name: 'DatabaseError', code: 'SQLITE_ERROR', message: expect.stringContaining('nope') },
+    });
+    expect(empty).toMatchObject({ status: 'fulfilled', value: { rows: [] } });
+    expect(last).toMatchObject({ status: 'fulfilled', value: { rows: [[3]] } });
     await connection.close();
   });
 });
