@@ -64,3 +64,22 @@ export async function expectTabsWholeAboveRows(page: Page, firstRow: Locator): P
   const tab = (await page.getByTestId(tabs[0]!).boundingBox())!;
   expect((await firstRow.boundingBox())!.y).toBeGreaterThanOrEqual(tab.y + tab.height - 0.5);
 }
+
+/**
+ * The bottom bar's tab labels and the liked strip's item labels are drawn whole: a bar label on
+ * its one line, a strip label within its two. Answers the labels cut.
+ */
+export async function expectBarAndStripLabelsWhole(page: Page): Promise<void> {
+  const drawn = await page.evaluate(() => {
+    const cut = (label: Element) =>
+      label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1;
+    const bar = [...document.querySelectorAll('[data-testid="bottom_nav_bar"] .bottom-nav-bar__label')];
+    const strip = [...document.querySelectorAll('[data-testid="conversations_liked_strip"] .cv-liked__name')];
+    return {
+      barLabels: bar.length,
+      stripLabels: strip.length > 0,
+      cut: [...bar, ...strip].filter(cut).map((label) => label.textContent),
+    };
+  });
+  expect(drawn).toEqual({ barLabels: 5, stripLabels: true, cut: [] });
+}

@@ -3,7 +3,11 @@ import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { conversationRowSelector } from './conversation-row-pictures';
-import { expectLinesUnderRows, expectTabsWholeAboveRows } from './conversation-rows';
+import {
+  expectBarAndStripLabelsWhole,
+  expectLinesUnderRows,
+  expectTabsWholeAboveRows,
+} from './conversation-rows';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { press, tabTo } from './keyboard';
@@ -254,7 +258,9 @@ for (const { screen, deviceScaleFactor = 1 } of [
   test.describe(`in French on a ${screen.width} wide screen at ${deviceScaleFactor}×`, () => {
     test.use({ viewport: screen, deviceScaleFactor, locale: 'fr-FR' });
 
-    test('the tab labels show whole, the rows start below the tabs', async ({ page }) => {
+    test("the tab labels, the bottom bar's and the liked strip's show whole, the rows start below the tabs", async ({
+      page,
+    }) => {
       const user = await signUpFreshUser(null, 'fr');
       const dialog = await plantConversationOf(user, 'demo-char-02', 2);
       await openConversations(page, user);
@@ -264,6 +270,10 @@ for (const { screen, deviceScaleFactor = 1 } of [
       const tab = page.getByTestId('conversations_all_tab_button');
       await expect(tab).toHaveText('Toutes les discussions');
       await expectTabsWholeAboveRows(page, rowOf(page, dialog));
+      await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toHaveText(
+        'En trouver plus',
+      );
+      await expectBarAndStripLabelsWhole(page);
       await shot(page, `conversations-tabs-fr-${screen.width}`);
     });
   });

@@ -6,7 +6,7 @@ import {
   rowsAboveColumn,
   scrollConversationsSlowly,
 } from './conversation-row-pictures';
-import { expectTabsWholeAboveRows } from './conversation-rows';
+import { expectBarAndStripLabelsWhole, expectTabsWholeAboveRows } from './conversation-rows';
 import { firstFrameUncovered, placeOfRows, probeFirstFrameUncovered } from './covered-page-probes';
 import {
   firstLaunchThroughConsent,
@@ -428,7 +428,7 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
 });
 
 // 130 % text on a 360 px phone lays the page out 277 CSS pixels wide; French has the longest tab label.
-test('in French on a small phone at large text the tab labels show whole above the rows', async () => {
+test("in French on a small phone at large text the tab labels show whole above the rows, the bottom bar's and the liked strip's whole too", async () => {
   await page.setViewportSize({ width: 277, height: 569 });
   // The account speaks French from the next start on.
   await page.route(/\/api\/v10\/users\/info$/, async (route) => {
@@ -447,4 +447,5 @@ test('in French on a small phone at large text the tab labels show whole above t
   await expect(page.getByTestId('conversations_scroll')).toHaveCount(1);
   await expect(page.getByTestId('conversations_all_tab_button')).toHaveText('Toutes les discussions');
   await expectTabsWholeAboveRows(page, page.locator(rowSelector).first());
+  await expectBarAndStripLabelsWhole(page);
 });

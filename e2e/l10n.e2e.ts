@@ -28,7 +28,7 @@ test('switching the override to fr shows the French texts of the open screen wit
   await expect(page.getByTestId('l10n_update_message')).toHaveText(
     'Une nouvelle version de l’app est disponible. Mets-la à jour pour continuer à utiliser Ravlo',
   );
-  await expect(page.getByTestId('l10n_tabs')).toHaveText('Feed · Pour toi · Discussions · Profil');
+  await expect(page.getByTestId('l10n_tabs')).toHaveText('Feed · Pour toi · Chats · Profil');
   await expect(page.getByTestId('l10n_days')).toHaveText('3 jours');
   await expect(page.getByTestId('l10n_highlight').locator('[data-highlighted]')).toHaveText(
     'Discuter maintenant',

@@ -4,11 +4,11 @@ import { pageRequests } from './page-requests';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
-/** The tab labels of chats and profile, which tell the six languages apart. */
+/** The tab labels of chats and profile, which tell each language from the one before it. */
 const tabLabels = [
   ['de', 'Chats', 'Profil'],
   ['es', 'Chats', 'Perfil'],
-  ['fr', 'Discussions', 'Profil'],
+  ['fr', 'Chats', 'Profil'],
   ['it', 'Chat', 'Profilo'],
   ['pt', 'Conversas', 'Perfil'],
   ['en', 'Chats', 'Profile'],

@@ -210,7 +210,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   notificationPromptVideosAndVoice: "Ne manque plus jamais leurs vidéos et messages vocaux",
   notificationPromptTitle: "Ne manque aucun message !",
   notificationPromptSubtitle: "Active les notifications pour savoir dès qu’on t’écrit.",
-  tabChats: "Discussions",
+  tabChats: "Chats",
   tabCreate: "Créer",
   tabForYou: "Pour toi",
   tabFeed: "Feed",
