@@ -175,6 +175,34 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   ]);
 });
 
+test("a refused heart says so and leaves the reply's reactions for another try, which is kept", async ({
+  page,
+  consoleErrors,
+}) => {
+  await startChat(page);
+  let refused = false;
+  await page.route(/conversations\/reaction\/set$/, async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.fulfill({ status: 500, json: { message: 'refused' } });
+  });
+  await page.getByTestId('chat_reaction_upvote').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chat_message_reaction')).toHaveCount(0);
+  // The reply's row is still there to try again, drawn under the reply and above the input bar.
+  const upvote = page.getByTestId('chat_reaction_upvote');
+  await expect(upvote).toBeInViewport({ ratio: 1 });
+  const bar = (await page.getByTestId('chat_input_bar').boundingBox())!;
+  expect((await upvote.boundingBox())!.y + (await upvote.boundingBox())!.height).toBeLessThanOrEqual(bar.y);
+  await upvote.click();
+  await expect(page.getByTestId('reaction_overlay')).toBeVisible();
+  await expect(page.getByTestId('reaction_overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('chat_message_reaction')).toHaveText('❤️');
+  // The browser logs the scripted refusal, and only that.
+  expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
+  consoleErrors.length = 0;
+});
+
 test('the voice chip asks for a voice message and one arrives; the photo chip opens the custom photo page', async ({
   page,
 }) => {

@@ -316,6 +316,19 @@ describe('ChatBloc reactions', () => {
     expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
   });
 
+  it("brings the reply's row back after a refused reaction, so it can be tried again", async () => {
+    const { bloc, settle, setReaction } = await openedChat(replyNewest);
+    expect(bloc.state.latestReplyId).toBe('r2');
+    setReaction.call.mockRejectedValueOnce(new Error('HTTP 500'));
+    bloc.add(new SetReactionEvent('s3', '❤️'));
+    await settle();
+    expect(bloc.state.latestReplyId).toBe('r2');
+    bloc.add(new SetReactionEvent('s3', '❤️'));
+    await settle();
+    expect(setReaction.call).toHaveBeenCalledTimes(2);
+    expect(bloc.state.latestReplyId).toBeNull();
+  });
+
   it('closes the open menu and the reply row when a reaction is set', async () => {
     const { bloc, settle } = await openedChat();
     expect(bloc.state.latestReplyId).toBe('r2');

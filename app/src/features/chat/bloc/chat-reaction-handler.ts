@@ -5,6 +5,7 @@ import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
 import { MessageReaction } from '@ravlo/records/chat/message-reaction';
 import * as analytics from '../hints/chat-analytics';
 import { type ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
+import { latestReplyIdOf } from './chat-display-rules';
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
 import { reactionOfEmoji } from './message-reactions';
@@ -24,6 +25,7 @@ export class ChatReactionHandler {
     const { deps } = context;
     deps.analytics.track(analytics.reactionSentEvent(context.character, emoji));
     context.reactionCount += 1;
+    const reply = context.latestReplyId;
     context.latestReplyId = '';
     if (context.selectedMessageId !== '' || (context.state.latestReplyId ?? '') !== '') {
       context.selectedMessageId = '';
@@ -31,8 +33,10 @@ export class ChatReactionHandler {
     }
     const reaction = reactionOfEmoji(emoji);
     const upvote = reaction === MessageReaction.upvote;
+    let stored = false;
     try {
       await deps.messages.setReaction(context.dialogId, messageId, reaction.serverValue);
+      stored = true;
       if (
         upvote &&
         !(await deps.attributes.hasChatEvent(context.dialogId, DialogEventType.firstReactionByUserSet))
@@ -46,7 +50,11 @@ export class ChatReactionHandler {
       if (upvote) await context.reactionGate?.promise;
     } catch (error) {
       deps.logger.error(`${tag}Error on set reaction for ${messageId}`, { error });
-      // A refused reaction is said, and the chat stays as it was.
+      // A refused reaction is said, and the chat stays as it was: the reply's row of reactions
+      // comes back for another try, unless a newer reply has taken its place meanwhile.
+      if (!stored && context.latestReplyId === '' && latestReplyIdOf(context.fullItems, '') === reply) {
+        context.latestReplyId = reply;
+      }
       emit(composer.toastState(ChatToastType.commonError));
       composer.emitData(emit, { items: context.fullItems, force: true });
     }
