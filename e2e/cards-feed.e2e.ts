@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { outsideOf } from './boxes-inside';
 import { expect, seedDemoSession, test } from './fixtures';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { cutTexts } from './text-fit';
 import { straightPath, timedMouseDrag, timedTouchPath } from './timed-gestures';
 
 test.describe.configure({ mode: 'serial' });
@@ -349,4 +352,37 @@ test('the filter button opens the filter', async ({ page }) => {
   await openFeed(page);
   await page.getByTestId('cards_feed_filter_button').click();
   await expect(page).toHaveURL(/\/filter\?source=feed/);
+});
+
+test.describe('the button row on a narrow phone', () => {
+  // 300 CSS px is a 360 px phone with its text at 130 %; French has the longest start-chat label.
+  for (const { locale, width } of [
+    { locale: 'fr', width: 300 },
+    { locale: 'en', width: 300 },
+    { locale: 'fr', width: 390 },
+  ]) {
+    test(`in ${locale} at ${width} px start chat, like and more lie whole on the card, more at the row's end`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: Math.round(width * 2.164) });
+      const user = await signUpFreshUser(null, locale);
+      await startWith(page, (p) => seedFreshUser(p, user));
+      await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible();
+      await expect(page.getByTestId('cards_feed_like_button')).toBeVisible();
+      const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+      const row = card.locator('.cf-buttons');
+      const buttons = card.locator(
+        '[data-testid="cards_feed_start_chat_button"], [data-testid="cards_feed_like_button"], [data-testid="cards_feed_more_button"]',
+      );
+      await expect(buttons).toHaveCount(3);
+      // The row is 20 in from each side of the card: every control inside it, nothing in the margin.
+      expect(await outsideOf(card, buttons, 20)).toEqual([]);
+      expect(await cutTexts(row)).toEqual([]);
+      const [cardBox, moreBox] = [await card.boundingBox(), await buttons.nth(2).boundingBox()];
+      expect(Math.abs(cardBox!.x + cardBox!.width - 20 - (moreBox!.x + moreBox!.width))).toBeLessThan(1);
+      await page.screenshot({ path: test.info().outputPath(`feed-row-${locale}-${width}.png`) });
+      await buttons.nth(2).click();
+      await expect(page.getByTestId('cards_feed_more_menu_profile_button')).toBeVisible();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import {
   AppButton,
   accentControlColors,
+  edgeInsetsSymmetric,
   ThemedButtonSize,
   themedControlColors,
   useAppColors,
@@ -13,10 +14,17 @@ export interface CardStartChatButtonProps {
   readonly hasConversation: boolean;
   /** Sized to its content (the feed's row) rather than to the width it is given. */
   readonly shrinkWrap: boolean;
+  /**
+   * The label alone, with the medium size's padding: for a row too narrow to hold the label beside
+   * its icon and the buttons after it.
+   */
+  readonly compact?: boolean;
   readonly id?: string;
   /** The caller's wording: start a chat, or go back to the one that exists. */
   readonly labels: { readonly start: string; readonly chat: string };
 }
+
+const compactPadding = edgeInsetsSymmetric({ horizontal: ThemedButtonSize.m.horizontalPadding });
 
 /** The card's chat button: back to the conversation when one exists, else start one. */
 export function CardStartChatButton({
@@ -24,6 +32,7 @@ export function CardStartChatButton({
   busy,
   hasConversation,
   shrinkWrap,
+  compact = false,
   id,
   labels,
 }: CardStartChatButtonProps) {
@@ -37,12 +46,19 @@ export function CardStartChatButton({
       keepWidthWhileLoading
       loading={busy}
       colours={hasConversation ? themedControlColors(colors) : accentControlColors(colors)}
-      leadingIcon={{
-        asset: hasConversation ? CardsAssets.chats : CardsAssets.fire,
-        packagePath: cardsPackagePath,
-        // The chat style is dark on white, the start style white on the accent.
-        tintWithContent: true,
-      }}
+      padding={compact ? compactPadding : undefined}
+      // Beside its icon the label takes up to two lines; alone, the same.
+      maxLines={2}
+      leadingIcon={
+        compact
+          ? undefined
+          : {
+              asset: hasConversation ? CardsAssets.chats : CardsAssets.fire,
+              packagePath: cardsPackagePath,
+              // The chat style is dark on white, the start style white on the accent.
+              tintWithContent: true,
+            }
+      }
       onTap={onTap}
     />
   );

@@ -157,6 +157,24 @@ describe('FeedCardView', () => {
     expect(screen.queryByText('Liked') !== null).toBe(likedChip);
   });
 
+  describe('the start-chat button on a narrow card', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a card of 390 with the like button keeps the icon', 390, {}, true],
+      ['a card of 339 with the like button shows the label alone', 339, {}, false],
+      ['a card of 300 without the like button keeps the icon', 300, { isLiked: true }, true],
+      ['a card of 300 with a conversation keeps the icon', 300, { isLikeLocked: true }, true],
+    ])('%s', async (_, width, props, icon) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+      await renderCard(props);
+      const button = await screen.findByTestId('cards_feed_start_chat_button');
+      // The icon and the label sit in a row; the label alone has none.
+      expect(button.querySelector('.cu-app-button__row') !== null).toBe(icon);
+      expect(button.textContent).not.toBe('');
+    });
+  });
+
   it('gives the current-card keys only to the current card', async () => {
     await renderCard({ isCurrent: false });
     expect(screen.queryByTestId('cards_feed_start_chat_button')).toBeNull();

@@ -30,6 +30,13 @@ export function feedCardChips(character: CharacterModel, liked: boolean, likedTe
   return liked ? [{ text: likedText, kind: 'liked' }, ...interests] : interests;
 }
 
+/**
+ * Below this card width the button row (20 in from each side) cannot hold the start-chat button
+ * with its icon and a label of two lines (163 px in French) beside the like and more buttons
+ * (62 + 10 + 62): the start-chat button then shows its label alone.
+ */
+export const compactChatBelowWidth = 340;
+
 export interface FeedCardViewProps {
   readonly character: CharacterModel;
   readonly surface: VideoSurface | null;
@@ -101,6 +108,8 @@ export function FeedCardView(props: FeedCardViewProps) {
     : undefined;
 
   const chips = feedCardChips(character, isLiked || isLikeLocked, strings.feedLiked);
+  const showsLike = !isLiked && !isLikeLocked;
+  const compactChat = showsLike && width > 0 && width < compactChatBelowWidth;
   const openWithHaptic = () => {
     haptics.vibrate(HapticType.selection);
     props.onOpenDetails();
@@ -197,17 +206,21 @@ export function FeedCardView(props: FeedCardViewProps) {
                       id={isCurrent ? 'cards_feed_start_chat_button' : undefined}
                       labels={{ start: strings.tutorialStartChat, chat: strings.feedReturnToChat }}
                       shrinkWrap
+                      compact={compactChat}
                       busy={props.isStartChatProcessing}
                       hasConversation={isLikeLocked}
                       onTap={props.onStartChat}
                     />
-                    {!isLiked && !isLikeLocked && (
-                      <CardLikeButton
-                        id={isCurrent ? 'cards_feed_like_button' : undefined}
-                        label={strings.tutorialLike}
-                        busy={props.isLikeProcessing}
-                        onTap={props.onLike}
-                      />
+                    {showsLike && (
+                      <>
+                        <span className="cf-buttons__space" />
+                        <CardLikeButton
+                          id={isCurrent ? 'cards_feed_like_button' : undefined}
+                          label={strings.tutorialLike}
+                          busy={props.isLikeProcessing}
+                          onTap={props.onLike}
+                        />
+                      </>
                     )}
                     <span className="cf-buttons__gap" />
                     {moreButton}
