@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
+import { outsideOf } from './boxes-inside';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { cutTexts } from './text-fit';
 
 /** The sheet over the feed of a user of the test's own. */
-async function openFilter(page: Page) {
-  const user = await signUpFreshUser();
+async function openFilter(page: Page, locale = 'en') {
+  const user = await signUpFreshUser(null, locale);
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page).toHaveURL(/\/cards/);
   await page.getByTestId('cards_feed_filter_button').click();
@@ -79,4 +81,27 @@ test('a PUT answered 500 is tried three times, then a notice shows and the sheet
     consoleErrors.length,
     ...consoleErrors.filter((line) => !/status of 500/.test(line)),
   );
+});
+
+test('on a narrow phone in French reset and apply keep their words whole inside the sheet’s margins', async ({
+  page,
+}) => {
+  // 300 CSS px is a 360 px phone with its text at 130 %: "Réinitialiser" and "Appliquer" cannot
+  // stand side by side there.
+  await page.setViewportSize({ width: 300, height: 649 });
+  await openFilter(page, 'fr');
+  const man = page.getByTestId('cards_filter_preference_man_button');
+  const changed = page.getByTestId('cards_filter_apply_button');
+  // A new user's filter may already hold men: another choice shows the bar either way.
+  await man.click();
+  if ((await changed.count()) === 0) await page.getByTestId('cards_filter_preference_woman_button').click();
+  const buttons = page.locator(
+    '[data-testid="cards_filter_reset_button"], [data-testid="cards_filter_apply_button"]',
+  );
+  await expect(buttons).toHaveCount(2);
+  const sheet = page.getByTestId('cards_filter_root_screen');
+  expect(await outsideOf(sheet, buttons, 20)).toEqual([]);
+  expect(await cutTexts(page.locator('.cards-filter__bar'))).toEqual([]);
+  await expect(buttons.last()).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('filter-narrow-fr.png') });
 });
