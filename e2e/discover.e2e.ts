@@ -222,7 +222,7 @@ test('a failed first page is said with a retry: with the error toast once on the
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !injected.test(line)));
 });
 
-test('a search the server fails says so and leaves no loading tiles behind; the next search answers', async ({
+test('a search the server fails says so and leaves no loading tiles behind; retry and the next search answer', async ({
   page,
   consoleErrors,
 }) => {
@@ -237,12 +237,27 @@ test('a search the server fails says so and leaves no loading tiles behind; the 
   await field.fill('Rebel');
   await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong');
   await expect(page.getByTestId('discover_skeleton_tile')).toHaveCount(0);
+  // Once the toast has gone the body still says it, with a way to search again.
+  const failed = page.getByTestId('discover_search_failed');
+  await expect(failed).toContainText('Something went wrong');
+  await expect(page.getByTestId('app_toast')).toHaveCount(0, { timeout: 15_000 });
+  await expect(failed).toBeInViewport({ ratio: 1 });
   await page.unroute(searches);
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 
+  const tile = page.locator('[data-testid^="discover_grid_character_"]').first();
+  await page.getByTestId('discover_search_retry_button').click();
+  await expect(tile).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  const rebels = (await recordedRequests({ method: 'GET', path: 'characters/discovery/search' })).filter(
+    (request) => request.query.q === 'Rebel' && request.sessionClientId === user.clientId,
+  );
+  expect(rebels.map((request) => request.query.offset ?? '0')).toEqual(['0']);
+
   await field.fill('Sensual');
-  await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+  await expect(page.getByTestId('app_toast')).toHaveCount(0);
+  await expect(tile).toBeVisible();
 });
 
 test('a section that fails to load is said with the error toast, and loads again on the next visit to the tab', async ({

@@ -12,8 +12,9 @@ import {
   SearchLoadMore,
   SearchOpened,
   SearchQueryChanged,
+  SearchRetryTapped,
 } from './discover-search-event';
-import { SearchNoResults, type SearchResults, SearchSuggestions } from './discover-search-state';
+import { SearchNoResults, SearchResults, SearchSuggestions } from './discover-search-state';
 
 const terms = ['Blonde', 'Rebel'];
 
@@ -168,6 +169,28 @@ describe('DiscoverSearchBloc failures and taps', () => {
     bloc.add(new SearchLoadMore(2));
     await clock.advance(0);
     expect(calls.map((call) => call.offset)).toEqual([0, 2, 2]);
+  });
+
+  it('a failed first page shows no rows until a retry asks for the same text again', async () => {
+    const { bloc, calls, clock } = await start();
+    await type('rebel');
+    calls[0]!.answer(new Error('offline'));
+    await clock.advance(0);
+    expect(bloc.state).toEqual(new SearchResults(true, []));
+    bloc.add(new SearchRetryTapped());
+    bloc.add(new SearchRetryTapped());
+    await clock.advance(0);
+    expect(bloc.state).toEqual(new SearchResults(false, []));
+    expect(calls.map((call) => [call.text, call.offset])).toEqual([
+      ['rebel', 0],
+      ['rebel', 0],
+    ]);
+    calls[1]!.answer(page(['r1'], false));
+    await clock.advance(0);
+    expect(rowIds((bloc.state as SearchResults).rows)).toEqual(['r1']);
+    bloc.add(new SearchRetryTapped());
+    await clock.advance(0);
+    expect(calls).toHaveLength(2);
   });
 
   it('replaces a liked character by its fresh copy after its details', async () => {

@@ -24,6 +24,7 @@ import {
   SearchOpened,
   SearchQueryChanged,
   SearchResultsUpdated,
+  SearchRetryTapped,
 } from './discover-search-event';
 import {
   type DiscoverSearchState,
@@ -80,6 +81,7 @@ export class DiscoverSearchBloc extends Bloc<DiscoverSearchEvent, DiscoverSearch
     this.on(SearchNoResultsFound, (_, emit) => emit(new SearchNoResults(false)));
     this.on(SearchLoadMore, (event) => this.loadMore(event.offset));
     this.on(SearchFailed, (_, emit) => emit(this.state.asFailed()));
+    this.on(SearchRetryTapped, () => this.retry(), droppable());
     this.on(
       SearchCreateTapped,
       () => this.d.shared.startCreation(CyocNavigationSource.discoverSearch),
@@ -133,6 +135,12 @@ export class DiscoverSearchBloc extends Bloc<DiscoverSearchEvent, DiscoverSearch
     if (!this.hasMore) return;
     this.offset = offset;
     this.pageRequests.next(new SearchPageRequest(this.query ?? '', offset));
+  }
+
+  /** A first page that failed leaves nothing to scroll to its end: the failed view asks for it again. */
+  private retry(): void {
+    if (this.query === null || this.results.length > 0) return;
+    this.pageRequests.next(new SearchPageRequest(this.query, 0));
   }
 
   private async handlePage(request: SearchPageRequest): Promise<void> {

@@ -7,6 +7,8 @@ export class SearchCleared extends DiscoverSearchEvent {}
 export class SearchNoResultsFound extends DiscoverSearchEvent {}
 export class SearchFailed extends DiscoverSearchEvent {}
 export class SearchCreateTapped extends DiscoverSearchEvent {}
+/** The failed first page of the current text, asked again. */
+export class SearchRetryTapped extends DiscoverSearchEvent {}
 
 export class SearchQueryChanged extends DiscoverSearchEvent {
   constructor(readonly text: string) {

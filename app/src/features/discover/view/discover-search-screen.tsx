@@ -4,6 +4,7 @@ import {
   AppToolbar,
   CrossFadeSwitcher,
   edgeInsetsZero,
+  LoadFailedView,
   useScreenInsets,
 } from '@ravlo/common_ui';
 
@@ -23,6 +24,7 @@ import {
   SearchLoadMore,
   SearchOpened,
   SearchQueryChanged,
+  SearchRetryTapped,
 } from '../search/discover-search-event';
 import { type DiscoverSearchState, SearchResults, SearchSuggestions } from '../search/discover-search-state';
 import { DiscoverCharacterGrid } from './discover-character-grid';
@@ -113,14 +115,25 @@ function SearchBody({ bloc }: { bloc: DiscoverSearchBloc }) {
                   }}
                 />
               ) : state instanceof SearchResults ? (
-                <DiscoverCharacterGrid
-                  rows={state.rows}
-                  hasMore={false}
-                  // No rows yet means loading, unless the search failed: then nothing is on its way.
-                  loading={state.rows.length === 0 && !state.failed}
-                  onTap={(character) => bloc.add(new SearchCharacterTapped(character))}
-                  onLoadMore={(count) => bloc.add(new SearchLoadMore(count))}
-                />
+                state.failed && state.rows.length === 0 ? (
+                  // A first page that failed: said under the toast, with a way to ask again.
+                  <div className="dc-search-failed">
+                    <LoadFailedView
+                      testId="discover_search_failed"
+                      retryId="discover_search_retry_button"
+                      onRetry={() => bloc.add(new SearchRetryTapped())}
+                    />
+                  </div>
+                ) : (
+                  <DiscoverCharacterGrid
+                    rows={state.rows}
+                    hasMore={false}
+                    // No rows yet means the first page is on its way.
+                    loading={state.rows.length === 0}
+                    onTap={(character) => bloc.add(new SearchCharacterTapped(character))}
+                    onLoadMore={(count) => bloc.add(new SearchLoadMore(count))}
+                  />
+                )
               ) : (
                 <SearchNoResultsView onCreate={() => bloc.add(new SearchCreateTapped())} />
               )}
