@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
+import { outsideOf } from './boxes-inside';
 import { expect, test } from './fixtures';
 import { type FreshUser, likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
@@ -258,6 +259,28 @@ test('a search the server fails says so and leaves no loading tiles behind; retr
   await field.fill('Sensual');
   await expect(page.getByTestId('app_toast')).toHaveCount(0);
   await expect(tile).toBeVisible();
+});
+
+test('at 300 px a chip chosen where the rail cuts it slides whole into view, the rail kept where it was', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 300, height: 649 });
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  const rail = page.getByTestId('discover_chips_rail');
+  const chip = rail.getByTestId('discover_chip_realistic_button');
+  // Its start shows at the rail's right edge; the finger lands on what shows of it.
+  const box = (await chip.boundingBox())!;
+  const railBox = (await rail.boundingBox())!;
+  expect(box.x).toBeLessThan(railBox.x + railBox.width - 10);
+  expect(box.x + box.width).toBeGreaterThan(railBox.x + railBox.width);
+  await page.touchscreen.tap(box.x + 5, box.y + box.height / 2);
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('discover_collection_content')).toBeVisible();
+  // The new rail (the content is built anew) slides the chip whole in, 20 from the edge.
+  await expect.poll(() => outsideOf(rail, chip, 20)).toEqual([]);
+  // It slid from where the finger left it: "For you" and the chips before stay in the same order.
+  await expect(rail.getByTestId('discover_chip_new_button')).toBeInViewport();
 });
 
 test('a section that fails to load is said with the error toast, and loads again on the next visit to the tab', async ({

@@ -2,7 +2,7 @@ import { AppScreenScaffold } from '@ravlo/common_ui';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { usePageShowing } from '../../../router/view/page-showing';
 import type { DiscoverBloc } from '../bloc/discover-bloc';
 import type { DiscoverRootBloc } from '../root/discover-root-bloc';
@@ -59,6 +59,7 @@ function RootBody({
   const state = useBlocState(bloc);
   const colors = useAppColors();
   const selected = state.selectedCollection;
+  const chipsOffset = useRef(0);
   const header = (
     <DiscoverHeader
       onSearch={() => bloc.add(new DiscoverRootSearchTapped())}
@@ -67,6 +68,7 @@ function RootBody({
           collections={state.collections}
           selected={selected}
           onSelect={(collection) => bloc.add(new DiscoverRootCollectionSelected(collection))}
+          scrollOffset={chipsOffset}
         />
       }
     />

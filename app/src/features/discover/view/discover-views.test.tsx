@@ -119,7 +119,14 @@ describe('DiscoverChipsRail', () => {
   ];
 
   it('puts "For you" first and gives each collection its identifier; equal identifiers stay distinct chips', async () => {
-    await show(<DiscoverChipsRail collections={collections} selected={collections[1]!} onSelect={noop} />);
+    await show(
+      <DiscoverChipsRail
+        collections={collections}
+        selected={collections[1]!}
+        onSelect={noop}
+        scrollOffset={{ current: 0 }}
+      />,
+    );
     const chips = screen.getByTestId('discover_chips_rail').children;
     expect([...chips].map((chip) => chip.getAttribute('data-testid'))).toEqual([
       'discover_chip_for_you_button',
@@ -130,7 +137,9 @@ describe('DiscoverChipsRail', () => {
   });
 
   it('holds only "For you" without collections', async () => {
-    await show(<DiscoverChipsRail collections={[]} selected={null} onSelect={noop} />);
+    await show(
+      <DiscoverChipsRail collections={[]} selected={null} onSelect={noop} scrollOffset={{ current: 0 }} />,
+    );
     expect(screen.getByTestId('discover_chips_rail').children).toHaveLength(1);
   });
 });
