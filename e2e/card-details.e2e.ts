@@ -113,6 +113,41 @@ test('a malformed media page keeps the header, shows no media and says it failed
   expect((await mediaRequests('demo-char-07', 'public')).length - before).toBe(1);
 });
 
+test('a public first page the server refuses stays said under the create tile until a retry loads it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  const asked = async () => (await mediaRequests('demo-char-01', 'public')).length;
+  const before = await asked();
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-01/media/public',
+    method: 'GET',
+    status: 500,
+  });
+  const failed = page.getByTestId('card_details_media_failed');
+  try {
+    await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-01'));
+    await expect(failed).toContainText('Something went wrong');
+    await expect(page.getByTestId('card_details_media_request')).toBeVisible();
+    // Switching tabs does not ask the public section again: the retry is the way back.
+    await page.getByTestId('card_details_media_private_tab').click();
+    await expect(failed).toHaveCount(0);
+    await page.getByTestId('card_details_media_public_tab').click();
+    await expect(failed).toBeVisible();
+    expect((await asked()) - before).toBe(1);
+  } finally {
+    await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  }
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+  await page.getByTestId('card_details_media_retry_button').click();
+  await expect(page.getByTestId('card_details_media_unblurred').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect((await asked()) - before).toBe(2);
+});
+
 test('a photo liked in the viewer stays liked after closing; a refused like rolls back with a notice', async ({
   page,
   consoleErrors,

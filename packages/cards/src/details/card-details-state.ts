@@ -34,6 +34,9 @@ export class CardDetailsState extends DataClass {
     readonly publicMediaLoading: boolean = false,
     readonly privateMediaLoading: boolean = false,
     readonly highlightedMediaId: string | null = null,
+    /** The section's first page failed and nothing of it is shown. */
+    readonly publicMediaFailed: boolean = false,
+    readonly privateMediaFailed: boolean = false,
   ) {
     super();
   }
@@ -59,6 +62,8 @@ export class CardDetailsState extends DataClass {
       publicMediaLoading: this.publicMediaLoading,
       privateMediaLoading: this.privateMediaLoading,
       highlightedMediaId: this.highlightedMediaId,
+      publicMediaFailed: this.publicMediaFailed,
+      privateMediaFailed: this.privateMediaFailed,
     };
   }
 
@@ -90,5 +95,9 @@ export class CardDetailsState extends DataClass {
 
   get shownMediaLoading(): boolean {
     return this.mediaSection === CardMediaSection.public ? this.publicMediaLoading : this.privateMediaLoading;
+  }
+
+  get shownMediaFailed(): boolean {
+    return this.mediaSection === CardMediaSection.public ? this.publicMediaFailed : this.privateMediaFailed;
   }
 }

@@ -267,7 +267,35 @@ describe('the media sections', () => {
     expect(toasts.includes(CardDetailsToastType.error)).toBe(told);
     expect(cubit.state.toast).toBe(CardDetailsToastType.none);
     expect(cubit.state.publicMediaLoading).toBe(false);
+    expect(cubit.state.publicMediaFailed).toBe(told);
   });
+
+  it.each([
+    ['public', CardMediaSection.public],
+    ['private', CardMediaSection.private],
+  ] as const)(
+    'a %s first page that failed is asked for again by a retry, once at a time',
+    async (_name, section) => {
+      const { cubit, publicPages, privatePages, publicCalls, privateCalls } = setUp();
+      const isPublic = section === CardMediaSection.public;
+      const [pages, calls] = isPublic ? [publicPages, publicCalls] : [privatePages, privateCalls];
+      pages.splice(0, pages.length, new Error('offline'), page(['m1'], 'C'));
+      await cubit.open(character, Source.main);
+      cubit.setMediaSection(section);
+      await flush();
+      expect(cubit.state.shownMediaFailed).toBe(true);
+      expect(cubit.state.shownMedia).toEqual([]);
+      const retries = [cubit.retryMedia(), cubit.retryMedia()];
+      expect(cubit.state.shownMediaFailed).toBe(false);
+      expect(cubit.state.shownMediaLoading).toBe(true);
+      await Promise.all(retries);
+      expect(calls).toEqual([null, null]);
+      expect(cubit.state.shownMedia.map((item) => item.id)).toEqual(['m1']);
+      expect(cubit.state.shownMediaFailed).toBe(false);
+      await cubit.loadMoreMedia();
+      expect(calls).toEqual([null, null, 'C']);
+    },
+  );
 
   it('keeps the loaded items when a next page fails, and asks for the same cursor again', async () => {
     const { cubit, publicPages, publicCalls } = setUp();

@@ -136,6 +136,10 @@ export class CardDetailsCubit extends Cubit<CardDetailsState> {
     return this.media.loadMore();
   }
 
+  retryMedia(): Promise<void> {
+    return this.media.retry();
+  }
+
   setMediaSection(section: CardMediaSection): void {
     this.media.setSection(section);
   }

@@ -28,6 +28,13 @@ export class CardDetailsMedia {
     return this.loadSection(this.host.state.mediaSection, false);
   }
 
+  /** The shown section's first page again, after it failed. */
+  retry(): Promise<void> {
+    const section = this.host.state.mediaSection;
+    if (section === CardMediaSection.private) this.privateRequested = true;
+    return this.loadSection(section, true);
+  }
+
   setSection(section: CardMediaSection): void {
     const { host } = this;
     if (section === host.state.mediaSection) return;
@@ -100,9 +107,12 @@ export class CardDetailsMedia {
     if (character === null || !paging.canLoad(reset)) return;
     paging.begin(reset);
     const loadingFlag = isPublic ? 'publicMediaLoading' : 'privateMediaLoading';
+    const failedFlag = isPublic ? 'publicMediaFailed' : 'privateMediaFailed';
     const listOf = () => (isPublic ? host.state.publicMedia : host.state.privateMedia);
     try {
-      if (listOf().length === 0) host.safeEmit(host.state.copyWith({ [loadingFlag]: true }));
+      if (listOf().length === 0) {
+        host.safeEmit(host.state.copyWith({ [loadingFlag]: true, [failedFlag]: false }));
+      }
       const request = isPublic ? host.deps.publicMedia : host.deps.privateMedia;
       const page = await request.call(character.id, paging.cursor);
       if (host.isClosed) return;
@@ -112,6 +122,7 @@ export class CardDetailsMedia {
         host.state.copyWith({
           [isPublic ? 'publicMedia' : 'privateMedia']: items,
           [loadingFlag]: false,
+          [failedFlag]: false,
         }),
       );
     } catch (error) {
@@ -119,9 +130,11 @@ export class CardDetailsMedia {
       const nothingShown = listOf().length === 0;
       paging.failed();
       if (!isPublic && nothingShown) this.privateRequested = false;
-      // An empty grid would read as a character without media: a first page that failed says so.
-      if (nothingShown) flashDetailsToast(host, CardDetailsToastType.error, { [loadingFlag]: false });
-      else host.safeEmit(host.state.copyWith({ [loadingFlag]: false }));
+      // An empty grid would read as a character without media: a first page that failed says so,
+      // and stays said (with a retry) once the toast has gone.
+      if (nothingShown) {
+        flashDetailsToast(host, CardDetailsToastType.error, { [loadingFlag]: false, [failedFlag]: true });
+      } else host.safeEmit(host.state.copyWith({ [loadingFlag]: false }));
     } finally {
       paging.end();
     }

@@ -127,11 +127,13 @@ export function CardDetailsScreen({
               section={state.mediaSection}
               media={state.shownMedia}
               loading={state.shownMediaLoading}
+              failed={state.shownMediaFailed}
               highlightMediaId={state.highlightedMediaId}
               scrollElement={scrollElement}
               onSectionChanged={(section) => cubit.setMediaSection(section)}
               onOpenMedia={(item) => void cubit.openMediaItem(item)}
               onLoadMore={loadMore}
+              onRetry={() => void cubit.retryMedia()}
               onHeaderTap={() => void cubit.chooseMedia(openCreation)}
             />
           ) : (

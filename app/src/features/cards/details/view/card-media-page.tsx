@@ -1,7 +1,7 @@
 import type { CardMediaItem } from '@ravlo/cards/details/card-media-item';
 import { CardMediaSection } from '@ravlo/cards/details/card-media-section';
 import { useCardsStrings } from '@ravlo/cards/l10n/app-localizations.generated';
-import { LoadingSpinner, NetworkImageView } from '@ravlo/common_ui';
+import { LoadFailedView, LoadingSpinner, NetworkImageView } from '@ravlo/common_ui';
 import { useElementWidth } from '@ravlo/common_ui/react/use-element-width';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -20,11 +20,14 @@ export interface CardMediaPageProps {
   readonly section: CardMediaSection;
   readonly media: readonly CardMediaItem[];
   readonly loading: boolean;
+  /** The section's first page failed: nothing of it is shown. */
+  readonly failed: boolean;
   readonly highlightMediaId: string | null;
   readonly scrollElement: () => HTMLElement | null;
   readonly onSectionChanged: (section: CardMediaSection) => void;
   readonly onOpenMedia: (item: CardMediaItem) => void;
   readonly onLoadMore: () => void;
+  readonly onRetry: () => void;
   readonly onHeaderTap: () => void;
 }
 
@@ -57,6 +60,16 @@ export function CardMediaPage(props: CardMediaPageProps) {
       ) : (
         <CardMediaGrid {...props} showStats={isPublic} />
       )}
+      {props.media.length === 0 && props.failed && !props.loading ? (
+        // Under the create-media tile, which stays: the list that did not come, and a way to ask again.
+        <div className="card-media-page__failed">
+          <LoadFailedView
+            testId="card_details_media_failed"
+            retryId="card_details_media_retry_button"
+            onRetry={props.onRetry}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }
