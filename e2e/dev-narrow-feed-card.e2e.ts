@@ -1,0 +1,47 @@
+import { outsideOf } from './boxes-inside';
+import { emailSignUpToCards } from './dev-road-pages';
+import { expect, test } from './page-guard';
+import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
+import { cutTexts } from './text-fit';
+
+// A 360 px phone with its text at 130 % in French, as a new user meets the feed on `npm start`'s
+// servers: the card's start chat, like and more buttons are whole on the card for either brand.
+test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3, locale: 'fr-FR', hasTouch: true });
+
+for (const { brand, url } of [
+  { brand: 'Ravlo', url: e2eDevAppUrl },
+  { brand: 'Tolvane', url: e2eDevTolvaneUrl },
+]) {
+  test.describe(brand, () => {
+    test.use({ baseURL: url });
+
+    test('a new French user at 300 px finds every button of the first card whole on it', async ({
+      page,
+      pageGuard,
+    }) => {
+      // A sign-up reads the user it made and the cards' filter twice (as the other dev roads allow).
+      pageGuard.allow({
+        repeats: [
+          /^GET \/api\/v10\/users\/info$/,
+          /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+          /^GET \/api\/v10\/users\/filter$/,
+        ],
+      });
+      await emailSignUpToCards(page);
+      // A new user's feed opens under its tutorial; its button gives the card back.
+      await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+      await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+      const card = page.locator('.cf-card').filter({ has: page.getByTestId('cards_feed_active_card_media') });
+      const buttons = card.locator(
+        '[data-testid="cards_feed_start_chat_button"], [data-testid="cards_feed_like_button"], [data-testid="cards_feed_more_button"]',
+      );
+      await expect(buttons).toHaveCount(3, { timeout: 60_000 });
+      await expect(card.getByTestId('cards_feed_start_chat_button')).toContainText('Démarrer');
+      expect(await outsideOf(card, buttons, 20)).toEqual([]);
+      expect(await cutTexts(card.locator('.cf-buttons'))).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`feed-card-${brand}.png`) });
+      await buttons.nth(2).click();
+      await expect(page.getByTestId('cards_feed_more_menu_profile_button')).toBeVisible();
+    });
+  });
+}
