@@ -57,7 +57,7 @@ describe('VoiceFilterBar', () => {
   it('choosing a value toggles it: a chosen value shows checked and is handed over again to remove it', async () => {
     const { onAccentToggled } = await renderBar(offered, { ...none, accents: new Set(['Irish']) });
     fireEvent.click(screen.getByTestId('voice_filter_accents').querySelector('[role="button"]')!);
-    const irish = screen.getByRole('menuitemcheckbox', { name: 'Irish' });
+    const irish = await screen.findByRole('menuitemcheckbox', { name: 'Irish' });
     expect(irish.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('menuitemcheckbox', { name: 'British' }).getAttribute('aria-checked')).toBe(
       'false',

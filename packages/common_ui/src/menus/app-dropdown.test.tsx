@@ -58,7 +58,7 @@ describe('AppDropdown', () => {
     await renderMenu();
     expect(screen.queryByTestId('dropdown_menu')).toBeNull();
     fireEvent.click(screen.getByTestId('details_menu_button'));
-    const menu = screen.getByTestId('dropdown_menu');
+    const menu = await screen.findByTestId('dropdown_menu');
     const ids = [...menu.querySelectorAll('[data-testid^="dropdown_option_"]')].map((row) =>
       row.getAttribute('data-testid'),
     );
@@ -79,7 +79,7 @@ describe('AppDropdown', () => {
   it('in single-select mode reports the chosen entry once and closes', async () => {
     const { onChanged } = await renderMenu();
     fireEvent.click(screen.getByTestId('details_menu_button'));
-    fireEvent.click(screen.getByTestId('dropdown_option_unmatch_button'));
+    fireEvent.click(await screen.findByTestId('dropdown_option_unmatch_button'));
     expect(onChanged.mock.calls).toEqual([[unmatch]]);
     expect(screen.queryByTestId('dropdown_menu')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('AppDropdown', () => {
     });
     expect(container.querySelector('.cu-dropdown__marker')).toBeNull();
     fireEvent.click(screen.getByTestId('details_menu_button'));
-    fireEvent.click(screen.getByTestId('dropdown_option_first_button'));
+    fireEvent.click(await screen.findByTestId('dropdown_option_first_button'));
     fireEvent.click(screen.getByTestId('dropdown_option_second_button'));
     expect(onChanged.mock.calls).toEqual([[first], [second]]);
     expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
@@ -132,7 +132,7 @@ describe('AppDropdown', () => {
       expect(button).not.toHaveAttribute('aria-controls');
 
       activate(button);
-      const menu = screen.getByRole('menu');
+      const menu = await screen.findByRole('menu');
       expect(button).toHaveAttribute('aria-expanded', 'true');
       expect(button).toHaveAttribute('aria-controls', menu.id);
       expect(menu).toHaveAttribute('aria-labelledby', button.id);
@@ -151,7 +151,7 @@ describe('AppDropdown', () => {
     await renderMenu();
     const button = screen.getByRole('button');
     fireEvent.click(button);
-    expect(screen.getByTestId('dropdown_menu')).toBeInTheDocument();
+    expect(await screen.findByTestId('dropdown_menu')).toBeInTheDocument();
     await act(async () => dismiss());
     expect(screen.queryByTestId('dropdown_menu')).toBeNull();
     fireEvent.click(button);
@@ -161,6 +161,6 @@ describe('AppDropdown', () => {
   it('an empty list opens a menu without rows', async () => {
     await renderMenu({ items: [] });
     fireEvent.click(screen.getByTestId('details_menu_button'));
-    expect(screen.getByTestId('dropdown_menu').children).toHaveLength(0);
+    expect((await screen.findByTestId('dropdown_menu')).children).toHaveLength(0);
   });
 });

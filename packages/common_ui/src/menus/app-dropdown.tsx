@@ -1,11 +1,12 @@
 import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { LabelPill } from '../labels/label-pill';
+import { useChunkWhenWanted } from '../react/use-chunk-when-wanted';
 import { ExpandChevron } from '../rows/expand-chevron';
 import { TextOrViewLabel } from '../rows/text-or-view-label';
 import { cssColor } from '../tokens/argb-color';
 import { useAppColors } from '../tokens/use-app-colors';
 import type { DropdownEntry } from './dropdown-entry';
-import { DropdownMenuLayer } from './dropdown-menu-layer';
+import { dropdownMenuLayerChunk, warmDropdownMenuLayer } from './dropdown-menu-layer-chunk';
 import './app-dropdown.css';
 
 export interface DropdownOffset {
@@ -58,6 +59,9 @@ export function AppDropdown<T extends DropdownEntry>({
 }: AppDropdownProps<T>) {
   const colors = useAppColors();
   const [isMenuOpen, setMenuOpen] = useState(false);
+  // The menu's code loads at its first opening (a press on the button starts it); when it cannot,
+  // the menu stays closed and the next tap tries again.
+  const layer = useChunkWhenWanted(dropdownMenuLayerChunk, isMenuOpen, () => setMenuOpen(false));
   // The menu's placing and dismissal are set up on the first opening, not with every screen that
   // shows the button closed.
   const button = useRef<HTMLDivElement>(null);
@@ -121,9 +125,10 @@ export function AppDropdown<T extends DropdownEntry>({
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={isMenuOpen}
-        aria-controls={isMenuOpen ? menuId : undefined}
+        aria-controls={isMenuOpen && layer ? menuId : undefined}
         data-open={isMenuOpen}
         style={{ maxWidth: buttonSize.width, maxHeight: buttonSize.height }}
+        onPointerDown={warmDropdownMenuLayer}
         onClick={toggle}
         onKeyDown={onKeyDown}
         onKeyUp={onKeyUp}
@@ -135,8 +140,8 @@ export function AppDropdown<T extends DropdownEntry>({
           </span>
         )}
       </div>
-      {used && button.current !== null && (
-        <DropdownMenuLayer
+      {used && layer && button.current !== null && (
+        <layer.DropdownMenuLayer
           button={button.current}
           open={isMenuOpen}
           onOpenChange={setMenuOpen}

@@ -7,6 +7,7 @@ import { type BackInterceptorProps, BackInterceptorScope } from '../navigation/b
 import { ClockScope } from '../react/clock-scope';
 import { renderWithDesignSystem } from '../testing/render-with-design-system';
 import { HintBubble } from './hint-bubble';
+import { hintBubbleLayersChunk } from './hint-bubble-layers-chunk';
 import { hintBubblePosition } from './hint-bubble-position';
 import type { StepTourCoordinator } from './step-tour-coordinator';
 import { StepTourOverlay } from './step-tour-overlay';
@@ -86,6 +87,8 @@ async function renderScreen(withoutId = false) {
     await act(async () => {
       action();
       await clock.advance(400);
+      // The bubbles' code, which a shown tour loads, has arrived.
+      await hintBubbleLayersChunk.load();
     });
   };
   return { clock, show: (tour?: string) => run(() => show(tour)), run, coordinator: coordinator! };

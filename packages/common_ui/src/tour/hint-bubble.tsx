@@ -3,8 +3,9 @@ import { automationIdOf } from '../automation/automation-id-of';
 import { assertBubbleAlignment } from '../clipping/hint-bubble-clipper';
 import type { AlignmentPoint } from '../layout/alignment-point';
 import { BackGuard } from '../navigation/back-guard';
+import { useChunkWhenWanted } from '../react/use-chunk-when-wanted';
 import type { ArgbColor } from '../tokens/argb-color';
-import { HintBubbleLayers } from './hint-bubble-layers';
+import { hintBubbleLayersChunk } from './hint-bubble-layers-chunk';
 import type { StepTourCoordinator } from './step-tour-coordinator';
 import type { TourNotice } from './tour-notice';
 import { useTourShowing } from './use-step-tour-coordinator';
@@ -65,6 +66,8 @@ export function HintBubble({
   const target = useRef<HTMLDivElement>(null);
   const [shownOn, setShownOn] = useState<HTMLElement | null>(null);
   const showing = useTourShowing(coordinator);
+  // The bubble's code loads while the tour's overlay fades in, before the hint is told to show.
+  const layers = useChunkWhenWanted(hintBubbleLayersChunk, showing);
 
   useEffect(() => {
     let mounted = true;
@@ -99,12 +102,12 @@ export function HintBubble({
       <div
         ref={target}
         className={className ?? 'cu-hint-bubble__target'}
-        aria-describedby={shownOn ? bubbleId : undefined}
+        aria-describedby={shownOn && layers ? bubbleId : undefined}
       >
         {children}
       </div>
-      {shownOn && (
-        <HintBubbleLayers
+      {shownOn && layers && (
+        <layers.HintBubbleLayers
           target={shownOn}
           copy={highlightChild ?? children}
           content={content}

@@ -1,12 +1,12 @@
 import { LoadingSpinner, useAppColors } from '@ravlo/common_ui';
 import { OwnedArrivalContext } from '@ravlo/foundation/lifecycle/use-owned';
+import type { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteState } from '../../navigator/route-state';
 import type { ScreenBuilder } from '../../routes/screen-builder';
 import { usePageDrawGate, usePageDrawing } from '../../view/page-drawing';
 import { usePageShowing } from '../../view/page-showing';
 import { RouteTableServicesContext } from '../placeholder/route-table-services';
-import type { ScreenChunk } from './screen-chunk';
 import { ScreenChunkErrorView } from './screen-chunk-error-view';
 
 type LoadStatus = 'loading' | 'ready' | 'failed';
@@ -15,7 +15,7 @@ type LoadStatus = 'loading' | 'ready' | 'failed';
 const spinnerDelayMs = 300;
 
 export interface LazyScreenViewProps<M> {
-  readonly chunk: ScreenChunk<M>;
+  readonly chunk: ModuleChunk<M>;
   readonly builderOf: (module: M) => ScreenBuilder;
   readonly state: RouteState;
 }

@@ -1,6 +1,6 @@
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { ScreenBuilder } from '../../routes/screen-builder';
 import { LazyScreenView } from './lazy-screen-view';
-import { ScreenChunk } from './screen-chunk';
 
 /**
  * A route's screen in a chunk of its own, loaded on the route's first visit: give the import of
@@ -16,7 +16,7 @@ import { ScreenChunk } from './screen-chunk';
  * error state with a retry. Later visits draw at once.
  */
 export function lazyScreen<M>(load: () => Promise<M>, screenOf: (module: M) => ScreenBuilder): ScreenBuilder {
-  const chunk = new ScreenChunk(load);
+  const chunk = new ModuleChunk(load);
   let builder: ScreenBuilder | undefined;
   const builderOf = (module: M) => {
     builder ??= screenOf(module);

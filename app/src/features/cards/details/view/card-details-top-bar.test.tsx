@@ -76,6 +76,7 @@ describe('the card details top bar', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
     });
+    await screen.findByTestId('dropdown_option_unlike_button');
     expect(screen.queryByTestId('dropdown_option_edit_button')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('dropdown_option_unlike_button'));

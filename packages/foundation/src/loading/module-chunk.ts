@@ -14,7 +14,7 @@ const importByAddress: ModuleImporter = (address) => import(/* @vite-ignore */ a
  * of an address for the life of the page, so a retry imports the failed address again under a
  * query of its own; where the error names no address, it calls the loader again.
  */
-export class ScreenChunk<M> {
+export class ModuleChunk<M> {
   private module: M | undefined;
   private pending: Promise<M> | undefined;
   private failedAddress: string | undefined;

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenChunk } from './screen-chunk';
+import { ModuleChunk } from './module-chunk';
 
 const chromeFailure = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
-describe('ScreenChunk', () => {
+describe('ModuleChunk', () => {
   it('imports once for concurrent and later loads, and keeps the module', async () => {
     const loader = vi.fn(async () => ({ screen: 'chat' }));
-    const chunk = new ScreenChunk(loader);
+    const chunk = new ModuleChunk(loader);
     expect(chunk.loaded).toBeUndefined();
     const [first, second] = await Promise.all([chunk.load(), chunk.load()]);
     expect(first).toBe(second);
@@ -24,7 +24,7 @@ describe('ScreenChunk', () => {
       .fn<(address: string) => Promise<unknown>>()
       .mockRejectedValueOnce(chromeFailure('http://app.test/assets/chat-abc.js?chunk-retry=1'))
       .mockResolvedValueOnce({ screen: 'chat' });
-    const chunk = new ScreenChunk(loader, importer);
+    const chunk = new ModuleChunk(loader, importer);
 
     await expect(chunk.load()).rejects.toThrow('Failed to fetch');
     await expect(chunk.load()).rejects.toThrow('Failed to fetch');
@@ -44,7 +44,7 @@ describe('ScreenChunk', () => {
       .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
       .mockResolvedValueOnce({ screen: 'profile' });
     const importer = vi.fn();
-    const chunk = new ScreenChunk(loader, importer);
+    const chunk = new ModuleChunk(loader, importer);
     await expect(chunk.load()).rejects.toThrow('Importing a module script failed.');
     expect(await chunk.load()).toEqual({ screen: 'profile' });
     expect(importer).not.toHaveBeenCalled();

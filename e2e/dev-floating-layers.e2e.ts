@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { settled, typeAddress } from './app-pages';
+import { emailSignUpToCards, touchDrag } from './dev-road-pages';
+import { expectHintOverItsControl, expectMenuOpensInPlace } from './floating-layer-checks';
+import { startChatFromCard } from './inline-icon-pages';
+import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+
+// Every drop-down and hint a new user meets, on the development server (StrictMode runs each
+// effect twice, React reports what the test build cannot): each draws at its first tap, in place,
+// though its code loads only then.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+let guard: PageGuard;
+
+useRoadPage({
+  // A sign-up reads the user it made; the session's start reads it again for the socket. The
+  // disclaimer shows the feed's first character; the cards screen then loads its own first page.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened, watching) => {
+    page = opened;
+    guard = watching;
+  },
+});
+
+test('an e-mail sign-up lands on the cards', async () => {
+  await emailSignUpToCards(page);
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+});
+
+test("the card details' actions, then the voice library's gender filter", async () => {
+  // The opening reads the character's info through its cache; the voice lookup reads it directly.
+  guard.allow({ repeats: [/^GET \/api\/v10\/characters\/[^/]+\/info$/] });
+  await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 420 });
+  await expect(page.getByTestId('card_details_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectMenuOpensInPlace(page, page.getByTestId('card_details_actions_dropdown_button'));
+
+  await page.getByTestId('card_details_tab_about_button').click();
+  await page.getByRole('button', { name: 'Change voice' }).click();
+  await expect(page.getByTestId('voice_library_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectMenuOpensInPlace(page, page.getByTestId('voice_filter_genders').getByRole('button'));
+  await page.goBack();
+  await expect(page.getByTestId('voice_library_screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
+});
+
+test("a new user's first chat: its media-request hint, then its toolbar's menu", async () => {
+  await startChatFromCard(page);
+  const hint = page.getByTestId('hint_mediarequest');
+  await expectHintOverItsControl(
+    page,
+    hint,
+    page.getByTestId('chat_chips_row').getByTestId('chat_media_request_custom_photo'),
+  );
+  await page.mouse.click(195, 300);
+  await expect(hint).toHaveCount(0);
+  await expectMenuOpensInPlace(page, page.getByRole('button', { name: 'Chat options' }));
+});
+
+test("the profile picture's sources", async () => {
+  await typeAddress(page, '/profile/edit');
+  await expect(page.getByTestId('profile_edit_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectMenuOpensInPlace(
+    page,
+    page.getByTestId('profile_edit_screen').getByTestId('profile_edit_picture'),
+  );
+});
