@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { emailSignUpToCards, touchDrag } from './dev-road-pages';
+import { emailSignUpToCards } from './dev-road-pages';
 import { expectHintOverItsControl, expectMenuOpensInPlace } from './floating-layer-checks';
 import { startChatFromCard } from './inline-icon-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
@@ -29,25 +29,6 @@ test('an e-mail sign-up lands on the cards', async () => {
   await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
 });
 
-test("the card details' actions, then the voice library's gender filter", async () => {
-  // The opening reads the character's info through its cache; the voice lookup reads it directly.
-  guard.allow({ repeats: [/^GET \/api\/v10\/characters\/[^/]+\/info$/] });
-  await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 420 });
-  await expect(page.getByTestId('card_details_screen')).toBeVisible({ timeout: 60_000 });
-  await settled(page);
-  await expectMenuOpensInPlace(page, page.getByTestId('card_details_actions_dropdown_button'));
-
-  await page.getByTestId('card_details_tab_about_button').click();
-  await page.getByRole('button', { name: 'Change voice' }).click();
-  await expect(page.getByTestId('voice_library_screen')).toBeVisible({ timeout: 60_000 });
-  await settled(page);
-  await expectMenuOpensInPlace(page, page.getByTestId('voice_filter_genders').getByRole('button'));
-  await page.goBack();
-  await expect(page.getByTestId('voice_library_screen')).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByTestId('card_details_screen')).toHaveCount(0);
-});
-
 test("a new user's first chat: its media-request hint, then its toolbar's menu", async () => {
   await startChatFromCard(page);
   const hint = page.getByTestId('hint_mediarequest');
@@ -59,6 +40,23 @@ test("a new user's first chat: its media-request hint, then its toolbar's menu",
   await page.mouse.click(195, 300);
   await expect(hint).toHaveCount(0);
   await expectMenuOpensInPlace(page, page.getByRole('button', { name: 'Chat options' }));
+});
+
+test("the chat's character's details: their actions, then the voice library's gender filter", async () => {
+  // The opening reads the character's info through its cache; the voice lookup reads it directly.
+  guard.allow({ repeats: [/^GET \/api\/v10\/characters\/[^/]+\/info$/] });
+  // The voice can be changed once there is a chat.
+  await page.getByRole('button', { name: 'Chat options' }).click();
+  await page.getByRole('menuitem', { name: 'Profile' }).click();
+  await expect(page.getByTestId('card_details_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectMenuOpensInPlace(page, page.getByTestId('card_details_actions_dropdown_button'));
+
+  await page.getByTestId('card_details_tab_about_button').click();
+  await page.getByRole('button', { name: 'Change voice' }).click();
+  await expect(page.getByTestId('voice_library_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectMenuOpensInPlace(page, page.getByTestId('voice_filter_genders').getByRole('button'));
 });
 
 test("the profile picture's sources", async () => {
