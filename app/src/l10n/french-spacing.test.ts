@@ -52,6 +52,13 @@ function promoTexts(): [string, string][] {
   );
 }
 
+/** Where French texts live, each with what reads them. */
+const frenchSources: [string, () => [string, string][]][] = [
+  ['in every package catalogue', catalogueTexts],
+  ['in the packaged data', packagedDataTexts],
+  ['in the built-in promotional cards', promoTexts],
+];
+
 describe('French texts keep their punctuation on the line of the word it follows', () => {
   it.each([
     ['a plain space before ? is loose', 'Vraiment ?', true],
@@ -64,11 +71,7 @@ describe('French texts keep their punctuation on the line of the word it follows
     expect(loose([['fixture', text]]).length > 0).toBe(isLoose);
   });
 
-  it.each([
-    ['in every package catalogue', catalogueTexts],
-    ['in the packaged data', packagedDataTexts],
-    ['in the built-in promotional cards', promoTexts],
-  ])('%s', (_, source) => {
+  it.each(frenchSources)('%s', (_, source) => {
     const french = source();
     expect(french.length).toBeGreaterThan(0);
     expect(loose(french)).toEqual([]);
@@ -83,11 +86,7 @@ describe('French texts elide with the typographic apostrophe', () => {
     expect(straight([['fixture', text]]).length > 0).toBe(isStraight);
   });
 
-  it.each([
-    ['in every package catalogue', catalogueTexts],
-    ['in the packaged data', packagedDataTexts],
-    ['in the built-in promotional cards', promoTexts],
-  ])('%s', (_, source) => {
+  it.each(frenchSources)('%s', (_, source) => {
     expect(straight(source())).toEqual([]);
   });
 });
