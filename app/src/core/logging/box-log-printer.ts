@@ -7,19 +7,24 @@ const top = `┌${'─'.repeat(boxWidth - 1)}`;
 const divider = `├${'┄'.repeat(boxWidth - 1)}`;
 const bottom = `└${'─'.repeat(boxWidth - 1)}`;
 
-/** Frames an event in a box 120 characters wide: time and level, message, error, stack. */
+/**
+ * Frames an event in a box 120 characters wide: time and level, message, error, stack. A chat's
+ * paging logs a score of events a page, so each is framed straight into its lines, with no list
+ * per section.
+ */
 export class BoxLogPrinter {
   print(event: LogEvent): string[] {
-    const sections: string[][] = [[`${event.time.toISOString()} ${event.level.toUpperCase()}`]];
-    sections.push(event.message.split('\n'));
-    if (event.error !== undefined && event.error !== null) sections.push(String(event.error).split('\n'));
-    if (event.stackTrace) sections.push(event.stackTrace.split('\n').slice(0, stackLineLimit));
-    const lines = [top];
-    sections.forEach((section, index) => {
-      if (index > 0) lines.push(divider);
-      for (const line of section) lines.push(`│ ${line}`);
-    });
+    const lines = [top, `│ ${event.time.toISOString()} ${event.level.toUpperCase()}`];
+    pushSection(lines, event.message);
+    if (event.error != null) pushSection(lines, String(event.error));
+    if (event.stackTrace) pushSection(lines, event.stackTrace, stackLineLimit);
     lines.push(bottom);
     return lines;
   }
+}
+
+/** Adds a divider and the lines of `text`, at most `limit` of them, each framed. */
+function pushSection(lines: string[], text: string, limit?: number): void {
+  lines.push(divider);
+  for (const line of text.split('\n', limit)) lines.push(`│ ${line}`);
 }

@@ -8,11 +8,11 @@ class SlowFileStore extends MemoryFileStore {
   private gates: (() => void)[] = [];
   failFirst = false;
 
-  override async appendText(path: string, parts: readonly string[]): Promise<void> {
-    this.appends.push(parts.join(''));
+  override async appendBytes(path: string, data: Uint8Array): Promise<void> {
+    this.appends.push(new TextDecoder().decode(data));
     await new Promise<void>((resolve) => this.gates.push(resolve));
     if (this.failFirst && this.appends.length === 1) throw new Error('disk full');
-    await super.appendText(path, parts);
+    await super.appendBytes(path, data);
   }
 
   /** Lets every waiting append go, until none is left. */
@@ -32,17 +32,17 @@ const path = 'tmp/data_log.txt';
 class FlakyFileStore extends MemoryFileStore {
   failing = false;
   appends = 0;
-  override async appendText(target: string, parts: readonly string[]): Promise<void> {
+  override async appendBytes(target: string, data: Uint8Array): Promise<void> {
     this.appends++;
     await Promise.resolve();
     if (this.failing) throw new Error('disk full');
-    return super.appendText(target, parts);
+    return super.appendBytes(target, data);
   }
 }
 
 async function startedOutput(options: FileLogOutputOptions = {}) {
   const files = new FlakyFileStore();
-  await files.writeText(path, 'from the last run\n');
+  await files.writeBytes(path, new TextEncoder().encode('from the last run\n'));
   const failures: string[] = [];
   const output = new FileLogOutput(files, path, { onFailure: (text) => failures.push(text), ...options });
   await output.start();
@@ -114,8 +114,8 @@ describe('FileLogOutput', () => {
   });
 
   it.each([
-    ['an error', { flushChars: 1_000_000 }, [['[A] : failed', 'error']]],
-    ['a batch past its size', { flushChars: 10 }, [['0123456789', 'debug']]],
+    ['an error', { flushBytes: 1_000_000 }, [['[A] : failed', 'error']]],
+    ['a batch past its size', { flushBytes: 10 }, [['0123456789', 'debug']]],
   ] as const)('appends %s without waiting for the delay', async (_, options, writes) => {
     vi.useFakeTimers();
     const { output, read } = await startedOutput({ flushDelayMs: 60_000, ...options });
@@ -163,6 +163,24 @@ describe('FileLogOutput', () => {
     expect(files.appends).toBe(appends);
   });
 
+  it.each<[string, string[][]]>([
+    ['box lines and emoji', [['┌──', '│ 😀 两 ünïcode', '└──']]],
+    [
+      'the first and last code point of each UTF-8 length',
+      [['\u0000\u007f', '\u0080\u07ff', '\u0800\uffff', '\u{10000}\u{10ffff}']],
+    ],
+    ['lone surrogates, at either end and inside', [['\ud800', 'a\udfffb', '\udc00\ud83d']]],
+    ['an empty line between two', [['a', '', 'b']]],
+    ['a line longer than the buffer first held', [['ü'.repeat(40_000)], ['after it']]],
+    ['many events, the buffer grown again and again', Array.from({ length: 2_000 }, (_, i) => [`│ ${i} ─`])],
+  ])('writes %s as UTF-8, in order', async (_, events) => {
+    const { files, output } = await startedOutput({ flushDelayMs: 60_000, flushBytes: 1_000_000 });
+    for (const lines of events) output.write(lines, 'debug');
+    await output.whenWritten();
+    const text = events.map((lines) => `${lines.join('\n')}\n`).join('');
+    expect(await files.readBytes(path)).toEqual(new TextEncoder().encode(text));
+  });
+
   it('makes a line readable as soon as it is written, through whenWritten', async () => {
     const { output, read } = await startedOutput({ flushDelayMs: 60_000 });
     output.write(['just now'], 'debug');
@@ -191,10 +209,10 @@ describe('FileLogOutput', () => {
   });
 
   it('holds its kept text within the cap while the file keeps failing, saying how many lines went', async () => {
-    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptChars: 30 });
+    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptBytes: 30 });
     files.failing = true;
     for (let i = 0; i < 10; i++) {
-      output.write([`line ${i}`], 'debug'); // 7 characters each with its line break
+      output.write([`line ${i}`], 'debug'); // 7 bytes each with its line break
       await output.whenWritten();
     }
     expect(failures.at(-1)).toMatch(/; 4 lines kept for the next append, 1 oldest lines dropped$/);
@@ -204,9 +222,9 @@ describe('FileLogOutput', () => {
   });
 
   it('measures an event of several lines with their breaks against the cap, and drops it whole', async () => {
-    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptChars: 10 });
+    const { files, output, failures, read } = await startedOutput({ flushDelayMs: 60_000, keptBytes: 10 });
     files.failing = true;
-    output.write(['ab', 'cd'], 'debug'); // 6 characters with its two line breaks
+    output.write(['ab', 'cd'], 'debug'); // 6 bytes with its two line breaks
     output.write(['ef', 'gh'], 'debug');
     await output.whenWritten();
     expect(failures.at(-1)).toMatch(/; 2 lines kept for the next append, 2 oldest lines dropped$/);

@@ -6,10 +6,10 @@ import type { LogOutput } from './log-output';
 export interface FileLogOutputOptions {
   /** How long written lines wait to be appended together. */
   readonly flushDelayMs?: number;
-  /** Unwritten text (in characters) that is appended without waiting for the delay. */
-  readonly flushChars?: number;
-  /** Unwritten text kept while the file keeps failing; the oldest events go first past it. */
-  readonly keptChars?: number;
+  /** Unwritten text (in UTF-8 bytes) that is appended without waiting for the delay. */
+  readonly flushBytes?: number;
+  /** Unwritten text (in UTF-8 bytes) kept while the file keeps failing; the oldest events go first past it. */
+  readonly keptBytes?: number;
   /** Told when an append failed; must not write to this output. */
   readonly onFailure?: (message: string) => void;
   /** Runs a delayed append once the page has a moment to spare (an idle callback in the browser). */
@@ -42,18 +42,20 @@ function browserPageHidden(flush: () => void): void {
  */
 export class FileLogOutput implements LogOutput {
   /**
-   * Unwritten events' lines, oldest first, as printed: kept apart, not joined per event, as they
-   * wait long enough to outlive the heap's young collections, and a joined copy would go to the
-   * old generation beside them.
+   * Unwritten lines as UTF-8, oldest first, each with its line break. Encoded as they are written:
+   * kept as strings, they would wait long enough for the append to outlive the heap's young
+   * collections, while an array buffer's bytes are not on the script heap at all.
    */
-  private pending: (readonly string[])[] = [];
-  private pendingChars = 0;
+  private pending = new Uint8Array(4096);
+  private pendingBytes = 0;
+  /** Where each unwritten event ends in `pending`, oldest first. */
+  private eventEnds: number[] = [];
   private queue: Promise<void> = Promise.resolve();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private flushQueued = false;
   private readonly flushDelayMs: number;
-  private readonly flushChars: number;
-  private readonly keptChars: number;
+  private readonly flushBytes: number;
+  private readonly keptBytes: number;
   private readonly whenIdle: WhenIdle;
 
   constructor(
@@ -62,22 +64,33 @@ export class FileLogOutput implements LogOutput {
     private readonly options: FileLogOutputOptions = {},
   ) {
     this.flushDelayMs = options.flushDelayMs ?? 500;
-    this.flushChars = options.flushChars ?? 256 * 1024;
-    this.keptChars = options.keptChars ?? 4 * 1024 * 1024;
+    this.flushBytes = options.flushBytes ?? 256 * 1024;
+    this.keptBytes = options.keptBytes ?? 4 * 1024 * 1024;
     this.whenIdle = options.whenIdle ?? ((run) => whenIdle(run, idleWaitLimitMs));
     (options.onPageHidden ?? browserPageHidden)(() => void this.queueFlush());
   }
 
   /** Opens the file for writing, replacing any earlier content. */
   start(): Promise<void> {
-    this.queue = this.queue.then(() => this.files.writeText(this.path, '')).catch(() => {});
+    this.queue = this.queue.then(() => this.files.writeBytes(this.path, new Uint8Array())).catch(() => {});
     return this.queue;
   }
 
   write(lines: readonly string[], level?: LogEventLevel): void {
-    this.pending.push(lines);
-    this.pendingChars += eventChars(lines);
-    if (level === 'error' || this.pendingChars >= this.flushChars) this.queueFlush();
+    for (const line of lines) {
+      // UTF-8 takes at most three bytes per UTF-16 unit.
+      if (encoded.length < line.length * 3) encoded = new Uint8Array(line.length * 3);
+      const { written } = encoder.encodeInto(line, encoded);
+      if (this.pendingBytes + written >= this.pending.length) {
+        const grown = new Uint8Array(2 * (this.pendingBytes + written + 1));
+        grown.set(this.pending.subarray(0, this.pendingBytes));
+        this.pending = grown;
+      }
+      for (let at = 0; at < written; at++) this.pending[this.pendingBytes++] = encoded[at]!;
+      this.pending[this.pendingBytes++] = lineBreak;
+    }
+    this.eventEnds.push(this.pendingBytes);
+    if (level === 'error' || this.pendingBytes >= this.flushBytes) this.queueFlush();
     else this.timer ??= setTimeout(() => this.whenIdle(() => this.queueFlush()), this.flushDelayMs);
   }
 
@@ -99,34 +112,38 @@ export class FileLogOutput implements LogOutput {
 
   private async appendPending(): Promise<void> {
     this.flushQueued = false;
-    if (this.pending.length === 0) return;
-    const batch = this.pending;
-    this.pending = [];
-    this.pendingChars = 0;
-    const parts: string[] = [];
-    for (const lines of batch) for (const line of lines) parts.push(line, '\n');
+    const bytes = this.pendingBytes;
+    if (bytes === 0) return;
+    const events = this.eventEnds.length;
     try {
-      await this.files.appendText(this.path, parts);
+      // Lines written meanwhile go after these bytes, which stay as they are (a grown buffer
+      // copies them), so a failed batch is simply left where it is.
+      await this.files.appendBytes(this.path, this.pending.subarray(0, bytes));
+      this.forget(events, bytes);
     } catch (error) {
-      this.keepUnwritten(batch, error);
+      this.keepUnwritten(error);
     }
   }
 
-  /** Puts a failed batch back before the lines written since, within the kept size. */
-  private keepUnwritten(batch: (readonly string[])[], error: unknown): void {
-    this.pending = [...batch, ...this.pending];
-    this.pendingChars = this.pending.reduce((sum, lines) => sum + eventChars(lines), 0);
-    let droppedLines = 0;
-    while (this.pendingChars > this.keptChars && this.pending.length > 1) {
-      const oldest = this.pending.shift()!;
-      this.pendingChars -= eventChars(oldest);
-      droppedLines += oldest.length;
-    }
-    const kept = this.pending.reduce((sum, lines) => sum + lines.length, 0);
+  /** Drops the oldest `events`, which end at `bytes`. */
+  private forget(events: number, bytes: number): void {
+    this.pending = this.pending.subarray(bytes);
+    this.pendingBytes -= bytes;
+    this.eventEnds = this.eventEnds.slice(events).map((end) => end - bytes);
+  }
+
+  /** Keeps a failed batch before the lines written since, within the kept size, dropping whole events. */
+  private keepUnwritten(error: unknown): void {
+    const ends = this.eventEnds;
+    let events = 0;
+    let cut = 0;
+    while (this.pendingBytes - cut > this.keptBytes && events < ends.length - 1) cut = ends[events++]!;
+    const droppedLines = lineCount(this.pending.subarray(0, cut));
+    this.forget(events, cut);
     const dropped = droppedLines > 0 ? `, ${droppedLines} oldest lines dropped` : '';
     try {
       this.options.onFailure?.(
-        `[FileLogOutput] : Appending to ${this.path} failed (${String(error)}); ${kept} lines kept for the next append${dropped}`,
+        `[FileLogOutput] : Appending to ${this.path} failed (${String(error)}); ${lineCount(this.pending.subarray(0, this.pendingBytes))} lines kept for the next append${dropped}`,
       );
     } catch {
       // Telling about the failure must not fail the log.
@@ -134,9 +151,13 @@ export class FileLogOutput implements LogOutput {
   }
 }
 
-/** An event's characters in the file: its lines, each with its line break. */
-function eventChars(lines: readonly string[]): number {
-  let chars = lines.length;
-  for (const line of lines) chars += line.length;
-  return chars;
-}
+const encoder = new TextEncoder();
+/**
+ * Every line is encoded into this one buffer, then copied: each view of the log's own buffer
+ * handed to the encoder would become an object of the browser's that only a full collection frees.
+ */
+let encoded = new Uint8Array(4096);
+const lineBreak = 0x0a;
+
+/** The line breaks in some UTF-8 lines (only a failing file asks). */
+const lineCount = (bytes: Uint8Array) => bytes.filter((byte) => byte === lineBreak).length;

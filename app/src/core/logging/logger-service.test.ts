@@ -156,7 +156,7 @@ describe('LoggerService', () => {
 
   it('empties data_log.txt at start and then writes the file before the console', async () => {
     const files = new MemoryFileStore();
-    await files.writeText('tmp/data_log.txt', 'from the last run\n');
+    await files.writeBytes('tmp/data_log.txt', new TextEncoder().encode('from the last run\n'));
     const { logger, output } = makeLogger({ files });
     logger.message('[Test] : before the file is open');
     const file = await logger.fileReady;

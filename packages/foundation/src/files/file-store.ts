@@ -1,6 +1,5 @@
 import { normalizeFilePath } from './file-path';
 
-const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
 /**
@@ -16,12 +15,8 @@ export abstract class FileStore {
   /** Creates the file and its folders as needed, replacing any earlier content. */
   abstract writeBytes(path: string, data: Uint8Array): Promise<void>;
 
-  /**
-   * Adds UTF-8 text, given in parts, at the end of the file, creating it when missing. The parts
-   * are never joined into one string: a batch of log lines runs to megabytes, and a string that
-   * large is made straight in the old generation of the heap.
-   */
-  abstract appendText(path: string, parts: readonly string[]): Promise<void>;
+  /** Adds bytes at the end of the file, creating it (not its folders) when missing. */
+  abstract appendBytes(path: string, data: Uint8Array): Promise<void>;
 
   abstract exists(path: string): Promise<boolean>;
 
@@ -37,10 +32,6 @@ export abstract class FileStore {
   async readText(path: string): Promise<string | null> {
     const bytes = await this.readBytes(path);
     return bytes === null ? null : decoder.decode(bytes);
-  }
-
-  writeText(path: string, text: string): Promise<void> {
-    return this.writeBytes(path, encoder.encode(text));
   }
 
   async delete(path: string): Promise<boolean> {
@@ -72,6 +63,4 @@ export abstract class FileStore {
       }
     }
   }
-
-  protected static readonly textEncoder = encoder;
 }

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { InvalidFilePathError } from './file-path';
 import { MemoryFileStore } from './memory-file-store';
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
 describe('MemoryFileStore', () => {
   it('writes, appends, lists and deletes folders', async () => {
     const store = new MemoryFileStore();
-    await store.writeText('tmp/data_log.txt', 'first\n');
-    await store.appendText('tmp/data_log.txt', ['second\n']);
-    await store.appendText('tmp/data_log.txt', ['thi', 'rd', '\n']);
-    await store.appendText('media/video/a.mp4', ['x']);
+    await store.writeBytes('tmp/data_log.txt', utf8('first\n'));
+    await store.appendBytes('tmp/data_log.txt', utf8('second\n'));
+    await store.appendBytes('tmp/data_log.txt', utf8('third\n'));
+    await store.appendBytes('media/video/a.mp4', utf8('x'));
     expect(await store.readText('tmp/data_log.txt')).toBe('first\nsecond\nthird\n');
     expect(await store.size('tmp/data_log.txt')).toBe(19);
     expect(await store.list('media')).toEqual(['video']);
@@ -22,7 +24,7 @@ describe('MemoryFileStore', () => {
     'refuses the path %j',
     async (path) => {
       const store = new MemoryFileStore();
-      await expect(store.writeText(path, 'x')).rejects.toThrow(InvalidFilePathError);
+      await expect(store.writeBytes(path, utf8('x'))).rejects.toThrow(InvalidFilePathError);
     },
   );
 

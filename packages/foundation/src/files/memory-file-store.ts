@@ -16,14 +16,13 @@ export class MemoryFileStore extends FileStore {
     this.files.set(key, data.slice());
   }
 
-  async appendText(path: string, parts: readonly string[]): Promise<void> {
+  async appendBytes(path: string, data: Uint8Array): Promise<void> {
     const key = normalizeFilePath(path);
     this.assertNotFolder(key);
     const earlier = this.files.get(key) ?? new Uint8Array();
-    const added = FileStore.textEncoder.encode(parts.join(''));
-    const joined = new Uint8Array(earlier.length + added.length);
+    const joined = new Uint8Array(earlier.length + data.length);
     joined.set(earlier);
-    joined.set(added, earlier.length);
+    joined.set(data, earlier.length);
     this.files.set(key, joined);
   }
 

@@ -28,14 +28,13 @@ export class OpfsFileStore extends FileStore {
     });
   }
 
-  appendText(path: string, parts: readonly string[]): Promise<void> {
+  appendBytes(path: string, data: Uint8Array): Promise<void> {
     return this.serialized(path, async () => {
       const handle = await this.fileHandle(path, true);
       const earlier = (await handle!.getFile()).size;
       const writable = await handle!.createWritable({ keepExistingData: true });
       await writable.seek(earlier);
-      // A blob takes the parts' text out of the script heap as it is made.
-      await writable.write(new Blob(parts as string[]));
+      await writable.write(data as FileSystemWriteChunkType);
       await writable.close();
     });
   }
