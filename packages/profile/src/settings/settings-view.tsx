@@ -129,6 +129,7 @@ function SettingsContent({
                 iconAsset={emailIcon}
                 title={strings.addEmailLoginEmail}
                 value={data.email ?? ''}
+                address
                 onTap={() => onAction('email')}
               />
               <AccountRow

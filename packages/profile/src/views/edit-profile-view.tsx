@@ -138,6 +138,7 @@ export function EditProfileView(props: EditProfileViewProps) {
                 id="profile_edit_change_email_button"
                 label={strings.addEmailLoginEmail}
                 value={props.email}
+                address
                 onTap={props.onChangeEmail}
               />
               <ProfileValueRow

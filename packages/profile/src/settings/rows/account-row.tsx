@@ -1,6 +1,7 @@
 import { cssColor, SvgAssetView, TapArea, textStyleCss, useAppTextStyles } from '@ravlo/common_ui';
 import { commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { AddressText } from '../../address/address-text';
 import { RowChevron } from './row-chevron';
 
 export interface AccountRowProps {
@@ -10,6 +11,8 @@ export interface AccountRowProps {
   readonly iconAsset: string;
   readonly onTap: () => void;
   readonly id: string;
+  /** An e-mail address: it breaks anywhere and loses its middle, not its domain, past two lines. */
+  readonly address?: boolean;
 }
 
 const clamp2 = {
@@ -21,7 +24,7 @@ const clamp2 = {
 } as const;
 
 /** A bordered card of the account entries: icon, title over value, chevron. */
-export function AccountRow({ title, value, iconAsset, onTap, id }: AccountRowProps) {
+export function AccountRow({ title, value, iconAsset, onTap, id, address = false }: AccountRowProps) {
   const t = useAppTextStyles();
   return (
     <TapArea
@@ -49,7 +52,15 @@ export function AccountRow({ title, value, iconAsset, onTap, id }: AccountRowPro
       />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), ...clamp2 }}>{title}</span>
-        <span style={{ ...textStyleCss(t.body2, t.colors.textSecondary), ...clamp2 }}>{value}</span>
+        {address ? (
+          <AddressText
+            id={`${id}_value`}
+            address={value}
+            style={textStyleCss(t.body2, t.colors.textSecondary)}
+          />
+        ) : (
+          <span style={{ ...textStyleCss(t.body2, t.colors.textSecondary), ...clamp2 }}>{value}</span>
+        )}
       </span>
       <RowChevron />
     </TapArea>

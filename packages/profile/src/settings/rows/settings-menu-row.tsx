@@ -64,7 +64,10 @@ export function SettingsMenuRow({
         fit="contain"
         color={colour}
       />
-      <span style={{ ...textStyleCss(t.label2, colour), flex: 1, minWidth: 0 }}>{label}</span>
+      {/* A word longer than the room breaks at its soft hyphen, else anywhere: never over the chevron. */}
+      <span style={{ ...textStyleCss(t.label2, colour), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {label}
+      </span>
       {loading ? <LoadingSpinner size={20} subtle /> : chevron && <RowChevron size={20} />}
     </TapArea>
   );

@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { cutTexts } from './text-fit';
+
+/**
+ * Every entry of the settings menu whose drawn text runs closer than `gap` pixels to its arrow, or
+ * past its own padding where it has none: "label: overlap in px".
+ */
+export function labelsOverArrows(page: Page, gap = 8): Promise<string[]> {
+  return page.getByTestId('settings_list').evaluate((list, least) => {
+    const range = document.createRange();
+    const textRight = (root: Element) => {
+      let right = Number.NEGATIVE_INFINITY;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+      }
+      return right;
+    };
+    const found: string[] = [];
+    for (const row of list.querySelectorAll('[role="button"][data-testid^="settings_"]')) {
+      const parts = [...row.children];
+      const last = parts.at(-1);
+      const arrow = last && last.textContent?.trim() === '' && parts.length > 2 ? last : null;
+      const rowBox = row.getBoundingClientRect();
+      const limit = arrow ? arrow.getBoundingClientRect().left - least : rowBox.right - least;
+      const right = Math.max(...parts.filter((part) => part !== arrow).map(textRight));
+      if (right > limit) found.push(`${row.textContent?.trim()}: ${Math.round(right - limit)} px`);
+    }
+    return found;
+  }, gap);
+}
+
+/**
+ * An e-mail row (`settings_email_button`, `profile_edit_change_email_button`) shows the address
+ * whole, or its start and its domain around an ellipsis, within its two value lines; the row's
+ * accessible name carries it whole.
+ */
+export async function expectAddressShown(page: Page, row: string, address: string) {
+  const value = page.getByTestId(`${row}_value`);
+  await expect(value).toBeVisible();
+  expect(await cutTexts(value), 'a cut address').toEqual([]);
+  const shown = (await value.textContent()) ?? '';
+  const [start, end, ...rest] = shown.split('…');
+  expect(rest, `one ellipsis at most in "${shown}"`).toEqual([]);
+  if (end === undefined) expect(shown).toBe(address);
+  else {
+    expect(address.startsWith(start ?? ''), `"${shown}" starts as the address`).toBe(true);
+    expect(address.endsWith(end), `"${shown}" ends as the address`).toBe(true);
+    expect(end, 'the domain kept').toContain(address.slice(address.indexOf('@')));
+  }
+  const whole = new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await expect(page.getByTestId(row)).toHaveAccessibleName(whole);
+}
