@@ -13,6 +13,7 @@ import {
   ConversationListOpened,
   ConversationListTabChanged,
   ConversationUnmatchRequested,
+  LikedCharacterChatStarted,
 } from './conversation-list-event';
 import {
   ConversationListData,
@@ -183,6 +184,19 @@ describe('ConversationListBloc', () => {
     await vi.waitFor(() => expect(failing.effects).toEqual(['favoriteUpdateFailed']));
     expect(failing.bloc.state).toEqual(before);
     await failing.bloc.close();
+  });
+
+  it("a liked character's chat that cannot be started is said, opens nothing, and the next tap opens it", async () => {
+    const { bloc, deps, effects } = setUp([new DialogListItem(view('a'))]);
+    await dataState(bloc);
+    deps.navigator.startChatWithCharacter.mockRejectedValueOnce(new Error('HTTP 500'));
+    bloc.add(new LikedCharacterChatStarted('c-liked'));
+    await vi.waitFor(() => expect(effects).toEqual(['startChatFailed']));
+    expect(deps.navigator.openChat).not.toHaveBeenCalled();
+    bloc.add(new LikedCharacterChatStarted('c-liked'));
+    await vi.waitFor(() => expect(deps.navigator.openChat).toHaveBeenCalledWith('d', 'c-liked'));
+    expect(effects).toEqual(['startChatFailed']);
+    await bloc.close();
   });
 
   it('an unmatched row is gone at once and stays gone when the store still lists it', async () => {
