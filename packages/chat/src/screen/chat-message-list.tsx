@@ -10,7 +10,8 @@ import {
   useRef,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { type ChatViewItem, chatViewItemKey, typingViewId } from './chat-view-item';
+import { type ChatViewItem, typingViewId } from './chat-view-item';
+import { GrownItemKeys } from './grown-item-keys';
 import type { ListRowPlacement } from './list-row-placement';
 import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
@@ -84,7 +85,10 @@ export function ChatMessageList(props: ChatMessageListProps) {
     }
   }
   const items = drawnItems.current;
-  const keys = useMemo(() => items.map(chatViewItemKey), [items]);
+  // Plain data, nothing to release: kept for the list's lifetime.
+  const itemKeys = useRef<GrownItemKeys | null>(null);
+  itemKeys.current ??= new GrownItemKeys();
+  const keys = useMemo(() => itemKeys.current!.of(items), [items]);
   const kindOf = useCallback((index: number) => rowKind(items[index]!), [items]);
   drawnKeys.current = keys;
   layout.setRows(keys, paddingBottom, paddingTop, kindOf);
@@ -481,4 +485,20 @@ const ChatListRow = memo(function ChatListRow(props: ChatListRowProps) {
     style: { translate: `0 ${-props.offset}px` },
   };
   return props.renderItem(props.item, props.isNewest, placement);
-});
+}, sameRowProps);
+
+/**
+ * Every prop of a row, compared one by one: React's own comparison lists the keys of both props
+ * objects, two arrays for each row drawn on each frame of a scroll.
+ */
+function sameRowProps(a: ChatListRowProps, b: ChatListRowProps): boolean {
+  return (
+    a.rowKey === b.rowKey &&
+    a.offset === b.offset &&
+    a.complete === b.complete &&
+    a.measureRow === b.measureRow &&
+    a.item === b.item &&
+    a.isNewest === b.isNewest &&
+    a.renderItem === b.renderItem
+  );
+}

@@ -107,6 +107,22 @@ describe('NewestEndLayout', () => {
     expect(layout.setSize('b', 90)).toBe(false);
   });
 
+  it('takes the same list of keys again grown at its end as an older page, and no key past what it was given', () => {
+    const grown = keys('a', 'b', 'c', 'd', 'e');
+    const kinds = ['t', 't', 't', 't', 't', 's', 't'];
+    const layout = new NewestEndLayout(64);
+    layout.setRows(grown, 100, 50, (index) => kinds[index]!);
+    layout.setSize('s1', 30);
+    layout.setSize('e', 80);
+    const before = spans(layout);
+    grown.push('s1', 'f');
+    // Added after it was given: not a row yet.
+    expect([layout.count, layout.indexOf('f', 4)]).toEqual([5, -1]);
+    layout.setRows(grown, 100, 50, (index) => kinds[index]!);
+    expect(spans(layout)).toEqual([...before, [436, 466], [466, 530]]);
+    expect([layout.count, layout.indexOf('f', 4), layout.totalSize]).toEqual([7, 6, 580]);
+  });
+
   it('keeps a measured size with its key when newer rows come in front of it', () => {
     const layout = fiveRows();
     layout.setSize('c', 120);

@@ -33,6 +33,8 @@ export class NewestEndLayout {
   /** The smallest size measured, by kind of row. */
   private readonly smallest = new Map<string, number>();
   private keys: readonly string[] = [];
+  /** How many of `keys` are the rows: a list given again may have grown at its end since. */
+  private keyCount = 0;
   /** A row's kind by its index in `keys`. */
   private kindOf: (index: number) => string = oneKind;
   private spaceBelow = 0;
@@ -47,14 +49,15 @@ export class NewestEndLayout {
   constructor(private readonly firstEstimate: number) {}
 
   get count(): number {
-    return this.keys.length;
+    return this.keyCount;
   }
 
   /**
    * The rows, newest first, and the space kept free below the newest and above the oldest; `kindOf`
    * (of an index in `keys`, changed only with the keys) sorts the rows for their estimates. It is
    * asked, not given as a list: a list of kinds as long as the history, made again for every
-   * page, would outlive the young collections.
+   * page, would outlive the young collections. The same list may be given again grown at its end
+   * (its keys before stay as they were): one array of keys serves a whole chat's history pages.
    */
   setRows(
     keys: readonly string[],
@@ -62,16 +65,24 @@ export class NewestEndLayout {
     spaceAbove: number,
     kindOf: (index: number) => string = oneKind,
   ): void {
-    if (keys === this.keys && spaceBelow === this.spaceBelow && spaceAbove === this.spaceAbove) return;
     this.kindOf = kindOf;
+    const grown = keys === this.keys;
+    if (
+      grown &&
+      keys.length === this.keyCount &&
+      spaceBelow === this.spaceBelow &&
+      spaceAbove === this.spaceAbove
+    )
+      return;
     if (spaceBelow !== this.spaceBelow) this.placedCount = 0;
     // A row's bottom depends on the rows newer than it: up to the first row that changed, and its
     // own bottom, the places stand.
-    const kept = Math.min(keys.length, this.keys.length);
-    let same = 0;
+    const kept = Math.min(keys.length, this.keyCount);
+    let same = grown ? kept : 0;
     while (same < kept && keys[same] === this.keys[same]) same++;
     this.placedCount = Math.min(this.placedCount, same + 1);
     this.keys = keys;
+    this.keyCount = keys.length;
     this.spaceBelow = spaceBelow;
     this.spaceAbove = spaceAbove;
   }
@@ -132,12 +143,11 @@ export class NewestEndLayout {
 
   /** The index of the row with `key`, looked up from `near` outwards (rows keep their index unless newer ones came). */
   indexOf(key: string, near = 0): number {
-    const { keys } = this;
+    const { keys, count } = this;
     let found = -1;
-    if (keys[near] === key) found = near;
-    for (let i = Math.min(near + 1, keys.length - 1); found < 0 && i < keys.length; i++)
-      if (keys[i] === key) found = i;
-    for (let i = Math.min(near, keys.length) - 1; found < 0 && i >= 0; i--) if (keys[i] === key) found = i;
+    if (near < count && keys[near] === key) found = near;
+    for (let i = Math.min(near + 1, count - 1); found < 0 && i < count; i++) if (keys[i] === key) found = i;
+    for (let i = Math.min(near, count) - 1; found < 0 && i >= 0; i--) if (keys[i] === key) found = i;
     if (found >= 0) this.lastFound = found;
     return found;
   }

@@ -11,8 +11,9 @@ export function olderRowsAdded(
   drawn: readonly ChatViewItem[],
   next: readonly ChatViewItem[],
 ): boolean {
-  if (drawnKeys.length === 0 || next.length <= drawnKeys.length) return false;
-  for (let index = 0; index < drawnKeys.length; index++) {
+  // The keys' array may have grown past the rows drawn since (the next list's keys added to it).
+  if (drawn.length === 0 || next.length <= drawn.length) return false;
+  for (let index = 0; index < drawn.length; index++) {
     const item = next[index]!;
     if (item !== drawn[index] && chatViewItemKey(item) !== drawnKeys[index]) return false;
   }

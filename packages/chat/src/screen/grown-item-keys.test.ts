@@ -1,0 +1,51 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
+import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
+import { MessageSender } from '@ravlo/records/chat/message-sender';
+import { describe, expect, it } from 'vitest';
+import { type ChatViewItem, type ChatViewMessage, chatViewItemKey } from './chat-view-item';
+import { GrownItemKeys } from './grown-item-keys';
+
+const message = (token: string, seen = false): ChatViewMessage => ({
+  kind: 'message',
+  id: seen ? `seen-${token}` : token,
+  clientToken: token,
+  timestamp: DateTime.fromMillisecondsSinceEpoch(0, { isUtc: true }),
+  text: '',
+  sender: MessageSender.user,
+  type: ChatMessageType.text,
+  permittedReactions: [],
+  reaction: null,
+  pictures: null,
+  video: null,
+  failed: false,
+  isVoice: false,
+  rerollAvailable: false,
+});
+const day = (date: number): ChatViewItem => ({ kind: 'date', day: new Date(2024, 4, date) });
+const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((token) => message(token));
+
+describe('GrownItemKeys', () => {
+  it.each<[string, ChatViewItem[], ChatViewItem[], boolean]>([
+    ['an older page added after the list', [a!, b!], [a!, b!, day(2), c!, d!], true],
+    ['the same list again', [a!, b!], [a!, b!], true],
+    [
+      'new items with the same keys (a message marked seen, a day made again)',
+      [a!, day(1)],
+      [message('a', true), day(1), c!],
+      true,
+    ],
+    ['a newer message in front', [a!, b!], [c!, a!, b!], false],
+    ['a message moved', [a!, b!, c!], [a!, c!, b!, d!], false],
+    ['a shorter list', [a!, b!, c!], [a!, b!], false],
+    ['typing in front', [a!], [{ kind: 'typing' }, a!], false],
+  ])('%s', (_, first, next, grown) => {
+    const itemKeys = new GrownItemKeys();
+    const before = itemKeys.of(first);
+    const firstKeys = [...before];
+    const after = itemKeys.of(next);
+    expect(after).toEqual(next.map(chatViewItemKey));
+    expect(after === before).toBe(grown);
+    // Keys given out before never change.
+    expect(before.slice(0, firstKeys.length)).toEqual(firstKeys);
+  });
+});
