@@ -66,10 +66,11 @@ const starts: readonly StartCase[] = [
     // The cards feed's reads go out early only on a start bound for the cards tab.
     never: ['GET users/filter', 'GET characters/feed'],
     // The chats tab under the chat waits with its screen until the chat has drawn its messages, and
-    // the database's query builder for a store call (the chat's first reads are compiled ahead).
+    // so do the database's query builder (the chat's first reads are compiled ahead) and the JSON
+    // workers' pool.
     scriptsAfter: {
       element: 'chat_message_incoming',
-      files: /\/assets\/(chats-screen|open-query-builder)-[^/]*\.js$/,
+      files: /\/assets\/(chats-screen|open-query-builder|browser-json-pool-runner)-[^/]*\.js$/,
     },
   },
 ];

@@ -164,8 +164,8 @@ export class InitializationBody {
     void loadHttpLibrary().catch(() => {});
     const { database } = await get(DatabaseLoader).stores();
     // The first screens' reads are compiled ahead. On the cards tab the query builder loads once
-    // the first card's picture is on show, before a later store call waits for it; a chat opened
-    // by its address draws its messages after its page shows, so there the first call loads it.
+    // the first card's picture is on show, on a chat opened by its address once its first
+    // messages are drawn, before a later store call waits for it.
     await this.firstScreenShown.promise;
     if (get(FirstCardPaint).expected) await database.queries();
   }

@@ -15,8 +15,8 @@ describe('afterFirstScreen', () => {
   }
 
   it.each([
-    ['a chat opened by its address', ['/conversations/chat?id=c1']],
     ['a fresh profile led from the splash to its consent', ['/splash', '/consent']],
+    ["a chat's media page opened by its address", ['/conversations/chat/viewer?id=c1']],
   ])('settles with the first page past the splash for %s', async (_, pages) => {
     const { locations, shown } = start();
     for (const page of pages) {
@@ -26,11 +26,22 @@ describe('afterFirstScreen', () => {
     expect(await settledOnFakeTime(shown)).toBe(true);
   });
 
-  it("waits on the cards tab for the first card's picture the splash expected", async () => {
+  it.each([
+    {
+      case: "on the cards tab for the first card's picture the splash expected",
+      page: '/cards',
+      expected: true,
+    },
+    {
+      case: 'on a chat opened by its address for its first messages',
+      page: '/conversations/chat?id=c1',
+      expected: false,
+    },
+  ])('waits $case', async ({ page, expected }) => {
     const { locations, paint, shown } = start();
     locations.next('/splash');
-    paint.expect();
-    locations.next('/cards');
+    if (expected) paint.expect();
+    locations.next(page);
     expect(await settledOnFakeTime(shown)).toBe(false);
     paint.markPainted();
     expect(await settledOnFakeTime(shown)).toBe(true);

@@ -5,9 +5,9 @@ export const firstCardWaitMs = 3_000;
  * Where a signed-in start's work that the first card does not need (counters, flags, the chats
  * list's refresh) waits until the cards tab has painted its first picture: asked for before, it
  * would share the bandwidth, the connections and the main thread with that picture. Only a start
- * bound for the cards tab is waited for; any other start, and any later wait, goes at once. A
- * start that never paints a card (an empty feed, an update prompt) lets the work go after the
- * limit.
+ * bound for the cards tab is waited for, or one opened on a chat (until its first messages are
+ * drawn); any other start, and any later wait, goes at once. A start that never paints a card (an
+ * empty feed, an update prompt) lets the work go after the limit.
  */
 export class FirstCardPaint {
   private phase: 'none' | 'expected' | 'settled' = 'none';
@@ -16,19 +16,19 @@ export class FirstCardPaint {
 
   constructor(private readonly limitMs = firstCardWaitMs) {}
 
-  /** The start goes on to the cards tab: waits hold until its first picture was painted. */
+  /** The start goes on to the cards tab (or a chat): waits hold until its first screen was painted. */
   expect(): void {
     if (this.phase !== 'none') return;
     this.phase = 'expected';
     this.limit = setTimeout(() => this.settle(), this.limitMs);
   }
 
-  /** Whether the start went on to the cards tab, whose first picture is or was waited for. */
+  /** Whether the start went on to the cards tab or a chat, whose first screen is or was waited for. */
   get expected(): boolean {
     return this.phase !== 'none';
   }
 
-  /** The first card's picture was painted, or failed to load. */
+  /** The first card's picture (or the chat's messages) was painted, or failed to load. */
   markPainted(): void {
     this.settle();
   }

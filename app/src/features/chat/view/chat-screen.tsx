@@ -33,6 +33,7 @@ import { useChatMediaViews } from './use-chat-media-views';
 import { useChatOnTop } from './use-chat-on-top';
 import { useChatViewCallbacks } from './use-chat-view-callbacks';
 import { useDrawnChatState } from './use-drawn-chat-state';
+import { useFirstScreenPainted } from './use-first-screen-painted';
 
 export interface ChatRouteArguments {
   readonly id: string;
@@ -144,7 +145,9 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   const openedEmpty = useOpenedEmpty(bloc);
   // Its first messages may come from the server after the stored ones: none drawn is still drawing,
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
-  usePageDrawing(state.showsLoader || (state.items.length === 0 && !openedEmpty));
+  const drawing = state.showsLoader || (state.items.length === 0 && !openedEmpty);
+  usePageDrawing(drawing);
+  useFirstScreenPainted(container, !drawing);
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
