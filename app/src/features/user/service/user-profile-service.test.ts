@@ -9,6 +9,7 @@ import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture
 import { UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';
 import { describe, expect, it } from 'vitest';
 import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
+import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { AccountLocaleSync } from '../../auth/repository/account-locale-sync';
 import { accountFixture, accountUser, SettableTimeZone } from '../../auth/testing/account-fixture';
 import { EmojiProfilePicture } from '../local/picture/emoji-profile-picture';
@@ -155,6 +156,20 @@ describe('UserProfileService.updateProfile', () => {
     f.answer({ locale: 'pt_BR' });
     await f.service.updateProfile();
     expect(f.locales.overrides).toEqual(['pt_BR']);
+  });
+
+  it('leaves a language chosen while the update was out, and still stores the answer', async () => {
+    const f = await serviceFixture('en');
+    let reply!: (response: ApiResponse) => void;
+    const pending = new Promise<ApiResponse>((done) => (reply = done));
+    f.client.answer('POST users/update', { pending });
+    const updating = f.service.updateProfile();
+    await f.locales.setOverride('de');
+    reply(new ApiSuccessResponse(JSON.stringify({ user: accountUser({ locale: 'en', name: 'New' }) }), {}));
+    await updating;
+    expect(f.locales.currentTag).toBe('de');
+    expect(f.locales.overrides).toEqual(['de']);
+    expect(f.published.at(-1)).toBe('New');
   });
 
   it('stores one email credential as a list holding its JSON text, and a server picture under its address', async () => {

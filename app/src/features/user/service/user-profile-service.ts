@@ -21,14 +21,16 @@ export class UserProfileService {
 
   /** True when the server confirmed the stored profile; request failures propagate, nothing saved. */
   async updateProfile(): Promise<boolean> {
-    const form = await this.store.buildUpdateRequest({ locale: this.locales.currentTag });
+    const askedIn = this.locales.currentTag;
+    const form = await this.store.buildUpdateRequest({ locale: askedIn });
     const answer = await this.api.updateProfile(form);
     const stored = this.store.getUserProfile();
     const returned = withLocalPictureFacts(answer, stored);
     const equal = returned.equals(stored);
     if (!equal) await this.store.saveProfile(returned);
     this.store.publish(returned);
-    await this.serverLocale.apply(returned);
+    // A language the user chose while the update was out is newer than the account's.
+    if (this.locales.currentTag === askedIn) await this.serverLocale.apply(returned);
     return equal;
   }
 

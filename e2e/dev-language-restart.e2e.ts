@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../local-backend/src/testing/request-recorder';
+import { settled, typeAddress } from './app-pages';
+import {
+  firstLaunchThroughConsent,
+  newRoadEmail,
+  sendEmailForm,
+  throughDisclaimerToCards,
+} from './dev-road-pages';
+import { expect, test, useRoadPage } from './page-guard';
+import { e2eDevBackendUrl } from './ports';
+import { expectAddressShown, labelsOverArrows } from './settings-rows';
+
+// A user changes the app's language in the settings on the development server, where StrictMode
+// mounts every screen twice: the app starts again in place in the chosen language, which the
+// account is told once, and the settings' entries fit a small phone at large text.
+test.describe.configure({ mode: 'serial' });
+
+let page: Page;
+const address = newRoadEmail();
+
+useRoadPage({
+  // A sign-up reads the user it made; the session's start reads it again for the socket.
+  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  onOpen: (opened) => {
+    page = opened;
+  },
+});
+
+/** The recorded language updates of this road's account after `mark`. */
+async function languageUpdates(mark: number): Promise<unknown[]> {
+  const answer = (await (await fetch(`${e2eDevBackendUrl}/__test/requests?after=${mark}`)).json()) as {
+    requests: RecordedRequest[];
+  };
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value,
+  );
+  return answer.requests
+    .filter((request) => request.path === 'users/update' && request.sessionClientId === clientId)
+    .map((request) => (request.body as { locale?: unknown }).locale);
+}
+
+async function latestRequest(): Promise<number> {
+  const answer = (await (
+    await fetch(`${e2eDevBackendUrl}/__test/requests?after=${Number.MAX_SAFE_INTEGER}`)
+  ).json()) as { latest: number };
+  return answer.latest;
+}
+
+async function chooseLanguage(tag: string) {
+  await typeAddress(page, '/profile/settings/language');
+  await expect(page.getByTestId('settings_language_screen')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await page.getByTestId(`settings_language_${tag}`).click();
+  await expect(page.getByTestId('language_restart_dialog')).toBeVisible();
+  await page.getByTestId('language_restart_apply_button').click();
+}
+
+test('an e-mail sign-up lands on the cards', async () => {
+  await firstLaunchThroughConsent(page);
+  await typeAddress(page, '/signup');
+  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(page, 'auth_emailsignup', address, 'road-pass-1');
+  await throughDisclaimerToCards(page);
+});
+
+/** Each language chosen in turn, with its profile tab's and language entry's names. */
+const choices = [
+  ['fr', 'Profil', 'Langue'],
+  ['de', 'Profil', 'Sprache'],
+] as const;
+
+for (const [tag, tab, row] of choices) {
+  test(`"${tag}" and "Apply & Restart": the app comes back in it, told to the account once`, async () => {
+    const mark = await latestRequest();
+    await chooseLanguage(tag);
+    await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName(tab, { timeout: 30_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', tag);
+    await expect.poll(() => languageUpdates(mark), { timeout: 30_000 }).toEqual([tag]);
+    // Nothing turns it back once the account has answered.
+    await settled(page);
+    await typeAddress(page, '/profile/settings');
+    await expect(page.getByTestId('settings_language_button')).toContainText(row, { timeout: 60_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', tag);
+    expect(await languageUpdates(mark)).toEqual([tag]);
+  });
+}
+
+test('after a reload the app still speaks German', async () => {
+  await page.reload();
+  await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName('Profil', {
+    timeout: 60_000,
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide.
+test('in German on a small phone at large text the entries keep clear of their arrows and the address its domain, in the editor too', async () => {
+  await page.setViewportSize({ width: 277, height: 569 });
+  await typeAddress(page, '/profile/settings');
+  await expect(page.getByTestId('settings_version')).toBeAttached({ timeout: 60_000 });
+  await settled(page);
+  expect(await labelsOverArrows(page)).toEqual([]);
+  await expectAddressShown(page, 'settings_email_button', address);
+  await typeAddress(page, '/profile/edit');
+  await expect(page.getByTestId('profile_edit_change_email_button')).toBeVisible({ timeout: 60_000 });
+  await settled(page);
+  await expectAddressShown(page, 'profile_edit_change_email_button', address);
+});
