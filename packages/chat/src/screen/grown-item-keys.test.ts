@@ -1,26 +1,10 @@
-import { DateTime } from '@ravlo/foundation/date/date-time';
-import { ChatMessageType } from '@ravlo/records/chat/chat-message-type';
-import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { describe, expect, it } from 'vitest';
-import { type ChatViewItem, type ChatViewMessage, chatViewItemKey } from './chat-view-item';
+import { type ChatViewItem, chatViewItemKey } from './chat-view-item';
 import { GrownItemKeys } from './grown-item-keys';
+import { chatViewMessage } from './testing/chat-view-message';
 
-const message = (token: string, seen = false): ChatViewMessage => ({
-  kind: 'message',
-  id: seen ? `seen-${token}` : token,
-  clientToken: token,
-  timestamp: DateTime.fromMillisecondsSinceEpoch(0, { isUtc: true }),
-  text: '',
-  sender: MessageSender.user,
-  type: ChatMessageType.text,
-  permittedReactions: [],
-  reaction: null,
-  pictures: null,
-  video: null,
-  failed: false,
-  isVoice: false,
-  rerollAvailable: false,
-});
+const message = (token: string, seen = false) =>
+  chatViewMessage({ id: seen ? `seen-${token}` : token, clientToken: token });
 const day = (date: number): ChatViewItem => ({ kind: 'date', day: new Date(2024, 4, date) });
 const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((token) => message(token));
 
