@@ -3,6 +3,7 @@ import { sampleCharacterJson } from '../app/src/router/table/testing/route-locat
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { expectSpinnerShows } from './screen-loaders';
@@ -146,3 +147,43 @@ test('while the catalogue cannot be loaded, the picker shows its loader drawn on
   expect(consoleErrors.every((line) => line.includes('status of 500'))).toBe(true);
   consoleErrors.length = 0;
 });
+
+// The sheet's title has the middle half of its header, on one line: French is among the longest.
+for (const { screen, deviceScaleFactor = 1 } of [
+  { screen: { width: 390, height: 844 } },
+  { screen: { width: 277, height: 569 }, deviceScaleFactor: 1.3 },
+]) {
+  test.describe(`in French on a ${screen.width} wide screen at ${deviceScaleFactor}×`, () => {
+    test.use({ viewport: screen, deviceScaleFactor, locale: 'fr-FR' });
+
+    test("the picker's title and its send button show their whole labels", async ({ page }) => {
+      const user = await signUpFreshUser(null, 'fr');
+      const dialog = await plantConversationOf(user, 'demo-char-04', 2);
+      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-04`);
+      await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+      await page.getByTestId('chat_gift_button').click();
+      const picker = page.getByTestId('gift_picker_screen');
+      await expect(picker.getByTestId('gift_picker_item_gift-rose')).toBeVisible();
+      const title = picker.locator('.cu-draggable-sheet__title');
+      await expect(title).toHaveText('Cadeaux');
+      const send = picker.getByTestId('gift_picker_send_button');
+      await expect(send).toHaveText('Envoyer un cadeau');
+      for (const label of [title, send]) {
+        const drawn = await label.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return {
+            // The label's own box or any it is clipped in.
+            whole: [element, ...element.querySelectorAll('*')].every(
+              (part) =>
+                getComputedStyle(part).overflowX === 'visible' || part.scrollWidth <= part.clientWidth + 1,
+            ),
+            onScreen: box.left >= 0 && box.right <= window.innerWidth,
+          };
+        });
+        expect(drawn, await label.innerText()).toEqual({ whole: true, onScreen: true });
+      }
+    });
+  });
+}

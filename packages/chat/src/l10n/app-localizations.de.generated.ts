@@ -15,7 +15,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   giftsNoneAvailable: "Keine Geschenke verfügbar",
   giftsAllCategory: "Alle Geschenke",
   giftsNoneInCategory: "Keine Geschenke in dieser Kategorie",
-  giftsPickerTitle: "Geschenk senden",
+  giftsPickerTitle: "Geschenke",
   giftsSendFailed: "Etwas ist schiefgelaufen. Bitte versuche es noch einmal.",
   giftsSendButton: "Geschenk senden",
   inputWaitForResponse: ["Warte auf die Antwort von ", 0, ", um diese Funktion zu nutzen"],

@@ -15,7 +15,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   giftsNoneAvailable: "No hay regalos disponibles",
   giftsAllCategory: "Todos los regalos",
   giftsNoneInCategory: "No hay regalos en esta categoría",
-  giftsPickerTitle: "Enviar un regalo",
+  giftsPickerTitle: "Regalos",
   giftsSendFailed: "Algo salió mal. Inténtalo de nuevo.",
   giftsSendButton: "Enviar un regalo",
   inputWaitForResponse: ["Espera la respuesta de ", 0, " para usar esta función"],

@@ -15,7 +15,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   giftsNoneAvailable: "Aucun cadeau disponible",
   giftsAllCategory: "Tous les cadeaux",
   giftsNoneInCategory: "Aucun cadeau dans cette catégorie",
-  giftsPickerTitle: "Envoyer un cadeau",
+  giftsPickerTitle: "Cadeaux",
   giftsSendFailed: "Une erreur s’est produite. Réessaie.",
   giftsSendButton: "Envoyer un cadeau",
   inputWaitForResponse: ["Attends la réponse de ", 0, " pour utiliser cette fonctionnalité"],

@@ -36,7 +36,7 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Gift picker: empty category: "No gifts in this category" */
   readonly giftsNoneInCategory: string;
 
-  /** Gift picker: title: "Send a gift" */
+  /** Gift picker: title, one line in the middle half of the sheet's header (the send button below says what to do): "Send a gift" */
   readonly giftsPickerTitle: string;
 
   /** Gift picker: a gift could not be sent: "Something went wrong. Please try again." */

@@ -15,7 +15,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   giftsNoneAvailable: "Nessun regalo disponibile",
   giftsAllCategory: "Tutti i regali",
   giftsNoneInCategory: "Nessun regalo in questa categoria",
-  giftsPickerTitle: "Invia un regalo",
+  giftsPickerTitle: "Regali",
   giftsSendFailed: "Qualcosa è andato storto. Riprova.",
   giftsSendButton: "Invia un regalo",
   inputWaitForResponse: ["Attendi la risposta di ", 0, " per usare questa funzione"],

@@ -15,7 +15,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   giftsNoneAvailable: "Não há presentes disponíveis",
   giftsAllCategory: "Todos os presentes",
   giftsNoneInCategory: "Não há presentes nesta categoria",
-  giftsPickerTitle: "Enviar um presente",
+  giftsPickerTitle: "Presentes",
   giftsSendFailed: "Algo correu mal. Tenta novamente.",
   giftsSendButton: "Enviar um presente",
   inputWaitForResponse: ["Aguarda a resposta de ", 0, " para usares esta funcionalidade"],
