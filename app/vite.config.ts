@@ -9,6 +9,7 @@ import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 import { precompressedPlugin } from '../scripts/precompressed/precompressed-plugin';
 import { svgGlyphPlugin } from '../scripts/svg-glyph/svg-glyph-plugin';
+import { bootSplashLogoMarkup, withBootSplashLogo } from '../scripts/brand-page/boot-splash-logo';
 import { earlyDatabaseWorkerGlobal } from './src/data/database/connection/early-database-worker';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
@@ -36,29 +37,19 @@ if (!(brand in brands)) {
 }
 const brandName = brands[brand as keyof typeof brands];
 
-/** The boot splash drawn by the page itself, as a data address of the brand's splash logo. */
-function bootSplashSource(): string | undefined {
-  if (brand === 'ravlo') return undefined; // the page carries Ravlo's already
-  const logo = readFileSync(
-    fileURLToPath(new URL(`../assets/splash/images/splash_logo_${brand}.svg`, import.meta.url)),
-    'utf8',
-  );
-  return `data:image/svg+xml,${encodeURIComponent(logo.replace(/\n\s*/g, ''))}`;
-}
-
-/** The page names the brand the build is for and shows its splash logo from the first paint. */
+/** The page names the brand the build is for and draws its splash logo from the first paint. */
 function brandPagePlugin(): Plugin {
-  const splash = bootSplashSource();
-  const splashImage = /(<div class="boot-splash"[^>]*>\s*<img [^>]*src=")[^"]*"/;
+  // The app's splash screen shows the same file (see core/environment/splash-logo.ts).
+  const file = brand === 'ravlo' ? 'splash_logo.svg' : `splash_logo_${brand}.svg`;
+  const logo = bootSplashLogoMarkup(
+    readFileSync(fileURLToPath(new URL(`../assets/splash/images/${file}`, import.meta.url)), 'utf8'),
+  );
   return {
     name: 'brand-page',
     transformIndexHtml: (html, { filename }) => {
       const titled = html.replace('<title>Ravlo</title>', `<title>${brandName}</title>`);
       // The test build's harness pages pass through here too; only the app's page has the splash.
-      if (splash === undefined || filename !== `${appRoot}index.html`) return titled;
-      if (!splashImage.test(titled))
-        throw new Error("index.html has no boot splash image for the brand's logo");
-      return titled.replace(splashImage, (_, start: string) => `${start}${splash}"`);
+      return filename === `${appRoot}index.html` ? withBootSplashLogo(titled, logo) : titled;
     },
   };
 }
