@@ -3,13 +3,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootSplashLogoMarkup, withBootSplashLogo } from '../scripts/brand-page/boot-splash-logo';
 import { isGroupedLazyImportNotice } from '../scripts/paint-first/grouped-lazy-imports';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
 import { startChunkNamer } from '../scripts/paint-first/start-chunk-groups';
 import { precompressedPlugin } from '../scripts/precompressed/precompressed-plugin';
 import { svgGlyphPlugin } from '../scripts/svg-glyph/svg-glyph-plugin';
-import { bootSplashLogoMarkup, withBootSplashLogo } from '../scripts/brand-page/boot-splash-logo';
 import { earlyDatabaseWorkerGlobal } from './src/data/database/connection/early-database-worker';
 
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);

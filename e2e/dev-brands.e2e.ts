@@ -74,7 +74,7 @@ for (const { look: brand, otherAccentRgb } of brands) {
       const releaseScript = await holdRequests(page, holds.script);
       const releaseConsent = await holdRequests(page, holds.consent);
       await page.goto('/', { waitUntil: 'commit' });
-      const bootLogo = page.locator('.boot-splash img');
+      const bootLogo = page.locator('.boot-splash svg');
       await expect(bootLogo).toBeVisible({ timeout: 60_000 });
       expect(nearestAccent(await badgeColour(bootLogo)), "the page's splash logo is the brand's").toBe('own');
       releaseScript();

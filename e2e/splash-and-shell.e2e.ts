@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import {
   answerProfileUpdatesInPage,
   appUpdateConfig,
   configureAndRevisitSplash,
+  openApp,
   revisitSplash,
   settled,
   showWhatsNewPages,
@@ -12,6 +14,8 @@ import {
 import { onTolvaneBuild, projectBrand } from './brand-looks';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { differingShare } from './painted-pixels';
+import { holdRequests } from './screen-loaders';
 import { shot } from './screenshots';
 import { readTermsToTheirEnd } from './terms-pages';
 
@@ -161,6 +165,59 @@ test('a registered user without a language chooses one, and the app restarts in 
   const unavailable =
     'Failed to load resource: the server responded with a status of 503 (Service Unavailable)';
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => error !== unavailable));
+});
+
+/** The window's picture inside a box, decoded. */
+async function paintedBox(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  return PNG.sync.read(await page.screenshot({ clip: box, animations: 'disabled' }));
+}
+
+test.describe("the hand-over from the page's splash", () => {
+  // A worker's cache would answer the held script without the test seeing it.
+  test.use({ serviceWorkers: 'block' });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the page's own splash logo gives way to the app's splash in place, unchanged (${colorScheme})`, async ({
+      page,
+    }) => {
+      // The app's logo pulses once painted; without motion it stays at its resting size.
+      await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+      await openApp(page);
+      await seedDemoSession(page);
+      // The page's splash stays while the app's script is held; the app's while the user's info is.
+      const heldScript = await holdRequests(page, /\/assets\/main-[^/]+\.js$/);
+      const heldInfo = await holdRequests(page, /\/api\/v10\/users\/info$/);
+      await page.reload({ waitUntil: 'commit' });
+      const bootLogo = page.locator('.boot-splash svg');
+      await expect(bootLogo).toBeVisible({ timeout: 60_000 });
+      const box = await bootLogo.boundingBox();
+      const viewport = page.viewportSize()!;
+      expect(box).toEqual({
+        x: (viewport.width - 120) / 2,
+        y: (viewport.height - 120) / 2,
+        width: 120,
+        height: 120,
+      });
+      // The box with a margin of background round the logo's badge.
+      const around = { x: box!.x - 10, y: box!.y - 10, width: 140, height: 140 };
+      const boot = await paintedBox(page, around);
+      await page.screenshot({ path: test.info().outputPath('boot-splash.png') });
+      await heldScript.release();
+      const appLogo = page.getByTestId('splash_screen').locator('img');
+      await expect
+        .poll(() => appLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+          timeout: 60_000,
+        })
+        .toBe(true);
+      await expect(bootLogo).toHaveCount(0);
+      expect(await appLogo.boundingBox()).toEqual(box);
+      const app = await paintedBox(page, around);
+      await page.screenshot({ path: test.info().outputPath('app-splash.png') });
+      // Edges may be smoothed differently by the two painters; the look is the same.
+      expect(differingShare(boot, app)).toBeLessThan(0.02);
+      await heldInfo.release();
+      await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 60_000 });
+    });
+  }
 });
 
 test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {

@@ -8,9 +8,14 @@ const logoSize = 120;
  */
 export function bootSplashLogoMarkup(logoFile: string): string {
   const ids = [...logoFile.matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]!);
-  let markup = logoFile.replace(/<\?xml[^>]*>/, '').trim().replace(/>\s+</g, '><');
+  let markup = logoFile
+    .replace(/<\?xml[^>]*>/, '')
+    .trim()
+    .replace(/>\s+</g, '><');
   for (const id of ids) {
-    markup = markup.replaceAll(`id="${id}"`, `id="boot-splash-${id}"`).replaceAll(`#${id})`, `#boot-splash-${id})`);
+    markup = markup
+      .replaceAll(`id="${id}"`, `id="boot-splash-${id}"`)
+      .replaceAll(`#${id})`, `#boot-splash-${id})`);
   }
   return markup.replace(/^<svg\b[^>]*>/, (root) =>
     root
@@ -24,6 +29,6 @@ const bootSplashLogo = /(<div class="boot-splash"[^>]*>\s*)<svg\b[\s\S]*?<\/svg>
 
 /** The page with its boot splash's logo markup replaced; a page without one is a build error. */
 export function withBootSplashLogo(page: string, markup: string): string {
-  if (!bootSplashLogo.test(page)) throw new Error('the page has no boot splash logo to draw the brand\'s in');
+  if (!bootSplashLogo.test(page)) throw new Error("the page has no boot splash logo to draw the brand's in");
   return page.replace(bootSplashLogo, (_, start: string) => `${start}${markup}`);
 }
