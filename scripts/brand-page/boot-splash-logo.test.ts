@@ -23,7 +23,9 @@ describe('the boot splash logo', () => {
     { file: 'splash_logo_tolvane.svg', colours: ['#F94A82', '#E12261'] },
   ])("draws $file's own colours at the splash's size, with ids of its own", ({ file, colours }) => {
     const markup = bootSplashLogoMarkup(logoFile(file));
-    expect(markup).toMatch(/^<svg width="120" height="120" viewBox="0 0 120 120">.*<\/svg>$/);
+    expect(markup).toMatch(
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="120" height="120" viewBox="0 0 120 120">.*<\/svg>$/,
+    );
     for (const colour of colours) expect(markup).toContain(`"${colour}"`);
     // Every reference names an id the markup defines, each under the page's prefix.
     const ids = [...markup.matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]);
@@ -31,7 +33,7 @@ describe('the boot splash logo', () => {
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) expect(id).toMatch(/^boot-splash-/);
     for (const reference of references) expect(ids).toContain(reference);
-    expect(markup).not.toMatch(/\n|xmlns=/);
+    expect(markup).not.toContain('\n');
   });
 
   it("replaces the splash's logo alone, leaving the page's other markup", () => {

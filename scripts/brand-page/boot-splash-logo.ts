@@ -4,7 +4,7 @@ const logoSize = 120;
 /**
  * A brand's logo file as markup of the page's boot splash. The page has one id space, so the
  * file's own ids (its gradient's) take a prefix; the layout whitespace between tags goes, and the
- * root takes the drawn size, so the first paint lays it out before any stylesheet could.
+ * root takes the drawn size. It keeps its namespace, so it also reads as an image of itself.
  */
 export function bootSplashLogoMarkup(logoFile: string): string {
   const ids = [...logoFile.matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]!);
@@ -19,7 +19,6 @@ export function bootSplashLogoMarkup(logoFile: string): string {
   }
   return markup.replace(/^<svg\b[^>]*>/, (root) =>
     root
-      .replace(/\s+xmlns="[^"]*"/, '')
       .replace(/\swidth="[^"]*"/, ` width="${logoSize}"`)
       .replace(/\sheight="[^"]*"/, ` height="${logoSize}"`),
   );

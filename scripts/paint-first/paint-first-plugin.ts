@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { deferEntryScripts } from './defer-entry-scripts';
 import { appStartFiles, type BuiltBundle, chunkNames, firstScreenFiles } from './first-screen-files';
+import { withFreshStartLogo } from './fresh-start-logo';
 
 export interface PaintFirstOptions {
   /**
@@ -58,8 +59,9 @@ export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
         if (workerFile === undefined) throw new Error('no database worker among the built files');
         if (!Object.hasOwn(languageFiles, options.fallbackLanguage))
           throw new Error(`no texts chunk for the fallback language "${options.fallbackLanguage}"`);
-        return deferEntryScripts(html, {
-          ...(context.filename === options.appStart.page
+        const appPage = context.filename === options.appStart.page;
+        return deferEntryScripts(appPage ? withFreshStartLogo(html, options.signedInKey) : html, {
+          ...(appPage
             ? { appStart: appStartFiles(bundle, context.chunk.fileName, options.appStart.chunk) }
             : {}),
           firstScreens: { signedInKey: options.signedInKey, files },
