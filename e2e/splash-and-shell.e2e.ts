@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import {
   answerProfileUpdatesInPage,
+  appReady,
   appUpdateConfig,
   configureAndRevisitSplash,
   openApp,
@@ -14,7 +15,7 @@ import {
 import { onTolvaneBuild, projectBrand } from './brand-looks';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
-import { differingShare } from './painted-pixels';
+import { differingShare, paintedPixels } from './painted-pixels';
 import { holdRequests } from './screen-loaders';
 import { shot } from './screenshots';
 import { readTermsToTheirEnd } from './terms-pages';
@@ -218,6 +219,32 @@ test.describe("the hand-over from the page's splash", () => {
       await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 60_000 });
     });
   }
+
+  test("a fresh profile's page shows the same logo, as an image, in the same place", async ({ page }) => {
+    const entry = /\/assets\/main-[^/]+\.js$/;
+    const painted = async (logo: Locator) => {
+      await expect(logo).toBeVisible({ timeout: 60_000 });
+      return { box: await logo.boundingBox(), pixels: await paintedPixels(logo) };
+    };
+    const heldFresh = await holdRequests(page, entry);
+    await page.goto('/', { waitUntil: 'commit' });
+    const image = page.locator('.boot-splash img');
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+        timeout: 60_000,
+      })
+      .toBe(true);
+    await expect(page.locator('.boot-splash svg')).toHaveCount(0);
+    const fresh = await painted(image);
+    await heldFresh.release();
+    await appReady(page);
+    await seedDemoSession(page);
+    await holdRequests(page, entry);
+    await page.reload({ waitUntil: 'commit' });
+    const registered = await painted(page.locator('.boot-splash svg'));
+    expect(fresh.box).toEqual(registered.box);
+    expect(differingShare(fresh.pixels, registered.pixels)).toBeLessThan(0.02);
+  });
 });
 
 test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {
