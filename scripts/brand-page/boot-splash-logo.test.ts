@@ -24,7 +24,7 @@ describe('the boot splash logo', () => {
   ])("draws $file's own colours at the splash's size, with ids of its own", ({ file, colours }) => {
     const markup = bootSplashLogoMarkup(logoFile(file));
     expect(markup).toMatch(
-      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="120" height="120" viewBox="0 0 120 120">.*<\/svg>$/,
+      /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="120" height="120" viewBox="0 0 120 120" aria-hidden="true">.*<\/svg>$/,
     );
     for (const colour of colours) expect(markup).toContain(`"${colour}"`);
     // Every reference names an id the markup defines, each under the page's prefix.

@@ -4,7 +4,8 @@ const logoSize = 120;
 /**
  * A brand's logo file as markup of the page's boot splash. The page has one id space, so the
  * file's own ids (its gradient's) take a prefix; the layout whitespace between tags goes, and the
- * root takes the drawn size. It keeps its namespace, so it also reads as an image of itself.
+ * root takes the drawn size and is hidden from assistive technology, as the splash is. It keeps its
+ * namespace, so it also reads as an image of itself.
  */
 export function bootSplashLogoMarkup(logoFile: string): string {
   const ids = [...logoFile.matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]!);
@@ -20,7 +21,8 @@ export function bootSplashLogoMarkup(logoFile: string): string {
   return markup.replace(/^<svg\b[^>]*>/, (root) =>
     root
       .replace(/\swidth="[^"]*"/, ` width="${logoSize}"`)
-      .replace(/\sheight="[^"]*"/, ` height="${logoSize}"`),
+      .replace(/\sheight="[^"]*"/, ` height="${logoSize}"`)
+      .replace(/>$/, ' aria-hidden="true">'),
   );
 }
 
