@@ -116,8 +116,8 @@ export class FileLogOutput implements LogOutput {
     if (bytes === 0) return;
     const events = this.eventEnds.length;
     try {
-      // Lines written meanwhile go after these bytes, which stay as they are (a grown buffer
-      // copies them), so a failed batch is simply left where it is.
+      // Lines written meanwhile go after these bytes, which stay as they are until the append
+      // is done (a grown buffer copies them), so a failed batch is simply left where it is.
       await this.files.appendBytes(this.path, this.pending.subarray(0, bytes));
       this.forget(events, bytes);
     } catch (error) {
@@ -125,9 +125,13 @@ export class FileLogOutput implements LogOutput {
     }
   }
 
-  /** Drops the oldest `events`, which end at `bytes`. */
+  /**
+   * Drops the oldest `events`, which end at `bytes`, moving the later ones to the buffer's start:
+   * one buffer serves every batch, not a new one each (the browser frees a buffer's bytes only
+   * with the object, in a full collection once it has outlived a young one).
+   */
   private forget(events: number, bytes: number): void {
-    this.pending = this.pending.subarray(bytes);
+    this.pending.copyWithin(0, bytes, this.pendingBytes);
     this.pendingBytes -= bytes;
     this.eventEnds = this.eventEnds.slice(events).map((end) => end - bytes);
   }
