@@ -9,7 +9,7 @@ import {
 } from './dev-road-pages';
 import { expect, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { expectAddressShown, labelsOverArrows } from './settings-rows';
+import { expectSettingsRowsFit } from './settings-rows';
 
 // A user changes the app's language in the settings on the development server, where StrictMode
 // mounts every screen twice: the app starts again in place in the chosen language, which the
@@ -98,13 +98,5 @@ test('after a reload the app still speaks German', async () => {
 // 130 % text on a 360 px phone lays the page out 277 CSS pixels wide.
 test('in German on a small phone at large text the entries keep clear of their arrows and the address its domain, in the editor too', async () => {
   await page.setViewportSize({ width: 277, height: 569 });
-  await typeAddress(page, '/profile/settings');
-  await expect(page.getByTestId('settings_version')).toBeAttached({ timeout: 60_000 });
-  await settled(page);
-  expect(await labelsOverArrows(page)).toEqual([]);
-  await expectAddressShown(page, 'settings_email_button', address);
-  await typeAddress(page, '/profile/edit');
-  await expect(page.getByTestId('profile_edit_change_email_button')).toBeVisible({ timeout: 60_000 });
-  await settled(page);
-  await expectAddressShown(page, 'profile_edit_change_email_button', address);
+  await expectSettingsRowsFit(page, address, 60_000);
 });

@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
-import { expectAddressShown, labelsOverArrows } from './settings-rows';
+import { expectSettingsRowsFit } from './settings-rows';
 
 test.use({ ...phoneScreen, locale: 'de-DE' });
 
@@ -168,15 +168,6 @@ test.describe('at 130 % text', () => {
     const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, 'de');
     await startWith(page, (p) => seedFreshUser(p, user));
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await typeAddress(page, '/profile/settings');
-    await expect(page.getByTestId('settings_version')).toBeAttached({ timeout: 15_000 });
-    await settled(page);
-    await expect(page.getByTestId('settings_notifications_button')).toContainText('Benachrichti');
-    expect(await labelsOverArrows(page)).toEqual([]);
-    await expectAddressShown(page, 'settings_email_button', address);
-    await typeAddress(page, '/profile/edit');
-    await expect(page.getByTestId('profile_edit_change_email_button')).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    await expectAddressShown(page, 'profile_edit_change_email_button', address);
+    await expectSettingsRowsFit(page, address, 15_000);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { settled, typeAddress } from './app-pages';
 import { cutTexts } from './text-fit';
 
 /**
@@ -52,4 +53,20 @@ export async function expectAddressShown(page: Page, row: string, address: strin
   }
   const whole = new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   await expect(page.getByTestId(row)).toHaveAccessibleName(whole);
+}
+
+/**
+ * The settings opened by their address: no entry's label over its arrow, the e-mail whole or with
+ * its domain; then the same address in the profile editor. `timeout` waits for each page to come.
+ */
+export async function expectSettingsRowsFit(page: Page, address: string, timeout: number) {
+  await typeAddress(page, '/profile/settings');
+  await expect(page.getByTestId('settings_version')).toBeAttached({ timeout });
+  await settled(page);
+  expect(await labelsOverArrows(page)).toEqual([]);
+  await expectAddressShown(page, 'settings_email_button', address);
+  await typeAddress(page, '/profile/edit');
+  await expect(page.getByTestId('profile_edit_change_email_button')).toBeVisible({ timeout });
+  await settled(page);
+  await expectAddressShown(page, 'profile_edit_change_email_button', address);
 }
