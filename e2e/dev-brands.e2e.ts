@@ -74,8 +74,16 @@ for (const { look: brand, otherAccentRgb } of brands) {
       const releaseScript = await holdRequests(page, holds.script);
       const releaseConsent = await holdRequests(page, holds.consent);
       await page.goto('/', { waitUntil: 'commit' });
-      const bootLogo = page.locator('.boot-splash svg');
+      // Markup, or on a production build's fresh profile an image of it, painted once decoded.
+      const bootLogo = page.locator('.boot-splash').locator('svg, img');
       await expect(bootLogo).toBeVisible({ timeout: 60_000 });
+      await expect
+        .poll(() =>
+          bootLogo.evaluate(
+            (logo) => !(logo instanceof HTMLImageElement) || (logo.complete && logo.naturalWidth > 0),
+          ),
+        )
+        .toBe(true);
       expect(nearestAccent(await badgeColour(bootLogo)), "the page's splash logo is the brand's").toBe('own');
       releaseScript();
       const appLogo = page.getByTestId('splash_screen').locator('img');
