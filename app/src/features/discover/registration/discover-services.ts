@@ -20,6 +20,7 @@ import {
   likedCharactersOf,
 } from '../../characters/liked/liked-characters-registration';
 import { CharacterRepository } from '../../characters/repository/character-repository';
+import { navBarRootScopeName } from '../../nav-bar/component/nav-bar-root-scope';
 import { DiscoverBloc } from '../bloc/discover-bloc';
 import { buildDiscoverRows } from '../data/build-discover-rows';
 import { CharactersRepository } from '../data/characters-repository';
@@ -48,16 +49,22 @@ const trackers = [Tracker.firebase, Tracker.amplitude];
 class DiscoverRegistrations {}
 
 /**
- * Registers discover's services once per container, when its chunk first loads: the use cases are
- * factories, the personalized pager is one for the app.
+ * Registers discover's services unless they are there: the use cases are factories, the
+ * personalized pager is one for the shell. They go into the shell's scope, which holds every
+ * discover screen, not the newest one: the chunk may load while a tab's scope is on top (the cards
+ * tab's), whose end would take them from the discover screens still using them. A sign-out ends
+ * the shell's scope and them with it; the next shell's screens register them again.
  */
 export function registerDiscover(container: DependencyContainer): void {
-  try {
-    container.get(DiscoverRegistrations);
-    return;
-  } catch {
-    // Not registered yet.
+  if (container.isRegistered(DiscoverRegistrations)) return;
+  if (container.hasScope(navBarRootScopeName)) {
+    container.registerIntoScope(navBarRootScopeName, () => registerDiscoverServices(container));
+  } else {
+    registerDiscoverServices(container);
   }
+}
+
+function registerDiscoverServices(container: DependencyContainer): void {
   const { get } = container;
   container.registerLazySingleton(DiscoverRegistrations, () => new DiscoverRegistrations());
   container.registerLazySingleton(
@@ -101,6 +108,8 @@ export class DiscoverServices {
   }
 
   private get get() {
+    // Each state holder built finds the services, also after the scope that held them ended.
+    registerDiscover(this.container);
     return this.container.get;
   }
 
