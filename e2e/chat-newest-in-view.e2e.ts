@@ -225,3 +225,23 @@ test('opening a chat after a reload asks the server for each history page once',
   expect(pages.length).toBeGreaterThan(0);
   expect(pages).toEqual([...new Set(pages)]);
 });
+
+test('a chat opened again from within the app shows its stored newest page without asking for it', async ({
+  page,
+}) => {
+  const conversationId = await plantConversation(characterId, 25);
+  const newest = page.getByTestId('chat_message_outgoing').filter({ hasText: 'Planted message 25' });
+  await openChat(page, conversationId);
+  await expect(newest).toBeVisible();
+  await page.getByTestId('toolbar_back_button').click();
+  await expect(page.getByTestId('chat_screen')).toHaveCount(0);
+  // A page asked for would go out as the chat's session is built, before its messages show.
+  const newestPages = pageRequests(page, (request) => {
+    if (!isPost(request, /\/conversations\/history$/)) return undefined;
+    const body = request.postDataJSON() as { conversationId: string; lastMessageId?: string | null };
+    return body.conversationId === conversationId && !body.lastMessageId ? request.url() : undefined;
+  });
+  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await expect(newest).toBeVisible();
+  expect(newestPages).toEqual([]);
+});

@@ -91,6 +91,15 @@ describe('AppDatabase open', () => {
     await database.close();
   });
 
+  it('counts as open once its open has opened the file', async () => {
+    const database = openTestDatabase();
+    const opening = database.open();
+    expect(database.isOpen).toBe(false);
+    await opening;
+    expect(database.isOpen).toBe(true);
+    await database.close();
+  });
+
   describe('on a file', () => {
     let dir: string;
     let path: string;

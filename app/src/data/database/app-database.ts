@@ -43,6 +43,7 @@ export class AppDatabase {
   readonly writer: RowWriter;
   private readonly connection: OpeningSqliteConnection;
   private readonly clock: Clock;
+  private opened = false;
   private readonly watchedReads = new WatchedReadRegistry();
   private readonly queryBuilder = new LoadOnce(() =>
     import('./kysely/open-query-builder').then(({ openQueryBuilder }) => openQueryBuilder(this.connection)),
@@ -98,7 +99,14 @@ export class AppDatabase {
 
   /** Opens the file now instead of on the first statement. */
   open(): Promise<void> {
-    return this.connection.ensureOpen();
+    return this.connection.ensureOpen().then(() => {
+      this.opened = true;
+    });
+  }
+
+  /** Whether `open` has opened the file: a statement is then answered without waiting for the engine. */
+  get isOpen(): boolean {
+    return this.opened;
   }
 
   execute(statement: SqlStatement): Promise<StatementResult> {

@@ -25,4 +25,14 @@ describe('DatabaseLoader', () => {
     await loader.close();
     expect(closes).toBe(1);
   });
+
+  it('counts as open only once the file has opened, not once its layer has loaded', async () => {
+    const database = { close: async () => {}, isOpen: false };
+    const loader = new DatabaseLoader(async () => ({ database }) as unknown as DatabaseStores);
+    expect(loader.isOpen).toBe(false);
+    await loader.stores();
+    expect(loader.isOpen).toBe(false);
+    database.isOpen = true;
+    expect(loader.isOpen).toBe(true);
+  });
 });

@@ -13,9 +13,12 @@ export class DatabaseLoader {
     this.loader = new LoadOnce(open);
   }
 
-  /** Whether the database has opened: a store call is then answered without waiting for the engine. */
+  /**
+   * Whether the file has opened: a store call is then answered without waiting for the engine.
+   * The layer loads before the engine has arrived, so its load alone does not say it.
+   */
   get isOpen(): boolean {
-    return this.loader.loaded !== undefined;
+    return !!this.loader.loaded?.database.isOpen;
   }
 
   stores(): Promise<DatabaseStores> {

@@ -87,7 +87,8 @@ export function buildChatSession(
   // A session is built for a chat about to open. The server reads its opening makes one after
   // another (the character, its info, the conversation, the newest page) all need only the ids of
   // the address: they go out now, and each opening step takes its answer.
-  history.askNewestPageAhead(dialogId, get(DatabaseLoader).isOpen);
+  const storeOpen = get(DatabaseLoader).isOpen;
+  history.askNewestPageAhead(dialogId, storeOpen);
   const messages = new ChatMessagesService({
     dialogId,
     queue,
@@ -110,12 +111,14 @@ export function buildChatSession(
   const characterInfo = new SharedCharacterInfo(
     characterId === '' ? readInfo : askedAhead(readInfo, characterId, opened.promise),
   );
-  // Taken only where the lookup asks the server: a stored character still shows without it (its
-  // answer is then let go unstored), and on a fresh device the store's opening no longer holds
-  // the request back.
+  // Only while the store is still opening (a start on the chat's address), and taken only where
+  // the lookup asks the server: a stored character still shows without it (its answer is then
+  // let go unstored), and on a fresh device the store's opening no longer holds the request back.
+  // An open store answers the lookup at once, so a chat opened from within the app asks nothing
+  // for a character it holds.
   const characterApi = get(CharacterApi);
   const serverRead =
-    characterId === ''
+    characterId === '' || storeOpen
       ? undefined
       : askedAhead((id: string) => characterApi.getCharacter(id), characterId, opened.promise);
   const conversations = get(ConversationApi);
