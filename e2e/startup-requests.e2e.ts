@@ -106,6 +106,20 @@ function scriptsBefore(files: RegExp): string[] {
     .map((entry) => entry.name);
 }
 
+/** Settles once the page has sent a request whose path ends with each of `ends`. */
+function requestsSent(page: Page, ends: readonly string[]): Promise<void> {
+  const asked = new Set<string>();
+  return new Promise((resolve) => {
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      const end = ends.find((each) => path.endsWith(each));
+      if (end === undefined) return;
+      asked.add(end);
+      if (asked.size === ends.length) resolve();
+    });
+  });
+}
+
 for (const start of starts) {
   test(`${start.name} asks the backend for each thing once`, async ({ page }) => {
     await openApp(page);
@@ -149,13 +163,7 @@ test("a signed-in start asks for the cards feed's filter while the user's own re
   await seedFreshUser(page, user);
   // The user's read is held until the filter has been asked for: a start that waits for the
   // user's answer first never asks, and never draws its card.
-  let filterAsked: () => void = () => {};
-  const filterRequest = new Promise<void>((resolve) => {
-    filterAsked = resolve;
-  });
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/users/filter')) filterAsked();
-  });
+  const filterRequest = requestsSent(page, ['/users/filter']);
   await page.route('**/api/v10/users/info', async (route) => {
     await filterRequest;
     await route.continue();
@@ -175,23 +183,11 @@ test("a chat opened by its address asks for its info, its conversation and its n
   // The character's read is held until the chat's other reads have been asked for: a chat that
   // waits for the character first (then its info, the conversation, the history) never asks for
   // them, and never shows a message.
-  const reads = [
+  const others = requestsSent(page, [
     '/characters/demo-char-03/info',
     `/conversations/${conversationId}`,
     '/conversations/history',
-  ];
-  const asked = new Set<string>();
-  let allAsked: () => void = () => {};
-  const others = new Promise<void>((resolve) => {
-    allAsked = resolve;
-  });
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    const read = reads.find((end) => path.endsWith(end));
-    if (read === undefined) return;
-    asked.add(read);
-    if (asked.size === reads.length) allAsked();
-  });
+  ]);
   await page.route('**/api/v10/characters/demo-char-03', async (route) => {
     await others;
     await route.continue();
@@ -214,13 +210,7 @@ test.describe('with the page itself fetching every file', () => {
     await seedFreshUser(page, user);
     // The database engine is held until the character has been asked for: a chat that reads the
     // stored character before asking the server never asks, and never shows a message.
-    let characterAsked: () => void = () => {};
-    const characterRequest = new Promise<void>((resolve) => {
-      characterAsked = resolve;
-    });
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('/api/v10/characters/demo-char-03')) characterAsked();
-    });
+    const characterRequest = requestsSent(page, ['/api/v10/characters/demo-char-03']);
     let engineHeld = false;
     await page.context().route('**/*.wasm', async (route) => {
       engineHeld = true;
