@@ -9,7 +9,9 @@ import {
   useStepTourCoordinator,
   useTourContext,
 } from '@ravlo/common_ui';
+import { AppLocalizations } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
+import { LocalizationsProvider } from '@ravlo/foundation/l10n/index';
 import { NEVER } from 'rxjs';
 
 const haptics = new HapticsService(
@@ -45,13 +47,19 @@ function HintContent() {
   );
 }
 
-/** A routed page with a hint bubble, so Back meets the bubble's guard through the real router. */
+/**
+ * A routed page with a hint bubble, so Back meets the bubble's guard through the real router. The
+ * bubble's layer loads at its first showing and says a failed load with the shared texts (loaded
+ * by the harness's entry).
+ */
 export function HintScreen() {
   return (
-    <DesignSystemRoot brand={AppBrand.ravlo} haptics={haptics}>
-      <ThemeModeScope mode="light">
-        <HintContent />
-      </ThemeModeScope>
-    </DesignSystemRoot>
+    <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={[AppLocalizations.delegate]}>
+      <DesignSystemRoot brand={AppBrand.ravlo} haptics={haptics}>
+        <ThemeModeScope mode="light">
+          <HintContent />
+        </ThemeModeScope>
+      </DesignSystemRoot>
+    </LocalizationsProvider>
   );
 }

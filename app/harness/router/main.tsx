@@ -1,3 +1,4 @@
+import { AppLocalizations } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { StrictMode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { hashLocationCodec } from '../../src/router/history/location-codec';
@@ -10,6 +11,9 @@ declare global {
     __routerHarness?: { logs(): string[]; location(): string };
   }
 }
+
+// The hint page's bubble reads the shared texts (the words of a failed load).
+await AppLocalizations.load({ languageCode: 'en' });
 
 const { logger, config, appRouter } = createHarnessApp();
 let location = '';
