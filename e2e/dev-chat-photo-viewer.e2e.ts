@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
-import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
-import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { plantRoadConversation } from './dev-road-pages';
+import { expect, type PageGuard, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
+import { useSignedUpRoad } from './signed-up-road';
 
 // The chat's photo viewer on the development server (StrictMode mounts the viewer twice): a
 // photo that cannot be loaded is said to be so, in place of a black screen.
-test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 let guard: PageGuard;
 
-useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+useSignedUpRoad({
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;
   },
-});
-
-test('an e-mail sign-up lands on the cards', async () => {
-  await emailSignUpToCards(page);
 });
 
 test('a photo reply that cannot be loaded says so in the viewer', async () => {

@@ -17,6 +17,7 @@ import {
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
+import { signUpRepeats } from './signed-up-road';
 import { straightPath, timedTouchPath } from './timed-gestures';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
@@ -31,13 +32,8 @@ const conversationCount = 40;
 const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_button"]';
 
 useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
-  repeats: [
-    /^GET \/api\/v10\/users\/info$/,
-    /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-    /^GET \/api\/v10\/users\/filter$/,
-  ],
+  // The cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
+  repeats: [...signUpRepeats, /^GET \/api\/v10\/users\/filter$/],
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;

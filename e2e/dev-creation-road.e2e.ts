@@ -10,6 +10,7 @@ import {
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { shot } from './screenshots';
+import { signUpRepeats } from './signed-up-road';
 
 // Character creation on the development server (StrictMode, React's checks), one step per test
 // on one page: from the create tab through the onboarding's terms to the created character's chat.
@@ -19,8 +20,7 @@ let page: Page;
 let guard: PageGuard;
 
 useRoadPage({
-  // As on the new user's road: the sign-up's user read and the disclaimer's feed page.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  repeats: signUpRepeats,
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;

@@ -1,32 +1,26 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { emailSignUpToCards } from './dev-road-pages';
 import { expectHintOverItsControl, expectMenuOpensInPlace } from './floating-layer-checks';
 import { startChatFromCard } from './inline-icon-pages';
-import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { expect, type PageGuard, test } from './page-guard';
+import { useSignedUpRoad } from './signed-up-road';
 
 // Every drop-down and hint a new user meets, on the development server (StrictMode runs each
 // effect twice, React reports what the test build cannot): each draws at its first tap, in place,
 // though its code loads only then.
-test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 let guard: PageGuard;
 
-useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // disclaimer shows the feed's first character; the cards screen then loads its own first page.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+useSignedUpRoad({
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;
   },
-});
-
-test('an e-mail sign-up lands on the cards', async () => {
-  await emailSignUpToCards(page);
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  afterSignUp: async () => {
+    await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+    await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  },
 });
 
 test("a new user's first chat: its media-request hint, then its toolbar's menu", async () => {

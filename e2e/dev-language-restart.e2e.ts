@@ -1,27 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../local-backend/src/testing/request-recorder';
 import { settled, typeAddress } from './app-pages';
-import {
-  firstLaunchThroughConsent,
-  newRoadEmail,
-  sendEmailForm,
-  throughDisclaimerToCards,
-} from './dev-road-pages';
-import { expect, test, useRoadPage } from './page-guard';
+import { newRoadEmail } from './dev-road-pages';
+import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { expectSettingsRowsFit } from './settings-rows';
+import { useSignedUpRoad } from './signed-up-road';
 
 // A user changes the app's language in the settings on the development server, where StrictMode
 // mounts every screen twice: the app starts again in place in the chosen language, which the
 // account is told once, and the settings' entries fit a small phone at large text.
-test.describe.configure({ mode: 'serial' });
-
 let page: Page;
 const address = newRoadEmail();
 
-useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+useSignedUpRoad({
+  email: address,
   onOpen: (opened) => {
     page = opened;
   },
@@ -55,14 +48,6 @@ async function chooseLanguage(tag: string) {
   await expect(page.getByTestId('language_restart_dialog')).toBeVisible();
   await page.getByTestId('language_restart_apply_button').click();
 }
-
-test('an e-mail sign-up lands on the cards', async () => {
-  await firstLaunchThroughConsent(page);
-  await typeAddress(page, '/signup');
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await sendEmailForm(page, 'auth_emailsignup', address, 'road-pass-1');
-  await throughDisclaimerToCards(page);
-});
 
 /** Each language chosen in turn, with its profile tab's and language entry's names. */
 const choices = [

@@ -14,6 +14,7 @@ import {
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { shot } from './screenshots';
+import { signUpRepeats } from './signed-up-road';
 
 // One new user's road on the development server, one step per test on one page: a step that
 // fails stops the road there, and says which step it was.
@@ -25,9 +26,8 @@ let page: Page;
 let guard: PageGuard;
 
 useRoadPage({
-  // A sign-up or sign-in reads the user it made; the session's start reads it again for the socket.
-  // The disclaimer shows the feed's first character; the cards screen then loads its own first page.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  // A sign-in repeats what a sign-up does.
+  repeats: signUpRepeats,
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;

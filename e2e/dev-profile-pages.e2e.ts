@@ -1,29 +1,21 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { emailSignUpToCards } from './dev-road-pages';
-import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { expect, type PageGuard, test } from './page-guard';
 import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
+import { useSignedUpRoad } from './signed-up-road';
 
 // Every profile and settings page on the development server, where React reports what the test
 // build cannot (elements nested against HTML's rules, keys, effects run twice): one signed-in user
 // opens them one after the other, and any console error or warning fails the page that caused it.
-test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 let guard: PageGuard;
 
-useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // cards' filter is read once, though its one-time migration runs on this road.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+useSignedUpRoad({
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;
   },
-});
-
-test('an e-mail sign-up lands on the cards', async () => {
-  await emailSignUpToCards(page);
 });
 
 /** Each page's location and its route's name. */

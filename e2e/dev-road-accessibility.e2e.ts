@@ -10,6 +10,7 @@ import {
 import { expect, test, useRoadPage } from './page-guard';
 import { iconContrast } from './painted-pixels';
 import { e2eDevTolvaneUrl } from './ports';
+import { signUpRepeats } from './signed-up-road';
 
 // Tolvane's screens on its development server, each checked with axe in the light and the dark
 // scheme (the test build is Ravlo's). One page walks the serial steps, one area per step.
@@ -19,9 +20,7 @@ let page: Page;
 
 useRoadPage({
   baseURL: e2eDevTolvaneUrl,
-  // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // disclaimer shows the feed's first character; the cards screen then loads its own first page.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+  repeats: signUpRepeats,
   onOpen: (opened) => {
     page = opened;
   },

@@ -141,11 +141,11 @@ export async function firstLaunchToEmailSignUp(page: Page, name: string, onScree
 }
 
 /** A first launch through the consent, then a new e-mail account made on the sign-up page, down to the cards. */
-export async function emailSignUpToCards(page: Page) {
+export async function emailSignUpToCards(page: Page, email = newRoadEmail()) {
   await firstLaunchThroughConsent(page);
   await typeAddress(page, '/signup');
   await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await sendEmailForm(page, 'auth_emailsignup', newRoadEmail(), 'road-pass-1');
+  await sendEmailForm(page, 'auth_emailsignup', email, 'road-pass-1');
   await throughDisclaimerToCards(page);
 }
 

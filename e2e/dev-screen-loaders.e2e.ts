@@ -1,28 +1,20 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
-import { emailSignUpToCards } from './dev-road-pages';
-import { expect, type PageGuard, test, useRoadPage } from './page-guard';
+import { expect, type PageGuard, test } from './page-guard';
 import { expectSpinnerShows, holdRequests, libraryCatalogLoader, newsFeedLoader } from './screen-loaders';
+import { useSignedUpRoad } from './signed-up-road';
 
 // The loaders of screens waiting for their first read, on the development server: one signed-in
 // user opens each screen once (a second visit may answer from what the first one stored).
-test.describe.configure({ mode: 'serial' });
 
 let page: Page;
 let guard: PageGuard;
 
-useRoadPage({
-  // A sign-up reads the user it made; the session's start reads it again for the socket. The
-  // cards' filter is read once, though its one-time migration runs on this road.
-  repeats: [/^GET \/api\/v10\/users\/info$/, /^GET \/api\/v10\/characters\/feed\?limit=20$/],
+useSignedUpRoad({
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;
   },
-});
-
-test('an e-mail sign-up lands on the cards', async () => {
-  await emailSignUpToCards(page);
 });
 
 // Before the library's first visit: nothing of it is stored yet.
