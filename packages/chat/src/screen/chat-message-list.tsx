@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type ChatViewItem, typingViewId } from './chat-view-item';
-import { GrownItemKeys } from './grown-item-keys';
+import { GrownItemKeys, type KeysGrownInPlace } from './grown-item-keys';
 import type { ListRowPlacement } from './list-row-placement';
 import { keptCanvasHeight, NewestEndLayout, type RowRange, type RowSpan } from './newest-end-layout';
 import { NewestEndScroller, scrollToNewestDelayMs } from './newest-end-scroller';
@@ -74,7 +74,7 @@ export function ChatMessageList(props: ChatMessageListProps) {
   const layout = layoutHolder.current;
   /** The items drawn, their keys, and a list with older rows added that waits for the next read. */
   const drawnItems = useRef(props.items);
-  const drawnKeys = useRef<readonly string[]>([]);
+  const drawnKeys = useRef<KeysGrownInPlace>([]);
   const waitingItems = useRef<readonly ChatViewItem[] | null>(null);
   if (props.items !== drawnItems.current && props.items !== waitingItems.current) {
     if (scroller.current !== null && olderRowsAdded(drawnKeys.current, drawnItems.current, props.items)) {
@@ -488,17 +488,27 @@ const ChatListRow = memo(function ChatListRow(props: ChatListRowProps) {
 }, sameRowProps);
 
 /**
+ * Every prop of a row, checked against the props' type: a prop added to the row but not here is a
+ * compile error, so the row's memo never overlooks it.
+ */
+const rowPropNames = Object.keys({
+  rowKey: true,
+  offset: true,
+  complete: true,
+  measureRow: true,
+  item: true,
+  isNewest: true,
+  renderItem: true,
+} satisfies Record<keyof ChatListRowProps, true>) as readonly (keyof ChatListRowProps)[];
+
+/**
  * Every prop of a row, compared one by one: React's own comparison lists the keys of both props
  * objects, two arrays for each row drawn on each frame of a scroll.
  */
 function sameRowProps(a: ChatListRowProps, b: ChatListRowProps): boolean {
-  return (
-    a.rowKey === b.rowKey &&
-    a.offset === b.offset &&
-    a.complete === b.complete &&
-    a.measureRow === b.measureRow &&
-    a.item === b.item &&
-    a.isNewest === b.isNewest &&
-    a.renderItem === b.renderItem
-  );
+  for (let index = 0; index < rowPropNames.length; index++) {
+    const name = rowPropNames[index]!;
+    if (a[name] !== b[name]) return false;
+  }
+  return true;
 }

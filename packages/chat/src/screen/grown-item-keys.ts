@@ -6,11 +6,18 @@ import { type ChatViewItem, chatViewItemKey } from './chat-view-item';
  * history, serves every page, where a new one per page would outlive the young collections. Keys
  * given out before are never changed: a grown array still starts with them.
  */
+/**
+ * Keys handed out by `GrownItemKeys`: the same array again, grown at its end, for a list that only
+ * added items. Its identity says nothing of whether the keys changed: never key a memo, an effect
+ * or a cache on it.
+ */
+export type KeysGrownInPlace = readonly string[];
+
 export class GrownItemKeys {
   private items: readonly ChatViewItem[] = [];
   private keys: string[] = [];
 
-  of(items: readonly ChatViewItem[]): readonly string[] {
+  of(items: readonly ChatViewItem[]): KeysGrownInPlace {
     const { keys } = this;
     const known = this.items.length;
     if (known === 0 || items.length < known || !this.startsWithKnown(items)) {
