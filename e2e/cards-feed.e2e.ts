@@ -149,6 +149,27 @@ test('hide video removes the card', async ({ page }) => {
   await expect(currentCard(page)).toBeVisible();
 });
 
+test('Escape closes the more menu wherever the focus is, and the card stays', async ({ page }) => {
+  await openFeed(page);
+  const shown = await shownCardId(page);
+  const more = page.getByTestId(shown!).getByTestId('cards_feed_more_button');
+  const profile = page.getByTestId('cards_feed_more_menu_profile_button');
+  await more.click();
+  await expect(profile).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(profile).toHaveCount(0);
+  await expect(page.getByTestId('cards_feed_more_menu_layer')).toHaveCount(0);
+  expect(await shownCardId(page)).toBe(shown);
+  // Focus elsewhere than the button: Escape still closes it, and the button opens it again.
+  await more.click();
+  await expect(profile).toBeVisible();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.keyboard.press('Escape');
+  await expect(profile).toHaveCount(0);
+  await more.click();
+  await expect(profile).toBeVisible();
+});
+
 test('?firstLaunch=true shows the tutorial until "Got it"', async ({ page }) => {
   await openFeed(page, '?firstLaunch=true');
   const overlay = page.getByTestId('cards_feed_tutorial_overlay');

@@ -5,7 +5,8 @@ import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
 import { cutTexts } from './text-fit';
 
 // A 360 px phone with its text at 130 % in French, as a new user meets the feed on `npm start`'s
-// servers: the card's start chat, like and more buttons are whole on the card for either brand.
+// servers: the card's start chat, like and more buttons are whole on the card for either brand,
+// and the more menu they open closes on Escape.
 test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3, locale: 'fr-FR', hasTouch: true });
 
 for (const { brand, url } of [
@@ -42,6 +43,10 @@ for (const { brand, url } of [
       await page.screenshot({ path: test.info().outputPath(`feed-card-${brand}.png`) });
       await buttons.nth(2).click();
       await expect(page.getByTestId('cards_feed_more_menu_profile_button')).toBeVisible();
+      // Escape closes the menu as a tap beside it does, and the card stays.
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('cards_feed_more_menu_profile_button')).toHaveCount(0);
+      await expect(buttons).toHaveCount(3);
     });
   });
 }

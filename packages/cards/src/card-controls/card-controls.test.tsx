@@ -231,6 +231,17 @@ describe('CardMoreMenu', () => {
     expect(screen.queryByTestId('cards_feed_more_menu_profile_button')).toBeNull();
   });
 
+  it('Escape closes an open menu wherever the focus is, and is left alone while the menu is closed', async () => {
+    const actions = { onProfile: vi.fn(), onHideVideo: vi.fn() };
+    await render(menu(false, actions));
+    fireEvent.click(screen.getByTestId('cards_feed_more_button'));
+    expect(screen.getByTestId('cards_feed_more_menu_profile_button')).toBeTruthy();
+    expect(fireEvent.keyDown(document.body, { key: 'Escape' })).toBe(false);
+    expect(screen.queryByTestId('cards_feed_more_menu_profile_button')).toBeNull();
+    expect(fireEvent.keyDown(document.body, { key: 'Escape' })).toBe(true);
+    expect(actions.onProfile).not.toHaveBeenCalled();
+  });
+
   it('a new close key closes an open menu', async () => {
     const actions = { onProfile: vi.fn(), onHideVideo: vi.fn() };
     const { rerender } = await render(menu(false, actions, 0));

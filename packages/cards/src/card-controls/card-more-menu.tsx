@@ -26,6 +26,17 @@ export function CardMoreMenu({ busy, onProfile, onHideVideo, labels, place, clos
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   useEffect(() => setOpen(false), [closeKey]);
+  // Escape closes the open menu wherever the focus is (a tap on the button leaves it there).
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      setOpen(false);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open]);
   const iconColor = busy ? colors.textDisabled : colors.textPrimary;
   const button = <CardMoreButton busy={busy} label={labels.more} onTap={() => setOpen((was) => !was)} />;
   if (!open) return place(button, null, null);
