@@ -3,6 +3,7 @@ import { settled, startWith } from './app-pages';
 import { outsideOf } from './boxes-inside';
 import { expect, seedDemoSession, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { pageRequests } from './page-requests';
 import { cutTexts } from './text-fit';
 import { straightPath, timedMouseDrag, timedTouchPath } from './timed-gestures';
 
@@ -168,6 +169,51 @@ test('Escape closes the more menu wherever the focus is, and the card stays', as
   await expect(profile).toHaveCount(0);
   await more.click();
   await expect(profile).toBeVisible();
+});
+
+test.describe('after a language restart', () => {
+  // Requests the service worker serves never reach the page's listeners: this test counts them.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the feed comes back with one page read, not a read per saved card', async ({ page }) => {
+    const user = await signUpFreshUser();
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await page.goto('/cards');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    const first = await shownCardId(page);
+    await swipeUp(page);
+    await expect.poll(() => shownCardId(page)).not.toBe(first);
+    // The feed keeps its place before the language changes.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ravlo.pref.cards_feed_session_v1')))
+      .not.toBeNull();
+    const reads = pageRequests(page, (request) => {
+      const path = new URL(request.url()).pathname;
+      return request.method() === 'GET' && /^\/api\/v10\/characters\/[^/]+$/.test(path)
+        ? `${path}${new URL(request.url()).search}`
+        : undefined;
+    });
+    // The account answers in the new language from now on: the start after the restart may read
+    // it before the restart has told the account.
+    await page.route('**/api/v10/users/info', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), locale: 'fr' } });
+    });
+    const restarts = await page.evaluate(() => window.__ravlo!.restartCount());
+    await page.evaluate(() => window.__ravlo!.setLanguage('fr'));
+    await expect.poll(() => page.evaluate(() => window.__ravlo!.restartCount())).toBe(restarts + 1);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    const still = page
+      .locator('[data-testid^="cards_feed_card_"]')
+      .filter({ has: currentCard(page) })
+      .locator('[data-testid="feed_media_poster"] img');
+    await expect
+      .poll(() => still.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    await settled(page);
+    expect(reads).toEqual(['/api/v10/characters/feed?limit=20']);
+  });
 });
 
 test('?firstLaunch=true shows the tutorial until "Got it"', async ({ page }) => {

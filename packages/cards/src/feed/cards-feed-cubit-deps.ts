@@ -39,6 +39,8 @@ export interface CardsFeedCubitDeps {
   fetchPage(cursor: string | null): Promise<FeedPage>;
   /** The stored character, fetched from the server only when none is stored. */
   characterById(id: string): Promise<CharacterModel | null>;
+  /** The stored character, none when the store holds none; the server is not asked. */
+  storedCharacter(id: string): Promise<CharacterModel | null>;
   like(characterId: string): Promise<void>;
   unlike(characterId: string): Promise<void>;
   /** Every stored character, now and after each change. */

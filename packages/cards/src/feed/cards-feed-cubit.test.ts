@@ -425,6 +425,33 @@ describe('CardsFeedCubit filter and session', () => {
     expect(kit.cubit.state.isEndReached).toBe(false);
   });
 
+  it.each([
+    [
+      'the store lost some saved cards: only those are asked of the server, in the saved order',
+      ['s2'],
+      ['s1', 's2', 's3'],
+      ['s2'],
+      [],
+    ],
+    [
+      'the store lost every saved card (a language change emptied it): none is asked for, the first page loads',
+      ['s1', 's2', 's3'],
+      ['a', 'b'],
+      [],
+      [null],
+    ],
+  ])('%s', async (_, lost, shown, serverLookups, pageReads) => {
+    const kit = feedCubitKit();
+    storeSession(kit, { characterIds: ['s1', 's2', 's3'], currentCharacterId: 's2', hasMore: false });
+    for (const id of ['s1', 's2', 's3']) kit.known.set(id, feedCard(id));
+    for (const id of lost) kit.storeLost.add(id);
+    kit.page('first', ['a', 'b'], 'p2');
+    await kit.cubit.start();
+    expect(kit.ids(kit.cubit.state.cards)).toEqual(shown);
+    expect(kit.serverLookups).toEqual(serverLookups);
+    expect(kit.fetched).toEqual(pageReads);
+  });
+
   it('a restored current card among the last three loads the next page with the saved cursor', async () => {
     const kit = feedCubitKit();
     storeSession(kit, {

@@ -50,6 +50,31 @@ export class CardsFeedSessionKeeper {
     return this.runSerialized(() => this.host.deps.sessions.clear(), `${tag} Feed session clear failed`);
   }
 
+  /**
+   * The saved cards in their order, each once: the stored copies, and the server's for those the
+   * store lost. A store that holds none of them was emptied (a language change throws its rows
+   * away): asking the server card by card would then cost a request each, where the first page
+   * brings a feed at once, so none are restored.
+   */
+  private async savedCards(ids: readonly string[]): Promise<CharacterModel[]> {
+    const { host } = this;
+    const unique = [...new Set(ids)];
+    const stored = new Map<string, CharacterModel>();
+    for (const id of unique) {
+      if (host.isClosed) return [];
+      const card = await host.deps.storedCharacter(id);
+      if (card) stored.set(id, card);
+    }
+    if (stored.size === 0) return [];
+    const cards: CharacterModel[] = [];
+    for (const id of unique) {
+      if (host.isClosed) break;
+      const card = stored.get(id) ?? (await host.deps.characterById(id));
+      if (card && !cards.some((known) => known.id === card.id)) cards.push(card);
+    }
+    return cards;
+  }
+
   /** True when the saved feed came back (or the cubit closed meanwhile). */
   async restore(): Promise<boolean> {
     const { host } = this;
@@ -57,15 +82,7 @@ export class CardsFeedSessionKeeper {
     if (!session || session.characterIds.length === 0) return false;
     try {
       host.safeEmit(host.state.copyWith({ hasError: false, isInitialLoading: true }));
-      const cards: CharacterModel[] = [];
-      const taken = new Set<string>();
-      for (const id of session.characterIds) {
-        if (host.isClosed) break;
-        if (taken.has(id)) continue;
-        taken.add(id);
-        const card = await host.deps.characterById(id);
-        if (card && !cards.some((known) => known.id === card.id)) cards.push(card);
-      }
+      const cards = await this.savedCards(session.characterIds);
       if (host.isClosed) return true;
       if (cards.length === 0) {
         await this.clear();

@@ -49,6 +49,13 @@ export function createCardsFeedCubit(container: DependencyContainer): CardsFeedC
   return new CardsFeedCubit({
     fetchPage: (cursor) => fetchPage.call(cursor),
     characterById: (id) => characters.getCharacterById(id),
+    // Kept in the by-id cache as the lookup above keeps what it reads: a chat opened from the card
+    // shows the character at once.
+    storedCharacter: async (id) => {
+      const stored = await characters.getStoredCharacter(id);
+      if (stored) characters.cacheCharacter(stored);
+      return stored;
+    },
     like: (id) => like.call(id),
     unlike: (id) => unlike.call(id),
     storedCharacters: characters.watchStoredCharacters(),

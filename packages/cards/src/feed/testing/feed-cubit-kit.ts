@@ -70,6 +70,9 @@ export function feedCubitKit() {
   const pages = new Map<string, FeedPage | Error | Promise<FeedPage>>();
   const fetched: (string | null)[] = [];
   const known = new Map<string, CharacterModel>();
+  /** Known characters the store no longer holds: a lookup asks the server for them. */
+  const storeLost = new Set<string>();
+  const serverLookups: string[] = [];
   const calls: string[] = [];
   const prefetched: string[][] = [];
   const filterUpdates = new Subject<CardsFilter>();
@@ -101,7 +104,11 @@ export function feedCubitKit() {
       if (page instanceof Error) throw page;
       return page;
     },
-    characterById: async (id) => known.get(id) ?? null,
+    characterById: async (id) => {
+      if (storeLost.has(id)) serverLookups.push(id);
+      return known.get(id) ?? null;
+    },
+    storedCharacter: async (id) => (storeLost.has(id) ? null : (known.get(id) ?? null)),
     like: (id) => step(`like ${id}`),
     unlike: (id) => step(`unlike ${id}`),
     storedCharacters,
@@ -152,6 +159,8 @@ export function feedCubitKit() {
     pages,
     fetched,
     known,
+    storeLost,
+    serverLookups,
     calls,
     prefetched,
     filterUpdates,
