@@ -21,8 +21,9 @@ import { createVoiceSamplesCubit } from '../features/characters/voices/view/voic
 import { voiceCollectionOf } from '../features/characters/voices/voice-collection-registration';
 import { VoiceCollectionRepository } from '../features/characters/voices/voice-collection-repository';
 import { chatMediaScopeName, chatScopeName } from '../features/chat/scope/chat-scope-names';
+import { registerChatMediaScope } from '../features/chat/scope/open-chat-media-scope';
 import { openChatSession } from '../features/chat/scope/open-chat-session';
-import { registerChatMediaScope, registerChatScope } from '../features/chat/scope/register-chat-scope';
+import { registerChatScope } from '../features/chat/scope/register-chat-scope';
 import { ChatMessageLocalSource } from '../features/chat/transport/chat-message-local-source';
 import {
   CharacterMatchLookup,

@@ -6,20 +6,22 @@ import { fileURLToPath } from 'node:url';
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../..');
 export const appSrc = path.join(repoRoot, 'app', 'src');
 
-/** One import of a file: the text as written and whether it brings in types only. */
+/** One import of a file: the text as written, whether it brings in types only, whether it is an `import()`. */
 export interface ImportLine {
   readonly specifier: string;
   readonly typeOnly: boolean;
+  readonly dynamic: boolean;
 }
 
 // Static and dynamic imports, re-exports and module mocks; `import type` / `export type` mark type-only lines.
 const importPattern =
-  /(?:\b(?:import|export)\s+(type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?|\bimport\s*\(\s*|\bvi\.mock\s*\(\s*)['"]([^'"]+)['"]/g;
+  /(?:\b(?:import|export)\s+(type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?|\b(import)\s*\(\s*|\bvi\.mock\s*\(\s*)['"]([^'"]+)['"]/g;
 
 export function importLines(text: string): ImportLine[] {
   return [...text.matchAll(importPattern)].map((match) => ({
-    specifier: match[2]!,
+    specifier: match[3]!,
     typeOnly: match[1] !== undefined,
+    dynamic: match[2] !== undefined,
   }));
 }
 
@@ -67,14 +69,20 @@ export function resolveImport(file: string, specifier: string): string | null {
   return null;
 }
 
-/** Each file's runtime imports (type-only ones left out: they vanish from the build). */
-export function runtimeImportGraph(files: readonly string[]): Map<string, string[]> {
+/**
+ * Each file's runtime imports (type-only ones left out: they vanish from the build); with
+ * `staticOnly`, those that load with the file, without its `import()`s.
+ */
+export function runtimeImportGraph(
+  files: readonly string[],
+  options: { staticOnly?: boolean } = {},
+): Map<string, string[]> {
   const known = new Set(files);
   return new Map(
     files.map((file) => [
       file,
       importLines(readFileSync(file, 'utf8'))
-        .filter((line) => !line.typeOnly)
+        .filter((line) => !line.typeOnly && !(options.staticOnly && line.dynamic))
         .map((line) => resolveImport(file, line.specifier))
         .filter((target): target is string => target !== null && known.has(target)),
     ]),

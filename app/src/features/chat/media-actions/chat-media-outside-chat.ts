@@ -1,7 +1,8 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { DialogDao } from '../../../data/database/store-tokens';
-import { openChatMediaScope, openChatScope } from '../scope/open-chat-session';
+import { openChatMediaScope } from '../scope/open-chat-media-scope';
+import { openChatScope } from '../scope/open-chat-session';
 import {
   DeleteImageUseCase,
   DeleteVideoUseCase,

@@ -6,7 +6,8 @@ import { MessageSendQueue } from '../transport/message-send-queue';
 import { MessageSendQueueProvider } from '../transport/message-send-queue-provider';
 import { SendQueueTrigger } from '../transport/send-queue-trigger';
 import { ChatSessionRegistry } from './chat-session-registry';
-import { openChatMediaScope, openChatSession } from './open-chat-session';
+import { openChatMediaScope } from './open-chat-media-scope';
+import { openChatSession } from './open-chat-session';
 
 /** A container whose chat sessions are small stand-ins over the real per-conversation queue provider. */
 function scopesFixture() {

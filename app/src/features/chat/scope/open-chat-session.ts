@@ -1,8 +1,8 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { holdContainerScope } from '../../../router/view/hold-container-scope';
-import { chatMediaScopeName, chatScopeName } from './chat-scope-names';
+import { chatScopeName } from './chat-scope-names';
 import { type ChatSessionHandle, ChatSessionRegistry } from './chat-session-registry';
-import { chatMediaDialogId, registerChatMediaScope, registerChatScope } from './register-chat-scope';
+import { registerChatScope } from './register-chat-scope';
 
 /** Fills the "chat" scope once per push (the route shell may have pushed it empty). */
 function chatRegistry(container: DependencyContainer): ChatSessionRegistry {
@@ -46,15 +46,4 @@ export function openChatSession(
       releaseScope();
     },
   };
-}
-
-/**
- * Holds the "chat_media" scope for the photo viewer or sender: its requests and the send queue of
- * the conversation (the open chat's when there is one), shared by both views.
- */
-export function openChatMediaScope(container: DependencyContainer, routeDialogId: string): () => void {
-  const dialogId = chatMediaDialogId(container, routeDialogId);
-  return holdContainerScope(container, chatMediaScopeName, (scoped) =>
-    registerChatMediaScope(scoped, dialogId),
-  );
 }

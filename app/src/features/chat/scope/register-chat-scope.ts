@@ -1,13 +1,9 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyParams } from '@ravlo/foundation/di/dependency-token';
 import { ChatBloc } from '../bloc/chat-bloc';
-import { registerChatPhotoActions } from '../media-actions/register-chat-media-actions';
 import { registerChatMediaModules } from '../media-modules/register-chat-media-modules';
 import { ChatMessagesService } from '../messages/chat-messages-service';
-import { registerChatPhotoModules } from '../photos/register-chat-photo-modules';
-import { registerChatScopeTransport } from '../transport/register-chat-scope-transport';
 import { buildChatSession } from './build-chat-session';
-import { chatScopeName } from './chat-scope-names';
 import { ensureChatServices } from './chat-services-registration';
 import { ChatSessionRegistry } from './chat-session-registry';
 
@@ -47,21 +43,4 @@ export function registerChatScope(container: DependencyContainer): void {
       container.get(ChatSessionRegistry).session(requiredDialogId(params, 'ChatMessagesService')).messages,
   );
   registerChatMediaModules(container);
-}
-
-/**
- * Fills a new "chat_media" scope (the photo viewer and sender) for a conversation: its requests
- * and the conversation's one send queue, shared with the chat when it is open.
- */
-export function registerChatMediaScope(container: DependencyContainer, dialogId: string): void {
-  ensureChatServices(container);
-  registerChatScopeTransport(container, dialogId);
-  registerChatPhotoModules(container);
-  registerChatPhotoActions(container, dialogId);
-}
-
-/** The conversation the photo viewer and sender work on: the chat's last one, else the route's. */
-export function chatMediaDialogId(container: DependencyContainer, routeDialogId: string): string {
-  if (!container.hasScope(chatScopeName)) return routeDialogId;
-  return container.get(ChatSessionRegistry).recentDialogId ?? routeDialogId;
 }

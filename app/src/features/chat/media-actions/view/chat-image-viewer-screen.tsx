@@ -6,7 +6,7 @@ import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { useEffect, useState } from 'react';
-import { openChatMediaScope } from '../../scope/open-chat-session';
+import { openChatMediaScope } from '../../scope/open-chat-media-scope';
 import { useEffectOwned } from '../../view/use-effect-owned';
 import { ChatImageViewerCubit } from '../chat-image-viewer-cubit';
 

@@ -7,7 +7,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { useEffect, useState } from 'react';
-import { openChatMediaScope } from '../../scope/open-chat-session';
+import { openChatMediaScope } from '../../scope/open-chat-media-scope';
 import { useEffectOwned } from '../../view/use-effect-owned';
 import { ImageSendCubit } from '../image-send-cubit';
 
