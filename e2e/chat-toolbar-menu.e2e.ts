@@ -1,10 +1,11 @@
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
-import { expect, test } from './fixtures';
+import { backend, expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
+import { brokenWords } from './text-fit';
 
 test.use(phoneScreen);
 
@@ -85,27 +86,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide: the name has two lines.
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide: the name has two lines at
+// most, broken between words, and a word too long for its line is cut with an ellipsis.
 test.describe('on a small phone at large text', () => {
   test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3 });
 
-  test("the character's name is drawn whole within the toolbar", async ({ page }) => {
-    await openPlantedChat(page, 'demo-char-04', 2);
-    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-    const name = page.getByTestId('chat_toolbar_name');
-    await expect(name).toHaveText('Rowan');
-    const drawn = await name.evaluate((element) => {
-      const text = element.getBoundingClientRect();
-      const toolbar = element.closest('.chat-toolbar')!.getBoundingClientRect();
-      return {
-        // The bold face's glyphs reach 1 to 2 px past their line boxes.
-        whole:
-          element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 2,
-        inToolbar: text.top >= toolbar.top && text.bottom <= toolbar.bottom,
-      };
+  for (const name of ['Rowan', 'Maximiliana Rosalind Everhart']) {
+    test(`the character's name "${name}" breaks only between words, within the toolbar`, async ({ page }) => {
+      const created = await backend.post('/__test/characters', { name });
+      const { id } = (await created.json()) as { id: string };
+      await openPlantedChat(page, id, 2);
+      await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+      const shown = page.getByTestId('chat_toolbar_name');
+      await expect(shown).toHaveText(name);
+      expect(await brokenWords(shown)).toEqual([]);
+      const drawn = await shown.evaluate((element) => {
+        const text = element.getBoundingClientRect();
+        const toolbar = element.closest('.chat-toolbar')!.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          lines: Math.round(element.clientHeight / Number.parseFloat(style.lineHeight)),
+          inToolbar: text.top >= toolbar.top && text.bottom <= toolbar.bottom,
+          cutBy: style.textOverflow,
+        };
+      });
+      expect(drawn).toEqual({ lines: name.includes(' ') ? 2 : 1, inToolbar: true, cutBy: 'ellipsis' });
+      await shown.screenshot({ path: test.info().outputPath('toolbar-name.png') });
     });
-    expect(drawn).toEqual({ whole: true, inToolbar: true });
-  });
+  }
 });
 
 test.describe('in French on a small phone at large text', () => {
