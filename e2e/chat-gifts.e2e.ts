@@ -21,6 +21,9 @@ async function openChat(page: Page, conversationId: string, characterId: string)
 }
 
 test.use(phoneScreen);
+test.afterEach(async () => {
+  await backend.post('/__test/chat', { minReplyDelayMs: 300, maxReplyDelayMs: 2_000 });
+});
 
 test('the gift button opens the picker; a double tap on send posts one gift, celebrated, then shown as a gift bubble', async ({
   page,
@@ -95,6 +98,51 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
   await page.screenshot({ path: test.info().outputPath('card-details-sent-gifts.png') });
   await section.getByTestId('sent_gifts_section').click();
   await expect(page.getByTestId('sent_gifts_screen').getByTestId('sent_gift_gift-cake')).toBeVisible();
+});
+
+/** Whether the reaction row is drawn under the newest reply of the character, above the input bar. */
+function rowUnderNewestReply(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const replies = [...document.querySelectorAll('[data-testid="chat_message_incoming"]')];
+    const bottom = (element: Element) => element.getBoundingClientRect().bottom;
+    const newest = replies.sort((a, b) => bottom(b) - bottom(a))[0];
+    const row = newest?.querySelector('[data-testid="chat_reply_extras"]');
+    const bar = document.querySelector('[data-testid="chat_input_bar"]');
+    return (
+      row != null &&
+      bar !== null &&
+      document.querySelectorAll('[data-testid="chat_reply_extras"]').length === 1 &&
+      row.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top
+    );
+  });
+}
+
+test("a sent gift takes the reaction row away from the reply before it; the character's thanks bring it back", async ({
+  page,
+}) => {
+  // Long enough to look at the chat between the gift and the thanks on a busy machine.
+  await backend.post('/__test/chat', { minReplyDelayMs: 10_000, maxReplyDelayMs: 10_000 });
+  const conversationId = await plantConversation('demo-char-04', 2);
+  await openChat(page, conversationId, 'demo-char-04');
+  const row = page.getByTestId('chat_reply_extras');
+  await expect(page.getByTestId('chat_message_incoming').filter({ has: row })).toContainText(
+    'Planted reply 2',
+  );
+
+  await page.getByTestId('chat_gift_button').click();
+  const picker = page.getByTestId('gift_picker_screen');
+  await picker.getByTestId('gift_picker_item_gift-rose').click();
+  await picker.getByTestId('gift_picker_send_button').click();
+  await page.getByTestId('chat_gift_celebration_close').click();
+  await expect(page.getByTestId('chat_gift_message')).toBeVisible();
+  await expect(page.getByTestId('chat_typing_indicator')).toBeVisible({ timeout: 15_000 });
+  await expect(row).toHaveCount(0);
+
+  // The thanks may come with a line or two after it: the row goes under the newest of them.
+  await expect(page.getByTestId('chat_message_incoming').filter({ hasText: /rose/i })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect.poll(() => rowUnderNewestReply(page), { timeout: 20_000 }).toBe(true);
 });
 
 test('the sent-gifts screen lists what was sent, the first sent first, and its empty state offers a gift', async ({

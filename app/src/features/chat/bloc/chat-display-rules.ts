@@ -61,11 +61,13 @@ export function resolveMessageChips(
 
 /**
  * The newest reply the user may react to: a text or voice reply, or a picture or video reply
- * whose media stands; "" for a withdrawn one; other kinds (and no reply) keep `current`.
+ * whose media stands; "" for a withdrawn one; other kinds (and no reply) keep `current`. While the
+ * user's own message is the newest, `current` is kept too: sending emptied it, and the reply before
+ * the user's message must not get its row back until the character answers.
  */
 export function latestReplyIdOf(items: readonly ChatListItem[], current: string): string {
-  const reply = newestMessageItem(items, isRobotItem);
-  if (reply === undefined) return current;
+  const reply = newestMessageItem(items);
+  if (reply === undefined || !isRobotItem(reply)) return current;
   switch (reply.type) {
     case ChatMessageType.text:
     case ChatMessageType.voice:

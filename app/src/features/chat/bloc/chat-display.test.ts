@@ -345,6 +345,9 @@ describe('the reply the user may react to', () => {
     ],
     ['a video reply that stands', [item({ token: 'v', robot: true, video: {} })], 'v'],
     ['only user messages', [item({ token: 'u' })], 'kept'],
+    // Sending emptied the value: the reply before the user's message gets no row back.
+    ['a user message after a text reply', [item({ token: 'u' }), item({ token: 'r', robot: true })], 'kept'],
+    ['a text reply after a user message', [item({ token: 'r', robot: true }), item({ token: 'u' })], 'r'],
   ])('%s', (_name, items, expected) => {
     expect(latestReplyIdOf(items, 'kept')).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
+import { CatalogueGift } from '@ravlo/records/chat/catalogue-gift';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { DialogEventType } from '@ravlo/records/chat/dialog-event-type';
@@ -11,8 +12,10 @@ import {
   ChatOpenedEvent,
   KeyboardVisibilityReportedEvent,
   MediaRequestTappedEvent,
+  OpenGiftPickerEvent,
   ReactionOverlayClosedEvent,
   RerollMessageEvent,
+  SendMessageEvent,
   SetReactionEvent,
   SuggestionSelectedEvent,
   SuggestionsButtonTappedEvent,
@@ -328,6 +331,34 @@ describe('ChatBloc reactions', () => {
     expect(setReaction.call).toHaveBeenCalledTimes(2);
     expect(bloc.state.latestReplyId).toBeNull();
   });
+
+  it.each(['text', 'gift'])(
+    "takes the reply's row away once the user sends a %s, until the character answers",
+    async (kind) => {
+      const cake = new CatalogueGift('gift-cake', 'https://cdn.example/cake.svg', 'sweet', 'Cake');
+      const router = { pushForResult: vi.fn(async () => cake as never), goBack: vi.fn(async () => {}) };
+      const { bloc, settle, queueStream } = await openedChat(replyNewest, { deps: { router } });
+      expect(bloc.state.latestReplyId).toBe('r2');
+      if (kind === 'text') {
+        bloc.add(new SendMessageEvent('hi'));
+      } else {
+        bloc.add(new OpenGiftPickerEvent());
+        await settle();
+        bloc.add(new ReactionOverlayClosedEvent());
+      }
+      await settle();
+      // Stored first, then sent: both lists have the user's message newest.
+      queueStream.next([chatMessage({ token: 'u2', at: 4 })]);
+      await settle();
+      expect(bloc.state.latestReplyId).toBeNull();
+      queueStream.next([chatMessage({ token: 'u2', id: 's4', at: 4 })]);
+      await settle();
+      expect(bloc.state.latestReplyId).toBeNull();
+      queueStream.next([chatMessage({ token: 'r3', id: 's5', at: 5, robot: true })]);
+      await settle();
+      expect(bloc.state.latestReplyId).toBe('r3');
+    },
+  );
 
   it('closes the open menu and the reply row when a reaction is set', async () => {
     const { bloc, settle } = await openedChat();

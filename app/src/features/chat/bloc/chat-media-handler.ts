@@ -80,6 +80,8 @@ export class ChatMediaHandler {
       deps.logger.message(`${tag}Gift overlay shown`);
       context.trackChatStarted();
       deps.logger.message(`${tag}Sending gift message`);
+      // As for a text: the reply before the gift gets no reaction row until the character answers.
+      context.latestReplyId = '';
       await deps.messages.sendMessage({ text: '', fromSuggestion: false, gift });
     } catch (error) {
       deps.logger.error(`${tag}Error sending gift message`, { error });
