@@ -85,14 +85,8 @@ const expectedEntries: readonly Entry[] = [
   ['CharacterApi', 'lazy'],
   ['CharacterRepository', 'lazy'],
   ['CharacterCacheClearer', 'factory'],
+  // The test adapters' engine only: the rest of the media registers with its screens.
   ['MediaEngine', 'lazy'],
-  ['MediaCache', 'factory', 'audio'],
-  ['MediaCache', 'factory', 'video'],
-  ['NetworkVideoDataSource', 'factory'],
-  ['VideoRepository', 'factory'],
-  ['FeedVideoPrefetchService', 'factory'],
-  ['ManagedVideoPlayer', 'factory'],
-  ['VideoService', 'factory', 'D'],
   ['GeneratedAvatarsCleanup', 'lazy'],
   // Deep links and attribution.
   ['AttributionSdkFactory', 'lazy'],

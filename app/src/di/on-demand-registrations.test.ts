@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { seededSurveys } from '../../../local-backend/src/seed/surveys/seeded-surveys';
 import { LoggerService } from '../core/logging/logger-service';
 import { createCardDetailsCubit } from '../features/cards/details/card-details-cubit-factory';
+import { createCardsFeedCubit } from '../features/cards/feed-screen/create-cards-feed-cubit';
 import { CardsComponent } from '../features/characters/cards-scope/cards-component';
 import { LikedCharactersLoader } from '../features/characters/liked/liked-characters-loader';
 import {
@@ -31,15 +32,25 @@ import {
 } from '../features/conversations/unmatch/character-match-lookup';
 import { characterMatchLookupOf, unmatchOf } from '../features/conversations/unmatch/unmatch-of';
 import { UnmatchUseCase } from '../features/conversations/unmatch/unmatch-use-case';
+import { ensureAudioServices } from '../features/media/audio/audio-registrations';
 import { AudioRepository } from '../features/media/audio/audio-repository';
 import { AudioService } from '../features/media/audio/audio-service';
 import { ChatAudioCubit } from '../features/media/audio/chat-audio-cubit';
 import { CubitVoiceSamplePlayer } from '../features/media/audio/cubit-voice-sample-player';
 import { voiceClipDataUri } from '../features/media/audio/voice-clip-data-uri';
 import { VoiceSamplePlayerCubit } from '../features/media/audio/voice-sample-player-cubit';
+import { MediaCache } from '../features/media/cache/media-cache';
+import { VideoCubit } from '../features/media/chat-video/video-cubit';
 import { MediaEngine } from '../features/media/engine/media-engine';
 import type { FakeMediaEngine } from '../features/media/engine/testing/fake-media-engine';
+import { FakeMediaEngine as TestEngine } from '../features/media/engine/testing/fake-media-engine';
+import { FeedVideoPrefetchService } from '../features/media/feed/feed-video-prefetch-service';
+import { ManagedVideoPlayer } from '../features/media/player/managed-video-player';
+import { videoServiceOf } from '../features/media/registration/media-registrations';
 import { settle } from '../features/media/testing/media-test-kit';
+import { ManagedVideoService } from '../features/media/video/managed-video-service';
+import { VideoRepository } from '../features/media/video/video-repository';
+import { VideoService } from '../features/media/video/video-service';
 import { onboardingScopeName } from '../features/onboarding/onboarding-scope-name';
 import { registerOnboardingScope } from '../features/onboarding/onboarding-scope-registrations';
 import { surveyScreenBuilder } from '../features/onboarding/view/survey-route-screens';
@@ -48,6 +59,7 @@ import { LazyShowWsSurveyUseCase } from '../features/survey/lazy-show-ws-survey-
 import { SurveyEngineLoader } from '../features/survey/survey-engine-loader';
 import { OutsideInputLoader } from '../notifications/outside-input-loader';
 import { NotificationPermissionPlatform } from '../notifications/push/notification-permission-platform';
+import { OnboardingVideoPreloadService } from '../router/app-router/ports/onboarding-video-preload-service';
 import type { RouteState } from '../router/navigator/route-state';
 import { ShowWsSurveyUseCase } from '../service/sync/ports/show-ws-survey-use-case';
 
@@ -135,6 +147,72 @@ describe('the audio service and the voice players', () => {
     createVoiceSamplesCubit(container, { source: VoiceSampleSource.cardDetails });
     const shared = container.get(VoiceCollectionRepository);
     expect(voiceCollectionOf(container)).toBe(shared);
+  });
+});
+
+describe('the media engine, caches and video players', () => {
+  const mediaTokens = [
+    [VideoService],
+    [ManagedVideoPlayer],
+    [FeedVideoPrefetchService],
+    [VideoRepository],
+    [MediaCache, 'video'],
+    [MediaCache, 'audio'],
+  ] as const;
+
+  it('are not registered by the start, but for the engine its adapters give', async () => {
+    const container = await composed();
+    for (const [type, name] of mediaTokens) expect(container.isRegistered(type, name), type.name).toBe(false);
+    expect(container.get(MediaEngine)).toBeInstanceOf(TestEngine);
+  });
+
+  // Each road that shows or caches media, acquiring it as the app does.
+  const roads: readonly [string, (container: DependencyContainer) => unknown][] = [
+    [
+      "the cards feed's screen",
+      (container) => {
+        new CardsComponent(container, container.get(LoggerService)).init();
+        return createCardsFeedCubit(container).close();
+      },
+    ],
+    [
+      "a chat's video",
+      (container) => {
+        openChatSession(container, 'd1', 'c1');
+        const params = { videoId: 'v1', dialogId: 'd1', videoUrl: 'https://cdn.test/v1.mp4' };
+        expect(container.get(VideoCubit, { params })).toBeInstanceOf(VideoCubit);
+      },
+    ],
+    ['a player screen (sign-in, card details, what is new)', (container) => videoServiceOf(container)],
+    ['the clips of a chat or a card', (container) => ensureAudioServices(container)],
+    [
+      'the onboarding page',
+      (container) => {
+        container.pushScope(onboardingScopeName);
+        registerOnboardingScope(container);
+      },
+    ],
+    [
+      'the onboarding video preloader',
+      (container) => container.get(OnboardingVideoPreloadService).preloadAll(new Set()),
+    ],
+  ];
+
+  it.each(roads)("are registered by %s over the adapters' engine", async (_road, acquire) => {
+    const container = await composed();
+    await acquire(container);
+    for (const [type, name] of mediaTokens) expect(container.isRegistered(type, name), type.name).toBe(true);
+    expect(container.get(VideoService)).toBeInstanceOf(ManagedVideoService);
+    // The engine the start was given stays: a browser engine in its place would need a page.
+    expect(container.get(MediaEngine)).toBeInstanceOf(TestEngine);
+  });
+
+  it('are registered once, whichever road comes first, and a later reset forgets them', async () => {
+    const container = await composed();
+    for (const [, acquire] of roads) await acquire(container);
+    expect(container.registrations.filter((entry) => entry.type === VideoService)).toHaveLength(1);
+    container.reset();
+    expect(container.isRegistered(VideoService)).toBe(false);
   });
 });
 

@@ -1,15 +1,15 @@
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { OnboardingVideoPreloadService as PreloadService } from '@ravlo/onboarding/preload/onboarding-video-preload-service';
 import { OnboardingVideoPreloadService } from '../../router/app-router/ports/onboarding-video-preload-service';
 import { VideoFetchRequest } from '../media/video/video-fetch-request';
-import type { VideoRepository } from '../media/video/video-repository';
 
 /** The onboarding's video preloading for the whole app life; its code loads on first use. */
 export class LazyOnboardingVideoPreload extends OnboardingVideoPreloadService {
   private service: Promise<PreloadService> | null = null;
 
   constructor(
-    private readonly videos: () => VideoRepository,
+    private readonly container: DependencyContainer,
     private readonly logger: Logger,
   ) {
     super();
@@ -28,10 +28,13 @@ export class LazyOnboardingVideoPreload extends OnboardingVideoPreloadService {
   }
 
   private load(): Promise<PreloadService> {
-    this.service ??= import('@ravlo/onboarding/preload/onboarding-video-preload-service').then(
-      ({ OnboardingVideoPreloadService: Service }) =>
-        new Service((url) => this.videos().getOrFetch(url, new VideoFetchRequest(url)), this.logger),
-    );
+    this.service ??= Promise.all([
+      import('@ravlo/onboarding/preload/onboarding-video-preload-service'),
+      import('../media/registration/media-registrations'),
+    ]).then(([{ OnboardingVideoPreloadService: Service }, { videoRepositoryOf }]) => {
+      const videos = videoRepositoryOf(this.container);
+      return new Service((url) => videos.getOrFetch(url, new VideoFetchRequest(url)), this.logger);
+    });
     this.service.catch(() => {
       this.service = null;
     });

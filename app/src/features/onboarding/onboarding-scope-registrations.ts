@@ -58,6 +58,7 @@ import { OpenBrowserUseCase } from '../browser/open-browser-use-case';
 import { FilterRepository } from '../cards/filter/filter-repository';
 import { MediaCache } from '../media/cache/media-cache';
 import { MediaEngine } from '../media/engine/media-engine';
+import { ensureMediaServices } from '../media/registration/media-registrations';
 import { BrowserImagePrefetcher } from '../survey/browser-image-prefetcher';
 import { StoragePartnerPreferenceReader } from '../survey/storage-partner-preference-reader';
 import { SurveyAnalyticsAdapter } from '../survey/survey-analytics-adapter';
@@ -154,6 +155,8 @@ export function registerOnboardingScope(container: DependencyContainer): void {
   const get = container.get;
   // The survey engine the steps run on (handlers by name, partner preference), in the default scope.
   ensureSurveyServices(container);
+  // The welcome's background video and the steps' cached videos.
+  ensureMediaServices(container);
   registerSurveyScope(container);
   container.registerLazySingleton(
     OnboardingAnswersReader,

@@ -1,3 +1,4 @@
+import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { DeviceTimeZone } from '../../../core/device/device-time-zone';
 import { LocaleController } from '../../../core/locale/locale-controller';
@@ -12,6 +13,7 @@ import { FirebaseConfigsService } from '../../../data/remote-config/firebase-con
 import { AccountLocaleSync } from '../../../features/auth/repository/account-locale-sync';
 import { CharacterApi } from '../../../features/characters/repository/character-api';
 import { CharacterRepository } from '../../../features/characters/repository/character-repository';
+import { MediaEngine } from '../../../features/media/engine/media-engine';
 import { UserProfileApi } from '../../../features/user/api/user-profile-api';
 import { LocalUserStore } from '../../../features/user/local/local-user-store';
 import { ServerLocaleApplier } from '../../../features/user/local/server-locale-applier';
@@ -27,7 +29,6 @@ import {
 import { LocaleSyncService } from '../../../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import type { CoreServicesGroup } from './core-services-group';
-import { registerMedia } from './media-registrations';
 
 /** Locale handling, the in-place restart and the start-up timing, with what the restart clears. */
 export function registerLocaleAndRestart(module: CoreServicesGroup): void {
@@ -55,7 +56,10 @@ function registerCharactersAndMedia(module: CoreServicesGroup): void {
   );
   // The shell and the language change clear the repository's caches through this interface.
   module.factory(CharacterCacheClearer, () => get(CharacterRepository));
-  registerMedia(module);
+  // The media services register with the screens that use them (`ensureMediaServices`); an
+  // engine the adapters give (a test's) is registered now, so those find it and keep it.
+  const engine = module.adapters.mediaEngine;
+  if (engine) module.lazy(MediaEngine, () => engine(get(FileStore), get(Clock)));
   // The generated-avatars store and the file caches register here.
   module.lazy(GeneratedAvatarsCleanup, () => new NoGeneratedAvatars());
 }

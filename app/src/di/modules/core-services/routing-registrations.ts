@@ -1,6 +1,5 @@
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
-import { VideoRepository } from '../../../features/media/video/video-repository';
 import { LazyOnboardingVideoPreload } from '../../../features/onboarding/lazy-onboarding-video-preload';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
@@ -28,6 +27,6 @@ export function registerRouting(module: CoreServicesGroup): void {
   // The router's current-location use case registers here.
   module.lazy(
     OnboardingVideoPreloadService,
-    () => new LazyOnboardingVideoPreload(() => get(VideoRepository), get(LoggerService)),
+    () => new LazyOnboardingVideoPreload(module.container, get(LoggerService)),
   );
 }

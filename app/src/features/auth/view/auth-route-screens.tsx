@@ -7,7 +7,7 @@ import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readGuestSignupReminderArguments } from '../../../router/table/branches/chat-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { readFunnelFoxSignUpArguments } from '../../../router/table/top-level/auth-arguments';
-import { VideoService } from '../../media/video/video-service';
+import { videoServiceOf } from '../../media/registration/media-registrations';
 import type { TestAccountSheetArguments } from '../providers/local/router-test-account-picker';
 import { createNewPasswordCubit, createPasswordRecoveryCubit } from '../recovery/create-recovery-cubits';
 import { newPasswordTokenOf } from '../recovery/reset-password-tokens';
@@ -29,7 +29,7 @@ export function authRouteScreens(container: DependencyContainer) {
   // The shell's player when it is there; outside the shell the poster stands alone.
   const player = () => {
     try {
-      return container.get(VideoService);
+      return videoServiceOf(container);
     } catch {
       return null;
     }

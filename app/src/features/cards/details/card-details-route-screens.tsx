@@ -12,7 +12,7 @@ import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { CardsComponent } from '../../characters/cards-scope/cards-component';
 import { SentGiftsSection } from '../../chat/gifts/view/sent-gifts-screen';
 import { aiPrivacyConsentCheckOf } from '../../creation/consent/ai-privacy-consent-check-of';
-import { VideoService } from '../../media/video/video-service';
+import { videoServiceOf } from '../../media/registration/media-registrations';
 import type { CardDetailsCubit } from './card-details-cubit';
 import { createCardDetailsCubit } from './card-details-cubit-factory';
 import { LeaveUnreadableCardDetails } from './leave-unreadable-card-details';
@@ -55,7 +55,7 @@ function CardDetailsRoute(props: {
     });
     return followTopPage(container.get(AppRouter), cubit);
   }, [cubit, container, character, source]);
-  const createVideo = useCallback(() => container.get(VideoService), [container]);
+  const createVideo = useCallback(() => videoServiceOf(container), [container]);
   if (!cubit) return null;
   const creation = { router: container.get(AppRouter), consent: aiPrivacyConsentCheckOf(container) };
   const openCreation = (kind: 'photo' | 'video', characterId: string) =>

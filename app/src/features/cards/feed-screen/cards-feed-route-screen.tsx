@@ -20,6 +20,7 @@ import { createCardsFeedCubit } from './create-cards-feed-cubit';
 
 /** The feed screen's controller with the feed's one video player, built when the screen opens. */
 function createFeedScreen(container: DependencyContainer, showTutorial: boolean, errorText: () => string) {
+  // The feed's cubit registers the media services its player comes from.
   const cubit = createCardsFeedCubit(container);
   const player = container.get(ManagedVideoPlayer);
   const videoView = new FeedCardVideoView(

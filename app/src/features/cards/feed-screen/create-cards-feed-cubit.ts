@@ -16,6 +16,7 @@ import { MatchRoutes } from '../../../router/table/top-level/match-routes';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { InitChatUseCase } from '../../conversations/use-cases/init-chat-use-case';
 import { FeedVideoPrefetchService } from '../../media/feed/feed-video-prefetch-service';
+import { ensureMediaServices } from '../../media/registration/media-registrations';
 import { cardLikedEvent, cardShownEvent } from '../analytics/card-events';
 import { FetchFeedPageUseCase } from '../feed/fetch-feed-page-use-case';
 import { filterPortOf } from '../filter/filter-port-of';
@@ -39,6 +40,7 @@ function prefetchPort(service: FeedVideoPrefetchService): FeedVideoPrefetchPort 
 /** The feed's state holder over the app's services; each collaborator is looked up now. */
 export function createCardsFeedCubit(container: DependencyContainer): CardsFeedCubit {
   const { get } = container;
+  ensureMediaServices(container);
   const router = get(AppRouter);
   const logger = get(LoggerService);
   const analytics = get(AnalyticsService);

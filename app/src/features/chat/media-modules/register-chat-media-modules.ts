@@ -11,7 +11,7 @@ export function registerChatMediaModules(container: DependencyContainer): void {
   const { get } = container;
   registerChatVideoActions(container);
   container.registerFactory(VideoCubit, (params) =>
-    createVideoCubit(get, params, {
+    createVideoCubit(container, params, {
       deleteVideo: get(DeleteVideoUseCase),
       reportVideo: get(ReportVideoUseCase),
     }),

@@ -11,6 +11,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { MediaCache } from '../cache/media-cache';
 import { MediaEngine } from '../engine/media-engine';
+import { ensureMediaServices } from '../registration/media-registrations';
 import { type Lifetime, registerUnlessPresent } from '../registration/register-unless-present';
 import { AudioRepository } from './audio-repository';
 import { AudioService } from './audio-service';
@@ -33,6 +34,7 @@ export function ensureAudioServices(container: DependencyContainer): void {
     build: DependencyFactory<T>,
     options?: RegistrationOptions<T>,
   ) => registerUnlessPresent(container, type, lifetime, build, options);
+  ensureMediaServices(container);
   const audioCache = () => get(MediaCache, { instanceName: 'audio' });
   container.registerIntoScope(defaultScopeName, () => {
     // One instance app-wide: it is what keeps a single clip sounding at a time.

@@ -9,7 +9,7 @@ import { AppRouter } from '../../../router/app-router/app-router';
 import { CharacterRepository } from '../../characters/repository/character-repository';
 import { readVideoCubitParams } from '../../chat/media-modules/video-cubit-params';
 import { ChatMessageLocalSource } from '../../chat/transport/chat-message-local-source';
-import { VideoService } from '../video/video-service';
+import { videoServiceOf } from '../registration/media-registrations';
 import type { ChatVideoAction } from './chat-video-action';
 import { VideoCubit } from './video-cubit';
 
@@ -21,13 +21,14 @@ export interface ChatVideoActions {
 
 /** One player state holder per opened video, with a video service of its own, initialized at once. */
 export function createVideoCubit(
-  get: DependencyContainer['get'],
+  container: DependencyContainer,
   params: DependencyParams | undefined,
   actions: ChatVideoActions,
 ): VideoCubit {
+  const { get } = container;
   const cubit = new VideoCubit({
     params: readVideoCubitParams(params),
-    video: get(VideoService),
+    video: videoServiceOf(container),
     router: get(AppRouter),
     analytics: get(AnalyticsService),
     logger: get(LoggerService),

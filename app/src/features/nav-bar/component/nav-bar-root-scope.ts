@@ -7,10 +7,9 @@ import { FirebaseConfigsService } from '../../../data/remote-config/firebase-con
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { FirstCardPaint } from '../../../service/startup/first-card-paint';
-import { createVideoService } from '../../media/video/create-video-service';
-import { VideoService } from '../../media/video/video-service';
 import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
 import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
+import type { NavBarRootCubitDependencies } from '../cubit/nav-bar-root-cubit-dependencies';
 import { AuthReboardCheck } from '../ports/auth-reboard-check';
 import { FetchConversations } from '../ports/fetch-conversations';
 import { ImagePrecache } from '../ports/image-precache';
@@ -38,7 +37,7 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         userConfig: get(UserConfigRepository),
         router: get(AppRouter),
         container,
-        video: get(VideoService),
+        video: lazyVideoPrecache(container),
         images: get(ImagePrecache),
         clock: get(Clock),
       }),
@@ -53,10 +52,25 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         get(LoggerService),
       ),
   );
-  // The shell's own player.
-  container.registerFactory(VideoService, () => createVideoService(get), {
-    dispose: (service) => void service.dispose(),
-  });
+}
+
+/**
+ * What's new caches its videos through one video service, whose code loads when a page first has
+ * a video; a failed load is tried again by the next video.
+ */
+function lazyVideoPrecache(container: DependencyContainer): NavBarRootCubitDependencies['video'] {
+  let service: Promise<NavBarRootCubitDependencies['video']> | null = null;
+  return {
+    precache: async (url) => {
+      service ??= import('../../media/registration/media-registrations').then(({ videoServiceOf }) =>
+        videoServiceOf(container),
+      );
+      service.catch(() => {
+        service = null;
+      });
+      return (await service).precache(url);
+    },
+  };
 }
 
 /**

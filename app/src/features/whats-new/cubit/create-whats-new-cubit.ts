@@ -4,7 +4,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
-import { VideoService } from '../../media/video/video-service';
+import { videoServiceOf } from '../../media/registration/media-registrations';
 import { GetWhatsNewPagesToShowUseCase } from '../use-cases/get-whats-new-pages-to-show-use-case';
 import { MarkWhatsNewPageAsSeenUseCase } from '../use-cases/mark-whats-new-page-as-seen-use-case';
 import { WhatsNewCubit } from './whats-new-cubit';
@@ -21,7 +21,7 @@ export function createWhatsNewCubit(container: DependencyContainer): WhatsNewCub
     router: get(AppRouter),
     logger: get(LoggerService),
     analytics: get(AnalyticsService),
-    video: get(VideoService),
+    video: videoServiceOf(container),
     navigator: () => get(AppRouterConfig).router,
   });
 }

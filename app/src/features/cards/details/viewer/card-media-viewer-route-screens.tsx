@@ -17,7 +17,7 @@ import {
 } from '../../../../router/table/card-details/card-details-arguments';
 import { routeScreen } from '../../../../router/table/placeholder/route-screen';
 import { MediaActionDialogScreen } from '../../../chat/media-actions/view/media-action-dialog-screen';
-import { VideoService } from '../../../media/video/video-service';
+import { videoServiceOf } from '../../../media/registration/media-registrations';
 import { CardMediaViewerApi } from './card-media-viewer-api';
 import {
   CardMediaViewerCubit,
@@ -124,7 +124,7 @@ function ViewerRoute(
     container.get(LoggerService).error('[CARD_MEDIA_VIEWER] opened without a character or media');
     void container.get(AppRouter).goBack();
   }, [usable, container]);
-  const createVideo = useCallback(() => container.get(VideoService), [container]);
+  const createVideo = useCallback(() => videoServiceOf(container), [container]);
   if (!cubit || !usable) return null;
   return <CardMediaViewerScreen cubit={cubit} firstId={props.firstId} createVideo={createVideo} />;
 }

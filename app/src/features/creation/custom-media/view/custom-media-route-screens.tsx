@@ -35,7 +35,7 @@ import { GiftRepository } from '../../../chat/gifts/gift-repository';
 import { registerGiftServices } from '../../../chat/gifts/register-gift-services';
 import { useScreenHeight } from '../../../chat/gifts/view/use-screen-height';
 import { useEffectOwned } from '../../../chat/view/use-effect-owned';
-import { VideoService } from '../../../media/video/video-service';
+import { videoServiceOf } from '../../../media/registration/media-registrations';
 import { ensureCreationDependencies } from '../../entry/creation-entry';
 import { CyocCharacterRepository } from '../cyoc-character-repository';
 
@@ -147,7 +147,7 @@ export function videoPlayerScreenBuilder(container: DependencyContainer, prefix:
       const router = get(AppRouter);
       const cubit = new CyocVideoPlayerCubit({
         params: readVideoPlayerParams(args),
-        video: get(VideoService),
+        video: videoServiceOf(container),
         // Under the flow's prefix: the card-details tree has only its prefixed report route.
         confirmReport: () =>
           router.pushForResult<boolean>(withRoutePrefix(CustomVideoRoutes.reportGeneratedVideo, prefix)),
