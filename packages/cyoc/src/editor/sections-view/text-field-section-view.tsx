@@ -21,7 +21,7 @@ export function TextFieldSectionView({ section, characterName, callbacks }: Text
   return (
     <section className="section-text" style={{ marginBottom: 30 }}>
       <div className="section-text__row">
-        <div>
+        <div className="section-text__lead">
           <div className="section-text__heading">
             <h3 className="section-title">{section.name}</h3>
             {section.hasInfoButton ? (

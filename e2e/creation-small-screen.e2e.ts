@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { startFreshOnCards } from './creation-pages';
+import { createUpToConversation, openEditor } from './creation-steps';
+import { expect, test } from './fixtures';
+import { shot } from './screenshots';
+
+// The smallest phone the app is drawn for, in German, whose long words (Persönlichkeitsmerkmale,
+// Hintergrundgeschichte) and labels are the widest of the app's languages.
+test.use({ viewport: { width: 277, height: 700 }, locale: 'de-DE' });
+
+/**
+ * What of the shown step reaches past the screen's sides: the step's page when it can be scrolled
+ * sideways, and every text painted (in part) outside the screen.
+ */
+function pastTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const step of document.querySelectorAll<HTMLElement>('.step-page')) {
+      if (step.scrollWidth > step.clientWidth) found.push(`page scrolls sideways (${step.scrollWidth}px)`);
+    }
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const outside = [...range.getClientRects()].some(
+        (box) =>
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          (box.left < -1 || box.right > width + 1),
+      );
+      if (outside) found.push(text);
+    }
+    return found;
+  });
+}
+
+test('every creation step keeps its texts and buttons within a 277 px screen in German', async ({ page }) => {
+  test.setTimeout(150_000);
+  await startFreshOnCards(page, 'de');
+  await openEditor(page, async () => {});
+  await createUpToConversation(page, 'Nova', async (screen) => {
+    await expect.poll(() => pastTheSides(page), { message: screen }).toEqual([]);
+    await shot(page, screen);
+  });
+  // The suggest buttons of the texts further down, and their titles, once opened.
+  for (const section of ['backstory', 'firstmessage']) {
+    await page.getByTestId(`cyoc_create_section_${section}_expand_button`).click();
+    await expect(page.getByTestId(`cyoc_create_section_${section}_input`)).toBeVisible();
+    await page.getByTestId(`cyoc_create_section_${section}_suggest_button`).scrollIntoViewIfNeeded();
+    expect(await pastTheSides(page)).toEqual([]);
+  }
+  await shot(page, 'conversation-opened');
+});
