@@ -184,8 +184,6 @@ const expectedEntries: readonly Entry[] = [
   ['AppleSignInPlatform', 'lazy'],
   ['GoogleSignInPlatform', 'lazy'],
   ['ResetPasswordTokens', 'lazy'],
-  ['MailLinkLauncher', 'lazy'],
-  ['SupportEmailComposer', 'factory'],
   ['AuthReboardCheck', 'lazy'],
   // Cards data.
   ['FeedApi', 'lazy'],

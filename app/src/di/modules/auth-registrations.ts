@@ -1,10 +1,7 @@
 import type { RegistrationModule } from '@ravlo/foundation/di/registration-module';
 import { Clock } from '@ravlo/foundation/time/clock';
-import { AppPackageInfo } from '../../core/device/app-package-info';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import { SessionTokenStore } from '../../core/session/session-token-store';
-import { UserUuidProvider } from '../../core/user/user-uuid-provider';
-import { DialogDao } from '../../data/database/store-tokens';
 import { FirebaseRemoteConfigsProvider } from '../../data/remote-config/firebase-remote-configs-provider';
 import { AppleSignInPlatform } from '../../features/auth/providers/apple-sign-in-platform';
 import { GoogleSignInPlatform } from '../../features/auth/providers/google-sign-in-platform';
@@ -18,16 +15,14 @@ import {
 } from '../../features/auth/providers/unavailable-sign-in';
 import { ShowReboardUseCase } from '../../features/auth/reboard/show-reboard-use-case';
 import { ResetPasswordTokens } from '../../features/auth/recovery/reset-password-tokens';
-import { MailLinkLauncher, WindowMailLinkLauncher } from '../../features/auth/session/mail-link-launcher';
-import { SupportEmailComposer } from '../../features/auth/session/support-email-composer';
 import { AuthReboardCheck } from '../../features/nav-bar/ports/auth-reboard-check';
 import { AppRouter } from '../../router/app-router/app-router';
 
 /**
  * The sign-in flows and screens' services: the provider ports (local sheets of test accounts in
  * development and test builds, unavailable in production until an SDK plugs in), the re-board
- * check, deletion and the support mail. The sign-in and recovery screens build their own state
- * holders.
+ * check and deletion. The sign-in and recovery screens build their own state holders; the screens
+ * that offer the support mail build it (`supportEmailComposerOf`).
  */
 export function registerAuth(module: RegistrationModule): void {
   const { get } = module;
@@ -44,18 +39,6 @@ export function registerAuth(module: RegistrationModule): void {
       : new LocalGoogleSignIn(new RouterTestAccountPicker(get(AppRouter)), tokenSource()),
   );
   module.lazy(ResetPasswordTokens, () => new ResetPasswordTokens());
-  module.lazy(MailLinkLauncher, () => new WindowMailLinkLauncher());
-  module.factory(
-    SupportEmailComposer,
-    () =>
-      new SupportEmailComposer({
-        userUuid: get(UserUuidProvider),
-        packageInfo: get(AppPackageInfo),
-        conversationIds: async () =>
-          (await get(DialogDao).readAllDialogs()).map((row) => String(row.presentFields.dialogId ?? '')),
-        mail: get(MailLinkLauncher),
-      }),
-  );
   module.lazy(
     AuthReboardCheck,
     () =>

@@ -36,7 +36,7 @@ import {
 } from '../../../router/table/creation/creation-arguments';
 import { CreationRoutes } from '../../../router/table/creation/creation-routes';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
-import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { supportEmailComposerOf } from '../../auth/session/support-email-composer-of';
 import { ConfirmationBrowserType } from '../../browser/confirmation-browser-type';
 import { LegalLinksOpener } from '../../browser/legal-links-opener';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
@@ -97,7 +97,11 @@ function OnboardingPage({ container }: { container: DependencyContainer }) {
       markSeen: () => get(UserConfigRepository).setValue(new UserConfigValue(cyocOnboardingSeenKey, true)),
       close: (accepted) => void get(AppRouter).goBack(accepted),
       composeFeedback: async () =>
-        void (await get(SupportEmailComposer).compose(text('feedbackEmailAddress'), 'Leave feedback', true)),
+        void (await supportEmailComposerOf(get).compose(
+          text('feedbackEmailAddress'),
+          'Leave feedback',
+          true,
+        )),
       track: (name) =>
         get(AnalyticsService).track(new AnalyticsEvent(name, {}, [Tracker.amplitude, Tracker.firebase])),
       logger: get(LoggerService),

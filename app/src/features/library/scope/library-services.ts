@@ -6,7 +6,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { supportEmailComposerOf } from '../../auth/session/support-email-composer-of';
 import { sanitizeServerHtmlText } from '../../browser/web-page/sanitize-server-html';
 import { ArticleBloc } from '../bloc/article-bloc';
 import { LibraryArticleNavigator } from '../bloc/library-article-navigator';
@@ -56,7 +56,7 @@ export class LibraryServices {
 
   private get feedback(): LibraryFeedback {
     const environment = this.get(Environment);
-    return new LibraryFeedback(this.get(SupportEmailComposer), () =>
+    return new LibraryFeedback(supportEmailComposerOf(this.container.get), () =>
       environment.has(feedbackEmailKey) ? environment.get(feedbackEmailKey) : null,
     );
   }

@@ -15,7 +15,7 @@ import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onbo
 import { AppRouter } from '../../../router/app-router/app-router';
 import { profileScopeName } from '../../../router/table/branches/profile-branch';
 import { ProfileRoutes } from '../../../router/table/branches/profile-routes';
-import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { supportEmailComposerOf } from '../../auth/session/support-email-composer-of';
 import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 import { mediaPickingOf } from '../../media/media-picking';
 import { SurveyEngineLoader } from '../../survey/survey-engine-loader';
@@ -158,7 +158,7 @@ function profileNavigatorOf(container: DependencyContainer): ProfileNavigator {
       const address = get(GlobalConfigsService).get('supportEmailAddress');
       return typeof address === 'string' && address !== '' ? address : null;
     },
-    composeSupportMail: (address, subject) => get(SupportEmailComposer).compose(address, subject, true),
+    composeSupportMail: (address, subject) => supportEmailComposerOf(get).compose(address, subject, true),
     onboardingConfiguration: () => get(OnboardingConfigHolder).selected,
     rateApp: async () => (await get(SurveyEngineLoader).engine()).showRateApp().call(),
     stopMatches: () => stopMatchesController(container),

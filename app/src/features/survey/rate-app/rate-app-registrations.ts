@@ -8,7 +8,7 @@ import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { SurveyScreenEventHandler } from '../../../service/analytics/events/survey-screen-event-handler';
-import { SupportEmailComposer } from '../../auth/session/support-email-composer';
+import { supportEmailComposerOf } from '../../auth/session/support-email-composer-of';
 import { SurveyAnalyticsAdapter } from '../survey-analytics-adapter';
 import type { SurveyRegistrar } from '../survey-registrar';
 import { BrowserInAppReviewPlatform } from './browser-in-app-review-platform';
@@ -59,7 +59,7 @@ export function registerRateAppHandlers(module: SurveyRegistrar): void {
         ratingAnswer: () => get(SurveyAnswersStore).readAnswer('rating', 'integer'),
         feedbackAddress: () => get(GlobalConfigsService).requiredText(feedbackAddressKey),
         composeMail: async (address, subject, includeDiagnostics) =>
-          void (await get(SupportEmailComposer).compose(address, subject, includeDiagnostics)),
+          void (await supportEmailComposerOf(get).compose(address, subject, includeDiagnostics)),
       }),
     { instanceName: 'rate_app_negative_feedback' },
   );
