@@ -48,6 +48,18 @@ export async function typeAddress(page: Page, location: string) {
   }, location);
 }
 
+/** What the browser tells the page when the user leaves it for another app (hidden) and comes back. */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 /** Waits until no page is opening, closing or about to be dropped under another one. */
 export async function settled(page: Page) {
   await expect(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../local-backend/src/testing/request-recorder';
 import { settled, typeAddress } from './app-pages';
 import { newRoadEmail } from './dev-road-pages';
+import { expectLanguageKept, holdAccountReadOnComingBack } from './held-account-read';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { expectSettingsRowsFit } from './settings-rows';
@@ -84,4 +85,14 @@ test('after a reload the app still speaks German', async () => {
 test('in German on a small phone at large text the entries keep clear of their arrows and the address its domain, in the editor too', async () => {
   await page.setViewportSize({ width: 277, height: 569 });
   await expectSettingsRowsFit(page, address, 60_000);
+});
+
+test('an account read sent before choosing French and answered after it leaves the app in French', async () => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const read = await holdAccountReadOnComingBack(page, 'Read before');
+  expect(read.locale).toBe('de');
+  await chooseLanguage('fr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr', { timeout: 60_000 });
+  await read.release();
+  await expectLanguageKept(page, 'fr', 'Profil');
 });

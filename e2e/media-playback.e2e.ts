@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { showWhatsNewPages } from './app-pages';
+import { setPageHidden, showWhatsNewPages } from './app-pages';
 import { expect, test } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
@@ -69,17 +69,6 @@ const whatsNewVideoPage = (run: string, clip: string) => ({
 async function openWhatsNew(page: Page, clip: string) {
   await showWhatsNewPages(page, [whatsNewVideoPage(crypto.randomUUID(), clip)]);
   await expect(page.getByTestId('whats_new_screen')).toBeVisible({ timeout: 10_000 });
-}
-
-async function setPageHidden(page: Page, hidden: boolean) {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (value ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 test('the what-is-new video plays from the cache, is released while hidden and resumes where it was', async ({

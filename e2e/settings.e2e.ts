@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, seedPreferences, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { expectLanguageKept, holdAccountReadOnComingBack } from './held-account-read';
 import { englishPhoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
@@ -105,6 +106,24 @@ test('language: Deutsch, then "Apply & Restart", shows the app in German', async
   await page.getByTestId('settings_language_button').click();
   await expect(page.getByTestId('settings_language_de')).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'settings-language-german');
+});
+
+test('language: an account read sent before the change and answered after it leaves the app in German', async ({
+  page,
+}) => {
+  await openSettings(page, await signUpFreshUser());
+  const read = await holdAccountReadOnComingBack(page, 'Read before');
+  expect(read.locale).toBe('en');
+  await page.getByTestId('settings_language_button').click();
+  await page.getByTestId('settings_language_de').click();
+  await page.getByTestId('language_restart_apply_button').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  // The rest of the answer is taken; its language is older than the user's choice.
+  await read.release();
+  await expectLanguageKept(page, 'de', 'Profil');
+  expect(await page.evaluate(() => window.__ravlo!.restartCount())).toBe(1);
+  await page.reload();
+  await expectLanguageKept(page, 'de', 'Profil');
 });
 
 test('sounds and content: the switches keep their value when the page opens again', async ({ page }) => {

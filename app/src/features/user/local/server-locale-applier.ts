@@ -5,9 +5,19 @@ import type { UserProfile } from './user-profile';
 export class ServerLocaleApplier {
   constructor(private readonly locales: Pick<LocaleController, 'currentTag' | 'setOverride'>) {}
 
-  async apply(profile: UserProfile): Promise<void> {
+  /** The app's language now: what an answer asked for at this moment hands back to `apply`. */
+  get tag(): string {
+    return this.locales.currentTag;
+  }
+
+  /**
+   * `askedIn` is the app's language when the answer was asked for: a language chosen while the
+   * request was out is newer than the account's, and stays.
+   */
+  async apply(profile: UserProfile, askedIn = this.tag): Promise<void> {
     const tag = profile.locale?.trim();
-    if (!tag || tag.split(/[-_]/)[0] === '' || tag === this.locales.currentTag) return;
+    const current = this.tag;
+    if (!tag || tag.split(/[-_]/)[0] === '' || tag === current || askedIn !== current) return;
     await this.locales.setOverride(tag);
   }
 }

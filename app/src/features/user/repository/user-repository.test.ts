@@ -168,6 +168,22 @@ describe('UserRepository.fetch', () => {
     expect(s.locales.overrides).toEqual(['de']);
   });
 
+  it('leaves a language chosen while the read was out, on screen and stored, and takes the rest of the answer', async () => {
+    const s = await makeRepository({ user_locale: 'en' });
+    const answer = deferred();
+    s.client.answer('GET users/info', { pending: answer.pending });
+    const reading = s.repository.fetch();
+    await s.locales.setOverride('de');
+    await s.store.setLocale('de');
+    answer.resolve(new ApiSuccessResponse(JSON.stringify({ ...user, locale: 'en' }), {}));
+    const profile = await reading;
+    expect(s.locales.currentTag).toBe('de');
+    expect(s.locales.overrides).toEqual(['de']);
+    expect(profile.name).toBe('Alex');
+    expect(profile.locale).toBe('de');
+    expect(s.repository.storedUser.locale).toBe('de');
+  });
+
   it('reads an answer without a birth date as 1 January 4000 and one without a creation time as unreadable', async () => {
     const s = await makeRepository();
     const { dateOfBirth: _, ...withoutBirthday } = user;

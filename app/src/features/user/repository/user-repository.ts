@@ -57,12 +57,16 @@ export class UserRepository {
   }
 
   private async read(): Promise<UserProfile> {
+    const askedIn = this.serverLocale.tag;
     const received = await this.source.getUserInfo();
     await this.yieldBeforeStore();
-    const profile = withLocalPictureFacts(received, this.store.getUserProfile());
+    const stored = this.store.getUserProfile();
+    let profile = withLocalPictureFacts(received, stored);
+    // A language chosen while the read was out is newer than the account's: the stored one stays.
+    if (this.serverLocale.tag !== askedIn) profile = profile.with({ locale: stored.locale });
     await this.store.saveProfile(profile);
     this.store.publish(profile);
-    await this.serverLocale.apply(profile);
+    await this.serverLocale.apply(profile, askedIn);
     return profile;
   }
 }

@@ -29,8 +29,7 @@ export class UserProfileService {
     const equal = returned.equals(stored);
     if (!equal) await this.store.saveProfile(returned);
     this.store.publish(returned);
-    // A language the user chose while the update was out is newer than the account's.
-    if (this.locales.currentTag === askedIn) await this.serverLocale.apply(returned);
+    await this.serverLocale.apply(returned, askedIn);
     return equal;
   }
 
