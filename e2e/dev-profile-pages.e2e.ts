@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { expect, type PageGuard, test } from './page-guard';
-import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
+import {
+  expectDeletionIntroWithoutPictures,
+  failProfileUpdates,
+  renameAndLeaveFailing,
+  saveBirthdayKeepingPhoto,
+} from './profile-pages';
 import { useSignedUpRoad } from './signed-up-road';
 
 // Every profile and settings page on the development server, where React reports what the test
@@ -48,6 +53,11 @@ for (const [location, name] of pages) {
     await expect(page.getByTestId('route_placeholder')).toHaveCount(0);
   });
 }
+
+test('the deletion intro of a user without characters shows without a loader', async () => {
+  await typeAddress(page, '/profile/delete');
+  await expectDeletionIntroWithoutPictures(page);
+});
 
 /** A photo made in the page: a 1200 × 900 JPEG, blue with a yellow square at the centre. */
 async function photoFile() {

@@ -33,3 +33,16 @@ export async function renameAndLeaveFailing(page: Page, name: string) {
   await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
   await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
 }
+
+/**
+ * The account deletion's first page of a user without characters: its title leads the page, with
+ * neither pictures nor a loader left turning where they would stand.
+ */
+export async function expectDeletionIntroWithoutPictures(page: Page) {
+  const intro = page.getByTestId('profile_delete_intro_page').last();
+  await expect(intro.getByRole('heading')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('image_carousel_loading')).toHaveCount(0);
+  await expect(page.getByTestId('image_carousel')).toHaveCount(0);
+  const [title, top] = await Promise.all([intro.getByRole('heading').boundingBox(), intro.boundingBox()]);
+  expect(title!.y - top!.y).toBeLessThan(40);
+}

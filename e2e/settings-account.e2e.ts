@@ -4,9 +4,10 @@ import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { pageRequests } from './page-requests';
 import { englishPhoneScreen } from './phone-screen';
+import { expectDeletionIntroWithoutPictures } from './profile-pages';
 import { shot } from './screenshots';
 
 test.use(englishPhoneScreen);
@@ -141,6 +142,32 @@ test('deletion: the survey, then "Delete my account", deletes on the backend and
   expect((await deletion).status()).toBe(200);
   await expect(page.getByTestId('onboarding_welcome_screen')).toBeVisible();
   await allowSignedOutReads(page, consoleErrors);
+});
+
+test('deletion intro: the pictures of the characters the user talks to', async ({ page }) => {
+  const withChat = await signUpFreshUser();
+  await plantConversationOf(withChat, 'demo-char-03', 2);
+  await startWith(page, (p) => seedFreshUser(p, withChat));
+  // The conversations are stored once the chats tab has listed them.
+  await page.getByTestId('root_tab_chats_button').click();
+  const rows = page.locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]');
+  await expect(rows).toHaveCount(1, { timeout: 30_000 });
+  await page.getByTestId('root_tab_profile_button').click();
+  await page.getByTestId('profile_settings_button').click();
+  await page.getByTestId('settings_delete_account_button').click();
+  const picture = page.getByTestId('image_carousel_item_0').locator('img');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId('image_carousel_loading')).toHaveCount(0);
+});
+
+test('deletion intro without characters: the page without pictures, no loader that never ends', async ({
+  page,
+}) => {
+  await openSettings(page, await signUpFreshUser());
+  await page.getByTestId('settings_delete_account_button').click();
+  await expectDeletionIntroWithoutPictures(page);
+  await shot(page, 'settings-delete-intro-without-characters');
 });
 
 test('keeping the account from the last page deletes nothing; log out opens the welcome screen', async ({

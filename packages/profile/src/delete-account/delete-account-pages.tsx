@@ -15,7 +15,8 @@ import { type AppLocalizations, useProfileStrings } from '../l10n/app-localizati
 import { ProfileDeleteSurveyAnswer } from './profile-delete-survey-answer';
 
 export interface DeleteIntroProps {
-  readonly avatars: readonly string[];
+  /** `null` while they load. */
+  readonly avatars: readonly string[] | null;
   readonly onContinue: () => void;
   readonly onKeep: () => void;
   readonly onFeedback: () => void;
@@ -49,7 +50,8 @@ export function DeleteIntroPage({ avatars, onContinue, onKeep, onFeedback }: Del
 }
 
 export interface DeleteConfirmProps {
-  readonly avatars: readonly string[];
+  /** `null` while they load. */
+  readonly avatars: readonly string[] | null;
   readonly onKeep: () => void;
   readonly onDelete: () => void;
 }

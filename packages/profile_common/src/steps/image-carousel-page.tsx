@@ -11,8 +11,8 @@ export interface CarouselPageButton {
 
 export interface ImageCarouselPageProps {
   readonly testId: string;
-  /** Empty while they load: a loader stands in. */
-  readonly pictures: readonly string[];
+  /** `null` while they load: a loader stands in. Empty: the page goes without them. */
+  readonly pictures: readonly string[] | null;
   readonly picturesLabel: string;
   readonly title: string;
   readonly body: string;

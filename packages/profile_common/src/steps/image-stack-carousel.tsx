@@ -5,16 +5,26 @@ import './profile-step-views.css';
 
 const height = 231;
 
-/** Pictures stacked sideways with the chosen one in front; a tap or the arrow keys bring another forward. */
-export function ImageStackCarousel({ pictures, label }: { pictures: readonly string[]; label: string }) {
-  const [selected, setSelected] = useState(() => Math.floor(pictures.length / 2));
-  if (pictures.length === 0) {
+/**
+ * Pictures stacked sideways with the chosen one in front; a tap or the arrow keys bring another
+ * forward. `null` while they are not known yet draws a loader; none known draws nothing.
+ */
+export function ImageStackCarousel({
+  pictures,
+  label,
+}: {
+  pictures: readonly string[] | null;
+  label: string;
+}) {
+  const [selected, setSelected] = useState(() => Math.floor((pictures?.length ?? 0) / 2));
+  if (pictures === null) {
     return (
       <div className="pc-carousel pc-carousel--loading" data-testid="image_carousel_loading">
         <LoadingSpinner size={32} subtle />
       </div>
     );
   }
+  if (pictures.length === 0) return null;
   const front = Math.min(selected, pictures.length - 1);
   const width = stackCarouselItemWidth(height);
   return (

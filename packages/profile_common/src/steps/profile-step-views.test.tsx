@@ -126,7 +126,7 @@ describe('stack carousel placement', () => {
 });
 
 describe('ImageCarouselPage', () => {
-  const page = (pictures: string[], link?: { id: string; text: string; onTap: () => void }) => (
+  const page = (pictures: string[] | null, link?: { id: string; text: string; onTap: () => void }) => (
     <ImageCarouselPage
       testId="carousel_page"
       pictures={pictures}
@@ -140,10 +140,14 @@ describe('ImageCarouselPage', () => {
     />
   );
 
-  it('shows the loader while there are no pictures', async () => {
-    await renderWithDesignSystem(withImages(page([])));
-    expect(screen.getByTestId('image_carousel_loading')).toBeTruthy();
+  it.each([
+    ['the loader while the pictures load', null, 1],
+    ['neither loader nor pictures when there are none', [], 0],
+  ])('shows %s, and the title', async (_, pictures, loaders) => {
+    await renderWithDesignSystem(withImages(page(pictures)));
+    expect(screen.queryAllByTestId('image_carousel_loading')).toHaveLength(loaders);
     expect(screen.queryByTestId('image_carousel')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Sure?' })).toBeTruthy();
   });
 
   it('puts the middle picture in front and brings a tapped neighbour forward', async () => {

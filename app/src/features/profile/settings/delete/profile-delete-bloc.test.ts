@@ -35,13 +35,31 @@ async function opened(avatars: () => Promise<readonly string[]> = async () => ['
 }
 
 describe('ProfileDeleteBloc', () => {
-  it('opens on the first page with the avatars; a failing avatar read keeps the loading look', async () => {
-    const ok = await opened();
-    expect(ok.bloc.state).toEqual({ page: 'intro', avatars: ['a.png', 'b.png'] });
-    const failing = await opened(async () => {
-      throw new Error('offline');
-    });
-    expect(failing.bloc.state).toEqual({ page: 'intro', avatars: [] });
+  it.each<[string, () => Promise<readonly string[]>, readonly string[] | null]>([
+    ['the avatars', async () => ['a.png', 'b.png'], ['a.png', 'b.png']],
+    ['the loading look while the read is out', () => new Promise(() => {}), null],
+    ['none for a user without characters, no longer loading', async () => [], []],
+    [
+      'the loading look when the read fails',
+      async () => {
+        throw new Error('offline');
+      },
+      null,
+    ],
+  ])('opens on the first page with %s', async (_, avatars, shown) => {
+    const f = await opened(avatars);
+    expect(f.bloc.state).toEqual({ page: 'intro', avatars: shown });
+  });
+
+  it('asks again for avatars on the way to the last page when none were there', async () => {
+    const answers: (readonly string[])[] = [[], ['late.png']];
+    const f = await opened(async () => answers.shift() ?? []);
+    await f.send(
+      new e.ProfileDeleteContinuePressed(),
+      new e.ProfileDeleteAnswerSelected(Answer.privacy),
+      new e.ProfileDeleteSurveySubmitted(''),
+    );
+    expect(f.bloc.state).toEqual({ page: 'confirm', avatars: ['late.png'] });
   });
 
   it('submitting without an answer shows the error once per attempt and stays on the survey', async () => {

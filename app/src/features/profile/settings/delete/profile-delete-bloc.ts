@@ -9,7 +9,7 @@ import { Tracker } from '../../../../core/analytics/tracker';
 import type { AppRouter } from '../../../../router/app-router/app-router';
 import type { ProfileNavigator } from '../../navigation/profile-navigator';
 import * as e from './profile-delete-events';
-import type { ProfileDeleteState } from './profile-delete-state';
+import type { ProfileDeleteAvatars, ProfileDeleteState } from './profile-delete-state';
 
 export interface ProfileDeleteDeps {
   readonly navigator: Pick<ProfileNavigator, 'contactSupport'>;
@@ -36,11 +36,11 @@ export function deleteSurveyContinueEvent(
  * warning. It deletes nothing: it closes with positive (delete), negative (keep) or no result.
  */
 export class ProfileDeleteBloc extends Bloc<e.ProfileDeleteEvent, ProfileDeleteState> {
-  private avatars: readonly string[] = [];
+  private avatars: ProfileDeleteAvatars = null;
   private selected: ProfileDeleteSurveyAnswer | null = null;
 
   constructor(private readonly deps: ProfileDeleteDeps) {
-    super({ page: 'intro', avatars: [] });
+    super({ page: 'intro', avatars: null });
     this.on(e.ProfileDeleteOpened, async (_, emit) => {
       this.track('Profile delete opened');
       await this.loadAvatars();
@@ -98,13 +98,16 @@ export class ProfileDeleteBloc extends Bloc<e.ProfileDeleteEvent, ProfileDeleteS
     await this.deps.router.goBack(result);
   }
 
-  /** Only while none are known; a failure keeps the loading look and nothing else. */
+  /**
+   * Only while none are known. A user without characters has none, and the pages go without them;
+   * a failure keeps what was known (the loading look before any answer) and nothing else.
+   */
   private async loadAvatars(): Promise<void> {
-    if (this.avatars.length > 0) return;
+    if (this.avatars !== null && this.avatars.length > 0) return;
     try {
       this.avatars = await this.deps.avatars();
     } catch {
-      this.avatars = [];
+      // The flow goes on without them.
     }
   }
 
