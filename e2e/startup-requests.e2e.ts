@@ -43,7 +43,7 @@ const starts: readonly StartCase[] = [
     },
     firstScreen: (page) => expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible(),
     asks: [...signedInStart, 'GET users/filter', 'GET characters/feed', 'POST conversations/list'],
-    // The feed asks for its first page under the filter it has just read.
+    // A new user's filter migration may rewrite the server's filter: the first page follows its read.
     inOrder: ['GET users/filter', 'GET characters/feed'],
   },
   {
@@ -166,6 +166,26 @@ test("a signed-in start asks for the cards feed's filter while the user's own re
   const filterRequest = requestsSent(page, ['/users/filter']);
   await page.route('**/api/v10/users/info', async (route) => {
     await filterRequest;
+    await route.continue();
+  });
+  await page.goto('/');
+  await appReady(page);
+  await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
+});
+
+test("a returning user's start asks for the cards feed's first page while the filter read is still unanswered", async ({
+  page,
+}) => {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  await seedFreshUser(page, user);
+  // The filter's one-time migration ran on an earlier start; no feed was saved to restore.
+  await seedPreferences(page, { filter_group_migration_v1_done: true });
+  // The filter's answer is held until the first page has been asked for: a start that waits for
+  // the filter first never asks, and never draws its card.
+  const feedRequest = requestsSent(page, ['/characters/feed']);
+  await page.route('**/api/v10/users/filter', async (route) => {
+    await feedRequest;
     await route.continue();
   });
   await page.goto('/');

@@ -68,6 +68,7 @@ function kit(
     filter: {
       updates: filterUpdates,
       migrate: async () => null,
+      migrationPending: () => false,
       fetchRemote: async () => options.remote ?? null,
       readSaved: () => saved,
       saveLocally: async (filter) => {

@@ -7,6 +7,8 @@ export interface FeedFilterPort {
   readonly updates: Observable<CardsFilter>;
   /** The one-time filter migration: the remote filter when it read one, so the opening reads it once. */
   migrate(): Promise<CardsFilter | null>;
+  /** Whether that migration has yet to run: it may rewrite the server's filter, which the feed's pages follow. */
+  migrationPending(): boolean;
   /** The server's filter, none after a failure. */
   fetchRemote(): Promise<CardsFilter | null>;
   readSaved(): CardsFilter | null;

@@ -52,7 +52,13 @@ function storeSession(kit: ReturnType<typeof feedCubitKit>, ids: string[]) {
 
 describe('FeedOpening', () => {
   it.each([
-    ['no saved feed: the first page, after the filter', null, [], ['filter', 'page'], ['a', 'b']],
+    [
+      'migration pending, no saved feed: the first page, after the filter',
+      null,
+      [],
+      ['filter', 'page'],
+      ['a', 'b'],
+    ],
     ['a saved feed and the same filter: the feed restores, no page', null, ['s1'], ['filter'], ['s1']],
     [
       'a saved feed and a changed server filter: the first page',
@@ -75,6 +81,49 @@ describe('FeedOpening', () => {
     expect(opened.steps).toEqual(steps);
     expect(kit.fetched).toEqual(steps.includes('page') ? [null] : []);
     expect(kit.ids(cubit.state.cards)).toEqual(shown);
+  });
+
+  it.each([
+    ['the same server filter', null, ['a', 'b'], false],
+    ['a changed server filter', womenOnly, ['a', 'b'], true],
+  ])(
+    'after the filter migration, with no saved feed: the first page goes out beside the filter read (%s)',
+    async (_, answered, shown, active) => {
+      const opened = openedKit();
+      const { kit } = opened;
+      kit.filter.migrationPending = false;
+      const remote = deferred<CardsFilter | null>();
+      kit.deps.filter.fetchRemote = () => {
+        opened.steps.push('filter');
+        return remote.promise;
+      };
+      kit.page('first', ['a', 'b'], 'p2');
+      opened.opening.begin();
+      const cubit = opened.cubit();
+      const starting = cubit.start();
+      await settle();
+      // The page is asked for while the filter read is still unanswered.
+      expect(opened.steps).toEqual(['page', 'filter']);
+      expect(cubit.state.cards).toEqual([]);
+      remote.resolve(answered);
+      await starting;
+      expect(opened.steps).toEqual(['page', 'filter']);
+      expect(kit.fetched).toEqual([null]);
+      expect(kit.ids(cubit.state.cards)).toEqual(shown);
+      expect(cubit.state.isFilterActive).toBe(active);
+    },
+  );
+
+  it('after the filter migration, a saved feed still waits for the filter read and asks for no page', async () => {
+    const opened = openedKit();
+    const { kit } = opened;
+    kit.filter.migrationPending = false;
+    storeSession(kit, ['s1']);
+    opened.opening.begin();
+    const cubit = opened.cubit();
+    await cubit.start();
+    expect(opened.steps).toEqual(['filter']);
+    expect(kit.ids(cubit.state.cards)).toEqual(['s1']);
   });
 
   it('a start while the filter read is out waits for it, then for the page it begins', async () => {

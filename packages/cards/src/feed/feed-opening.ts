@@ -22,7 +22,7 @@ export function filterChangeOf(
 /** The reads an opening began, as the feed's start takes them. */
 export interface FeedOpeningReads {
   readonly remoteFilter: Promise<CardsFilter | null>;
-  /** The first page, read after that filter; null when the start was going to restore its saved feed. */
+  /** The first page; null when the start was going to restore its saved feed. */
   readonly firstPage: Promise<FeedPage | null>;
 }
 
@@ -33,7 +33,10 @@ export interface FeedOpeningPort {
 }
 
 export interface FeedOpeningSources {
-  readonly filter: Pick<FeedFilterPort, 'migrate' | 'fetchRemote' | 'readSaved' | 'defaultFilter'>;
+  readonly filter: Pick<
+    FeedFilterPort,
+    'migrate' | 'migrationPending' | 'fetchRemote' | 'readSaved' | 'defaultFilter'
+  >;
   readonly sessions: Pick<CardsFeedSessionStore, 'read'>;
   fetchFirstPage(): Promise<FeedPage>;
 }
@@ -41,8 +44,11 @@ export interface FeedOpeningSources {
 /**
  * The server reads of the feed's start, begun by the app's start as soon as it knows a registered
  * user bound for the cards tab, instead of when the feed's screen has been routed to, loaded and
- * drawn. They keep the start's own order: the filter, then the first page when the start will
- * load one (the server's filter replaced the local one, or no saved feed is there to restore).
+ * drawn: the filter, and the first page when the start will load one (the server's filter
+ * replaced the local one, or no saved feed is there to restore). With no saved feed the page is
+ * loaded whatever the filter read answers, and the server's pages follow the server's filter, so
+ * it goes out beside that read instead of a round trip after it; only a pending filter migration,
+ * which may rewrite the server's filter, makes it wait for the read.
  * The first feed start takes them once; a user change drops what nobody took.
  */
 export class FeedOpening implements FeedOpeningPort {
@@ -55,10 +61,15 @@ export class FeedOpening implements FeedOpeningPort {
   begin(): void {
     if (this.phase !== 'idle') return;
     this.phase = 'begun';
-    const remoteFilter = readRemoteFilter(this.sources.filter);
-    const firstPage = remoteFilter.then((remote) =>
-      this.phase !== 'dropped' && this.startLoadsFirstPage(remote) ? this.sources.fetchFirstPage() : null,
-    );
+    const { sources } = this;
+    const remoteFilter = readRemoteFilter(sources.filter);
+    // Without a server filter to differ, the start loads a page exactly when no feed is saved.
+    const firstPage =
+      !sources.filter.migrationPending() && this.startLoadsFirstPage(null)
+        ? sources.fetchFirstPage()
+        : remoteFilter.then((remote) =>
+            this.phase !== 'dropped' && this.startLoadsFirstPage(remote) ? sources.fetchFirstPage() : null,
+          );
     // A read nobody takes must not surface as an unhandled rejection; its taker still sees it fail.
     remoteFilter.catch(() => {});
     firstPage.catch(() => {});

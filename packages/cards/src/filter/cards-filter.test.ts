@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CardsFilter, normalizeAgeRanges, toggleAgeGroup, toggleCategoryGroup } from './cards-filter';
+import { CardsFilter, normalizeAgeRanges } from './cards-filter';
 import { FilterAgeGroup } from './filter-age-group';
 import { FilterAgeRange as Age } from './filter-age-range';
 import { FilterCharacterCategory as Category } from './filter-character-category';
 import { FilterCharacterGroup } from './filter-character-group';
+import { toggleAgeGroup, toggleCategoryGroup } from './filter-group-toggles';
 import { FilterPreference } from './filter-preference';
 
 describe('CardsFilter', () => {

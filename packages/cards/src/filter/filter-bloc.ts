@@ -1,7 +1,7 @@
 import { Bloc } from '@ravlo/foundation/bloc/bloc';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import type { Logger } from '@ravlo/foundation/logging/logger';
-import { CardsFilter, toggleAgeGroup, toggleCategoryGroup } from './cards-filter';
+import { CardsFilter } from './cards-filter';
 import {
   FilterAgeGroupToggled,
   FilterApplyRequested,
@@ -12,6 +12,7 @@ import {
   FilterPreferenceToggled,
   FilterResetRequested,
 } from './filter-event';
+import { toggleAgeGroup, toggleCategoryGroup } from './filter-group-toggles';
 import type { FilterOpenedSource } from './filter-opened-source';
 import { FilterPreference } from './filter-preference';
 import { type FilterState, FilterStateInitial, FilterStateLoaded, FilterStateLoading } from './filter-state';

@@ -19,6 +19,7 @@ export function filterPortOf(container: DependencyContainer): FeedFilterPort {
   return {
     updates: get(WatchFilterUpdatesUseCase).call(),
     migrate: () => get(MigrateFilterGroups).call(),
+    migrationPending: () => get(MigrateFilterGroups).pending,
     fetchRemote: () => get(GetRemoteFilterUseCase).call(),
     readSaved: () => get(GetSavedFilterUseCase).call(),
     saveLocally: (filter) => get(SaveFilterLocallyUseCase).call(filter),

@@ -13,13 +13,18 @@ export class MigrateFilterGroups {
     private readonly logger: Logger,
   ) {}
 
+  /** Whether the migration has yet to run (it runs again after a failure). */
+  get pending(): boolean {
+    return this.preferences.getBool(filterGroupMigrationDoneKey) !== true;
+  }
+
   /**
    * Never raises; a failed fetch or write leaves the migration for the next opening. Answers the
    * remote filter as the migration left it (stored locally too), so the opening that ran it need not
    * read it again; none when it read nothing or failed.
    */
   async call(): Promise<CardsFilter | null> {
-    if (this.preferences.getBool(filterGroupMigrationDoneKey) === true) return null;
+    if (!this.pending) return null;
     try {
       const fetched = await this.repository.fetch();
       if (!fetched) return null;

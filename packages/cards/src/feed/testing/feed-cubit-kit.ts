@@ -87,6 +87,8 @@ export function feedCubitKit() {
     saved: null as CardsFilter | null,
     /** What the one-time migration read on the server, if it ran. */
     migrated: null as CardsFilter | null,
+    /** Whether that migration has yet to run, as for a user who never opened the feed. */
+    migrationPending: true,
     remoteReads: 0,
   };
   let detailsResult: CardDetailsResult | undefined;
@@ -117,6 +119,7 @@ export function feedCubitKit() {
     filter: {
       updates: filterUpdates,
       migrate: async () => filter.migrated,
+      migrationPending: () => filter.migrationPending,
       fetchRemote: async () => {
         filter.remoteReads++;
         return filter.remote;
