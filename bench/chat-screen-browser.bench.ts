@@ -29,16 +29,19 @@ const profiling = process.env.BENCH_CHAT_PROFILE === '1';
 const frameBreakdown = process.env.BENCH_CHAT_FRAMES === '1';
 /**
  * Prints what the scroll to the oldest allocated, by function (V8's sampling heap profiler); with
- * `survived`, only what outlived the young collections (what the full collections pay for).
+ * `survived`, only what outlived the young collections (what the full collections pay for); with
+ * `retained`, only what is still alive at the end.
  */
-const allocations =
-  process.env.BENCH_CHAT_ALLOCATIONS === '1' || process.env.BENCH_CHAT_ALLOCATIONS === 'survived';
+const allocations = ['1', 'survived', 'retained'].includes(process.env.BENCH_CHAT_ALLOCATIONS ?? '');
 const survivorsOnly = process.env.BENCH_CHAT_ALLOCATIONS === 'survived';
+const retainedOnly = process.env.BENCH_CHAT_ALLOCATIONS === 'retained';
 /**
  * Prints each frame of the scroll to the oldest over the 33 ms goal with the main thread's tasks in
- * it (scripts, timers, worker replies, rendering, collections), under a light trace of the whole way.
+ * it (scripts, timers, worker replies, rendering, collections), under a light trace of the whole way;
+ * with `gc`, also each full collection with what started it and its pause's phases.
  */
-const slowFrames = process.env.BENCH_CHAT_SLOW_FRAMES === '1';
+const slowFrames = process.env.BENCH_CHAT_SLOW_FRAMES === '1' || process.env.BENCH_CHAT_SLOW_FRAMES === 'gc';
+const fullCollections = process.env.BENCH_CHAT_SLOW_FRAMES === 'gc';
 /** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
 const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
@@ -362,9 +365,12 @@ describe('chat screen, production build in Chromium', () => {
           : allocations
             ? await withAllocationProfile(page, cdp, 'scroll to the oldest', () => scrollToOldest(page), {
                 survivorsOnly,
+                retainedOnly,
               })
             : slowFrames
-              ? await withSlowFrames(cdp, 'scroll to the oldest', 'frame', 33.4, () => scrollToOldest(page))
+              ? await withSlowFrames(cdp, 'scroll to the oldest', 'frame', 33.4, () => scrollToOldest(page), {
+                  fullCollections,
+                })
               : await scrollToOldest(page);
       await printLongFrames?.();
       const nodesTop = await domNodes(page);

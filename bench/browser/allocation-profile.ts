@@ -17,20 +17,22 @@ const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
  * (self size, with the script that called a native allocator), so that the work a young or full
  * collection pause pays for is put on the code that made it. With `survivorsOnly` the objects a
  * young collection freed are left out: what is left moved to the old generation (or is still
- * alive), the garbage the full collections find.
+ * alive), the garbage the full collections find. With `retainedOnly` what any collection freed is
+ * left out too: what the step left alive, which, set against the survivors, tells the data the
+ * page keeps from the garbage its full collections pay for.
  */
 export async function withAllocationProfile<T>(
   page: Page,
   cdp: CDPSession,
   label: string,
   step: () => Promise<T>,
-  options: { readonly survivorsOnly?: boolean } = {},
+  options: { readonly survivorsOnly?: boolean; readonly retainedOnly?: boolean } = {},
 ): Promise<T> {
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.startSampling', {
     samplingInterval: 16_384,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: options.survivorsOnly !== true,
+    includeObjectsCollectedByMajorGC: options.retainedOnly !== true,
+    includeObjectsCollectedByMinorGC: options.survivorsOnly !== true && options.retainedOnly !== true,
   });
   const result = await step();
   const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as unknown as {

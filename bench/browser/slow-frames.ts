@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { traced } from './cpu-profile';
+import { fullCollectionCategories, printFullCollections } from './full-collections';
 import { pageMainThread, type TraceEvent } from './trace-events';
 
 const print = (line: string) => console.log(line);
@@ -27,6 +28,8 @@ const named = new Set([
  * between two calls of the page's own animation-frame callback named `frameCallback`: the main
  * thread's busy time in it and each task of over a millisecond with what it was made of (scripts
  * by function and file, timers, worker replies, rendering steps, young and full collections).
+ * With `fullCollections`, the trace also takes V8's collector events and each full collection is
+ * printed with what started it and its pause's phases (a heavier trace: the run's frames move).
  */
 export async function withSlowFrames<T>(
   cdp: CDPSession,
@@ -34,8 +37,11 @@ export async function withSlowFrames<T>(
   frameCallback: string,
   limitMs: number,
   step: () => Promise<T>,
+  options: { readonly fullCollections?: boolean } = {},
 ): Promise<T> {
-  const { result, traceText } = await traced(cdp, ['devtools.timeline', 'toplevel'], step);
+  const categories = ['devtools.timeline', 'toplevel'];
+  if (options.fullCollections) categories.push(...fullCollectionCategories);
+  const { result, traceText } = await traced(cdp, categories, step);
   if (process.env.BENCH_TRACE_FILE) {
     writeFileSync(
       `${process.env.BENCH_TRACE_FILE}-slow-frames-${label.replaceAll(' ', '-')}.json`,
@@ -43,7 +49,7 @@ export async function withSlowFrames<T>(
     );
   }
   const { traceEvents } = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
-  printSlowFrames(label, traceEvents, frameCallback, limitMs);
+  printSlowFrames(label, traceEvents, frameCallback, limitMs, options.fullCollections === true);
   return result;
 }
 
@@ -52,6 +58,7 @@ function printSlowFrames(
   events: readonly TraceEvent[],
   frameCallback: string,
   limitMs: number,
+  fullCollections: boolean,
 ) {
   const isFrame = (e: TraceEvent) =>
     e.name === 'FunctionCall' && e.args?.data?.functionName === frameCallback;
@@ -76,6 +83,7 @@ function printSlowFrames(
       `    ${kind === 'MinorGC' ? 'young' : 'full'} collections: ${pauses.length}, ${ms(total)} ms in all, longest ${ms(Math.max(0, ...pauses))} ms`,
     );
   }
+  if (fullCollections) printFullCollections(own);
   const pieceName = (e: TraceEvent) => {
     const data = e.args?.data;
     if (e.name === 'FunctionCall') {
