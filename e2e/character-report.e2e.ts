@@ -5,6 +5,7 @@ import { expectNoAxeViolations } from './axe';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { restingShot } from './screenshots';
+import { brokenWords, cutTexts } from './text-fit';
 
 const characterId = 'demo-char-02';
 const record = btoa(JSON.stringify({ ...JSON.parse(sampleCharacterJson), id: characterId, name: 'Theo' }));
@@ -14,8 +15,8 @@ const reportLocation = `/card-details/report?character=${encodeURIComponent(reco
  * A user of its own reports: a reported character's conversation leaves that user's chats, and the
  * demo user's chat with Theo is what other tests open.
  */
-async function openReportSheet(page: Page) {
-  const user = await signUpFreshUser();
+async function openReportSheet(page: Page, locale = 'en') {
+  const user = await signUpFreshUser(null, locale);
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
   await typeAddress(page, reportLocation);
@@ -36,6 +37,30 @@ const reports = async () => (await allReports()).slice(reportsBefore);
 test.beforeEach(async () => {
   reportsBefore = (await allReports()).length;
 });
+
+for (const [locale, reason] of [
+  ['de', 'Gefährdung von Minderjährigen'],
+  ['fr', 'Mise en danger de mineurs'],
+] as const) {
+  test(`in ${locale} on a 277 px screen every reason reads whole, long ones on two lines`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 277, height: 600 });
+    await openReportSheet(page, locale);
+    const reasons = page.getByRole('list');
+    await expect(page.getByTestId('report_reason_minor_endangerment')).toHaveText(reason);
+    expect(await cutTexts(reasons)).toEqual([]);
+    expect(await brokenWords(reasons)).toEqual([]);
+    // Each reason's chevron keeps its size beside a label of two lines.
+    const chevrons = await reasons
+      .locator('li')
+      .evaluateAll((rows) =>
+        rows.map((row) => Math.round(row.firstElementChild!.lastElementChild!.getBoundingClientRect().width)),
+      );
+    expect(new Set(chevrons)).toEqual(new Set([12]));
+    await page.screenshot({ path: test.info().outputPath(`report-reasons-${locale}-277.png`) });
+  });
+}
 
 test('the report sheet lists the reasons, reports one after the confirmation and closes', async ({
   page,

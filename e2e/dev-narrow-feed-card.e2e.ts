@@ -6,7 +6,7 @@ import { cutTexts } from './text-fit';
 
 // A 360 px phone with its text at 130 % in French, as a new user meets the feed on `npm start`'s
 // servers: the card's start chat, like and more buttons are whole on the card for either brand,
-// and the more menu they open closes on Escape.
+// the more menu they open closes on Escape, and the report sheet of the card's details reads whole.
 test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3, locale: 'fr-FR', hasTouch: true });
 
 for (const { brand, url } of [
@@ -20,12 +20,14 @@ for (const { brand, url } of [
       page,
       pageGuard,
     }) => {
-      // A sign-up reads the user it made and the cards' filter twice (as the other dev roads allow).
+      // A sign-up reads the user it made and the cards' filter twice (as the other dev roads allow);
+      // the details' opening reads the character's info, then reads it afresh for its voice.
       pageGuard.allow({
         repeats: [
           /^GET \/api\/v10\/users\/info$/,
           /^GET \/api\/v10\/characters\/feed\?limit=20$/,
           /^GET \/api\/v10\/users\/filter$/,
+          /^GET \/api\/v10\/characters\/[^/]+\/info$/,
         ],
       });
       await emailSignUpToCards(page);
@@ -47,6 +49,13 @@ for (const { brand, url } of [
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('cards_feed_more_menu_profile_button')).toHaveCount(0);
       await expect(buttons).toHaveCount(3);
+      // The report sheet of its details lists every reason whole, long ones on two lines.
+      await card.getByTestId('cards_feed_card_body').click();
+      await page.getByTestId('card_details_actions_dropdown_button').click();
+      await page.getByTestId('dropdown_option_report_button').click();
+      const reasons = page.getByTestId('character_report_sheet').getByRole('list');
+      await expect(reasons.getByRole('listitem')).toHaveCount(13);
+      expect(await cutTexts(reasons)).toEqual([]);
     });
   });
 }
