@@ -193,6 +193,33 @@ test("a returning user's start asks for the cards feed's first page while the fi
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
 });
 
+test("a signed-in start links the page's icon and manifest only once its first card is on show", async ({
+  page,
+}) => {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  await seedFreshUser(page, user);
+  // The feed's answer is held until the user's read has gone out, well past the page's own links.
+  const userRead = requestsSent(page, ['/users/info']);
+  let releaseFeed = (): void => {};
+  const feedReleased = new Promise<void>((resolve) => {
+    releaseFeed = resolve;
+  });
+  await page.route('**/api/v10/characters/feed*', async (route) => {
+    await feedReleased;
+    await route.continue();
+  });
+  await page.goto('/');
+  await userRead;
+  // The icon's link holds an empty placeholder meanwhile, so the browser asks for no other icon.
+  expect(await page.locator('head link[rel="icon"]').getAttribute('href')).toBe('data:,');
+  expect(await page.locator('head link[rel="manifest"]').count(), 'linked before the first card').toBe(0);
+  releaseFeed();
+  await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator('head link[rel="icon"]')).toHaveAttribute('href', '/images/app-icon.svg');
+  await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+});
+
 test("a chat opened by its address asks for its info, its conversation and its newest messages while the character's read is still unanswered", async ({
   page,
 }) => {

@@ -1,7 +1,12 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+import { firstScreenShownEvent } from '../../app/src/startup/first-screen-shown-event';
 import { deferEntryScripts } from './defer-entry-scripts';
 import { appStartFiles, type BuiltBundle, chunkNames, firstScreenFiles } from './first-screen-files';
 import { withFreshStartLogo } from './fresh-start-logo';
+import { holdLinksUntilFirstScreen } from './links-after-first-screen';
+
+/** How long the page's held links wait at most for the app's first screen. */
+const heldLinksLimitMs = 10_000;
 
 export interface PaintFirstOptions {
   /**
@@ -30,12 +35,29 @@ export interface PaintFirstOptions {
 /**
  * Production builds start the app after the page's first paint (see `deferEntryScripts`); the
  * boot preloads the chunks every start imports first and, for a signed-in start, the files of
- * the first screen its address names, and starts the database worker.
+ * the first screen its address names, and starts the database worker. The app's page holds its
+ * icon and manifest links until the app's first screen is on show (see `holdLinksUntilFirstScreen`):
+ * that runs once every page transform has run, as the manifest's link is added by the PWA plugin.
  */
 export function paintFirstPlugin(options: PaintFirstOptions): Plugin {
   return {
     name: 'ravlo-paint-first',
     apply: 'build',
+    // After the page's own hooks, which emit it with every page transform applied.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const page = Object.values(bundle).find(
+          (output): output is Rollup.OutputAsset =>
+            output.type === 'asset' && output.fileName === 'index.html',
+        );
+        if (page === undefined || typeof page.source !== 'string') return;
+        page.source = holdLinksUntilFirstScreen(page.source, {
+          eventName: firstScreenShownEvent,
+          limitMs: heldLinksLimitMs,
+        });
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) => {

@@ -41,6 +41,7 @@ import { appLocales } from './app-locales';
 import { AppView } from './app-view';
 import { DatabaseGateCubit } from './database-gate/database-gate-cubit';
 import { EnvironmentFileLoader, EnvironmentFileSource } from './environment-file-loader';
+import { firstScreenShownEvent } from './first-screen-shown-event';
 import { scopeChangeLogger } from './scope-change-logger';
 import type { SpineAdapters } from './spine-adapters';
 import { type StartupStep, StartupStepRecorder } from './startup-steps';
@@ -188,9 +189,10 @@ export class InitializationBody {
         get(Logger),
         afterFirstPage,
       );
-      void afterFirstScreen(router.watchLocation(), get(FirstCardPaint)).then(() =>
-        this.firstScreenShown.complete(),
-      );
+      void afterFirstScreen(router.watchLocation(), get(FirstCardPaint)).then(() => {
+        this.firstScreenShown.complete();
+        globalThis.dispatchEvent?.(new Event(firstScreenShownEvent));
+      });
     }
     return (
       <AppView
