@@ -173,7 +173,6 @@ const expectedEntries: readonly Entry[] = [
   ['SwlyCounter', 'lazy'],
   ['GetCustomBackgroundsUseCase', 'factory'],
   ['LocalDataWipe', 'factory'],
-  ['AccountRepository', 'lazy'],
   // Surveys: the engine's loader; the engine registers its own when it loads.
   ['SurveyEngineLoader', 'lazy'],
   // Chat transport: the conversation requests and the clipboard; the chat's own services register

@@ -10,6 +10,10 @@ import { VoiceSampleSource } from '@ravlo/records/character/voice-sample-source'
 import { afterEach, describe, expect, it } from 'vitest';
 import { seededSurveys } from '../../../local-backend/src/seed/surveys/seeded-surveys';
 import { LoggerService } from '../core/logging/logger-service';
+import { performGuestSignUpOf } from '../features/auth/guest/account-creation-use-cases';
+import { createPasswordRecoveryCubit } from '../features/auth/recovery/create-recovery-cubits';
+import { AccountRepository } from '../features/auth/repository/account-repository';
+import { accountRepositoryOf } from '../features/auth/repository/account-repository-of';
 import { createCardDetailsCubit } from '../features/cards/details/card-details-cubit-factory';
 import { createCardsFeedCubit } from '../features/cards/feed-screen/create-cards-feed-cubit';
 import { CardsComponent } from '../features/characters/cards-scope/cards-component';
@@ -308,6 +312,21 @@ describe('the survey engine', () => {
     expect(parsers).toHaveLength(1);
     container.reset();
     expect(container.isRegistered(BaseSurveyConfigParser)).toBe(false);
+  });
+});
+
+describe('the account repository', () => {
+  it('is registered by the first screen that changes the account, one for all of them, and a reset forgets it', async () => {
+    const container = await composed();
+    expect(container.isRegistered(AccountRepository)).toBe(false);
+    performGuestSignUpOf(container);
+    void createPasswordRecoveryCubit(container).close();
+    const repository = accountRepositoryOf(container);
+    expect(repository).toBeInstanceOf(AccountRepository);
+    expect(accountRepositoryOf(container)).toBe(repository);
+    expect(container.registrations.filter((entry) => entry.type === AccountRepository)).toHaveLength(1);
+    container.reset();
+    expect(container.isRegistered(AccountRepository)).toBe(false);
   });
 });
 

@@ -26,7 +26,6 @@ import { AppUpdateConfigHolder } from '../../data/remote-config/holders/app-upda
 import { UserConfigRepository } from '../../data/user-config/user-config-repository';
 import { ShouldShowAppUpdateUseCase } from '../../features/app-update/should-show-app-update-use-case';
 import { AccountApi } from '../../features/auth/api/account-api';
-import { AccountRepository } from '../../features/auth/repository/account-repository';
 import { registerChatTransport } from '../../features/chat/transport/register-chat-transport';
 import { registerConversations } from '../../features/conversations/registration/register-conversations';
 import { buildSplashBloc } from '../../features/splash/bloc/build-splash-bloc';
@@ -149,22 +148,7 @@ export class FeatureModule extends RegistrationModule {
           get(LocalUserPublisher),
         ),
     );
-    this.lazy(
-      AccountRepository,
-      () =>
-        new AccountRepository({
-          api: get(AccountApi),
-          tokens: get(SessionTokenStore),
-          userUuid: get(UserUuidProvider),
-          profiles: get(LocalUserStore),
-          users: get(UserRepository),
-          serverLocale: get(ServerLocaleApplier),
-          dataWipe: get(LocalDataWipe),
-          sessionReset: get(LocalSessionReset),
-          locales: get(LocaleController),
-          pool: get(JsonWorkerPool),
-        }),
-    );
+    // The account repository registers with the screens that change the account (`accountRepositoryOf`).
     registerAuth(this);
     // The creation-onboarding use cases register here.
   }

@@ -5,7 +5,7 @@ import { LoggerService } from '../../../core/logging/logger-service';
 import { PreferencesStorage } from '../../../core/preferences/preferences-storage';
 import { TrackAccountCreatedUseCase } from '../../../service/analytics/events/track-account-created-use-case';
 import { LocalUserStore } from '../../user/local/local-user-store';
-import { AccountRepository } from '../repository/account-repository';
+import { accountRepositoryOf } from '../repository/account-repository-of';
 import { PerformGuestSignUpUseCase } from './perform-guest-sign-up-use-case';
 
 /**
@@ -16,7 +16,7 @@ export function performGuestSignUpOf(container: DependencyContainer): PerformGue
   const { get } = container;
   return new PerformGuestSignUpUseCase(
     get(LocalUserStore),
-    get(AccountRepository),
+    accountRepositoryOf(container),
     get(DeviceTimeZone),
     get(PreferencesStorage),
     get(LoggerService),

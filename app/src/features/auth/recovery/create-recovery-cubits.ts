@@ -2,7 +2,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { AccountRepository } from '../repository/account-repository';
+import { accountRepositoryOf } from '../repository/account-repository-of';
 import { CreateNewPasswordCubit } from './create-new-password-cubit';
 import { PasswordRecoveryCubit } from './password-recovery-cubit';
 
@@ -11,7 +11,7 @@ import { PasswordRecoveryCubit } from './password-recovery-cubit';
 /** The state holder of the page that asks for a password reset mail. */
 export function createPasswordRecoveryCubit(container: DependencyContainer): PasswordRecoveryCubit {
   const { get } = container;
-  return new PasswordRecoveryCubit(get(AccountRepository), get(AnalyticsService), get(LoggerService));
+  return new PasswordRecoveryCubit(accountRepositoryOf(container), get(AnalyticsService), get(LoggerService));
 }
 
 /** The state holder of the page that sets a new password with the mail's token. */
@@ -22,7 +22,7 @@ export function createNewPasswordCubit(
   const { get } = container;
   return new CreateNewPasswordCubit(
     token,
-    get(AccountRepository),
+    accountRepositoryOf(container),
     get(AppRouter),
     get(AnalyticsService),
     get(LoggerService),

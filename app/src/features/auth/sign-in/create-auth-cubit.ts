@@ -16,7 +16,7 @@ import { performGuestSignUpOf, trackAccountCreatedOf } from '../guest/account-cr
 import { appleClientId, appleRedirectUri } from '../providers/apple-sign-in-options';
 import { AppleSignInPlatform } from '../providers/apple-sign-in-platform';
 import { GoogleSignInPlatform } from '../providers/google-sign-in-platform';
-import { AccountRepository } from '../repository/account-repository';
+import { accountRepositoryOf } from '../repository/account-repository-of';
 import { AuthCubit } from './auth-cubit';
 import type { AuthPageParams } from './auth-cubit-dependencies';
 import { OnboardingFinishedManager, onboardingScopeName } from './onboarding-finished-manager';
@@ -55,7 +55,7 @@ export function createAuthCubit(
     },
     openBrowser: get(OpenBrowserUseCase),
     analytics: get(AnalyticsService),
-    accounts: get(AccountRepository),
+    accounts: accountRepositoryOf(container),
     onboardingFinished: () =>
       container.hasScope(onboardingScopeName) ? get(OnboardingFinishedManager) : null,
     logger: get(LoggerService),

@@ -10,7 +10,7 @@ import { AuthRoutes } from '../../../router/table/top-level/auth-routes';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { performGuestSignUpOf } from '../guest/account-creation-use-cases';
 import { ResetPasswordTokens } from '../recovery/reset-password-tokens';
-import { AccountRepository } from '../repository/account-repository';
+import { accountRepositoryOf } from '../repository/account-repository-of';
 
 /** What a browser test reads of the account on the device. */
 export interface AccountStateSnapshot {
@@ -47,15 +47,15 @@ export function accountTestHooks(
     async emailSignUp(email, password) {
       await started;
       const timeZone = container.get(DeviceTimeZone).identifier();
-      await container.get(AccountRepository).signUp(new EmailCredentials(email, password), null, timeZone);
+      await accountRepositoryOf(container).signUp(new EmailCredentials(email, password), null, timeZone);
     },
     async signIn(email, password) {
       await started;
-      await container.get(AccountRepository).signIn(new EmailCredentials(email, password));
+      await accountRepositoryOf(container).signIn(new EmailCredentials(email, password));
     },
     async signOut() {
       await started;
-      await container.get(AccountRepository).signOut();
+      await accountRepositoryOf(container).signOut();
     },
     async openNewPassword(token) {
       await started;

@@ -13,7 +13,7 @@ import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onbo
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRestartService } from '../../../service/startup/app-restart-service';
-import { AccountRepository } from '../../auth/repository/account-repository';
+import { accountRepositoryOf } from '../../auth/repository/account-repository-of';
 import { DeleteAccountUseCase } from '../../auth/session/delete-account-use-case';
 import { signOutFromSettings } from '../../auth/session/sign-out-from-settings';
 import { RateAppFlags, ratingWasSetKey } from '../../survey/rate-app/rate-app-flags';
@@ -72,12 +72,15 @@ export function registerSettingsScope(
   const formDeps = () => ({ router: get(AppRouter), analytics: get(AnalyticsService), logger: get(Logger) });
   container.registerFactory(
     AddEmailLoginCubit,
-    () => new AddEmailLoginCubit(formDeps(), get(AccountRepository)),
+    () => new AddEmailLoginCubit(formDeps(), accountRepositoryOf(container)),
   );
-  container.registerFactory(ChangeEmailCubit, () => new ChangeEmailCubit(formDeps(), get(AccountRepository)));
+  container.registerFactory(
+    ChangeEmailCubit,
+    () => new ChangeEmailCubit(formDeps(), accountRepositoryOf(container)),
+  );
   container.registerFactory(
     ChangePasswordCubit,
-    () => new ChangePasswordCubit(formDeps(), get(AccountRepository)),
+    () => new ChangePasswordCubit(formDeps(), accountRepositoryOf(container)),
   );
   container.registerFactory(
     SettingsPrivacyTermsCubit,
@@ -133,7 +136,11 @@ export function registerSettingsScope(
         signOut: () => signOutOrThrow(container),
         // Built here rather than at start: only the settings delete an account.
         deleteAccount: () =>
-          new DeleteAccountUseCase(get(AccountRepository), get(AnalyticsService), get(LoggerService)).call(),
+          new DeleteAccountUseCase(
+            accountRepositoryOf(container),
+            get(AnalyticsService),
+            get(LoggerService),
+          ).call(),
         haptics: get(HapticsService),
         analytics: get(AnalyticsService),
         ratingWasSet: () => new RateAppFlags(get(UserConfigRepository)).isSet(ratingWasSetKey),
@@ -154,7 +161,7 @@ async function signOutOrThrow(container: DependencyContainer): Promise<void> {
         if (flags.error !== undefined) refused = true;
       },
     },
-    accounts: get(AccountRepository),
+    accounts: accountRepositoryOf(container),
     router: get(AppRouter),
     onboarding: get(OnboardingConfigHolder).selected,
   });
