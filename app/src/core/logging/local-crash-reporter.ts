@@ -9,6 +9,11 @@ export interface RecordedCrash {
 
 const breadcrumbLimit = 200;
 const recordedErrorLimit = 50;
+/**
+ * What every breadcrumb call answers: keeping a line cannot fail, and a chat's paging leaves a score
+ * of lines a page, each of which would otherwise make a promise of its own.
+ */
+const kept: Promise<void> = Promise.resolve();
 
 /**
  * Keeps breadcrumbs and recorded errors in memory, newest last, bounded so a long session cannot
@@ -28,8 +33,9 @@ export class LocalCrashReporter extends CrashReporter {
     });
   }
 
-  async log(line: string): Promise<void> {
+  log(line: string): Promise<void> {
     this.keep(this.breadcrumbs, breadcrumbLimit, line);
+    return kept;
   }
 
   async setUserIdentifier(identifier: string): Promise<void> {
@@ -43,6 +49,7 @@ export class LocalCrashReporter extends CrashReporter {
 
   private keep<T>(list: T[], limit: number, entry: T): void {
     list.push(entry);
-    if (list.length > limit) list.splice(0, list.length - limit);
+    // Taken from the front one by one: a splice would hand back an array of the removed each time.
+    while (list.length > limit) list.shift();
   }
 }

@@ -8,7 +8,7 @@ import type { LogOutput } from './log-output';
  */
 export class LocalLogger {
   constructor(
-    private readonly passesFilter: boolean,
+    readonly passesFilter: boolean,
     private readonly printer: BoxLogPrinter,
     readonly outputs: readonly LogOutput[],
   ) {}

@@ -116,6 +116,25 @@ describe('LoggerService', () => {
           }
         })(),
     ],
+    [
+      'a reporter answering every call with one rejected promise',
+      (() => {
+        let reporter: CrashReporter | undefined;
+        return () => {
+          if (reporter !== undefined) return reporter;
+          const refused = Promise.reject(new Error('async failure'));
+          reporter = new (class extends LocalCrashReporter {
+            override recordError() {
+              return refused;
+            }
+            override log() {
+              return refused;
+            }
+          })();
+          return reporter;
+        };
+      })(),
+    ],
   ])('never lets %s reach the caller, and still logs locally', async (_, crashReporter) => {
     const { logger, output } = makeLogger({ crashReporter: crashReporter as () => CrashReporter });
     expect(() => {
@@ -181,6 +200,17 @@ describe('LoggerService', () => {
     expect(await files.readText('tmp/data_log.txt')).toBe('');
     await Promise.resolve();
     expect(reporter.recordedErrors).toHaveLength(1);
+  });
+
+  it('keeps the newest 200 breadcrumbs in order in a release build, every call answered', async () => {
+    const { logger, reporter, output } = makeLogger({ printsEvents: false });
+    for (let index = 1; index <= 250; index++) logger.message(`[Paging] : page ${index}`);
+    expect(output.writes).toEqual([]);
+    expect(reporter.breadcrumbs).toHaveLength(200);
+    expect(reporter.breadcrumbs[0]).toBe('[Paging] : page 51');
+    expect(reporter.breadcrumbs.at(-1)).toBe('[Paging] : page 250');
+    expect(reporter.breadcrumbs.every((line, at) => line === `[Paging] : page ${51 + at}`)).toBe(true);
+    await expect(reporter.log('[Paging] : one more')).resolves.toBeUndefined();
   });
 
   it('keeps the console alone when the temporary folder cannot be found', async () => {

@@ -6,7 +6,7 @@ import { BoxLogPrinter } from './box-log-printer';
 import type { CrashReporter } from './crash-reporter';
 import { FileLogOutput } from './file-log-output';
 import { LocalLogger } from './local-logger';
-import type { LogEvent } from './log-event';
+import type { LogEventLevel } from './log-event';
 import type { LogOutput } from './log-output';
 import { PendingLogOutput } from './pending-log-output';
 
@@ -31,6 +31,8 @@ export interface LoggerServiceOptions {
  */
 export class LoggerService extends Logger {
   private local: LocalLogger;
+  /** The reporter's last answer given a failure handler. */
+  private handledAnswer: Promise<void> | undefined;
   private readonly printer = new BoxLogPrinter();
   private readonly beforeFile = new PendingLogOutput();
   /** Settles when the file output is in place, or when the file could not be had. */
@@ -45,46 +47,63 @@ export class LoggerService extends Logger {
   error(message: unknown, details: ErrorLogDetails = {}): void {
     const text = safeText(message);
     const error = details.error;
-    this.report((reporter) => {
-      if (text === undefined) return undefined;
-      return reporter.recordError({
-        exception: error ?? null,
-        stackTrace: details.stackTrace,
-        reason: text,
-        fatal: details.fatal ?? false,
-      });
-    });
-    this.emit({ level: 'error', message: text, error, stackTrace: details.stackTrace });
+    if (text !== undefined) {
+      try {
+        this.handle(
+          this.options.crashReporter().recordError({
+            exception: error ?? null,
+            stackTrace: details.stackTrace,
+            reason: text,
+            fatal: details.fatal ?? false,
+          }),
+        );
+      } catch {
+        // The reporter may not be there yet; the local logger still gets the event.
+      }
+    }
+    this.emit('error', text, error, details.stackTrace);
   }
 
   warning(message: unknown, error?: unknown): void {
     const text = safeText(message);
-    this.report((reporter) => (text === undefined ? undefined : reporter.log(text)));
-    this.emit({ level: 'warning', message: text, error });
+    if (text !== undefined) this.breadcrumb(text);
+    this.emit('warning', text, error);
   }
 
   info(message: string, error?: unknown): void {
-    this.report((reporter) => reporter.log(message));
-    this.emit({ level: 'info', message, error });
+    this.breadcrumb(message);
+    this.emit('info', message, error);
   }
 
   message(text: string): void {
-    this.report((reporter) => reporter.log(text));
-    this.emit({ level: 'debug', message: text });
+    this.breadcrumb(text);
+    this.emit('debug', text);
   }
 
-  private report(call: (reporter: CrashReporter) => Promise<void> | undefined): void {
+  private breadcrumb(text: string): void {
     try {
-      call(this.options.crashReporter())?.catch(() => {});
+      this.handle(this.options.crashReporter().log(text));
     } catch {
       // The reporter may not be there yet; the local logger still gets the event.
     }
   }
 
-  private emit(event: Omit<LogEvent, 'time' | 'message'> & { message: string | undefined }): void {
+  /**
+   * Swallows the reporter's failure. A reporter that answers every call with the same settled
+   * promise (the local one) gets one handler, not one more per log call.
+   */
+  private handle(answer: Promise<void>): void {
+    if (answer === this.handledAnswer) return;
+    this.handledAnswer = answer;
+    answer.catch(ignoreFailure);
+  }
+
+  /** The event is made only for a logger that prints it: a release build prints nothing. */
+  private emit(level: LogEventLevel, text: string | undefined, error?: unknown, stackTrace?: string): void {
+    if (!this.local.passesFilter) return;
     try {
-      const message = event.message ?? '<message without a text form>';
-      this.local.log({ ...event, message, time: new Date(this.options.clock.now()) });
+      const message = text ?? '<message without a text form>';
+      this.local.log({ level, message, error, stackTrace, time: new Date(this.options.clock.now()) });
     } catch {
       // A failing output must not turn a log call into an error of its own.
     }
@@ -106,6 +125,8 @@ export class LoggerService extends Logger {
     }
   }
 }
+
+const ignoreFailure = () => {};
 
 function safeText(message: unknown): string | undefined {
   try {
