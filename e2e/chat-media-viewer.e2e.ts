@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { settled } from './app-pages';
+import { settled, startWith, typeAddress } from './app-pages';
 import { openChatAndAsk } from './chat-media-pages';
 import { expect, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
+import { brokenWords, cutTexts } from './text-fit';
 
 test.use(phoneScreen);
 
@@ -101,3 +103,29 @@ test('a photo that cannot be loaded says so in the viewer instead of a black scr
   expect(consoleErrors.filter((line) => !line.includes('404'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide.
+for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
+  test.describe(`in ${language} on a small phone at large text`, () => {
+    test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: language });
+
+    test("the photo viewer's set-as-background button shows its whole label", async ({ page }) => {
+      const user = await signUpFreshUser(null, language);
+      const dialog = await plantConversationOf(user, 'demo-char-05', 1);
+      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-05`);
+      // The backend reads the request in English whatever the app's language.
+      await page.getByTestId('chat_message_input').fill('send me a photo');
+      await page.getByTestId('chat_send_message_button').click();
+      const photo = photoReplyOf(page);
+      await expect(photo).toBeVisible({ timeout: 15_000 });
+      await photo.getByTestId('chat_image_unblurred').click();
+      const button = page.getByTestId('chat_image_viewer_set_background');
+      await expect(button).toBeVisible();
+      expect(await cutTexts(button), await button.innerText()).toEqual([]);
+      expect(await brokenWords(button)).toEqual([]);
+      await button.screenshot({ path: test.info().outputPath('set-background-button.png') });
+    });
+  });
+}

@@ -68,6 +68,8 @@ export function ChatImageViewerView({
           <AppButton
             id="chat_image_viewer_set_background"
             label={strings.viewerSetBackground}
+            // A small phone at large text has no room for the label on one line, in any language.
+            maxLines={2}
             onTap={onSetBackground}
           />
         </div>
