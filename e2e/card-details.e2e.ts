@@ -113,6 +113,33 @@ test('a malformed media page keeps the header, shows no media and says it failed
   expect((await mediaRequests('demo-char-07', 'public')).length - before).toBe(1);
 });
 
+test('an opening whose character info the server refuses keeps the header and says it failed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startWith(page, seedDemoSession);
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/);
+  await backend.post('/__test/faults', {
+    path: 'characters/demo-char-08/info',
+    method: 'GET',
+    times: 20,
+    status: 500,
+  });
+  try {
+    await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-08'));
+    await expect(page.getByTestId('card_details_title')).toBeVisible();
+    // The client asks again a few times before it gives up.
+    await expect(page.getByTestId('app_toast').filter({ hasText: 'Something went wrong' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('card_details_title')).toBeVisible();
+  } finally {
+    await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
+  }
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+  consoleErrors.length = 0;
+});
+
 test('a public first page the server refuses stays said under the create tile until a retry loads it', async ({
   page,
   consoleErrors,

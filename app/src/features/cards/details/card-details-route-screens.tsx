@@ -1,9 +1,11 @@
 import type { CardDetailsOpening } from '@ravlo/cards/details/card-details-first-view';
 import type { CharacterDetailsOpenedSource } from '@ravlo/cards/details/character-details-opened-source';
+import { showAppToast } from '@ravlo/common_ui';
+import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { AppRouter } from '../../../router/app-router/app-router';
 import type { ScreenBuilder } from '../../../router/routes/screen-builder';
@@ -48,10 +50,14 @@ function CardDetailsRoute(props: {
     new CardsComponent(container, container.get(LoggerService)).init();
     return createCardDetailsCubit(container);
   });
+  const failureText = useRef('');
+  failureText.current = useCommonStrings().errorGenericToast;
   useEffect(() => {
     if (!cubit) return;
     cubit.open(character, source).catch((error: unknown) => {
       container.get(LoggerService).error('[CARD_DETAILS] opening failed', { error });
+      // The details keep what they had drawn; the user is told the rest did not come.
+      if (!cubit.isClosed) showAppToast(failureText.current);
     });
     return followTopPage(container.get(AppRouter), cubit);
   }, [cubit, container, character, source]);
