@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
 import { shot } from './screenshots';
 
@@ -38,6 +39,32 @@ test('a fresh profile is asked for analytics first; "Essential Only" stores no t
   expect(await firebaseEvents(page, 'Analytics_consent_accepted_all')).toHaveLength(0);
   const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+});
+
+test.describe('in French on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 740 }, locale: 'fr-FR' });
+
+  test("the terms sheet's long links wrap within their sentence instead of breaking out of it", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('analytics_consent_accept_necessary_button').click();
+    await page.getByTestId('onboarding_welcome_get_started_button').click();
+    await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+    await settled(page);
+    const links = page.locator(
+      '[data-testid="tos_consent_terms_link"], [data-testid="tos_consent_privacy_link"]',
+    );
+    await expect(links.first()).toHaveText('Conditions générales d’utilisation');
+    expect(await linksOutOfTheirSentence(links)).toEqual([]);
+    await shot(page, 'terms-sheet-french');
+    // A link's tap opens its page and leaves the box as it was.
+    await links.first().click();
+    await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
+    const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+  });
 });
 
 test('the cookie sheet links the privacy policy and closes with "Accept all"', async ({ page }) => {

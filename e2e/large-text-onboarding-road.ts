@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { agreeToTerms, answerConsent, openFirstLaunch } from './dev-road-pages';
+import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
 import { brokenWords, cutTexts, strandedMarks } from './text-fit';
 
@@ -34,6 +35,10 @@ export async function largeTextOnboardingToPercent(page: Page, back: string) {
   await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
   await settled(page);
   await textsWhole(page.getByTestId('tos_consent_screen'), 'terms sheet');
+  const links = page.locator(
+    '[data-testid="tos_consent_terms_link"], [data-testid="tos_consent_privacy_link"]',
+  );
+  expect(await linksOutOfTheirSentence(links), 'terms sheet: links out of their sentence').toEqual([]);
   await agreeToTerms(page);
   await textsWhole(page.getByTestId('onboarding_name_screen'), 'name step');
   await page.getByTestId('nameField').fill('Léa');

@@ -1,4 +1,4 @@
-import { AppButton, SvgAssetView } from '@ravlo/common_ui';
+import { AppButton, InlineLinkButton, SvgAssetView } from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
@@ -44,14 +44,12 @@ export function AgeConsentSheet({ createCubit }: { createCubit: () => AgeConsent
         </h2>
         <p className="ob-consent__subtitle">
           {strings.ageConfirmMessage}{' '}
-          <button
-            type="button"
-            className="ob-consent__link"
-            data-testid="age_consent_terms_link"
-            onClick={() => cubit.openTerms()}
-          >
-            {strings.ageTermsOfService}
-          </button>
+          <InlineLinkButton
+            id="age_consent_terms_link"
+            text={strings.ageTermsOfService}
+            onTap={() => cubit.openTerms()}
+            accent
+          />
         </p>
         <div className="ob-consent__age-buttons">
           <AppButton

@@ -1,4 +1,4 @@
-import { AppButton, AppOutlinedButton, useScreenInsets } from '@ravlo/common_ui';
+import { AppButton, AppOutlinedButton, InlineLinkButton, useScreenInsets } from '@ravlo/common_ui';
 import { OutlinedButtonSize } from '@ravlo/common_ui/components/outlined-button-size';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
@@ -57,14 +57,12 @@ export function ConsentSheet({
         <p className="ob-consent__choice-body">
           {body(strings)}
           {link ? (
-            <button
-              type="button"
-              className="ob-consent__link"
-              data-testid={`${id}_privacy_link`}
-              onClick={() => controller.openPrivacyPolicy()}
-            >
-              {link}
-            </button>
+            <InlineLinkButton
+              id={`${id}_privacy_link`}
+              text={link}
+              onTap={() => controller.openPrivacyPolicy()}
+              accent
+            />
           ) : null}
           .
         </p>

@@ -1,4 +1,11 @@
-import { AppButton, CloseButton, SelectionMark, SvgAssetView, TapArea } from '@ravlo/common_ui';
+import {
+  AppButton,
+  CloseButton,
+  InlineLinkButton,
+  SelectionMark,
+  SvgAssetView,
+  TapArea,
+} from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { softCloseIconColor } from '@ravlo/common_ui/components/soft-close-icon-color';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
@@ -8,23 +15,9 @@ import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { accentControlColors, secondaryControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
-import type { MouseEvent } from 'react';
 import { useOnboardingStrings } from '../l10n/app-localizations.generated';
 import type { TosConsentCubit } from './tos-consent-cubit';
 import './consent-sheets.css';
-
-/** A link inside the confirmation card: opens its page and leaves the box as it is. */
-function CardLink({ text, onTap, id }: { text: string; onTap: () => void; id: string }) {
-  const tap = (event: MouseEvent) => {
-    event.stopPropagation();
-    onTap();
-  };
-  return (
-    <button type="button" className="ob-consent__link" data-testid={id} onClick={tap}>
-      {text}
-    </button>
-  );
-}
 
 /** The terms sheet: tick the confirmation (with its two links), then agree; close answers false. */
 export function TosConsentSheet({ createCubit }: { createCubit: () => TosConsentCubit }) {
@@ -86,16 +79,18 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
             </TapArea>
             <span className="ob-consent__card-text">
               {strings.termsSheetAgreeStart}
-              <CardLink
+              <InlineLinkButton
                 id="tos_consent_terms_link"
                 text={strings.termsOfServiceLink}
                 onTap={() => cubit.openTerms()}
+                accent
               />
               {strings.termsSheetAgreeAnd}
-              <CardLink
+              <InlineLinkButton
                 id="tos_consent_privacy_link"
                 text={strings.privacyPolicyLink}
                 onTap={() => cubit.openPrivacyPolicy()}
+                accent
               />
               {strings.termsSheetAgreeEnd}
             </span>
