@@ -58,11 +58,12 @@ export async function plantConversationOf(
   user: FreshUser,
   characterId: string,
   messageCount = 2,
+  newestTexts: readonly string[] = [],
 ): Promise<string> {
   const response = await fetch(`${e2eBackendUrl}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ clientId: user.clientId, characterId, messageCount }),
+    body: JSON.stringify({ clientId: user.clientId, characterId, messageCount, newestTexts }),
   });
   if (!response.ok) throw new Error(`planting answered ${response.status}`);
   return ((await response.json()) as { conversationId: string }).conversationId;

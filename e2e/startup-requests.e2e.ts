@@ -16,9 +16,16 @@ interface StartCase {
   readonly inOrder?: readonly string[];
   /** Requests this start must not send. */
   readonly never?: readonly string[];
-  /** Script files the start must not fetch before its first screen's element is in the page. */
+  /** Script files the start must not ask for before its first screen's element is painted as its largest paint. */
   readonly scriptsAfter?: { readonly element: string; readonly files: RegExp };
 }
+
+/** A chat's newest messages, each of several lines, the character's last the longest. */
+const longNewestTexts = [
+  'Okay, I finally tried the recipe you sent me. The sauce split a little at the very end, but it still tasted great.',
+  'Sounds like the pan was a bit too hot when the butter went in. What should I do differently next time?',
+  'Take it off the heat and whisk the butter in one piece at a time, and put it back on a low flame only once the sauce looks glossy. A spoonful of cold water brings it back if it starts to split again. If you like, I can walk you through a dessert that uses the same trick: a warm chocolate sauce that goes with almost anything.',
+];
 
 /** What a registered user's start asks the backend, whatever its first screen. */
 const signedInStart = ['GET users/info', 'GET users/config', 'GET config', 'GET users/features'];
@@ -50,7 +57,8 @@ const starts: readonly StartCase[] = [
     name: 'a chat by its address',
     plant: async (page) => {
       const user = await signUpFreshUser();
-      const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
+      // Its newest messages as long as a real chat's: the newest is the page's largest paint.
+      const conversationId = await plantConversationOf(user, 'demo-char-03', 6, longNewestTexts);
       await seedFreshUser(page, user);
       return {
         path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
@@ -65,9 +73,9 @@ const starts: readonly StartCase[] = [
     asks: [...signedInStart, 'GET characters/demo-char-03/info'],
     // The cards feed's reads go out early only on a start bound for the cards tab.
     never: ['GET users/filter', 'GET characters/feed'],
-    // The chats tab under the chat waits with its screen until the chat has drawn its messages, and
-    // so do the database's query builder (the chat's first reads are compiled ahead) and the JSON
-    // workers' pool.
+    // The chats tab under the chat waits with its screen until the chat's newest messages are
+    // painted (its list drawn and faded in), and so do the database's query builder (the chat's
+    // first reads are compiled ahead) and the JSON workers' pool.
     scriptsAfter: {
       element: 'chat_message_incoming',
       files: /\/assets\/(chats-screen|open-query-builder|browser-json-pool-runner)-[^/]*\.js$/,
@@ -86,24 +94,28 @@ async function startRequests(mark: number, clientId: string): Promise<string[]> 
     .map(requestKey);
 }
 
-/** From the page's start on: when an element with the test id first entered the page. */
-function recordFirstElement(testId: string) {
-  const record = window as unknown as { __firstElementAt?: number };
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(`[data-testid="${testId}"]`) === null) return;
-    record.__firstElementAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+/** From the page's start on: when content within an element of the test id was first the page's largest paint. */
+function recordFirstPaint(testId: string) {
+  const record = window as unknown as { __firstPaintAt?: number };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+      if (record.__firstPaintAt !== undefined) return;
+      if (entry.element?.closest(`[data-testid="${testId}"]`)) record.__firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-/** The script files of the pattern the page fetched before the recorded element entered it. */
-function scriptsBefore(files: RegExp): string[] {
-  const at =
-    (window as unknown as { __firstElementAt?: number }).__firstElementAt ?? Number.POSITIVE_INFINITY;
+/** When the recorded paint came, null before it. */
+function firstPaintAt(): number | null {
+  return (window as unknown as { __firstPaintAt?: number }).__firstPaintAt ?? null;
+}
+
+/** The script files of the pattern the page has asked for, each with when it asked. */
+function scriptsAskedFor(files: RegExp): { name: string; at: number }[] {
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => files.test(new URL(entry.name).pathname) && entry.startTime < at)
-    .map((entry) => entry.name);
+    .filter((entry) => files.test(new URL(entry.name).pathname))
+    .map((entry) => ({ name: new URL(entry.name).pathname, at: entry.startTime }));
 }
 
 /** Settles once the page has sent a request whose path ends with each of `ends`. */
@@ -124,14 +136,21 @@ for (const start of starts) {
   test(`${start.name} asks the backend for each thing once`, async ({ page }) => {
     await openApp(page);
     const { path, clientId } = await start.plant(page);
-    if (start.scriptsAfter) await page.addInitScript(recordFirstElement, start.scriptsAfter.element);
+    if (start.scriptsAfter) await page.addInitScript(recordFirstPaint, start.scriptsAfter.element);
     const mark = await requestMark();
     await page.goto(path);
     await appReady(page);
     await start.firstScreen(page);
     if (start.scriptsAfter) {
       const { files } = start.scriptsAfter;
-      expect(await page.evaluate(scriptsBefore, files), 'fetched before the first screen').toEqual([]);
+      await expect.poll(() => page.evaluate(firstPaintAt), { timeout: 30_000 }).not.toBeNull();
+      // They do load once the first screen is painted: each is looked at when it has been asked for.
+      await expect
+        .poll(async () => (await page.evaluate(scriptsAskedFor, files)).length, { timeout: 30_000 })
+        .toBeGreaterThan(0);
+      const paintedAt = (await page.evaluate(firstPaintAt))!;
+      const early = (await page.evaluate(scriptsAskedFor, files)).filter((script) => script.at < paintedAt);
+      expect(early, `asked for before the first screen painted at ${paintedAt} ms`).toEqual([]);
     }
     const asked = (key: string) => (keys: readonly string[]) => keys.some((sent) => sent.startsWith(key));
     await expect

@@ -147,7 +147,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
   const drawing = state.showsLoader || (state.items.length === 0 && !openedEmpty);
   usePageDrawing(drawing);
-  useFirstScreenPainted(container, !drawing);
+  const firstRowsShown = useFirstScreenPainted(container, !drawing && state.items.length === 0);
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
@@ -157,6 +157,14 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   const unavailableText = useUnavailableText(character);
   const callbacks = useChatViewCallbacks(bloc, state, input);
   const { add } = callbacks;
+  const { onVisibleItemsChanged: reportVisible } = callbacks;
+  const onVisibleItemsChanged = useCallback(
+    (positions: readonly number[]) => {
+      firstRowsShown(positions);
+      reportVisible(positions);
+    },
+    [firstRowsShown, reportVisible],
+  );
 
   const chatOnTop = useChatOnTop(router);
   const focus = useChatInputFocus(state, input, () =>
@@ -250,7 +258,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
             onSend={callbacks.onSend}
             onTopReached={callbacks.onTopReached}
             olderHistoryLeft={callbacks.olderHistoryLeft}
-            onVisibleItemsChanged={callbacks.onVisibleItemsChanged}
+            onVisibleItemsChanged={onVisibleItemsChanged}
             onItemFirstShown={callbacks.onItemFirstShown}
             onMessageTap={callbacks.onMessageTap}
             onMessageLongPress={callbacks.onMessageLongPress}

@@ -1,60 +1,122 @@
+import { chatBodyFadeInMs } from '@ravlo/chat/screen/chat-body-fade';
 import { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PageDrawGate } from '../../../router/view/page-draw-gate';
+import { PageDrawGateContext } from '../../../router/view/page-drawing';
 import { FirstCardPaint } from '../../../service/startup/first-card-paint';
 import { useFirstScreenPainted } from './use-first-screen-painted';
 
-function Harness({ container, drawn }: { container: DependencyContainer; drawn: boolean }) {
-  useFirstScreenPainted(container, drawn);
+type RowsShown = (positions: readonly number[]) => void;
+
+function Harness({
+  container,
+  drawnEmpty,
+  onRowsShown,
+}: {
+  container: DependencyContainer;
+  drawnEmpty: boolean;
+  onRowsShown: (report: RowsShown) => void;
+}) {
+  onRowsShown(useFirstScreenPainted(container, drawnEmpty));
   return null;
 }
 
-/** A start that opened on the chat: its deferred work waits for the chat's first screen. */
-function chatStart() {
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const task = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A frame and the tasks after it. */
+const paintedFrame = async () => {
+  await frame();
+  await task();
+  await task();
+};
+/** The list's fade-in, then a painted frame: what the hook waits for once the rows are on screen. */
+const shownAndPainted = async () => {
+  await new Promise((resolve) => setTimeout(resolve, chatBodyFadeInMs));
+  await paintedFrame();
+};
+
+/** A start that opened on the chat: its deferred work and the page under it wait for the chat's first screen. */
+function chatStart(registered = true) {
   const container = new DependencyContainer();
   const paint = new FirstCardPaint(60_000);
-  container.registerLazySingleton(FirstCardPaint, () => paint);
+  if (registered) container.registerLazySingleton(FirstCardPaint, () => paint);
   paint.expect();
   let painted = false;
   void paint.whenPainted().then(() => {
     painted = true;
   });
-  const view = (drawn: boolean) => (
+  const gate = new PageDrawGate((run) => setTimeout(run, 0), 60_000);
+  let pageUnderOpened = false;
+  gate.whenOpen(() => {
+    pageUnderOpened = true;
+  });
+  let report: RowsShown = () => {};
+  const view = (drawnEmpty: boolean) => (
     <StrictMode>
-      <Harness container={container} drawn={drawn} />
+      <PageDrawGateContext.Provider value={gate}>
+        <Harness
+          container={container}
+          drawnEmpty={drawnEmpty}
+          onRowsShown={(next) => {
+            report = next;
+          }}
+        />
+      </PageDrawGateContext.Provider>
     </StrictMode>
   );
-  return { container, view, painted: () => painted };
+  return {
+    view,
+    rowsShown: (positions: readonly number[]) => act(() => report(positions)),
+    painted: () => painted,
+    pageUnderOpened: () => pageUnderOpened,
+  };
 }
 
 describe('useFirstScreenPainted', () => {
-  it("lets the start's deferred work go once the chat has drawn, not while it draws", async () => {
-    const { view, painted } = chatStart();
-    const screen = render(view(false));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await Promise.resolve();
-    expect(painted()).toBe(false);
-    screen.rerender(view(true));
-    await waitFor(() => expect(painted()).toBe(true));
-    screen.unmount();
+  it('holds the page under the chat and the start until the list has rows on screen and has faded in, then lets them go after a painted frame', async () => {
+    const start = chatStart();
+    render(start.view(false));
+    await shownAndPainted();
+    // The bloc may have messages already; the list has drawn none on screen yet.
+    start.rowsShown([]);
+    await shownAndPainted();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([false, false]);
+    start.rowsShown([0, 1, 2]);
+    // Drawn, still fading in.
+    await paintedFrame();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([false, false]);
+    await shownAndPainted();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);
   });
 
-  it('leaves the wait alone when the chat goes before its frame', async () => {
-    const { view, painted } = chatStart();
-    const screen = render(view(true));
-    screen.unmount();
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(painted()).toBe(false);
+  it('lets them go once a chat with nothing to list has drawn that', async () => {
+    const start = chatStart();
+    const screen = render(start.view(false));
+    await shownAndPainted();
+    expect(start.painted()).toBe(false);
+    screen.rerender(start.view(true));
+    await shownAndPainted();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);
   });
 
-  it('does nothing where the start keeps no such wait', () => {
-    const screen = render(
-      <StrictMode>
-        <Harness container={new DependencyContainer()} drawn />
-      </StrictMode>,
-    );
+  it("leaves the start's wait to its limit when the chat goes before its frame, and the page under it goes", async () => {
+    const start = chatStart();
+    const screen = render(start.view(false));
+    start.rowsShown([0]);
+    screen.unmount();
+    await shownAndPainted();
+    await paintedFrame();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([false, true]);
+  });
+
+  it('holds only the page where the start keeps no such wait', async () => {
+    const start = chatStart(false);
+    const screen = render(start.view(false));
+    start.rowsShown([0]);
+    await shownAndPainted();
+    expect(start.pageUnderOpened()).toBe(true);
     expect(() => screen.unmount()).not.toThrow();
   });
 });

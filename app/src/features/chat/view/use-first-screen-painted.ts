@@ -1,16 +1,80 @@
+import { chatBodyFadeInMs } from '@ravlo/chat/screen/chat-body-fade';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { usePageDrawGate } from '../../../router/view/page-drawing';
+import { usePageShowing } from '../../../router/view/page-showing';
 import { FirstCardPaint } from '../../../service/startup/first-card-paint';
 
+interface Pending {
+  timer: ReturnType<typeof setTimeout> | null;
+  frame: number | null;
+}
+
 /**
- * Tells a start that opened on this chat that its first screen is on show, a frame after its
- * first messages (or its finding none) were drawn: the start's deferred work (the worker pool,
- * the chats list's refresh) waits for that instead of sharing the bandwidth with those messages.
+ * Holds what waits for this chat's first screen until its newest messages are shown: the pages
+ * under it (the chats tab of a start by the chat's address) and the start's deferred work (the
+ * query builder, the JSON workers' pool), which would otherwise share the bandwidth and the main
+ * thread with them. The bloc's state having messages comes too early: the list holds a new page
+ * until after a frame and draws it in a task of its own, and it fades in over the loader. So the
+ * wait ends once the list has reported rows on screen (the returned callback, given the visible
+ * rows' positions) and its fade-in has run, after the frame painted then. A chat whose opening
+ * found nothing to list ends it likewise once that is drawn (`drawnEmpty`).
  */
-export function useFirstScreenPainted(container: DependencyContainer, drawn: boolean): void {
+export function useFirstScreenPainted(
+  container: DependencyContainer,
+  drawnEmpty: boolean,
+): (visiblePositions: readonly number[]) => void {
+  const gate = usePageDrawGate();
+  const showing = usePageShowing();
+  const shown = useRef(false);
+  const release = useRef<(() => void) | null>(null);
+  const pending = useRef<Pending>({ timer: null, frame: null });
+
+  useLayoutEffect(() => {
+    if (gate === null || !showing || shown.current) return;
+    const hold = gate.hold();
+    release.current = hold;
+    return () => {
+      hold();
+      release.current = null;
+    };
+  }, [gate, showing]);
+
+  const firstContentShown = useCallback(() => {
+    if (shown.current) return;
+    shown.current = true;
+    pending.current.timer = setTimeout(() => {
+      pending.current.timer = null;
+      // The gate opens for the pages under it a painted frame after its last hold goes.
+      release.current?.();
+      release.current = null;
+      if (!container.isRegistered(FirstCardPaint)) return;
+      pending.current.frame = requestAnimationFrame(() => {
+        pending.current.frame = null;
+        pending.current.timer = setTimeout(() => container.get(FirstCardPaint).markPainted(), 0);
+      });
+    }, chatBodyFadeInMs);
+  }, [container]);
+
+  // A chat gone before then leaves the start's wait to its own limit (the page under it goes).
+  useEffect(
+    () => () => {
+      const { timer, frame } = pending.current;
+      if (timer !== null) clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
+      pending.current = { timer: null, frame: null };
+      // Mounted again (the development double mount), it waits anew for its rows.
+      shown.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    if (!drawn || !container.isRegistered(FirstCardPaint)) return;
-    const frame = requestAnimationFrame(() => container.get(FirstCardPaint).markPainted());
-    return () => cancelAnimationFrame(frame);
-  }, [container, drawn]);
+    if (drawnEmpty) firstContentShown();
+  }, [drawnEmpty, firstContentShown]);
+  return useCallback(
+    (visiblePositions: readonly number[]) => {
+      if (visiblePositions.length > 0) firstContentShown();
+    },
+    [firstContentShown],
+  );
 }
