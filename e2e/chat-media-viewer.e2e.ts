@@ -109,7 +109,9 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
   test.describe(`in ${language} on a small phone at large text`, () => {
     test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: language });
 
-    test("the photo viewer's set-as-background button shows its whole label", async ({ page }) => {
+    test("the photo viewer's set-as-background button shows its whole label, its dialogs' titles whole words", async ({
+      page,
+    }) => {
       const user = await signUpFreshUser(null, language);
       const dialog = await plantConversationOf(user, 'demo-char-05', 1);
       await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
@@ -126,6 +128,14 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
       expect(await cutTexts(button), await button.innerText()).toEqual([]);
       expect(await brokenWords(button)).toEqual([]);
       await button.screenshot({ path: test.info().outputPath('set-background-button.png') });
+      for (const action of ['delete', 'report']) {
+        await page.getByTestId(`chat_image_viewer_${action}`).click();
+        const title = page.getByTestId('media_action_dialog').getByRole('heading');
+        await expect(title).toBeVisible();
+        expect(await brokenWords(title), `${action}: ${await title.innerText()}`).toEqual([]);
+        await page.getByTestId('media_action_cancel_button').click();
+        await expect(title).toHaveCount(0);
+      }
     });
   });
 }
