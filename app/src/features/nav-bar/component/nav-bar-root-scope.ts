@@ -1,13 +1,10 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
-import { AppPackageInfo } from '../../../core/device/app-package-info';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
 import { FirstCardPaint } from '../../../service/startup/first-card-paint';
-import { GetWhatsNewPagesToShowUseCase } from '../../whats-new/use-cases/get-whats-new-pages-to-show-use-case';
 import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
 import type { NavBarRootCubitDependencies } from '../cubit/nav-bar-root-cubit-dependencies';
 import { AuthReboardCheck } from '../ports/auth-reboard-check';
@@ -17,10 +14,7 @@ import { ImagePrecache } from '../ports/image-precache';
 /** The container scope the navigation shell holds while it is open. */
 export const navBarRootScopeName = 'nav_bar_root';
 
-/**
- * The shell's own objects, registered into its freshly pushed scope. The what's-new screen builds
- * its state holder over them (`createWhatsNewCubit`).
- */
+/** The shell's own objects, registered into its freshly pushed scope. */
 export function registerNavBarRootScope(container: DependencyContainer): void {
   const { get } = container;
   const firstCard = () =>
@@ -33,7 +27,7 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         logger: get(LoggerService),
         reboardCheck: get(AuthReboardCheck),
         fetchConversations: afterFirstCard(get(FetchConversations), firstCard),
-        getWhatsNewPages: get(GetWhatsNewPagesToShowUseCase),
+        getWhatsNewPages: lazyWhatsNewPages(get, firstCard),
         userConfig: get(UserConfigRepository),
         router: get(AppRouter),
         container,
@@ -41,16 +35,6 @@ export function registerNavBarRootScope(container: DependencyContainer): void {
         images: get(ImagePrecache),
         clock: get(Clock),
       }),
-  );
-  container.registerFactory(
-    GetWhatsNewPagesToShowUseCase,
-    () =>
-      new GetWhatsNewPagesToShowUseCase(
-        get(FirebaseConfigsService),
-        get(UserConfigRepository),
-        get(AppPackageInfo),
-        get(LoggerService),
-      ),
   );
 }
 
@@ -69,6 +53,23 @@ function lazyVideoPrecache(container: DependencyContainer): NavBarRootCubitDepen
         service = null;
       });
       return (await service).precache(url);
+    },
+  };
+}
+
+/**
+ * The shell's check for what's new, whose code (the page records, the version rules) loads once
+ * the start's first card has painted: most starts have nothing new to show.
+ */
+function lazyWhatsNewPages(
+  get: DependencyContainer['get'],
+  firstCard: () => Promise<void> | undefined,
+): NavBarRootCubitDependencies['getWhatsNewPages'] {
+  return {
+    call: async () => {
+      await firstCard();
+      const { whatsNewPagesOf } = await import('../../whats-new/use-cases/whats-new-pages-of');
+      return whatsNewPagesOf(get).call();
     },
   };
 }

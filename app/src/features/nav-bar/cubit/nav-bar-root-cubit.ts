@@ -1,5 +1,5 @@
 import { Cubit } from '@ravlo/foundation/bloc/cubit';
-import { isVideoUrl } from '@ravlo/records/whats-new/whats-new-page';
+import { isVideoUrl } from '@ravlo/records/whats-new/whats-new-media';
 import { filter, firstValueFrom, map } from 'rxjs';
 import { disclaimerAndHintsSeenKey } from '../../../data/user-config/user-config-repository';
 import { ShellRoutes } from '../../../router/table/top-level/shell-routes';

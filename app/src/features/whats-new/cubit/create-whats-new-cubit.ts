@@ -5,8 +5,8 @@ import { UserConfigRepository } from '../../../data/user-config/user-config-repo
 import { AppRouter } from '../../../router/app-router/app-router';
 import { AppRouterConfig } from '../../../router/app-router/app-router-config';
 import { videoServiceOf } from '../../media/registration/media-registrations';
-import { GetWhatsNewPagesToShowUseCase } from '../use-cases/get-whats-new-pages-to-show-use-case';
 import { MarkWhatsNewPageAsSeenUseCase } from '../use-cases/mark-whats-new-page-as-seen-use-case';
+import { whatsNewPagesOf } from '../use-cases/whats-new-pages-of';
 import { WhatsNewCubit } from './whats-new-cubit';
 
 /**
@@ -16,7 +16,7 @@ import { WhatsNewCubit } from './whats-new-cubit';
 export function createWhatsNewCubit(container: DependencyContainer): WhatsNewCubit {
   const { get } = container;
   return new WhatsNewCubit({
-    getPages: get(GetWhatsNewPagesToShowUseCase),
+    getPages: whatsNewPagesOf(get),
     markSeen: new MarkWhatsNewPageAsSeenUseCase(get(UserConfigRepository), get(LoggerService)),
     router: get(AppRouter),
     logger: get(LoggerService),
