@@ -77,6 +77,34 @@ test('the owner renames a character and makes it public; the backend and its car
   await expect(page.getByText('Nova Prime').first()).toBeVisible();
 });
 
+test('scrolled to its end, the form passes below the toolbar, never through its title', async ({ page }) => {
+  await openEditPage(page);
+  const form = page.locator('.cyoc-edit__body');
+  await form.evaluate((body) => body.scrollTo({ top: body.scrollHeight, behavior: 'instant' }));
+  await expect(page.getByTestId('cyoc_edit_delete_button')).toBeInViewport();
+  const underToolbar = await page.evaluate(() => {
+    const toolbar = document.querySelector('.cu-scaffold__toolbar')!.getBoundingClientRect();
+    const body = document.querySelector('.cyoc-edit__body')!;
+    // What the form clips away is not painted; what it shows above the toolbar's bottom edge is.
+    const shownFrom = Math.max(0, body.getBoundingClientRect().top);
+    const texts = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      if (
+        [...range.getClientRects()].some(
+          (line) => line.height > 0 && line.bottom > shownFrom && line.top < toolbar.bottom,
+        )
+      ) {
+        found.push(node.textContent ?? '');
+      }
+    }
+    return found;
+  });
+  expect(underToolbar).toEqual([]);
+});
+
 test('an unsafe word opens the unsafe dialog and the form keeps its text', async ({
   page,
   consoleErrors,

@@ -132,7 +132,9 @@ function EditForm({ cubit, state }: { cubit: EditCharacterCubit; state: EditChar
   const avatar = character.avatar?.image;
   const insets = useScreenInsets();
   return (
-    <div className="cyoc-edit__body" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    // The form scrolls below the toolbar, which has no background of its own: scrolled under it,
+    // the fields' texts ran through the title.
+    <div className="cyoc-edit__body" style={{ top: insets.top, paddingBottom: insets.bottom }}>
       {avatar ? <img className="cyoc-edit__avatar" src={avatar} alt={character.name} /> : null}
       {text('name')}
       {visibility instanceof DropdownSection ? (
