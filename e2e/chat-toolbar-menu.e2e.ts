@@ -147,3 +147,24 @@ test.describe('in French on a small phone at large text', () => {
     }
   });
 });
+
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide.
+for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
+  test.describe(`in ${language} on a small phone at large text`, () => {
+    test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: language });
+
+    test('the reset dialog breaks its texts between words only', async ({ page }) => {
+      const user = await signUpFreshUser(null, language);
+      const dialog = await plantConversationOf(user, characterId, 2);
+      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
+      await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+      await page.getByTestId('chat_details_menu_button').click();
+      await page.getByRole('menuitem').nth(1).click();
+      const resetDialog = page.getByTestId('reset_session_dialog');
+      await expect(resetDialog).toBeVisible();
+      expect(await brokenWords(resetDialog), await resetDialog.innerText()).toEqual([]);
+    });
+  });
+}

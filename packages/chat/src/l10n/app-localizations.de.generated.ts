@@ -57,7 +57,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   resetChatStartOver: "Neu beginnen",
   resetSessionTooEarly: "Du hast diesen Chat gerade erst begonnen, er kann noch nicht zurückgesetzt werden. Bitte versuche es in 30 Minuten noch einmal.",
   resetSessionMessage: ["Dadurch vergisst ", 0, " eure aktuelle Unterhaltung und der Kontext wird gelöscht."],
-  resetSessionTitle: "Aktuelle Sitzung zurücksetzen?",
+  resetSessionTitle: "Aktuelle Sitzung neu starten?",
   resetSessionDone: "Deine Sitzung wurde zurückgesetzt.",
   resetSessionButton: "Sitzung zurücksetzen",
   rerollHint: "Gefällt dir die Nachricht nicht? Würfle neu!",

@@ -57,7 +57,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   resetChatStartOver: "Empezar de nuevo",
   resetSessionTooEarly: "Acabas de empezar este chat y no se puede restablecer. Inténtalo de nuevo en 30 minutos.",
   resetSessionMessage: ["Esto borrará lo que ", 0, " recuerda de la conversación actual y limpiará el contexto."],
-  resetSessionTitle: "¿Restablecer la sesión actual?",
+  resetSessionTitle: "¿Reiniciar la sesión actual?",
   resetSessionDone: "Tu sesión se restableció.",
   resetSessionButton: "Restablecer sesión",
   rerollHint: "¿No te gusta este mensaje? ¡Vuelve a generarlo!",

@@ -57,7 +57,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   resetChatStartOver: "Ricomincia",
   resetSessionTooEarly: "Hai appena iniziato questa chat, non può essere reimpostata. Riprova tra 30 minuti.",
   resetSessionMessage: ["In questo modo ", 0, " dimenticherà la conversazione attuale e il contesto verrà cancellato."],
-  resetSessionTitle: "Reimpostare la sessione attuale?",
+  resetSessionTitle: "Azzerare la sessione attuale?",
   resetSessionDone: "La tua sessione è stata reimpostata.",
   resetSessionButton: "Reimposta sessione",
   rerollHint: "Non ti piace questo messaggio? Rigeneralo!",
