@@ -1,4 +1,5 @@
 import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import { registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { SurveyAnswersStore } from '@ravlo/onboarding/survey/answers/survey-answers-store';
 import { BaseSurveyConfigParser } from '@ravlo/onboarding/survey/config/base-survey-config-parser';
 import { CompletionHandlerProvider } from '@ravlo/onboarding/survey/handlers/completion-handler-provider';
@@ -11,7 +12,6 @@ import { JsonWorkerPool } from '../../data/json-decoding/json-worker-pool';
 import { PackagedAssets } from '../../data/remote-config/packaged/packaged-assets';
 import { AppRouter } from '../../router/app-router/app-router';
 import { SurveyRoutes } from '../../router/table/top-level/survey-route-tree';
-import { registerUnlessPresent } from '../media/registration/register-unless-present';
 import { registerRateAppHandlers } from './rate-app/rate-app-registrations';
 import { ShowRateAppUseCase } from './rate-app/show-rate-app-use-case';
 import { ShowWsSurveyDialogUseCase } from './show-ws-survey-dialog-use-case';

@@ -1,11 +1,11 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerDefaultScopeSingleton } from '@ravlo/foundation/di/register-unless-present';
 import { LocaleController } from '../../../core/locale/locale-controller';
 import { LocalDataWipe } from '../../../core/session/local-data-wipe';
 import { LocalSessionReset } from '../../../core/session/local-session-reset';
 import { SessionTokenStore } from '../../../core/session/session-token-store';
 import { UserUuidProvider } from '../../../core/user/user-uuid-provider';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { LocalUserStore } from '../../user/local/local-user-store';
 import { ServerLocaleApplier } from '../../user/local/server-locale-applier';
 import { UserRepository } from '../../user/repository/user-repository';

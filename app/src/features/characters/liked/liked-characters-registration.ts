@@ -1,6 +1,6 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerDefaultScopeSingleton } from '@ravlo/foundation/di/register-unless-present';
 import { LoggerService } from '../../../core/logging/logger-service';
-import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { CharacterRepository } from '../repository/character-repository';
 import { LikedCharactersLoader } from './liked-characters-loader';
 import { LikedCharactersUseCase } from './liked-characters-use-case';

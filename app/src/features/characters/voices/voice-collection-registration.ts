@@ -1,8 +1,8 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerDefaultScopeSingleton } from '@ravlo/foundation/di/register-unless-present';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { VoiceCollectionRepository } from './voice-collection-repository';
 
 /**

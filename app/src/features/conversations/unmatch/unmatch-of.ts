@@ -1,8 +1,8 @@
 import { ChangedCharacterNotifier } from '@ravlo/cards/changes/changed-character-notifier';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerDefaultScopeSingleton } from '@ravlo/foundation/di/register-unless-present';
 import { DialogDao, MatchesStore } from '../../../data/database/store-tokens';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { registerDefaultScopeSingleton } from '../../media/registration/register-unless-present';
 import { ConversationRepository } from '../repository/conversation-repository';
 import { deleteCharacterOf } from '../use-cases/delete-character-of';
 import { CharacterMatchLookup, StoredCharacterMatchLookup } from './character-match-lookup';

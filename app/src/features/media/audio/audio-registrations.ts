@@ -5,6 +5,7 @@ import {
   type RegistrationOptions,
 } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import { type Lifetime, registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -12,7 +13,6 @@ import { ApiClient } from '../../../data/api/client/api-client';
 import { MediaCache } from '../cache/media-cache';
 import { MediaEngine } from '../engine/media-engine';
 import { ensureMediaServices } from '../registration/media-registrations';
-import { type Lifetime, registerUnlessPresent } from '../registration/register-unless-present';
 import { AudioRepository } from './audio-repository';
 import { AudioService } from './audio-service';
 import { ChatAudioDataSource } from './chat-audio-data-source';

@@ -1,7 +1,7 @@
 import { type DependencyContainer, defaultScopeName } from '@ravlo/foundation/di/dependency-container';
+import { registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { registerUnlessPresent } from '../registration/register-unless-present';
 import { BrowserPlatformPermissions } from './browser-platform-permissions';
 import { CameraSettingsHelp } from './camera-settings-help';
 import { MediaPermissionService } from './media-permission-service';

@@ -4,6 +4,7 @@ import {
   type RegistrationOptions,
 } from '@ravlo/foundation/di/dependency-container';
 import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import { type Lifetime, registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
@@ -19,7 +20,6 @@ import { createVideoService } from '../video/create-video-service';
 import { NetworkVideoDataSource } from '../video/network-video-data-source';
 import { VideoRepository } from '../video/video-repository';
 import { VideoService } from '../video/video-service';
-import { type Lifetime, registerUnlessPresent } from './register-unless-present';
 
 /**
  * Registers the media engine, the media caches, the video repository and the players in the

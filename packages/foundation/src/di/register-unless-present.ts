@@ -1,9 +1,5 @@
-import {
-  type DependencyContainer,
-  defaultScopeName,
-  type RegistrationOptions,
-} from '@ravlo/foundation/di/dependency-container';
-import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
+import { type DependencyContainer, defaultScopeName, type RegistrationOptions } from './dependency-container';
+import type { DependencyFactory, DependencyToken } from './dependency-token';
 
 export type Lifetime = 'lazy' | 'factory';
 
