@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { outsideOf } from './boxes-inside';
 import { expect, seedDemoSession, test } from './fixtures';
 import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
@@ -62,6 +63,31 @@ test.describe('in French on a 360 px phone', () => {
     // A link's tap opens its page and leaves the box as it was.
     await links.first().click();
     await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
+    const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+  });
+});
+
+test.describe('in German on a 277 px phone', () => {
+  test.use({ viewport: { width: 277, height: 600 }, locale: 'de-DE' });
+
+  test("the terms card's long words stay inside the card", async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await page.getByTestId('analytics_consent_accept_necessary_button').click();
+    await page.getByTestId('onboarding_welcome_get_started_button').click();
+    await expect(page.getByTestId('tos_consent_screen')).toBeVisible();
+    await settled(page);
+    const card = page.getByTestId('tos_consent_checkbox').locator('.ob-consent__card-box');
+    const links = page.locator(
+      '[data-testid="tos_consent_terms_link"], [data-testid="tos_consent_privacy_link"]',
+    );
+    expect(await outsideOf(card, links, 20)).toEqual([]);
+    expect(await linksOutOfTheirSentence(links)).toEqual([]);
+    // The check box is named by the sentence as it reads, without the links' break marks.
+    await expect(page.getByRole('checkbox')).toHaveAccessibleName(
+      'Ich bin 18 oder älter und stimme den Nutzungsbedingungen und der Datenschutzerklärung zu.',
+    );
+    await shot(page, 'terms-sheet-german-277');
     const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
   });

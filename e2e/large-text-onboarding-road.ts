@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settled } from './app-pages';
+import { outsideOf } from './boxes-inside';
 import { agreeToTerms, answerConsent, openFirstLaunch } from './dev-road-pages';
 import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
@@ -39,6 +40,8 @@ export async function largeTextOnboardingToPercent(page: Page, back: string) {
     '[data-testid="tos_consent_terms_link"], [data-testid="tos_consent_privacy_link"]',
   );
   expect(await linksOutOfTheirSentence(links), 'terms sheet: links out of their sentence').toEqual([]);
+  const card = page.getByTestId('tos_consent_checkbox').locator('.ob-consent__card-box');
+  expect(await outsideOf(card, links, 20), 'terms sheet: links over the card').toEqual([]);
   await agreeToTerms(page);
   await textsWhole(page.getByTestId('onboarding_name_screen'), 'name step');
   await page.getByTestId('nameField').fill('Léa');

@@ -2,8 +2,8 @@ import type { Locator } from '@playwright/test';
 
 /**
  * The pieces of an element's text that the browser drew over more than one line: a piece runs
- * between spaces and ends after a hyphen, the places a line may break. A piece drawn on two lines
- * is a word broken inside.
+ * between spaces and ends after a hyphen, the places a line may break. A piece drawn on more lines
+ * than its soft hyphens allow is a word broken inside.
  */
 export function brokenWords(element: Locator): Promise<string[]> {
   return element.evaluate((root) => {
@@ -16,7 +16,9 @@ export function brokenWords(element: Locator): Promise<string[]> {
         range.setStart(node, piece.index);
         range.setEnd(node, piece.index + piece[0].length);
         const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-        if (tops.size > 1) broken.push(piece[0]);
+        // A soft hyphen is a place the word may break as at a hyphen (drawn, it shows one).
+        const softHyphens = piece[0].split('\u00ad').length - 1;
+        if (tops.size > 1 + softHyphens) broken.push(piece[0]);
       }
     }
     return broken;

@@ -36,7 +36,10 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
     strings.termsSheetAgreeAnd,
     strings.privacyPolicyLink,
     strings.termsSheetAgreeEnd,
-  ].join('');
+  ]
+    .join('')
+    // The links' soft hyphens are for the eye only.
+    .replaceAll('\u00ad', '');
   return (
     <section className="ob-consent" data-testid="tos_consent_screen" aria-labelledby="tos_consent_title">
       <div className="ob-consent__close">

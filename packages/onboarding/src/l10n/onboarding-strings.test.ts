@@ -13,7 +13,7 @@ describe('onboarding, consent and survey texts', () => {
       s.termsSheetAgreeAnd +
       s.privacyPolicyLink +
       s.termsSheetAgreeEnd;
-    expect(inAllLanguages(sentence)).toEqual([
+    expect(inAllLanguages((s) => sentence(s).replaceAll('\u00ad', ''))).toEqual([
       'Ich bin 18 oder älter und stimme den Nutzungsbedingungen und der Datenschutzerklärung zu.',
       "I'm 18 or older and agree to the Terms of service and Privacy Policy.",
       'Tengo 18 años o más y acepto los Términos del servicio y la Política de privacidad.',
