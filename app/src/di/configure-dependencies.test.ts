@@ -78,7 +78,7 @@ const expectedEntries: readonly Entry[] = [
   ['PackagedAssets', 'lazy'],
   ['OnboardingFlowFactory', 'lazy'],
   ['FirebaseRemoteConfigsProvider', 'lazy', 'D'],
-  ['FirstCardPaint', 'lazy'],
+  ['FirstScreenPaint', 'lazy'],
   ['GlobalConfigsService', 'lazy'],
   ['FirebaseConfigsService', 'lazy'],
   // Characters and media.

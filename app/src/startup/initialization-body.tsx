@@ -30,7 +30,7 @@ import { AppRouter } from '../router/app-router/app-router';
 import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { afterFirstScreen } from '../service/startup/after-first-screen';
 import { AppRestartService } from '../service/startup/app-restart-service';
-import { FirstCardPaint } from '../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../service/startup/first-screen-paint';
 import { LocaleSyncService } from '../service/startup/locale-sync-service';
 import { StartTimeWatchDog } from '../service/startup/start-time-watch-dog';
 import { startTrackingOutsideSplash } from '../service/startup/start-tracking-outside-splash';
@@ -168,7 +168,7 @@ export class InitializationBody {
     // the first card's picture is on show, on a chat opened by its address once its first
     // messages are drawn, before a later store call waits for it.
     await this.firstScreenShown.promise;
-    if (get(FirstCardPaint).expected) await database.queries();
+    if (get(FirstScreenPaint).expected) await database.queries();
   }
 
   /** The app view over the route table and language the container holds now. */
@@ -189,7 +189,7 @@ export class InitializationBody {
         get(Logger),
         afterFirstPage,
       );
-      void afterFirstScreen(router.watchLocation(), get(FirstCardPaint)).then(() => {
+      void afterFirstScreen(router.watchLocation(), get(FirstScreenPaint)).then(() => {
         this.firstScreenShown.complete();
         globalThis.dispatchEvent?.(new Event(firstScreenShownEvent));
       });

@@ -1,7 +1,7 @@
 import { FeedOpening } from '@ravlo/cards/feed/feed-opening';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { ShellRoutes } from '../../router/table/top-level/shell-routes';
-import { FirstCardPaint } from '../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../service/startup/first-screen-paint';
 import type { CurrentRouteName, FirstScreenReads } from '../../service/sync/ports/per-user-service-ports';
 
 /**
@@ -17,10 +17,10 @@ export function feedOpeningAtStart(
   return {
     begin: () => {
       if (routeName() !== ShellRoutes.splash.name) return;
-      container.get(FirstCardPaint).expect();
+      container.get(FirstScreenPaint).expect();
       container.get(FeedOpening).begin();
     },
     drop: () => container.get(FeedOpening).drop(),
-    drawn: () => container.get(FirstCardPaint).whenPainted(),
+    drawn: () => container.get(FirstScreenPaint).whenPainted(),
   };
 }

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen } from './after-first-screen';
-import { FirstCardPaint } from './first-card-paint';
+import { FirstScreenPaint } from './first-screen-paint';
 import { settledOnFakeTime } from './testing/settled-on-fake-time';
 
 describe('afterFirstScreen', () => {
@@ -10,7 +10,7 @@ describe('afterFirstScreen', () => {
 
   function start() {
     const locations = new Subject<string>();
-    const paint = new FirstCardPaint(60_000);
+    const paint = new FirstScreenPaint(60_000);
     return { locations, paint, shown: afterFirstScreen(locations, paint, 10_000) };
   }
 

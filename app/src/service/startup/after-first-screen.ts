@@ -1,6 +1,6 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { isSplashLocation } from '../../core/navigation/splash-path';
-import { type FirstCardPaint, firstCardWaitMs } from './first-card-paint';
+import { type FirstScreenPaint, firstScreenWaitMs } from './first-screen-paint';
 
 /** The chat's page with its query (it always names the conversation), not one of its media pages. */
 const chatPage = '/conversations/chat?';
@@ -14,8 +14,8 @@ const chatPage = '/conversations/chat?';
  */
 export function afterFirstScreen(
   locations: Observable<string>,
-  firstCard: Pick<FirstCardPaint, 'expect' | 'whenPainted'>,
-  limitMs = 2 * firstCardWaitMs,
+  firstCard: Pick<FirstScreenPaint, 'expect' | 'whenPainted'>,
+  limitMs = 2 * firstScreenWaitMs,
 ): Promise<void> {
   const shown = firstValueFrom(locations.pipe(filter((location) => !isSplashLocation(location)))).then(
     (location) => {

@@ -35,7 +35,7 @@ import { ConnectivityMonitor } from '../../../service/connectivity/connectivity-
 import { AppToastConnectivityToast } from '../../../service/connectivity/connectivity-toast';
 import { lifecycleChanges } from '../../../service/connectivity/lifecycle-changes';
 import { noConnectionText } from '../../../service/connectivity/no-connection-text';
-import { FirstCardPaint } from '../../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 import { StartTimeWatchDog } from '../../../service/startup/start-time-watch-dog';
 import { GetCustomBackgroundsUseCase } from '../../../service/sync/get-custom-backgrounds-use-case';
 import { ShowWsSurveyUseCase } from '../../../service/sync/ports/show-ws-survey-use-case';
@@ -88,7 +88,7 @@ function registerSync(module: CoreServicesGroup): void {
   module.factory(UserStateMachine, () => new UserStateMachine(get(LoggerService)));
   module.lazy(FeatureFlagStore, () => new FeatureFlagStore(get(PreferencesStorage)));
   module.factory(ConnectivityMonitor, () => connectivityMonitor(module));
-  module.lazy(FirstCardPaint, () => new FirstCardPaint());
+  module.lazy(FirstScreenPaint, () => new FirstScreenPaint());
   module.lazy(SyncService, () => syncService(module), { dispose: (service) => void service.dispose() });
 }
 

@@ -13,7 +13,7 @@ import type { ScreenBuilder } from '../../../router/routes/screen-builder';
 import { readCardsDeckArguments } from '../../../router/table/branches/cards-deck-arguments';
 import { routeScreen } from '../../../router/table/placeholder/route-screen';
 import { usePageShowing } from '../../../router/view/page-showing';
-import { FirstCardPaint } from '../../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 import { FeedCardVideoView } from '../../media/feed/feed-card-video-view';
 import { ManagedVideoPlayer } from '../../media/player/managed-video-player';
 import { createCardsFeedCubit } from './create-cards-feed-cubit';
@@ -84,12 +84,12 @@ function CardsFeedRoute({
     screen?.controller.setShowing(showing);
   }, [screen, showing]);
   useEffect(() => {
-    if (!screen || !container.isRegistered(FirstCardPaint)) return;
+    if (!screen || !container.isRegistered(FirstScreenPaint)) return;
     // The cards beside the first come once its picture has been drawn (or failed): so may the
     // start's work that waited for it.
     const { controller } = screen;
     const markOnceShown = () => {
-      if (controller.snapshot.neighboursShown) container.get(FirstCardPaint).markPainted();
+      if (controller.snapshot.neighboursShown) container.get(FirstScreenPaint).markPainted();
     };
     markOnceShown();
     return controller.subscribe(markOnceShown);

@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageDrawGate } from '../../../router/view/page-draw-gate';
 import { PageDrawGateContext } from '../../../router/view/page-drawing';
-import { FirstCardPaint } from '../../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 import { useFirstScreenPainted } from './use-first-screen-painted';
 
 type RowsShown = (positions: readonly number[]) => void;
@@ -40,8 +40,8 @@ const shownAndPainted = async () => {
 /** A start that opened on the chat: its deferred work and the page under it wait for the chat's first screen. */
 function chatStart(registered = true) {
   const container = new DependencyContainer();
-  const paint = new FirstCardPaint(60_000);
-  if (registered) container.registerLazySingleton(FirstCardPaint, () => paint);
+  const paint = new FirstScreenPaint(60_000);
+  if (registered) container.registerLazySingleton(FirstScreenPaint, () => paint);
   paint.expect();
   let painted = false;
   void paint.whenPainted().then(() => {

@@ -3,7 +3,7 @@ import type { DependencyContainer } from '@ravlo/foundation/di/dependency-contai
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { usePageDrawGate } from '../../../router/view/page-drawing';
 import { usePageShowing } from '../../../router/view/page-showing';
-import { FirstCardPaint } from '../../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 
 interface Pending {
   timer: ReturnType<typeof setTimeout> | null;
@@ -48,10 +48,10 @@ export function useFirstScreenPainted(
       // The gate opens for the pages under it a painted frame after its last hold goes.
       release.current?.();
       release.current = null;
-      if (!container.isRegistered(FirstCardPaint)) return;
+      if (!container.isRegistered(FirstScreenPaint)) return;
       pending.current.frame = requestAnimationFrame(() => {
         pending.current.frame = null;
-        pending.current.timer = setTimeout(() => container.get(FirstCardPaint).markPainted(), 0);
+        pending.current.timer = setTimeout(() => container.get(FirstScreenPaint).markPainted(), 0);
       });
     }, chatBodyFadeInMs);
   }, [container]);

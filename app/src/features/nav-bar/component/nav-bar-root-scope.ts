@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { AppRouter } from '../../../router/app-router/app-router';
-import { FirstCardPaint } from '../../../service/startup/first-card-paint';
+import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 import { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
 import type { NavBarRootCubitDependencies } from '../cubit/nav-bar-root-cubit-dependencies';
 import { AuthReboardCheck } from '../ports/auth-reboard-check';
@@ -18,7 +18,7 @@ export const navBarRootScopeName = 'nav_bar_root';
 export function registerNavBarRootScope(container: DependencyContainer): void {
   const { get } = container;
   const firstCard = () =>
-    container.isRegistered(FirstCardPaint) ? get(FirstCardPaint).whenPainted() : undefined;
+    container.isRegistered(FirstScreenPaint) ? get(FirstScreenPaint).whenPainted() : undefined;
   container.registerFactory(
     NavBarRootCubit,
     () =>

@@ -1,20 +1,20 @@
-/** How long, from the start's decision, work waits at most for the first card's picture. */
-export const firstCardWaitMs = 3_000;
+/** How long, from the start's decision, work waits at most for the first screen's paint. */
+export const firstScreenWaitMs = 3_000;
 
 /**
- * Where a signed-in start's work that the first card does not need (counters, flags, the chats
- * list's refresh) waits until the cards tab has painted its first picture: asked for before, it
- * would share the bandwidth, the connections and the main thread with that picture. Only a start
- * bound for the cards tab is waited for, or one opened on a chat (until its first messages are
- * drawn); any other start, and any later wait, goes at once. A start that never paints a card (an
+ * Where a signed-in start's work that its first screen does not need (counters, flags, the chats
+ * list's refresh) waits until that screen has painted: the cards tab its first card's picture, a
+ * chat opened by its address its first messages. Asked for before, the work would share the
+ * bandwidth, the connections and the main thread with that paint. Only those two starts are waited
+ * for; any other start, and any later wait, goes at once. A start that never paints its screen (an
  * empty feed, an update prompt) lets the work go after the limit.
  */
-export class FirstCardPaint {
+export class FirstScreenPaint {
   private phase: 'none' | 'expected' | 'settled' = 'none';
   private readonly waiters: (() => void)[] = [];
   private limit: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly limitMs = firstCardWaitMs) {}
+  constructor(private readonly limitMs = firstScreenWaitMs) {}
 
   /** The start goes on to the cards tab (or a chat): waits hold until its first screen was painted. */
   expect(): void {

@@ -1,29 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirstCardPaint } from './first-card-paint';
+import { FirstScreenPaint } from './first-screen-paint';
 import { settledOnFakeTime } from './testing/settled-on-fake-time';
 
-describe('FirstCardPaint', () => {
+describe('FirstScreenPaint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['no first card is expected', (_: FirstCardPaint) => {}],
-    ['the card painted before the start expected it', (paint: FirstCardPaint) => paint.markPainted()],
+    ['no first card is expected', (_: FirstScreenPaint) => {}],
+    ['the card painted before the start expected it', (paint: FirstScreenPaint) => paint.markPainted()],
     [
       'the expected card has painted',
-      (paint: FirstCardPaint) => {
+      (paint: FirstScreenPaint) => {
         paint.expect();
         paint.markPainted();
       },
     ],
   ])('lets work go at once when %s', async (_, before) => {
-    const paint = new FirstCardPaint(1_000);
+    const paint = new FirstScreenPaint(1_000);
     before(paint);
     expect(await settledOnFakeTime(paint.whenPainted())).toBe(true);
   });
 
   it('holds work until the expected card has painted, every waiter once', async () => {
-    const paint = new FirstCardPaint(1_000);
+    const paint = new FirstScreenPaint(1_000);
     paint.expect();
     const first = paint.whenPainted();
     const second = paint.whenPainted();
@@ -37,7 +37,7 @@ describe('FirstCardPaint', () => {
   });
 
   it('tells whether the start went on to the cards tab, before and after its card painted', () => {
-    const paint = new FirstCardPaint(1_000);
+    const paint = new FirstScreenPaint(1_000);
     expect(paint.expected).toBe(false);
     paint.expect();
     expect(paint.expected).toBe(true);
@@ -46,7 +46,7 @@ describe('FirstCardPaint', () => {
   });
 
   it('lets the work go after the limit when the expected card never paints', async () => {
-    const paint = new FirstCardPaint(1_000);
+    const paint = new FirstScreenPaint(1_000);
     paint.expect();
     const waiting = paint.whenPainted();
     await vi.advanceTimersByTimeAsync(999);
