@@ -32,3 +32,27 @@ export function registerDefaultScopeSingleton<T>(
   if (container.isRegistered(type)) return;
   container.registerIntoScope(defaultScopeName, () => container.registerLazySingleton(type, build));
 }
+
+/** Registers one type unless any scope has it (see `registerUnlessPresent`). */
+export type RegisterOnce = <T>(
+  type: DependencyToken<T>,
+  lifetime: Lifetime,
+  build: DependencyFactory<T>,
+  options?: RegistrationOptions<T>,
+) => void;
+
+/**
+ * Runs `register` in the default scope with a `once` that registers each type unless any scope
+ * has it: for a block of services the screens that use them register on first use, which a
+ * scope's end must not take with it and a reset forgets.
+ */
+export function registerInDefaultScopeUnlessPresent(
+  container: DependencyContainer,
+  register: (once: RegisterOnce) => void,
+): void {
+  container.registerIntoScope(defaultScopeName, () =>
+    register((type, lifetime, build, options) =>
+      registerUnlessPresent(container, type, lifetime, build, options),
+    ),
+  );
+}

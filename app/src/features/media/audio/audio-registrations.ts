@@ -1,11 +1,6 @@
 import { VoiceSamplePlayer } from '@ravlo/common_ui/audio/voice-sample-player';
-import {
-  type DependencyContainer,
-  defaultScopeName,
-  type RegistrationOptions,
-} from '@ravlo/foundation/di/dependency-container';
-import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
-import { type Lifetime, registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerInDefaultScopeUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
@@ -28,15 +23,9 @@ import { readVoiceSampleParams, VoiceSamplePlayerCubit } from './voice-sample-pl
  */
 export function ensureAudioServices(container: DependencyContainer): void {
   const { get } = container;
-  const once = <T>(
-    type: DependencyToken<T>,
-    lifetime: Lifetime,
-    build: DependencyFactory<T>,
-    options?: RegistrationOptions<T>,
-  ) => registerUnlessPresent(container, type, lifetime, build, options);
   ensureMediaServices(container);
   const audioCache = () => get(MediaCache, { instanceName: 'audio' });
-  container.registerIntoScope(defaultScopeName, () => {
+  registerInDefaultScopeUnlessPresent(container, (once) => {
     // One instance app-wide: it is what keeps a single clip sounding at a time.
     once(
       AudioService,

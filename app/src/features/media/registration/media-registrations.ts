@@ -1,10 +1,5 @@
-import {
-  type DependencyContainer,
-  defaultScopeName,
-  type RegistrationOptions,
-} from '@ravlo/foundation/di/dependency-container';
-import type { DependencyFactory, DependencyToken } from '@ravlo/foundation/di/dependency-token';
-import { type Lifetime, registerUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
+import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { registerInDefaultScopeUnlessPresent } from '@ravlo/foundation/di/register-unless-present';
 import { FileStore } from '@ravlo/foundation/files/file-store';
 import { FilePathsProvider } from '../../../core/files/file-paths-provider';
 import { AppLifecycleService } from '../../../core/lifecycle/app-lifecycle-service';
@@ -29,13 +24,7 @@ import { VideoService } from '../video/video-service';
  */
 export function ensureMediaServices(container: DependencyContainer): void {
   const { get } = container;
-  const once = <T>(
-    type: DependencyToken<T>,
-    lifetime: Lifetime,
-    build: DependencyFactory<T>,
-    options?: RegistrationOptions<T>,
-  ) => registerUnlessPresent(container, type, lifetime, build, options);
-  container.registerIntoScope(defaultScopeName, () => {
+  registerInDefaultScopeUnlessPresent(container, (once) => {
     once(MediaEngine, 'lazy', () => new HtmlMediaEngine(document, get(FileStore)));
     for (const kind of MediaKind.values) {
       once(
