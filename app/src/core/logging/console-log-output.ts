@@ -7,12 +7,13 @@ import type { LogOutput } from './log-output';
  * storage (and the cookies when it finds none) as it loads, work a start that prints nothing never
  * needs. The level is the app's choice, so it is set without being written back to storage.
  */
-const leveledLogger = importOnce(() =>
-  import('loglevel').then(({ default: log }) => {
+const leveledLogger = importOnce(
+  () => import('loglevel'),
+  ({ default: log }) => {
     const logger = log.getLogger('ravlo');
     logger.setLevel('trace', false);
     return logger;
-  }),
+  },
 );
 
 type Printer = Pick<Console, 'error' | 'warn' | 'info' | 'debug'>;

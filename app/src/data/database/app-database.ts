@@ -1,4 +1,5 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
 import { defer, filter, Observable } from 'rxjs';
@@ -24,6 +25,9 @@ import { currentSchemaVersion } from './schema/schema-sql';
 import { watchQuery } from './watched-query';
 import { WatchedReadRegistry } from './watched-read-registry';
 
+// Shared by every database; a failed load is retried by the next call under an address of its own.
+const queryBuilderCode = new ModuleChunk(() => import('./kysely/open-query-builder'));
+
 /** A watched read that gave the rows it gave last time. */
 const unchangedRead: unique symbol = Symbol('unchanged read');
 
@@ -46,7 +50,7 @@ export class AppDatabase {
   private opened = false;
   private readonly watchedReads = new WatchedReadRegistry();
   private readonly queryBuilder = new LoadOnce(() =>
-    import('./kysely/open-query-builder').then(({ openQueryBuilder }) => openQueryBuilder(this.connection)),
+    queryBuilderCode.load().then(({ openQueryBuilder }) => openQueryBuilder(this.connection)),
   );
 
   constructor(connection: SqliteConnection, options: AppDatabaseOptions = {}) {

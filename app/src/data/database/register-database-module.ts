@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { LocalDatabaseWiper } from '../../core/session/local-database-wiper';
 import type { SqliteConnection } from './connection/sqlite-connection';
@@ -32,6 +33,9 @@ export interface DatabaseModuleOptions {
   readonly tabLock?: () => DatabaseTabLock;
 }
 
+// A failed load (offline, a new deployment) is retried by the next store call under an address of its own.
+const databaseLayer = new ModuleChunk(() => import('./database-stores'));
+
 /**
  * The database's registrations: one `DatabaseLoader`, which loads the database layer and opens
  * the file on the first store call, and the stores as factories over it. The connection opens
@@ -44,7 +48,7 @@ export function registerDatabaseModule(container: DependencyContainer, options: 
     DatabaseLoader,
     () =>
       new DatabaseLoader(async () => {
-        const { openDatabaseStores } = await import('./database-stores');
+        const { openDatabaseStores } = await databaseLayer.load();
         const connection = new TabLockedSqliteConnection(
           container.get(DatabaseTabLock),
           options.openConnection,

@@ -1,3 +1,4 @@
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { Random } from '@ravlo/foundation/time/random';
 import {
   type OnboardingFlow,
@@ -10,7 +11,8 @@ import {
  * the first configuration, beside the start-up rather than in it.
  */
 export class LazyOnboardingFlowFactory extends OnboardingFlowFactory {
-  private building: Promise<typeof import('./onboarding-flow-building')> | null = null;
+  // A chunk that failed to load (offline, a new deployment) is tried again next time.
+  private readonly building = new ModuleChunk(() => import('./onboarding-flow-building'));
 
   constructor(private readonly random: Random) {
     super();
@@ -25,11 +27,6 @@ export class LazyOnboardingFlowFactory extends OnboardingFlowFactory {
   }
 
   private load() {
-    this.building ??= import('./onboarding-flow-building');
-    // A chunk that failed to load (offline, a new deployment) is tried again next time.
-    this.building.catch(() => {
-      this.building = null;
-    });
-    return this.building;
+    return this.building.load();
   }
 }

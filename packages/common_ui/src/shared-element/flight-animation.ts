@@ -3,7 +3,10 @@ import type { animate as motionAnimate } from 'motion';
 
 export type FlightAnimate = typeof motionAnimate;
 
-const motion = importOnce(() => import('motion').then((module): FlightAnimate => module.animate));
+const motion = importOnce(
+  () => import('motion'),
+  (module): FlightAnimate => module.animate,
+);
 
 /**
  * The animation library, loaded on the first flight rather than with the first screen: a page

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { importOnce } from './import-once';
 
 type Step = 'ask' | 'arrive' | 'fail';
@@ -16,10 +16,13 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 async function play(steps: readonly Step[]): Promise<Outcome> {
   const pending: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
   let imports = 0;
-  const chunk = importOnce(() => {
-    imports += 1;
-    return new Promise<string>((resolve, reject) => pending.push({ resolve, reject }));
-  });
+  const chunk = importOnce(
+    () => {
+      imports += 1;
+      return new Promise<string>((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    (module) => module,
+  );
   const asks: Promise<string>[] = [];
   for (const step of steps) {
     if (step === 'ask') asks.push(chunk.load().catch(() => 'failed'));
@@ -55,5 +58,28 @@ describe('importOnce', () => {
     ['nothing is imported before the first ask', [], { imports: 0, asks: [], value: undefined }],
   ])('%s', async (_, steps, expected) => {
     expect(await play(steps)).toEqual(expected);
+  });
+
+  it('imports a failed address again under an address of its own, and picks from the module once', async () => {
+    const failed = 'http://app.test/assets/bundled-config-texts-abc.js';
+    const loader = vi.fn(() =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${failed}`)),
+    );
+    const importer = vi.fn(async () => ({ texts: 'arrived' }));
+    const pick = vi.fn((module: { texts: string }) => module.texts);
+    const chunk = importOnce(loader, pick, importer);
+
+    await expect(chunk.load()).rejects.toThrow(failed);
+    const [first, second] = await Promise.all([chunk.load(), chunk.load()]);
+
+    expect([first, second, await chunk.load(), chunk.value]).toEqual([
+      'arrived',
+      'arrived',
+      'arrived',
+      'arrived',
+    ]);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(importer.mock.calls).toEqual([[`${failed}?chunk-retry=1`]]);
+    expect(pick).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { ModuleChunk, type ModuleImporter } from './module-chunk';
+
 /** A chunk imported on first ask and kept; see `importOnce`. */
 export interface ImportedOnce<T> {
   /** What the import gave, once it has arrived; undefined before then (and after a failure). */
@@ -7,11 +9,16 @@ export interface ImportedOnce<T> {
 }
 
 /**
- * Imports a chunk the first time it is asked for and keeps what it gave for every later ask. A
- * failed import is not kept: the next ask tries again (a dropped connection must not leave the
- * feature without its code until the page reloads).
+ * Imports a chunk the first time it is asked for and keeps what `pick` made of it for every later
+ * ask. A failed import is not kept: the next ask imports the chunk again, under an address of its
+ * own (a dropped connection must not leave the feature without its code until the page reloads).
  */
-export function importOnce<T>(importChunk: () => Promise<T>): ImportedOnce<T> {
+export function importOnce<M, T>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => T,
+  importer?: ModuleImporter,
+): ImportedOnce<T> {
+  const chunk = new ModuleChunk(importModule, importer);
   let arrived: { readonly value: T } | undefined;
   let importing: Promise<T> | undefined;
   return {
@@ -20,8 +27,9 @@ export function importOnce<T>(importChunk: () => Promise<T>): ImportedOnce<T> {
     },
     load() {
       if (arrived !== undefined) return Promise.resolve(arrived.value);
-      importing ??= importChunk().then(
-        (value) => {
+      importing ??= chunk.load().then(
+        (module) => {
+          const value = pick(module);
           arrived = { value };
           importing = undefined;
           return value;

@@ -1,14 +1,15 @@
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { AxiosInstance } from 'axios';
 import type { HttpEngineOptions } from './axios-engine';
 import { DeferredHttpEngine } from './deferred-http-engine';
 
 type HttpLibrary = typeof import('./axios-engine');
-let library: HttpLibrary | undefined;
+// A failed load is retried by the next request under an address of its own.
+const httpLibrary = new ModuleChunk(() => import('./axios-engine'));
 
 /** Loads the HTTP library now; engines made afterwards send their first request without waiting. */
-export async function loadHttpLibrary(): Promise<HttpLibrary> {
-  library ??= await import('./axios-engine');
-  return library;
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  return httpLibrary.load();
 }
 
 /**
@@ -17,11 +18,12 @@ export async function loadHttpLibrary(): Promise<HttpLibrary> {
  * The HTTP library loads with the first request, not with the first screen.
  */
 export function createHttpEngine(options: HttpEngineOptions = {}): AxiosInstance {
-  const engine = new DeferredHttpEngine(() =>
-    library
+  const engine = new DeferredHttpEngine(() => {
+    const library = httpLibrary.loaded;
+    return library
       ? library.createAxiosEngine(options)
-      : loadHttpLibrary().then((loaded) => loaded.createAxiosEngine(options)),
-  );
+      : loadHttpLibrary().then((loaded) => loaded.createAxiosEngine(options));
+  });
   // The clients use `request` and `interceptors` only, which the deferred engine has.
   return engine as unknown as AxiosInstance;
 }

@@ -3,8 +3,9 @@ import { PackagedAssetNotFoundError, PackagedAssets } from './packaged-assets';
 
 // Process-wide: once imported, every instance reads without waiting for the chunk again; a failed
 // import is tried again on the next read.
-const bundledTexts = importOnce(() =>
-  import('./bundled-config-texts').then((module): ReadonlyMap<string, string> => module.bundledConfigTexts),
+const bundledTexts = importOnce(
+  () => import('./bundled-config-texts'),
+  (module): ReadonlyMap<string, string> => module.bundledConfigTexts,
 );
 
 /**

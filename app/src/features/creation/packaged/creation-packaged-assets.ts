@@ -2,10 +2,9 @@ import { importOnce } from '@ravlo/foundation/loading/import-once';
 import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
 
 // A failed import is tried again on the next read.
-const creationTexts = importOnce(() =>
-  import('./creation-packaged-texts').then(
-    (module): ReadonlyMap<string, string> => module.creationPackagedTexts,
-  ),
+const creationTexts = importOnce(
+  () => import('./creation-packaged-texts'),
+  (module): ReadonlyMap<string, string> => module.creationPackagedTexts,
 );
 
 /**

@@ -5,8 +5,9 @@ import type { FeedCardSwipeProps } from './feed-card-swipe';
 type SwipeView = ComponentType<FeedCardSwipeProps>;
 
 // Asked again on the next touch after a failed import.
-const feedCardSwipe = importOnce(() =>
-  import('./feed-card-swipe').then((module): SwipeView => module.FeedCardSwipe),
+const feedCardSwipe = importOnce(
+  () => import('./feed-card-swipe'),
+  (module): SwipeView => module.FeedCardSwipe,
 );
 
 /**
