@@ -32,7 +32,7 @@ export class ConsoleLogOutput implements LogOutput {
 
   write(lines: readonly string[], level: LogEventLevel): void {
     const text = lines.join('\n');
-    const logger = leveledLogger.value;
+    const logger = leveledLogger.loaded;
     if (logger !== undefined && this.waiting.length === 0) {
       print(logger, text, level);
       return;

@@ -1,4 +1,5 @@
 import { DateTime } from '@ravlo/foundation/date/date-time';
+import { LoadOnce } from '@ravlo/foundation/loading/load-once';
 import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import { SystemClock } from '@ravlo/foundation/time/system-clock';
@@ -15,7 +16,6 @@ import type { SqliteConnection } from './connection/sqlite-connection';
 import { DatabaseOpener } from './database-opener';
 import type { CompiledQuery } from './kysely/compiled-query';
 import type { QueryBuilder } from './kysely/query-builder';
-import { LoadOnce } from './load-once';
 import { StepwiseSchemaMigrator } from './migrations/stepwise-schema-migrator';
 import { RowWriter } from './rows/row-writer';
 import { sameRows } from './same-rows';

@@ -1,6 +1,6 @@
+import { LoadOnce } from '@ravlo/foundation/loading/load-once';
 import type { AppDatabase } from './app-database';
 import type { DatabaseStores } from './database-stores';
-import { LoadOnce } from './load-once';
 
 /**
  * Loads the database layer once, on the first store call: the first screen draws without it, and

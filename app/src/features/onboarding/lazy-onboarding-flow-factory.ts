@@ -19,14 +19,10 @@ export class LazyOnboardingFlowFactory extends OnboardingFlowFactory {
   }
 
   async parse(screens: readonly unknown[]): Promise<ParsedOnboardingConfiguration> {
-    return (await this.load()).parseOnboardingScreens(screens);
+    return (await this.building.load()).parseOnboardingScreens(screens);
   }
 
   async build(configuration: ParsedOnboardingConfiguration): Promise<OnboardingFlow> {
-    return (await this.load()).buildOnboardingFlow(configuration, this.random);
-  }
-
-  private load() {
-    return this.building.load();
+    return (await this.building.load()).buildOnboardingFlow(configuration, this.random);
   }
 }

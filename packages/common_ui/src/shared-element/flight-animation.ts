@@ -13,5 +13,5 @@ const motion = importOnce(
  * that only sends flights (the cards tab) draws without it. Once loaded, it is handed out at once.
  */
 export function flightAnimate(): FlightAnimate | Promise<FlightAnimate> {
-  return motion.value ?? motion.load();
+  return motion.loaded ?? motion.load();
 }

@@ -30,7 +30,7 @@ async function play(steps: readonly Step[]): Promise<Outcome> {
     else pending.shift()?.reject(new Error('offline'));
     await settle();
   }
-  return { imports, asks: await Promise.all(asks), value: chunk.value };
+  return { imports, asks: await Promise.all(asks), value: chunk.loaded };
 }
 
 describe('importOnce', () => {
@@ -72,7 +72,7 @@ describe('importOnce', () => {
     await expect(chunk.load()).rejects.toThrow(failed);
     const [first, second] = await Promise.all([chunk.load(), chunk.load()]);
 
-    expect([first, second, await chunk.load(), chunk.value]).toEqual([
+    expect([first, second, await chunk.load(), chunk.loaded]).toEqual([
       'arrived',
       'arrived',
       'arrived',

@@ -1,3 +1,5 @@
+import { LoadOnce } from './load-once';
+
 /** Imports a module by address; the retry of a failed chunk goes through it. */
 export type ModuleImporter = (address: string) => Promise<unknown>;
 
@@ -14,52 +16,28 @@ const importByAddress: ModuleImporter = (address) => import(/* @vite-ignore */ a
  * of an address for the life of the page, so a retry imports the failed address again under a
  * query of its own; where the error names no address, it calls the loader again.
  */
-export class ModuleChunk<M> {
-  private module: M | undefined;
-  private pending: Promise<M> | undefined;
-  private failedAddress: string | undefined;
-  private retries = 0;
-
-  constructor(
-    private readonly loader: () => Promise<M>,
-    private readonly importer: ModuleImporter = importByAddress,
-  ) {}
-
-  /** The module once it has loaded. */
-  get loaded(): M | undefined {
-    return this.module;
-  }
-
-  /** The module, imported at the first call; after a failure the next call tries again. */
-  load(): Promise<M> {
-    if (this.module !== undefined) return Promise.resolve(this.module);
-    this.pending ??= this.attempt().then(
-      (module) => {
-        this.module = module;
-        return module;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        this.failedAddress = failedAddressIn(error) ?? this.failedAddress;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-
-  private attempt(): Promise<M> {
-    if (this.failedAddress === undefined) return this.loader();
-    this.retries += 1;
-    return this.importer(withRetryQuery(this.failedAddress, this.retries)) as Promise<M>;
+export class ModuleChunk<M> extends LoadOnce<M> {
+  constructor(loader: () => Promise<M>, importer: ModuleImporter = importByAddress) {
+    super(retriedImport(loader, importer));
   }
 }
 
-function failedAddressIn(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : '';
-  const address = failedAddressPattern.exec(message)?.[1];
-  return address?.split('?')[0];
+/** The loader at first; after a failure that named its address, that address under a new query. */
+function retriedImport<M>(loader: () => Promise<M>, importer: ModuleImporter): () => Promise<M> {
+  let failedAddress: string | undefined;
+  let retries = 0;
+  return () => {
+    const attempt =
+      failedAddress === undefined
+        ? loader()
+        : (importer(`${failedAddress}?${chunkRetryParameter}=${++retries}`) as Promise<M>);
+    return attempt.catch((error: unknown) => {
+      failedAddress = failedAddressIn(error) ?? failedAddress;
+      throw error;
+    });
+  };
 }
 
-function withRetryQuery(address: string, retry: number): string {
-  return `${address}?${chunkRetryParameter}=${retry}`;
-}
+// The address without the query of an earlier retry.
+const failedAddressIn = (error: unknown): string | undefined =>
+  failedAddressPattern.exec(String(error))?.[1]?.split('?')[0];

@@ -8,9 +8,7 @@ type HttpLibrary = typeof import('./axios-engine');
 const httpLibrary = new ModuleChunk(() => import('./axios-engine'));
 
 /** Loads the HTTP library now; engines made afterwards send their first request without waiting. */
-export function loadHttpLibrary(): Promise<HttpLibrary> {
-  return httpLibrary.load();
-}
+export const loadHttpLibrary = (): Promise<HttpLibrary> => httpLibrary.load();
 
 /**
  * An axios engine that reads every status as a response and leaves bodies as they are: text in,
@@ -18,12 +16,11 @@ export function loadHttpLibrary(): Promise<HttpLibrary> {
  * The HTTP library loads with the first request, not with the first screen.
  */
 export function createHttpEngine(options: HttpEngineOptions = {}): AxiosInstance {
-  const engine = new DeferredHttpEngine(() => {
-    const library = httpLibrary.loaded;
-    return library
-      ? library.createAxiosEngine(options)
-      : loadHttpLibrary().then((loaded) => loaded.createAxiosEngine(options));
-  });
+  const engine = new DeferredHttpEngine(
+    () =>
+      httpLibrary.loaded?.createAxiosEngine(options) ??
+      httpLibrary.load().then((loaded) => loaded.createAxiosEngine(options)),
+  );
   // The clients use `request` and `interceptors` only, which the deferred engine has.
   return engine as unknown as AxiosInstance;
 }

@@ -18,7 +18,7 @@ export function useFeedCardSwipe(due: boolean): {
   readonly Swipe: SwipeView | null;
   readonly request: () => void;
 } {
-  const [Swipe, setSwipe] = useState<SwipeView | null>(() => feedCardSwipe.value ?? null);
+  const [Swipe, setSwipe] = useState<SwipeView | null>(() => feedCardSwipe.loaded ?? null);
   const [requested, setRequested] = useState(false);
   useEffect(() => {
     if (Swipe !== null || !(due || requested)) return;

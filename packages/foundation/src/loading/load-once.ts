@@ -15,10 +15,7 @@ export class LoadOnce<T> {
 
   load(): Promise<T> {
     this.loading ??= this.open().then(
-      (value) => {
-        this.value = value;
-        return value;
-      },
+      (value) => (this.value = value),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
