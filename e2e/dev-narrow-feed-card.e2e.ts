@@ -2,6 +2,7 @@ import { outsideOf } from './boxes-inside';
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
+import { signUpRepeats } from './signed-up-road';
 import { cutTexts } from './text-fit';
 
 // A 360 px phone with its text at 130 % in French, as a new user meets the feed on `npm start`'s
@@ -24,8 +25,7 @@ for (const { brand, url } of [
       // the details' opening reads the character's info, then reads it afresh for its voice.
       pageGuard.allow({
         repeats: [
-          /^GET \/api\/v10\/users\/info$/,
-          /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+          ...signUpRepeats,
           /^GET \/api\/v10\/users\/filter$/,
           /^GET \/api\/v10\/characters\/[^/]+\/info$/,
         ],

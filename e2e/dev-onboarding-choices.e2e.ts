@@ -2,6 +2,7 @@ import type { RecordedRequest } from '../local-backend/src/testing/request-recor
 import { agreeToTerms, firstLaunchThroughConsent, newRoadEmail, sendEmailForm } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
+import { signUpRepeats } from './signed-up-road';
 
 async function devRequests(): Promise<RecordedRequest[]> {
   const answer = (await (await fetch(`${e2eDevBackendUrl}/__test/requests`)).json()) as {
@@ -15,11 +16,7 @@ test('on the development server the onboarding keeps the age ranges as picked an
   pageGuard,
 }) => {
   pageGuard.allow({
-    repeats: [
-      /^GET \/api\/v10\/users\/info$/,
-      // The disclaimer shows the feed's first character; the cards screen then loads its own first page.
-      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
-    ],
+    repeats: signUpRepeats,
   });
   await firstLaunchThroughConsent(page);
   await page.getByTestId('onboarding_welcome_get_started_button').click();

@@ -1,5 +1,6 @@
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
+import { signUpRepeats } from './signed-up-road';
 
 // On `npm start`'s servers: a user who has been through the feed before comes back with no saved
 // feed to restore, and the feed's first page goes out beside the filter read, not after its answer.
@@ -10,8 +11,7 @@ test("a returning user's start asks for the feed's first page while the filter r
   // A sign-up reads the user it made and the cards' filter twice, and the restart reads them again.
   pageGuard.allow({
     repeats: [
-      /^GET \/api\/v10\/users\/info$/,
-      /^GET \/api\/v10\/characters\/feed\?limit=20$/,
+      ...signUpRepeats,
       /^GET \/api\/v10\/users\/filter$/,
       /^GET \/api\/v10\/users\/config$/,
       /^GET \/api\/v10\/config$/,
