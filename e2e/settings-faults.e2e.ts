@@ -22,7 +22,7 @@ const consentsOf = (user: FreshUser) =>
     requests.filter((r) => r.sessionClientId === user.clientId),
   );
 
-test('the chat-data consent is sent when switched on; a refused one turns the switch back off', async ({
+test('the chat-data consent is sent when switched on; a refused one turns the switch back off and says so', async ({
   page,
   consoleErrors,
 }) => {
@@ -50,6 +50,8 @@ test('the chat-data consent is sent when switched on; a refused one turns the sw
   await consent.click();
   await expect.poll(async () => (await consentsOf(user)).map((r) => r.status)).toEqual([200, 200, 500]);
   await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('app_toast')).toBeInViewport();
   // The refused request is the browser's one console line for this answer.
   const refused = /status of 500/;
   expect(consoleErrors.filter((line) => refused.test(line))).toHaveLength(1);

@@ -43,6 +43,8 @@ describe('SettingsPrivacyTermsCubit', () => {
     // The switch moves at once; a refusal puts it back once the request ends.
     expect(f.states.map((state) => state.allowDataTraining)).toEqual(switchValues);
     expect(f.cubit.state.isUpdating).toBe(false);
+    // Only the state that puts the switch back asks for the error toast.
+    expect(f.states.map((state) => state.failed)).toEqual(logged ? [false, true] : [false, false]);
     expect(f.logger.texts('error')).toEqual(
       logged ? ['[SettingsPrivacyTermsCubit] Failed to update AI privacy consent'] : [],
     );

@@ -8,6 +8,8 @@ export interface SettingsPrivacyTermsState {
   readonly allowDataTraining: boolean;
   /** A consent request is out: the switch takes no taps. */
   readonly isUpdating: boolean;
+  /** The last request was refused: set on the state that puts the switch back, for its toast. */
+  readonly failed: boolean;
 }
 
 export interface SettingsPrivacyTermsDeps {
@@ -17,10 +19,10 @@ export interface SettingsPrivacyTermsDeps {
   readonly logger: Logger;
 }
 
-/** The chat-data consent switch and the legal links; a refused request puts the switch back. */
+/** The chat-data consent switch and the legal links; a refused request puts the switch back and says so. */
 export class SettingsPrivacyTermsCubit extends Cubit<SettingsPrivacyTermsState> {
   constructor(private readonly deps: SettingsPrivacyTermsDeps) {
-    super({ allowDataTraining: false, isUpdating: false });
+    super({ allowDataTraining: false, isUpdating: false, failed: false });
   }
 
   load(): void {
@@ -30,13 +32,13 @@ export class SettingsPrivacyTermsCubit extends Cubit<SettingsPrivacyTermsState> 
   async setAllowDataTraining(allow: boolean): Promise<void> {
     if (this.state.isUpdating || allow === this.state.allowDataTraining) return;
     const previous = this.state.allowDataTraining;
-    this.safeEmit({ allowDataTraining: allow, isUpdating: true });
+    this.safeEmit({ allowDataTraining: allow, isUpdating: true, failed: false });
     try {
       await this.deps.navigator.setDataTrainingConsent(allow);
       this.safeEmit({ ...this.state, isUpdating: false });
     } catch (error) {
       this.deps.logger.error('[SettingsPrivacyTermsCubit] Failed to update AI privacy consent', { error });
-      this.safeEmit({ allowDataTraining: previous, isUpdating: false });
+      this.safeEmit({ allowDataTraining: previous, isUpdating: false, failed: true });
     }
   }
 

@@ -1,7 +1,9 @@
+import { useStateToasts } from '@ravlo/common_ui/toast/use-state-toasts';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { PrivacyTermsView } from '@ravlo/profile';
+import { useProfileStrings } from '@ravlo/profile/l10n/app-localizations.generated';
 import { useEffect } from 'react';
 import { SettingsPrivacyTermsCubit } from '../privacy/settings-privacy-terms-cubit';
 
@@ -15,6 +17,8 @@ export function PrivacyTermsScreen({ container }: { container: DependencyContain
 
 function BoundPrivacyTerms({ cubit }: { cubit: SettingsPrivacyTermsCubit }) {
   const state = useBlocState(cubit);
+  const strings = useProfileStrings();
+  useStateToasts(cubit, (next) => (next.failed ? { text: strings.settingsGenericError } : null));
   return (
     <PrivacyTermsView
       allowDataTraining={state.allowDataTraining}
