@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { outsideOf } from './boxes-inside';
+import { startFreshOnCards } from './creation-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
@@ -65,6 +66,23 @@ test.describe('in French on a 360 px phone', () => {
     await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
     const refused = /Failed to load resource: the server responded with a status of (401|404|409)/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refused.test(error)));
+  });
+
+  test("creation's AI privacy sheet keeps its policy link within its sentence, and Enter on the link opens the policy", async ({
+    page,
+  }) => {
+    await startFreshOnCards(page, 'fr');
+    await page.getByTestId('root_tab_create_button').click();
+    await page.getByTestId('cyoc_create_menu_character_card').click();
+    const sheet = page.getByTestId('privacy_consent_screen');
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    const link = page.getByTestId('privacy_consent_policy_link');
+    await expect(link).toBeVisible();
+    expect(await linksOutOfTheirSentence(link)).toEqual([]);
+    await shot(page, 'creation-privacy-sheet-french');
+    await link.press('Enter');
+    await expect(page.getByTestId('inapp_browser_screen')).toBeVisible();
   });
 });
 

@@ -1,4 +1,4 @@
-import { AppAlertDialog, SvgAssetView, textStyleCss } from '@ravlo/common_ui';
+import { AppAlertDialog, InlineLinkButton, SvgAssetView, textStyleCss } from '@ravlo/common_ui';
 import { CommonUiAssets, commonUiPackagePath } from '@ravlo/common_ui/assets/common-ui-assets';
 import { useAppTextStyles } from '@ravlo/common_ui/scope/use-app-text-styles';
 import { useAppDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
@@ -6,7 +6,6 @@ import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-hold
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import type { AiPrivacyConsentCubit } from './ai-privacy-consent-cubit';
 import './ai-privacy-consent-dialog.css';
-import { InlineLinkButton } from './inline-link-button';
 
 /** Asks to agree how messages and preferences are processed before the AI features use them. */
 export function AiPrivacyConsentDialog({ createCubit }: { createCubit: () => AiPrivacyConsentCubit }) {
@@ -37,7 +36,7 @@ export function AiPrivacyConsentDialog({ createCubit }: { createCubit: () => AiP
           {strings.aiConsentMessage(appName)}
           <InlineLinkButton
             id="privacy_consent_policy_link"
-            label={strings.aiConsentPolicyLink}
+            text={strings.aiConsentPolicyLink}
             onTap={() => void cubit.openPrivacyPolicy()}
           />
         </p>

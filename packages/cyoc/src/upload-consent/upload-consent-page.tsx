@@ -8,6 +8,7 @@ import {
   cssColor,
   edgeInsetsOnly,
   HapticType,
+  InlineLinkButton,
   SvgAssetView,
   secondaryControlColors,
   ThemedButtonSize,
@@ -16,7 +17,6 @@ import {
   useViewportMetrics,
 } from '@ravlo/common_ui';
 import { useState } from 'react';
-import { InlineLinkButton } from '../consent/inline-link-button';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
 import { PermissionBulletRow } from './permission-bullet-row';
 import type { UploadConsentController } from './upload-consent-controller';
@@ -82,7 +82,7 @@ export function UploadConsentPage({ createController }: { createController: () =
               {strings.uploadRuleGuidelines}
               <InlineLinkButton
                 id="cyoc_before_upload_terms_link"
-                label={strings.uploadRulesLink}
+                text={strings.uploadRulesLink}
                 onTap={() => void controller.openPrivacyTerms()}
               />
             </>
