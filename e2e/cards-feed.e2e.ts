@@ -336,6 +336,43 @@ test.describe('the drag code held back', () => {
     await expect(page).toHaveURL(/\/card-details/);
   });
 
+  test('drag code that failed to load is loaded again by the next drag, which follows and opens the details', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startWith(page, seedDemoSession);
+    const dragCode = /\/feed-card-swipe-[^/]*\.js$/;
+    await page.route(dragCode, (route) => route.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed', (request) => dragCode.test(request.url()));
+    await page.goto('/cards');
+    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+    await settled(page);
+    await failed;
+    await page.unroute(dragCode);
+
+    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(290, 400);
+    // The drag asks for the code again, and follows the finger once it is here.
+    await expect
+      .poll(async () => {
+        await page.mouse.move(280, 400);
+        return card.evaluate((element: HTMLElement) => element.style.transform);
+      })
+      .toBe('translateX(-20px)');
+    for (let x = 270; x >= 100; x -= 10) await page.mouse.move(x, 400);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/card-details/);
+    // The aborted request is the browser's own console error; nothing else may be.
+    await expect.poll(() => consoleErrors.some((text) => /Failed to load resource/.test(text))).toBe(true);
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
+    );
+  });
+
   test('a quick fling whose code arrives before the finger lifts is judged by its own times and opens the details', async ({
     page,
   }) => {
