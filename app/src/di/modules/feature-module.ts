@@ -82,7 +82,8 @@ export class FeatureModule extends RegistrationModule {
       UserProfileApi,
       () => new UserProfileApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
     );
-    this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
+    // One for all: it holds the user's choice of language until the account has it.
+    this.lazy(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
     this.lazy(
       UserRepository,
       () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier), yieldToPage),

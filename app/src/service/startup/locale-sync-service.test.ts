@@ -54,6 +54,12 @@ class RecordingLanguageSender extends AccountLanguageSender {
   async keepChosenLanguage(tag: string) {
     this.log.steps.push(`kept ${tag}`);
   }
+  hold(tag: string) {
+    this.log.steps.push(`hold ${tag}`);
+  }
+  release(tag: string) {
+    this.log.steps.push(`release ${tag}`);
+  }
   async sendLanguage(tag: string) {
     this.log.steps.push(`language ${tag}`);
   }
@@ -115,10 +121,11 @@ describe('LocaleSyncService', () => {
     await locales.setOverride('de');
     await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
     expect(preferences.getString(lastHandledLocalePreferenceKey)).toBe('de');
-    expect(log.steps).toEqual([]);
+    // The account's reads are held from the restart until the language's update has ended.
+    expect(log.steps).toEqual(['hold de']);
 
     await restarts.runPendingTask();
-    expect(log.steps).toEqual(['database', 'characters', 'avatars', 'language de']);
+    expect(log.steps).toEqual(['hold de', 'database', 'characters', 'avatars', 'language de', 'release de']);
   });
 
   it('sends no language after the restart when nobody is signed in', async () => {
@@ -127,7 +134,7 @@ describe('LocaleSyncService', () => {
     await locales.setOverride('fr');
     await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
     await restarts.runPendingTask();
-    expect(log.steps).toEqual(['database', 'characters', 'avatars']);
+    expect(log.steps).toEqual(['hold fr', 'database', 'characters', 'avatars', 'release fr']);
     expect(logger.texts('info')).toContain('[ClearLocaleSensitiveDataUseCase] locale-sensitive data cleared');
   });
 
@@ -162,9 +169,17 @@ describe('LocaleSyncService', () => {
       await sync.apply(tag);
       expect(locales.currentTag).toBe(tag);
       expect(restarts.restartCount).toBe(1);
-      expect(log.steps).toEqual([`kept ${tag}`]);
+      expect(log.steps).toEqual([`kept ${tag}`, `hold ${tag}`]);
       await restarts.runPendingTask();
-      expect(log.steps).toEqual([`kept ${tag}`, 'database', 'characters', 'avatars', `language ${tag}`]);
+      expect(log.steps).toEqual([
+        `kept ${tag}`,
+        `hold ${tag}`,
+        'database',
+        'characters',
+        'avatars',
+        `language ${tag}`,
+        `release ${tag}`,
+      ]);
     },
   );
 

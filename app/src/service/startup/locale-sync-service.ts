@@ -81,12 +81,19 @@ export class LocaleSyncService {
   }
 
   private requestRestart(): void {
-    this.restarts.requestRestart(() => this.afterRestart());
+    const chosen = this.locales.currentTag;
+    // The restarted app reads the account before it has the new language.
+    this.accounts.hold(chosen);
+    this.restarts.requestRestart(() => this.afterRestart(chosen));
   }
 
-  private async afterRestart(): Promise<void> {
-    await this.clearLocaleSensitiveData.call();
-    const token = await this.sessionTokens.read();
-    if (token) await this.accounts.sendLanguage(this.locales.currentTag);
+  private async afterRestart(chosen: string): Promise<void> {
+    try {
+      await this.clearLocaleSensitiveData.call();
+      const token = await this.sessionTokens.read();
+      if (token) await this.accounts.sendLanguage(this.locales.currentTag);
+    } finally {
+      this.accounts.release(chosen);
+    }
   }
 }
