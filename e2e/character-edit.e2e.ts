@@ -4,6 +4,7 @@ import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
+import { textsUnderToolbarWhileScrolled } from './texts-under-toolbar';
 
 const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
@@ -77,31 +78,12 @@ test('the owner renames a character and makes it public; the backend and its car
   await expect(page.getByText('Nova Prime').first()).toBeVisible();
 });
 
-test('scrolled to its end, the form passes below the toolbar, never through its title', async ({ page }) => {
+test('scrolled from top to end, the form passes below the toolbar, never through its title', async ({
+  page,
+}) => {
   await openEditPage(page);
   const form = page.locator('.cyoc-edit__body');
-  await form.evaluate((body) => body.scrollTo({ top: body.scrollHeight, behavior: 'instant' }));
-  await expect(page.getByTestId('cyoc_edit_delete_button')).toBeInViewport();
-  const underToolbar = await page.evaluate(() => {
-    const toolbar = document.querySelector('.cu-scaffold__toolbar')!.getBoundingClientRect();
-    const body = document.querySelector('.cyoc-edit__body')!;
-    // What the form clips away is not painted; what it shows above the toolbar's bottom edge is.
-    const shownFrom = Math.max(0, body.getBoundingClientRect().top);
-    const texts = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-    const found: string[] = [];
-    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      if (
-        [...range.getClientRects()].some(
-          (line) => line.height > 0 && line.bottom > shownFrom && line.top < toolbar.bottom,
-        )
-      ) {
-        found.push(node.textContent ?? '');
-      }
-    }
-    return found;
-  });
+  const underToolbar = await textsUnderToolbarWhileScrolled(form);
   expect(underToolbar).toEqual([]);
 });
 

@@ -53,6 +53,7 @@ export * from './components/loading-spinner';
 export * from './components/outlined-button-size';
 export * from './components/preferred-size';
 export * from './components/screen-background';
+export * from './components/scroll-below-toolbar';
 export * from './components/segment-layout';
 export * from './components/segmented-bar-clipper';
 export * from './components/segmented-progress-bar';

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AppButton } from '../components/app-button';
 import { AppScreenScaffold } from '../components/app-screen-scaffold';
 import { AppToolbar } from '../components/app-toolbar';
+import { ScrollBelowToolbar } from '../components/scroll-below-toolbar';
 import { TapArea } from '../components/tap-area';
 import { ThemedButtonSize } from '../components/themed-button-size';
 import { useScreenInsets } from '../scope/screen-insets-scope';
@@ -168,7 +169,7 @@ function ArticleBody(props: LibraryArticlePageProps) {
     ];
   return (
     <>
-      <div ref={scroll} className="cu-library-scroll" style={{ paddingTop: insets.top }} onScroll={onScroll}>
+      <ScrollBelowToolbar ref={scroll} className="cu-library-scroll" onScroll={onScroll}>
         <div className="cu-library-article__header">
           <h1 className="cu-library-article__title">{props.title}</h1>
           {props.duration >= 0 && (
@@ -178,7 +179,7 @@ function ArticleBody(props: LibraryArticlePageProps) {
         <div className="cu-library-list" style={{ paddingBottom: insets.bottom + 100 }}>
           {content}
         </div>
-      </div>
+      </ScrollBelowToolbar>
       <LibraryPracticeOffer
         visible={practiceVisible}
         bottom={insets.bottom + 10}

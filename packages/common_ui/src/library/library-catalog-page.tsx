@@ -2,6 +2,7 @@ import { AppButton } from '../components/app-button';
 import { AppScreenScaffold } from '../components/app-screen-scaffold';
 import { AppToolbar } from '../components/app-toolbar';
 import { LoadingSpinner } from '../components/loading-spinner';
+import { ScrollBelowToolbar } from '../components/scroll-below-toolbar';
 import { TapArea } from '../components/tap-area';
 import { ThemedButtonSize } from '../components/themed-button-size';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
@@ -111,10 +112,10 @@ export function AppScaffoldWithList({
 function ScrollBody({ children }: { children: React.ReactNode }) {
   const insets = useScreenInsets();
   return (
-    <div className="cu-library-scroll" style={{ paddingTop: insets.top }}>
+    <ScrollBelowToolbar className="cu-library-scroll">
       <div className="cu-library-list" style={{ paddingBottom: insets.bottom + 100 }}>
         {children}
       </div>
-    </div>
+    </ScrollBelowToolbar>
   );
 }

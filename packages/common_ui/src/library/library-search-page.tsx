@@ -1,5 +1,6 @@
 import { AppScreenScaffold } from '../components/app-screen-scaffold';
 import { AppToolbar } from '../components/app-toolbar';
+import { ScrollBelowToolbar } from '../components/scroll-below-toolbar';
 import { TapArea } from '../components/tap-area';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
 import { useScreenInsets } from '../scope/screen-insets-scope';
@@ -112,7 +113,7 @@ function SearchBody(props: Omit<Parameters<typeof LibrarySearchPage>[0], 'onBack
   const insets = useScreenInsets();
   const common = useCommonStrings();
   return (
-    <div className="cu-library-scroll" style={{ paddingTop: insets.top }}>
+    <ScrollBelowToolbar className="cu-library-scroll">
       <div className="cu-library-search">
         <input
           className="cu-library-search__field"
@@ -163,6 +164,6 @@ function SearchBody(props: Omit<Parameters<typeof LibrarySearchPage>[0], 'onBack
           )
         )}
       </div>
-    </div>
+    </ScrollBelowToolbar>
   );
 }

@@ -7,6 +7,7 @@ import {
   BackGuard,
   LoadingSpinner,
   PreferredSize,
+  ScrollBelowToolbar,
   TagItem,
   TagItemSize,
   ThemedButtonSize,
@@ -132,9 +133,7 @@ function EditForm({ cubit, state }: { cubit: EditCharacterCubit; state: EditChar
   const avatar = character.avatar?.image;
   const insets = useScreenInsets();
   return (
-    // The form scrolls below the toolbar, which has no background of its own: scrolled under it,
-    // the fields' texts ran through the title.
-    <div className="cyoc-edit__body" style={{ top: insets.top, paddingBottom: insets.bottom }}>
+    <ScrollBelowToolbar className="cyoc-edit__body" style={{ paddingBottom: insets.bottom }}>
       {avatar ? <img className="cyoc-edit__avatar" src={avatar} alt={character.name} /> : null}
       {text('name')}
       {visibility instanceof DropdownSection ? (
@@ -170,6 +169,6 @@ function EditForm({ cubit, state }: { cubit: EditCharacterCubit; state: EditChar
         {strings.deleteCharacter}
       </button>
       <div className="cyoc-edit__end-space" />
-    </div>
+    </ScrollBelowToolbar>
   );
 }

@@ -6,6 +6,7 @@ import {
   contentColors,
   LoadingSpinner,
   PreferredSize,
+  ScrollBelowToolbar,
   secondaryControlColors,
   ThemedButtonSize,
   useAppColors,
@@ -102,25 +103,21 @@ function Body({ cubit, data }: { cubit: PersonalitySettingsCubit; data: Personal
   const insets = useScreenInsets();
   const offerReset = cubit.differsFromDefaults(data) && !data.isProcessing;
   return (
-    <motion.div
-      className="ps-body"
-      style={{ paddingTop: insets.top + 10, paddingBottom: insets.bottom + 20 }}
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={fade}
-    >
-      <Section cubit={cubit} state={data} />
-      {offerReset && (
-        <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={fade}>
-          <AppButton
-            id="personality_settings_reset_button"
-            label={strings.personalityResetToDefault}
-            colours={secondaryControlColors(colors)}
-            onTap={() => void cubit.reset()}
-          />
-        </motion.div>
-      )}
-    </motion.div>
+    <ScrollBelowToolbar className="ps-body" style={{ paddingTop: 10, paddingBottom: insets.bottom + 20 }}>
+      <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={fade}>
+        <Section cubit={cubit} state={data} />
+        {offerReset && (
+          <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={fade}>
+            <AppButton
+              id="personality_settings_reset_button"
+              label={strings.personalityResetToDefault}
+              colours={secondaryControlColors(colors)}
+              onTap={() => void cubit.reset()}
+            />
+          </motion.div>
+        )}
+      </motion.div>
+    </ScrollBelowToolbar>
   );
 }
 
