@@ -3,6 +3,7 @@ import { ReportOrDeleteDialogType } from '@ravlo/chat/media-actions/report-or-de
 import { HapticsService } from '@ravlo/common_ui/haptics/haptics-service';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import { CharacterModel } from '@ravlo/records/character/character-model';
 import { useCallback, useEffect } from 'react';
 import { AnalyticsService } from '../../../../core/analytics/analytics-service';
@@ -28,11 +29,16 @@ import { CardMediaViewerScreen } from './card-media-viewer-screen';
 import { LikePublicMedia } from './like-public-media';
 import { UnlikePublicMedia } from './unlike-public-media';
 
+// A failed load is retried by the next action under an address of its own.
+const chatMediaOutsideChat = new ModuleChunk(
+  () => import('../../../chat/media-actions/chat-media-outside-chat'),
+);
+
 /** The chat's background and media actions, loaded with their chunk on first use. */
 function chatMediaActions(
   container: DependencyContainer,
 ): Pick<CardMediaViewerDeps, 'setBackground' | 'mediaActions'> {
-  const load = () => import('../../../chat/media-actions/chat-media-outside-chat');
+  const load = () => chatMediaOutsideChat.load();
   return {
     setBackground: async (id, url) => (await load()).setChatBackgroundOutsideChat(container, id, url),
     mediaActions: {
