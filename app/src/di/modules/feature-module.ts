@@ -82,8 +82,7 @@ export class FeatureModule extends RegistrationModule {
       UserProfileApi,
       () => new UserProfileApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
     );
-    // One for all: it holds the user's choice of language until the account has it.
-    this.lazy(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
+    this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
     this.lazy(
       UserRepository,
       () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier), yieldToPage),

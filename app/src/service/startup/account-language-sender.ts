@@ -6,10 +6,5 @@ export abstract class AccountLanguageSender {
   /** Stores the chosen language as the signed-in user's, before the backend has confirmed it. */
   abstract keepChosenLanguage(localeTag: string): Promise<void>;
 
-  /** The account's language reads are older than `localeTag` until `release` with it. */
-  abstract hold(localeTag: string): void;
-
-  abstract release(localeTag: string): void;
-
   abstract sendLanguage(localeTag: string): Promise<void>;
 }

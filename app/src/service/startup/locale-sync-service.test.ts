@@ -54,12 +54,6 @@ class RecordingLanguageSender extends AccountLanguageSender {
   async keepChosenLanguage(tag: string) {
     this.log.steps.push(`kept ${tag}`);
   }
-  hold(tag: string) {
-    this.log.steps.push(`hold ${tag}`);
-  }
-  release(tag: string) {
-    this.log.steps.push(`release ${tag}`);
-  }
   async sendLanguage(tag: string) {
     this.log.steps.push(`language ${tag}`);
   }
@@ -121,11 +115,10 @@ describe('LocaleSyncService', () => {
     await locales.setOverride('de');
     await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
     expect(preferences.getString(lastHandledLocalePreferenceKey)).toBe('de');
-    // The account's reads are held from the restart until the language's update has ended.
-    expect(log.steps).toEqual(['hold de']);
+    expect(log.steps).toEqual([]);
 
     await restarts.runPendingTask();
-    expect(log.steps).toEqual(['hold de', 'database', 'characters', 'avatars', 'language de', 'release de']);
+    expect(log.steps).toEqual(['database', 'characters', 'avatars', 'language de']);
   });
 
   it('sends no language after the restart when nobody is signed in', async () => {
@@ -134,7 +127,7 @@ describe('LocaleSyncService', () => {
     await locales.setOverride('fr');
     await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
     await restarts.runPendingTask();
-    expect(log.steps).toEqual(['hold fr', 'database', 'characters', 'avatars', 'release fr']);
+    expect(log.steps).toEqual(['database', 'characters', 'avatars']);
     expect(logger.texts('info')).toContain('[ClearLocaleSensitiveDataUseCase] locale-sensitive data cleared');
   });
 
@@ -169,17 +162,9 @@ describe('LocaleSyncService', () => {
       await sync.apply(tag);
       expect(locales.currentTag).toBe(tag);
       expect(restarts.restartCount).toBe(1);
-      expect(log.steps).toEqual([`kept ${tag}`, `hold ${tag}`]);
+      expect(log.steps).toEqual([`kept ${tag}`]);
       await restarts.runPendingTask();
-      expect(log.steps).toEqual([
-        `kept ${tag}`,
-        `hold ${tag}`,
-        'database',
-        'characters',
-        'avatars',
-        `language ${tag}`,
-        `release ${tag}`,
-      ]);
+      expect(log.steps).toEqual([`kept ${tag}`, 'database', 'characters', 'avatars', `language ${tag}`]);
     },
   );
 

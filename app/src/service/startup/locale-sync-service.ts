@@ -81,19 +81,12 @@ export class LocaleSyncService {
   }
 
   private requestRestart(): void {
-    const chosen = this.locales.currentTag;
-    // The restarted app reads the account before it has the new language.
-    this.accounts.hold(chosen);
-    this.restarts.requestRestart(() => this.afterRestart(chosen));
+    this.restarts.requestRestart(() => this.afterRestart());
   }
 
-  private async afterRestart(chosen: string): Promise<void> {
-    try {
-      await this.clearLocaleSensitiveData.call();
-      const token = await this.sessionTokens.read();
-      if (token) await this.accounts.sendLanguage(this.locales.currentTag);
-    } finally {
-      this.accounts.release(chosen);
-    }
+  private async afterRestart(): Promise<void> {
+    await this.clearLocaleSensitiveData.call();
+    const token = await this.sessionTokens.read();
+    if (token) await this.accounts.sendLanguage(this.locales.currentTag);
   }
 }

@@ -10,7 +10,7 @@ import { buildUserTransferForm } from '../../user/repository/build-user-transfer
 export interface AccountLocaleSyncDependencies {
   readonly api: Pick<UserProfileApi, 'updateProfile'>;
   readonly profiles: Pick<LocalUserStore, 'getUserProfile' | 'saveProfile' | 'publish' | 'setLocale'>;
-  readonly serverLocale: Pick<ServerLocaleApplier, 'apply' | 'hold' | 'release'>;
+  readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>;
   readonly timeZone: DeviceTimeZone;
   readonly locales: Pick<LocaleController, 'currentTag'>;
 }
@@ -30,14 +30,6 @@ export class AccountLocaleSync extends AccountLanguageSender {
     await this.d.profiles.setLocale(localeTag);
   }
 
-  hold(localeTag: string): void {
-    this.d.serverLocale.hold(localeTag);
-  }
-
-  release(localeTag: string): void {
-    this.d.serverLocale.release(localeTag);
-  }
-
   async sendLanguage(localeTag: string): Promise<void> {
     const { api, profiles, serverLocale } = this.d;
     const stored = profiles.getUserProfile();
@@ -47,14 +39,7 @@ export class AccountLocaleSync extends AccountLanguageSender {
       includeAvatar: false,
       signIn: null,
     });
-    let received: Awaited<ReturnType<typeof api.updateProfile>>;
-    try {
-      received = await api.updateProfile(form);
-    } finally {
-      // Answered or failed, the account's own reads may speak for its language again.
-      serverLocale.release(localeTag);
-    }
-    const answered = withLocalPictureFacts(received, stored);
+    const answered = withLocalPictureFacts(await api.updateProfile(form), stored);
     // The language changed again while the request was out: a newer send follows, and this answer
     // must not turn the app back to the older language.
     if (this.d.locales.currentTag !== localeTag) return;

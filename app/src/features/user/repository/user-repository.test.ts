@@ -40,9 +40,8 @@ async function makeRepository(
   const client = new ScriptedApiClient();
   const locales = new FakeLocales('en');
   const api = new AccountApi(client, local.pool, local.clock);
-  const serverLocale = new ServerLocaleApplier(locales);
-  const repository = new UserRepository(api, local.store, serverLocale, yieldBeforeStore);
-  return { ...local, client, locales, serverLocale, repository };
+  const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales), yieldBeforeStore);
+  return { ...local, client, locales, repository };
 }
 
 /** A turn given back to the page that ends only when the test says so. */
@@ -183,25 +182,6 @@ describe('UserRepository.fetch', () => {
     expect(profile.name).toBe('Alex');
     expect(profile.locale).toBe('de');
     expect(s.repository.storedUser.locale).toBe('de');
-  });
-
-  it("keeps a held choice over a read asked after it until the account's update ends, then follows the account again", async () => {
-    const s = await makeRepository({ user_locale: 'en' });
-    await s.locales.setOverride('fr');
-    s.serverLocale.hold('fr');
-    s.client.answer(
-      'GET users/info',
-      { body: JSON.stringify({ ...user, locale: 'en' }) },
-      { body: JSON.stringify({ ...user, locale: 'de' }) },
-    );
-    const held = await s.repository.fetch();
-    expect(s.locales.currentTag).toBe('fr');
-    expect(held.name).toBe('Alex');
-    expect(s.repository.storedUser.locale).toBe('en');
-    s.serverLocale.release('fr');
-    await s.repository.fetch();
-    expect(s.locales.currentTag).toBe('de');
-    expect(s.locales.overrides).toEqual(['fr', 'de']);
   });
 
   it('reads an answer without a birth date as 1 January 4000 and one without a creation time as unreadable', async () => {

@@ -62,8 +62,8 @@ export class UserRepository {
     await this.yieldBeforeStore();
     const stored = this.store.getUserProfile();
     let profile = withLocalPictureFacts(received, stored);
-    // A language chosen while the read was out, or not yet on the account, is newer: the stored one stays.
-    if (this.serverLocale.isOutdated(askedIn)) profile = profile.with({ locale: stored.locale });
+    // A language chosen while the read was out is newer than the account's: the stored one stays.
+    if (this.serverLocale.tag !== askedIn) profile = profile.with({ locale: stored.locale });
     await this.store.saveProfile(profile);
     this.store.publish(profile);
     await this.serverLocale.apply(profile, askedIn);
