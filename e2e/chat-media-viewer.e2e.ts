@@ -133,8 +133,10 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
         const title = page.getByTestId('media_action_dialog').getByRole('heading');
         await expect(title).toBeVisible();
         expect(await brokenWords(title), `${action}: ${await title.innerText()}`).toEqual([]);
-        await page.getByTestId('media_action_cancel_button').click();
-        await expect(title).toHaveCount(0);
+        const cancel = page.getByTestId('media_action_cancel_button');
+        await cancel.click();
+        // The closed dialog leaves only once its exit has run; the next one must not open beside it.
+        await expect(cancel).toHaveCount(0);
       }
     });
   });
