@@ -175,6 +175,47 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   ]);
 });
 
+test('a like animation whose code failed to load plays with the next celebration', async ({
+  page,
+  consoleErrors,
+}) => {
+  const secondConversation = await plantConversation('demo-char-14', 2);
+  await startChat(page);
+  const lottieCode = /\/lottie_light-[^/]*\.js$/;
+  await page.route(lottieCode, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', (request) => lottieCode.test(request.url()));
+  await page.getByTestId('chat_reaction_upvote').click();
+  const overlay = page.getByTestId('reaction_overlay');
+  await expect(overlay).toContainText("You liked Ivy's message");
+  await failed;
+  await page.unroute(lottieCode);
+  // Without its animation the overlay still ends, with its texts.
+  await expect(overlay).toHaveCount(0, { timeout: 15_000 });
+
+  // The next chat's first heart loads the animation code again and draws the animation.
+  await openChat(page, secondConversation, 'demo-char-14');
+  await page.getByTestId('chat_reaction_upvote').click();
+  await expect(overlay).toBeVisible();
+  await expect
+    .poll(() =>
+      overlay.locator('.chat-celebration-like svg').evaluateAll((drawings) =>
+        drawings.some((svg) => {
+          const box = svg.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        }),
+      ),
+    )
+    .toBe(true);
+  await expect(overlay).toHaveCount(0, { timeout: 15_000 });
+  // The aborted request is the browser's own console error; nothing else may be.
+  await expect.poll(() => consoleErrors.some((text) => /Failed to load resource/.test(text))).toBe(true);
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
+  );
+});
+
 test("a refused heart says so and leaves the reply's reactions for another try, which is kept", async ({
   page,
   consoleErrors,

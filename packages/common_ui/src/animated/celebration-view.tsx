@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { loadLottie } from './lottie-library';
 
 /** Plays the confetti once into the element; answers a stop. */
 export type ConfettiPlayer = (container: HTMLElement) => () => void;
@@ -9,10 +10,7 @@ export const lottieConfettiPlayer: ConfettiPlayer = (container) => {
   let stop = () => {};
   void (async () => {
     try {
-      const [{ default: lottie }, response] = await Promise.all([
-        import('lottie-web/build/player/lottie_light'),
-        fetch('/common/confetti.json'),
-      ]);
+      const [lottie, response] = await Promise.all([loadLottie(), fetch('/common/confetti.json')]);
       if (!response.ok || stopped) return;
       const animation = lottie.loadAnimation({
         container,

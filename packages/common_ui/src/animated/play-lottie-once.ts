@@ -1,3 +1,5 @@
+import { loadLottie } from './lottie-library';
+
 /** What a one-shot animation reports back. */
 export interface LottieOnceEvents {
   readonly onComplete: () => void;
@@ -26,10 +28,7 @@ export function playLottieOnce(
   let stop = () => {};
   void (async () => {
     try {
-      const [{ default: lottie }, response] = await Promise.all([
-        import('lottie-web/build/player/lottie_light'),
-        fetch(options.url),
-      ]);
+      const [lottie, response] = await Promise.all([loadLottie(), fetch(options.url)]);
       if (!response.ok) throw new Error(`Lottie file ${options.url} answered ${response.status}`);
       const raw: unknown = await response.json();
       const animationData = options.prepare ? options.prepare(raw) : raw;

@@ -1,3 +1,4 @@
+import { loadLottie } from '@ravlo/common_ui/animated/lottie-library';
 import type { AnimationItem } from 'lottie-web';
 
 /** A Lottie file's raw JSON: its frame range, its image assets and its layers. */
@@ -38,7 +39,7 @@ export async function mountLottie(
   data: LottieData,
   options: { loop?: boolean } = {},
 ): Promise<AnimationItem> {
-  const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+  const lottie = await loadLottie();
   return lottie.loadAnimation({
     container,
     renderer: 'svg',
