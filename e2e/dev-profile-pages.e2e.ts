@@ -84,6 +84,16 @@ test('a gallery photo, then a birthday: after a reload the photo is on the serve
   await expect(page.getByTestId('profile_edit_screen')).toBeVisible({ timeout: 60_000 });
   await page.getByTestId('profile_edit_picture').click();
   await page.getByTestId('dropdown_option_profile_edit_picture_gallery_button').click();
+  // A text file chosen first is said and adds nothing; the photo chosen next is the one picked.
+  const textChooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery_choose_photos_button').click();
+  await (await textChooser).setFiles({
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(page.getByTestId('app_toast').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Photo \d$/ })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery_choose_photos_button').click();
   await (await chooser).setFiles(await photoFile());

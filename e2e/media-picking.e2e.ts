@@ -97,6 +97,42 @@ test('a blocked camera: tapping the camera tile shows how to allow the camera in
   expect(await picked).toBeNull();
 });
 
+test('a chosen file that is no picture is said; the photos chosen before and with it stay', async ({
+  page,
+}) => {
+  await openApp(page);
+  const picked = page.evaluate(() => window.__ravlo!.media.pickImage(false));
+  await expect(page.getByTestId('image_gallery_screen')).toHaveAttribute('data-state', 'GalleryFullAccess');
+  const choose = async (files: { name: string; mimeType: string; buffer: Buffer }[]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery_choose_photos_button').click();
+    await (await chooser).setFiles(files);
+  };
+  const tiles = page.getByRole('button', { name: /^Photo \d$/ });
+  const toast = page.getByTestId('app_toast').filter({ hasText: 'Something went wrong' });
+  await choose([{ name: 'red.png', mimeType: 'image/png', buffer: png('red') }]);
+  await expect(tiles).toHaveCount(1);
+  await expect(toast).toHaveCount(0);
+
+  await choose([
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    { name: 'blue.png', mimeType: 'image/png', buffer: png('blue') },
+  ]);
+  await expect(toast).toBeVisible();
+  await expect(tiles).toHaveCount(2);
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath('gallery-refused-file.png') });
+  await expect(toast).toHaveCount(0, { timeout: 15_000 });
+
+  // A text file alone adds nothing and is said again; the two photos stay, and one can be picked.
+  await choose([{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') }]);
+  await expect(toast).toBeVisible();
+  await expect(tiles).toHaveCount(2);
+  await settled(page);
+  await page.getByTestId('gallery_tile_1').click();
+  expect(await picked).toMatchObject({ mimeType: 'image/png' });
+});
+
 test('a granted camera: live preview in the tile, a capture gives a picture that still opens after a reload', async ({
   page,
   context,

@@ -16,14 +16,33 @@ describe('BrowserPhotoGallery', () => {
     ];
     const gallery = new BrowserPhotoGallery(async () => choices.shift() ?? [], new MemoryFileStore());
     expect(await gallery.listAlbums('image', true)).toEqual([]);
-    expect(await gallery.choose()).toBe(2);
-    expect(await gallery.choose()).toBe(1);
+    expect(await gallery.choose()).toEqual({ added: 2, refused: 1 });
+    expect(await gallery.choose()).toEqual({ added: 1, refused: 0 });
     expect(await gallery.listAlbums('image', true)).toEqual([
       { id: allMediaAlbumId, name: null, itemCount: 3, mediaKind: 'image', newestFirst: true },
     ]);
     const media = await gallery.listMedia(allMediaAlbumId, page);
     expect(media.map((medium) => medium.fileName)).toEqual(['new.png', 'old.png', 'later.png']);
     expect(await gallery.listMedia(allMediaAlbumId, { ...page, skip: 2 })).toHaveLength(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['notes.txt', 'text/plain', false],
+    ['clip.mp4', 'video/mp4', false],
+    ['moving.gif', 'image/gif', false],
+    ['drawing.svg', 'image/svg+xml', false],
+    ['scan.TIF', '', false],
+    ['photo.heic', '', true],
+    ['photo.jpg', 'image/jpeg', true],
+  ])('a chosen %s (%s) is added: %s; the images before it stay', async (name, type, added) => {
+    const gallery = new BrowserPhotoGallery(async () => [], new MemoryFileStore());
+    gallery.add([image('kept.png', 1)]);
+    expect(gallery.add([new File(['x'], name, { type, lastModified: 2 })])).toEqual({
+      added: added ? 1 : 0,
+      refused: added ? 0 : 1,
+    });
+    const media = await gallery.listMedia(allMediaAlbumId, page);
+    expect(media.map((medium) => medium.fileName)).toEqual(added ? ['kept.png', name] : ['kept.png']);
   });
 
   it("copies a medium into the file store once, under a generated name, not the user's", async () => {

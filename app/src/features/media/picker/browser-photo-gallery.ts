@@ -9,7 +9,19 @@ import {
   type GalleryPageRequest,
   PhotoGallery,
 } from './photo-gallery';
+import { isAllowedMedium } from './picture-media-kinds';
 import { storePickedImage } from './store-picked-image';
+
+/** What one choice of files did: the images added, and the files that cannot serve as a picture. */
+export interface ChosenFiles {
+  readonly added: number;
+  readonly refused: number;
+}
+
+// A file without a type may still be an image (some systems give HEIC none); one of another type is not.
+const servesAsPicture = (file: File) =>
+  (file.type === '' || file.type.startsWith('image/')) &&
+  isAllowedMedium({ mimeType: file.type || null, fileName: file.name });
 
 interface ChosenImage {
   readonly id: string;
@@ -34,17 +46,18 @@ export class BrowserPhotoGallery extends PhotoGallery {
     super();
   }
 
-  /** Lets the user choose images; the number added. */
-  async choose(): Promise<number> {
+  /** Lets the user choose images. */
+  async choose(): Promise<ChosenFiles> {
     const files = await this.chooseFiles({ accept: 'image/*', multiple: true });
     return this.add(files);
   }
 
-  add(files: readonly File[]): number {
-    const images = files.filter((file) => file.type === '' || file.type.startsWith('image/'));
+  /** Adds the images among the files; the others are counted as refused, the images kept. */
+  add(files: readonly File[]): ChosenFiles {
+    const images = files.filter(servesAsPicture);
     const newestFirst = [...images].sort((a, b) => b.lastModified - a.lastModified);
     for (const file of newestFirst) this.images.push({ id: `chosen-${this.nextId++}`, file });
-    return newestFirst.length;
+    return { added: newestFirst.length, refused: files.length - newestFirst.length };
   }
 
   async listAlbums(mediaKind: GalleryMediaKind, hideEmpty: boolean): Promise<GalleryAlbum[]> {

@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '../../../core/lifecycle/app-lifecycle-service';
 import type { MediaPermissionFlags } from '../permissions/media-permission-flags';
-import { GalleryPickerBloc, isAllowedMedium } from './gallery-picker-bloc';
+import { GalleryPickerBloc } from './gallery-picker-bloc';
 import {
   GalleryCameraTapped,
   GalleryCloseRequested,
@@ -23,6 +23,7 @@ import {
   PhotoGallery,
 } from './photo-gallery';
 import { PickedImageFile } from './picked-image-file';
+import { isAllowedMedium } from './picture-media-kinds';
 
 function medium(id: string, fileName: string | null, mimeType: string | null = 'image/jpeg'): GalleryMedium {
   return {

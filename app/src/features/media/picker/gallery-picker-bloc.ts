@@ -16,18 +16,9 @@ import {
 } from './gallery-picker-event';
 import { type GalleryPickerState, galleryStateFor } from './gallery-picker-state';
 import { type GalleryTile, galleryCameraTile, galleryMediaTile } from './gallery-tile';
-import { allMediaAlbumId, type GalleryMedium, type PhotoGallery } from './photo-gallery';
+import { allMediaAlbumId, type PhotoGallery } from './photo-gallery';
 import { PickedImageFile } from './picked-image-file';
-
-/** Kinds of files that cannot serve as a picture, matched against MIME subtypes and extensions. */
-export const excludedMediaKinds: ReadonlySet<string> = new Set([
-  'nomedia',
-  'svg',
-  'gif',
-  'thumbnail',
-  'tiff',
-  'tif',
-]);
+import { excludedMediaKinds, extensionOf, isAllowedMedium } from './picture-media-kinds';
 
 export const galleryPageSize = 20;
 const settingsReturnDelayMs = 500;
@@ -41,21 +32,6 @@ export interface GalleryPickerDependencies {
   readonly takeFrontCameraPhoto: () => Promise<PickedImageFile | null>;
   readonly lifecycle: { watchState(): Observable<AppLifecycleState> };
   readonly clock: Clock;
-}
-
-function extensionOf(name: string): string | null {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? null : name.slice(dot + 1).toLowerCase();
-}
-
-/** Whether a medium can serve as a picture: neither its MIME subtype nor its extension is excluded. */
-export function isAllowedMedium(medium: Pick<GalleryMedium, 'mimeType' | 'fileName'>): boolean {
-  if (medium.mimeType != null) {
-    const type = medium.mimeType.toLowerCase();
-    if (excludedMediaKinds.has(type.slice(type.lastIndexOf('/') + 1))) return false;
-  }
-  const extension = medium.fileName == null ? null : extensionOf(medium.fileName);
-  return extension === null || !excludedMediaKinds.has(extension);
 }
 
 /**

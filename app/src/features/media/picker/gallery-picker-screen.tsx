@@ -10,11 +10,13 @@ import {
   useAppTextStyles,
 } from '@ravlo/common_ui';
 import { useCommonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import { brandDisplayName } from '@ravlo/common_ui/tokens/brand-display-name';
 import { useBlocState } from '@ravlo/foundation/bloc/use-bloc-state';
 import { useOwnedStateHolder } from '@ravlo/foundation/bloc/use-owned-state-holder';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { ChosenFiles } from './browser-photo-gallery';
 import type { GalleryPickerBloc } from './gallery-picker-bloc';
 import {
   GalleryCameraTapped,
@@ -33,8 +35,8 @@ export interface GalleryPickerScreenProps {
   readonly createBloc: () => GalleryPickerBloc;
   readonly withCameraTile: boolean;
   readonly thumbnailUrlOf: (mediumId: string) => Promise<string | null>;
-  /** Lets the user add pictures to the gallery; the number added. */
-  readonly choosePhotos: () => Promise<number>;
+  /** Lets the user add pictures to the gallery. */
+  readonly choosePhotos: () => Promise<ChosenFiles>;
   /** The live front camera inside the camera tile. */
   readonly cameraPreview: () => ReactNode;
 }
@@ -63,7 +65,10 @@ function GalleryPickerBody({
   const tokens = useAppTextStyles();
   const colors = tokens.colors;
   const choose = async () => {
-    if ((await choosePhotos()) > 0) bloc.add(new GalleryLoadMoreRequested());
+    const chosen = await choosePhotos();
+    // A chosen file that is no picture is said; the images chosen with it are still added.
+    if (chosen.refused > 0) showAppToast(strings.errorGenericToast);
+    if (chosen.added > 0) bloc.add(new GalleryLoadMoreRequested());
   };
   let body: ReactNode;
   if (state.kind === 'GalleryInitial') {
