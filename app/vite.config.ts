@@ -93,21 +93,25 @@ const screenChunk = screenChunkNamer({
         feature('onboarding/onboarding-flow-building.ts'),
       ],
     },
-    // What a signed-in start loads beside its first screen: the database layer and the services
-    // of outside input (pushes, links). A fresh profile loads neither before it signs in.
+    // What a signed-in start loads beside its first screen: the HTTP library, the database layer
+    // and the services of outside input (pushes, links), one request. A fresh profile loads none
+    // of them before its first screen, and its onboarding needs all three.
     {
       name: 'start-later-signed-in',
       modules: [
         source('data/database/database-stores.ts'),
         source('notifications/outside-input-services.ts'),
+        source('data/api/engine/axios-engine.ts'),
       ],
     },
   ],
   screens: [
     {
+      // One file: its kit and family would be requests of their own before the first card, and
+      // the routes that share them open from the cards tab or lead to it.
       name: 'cards-screen',
-      kitName: 'cards-kit',
-      familyName: 'cards-family',
+      kitName: 'cards-screen',
+      familyName: 'cards-screen',
       librariesName: 'cards-libraries',
       routes: [feature('cards/feed-screen/cards-feed-route-screen.tsx')],
       family: [
@@ -190,8 +194,9 @@ export default defineConfig(({ mode }) => ({
       },
       // Imported by every start as soon as its code runs: the remote configuration's chunk and
       // the texts of the language the app shows; by a registered user's start the HTTP library
-      // too (a fresh profile asks the backend nothing before its first screen).
-      startLater: { every: ['start-later-config'], signedIn: ['axios-engine'] },
+      // (with the database layer) too (a fresh profile asks the backend nothing before its first
+      // screen).
+      startLater: { every: ['start-later-config'], signedIn: ['start-later-signed-in'] },
       languageTextsChunk: /^texts-([a-z]{2,3})$/,
       languageOverrideKey: 'ravlo.pref.app_settings_locale_override',
       fallbackLanguage: 'en',
