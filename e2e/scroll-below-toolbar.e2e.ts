@@ -1,19 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { seedLikesCounter } from './likes-counter';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 import { textsUnderToolbarWhileScrolled } from './texts-under-toolbar';
 
-/** A fresh user of the test's own, signed in on the cards. */
-async function startFreshUser(page: Page, locale: string) {
+/** A fresh user of the test's own, signed in on the cards, with what the screen needs planted. */
+async function startFreshUser(page: Page, locale: string, plant?: Planter) {
   const user = await signUpFreshUser(null, locale);
-  await startWith(page, (p) => seedFreshUser(p, user));
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user);
+    await plant?.(p, user);
+  });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 }
 
+type Planter = (page: Page, user: FreshUser) => Promise<void>;
+
+/** Opens the discover search from the discover tab's header. */
+async function openDiscoverSearch(page: Page) {
+  await typeAddress(page, '/discover');
+  await page.getByTestId('discover_search_button').click();
+  await expect(page.getByTestId('discover_search_screen')).toBeVisible();
+}
+
 /** Screens whose body scrolls below a toolbar that has no background; each opener answers the body. */
-const screens: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+const screens: { name: string; plant?: Planter; open: (page: Page) => Promise<Locator> }[] = [
   {
     name: 'library catalogue',
     open: async (page) => {
@@ -44,6 +57,43 @@ const screens: { name: string; open: (page: Page) => Promise<Locator> }[] = [
       return page.locator('.ps-body');
     },
   },
+  {
+    name: 'who-likes-you list',
+    plant: (page, user) => seedLikesCounter(page, user, 8),
+    open: async (page) => {
+      await page.evaluate(() => window.__ravlo!.pushPage('/cards/cards-swly'));
+      await expect(page.locator('[data-testid^="swly_card_"]')).toHaveCount(8);
+      return page.getByTestId('data_screen');
+    },
+  },
+  {
+    name: 'discover collection',
+    open: async (page) => {
+      await typeAddress(page, '/discover');
+      await page.getByTestId('discover_section_personalized_see_all_button').click();
+      await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+      return page.getByTestId('discover_data_screen');
+    },
+  },
+  {
+    name: 'discover search results',
+    open: async (page) => {
+      await openDiscoverSearch(page);
+      await page.getByRole('searchbox').fill('a');
+      await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
+      return page.getByTestId('discover_search_screen').locator('.dc-grid__scroll');
+    },
+  },
+  {
+    name: 'discover popular searches',
+    open: async (page) => {
+      // The focused field opens the keyboard, which leaves the terms little room on a phone.
+      await page.setViewportSize({ width: page.viewportSize()!.width, height: 380 });
+      await openDiscoverSearch(page);
+      await expect(page.locator('[data-testid^="discover_popular_search_"]')).not.toHaveCount(0);
+      return page.getByTestId('discover_popular_searches');
+    },
+  },
 ];
 
 for (const width of [390, 277]) {
@@ -55,7 +105,7 @@ for (const width of [390, 277]) {
         page,
         consoleErrors,
       }) => {
-        await startFreshUser(page, 'de');
+        await startFreshUser(page, 'de', screen.plant);
         const body = await screen.open(page);
         await settled(page);
         const underToolbar = await textsUnderToolbarWhileScrolled(body);

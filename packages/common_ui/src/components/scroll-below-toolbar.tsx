@@ -8,6 +8,7 @@ export interface ScrollBelowToolbarProps {
   style?: CSSProperties;
   onScroll?: UIEventHandler<HTMLDivElement>;
   ref?: Ref<HTMLDivElement>;
+  testId?: string;
   children: ReactNode;
 }
 
@@ -16,7 +17,14 @@ export interface ScrollBelowToolbarProps {
  * has no background of its own, so content padded down under it instead would run through the
  * title once scrolled.
  */
-export function ScrollBelowToolbar({ className, style, onScroll, ref, children }: ScrollBelowToolbarProps) {
+export function ScrollBelowToolbar({
+  className,
+  style,
+  onScroll,
+  ref,
+  testId,
+  children,
+}: ScrollBelowToolbarProps) {
   const insets = useScreenInsets();
   return (
     <div
@@ -24,6 +32,7 @@ export function ScrollBelowToolbar({ className, style, onScroll, ref, children }
       className={className ? `cu-scroll-below-toolbar ${className}` : 'cu-scroll-below-toolbar'}
       style={{ ...style, top: insets.top }}
       onScroll={onScroll}
+      data-testid={testId}
     >
       {children}
     </div>

@@ -15,6 +15,7 @@ export interface TwoColumnTileGridProps {
   readonly renderTile: (index: number) => ReactNode;
   /** Placeholders stand in: the grid does not scroll. */
   readonly placeholders: boolean;
+  /** Where the grid's scroll starts: below a toolbar without background, so no tile scrolls under it. */
   readonly topInset: number;
   readonly bottomInset: number;
   readonly testId: string;
@@ -50,7 +51,7 @@ export function TwoColumnTileGrid(props: TwoColumnTileGridProps) {
       ref={scroller}
       className="cu-tile-grid"
       data-testid={props.testId}
-      style={{ overflowY: placeholders ? 'hidden' : 'auto', paddingTop: topInset + 10 }}
+      style={{ overflowY: placeholders ? 'hidden' : 'auto', top: topInset }}
     >
       <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
         {width > 0 &&

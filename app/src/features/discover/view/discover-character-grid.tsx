@@ -51,7 +51,10 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
   const { width } = useElementSize(scrollRef);
   const headerHeight = useElementSize(headerRef).height;
   const geometry = gridGeometry(width || 390);
-  const topSpace = (header ? 0 : insets.top) + 15;
+  // Without a header of its own the grid starts below the toolbar, which has no background: a tile
+  // scrolled up under it would run through its title.
+  const top = header ? 0 : insets.top;
+  const topSpace = 15;
   // Where the grid starts in the scrolling content, from observed sizes: no layout read per render.
   const gridTop = (header ? headerHeight : 0) + topSpace;
   const lineCount = Math.ceil(rows.length / 2);
@@ -72,7 +75,7 @@ export function DiscoverCharacterGrid(props: DiscoverCharacterGridProps) {
   });
   const onTap = useCallback((character: CharacterModel) => latest.current.props.onTap(character), []);
   return (
-    <div className="dc-grid">
+    <div className="dc-grid" style={{ top }}>
       <div
         ref={scrollRef}
         className={`dc-grid__scroll${loading ? ' dc-grid__scroll--locked' : ''}`}

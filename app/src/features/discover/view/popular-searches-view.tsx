@@ -1,4 +1,10 @@
-import { CommonUiAssets, commonUiPackagePath, SvgAssetView, TapArea } from '@ravlo/common_ui';
+import {
+  CommonUiAssets,
+  commonUiPackagePath,
+  ScrollBelowToolbar,
+  SvgAssetView,
+  TapArea,
+} from '@ravlo/common_ui';
 import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
@@ -15,7 +21,7 @@ export function PopularSearchesView({
   const strings = useAppStrings();
   const colors = useAppColors();
   return (
-    <div className="dc-popular" data-testid="discover_popular_searches">
+    <ScrollBelowToolbar className="dc-popular" testId="discover_popular_searches">
       <h2 className="dc-popular__heading">{strings.discoverPopularSearches}</h2>
       {terms.map((term) => (
         <TapArea
@@ -37,6 +43,6 @@ export function PopularSearchesView({
           <span>{term}</span>
         </TapArea>
       ))}
-    </div>
+    </ScrollBelowToolbar>
   );
 }
