@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { discoverScreensBelowToolbar, type ScreenBelowToolbar } from './discover-toolbar-screens';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { seedLikesCounter } from './likes-counter';
@@ -18,15 +19,8 @@ async function startFreshUser(page: Page, locale: string, plant?: Planter) {
 
 type Planter = (page: Page, user: FreshUser) => Promise<void>;
 
-/** Opens the discover search from the discover tab's header. */
-async function openDiscoverSearch(page: Page) {
-  await typeAddress(page, '/discover');
-  await page.getByTestId('discover_search_button').click();
-  await expect(page.getByTestId('discover_search_screen')).toBeVisible();
-}
-
 /** Screens whose body scrolls below a toolbar that has no background; each opener answers the body. */
-const screens: { name: string; plant?: Planter; open: (page: Page) => Promise<Locator> }[] = [
+const screens: (ScreenBelowToolbar & { plant?: Planter })[] = [
   {
     name: 'library catalogue',
     open: async (page) => {
@@ -66,34 +60,7 @@ const screens: { name: string; plant?: Planter; open: (page: Page) => Promise<Lo
       return page.getByTestId('data_screen');
     },
   },
-  {
-    name: 'discover collection',
-    open: async (page) => {
-      await typeAddress(page, '/discover');
-      await page.getByTestId('discover_section_personalized_see_all_button').click();
-      await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
-      return page.getByTestId('discover_data_screen');
-    },
-  },
-  {
-    name: 'discover search results',
-    open: async (page) => {
-      await openDiscoverSearch(page);
-      await page.getByRole('searchbox').fill('a');
-      await expect(page.locator('[data-testid^="discover_grid_character_"]').first()).toBeVisible();
-      return page.getByTestId('discover_search_screen').locator('.dc-grid__scroll');
-    },
-  },
-  {
-    name: 'discover popular searches',
-    open: async (page) => {
-      // The focused field opens the keyboard, which leaves the terms little room on a phone.
-      await page.setViewportSize({ width: page.viewportSize()!.width, height: 380 });
-      await openDiscoverSearch(page);
-      await expect(page.locator('[data-testid^="discover_popular_search_"]')).not.toHaveCount(0);
-      return page.getByTestId('discover_popular_searches');
-    },
-  },
+  ...discoverScreensBelowToolbar,
 ];
 
 for (const width of [390, 277]) {

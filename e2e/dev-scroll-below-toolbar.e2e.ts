@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { settled } from './app-pages';
+import { discoverScreensBelowToolbar } from './discover-toolbar-screens';
+import { expect, test } from './page-guard';
+import { useSignedUpRoad } from './signed-up-road';
+import { textsUnderToolbarWhileScrolled } from './texts-under-toolbar';
+
+// Discover's grids and terms on the development server (StrictMode mounts every effect twice, the
+// grid measures itself in them): each scrolls below its toolbar, which has no background, on a
+// small phone.
+
+let page: Page;
+
+useSignedUpRoad({
+  onOpen: (opened) => {
+    page = opened;
+  },
+  afterSignUp: async () => {
+    await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+    await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  },
+});
+
+for (const screen of discoverScreensBelowToolbar) {
+  test(`the ${screen.name}, scrolled from top to end at 277 px, paints no text through the toolbar's title`, async () => {
+    await page.setViewportSize({ width: 277, height: 600 });
+    const body = await screen.open(page);
+    await settled(page);
+    const underToolbar = await textsUnderToolbarWhileScrolled(body);
+    await page.screenshot({ path: test.info().outputPath('scrolled.png') });
+    expect(underToolbar).toEqual([]);
+  });
+}
