@@ -43,6 +43,43 @@ test.describe('lazy screens', () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
+  test('a screen whose own import failed is loaded by a new page on its retry', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(hooksReady);
+    await seedDemoSession(page);
+    await page.reload();
+    await page.waitForFunction(hooksReady);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+
+    // A file the screen's chunk imports, not the chunk: the browser keeps its failure for the page's life.
+    const inner = /\/assets\/sanitize-server-html-[^/]*\.js/;
+    await page.route(inner, (route) => route.abort('internetdisconnected'));
+    const openBrowser = () =>
+      page
+        .evaluate(() => window.__ravlo!.openBrowser('https://ravlo.app/privacy-policy', false))
+        .catch(() => {});
+    void openBrowser();
+    const error = page.getByTestId('route_chunk_error');
+    await expect(error).toBeVisible();
+    await page.unroute(inner);
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByTestId('route_chunk_retry').click();
+    await reloaded;
+    await page.waitForFunction(hooksReady);
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 30_000 });
+    void openBrowser();
+    await expect(page.getByTestId('web_page')).toContainText('2. How it is used');
+    await expect(error).toHaveCount(0);
+    const unexpected = consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+
   test('the entry carries no screen that is not drawn at start', async ({ page }) => {
     const scripts = pageRequests(page, (request) =>
       request.resourceType() === 'script' ? new URL(request.url()).pathname : undefined,
