@@ -16,6 +16,9 @@ import {
 import type { ChatState } from './chat-state';
 import type { ChatStateComposer } from './chat-state-composer';
 
+/** How long the screen's switch from the loader to the chat runs. */
+const loaderSwitchMs = 300;
+
 /** Opening the conversation, acting on the route's origin, the return from the background, leaving. */
 export class ChatOpeningHandler {
   private messagesSubscription: { unsubscribe(): void } | undefined;
@@ -34,23 +37,46 @@ export class ChatOpeningHandler {
       context.characterId === '' ? null : deps.characters.getCachedCharacter(context.characterId);
     emit(composer.loadingState(context.character ?? cached));
     deps.logger.message(`${tag}Date mode == false`);
+    // The opened chat's first data state: empty, unless a list shown ahead of the store is on
+    // screen already, which stays (with the items it has shown).
+    const emitOpened = () => {
+      const shown = context.fullItems;
+      composer.emitData(emit, {
+        items: shown,
+        ...(shown.length === 0 ? { shownItemIds: ShownItemIds.none } : {}),
+        force: true,
+      });
+    };
     try {
-      await context.loadCharacter();
+      // Listening before the character's read: the server's newest page may show before the store
+      // (which that read waits for) is open.
       this.messagesSubscription ??= deps.messages.messageLists.subscribe((list) => {
         context.publishedLists += 1;
         context.bloc.addIfOpen(new MessagesChangedEvent(list, context.publishedLists));
       });
-      composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
+      void deps.messages.showNewestPageAhead(() => this.switchFromLoader(emitOpened));
+      await context.loadCharacter();
+      emitOpened();
       await context.fetchConversation('Error fetch conversation on start chat');
       await deps.messages.loadHistoryPage(null);
     } catch (error) {
       deps.logger.error(`${tag}Error on chat open`, { error });
-      composer.emitData(emit, { items: [], shownItemIds: ShownItemIds.none, force: true });
+      emitOpened();
       emit(composer.toastState(ChatToastType.commonError));
     }
     this.opened.complete(deps.messages.messages.length === 0);
     deps.analytics.track(analytics.chatOpenedEvent(context.character, event.source));
     await this.actOnOrigin(event, emit);
+  }
+
+  /**
+   * Before rows shown ahead of the store: the loader gives way to the chat, and the rows come once
+   * that switch has run, painted whole instead of fading in with it (as rows read from the store do).
+   */
+  private async switchFromLoader(emitOpened: () => void): Promise<void> {
+    if (!this.context.state.showsLoader) return;
+    emitOpened();
+    await this.context.deps.clock.delay(loaderSwitchMs);
   }
 
   /**

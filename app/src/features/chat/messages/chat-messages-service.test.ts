@@ -1,71 +1,10 @@
-import { FakeClock } from '@ravlo/foundation/time/fake-clock';
-import type { ChatMessage } from '@ravlo/records/chat/chat-message';
-import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
-import { SendQueueTrigger } from '../transport/send-queue-trigger';
+import { m, serviceFixture, tokens } from '../testing/chat-messages-service-fixture';
 import { type ChatEntry, isTypingEntry } from './chat-entry';
 import type { ChatListPublication } from './chat-list-publication';
-import { ChatMessagesService } from './chat-messages-service';
+import type { ChatMessagesService } from './chat-messages-service';
 import type { HistoryPageResult } from './load-history-page-use-case';
-
-function serviceFixture(
-  history: (anchor: string | null) => Promise<HistoryPageResult> = async () => ({
-    messages: [],
-    hasMore: false,
-  }),
-  preloadPicture?: (url: string) => Promise<void>,
-) {
-  const clock = new FakeClock();
-  const queueStream = new Subject<readonly ChatMessage[]>();
-  const trigger = new SendQueueTrigger();
-  const wakes = vi.fn();
-  trigger.stream.subscribe(wakes);
-  const historyCalls: (string | null)[] = [];
-  const lines: string[] = [];
-  const service = new ChatMessagesService({
-    dialogId: 'd1',
-    queue: {
-      messagesStream: queueStream.asObservable(),
-      deleteMessage: vi.fn(async () => {}),
-      markSeen: vi.fn(async () => {}),
-      clearDialog: vi.fn(async () => {}),
-      rerollMessage: vi.fn(async () => {}),
-    },
-    trigger,
-    history: {
-      call: async (_dialogId, anchor) => {
-        historyCalls.push(anchor);
-        return history(anchor);
-      },
-      forgetOne: vi.fn(),
-      reset: vi.fn(),
-    },
-    send: { call: vi.fn(async () => null) },
-    resend: { call: vi.fn(async () => {}) },
-    resendAll: { call: vi.fn(async () => {}) },
-    setReaction: { call: vi.fn(async () => {}) },
-    clock,
-    log: (text) => lines.push(text),
-    preloadPicture,
-  });
-  // Each list read only when a test asks for it, as the chat reads them.
-  const published: { at: number; readonly entries: readonly ChatEntry[] }[] = [];
-  service.messageLists.subscribe((publication) =>
-    published.push({
-      at: clock.now(),
-      get entries() {
-        return publication.entries;
-      },
-    }),
-  );
-  return { clock, service, queueStream, published, lines, historyCalls, wakes, trigger };
-}
-
-/** A publication as tokens, the typing placeholder as "typing". */
-const tokens = (entries: readonly ChatEntry[]) =>
-  entries.map((entry) => (isTypingEntry(entry) ? 'typing' : entry.clientToken));
-const m = (spec: MessageSpec) => chatMessage(spec);
 
 describe('ChatMessagesService merge', () => {
   const shown = [m({ token: 'b', at: 2, id: 's2' }), m({ token: 'a', at: 1, id: 's1' })];

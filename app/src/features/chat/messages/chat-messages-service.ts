@@ -1,3 +1,4 @@
+import { Completer } from '@ravlo/foundation/stream/completer';
 import { debounceOnClock } from '@ravlo/foundation/stream/debounce-on-clock';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
@@ -48,6 +49,11 @@ export interface ChatMessagesServiceOptions {
   readonly log: (text: string) => void;
   /** Loads a remote picture into the image cache before its message shows. */
   readonly preloadPicture?: (url: string) => Promise<void>;
+  /**
+   * The server's newest page, not stored (null when it was not asked for or failed): given only
+   * while the store is still opening, so the chat can show it before the stored page is read.
+   */
+  readonly newestPageAhead?: () => Promise<readonly ChatMessage[] | null>;
 }
 
 export interface SendTextParams {
@@ -88,6 +94,10 @@ export class ChatMessagesService {
   private readonly pageHasMore = new Map<string, boolean>();
   /** The last page asked for the list's oldest end said nothing older follows (or was empty or failed). */
   private oldestPageReached = false;
+  /** The list shows the server's newest page ahead of the store, not yet replaced by the stored page. */
+  private shownAhead = false;
+  /** Settles once the first page without an anchor has been handed to the list (stored, empty or failed). */
+  private readonly firstPageIn = new Completer<void>();
   private readonly queueSubscription: Subscription;
   private typingSubscription: Subscription | undefined;
   private pacing: Promise<void> = Promise.resolve();
@@ -326,10 +336,14 @@ export class ChatMessagesService {
   /** Loads one older page (the newest without an anchor) into the list; failures give an empty page. */
   async loadHistoryPage(anchorId: string | null = null): Promise<void> {
     const given = anchorId === '' ? null : anchorId;
-    const anchor = given ?? this.oldestMessageId();
+    // The local offsets of older pages count from the stored newest page: they follow it.
+    if (given !== null && this.shownAhead) await this.firstPageIn.promise;
+    const firstOverShownAhead = given === null && this.shownAhead;
+    // A list shown ahead of the store is no page of the store's: the stored newest page replaces it.
+    const anchor = given ?? (firstOverShownAhead ? null : this.oldestMessageId());
     const key = anchor ?? '';
     if (this.pageHasMore.has(key) && this.pageHasMore.get(key) !== true) return;
-    const atOldestEnd = anchor === this.oldestMessageId();
+    const atOldestEnd = firstOverShownAhead || anchor === this.oldestMessageId();
     let page: { messages: readonly ChatMessage[]; hasMore: boolean };
     try {
       page = await this.options.history.call(this.dialogId, anchor);
@@ -348,8 +362,42 @@ export class ChatMessagesService {
     // Told before the page is published: the list that draws it knows whether more may follow.
     if (atOldestEnd) this.oldestPageReached = !page.hasMore || page.messages.length === 0;
     for (const message of page.messages) this.historyTokens.add(message.clientToken);
+    // Over a list shown ahead, each stored message takes the place of its token's (sorted by time).
     if (this.displayed.length > 0) this.insertMessages(page.messages, given !== null);
     else this.broadcastMessages(page.messages, false);
+    if (given === null) {
+      this.shownAhead = false;
+      this.firstPageIn.complete();
+    }
+  }
+
+  /**
+   * Shows the server's newest page while the store is still opening (a chat started on its
+   * address): the first stored page then replaces it token by token. Nothing is shown once the
+   * list holds anything or the stored page is in; a failed read shows nothing and is logged.
+   * `beforeShowing` runs once the page is there and still to be shown.
+   */
+  async showNewestPageAhead(beforeShowing: () => Promise<void> = async () => {}): Promise<void> {
+    const read = this.options.newestPageAhead;
+    if (read === undefined) return;
+    let page: readonly ChatMessage[] | null;
+    try {
+      page = await read();
+    } catch (error) {
+      this.options.log(`Newest page ahead of the store failed: ${error}`);
+      return;
+    }
+    if (page === null || page.length === 0 || !this.mayShowAhead()) return;
+    await beforeShowing();
+    if (!this.mayShowAhead()) return;
+    this.options.log(`Newest page shown ahead of the store: ${page.length} messages`);
+    this.shownAhead = true;
+    this.broadcastMessages(page);
+  }
+
+  /** Nothing is listed yet, and the stored newest page has not been handed out. */
+  private mayShowAhead(): boolean {
+    return !this.disposed && !this.firstPageIn.isCompleted && this.heldCount === 0;
   }
 
   // ---- the user's actions ----
@@ -436,6 +484,8 @@ export class ChatMessagesService {
       this.seenKeys.add(token);
       this.seenSinceShown.add(token);
     }
+    // Rows of a list shown ahead of the store are written with the stored page: marked once there.
+    if (this.shownAhead) await this.firstPageIn.promise;
     await this.options.queue.markSeen(this.dialogId, clientTokens);
   }
 

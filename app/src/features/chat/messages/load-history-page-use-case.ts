@@ -59,10 +59,13 @@ export class LoadHistoryPageUseCase {
    * asks afresh, so an old answer is never stored over newer rows. A failed ask is asked again.
    * With the store open (a chat opened from within the app) it is read first, and a newest page it
    * holds whole is not asked for: the load shows it as stored, and that answer would go unused.
+   * Answers the ask (null when it failed or was not made).
    */
-  askNewestPageAhead(dialogId: string, storeOpen: boolean): void {
+  askNewestPageAhead(dialogId: string, storeOpen: boolean): Promise<ChatMessagesResponseDto | null> {
     const ask = () => this.queue.askHistoryPage(dialogId, null).catch(() => null);
-    this.ahead.set(dialogId, storeOpen ? this.askUnlessStored(dialogId, ask) : ask());
+    const asked = storeOpen ? this.askUnlessStored(dialogId, ask) : ask();
+    this.ahead.set(dialogId, asked);
+    return asked;
   }
 
   async call(dialogId: string, anchorId: string | null): Promise<HistoryPageResult> {

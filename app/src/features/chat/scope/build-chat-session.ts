@@ -88,7 +88,7 @@ export function buildChatSession(
   // another (the character, its info, the conversation, the newest page) all need only the ids of
   // the address: they go out now, and each opening step takes its answer.
   const storeOpen = get(DatabaseLoader).isOpen;
-  history.askNewestPageAhead(dialogId, storeOpen);
+  const newestAsked = history.askNewestPageAhead(dialogId, storeOpen);
   const messages = new ChatMessagesService({
     dialogId,
     queue,
@@ -103,6 +103,16 @@ export function buildChatSession(
     // A picture that takes long does not hold its message (and those after it) back for good.
     preloadPicture: (url) =>
       Promise.race([get(ImagePrecache).precache(url), clock.delay(picturePreloadCapMs)]),
+    // While the store opens (its engine still downloading on a start by address), the chat shows
+    // the server's newest page; the history load still stores that same answer and replaces it.
+    newestPageAhead: storeOpen
+      ? undefined
+      : async () => {
+          const answer = await newestAsked;
+          return answer === null
+            ? null
+            : (await queue.fetchHistoryPage(dialogId, null, false, answer)).messages;
+        },
   });
   const characters = get(CharacterRepository);
   const readInfo = (id: string) => characters.getCharacterInfo(id);

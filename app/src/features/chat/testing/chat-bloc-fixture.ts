@@ -21,6 +21,8 @@ export interface ChatBlocFixtureOptions {
   /** The history pages by anchor (null: the newest page). */
   readonly history?: (anchor: string | null) => Promise<HistoryPageResult>;
   readonly deps?: Partial<ChatBlocDependencies>;
+  /** The server's newest page read ahead of the store (a start by the chat's address). */
+  readonly newestPageAhead?: () => Promise<readonly ChatMessage[] | null>;
 }
 
 /**
@@ -73,6 +75,7 @@ export function chatBlocFixture(options: ChatBlocFixtureOptions = {}) {
     setReaction,
     clock,
     log: () => {},
+    newestPageAhead: options.newestPageAhead,
   });
   const tracked: AnalyticsEvent[] = [];
   const clipboard = new MemoryClipboard();
