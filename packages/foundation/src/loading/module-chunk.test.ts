@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChunkReloadNeededError, ModuleChunk } from './module-chunk';
+import { ModuleChunk } from './module-chunk';
 
 const chromeFailure = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -24,7 +24,7 @@ describe('ModuleChunk', () => {
       .fn<(address: string) => Promise<unknown>>()
       .mockRejectedValueOnce(chromeFailure('http://app.test/assets/chat-abc.js?chunk-retry=1'))
       .mockResolvedValueOnce({ screen: 'chat' });
-    const chunk = new ModuleChunk(loader, importer, async () => false);
+    const chunk = new ModuleChunk(loader, importer);
 
     await expect(chunk.load()).rejects.toThrow('Failed to fetch');
     await expect(chunk.load()).rejects.toThrow('Failed to fetch');
@@ -48,34 +48,5 @@ describe('ModuleChunk', () => {
     await expect(chunk.load()).rejects.toThrow('Importing a module script failed.');
     expect(await chunk.load()).toEqual({ screen: 'profile' });
     expect(importer).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, boolean, string]>([
-    ['offline still: the retry fails as it did, and the next one may load it', false, 'TypeError'],
-    [
-      'answered, yet failing (a file it imports failed, or a new deployment removed it): only a reload loads it',
-      true,
-      'ChunkReloadNeededError',
-    ],
-  ])('a retry that fails when the server is %s', async (_, answers, failure) => {
-    const address = 'http://app.test/assets/browser-abc.js';
-    const importer = vi.fn(async () => {
-      throw chromeFailure(`${address}?chunk-retry=1`);
-    });
-    const probe = vi.fn(async () => answers);
-    const chunk = new ModuleChunk(
-      async () => {
-        throw chromeFailure(address);
-      },
-      importer,
-      probe,
-    );
-    await expect(chunk.load()).rejects.toBeInstanceOf(TypeError);
-    expect(probe).not.toHaveBeenCalled();
-
-    const error = await chunk.load().catch((thrown: unknown) => thrown);
-    expect((error as Error).constructor.name).toBe(failure);
-    expect(error instanceof ChunkReloadNeededError).toBe(answers);
-    expect(probe.mock.calls).toEqual([[`${address}?chunk-retry=1`]]);
   });
 });

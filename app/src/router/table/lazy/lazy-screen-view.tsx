@@ -1,6 +1,6 @@
 import { LoadingSpinner, useAppColors } from '@ravlo/common_ui';
 import { OwnedArrivalContext } from '@ravlo/foundation/lifecycle/use-owned';
-import { ChunkReloadNeededError, type ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
+import type { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteState } from '../../navigator/route-state';
 import type { ScreenBuilder } from '../../routes/screen-builder';
@@ -59,8 +59,9 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
       (error: unknown) => {
         const routeName = state.name ?? state.fullPath;
         services?.logger.error(`[RouteTable] : screen of ${routeName} failed to load`, { error });
-        // Asked for again, the screen can only come with a new page: this one keeps the failure.
-        if (error instanceof ChunkReloadNeededError) location.reload();
+        // A retry that fails online is a failure no retry mends (a file the chunk imports failed
+        // once, and the page keeps that; or a new deployment removed the chunk): a new page loads it.
+        if (attempt > 0 && navigator.onLine) location.reload();
         else if (live) setStatus('failed');
       },
     );

@@ -72,6 +72,29 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('route_chunk_error')).toBeNull();
   });
 
+  it('keeps the error state for a retry that fails offline, and opens the screen on a later retry', async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const load = vi
+        .fn<() => Promise<typeof screenModule>>()
+        .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+        .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+        .mockResolvedValueOnce(screenModule);
+      const { rendered } = renderPage(lazyScreen(load, (module) => module.chatScreen)(visit));
+      await rendered;
+      await screen.findByTestId('route_chunk_error');
+      await act(async () => fireEvent.click(screen.getByTestId('route_chunk_retry')));
+      await screen.findByTestId('route_chunk_error');
+      expect(load).toHaveBeenCalledTimes(2);
+
+      offline.mockReturnValue(true);
+      await act(async () => fireEvent.click(screen.getByTestId('route_chunk_retry')));
+      expect((await screen.findByTestId('chat_screen')).textContent).toBe('chat 7');
+    } finally {
+      offline.mockRestore();
+    }
+  });
+
   it('shows a spinner only while a slow chunk is still loading', async () => {
     vi.useFakeTimers();
     try {
