@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
 import { settled, startWith, typeAddress } from './app-pages';
+import { watchDisplayedNotifications } from './displayed-notifications';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { shot } from './screenshots';
 
@@ -26,25 +27,13 @@ async function signedIn(page: Page) {
   });
 }
 
-/** The notifications the service worker shows (headless Chromium draws none, but keeps them). */
-function shownNotifications(page: Page) {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const shown = await registration.getNotifications();
-    return shown.map((notification) => ({
-      title: notification.title,
-      body: notification.body,
-      data: notification.data,
-    }));
-  });
-}
-
 test('a push during a chat is shown and the chat stays; tapping it opens its own chat', async ({ page }) => {
   // A chat, its socket, the service worker and a second chat: more than the usual budget on a busy machine.
   test.slow();
   await signedIn(page);
   await typeAddress(page, '/conversations/chat?id=demo-conv-mira&characterId=demo-char-01');
   await expect(page.getByTestId('chat_screen')).toBeVisible();
+  const notifications = await watchDisplayedNotifications(page);
 
   await backend.post('/__test/push', {
     clientId: DEMO_CLIENT_ID,
@@ -56,8 +45,9 @@ test('a push during a chat is shown and the chat stays; tapping it opens its own
       body: 'Are you still there?',
     },
   });
-  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toEqual(['Theo']);
-  const [shown] = await shownNotifications(page);
+  const displayed = await notifications.displayedAfter('Theo');
+  expect(displayed.map((n) => n.title)).toEqual(['Theo']);
+  const [shown] = displayed;
   expect(shown?.body).toBe('Are you still there?');
   await expect(page).toHaveURL(/id=demo-conv-mira/);
   await shot(page, 'outside-push-in-chat');
@@ -73,6 +63,7 @@ test('a push during a chat is shown and the chat stays; tapping it opens its own
 
 test('a push delivered to the service worker shows its notification', async ({ page, context, baseURL }) => {
   await signedIn(page);
+  const notifications = await watchDisplayedNotifications(page);
   const cdp = await context.newCDPSession(page);
   const registrationId = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
@@ -89,8 +80,7 @@ test('a push delivered to the service worker shows its notification', async ({ p
       notification: { title: 'New match!', body: 'Say hi' },
     }),
   });
-  await expect.poll(async () => (await shownNotifications(page)).map((n) => n.title)).toContain('New match!');
-  const shown = (await shownNotifications(page)).find((n) => n.title === 'New match!');
+  const shown = (await notifications.displayedAfter('New match!')).find((n) => n.title === 'New match!');
   expect(shown?.data).toMatchObject({
     origin: 'push',
     channelKey: 'match',
