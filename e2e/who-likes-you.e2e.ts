@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { outsideOf } from './boxes-inside';
 import { expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { seedLikesCounter } from './likes-counter';
 
-/** The list of a user of the test's own, whose counter allows `likes` admirers. */
-async function openList(page: Page, likes = 3) {
-  const user = await signUpFreshUser();
+/** The list of a user of the test's own (speaking `locale`), whose counter allows `likes` admirers. */
+async function openList(page: Page, likes = 3, locale = 'en') {
+  const user = await signUpFreshUser(null, locale);
   await startWith(page, async (p) => {
     await seedFreshUser(p, user);
     await seedLikesCounter(p, user, likes);
@@ -152,3 +153,37 @@ test('a skip the server refuses is said, and the admirer stays to be decided', a
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+for (const phone of [
+  { name: '390 px', viewport: { width: 390, height: 600 }, deviceScaleFactor: 1 },
+  { name: '277 px', viewport: { width: 277, height: 600 }, deviceScaleFactor: 1 },
+  { name: '277 px at 130 % text', viewport: { width: 213, height: 461 }, deviceScaleFactor: 1.3 },
+]) {
+  test.describe(`a ${phone.name} phone in German`, () => {
+    test.use({ viewport: phone.viewport, deviceScaleFactor: phone.deviceScaleFactor, locale: 'de-DE' });
+
+    test('the caught-up page draws its texts and button whole, below the toolbar, the button reached by scrolling where the page is taller than the screen', async ({
+      page,
+    }) => {
+      await openList(page, 0, 'de');
+      const caughtUp = page.getByTestId('swly_caught_up');
+      await expect(caughtUp).toBeVisible({ timeout: 30_000 });
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath('caught-up.png') });
+      const parts = caughtUp.locator('span, [data-testid="swly_create_button"]');
+      expect(await outsideOf(page.getByTestId('swly_screen'), parts)).toEqual([]);
+      const back = (await page.getByTestId('toolbar_back_button').boundingBox())!;
+      const boxes = await parts.evaluateAll((all) => all.map((part) => part.getBoundingClientRect().top));
+      expect(Math.min(...boxes)).toBeGreaterThanOrEqual(back.y + back.height);
+
+      const button = page.getByTestId('swly_create_button');
+      await button.evaluate((element) => element.scrollIntoView({ block: 'end', behavior: 'instant' }));
+      const shown = (await button.boundingBox())!;
+      expect(shown.y).toBeGreaterThanOrEqual(back.y + back.height);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(phone.viewport.height);
+      await page.screenshot({ path: test.info().outputPath('caught-up-end.png') });
+      await button.click();
+      await expect(page).toHaveURL(/\/cyoc\?cyocSourceParam=swly/);
+    });
+  });
+}

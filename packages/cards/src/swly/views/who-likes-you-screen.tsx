@@ -4,6 +4,7 @@ import {
   CrossFadeSwitcher,
   HapticType,
   LoadFailedView,
+  ScrollBelowToolbar,
   showAppToast,
   useHaptics,
   useScreenInsets,
@@ -85,12 +86,13 @@ function Body({ bloc, caughtUpPictures }: WhoLikesYouScreenProps) {
           />
         </div>
       ) : kind === 'intro' ? (
-        <div style={{ paddingTop: insets.top, paddingBottom: insets.bottom, height: '100%' }}>
+        // Below the toolbar, and scrolling when large text makes the page taller than the screen.
+        <ScrollBelowToolbar className="swly-screen__intro" style={{ paddingBottom: insets.bottom }}>
           <WhoLikesYouCaughtUpPage
             pictures={caughtUpPictures}
             onContinue={() => bloc.add(new WhoLikesYouCreateCharacterTapped())}
           />
-        </div>
+        </ScrollBelowToolbar>
       ) : (
         <WhoLikesYouGrid
           characters={data?.characters ?? []}
