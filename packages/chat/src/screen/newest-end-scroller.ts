@@ -1,11 +1,11 @@
-import { cubicBezier } from 'motion';
+import { cubicBezierEasing } from '@ravlo/common_ui/animated/cubic-bezier-easing';
 
 /** The wait before a new newest message is scrolled to. */
 export const scrollToNewestDelayMs = 300;
 /** How long the scroll to the newest end takes. */
 export const scrollToNewestDurationMs = 500;
 /** The scroll's ease-in-out curve. */
-export const scrollToNewestCurve = cubicBezier(0.645, 0.045, 0.355, 1.0);
+export const scrollToNewestCurve = cubicBezierEasing(0.645, 0.045, 0.355, 1.0);
 
 /** The timing sources of the scroller; the browser's unless a test gives its own. */
 export interface ScrollerClock {

@@ -1,11 +1,11 @@
-import { cubicBezier } from 'motion';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { cubicBezierEasing } from '../animated/cubic-bezier-easing';
 import { ThemeTokensHost } from '../theme/theme-tokens-host';
 import type { StepTourCoordinator } from './step-tour-coordinator';
 import './step-tour-overlay.css';
 
-const fadeCurve = cubicBezier(0, 0, 0.58, 1);
+const fadeCurve = cubicBezierEasing(0, 0, 0.58, 1);
 
 /** Stacking of the tour's layers above the page: the overlay, the targets' copies, the bubbles. */
 export const tourLayers = { overlay: 1000, copy: 1001, bubble: 1002 } as const;
