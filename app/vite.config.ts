@@ -95,9 +95,10 @@ const screenChunk = screenChunkNamer({
     },
     // What a signed-in start loads beside its first screen: the HTTP library, the database layer
     // and the services of outside input (pushes, links), one request. A fresh profile loads none
-    // of them before its first screen, and its onboarding needs all three.
+    // of them before its first screen, and its onboarding needs all three. A short name: the
+    // start names the file in each import of it.
     {
-      name: 'start-later-signed-in',
+      name: 'start-later-user',
       modules: [
         source('data/database/database-stores.ts'),
         source('notifications/outside-input-services.ts'),
@@ -196,7 +197,7 @@ export default defineConfig(({ mode }) => ({
       // the texts of the language the app shows; by a registered user's start the HTTP library
       // (with the database layer) too (a fresh profile asks the backend nothing before its first
       // screen).
-      startLater: { every: ['start-later-config'], signedIn: ['start-later-signed-in'] },
+      startLater: { every: ['start-later-config'], signedIn: ['start-later-user'] },
       languageTextsChunk: /^texts-([a-z]{2,3})$/,
       languageOverrideKey: 'ravlo.pref.app_settings_locale_override',
       fallbackLanguage: 'en',

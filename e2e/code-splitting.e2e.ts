@@ -212,7 +212,7 @@ test.describe("the chunks a start's code imports first", () => {
       .poll(() => asked.filter((name) => /^(texts-|start-later-config)/.test(name)))
       .toEqual(['start-later-config', 'texts-fr']);
     // A fresh profile asks the backend nothing before its first screen.
-    expect(asked).not.toContain('start-later-signed-in');
+    expect(asked).not.toContain('start-later-user');
     release();
     await expect(page.getByTestId('analytics_consent_sheet')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
@@ -226,7 +226,7 @@ test.describe("the chunks a start's code imports first", () => {
     const release = await holdStartCode(page);
     const asked = chunkAsked(page);
     await page.reload({ waitUntil: 'commit' });
-    const firstChunks = ['start-later-config', 'start-later-signed-in', 'texts-en'];
+    const firstChunks = ['start-later-config', 'start-later-user', 'texts-en'];
     await expect.poll(() => firstChunks.filter((name) => asked.includes(name))).toEqual(firstChunks);
     release();
     await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible();

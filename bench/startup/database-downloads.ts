@@ -2,7 +2,7 @@ import type { Page, Worker } from '@playwright/test';
 import type { TimelineEntry } from './start-figures';
 
 /** The database's downloads: its worker's code, the layer's chunk (the page's), the engine (the worker's). */
-const databaseFile = /\/(sqlite\.worker|start-later-signed-in|sqlite3)-[^/]*\.(js|wasm)$/;
+const databaseFile = /\/(sqlite\.worker|start-later-user|sqlite3)-[^/]*\.(js|wasm)$/;
 
 /**
  * Follows a page's workers from now on; `read` answers the database's downloads of the page and
