@@ -27,11 +27,17 @@ const percentile = (sorted: readonly number[], p: number) =>
  * Scrolls the voice list half a screen a frame to its end; every frame's length on the way, then
  * those of the 20 frames after it, while the list settles and draws its rows whole.
  */
-function scrollToEnd(): Promise<{ frames: number[]; settling: number[] }> {
+function scrollToEnd(): Promise<{ frames: number[]; settling: number[]; arrivals: number }> {
   return page.evaluate(
     () =>
-      new Promise<{ frames: number[]; settling: number[] }>((resolve) => {
+      new Promise<{ frames: number[]; settling: number[]; arrivals: number }>((resolve) => {
         const list = document.querySelector<HTMLElement>('[data-testid="voice_list"]')!;
+        // Rows that play their arrival (the grow-in of rows a filter let in) on the way.
+        let arrivals = 0;
+        const arrived = (event: AnimationEvent) => {
+          if (event.animationName === 'voice-list-arrive') arrivals += 1;
+        };
+        list.addEventListener('animationstart', arrived);
         const frames: number[] = [];
         const settling: number[] = [];
         let last = -1;
@@ -40,7 +46,8 @@ function scrollToEnd(): Promise<{ frames: number[]; settling: number[] }> {
           if (last >= 0) (ended ? settling : frames).push(now - last);
           last = now;
           if (settling.length >= 20) {
-            resolve({ frames, settling });
+            list.removeEventListener('animationstart', arrived);
+            resolve({ frames, settling, arrivals });
             return;
           }
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
@@ -74,10 +81,17 @@ describe('Voice library filter toggle, browser', () => {
       );
       console.log(`  DOM elements at most   ${nodes}`);
 
-      // The toggles went on and off: the whole list again.
+      // The toggles went on and off: the whole list again, its rows in view growing in; the scroll
+      // starts once they stand.
+      await page.waitForFunction(
+        () =>
+          !document
+            .getAnimations()
+            .some((animation) => (animation as CSSAnimation).animationName === 'voice-list-arrive'),
+      );
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { frames, settling } =
+      const { frames, settling, arrivals } =
         slowFrameMs > 0
           ? await withSlowFrames(cdp, 'scroll to the end', 'frame', slowFrameMs, scrollToEnd)
           : await scrollToEnd();
@@ -91,6 +105,7 @@ describe('Voice library filter toggle, browser', () => {
       // A frame of two vsyncs (33.4 ms) is at the goal; over it is a missed one more.
       const over = frames.flatMap((time, index) => (time > 34 ? [index] : []));
       console.log(`    frames over 33 ms    ${over.length} (frame ${over.join(', ') || '-'})`);
+      console.log(`    rows growing in      ${arrivals} (the toggles' arrivals are over: should be 0)`);
       console.log(
         `    settling after it    longest ${Math.max(...settling).toFixed(1)} ms of ${settling.length} frames`,
       );

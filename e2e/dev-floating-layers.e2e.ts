@@ -4,6 +4,7 @@ import { expectHintOverItsControl, expectMenuOpensInPlace } from './floating-lay
 import { startChatFromCard } from './inline-icon-pages';
 import { expect, type PageGuard, test } from './page-guard';
 import { useSignedUpRoad } from './signed-up-road';
+import { expectNoLateArrivals } from './voice-list-arrivals';
 
 // Every drop-down and hint a new user meets, on the development server (StrictMode runs each
 // effect twice, React reports what the test build cannot): each draws at its first tap, in place,
@@ -36,7 +37,7 @@ test("a new user's first chat: its media-request hint, then its toolbar's menu",
   await expectMenuOpensInPlace(page, page.getByRole('button', { name: 'Chat options' }));
 });
 
-test("the chat's character's details: their actions, then the voice library's gender filter", async () => {
+test("the chat's character's details: their actions, then the voice library's gender filter and the rows it brings back", async () => {
   // The opening reads the character's info through its cache; the voice lookup reads it directly.
   guard.allow({ repeats: [/^GET \/api\/v10\/characters\/[^/]+\/info$/] });
   // The voice can be changed once there is a chat.
@@ -51,6 +52,7 @@ test("the chat's character's details: their actions, then the voice library's ge
   await expect(page.getByTestId('voice_library_screen')).toBeVisible({ timeout: 60_000 });
   await settled(page);
   await expectMenuOpensInPlace(page, page.getByTestId('voice_filter_genders').getByRole('button'));
+  await expectNoLateArrivals(page);
 });
 
 test("the profile picture's sources", async () => {

@@ -3,6 +3,7 @@ import { settled, startWith } from './app-pages';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
+import { expectNoLateArrivals } from './voice-list-arrivals';
 
 type Opening = Parameters<NonNullable<Window['__ravlo']>['voiceLibrary']['open']>[0];
 
@@ -195,6 +196,32 @@ test('a fling to the end draws every passing row with its name, then whole rows 
   await page.screenshot({ path: test.info().outputPath('voice-library-after-fling.png') });
   await page.getByTestId('voice_preview_voice-30_play').click();
   await expect(last.getByTestId('audio_controls_PlayButtonState.playing')).toBeVisible();
+  await page.getByTestId('voice_library_close_button').click();
+  expect(await result).toBeNull();
+});
+
+/** Marks the filter hint seen for the demo account, so no hint covers the filter bar. */
+async function filterHintSeen() {
+  const response = await fetch(`${backend.url}/api/v10/users/config`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${demoSessionToken}`,
+      'x-version': '1.0.0',
+      'x-device-type': 'ANDROID',
+    },
+    body: JSON.stringify({ configs: [{ key: 'voice_filter_hint_seen', value: true }] }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('rows that come back with a cleared filter grow in where they are seen, not when scrolled to later', async ({
+  page,
+}) => {
+  await filterHintSeen();
+  const { result } = await openLibrary(page, { characterId: 'demo-char-02', defaultVoiceId: 'voice-02' });
+  await expectNoLateArrivals(page);
+  await expect(page.getByTestId('voice_row_voice-30')).toBeVisible();
   await page.getByTestId('voice_library_close_button').click();
   expect(await result).toBeNull();
 });

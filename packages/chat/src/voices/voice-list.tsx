@@ -17,6 +17,7 @@ import {
 import { useVirtualRows, type VirtualRowsPosition } from '@ravlo/common_ui/lists/use-virtual-rows';
 import type { VoiceModel } from '@ravlo/records/character/voices/voice-model';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRowArrivals } from './use-row-arrivals';
 import type { VoiceHeaderType, VoiceListEntry } from './voice-list-entry';
 import { voiceRowKey } from './voice-list-update';
 import './voice-list.css';
@@ -34,7 +35,7 @@ export interface VoiceListProps {
   readonly labels: VoiceListLabels;
   readonly onSelect: (voice: VoiceModel) => void;
   readonly onPlaySample: (voice: VoiceModel) => void;
-  /** Keys of the rows that just arrived: they grow in and fade in. */
+  /** Keys of the rows that just arrived: those drawn with the update grow in and fade in. */
   readonly arriving?: ReadonlySet<string>;
   /** Room below the last row, so it scrolls above the confirm button. */
   readonly bottomInset?: number;
@@ -90,6 +91,7 @@ export function VoiceList({
     [entries, bottomInset],
   );
   const getKey = useCallback((index: number) => voiceRowKey(entries[index]!), [entries]);
+  const growsIn = useRowArrivals(arriving);
   const virtualizer = useVirtualRows({
     count: entries.length,
     rowSize,
@@ -116,7 +118,7 @@ export function VoiceList({
                     data-index={item.index}
                     // A row that just arrived grows in and fades in (its class's animation).
                     className={
-                      arriving?.has(voiceRowKey(entry))
+                      growsIn(voiceRowKey(entry))
                         ? 'voice-list__slot voice-list__slot--arriving'
                         : 'voice-list__slot'
                     }
