@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { afterAll, bench, describe } from 'vitest';
 import { withAllocationProfile } from './browser/allocation-profile';
+import { withHeapGrowth } from './browser/blink-heap';
 import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { withFrameBreakdown } from './browser/frame-breakdown';
 import { watchLongAnimationFrames } from './browser/long-animation-frames';
@@ -42,6 +43,12 @@ const retainedOnly = process.env.BENCH_CHAT_ALLOCATIONS === 'retained';
  */
 const slowFrames = process.env.BENCH_CHAT_SLOW_FRAMES === '1' || process.env.BENCH_CHAT_SLOW_FRAMES === 'gc';
 const fullCollections = process.env.BENCH_CHAT_SLOW_FRAMES === 'gc';
+/**
+ * Frames of 400 px at the start of the scroll to the oldest between two memory dumps, after a full
+ * collection: how much Blink's own heap grew a frame (the rows drawn and removed), a figure
+ * the machine's load does not move. 0 leaves it out.
+ */
+const heapGrowthFrames = Number(process.env.BENCH_CHAT_HEAP_GROWTH ?? 0);
 /** Prints the longest animation frames of the scroll to the oldest with their scripts (no profiler: the frames are the run's). */
 const longFrames = process.env.BENCH_CHAT_LONG_FRAMES === '1';
 /** The wait the chat keeps before it shows a merged list. */
@@ -160,10 +167,17 @@ interface ScrollToOldest {
   readonly oldestShown: number;
 }
 
-/** Scrolls to the top again and again while older pages arrive; the longest frame on the way. */
-async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<ScrollToOldest> {
+/**
+ * Scrolls to the top again and again while older pages arrive; the longest frame on the way. Stops
+ * after `frameLimit` frames if it is given.
+ */
+async function scrollToOldest(
+  page: Page,
+  budget = scrollBudgetMs,
+  frameLimit = Number.POSITIVE_INFINITY,
+): Promise<ScrollToOldest> {
   return page.evaluate(
-    ({ text, budget }) =>
+    ({ text, budget, frameLimit }) =>
       new Promise<ScrollToOldest>((resolve) => {
         const list = document.querySelector<HTMLElement>('[data-testid="chat_message_list"]')!;
         const start = performance.now();
@@ -177,7 +191,7 @@ async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<Scro
           const reached = [...document.querySelectorAll('[data-testid="chat_message_incoming"]')].some(
             (row) => row.textContent?.includes(text) && row.getBoundingClientRect().bottom > 0,
           );
-          if (reached || now - start > budget) {
+          if (reached || now - start > budget || frames.length >= frameLimit) {
             const numbers = [...document.querySelectorAll('.chat-list-row')].flatMap((row) => {
               const match = /Planted (?:message|reply) (\d+)/.exec(row.textContent ?? '');
               return match === null ? [] : [Number(match[1])];
@@ -191,7 +205,7 @@ async function scrollToOldest(page: Page, budget = scrollBudgetMs): Promise<Scro
         };
         requestAnimationFrame(frame);
       }),
-    { text: greeting, budget },
+    { text: greeting, budget, frameLimit },
   );
 }
 
@@ -355,6 +369,14 @@ describe('chat screen, production build in Chromium', () => {
       // page, or every row scrolling under it would dispatch pointer over and out events and a
       // hover hit test on each frame.
       await page.mouse.move(-1, -1);
+      if (heapGrowthFrames > 0) {
+        await withHeapGrowth(
+          cdp,
+          `the first ${heapGrowthFrames} frames of the scroll to the oldest`,
+          () => scrollToOldest(page, scrollBudgetMs, heapGrowthFrames),
+          (first) => ({ count: first.frames.length, name: 'frame' }),
+        );
+      }
       const printLongFrames = longFrames ? await watchLongAnimationFrames(page, 6) : null;
       const scroll = profiling
         ? await scrollToOldestWatched(page, (label, step) =>
