@@ -2,7 +2,7 @@ import { outsideOf } from './boxes-inside';
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
-import { signUpRepeats } from './signed-up-road';
+import { signUpThenDetailsRepeats } from './signed-up-road';
 import { cutTexts } from './text-fit';
 
 // A 360 px phone with its text at 130 % in French, as a new user meets the feed on `npm start`'s
@@ -21,15 +21,7 @@ for (const { brand, url } of [
       page,
       pageGuard,
     }) => {
-      // A sign-up reads the user it made and the cards' filter twice (as the other dev roads allow);
-      // the details' opening reads the character's info, then reads it afresh for its voice.
-      pageGuard.allow({
-        repeats: [
-          ...signUpRepeats,
-          /^GET \/api\/v10\/users\/filter$/,
-          /^GET \/api\/v10\/characters\/[^/]+\/info$/,
-        ],
-      });
+      pageGuard.allow({ repeats: signUpThenDetailsRepeats });
       await emailSignUpToCards(page);
       // A new user's feed opens under its tutorial; its button gives the card back.
       await page.getByTestId('cards_feed_tutorial_got_it_button').click();

@@ -1,6 +1,6 @@
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
-import { signUpRepeats } from './signed-up-road';
+import { signUpThenCardsRepeats } from './signed-up-road';
 
 // On `npm start`'s servers: a user who has been through the feed before comes back with no saved
 // feed to restore, and the feed's first page goes out beside the filter read, not after its answer.
@@ -8,11 +8,10 @@ test("a returning user's start asks for the feed's first page while the filter r
   page,
   pageGuard,
 }) => {
-  // A sign-up reads the user it made and the cards' filter twice, and the restart reads them again.
+  // Besides the sign-up's repeats, the restart reads the start's settings and the chats again.
   pageGuard.allow({
     repeats: [
-      ...signUpRepeats,
-      /^GET \/api\/v10\/users\/filter$/,
+      ...signUpThenCardsRepeats,
       /^GET \/api\/v10\/users\/config$/,
       /^GET \/api\/v10\/config$/,
       /^GET \/api\/v10\/users\/features$/,

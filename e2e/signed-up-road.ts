@@ -12,6 +12,24 @@ export const signUpRepeats: readonly RegExp[] = [
   /^GET \/api\/v10\/characters\/feed\?limit=20$/,
 ];
 
+/**
+ * A sign-up that walks on in the cards tab: the cards' filter is read twice as well, from the
+ * sign-up page (the cards' own to mend).
+ */
+export const signUpThenCardsRepeats: readonly RegExp[] = [
+  ...signUpRepeats,
+  /^GET \/api\/v10\/users\/filter$/,
+];
+
+/**
+ * A sign-up, then a card's details: their opening reads the character's info, then reads it
+ * afresh for its voice.
+ */
+export const signUpThenDetailsRepeats: readonly RegExp[] = [
+  ...signUpThenCardsRepeats,
+  /^GET \/api\/v10\/characters\/[^/]+\/info$/,
+];
+
 export interface SignedUpRoadOptions extends RoadPageOptions {
   /** The address to sign up with; a new one for this run when left out. */
   readonly email?: string;
