@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { settled, startWith } from './app-pages';
 import { outsideOf } from './boxes-inside';
+import { dragLeftUntilItFollowsAndOpens } from './feed-card-drag';
 import { expect, seedDemoSession, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { pageRequests } from './page-requests';
@@ -155,18 +156,23 @@ test('Escape closes the more menu wherever the focus is, and the card stays', as
   const shown = await shownCardId(page);
   const more = page.getByTestId(shown!).getByTestId('cards_feed_more_button');
   const profile = page.getByTestId('cards_feed_more_menu_profile_button');
-  await more.click();
-  await expect(profile).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(profile).toHaveCount(0);
-  await expect(page.getByTestId('cards_feed_more_menu_layer')).toHaveCount(0);
-  expect(await shownCardId(page)).toBe(shown);
-  // Focus elsewhere than the button: Escape still closes it, and the button opens it again.
-  await more.click();
-  await expect(profile).toBeVisible();
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.keyboard.press('Escape');
-  await expect(profile).toHaveCount(0);
+  const focusCases = [
+    { focus: 'on the button', moveFocus: async () => {} },
+    {
+      focus: 'elsewhere',
+      moveFocus: () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()),
+    },
+  ];
+  for (const { focus, moveFocus } of focusCases) {
+    await more.click();
+    await expect(profile, `opened, focus ${focus}`).toBeVisible();
+    await moveFocus();
+    await page.keyboard.press('Escape');
+    await expect(profile, `closed, focus ${focus}`).toHaveCount(0);
+    await expect(page.getByTestId('cards_feed_more_menu_layer')).toHaveCount(0);
+    expect(await shownCardId(page)).toBe(shown);
+  }
+  // Closed with the focus away, the button still opens it again.
   await more.click();
   await expect(profile).toBeVisible();
 });
@@ -303,35 +309,20 @@ test.describe('the drag code held back', () => {
     page,
   }) => {
     const { release, card } = await openFeedWithDragCodeHeld(page);
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    await page.mouse.move(290, 400);
-    expect(await card.evaluate((element: HTMLElement) => element.style.transform)).toBe('');
-    release();
-    // Measured from where the button went down, before the code was there.
-    await expect
-      .poll(async () => {
-        await page.mouse.move(280, 400);
-        return card.evaluate((element: HTMLElement) => element.style.transform);
-      })
-      .toBe('translateX(-20px)');
-    for (let x = 270; x >= 100; x -= 10) await page.mouse.move(x, 400);
-    await page.mouse.up();
-    await expect(page).toHaveURL(/\/card-details/);
+    await dragLeftUntilItFollowsAndOpens(page, card, {
+      whileCodeAway: async () => {
+        expect(await card.evaluate((element: HTMLElement) => element.style.transform)).toBe('');
+        release();
+      },
+    });
   });
 
   test('a quick fling to the left ended before the drag code has arrived opens the details', async ({
     page,
   }) => {
-    await startWith(page, seedDemoSession);
-    await page.route(/\/feed-card-swipe-[^/]*\.js$/, () => {
+    await openFeedWithDragCode(page, () => {
       // Never answered: the fling is over before the code could take it.
     });
-    const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
-    await page.goto('/cards');
-    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
-    await settled(page);
-    await asked;
     await timedTouchPath(page, quickShortFling, flingLift);
     await expect(page).toHaveURL(/\/card-details/);
   });
@@ -340,30 +331,14 @@ test.describe('the drag code held back', () => {
     page,
     consoleErrors,
   }) => {
-    await startWith(page, seedDemoSession);
-    const dragCode = /\/feed-card-swipe-[^/]*\.js$/;
-    await page.route(dragCode, (route) => route.abort('internetdisconnected'));
-    const failed = page.waitForEvent('requestfailed', (request) => dragCode.test(request.url()));
-    await page.goto('/cards');
-    await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
-    await settled(page);
-    await failed;
+    const card = await openFeedWithDragCode(
+      page,
+      (route) => route.abort('internetdisconnected'),
+      'requestfailed',
+    );
     await page.unroute(dragCode);
-
-    const card = page.locator('.cf-card').filter({ has: currentCard(page) });
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    await page.mouse.move(290, 400);
     // The drag asks for the code again, and follows the finger once it is here.
-    await expect
-      .poll(async () => {
-        await page.mouse.move(280, 400);
-        return card.evaluate((element: HTMLElement) => element.style.transform);
-      })
-      .toBe('translateX(-20px)');
-    for (let x = 270; x >= 100; x -= 10) await page.mouse.move(x, 400);
-    await page.mouse.up();
-    await expect(page).toHaveURL(/\/card-details/);
+    await dragLeftUntilItFollowsAndOpens(page, card);
     // The aborted request is the browser's own console error; nothing else may be.
     await expect.poll(() => consoleErrors.some((text) => /Failed to load resource/.test(text))).toBe(true);
     consoleErrors.splice(
@@ -389,26 +364,44 @@ test.describe('the drag code held back', () => {
   });
 });
 
+/** The chunk of the card's drag code. */
+const dragCode = /\/feed-card-swipe-[^/]*\.js$/;
+
+/**
+ * Opens the feed with the card's drag code answered by `answer`; returns the current card once it
+ * is drawn and settled and the code was asked for (with `requestfailed`: once its request failed).
+ */
+async function openFeedWithDragCode(
+  page: Page,
+  answer: (route: Route) => Promise<void> | void,
+  awaited: 'request' | 'requestfailed' = 'request',
+) {
+  await startWith(page, seedDemoSession);
+  await page.route(dragCode, answer);
+  const isDragCode = (request: Request) => dragCode.test(request.url());
+  const asked =
+    awaited === 'request' ? page.waitForRequest(isDragCode) : page.waitForEvent('requestfailed', isDragCode);
+  await page.goto('/cards');
+  await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
+  await settled(page);
+  await asked;
+  return page.locator('.cf-card').filter({ has: currentCard(page) });
+}
+
 /**
  * Opens the feed with the card's drag code asked for but held back until `release`; returns then
  * with the current card drawn and settled.
  */
 async function openFeedWithDragCodeHeld(page: Page) {
-  await startWith(page, seedDemoSession);
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/feed-card-swipe-[^/]*\.js$/, async (route) => {
+  const card = await openFeedWithDragCode(page, async (route) => {
     await released;
     await route.continue().catch(() => {});
   });
-  const asked = page.waitForRequest(/\/feed-card-swipe-[^/]*\.js$/);
-  await page.goto('/cards');
-  await expect(currentCard(page)).toBeVisible({ timeout: 30_000 });
-  await settled(page);
-  await asked;
-  return { release, card: page.locator('.cf-card').filter({ has: currentCard(page) }) };
+  return { release, card };
 }
 
 /** How far the current card lies from its place in its frame (negative: to the left). */

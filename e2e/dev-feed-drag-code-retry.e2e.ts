@@ -1,6 +1,7 @@
 import { emailSignUpToCards } from './dev-road-pages';
+import { dragLeftUntilItFollowsAndOpens } from './feed-card-drag';
 import { expect, test } from './page-guard';
-import { signUpRepeats } from './signed-up-road';
+import { signUpThenDetailsRepeats } from './signed-up-road';
 
 // A new user on `npm start`'s servers whose card drag code failed to load (offline for a moment):
 // the next drag loads it again and opens the card's details.
@@ -9,11 +10,7 @@ test("a drag after the card's drag code failed to load follows the finger and op
   pageGuard,
 }) => {
   pageGuard.allow({
-    repeats: [
-      ...signUpRepeats,
-      /^GET \/api\/v10\/users\/filter$/,
-      /^GET \/api\/v10\/characters\/[^/]+\/info$/,
-    ],
+    repeats: signUpThenDetailsRepeats,
     console: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/],
   });
   const dragCode = /\/feed-card-swipe\.tsx$/;
@@ -29,19 +26,5 @@ test("a drag after the card's drag code failed to load follows the finger and op
   await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
 
   const card = page.locator('.cf-card').filter({ has: page.getByTestId('cards_feed_active_card_media') });
-  await page.mouse.move(300, 400);
-  await page.mouse.down();
-  await page.mouse.move(290, 400);
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.move(280, 400);
-        return card.evaluate((element: HTMLElement) => element.style.transform);
-      },
-      { timeout: 60_000 },
-    )
-    .toBe('translateX(-20px)');
-  for (let x = 270; x >= 100; x -= 10) await page.mouse.move(x, 400);
-  await page.mouse.up();
-  await expect(page).toHaveURL(/\/card-details/);
+  await dragLeftUntilItFollowsAndOpens(page, card, { followTimeout: 60_000 });
 });
