@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
@@ -116,17 +117,25 @@ test.describe('on a small phone at large text', () => {
   }
 });
 
+/**
+ * A new user of this language opens a chat planted with two messages by its address, and once
+ * they show, its details menu.
+ */
+async function openDetailsMenuOfPlantedChat(page: Page, language: string) {
+  const user = await signUpFreshUser(null, language);
+  const dialog = await plantConversationOf(user, characterId, 2);
+  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
+  await page.getByTestId('chat_details_menu_button').click();
+}
+
 test.describe('in French on a small phone at large text', () => {
   test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: 'fr-FR' });
 
   test("the details menu's entries are drawn whole within their rows", async ({ page }) => {
-    const user = await signUpFreshUser(null, 'fr');
-    const dialog = await plantConversationOf(user, characterId, 2);
-    await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
-    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-    await page.getByTestId('chat_details_menu_button').click();
+    await openDetailsMenuOfPlantedChat(page, 'fr');
     const entries = page.getByRole('menuitem');
     await expect(entries).toHaveText(['Profil', 'Réinitialiser la session', 'Album photo']);
     for (const entry of await entries.all()) {
@@ -154,13 +163,7 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
     test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: language });
 
     test('the reset dialog breaks its texts between words only', async ({ page }) => {
-      const user = await signUpFreshUser(null, language);
-      const dialog = await plantConversationOf(user, characterId, 2);
-      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
-      await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-      await page.getByTestId('chat_details_menu_button').click();
+      await openDetailsMenuOfPlantedChat(page, language);
       await page.getByRole('menuitem').nth(1).click();
       const resetDialog = page.getByTestId('reset_session_dialog');
       await expect(resetDialog).toBeVisible();
