@@ -78,6 +78,8 @@ const startPart =
 const feature = (path: string) => source(`features/${path}`);
 // The chats tab's list imports the news services lazily; its group holds them (see below).
 const newsServices = feature('news/news-services.ts');
+/** A fresh profile's first screen. */
+const consentScreens = feature('onboarding/view/consent-route-screens.tsx');
 /** Lazily imported modules a first screen's group takes in with their importer on purpose. */
 const groupedLazyImports = new Set([newsServices]);
 // What every start loads lazily, and the first screens of a signed-in start (the cards tab; a chat
@@ -150,7 +152,9 @@ const screenChunk = screenChunkNamer({
   // profile's over its limit once the cards tab no longer drew with the library).
   unusedLibraryAllowance: 60_000,
   // A fresh profile's first screen, and the test hooks every start of a test build loads.
-  apart: [feature('onboarding/view/consent-route-screens.tsx'), source('test-hooks.ts')],
+  apart: [consentScreens, source('test-hooks.ts')],
+  // What the consent shares with the onboarding after it (and a few other routes): one request.
+  freshScreen: { routes: [consentScreens], kitName: 'consent-kit' },
   isInitial: (id, graph) => {
     const initial = initialModules.get(graph);
     if (initial === undefined) throw new Error("the screens' chunk groups ran before the start's");

@@ -28,6 +28,7 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
       at('database'),
       at('config'),
       at('search'),
+      at('test-hooks'),
     ],
   },
   [at('database')]: { static: [at('rows'), lib('query-builder')] },
@@ -42,8 +43,17 @@ const imports: Record<string, { static?: string[]; dynamic?: string[] }> = {
   },
   [at('chats')]: { static: [at('button'), at('badge'), at('list')] },
   [at('details')]: { static: [at('card-view'), at('avatar')] },
-  [at('profile')]: { static: [at('avatar'), at('menu'), at('badge'), at('sheet')] },
-  [at('consent')]: { static: [at('toolbar')] },
+  [at('profile')]: {
+    static: [at('avatar'), at('menu'), at('badge'), at('sheet'), at('link-button'), at('terms-list')],
+  },
+  [at('consent')]: {
+    static: [at('toolbar'), at('consent-body'), at('link-button'), at('hooks-form'), at('terms-list')],
+  },
+  [at('consent-body')]: {},
+  [at('link-button')]: {},
+  [at('hooks-form')]: {},
+  [at('terms-list')]: { static: [at('list')] },
+  [at('test-hooks')]: { static: [at('hooks-form')] },
   [at('search')]: { static: [at('list')] },
   [at('list')]: { static: [lib('virtual')] },
   [at('badge')]: {},
@@ -110,13 +120,26 @@ const options: ScreenGroupOptions = {
   sharedLibrariesName: 'shared-libraries',
   unusedLibraryAllowance: 2500,
   apart: [at('consent'), at('test-hooks')],
+  freshScreen: { routes: [at('consent')], kitName: 'consent-kit' },
   isInitial: (id) => initial.has(id),
 };
 
 describe('lazyRoutesOf', () => {
   it('finds the routes imported lazily, and those they import lazily in turn', () => {
     expect([...lazyRoutesOf('/repo/app/index.html', graph)].sort()).toEqual(
-      ['cards', 'chat', 'chats', 'config', 'consent', 'cropper', 'database', 'details', 'profile', 'search']
+      [
+        'cards',
+        'chat',
+        'chats',
+        'config',
+        'consent',
+        'cropper',
+        'database',
+        'details',
+        'profile',
+        'search',
+        'test-hooks',
+      ]
         .map(at)
         .sort(),
     );
@@ -137,7 +160,17 @@ describe('planScreenGroups', () => {
     // In a kit it would bring its library to every route using the kit; the profile page loads the library anyway.
     ['a shared module importing a library the start does not load', at('menu'), 'chat-libraries'],
     ['a shared module importing a library that stays with the bundler', at('list'), undefined],
-    ["a module the fresh profile's consent needs", at('toolbar'), undefined],
+    ["a module the fresh profile's consent shares with the first screens", at('toolbar'), undefined],
+    ["a module the fresh profile's consent shares with another route", at('link-button'), 'consent-kit'],
+    [
+      "a module only the fresh profile's consent uses, which stays with its route",
+      at('consent-body'),
+      undefined,
+    ],
+    // In the kit, every start of a test build would fetch it with the hooks.
+    ['a module the consent shares with the test hooks', at('hooks-form'), undefined],
+    // In the kit it would bring the list's library to the fresh profile's first screen.
+    ['a module of the consent importing a library the start does not load', at('terms-list'), undefined],
     ['a library only the cards tab uses, which joins it like its own modules', lib('gestures'), 'cards'],
     ['a library both first screens use', lib('motion'), 'shared-libraries'],
     ['a library the chat shares with the profile page', lib('floating'), 'chat-libraries'],

@@ -27,7 +27,8 @@ import { usedModulesOf } from './used-modules';
  * imports a screen's or a family's group. The walk follows names through indexes, a library's
  * included, as the bundler does (see `usedModulesOf`). The modules another start's first screen
  * (a fresh profile's consent) and the test hooks take stay with the bundler: those starts must not
- * fetch a group they do not draw.
+ * fetch a group they do not draw. Only what the fresh profile's screen shares with other routes
+ * and with no signed-in first screen goes to a kit of its own.
  */
 
 /** A start's first screen: the route modules it opens with and the names of its groups. */
@@ -74,6 +75,12 @@ export interface ScreenGroupOptions {
   readonly unusedLibraryAllowance: number;
   /** Routes whose modules stay out of every group (missing ones are skipped: a test-only page). */
   readonly apart: readonly string[];
+  /**
+   * A fresh profile's first screen (among `apart`): the modules its routes share with other
+   * routes, but with no signed-in first screen, no other route kept apart and no library the start
+   * does not load, go to one kit, which its start asks for in one request instead of one each.
+   */
+  readonly freshScreen?: { readonly routes: readonly string[]; readonly kitName: string };
   /** Whether a start loads the module before its entry runs (the start's groups took it). */
   readonly isInitial: (id: string, graph: LazyModuleGraph) => boolean;
 }
@@ -113,6 +120,7 @@ export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleG
   const named = [
     ...options.startParts.flatMap((part) => part.modules),
     ...options.screens.flatMap((screen) => [...screen.routes, ...screen.family]),
+    ...(options.freshScreen?.routes ?? []),
   ];
   const missing = named.filter((id) => graph.getModuleInfo(id) === null);
   // A route moved or renamed would leave its screen ungrouped without a word.
@@ -153,6 +161,20 @@ export function planScreenGroups(options: ScreenGroupOptions, graph: LazyModuleG
       plan.set(id, kits.size > 1 ? options.sharedName : screen.kitName);
     } else {
       plan.set(id, users.length > 0 ? screen.familyName : screen.name);
+    }
+  }
+  if (options.freshScreen) {
+    const { routes, kitName } = options.freshScreen;
+    const otherApart = usedModulesOf(
+      options.apart.filter((route) => !routes.includes(route)),
+      graph,
+    );
+    for (const id of usedModulesOf(routes, graph)) {
+      if (plan.has(id) || isInitial(id) || screensOf.has(id) || otherApart.has(id)) continue;
+      if (isLibrary(id) || reachesLazyLibrary(id)) continue;
+      // A module only the screen uses goes with its route's own chunk, as the bundler puts it.
+      const others = (usersOf.get(id) ?? []).filter((route) => !routes.includes(route));
+      if (others.length > 0) plan.set(id, kitName);
     }
   }
   const sizeOf = (id: string) => graph.getModuleInfo(id)?.code?.length ?? 0;
