@@ -1,5 +1,13 @@
+import { importOnce } from '@ravlo/foundation/loading/import-once';
+import type { LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { loadLottie } from './lottie-library';
+
+// Its own loader: only the design system's pages show the confetti, and a loader shared with the
+// chat's animations would cut a file of its own that the chat then asks for before it draws.
+const lottieLight = importOnce(
+  () => import('lottie-web/build/player/lottie_light'),
+  (module): LottiePlayer => module.default,
+);
 
 /** Plays the confetti once into the element; answers a stop. */
 export type ConfettiPlayer = (container: HTMLElement) => () => void;
@@ -10,7 +18,7 @@ export const lottieConfettiPlayer: ConfettiPlayer = (container) => {
   let stop = () => {};
   void (async () => {
     try {
-      const [lottie, response] = await Promise.all([loadLottie(), fetch('/common/confetti.json')]);
+      const [lottie, response] = await Promise.all([lottieLight.load(), fetch('/common/confetti.json')]);
       if (!response.ok || stopped) return;
       const animation = lottie.loadAnimation({
         container,

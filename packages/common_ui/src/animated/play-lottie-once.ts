@@ -1,5 +1,19 @@
-import { loadLottie } from './lottie-library';
+import { importOnce } from '@ravlo/foundation/loading/import-once';
+import type { LottiePlayer } from 'lottie-web';
 
+const lottieLight = importOnce(
+  () => import('lottie-web/build/player/lottie_light'),
+  (module): LottiePlayer => module.default,
+);
+
+/**
+ * lottie-web's light SVG build, imported with the first animation and shared by every later one
+ * played through here (the chat's like and emoji, the library's rating): an import that failed
+ * once is imported again by the next animation.
+ */
+export function loadLottie(): Promise<LottiePlayer> {
+  return lottieLight.load();
+}
 /** What a one-shot animation reports back. */
 export interface LottieOnceEvents {
   readonly onComplete: () => void;

@@ -1,5 +1,12 @@
-import { loadLottie } from '@ravlo/common_ui/animated/lottie-library';
-import type { AnimationItem } from 'lottie-web';
+import { importOnce } from '@ravlo/foundation/loading/import-once';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+
+// The onboarding's own loader: a module shared with the chat's animations would be a file of its
+// own, or the chat's kit, that the onboarding then asks for before it draws.
+const lottieLight = importOnce(
+  () => import('lottie-web/build/player/lottie_light'),
+  (module): LottiePlayer => module.default,
+);
 
 /** A Lottie file's raw JSON: its frame range, its image assets and its layers. */
 export interface LottieData {
@@ -39,7 +46,7 @@ export async function mountLottie(
   data: LottieData,
   options: { loop?: boolean } = {},
 ): Promise<AnimationItem> {
-  const lottie = await loadLottie();
+  const lottie = await lottieLight.load();
   return lottie.loadAnimation({
     container,
     renderer: 'svg',

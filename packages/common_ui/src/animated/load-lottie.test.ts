@@ -13,7 +13,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => {
 
 describe('loadLottie', () => {
   it('imports again after a failed import, and the later animations share what arrived', async () => {
-    const { loadLottie } = await import('./lottie-library');
+    const { loadLottie } = await import('./play-lottie-once');
     await expect(loadLottie()).rejects.toThrow();
     const [first, second] = await Promise.all([loadLottie(), loadLottie()]);
     expect(first).toBe(second);
