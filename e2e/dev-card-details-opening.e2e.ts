@@ -1,6 +1,6 @@
 import { emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
-import { signUpRepeats } from './signed-up-road';
+import { signUpThenCardsRepeats } from './signed-up-road';
 
 // On `npm start`'s servers a new user opens a card's details while the server refuses the
 // character's info: the details keep what they drew and say that the rest failed.
@@ -10,7 +10,7 @@ test('a card details opening whose info the server refuses keeps the header and 
 }) => {
   pageGuard.allow({
     // A sign-up reads the user it made and the cards' filter twice (as the other dev roads allow).
-    repeats: [...signUpRepeats, /^GET \/api\/v10\/users\/filter$/],
+    repeats: signUpThenCardsRepeats,
     // The refused answers, the client's retries and the opening's failure are logged as errors.
     console: [/status of 500/, /characters\/[^/\s]+\/info/, /\[CARD_DETAILS\] opening failed/],
   });

@@ -17,7 +17,7 @@ import {
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { signUpRepeats } from './signed-up-road';
+import { signUpThenCardsRepeats } from './signed-up-road';
 import { straightPath, timedTouchPath } from './timed-gestures';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
@@ -33,7 +33,7 @@ const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_butto
 
 useRoadPage({
   // The cards' filter is read twice after a sign-up from the sign-up page (the cards' own to mend).
-  repeats: [...signUpRepeats, /^GET \/api\/v10\/users\/filter$/],
+  repeats: signUpThenCardsRepeats,
   onOpen: (opened, watching) => {
     page = opened;
     guard = watching;
