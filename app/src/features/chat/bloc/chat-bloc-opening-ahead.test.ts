@@ -13,7 +13,7 @@ import { ChatDataState, ChatToastState } from './chat-state';
  * A chat started on its address: the character's read and the stored page wait for the store,
  * which opens only when the test says; the server's newest page is read ahead of it.
  */
-function startByAddress() {
+function startByAddress(answered: Promise<void> = Promise.resolve()) {
   const store = new Completer<void>();
   const characterRead = new Completer<CharacterModel | null>();
   const fixture = chatBlocFixture({
@@ -21,7 +21,10 @@ function startByAddress() {
       await store.promise;
       return conversation;
     },
-    newestPageAhead: async () => conversation.messages,
+    newestPageAhead: async () => {
+      await answered;
+      return conversation.messages;
+    },
   });
   fixture.deps.characters.getCharacterById = async () => {
     await store.promise;
@@ -50,6 +53,19 @@ describe('ChatBloc opening by address, the store still opening', () => {
     // Never emptied, never doubled once shown: the stored list takes each row's place.
     const after = states.slice(firstShown).map((state) => tokensOf(state.items).join(','));
     expect(new Set(after)).toEqual(new Set(['r2,u1,r1']));
+  });
+
+  it('leaves the loader at once, so a page answered after the switch shows without waiting again', async () => {
+    const answer = new Completer<void>();
+    const { bloc, states, settle, clock } = startByAddress(answer.promise);
+    await settle(500);
+    expect(states.some((state) => !state.showsLoader && state.items.length === 0)).toBe(true);
+    const answeredAt = clock.now();
+    answer.complete();
+    // Only the merge's own wait: the switch ran while the page was on its way.
+    await settle();
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+    expect(clock.now() - answeredAt).toBeLessThan(300);
   });
 
   it('keeps the rows shown when the opening fails, and says so', async () => {

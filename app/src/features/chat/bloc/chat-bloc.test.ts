@@ -148,6 +148,21 @@ describe('ChatBloc input pipelines', () => {
     expect(deps.markConversationRead.call).toHaveBeenCalledTimes(1);
   });
 
+  it('marks rows read once: shown again they ask nothing, a new reply among them asks again', async () => {
+    const { bloc, clock, deps, queueStream, settle } = await openedChat();
+    const seen = async (positions: number[]) => {
+      bloc.add(new MessagesSeenEvent(positions));
+      await clock.advance(600);
+    };
+    await seen([0, 2]);
+    await seen([0, 2]);
+    expect(deps.markConversationRead.call).toHaveBeenCalledTimes(1);
+    queueStream.next([chatMessage({ token: 'r3', id: 's4', at: 4, robot: true })]);
+    await settle();
+    await seen([0, 3]);
+    expect(deps.markConversationRead.call).toHaveBeenCalledTimes(2);
+  });
+
   it('sends no mark-as-read when the seen window holds none of the character messages', async () => {
     const { bloc, clock, deps } = await openedChat();
     bloc.add(new MessagesSeenEvent([1]));

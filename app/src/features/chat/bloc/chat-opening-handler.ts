@@ -23,6 +23,8 @@ const loaderSwitchMs = 300;
 export class ChatOpeningHandler {
   private messagesSubscription: { unsubscribe(): void } | undefined;
   private readonly opened = new Completer<boolean>();
+  /** The loader's switch to the chat, begun for rows shown ahead of the store. */
+  private loaderSwitch: Promise<void> | null = null;
 
   constructor(
     private readonly context: ChatBlocContext,
@@ -54,7 +56,11 @@ export class ChatOpeningHandler {
         context.publishedLists += 1;
         context.bloc.addIfOpen(new MessagesChangedEvent(list, context.publishedLists));
       });
-      void deps.messages.showNewestPageAhead(() => this.switchFromLoader(emitOpened));
+      if (deps.messages.readsNewestPageAhead) {
+        // The loader gives way now, so its switch has run by the time the page is answered.
+        void this.switchFromLoader(emitOpened);
+        void deps.messages.showNewestPageAhead(() => this.switchFromLoader(emitOpened));
+      }
       await context.loadCharacter();
       emitOpened();
       await context.fetchConversation('Error fetch conversation on start chat');
@@ -73,10 +79,13 @@ export class ChatOpeningHandler {
    * Before rows shown ahead of the store: the loader gives way to the chat, and the rows come once
    * that switch has run, painted whole instead of fading in with it (as rows read from the store do).
    */
-  private async switchFromLoader(emitOpened: () => void): Promise<void> {
-    if (!this.context.state.showsLoader) return;
-    emitOpened();
-    await this.context.deps.clock.delay(loaderSwitchMs);
+  private switchFromLoader(emitOpened: () => void): Promise<void> {
+    if (this.loaderSwitch === null) {
+      if (!this.context.state.showsLoader) return Promise.resolve();
+      emitOpened();
+      this.loaderSwitch = this.context.deps.clock.delay(loaderSwitchMs);
+    }
+    return this.loaderSwitch;
   }
 
   /**

@@ -371,6 +371,11 @@ export class ChatMessagesService {
     }
   }
 
+  /** Whether the newest page is read ahead of the store (which is still opening). */
+  get readsNewestPageAhead(): boolean {
+    return this.options.newestPageAhead !== undefined;
+  }
+
   /**
    * Shows the server's newest page while the store is still opening (a chat started on its
    * address): the first stored page then replaces it token by token. Nothing is shown once the
