@@ -8,6 +8,13 @@ import './alert-dialog-content.css';
 
 export const defaultAlertIconSize = 64;
 
+/**
+ * The title's size on a narrow card (a small phone, large text): about eight and a half of its ems
+ * fit across the text area, so a long word keeps to one line instead of breaking inside; never
+ * larger than the style's own size.
+ */
+const fittedTitleSize = (size?: number) => `min(${size}px, 11.5cqi)`;
+
 /** The design system's alert glyph at its own size. */
 export function DefaultAlertIcon() {
   return (
@@ -48,7 +55,13 @@ export function AlertDialogContent({
           <div className="cu-alert-content__icon-gap" />
         </>
       )}
-      <h2 className="cu-alert-content__title" style={textStyleCss(tokens.headline4, textColour)}>
+      <h2
+        className="cu-alert-content__title"
+        style={{
+          ...textStyleCss(tokens.headline4, textColour),
+          fontSize: fittedTitleSize(tokens.headline4.fontSize),
+        }}
+      >
         {title}
       </h2>
       <div className="cu-alert-content__title-gap" />

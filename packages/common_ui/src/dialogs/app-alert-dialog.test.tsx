@@ -131,7 +131,7 @@ describe('AppAlertDialog layout', () => {
     await renderDialog(
       <AppAlertDialog {...alertProps([], { scrollable: true, icon: <span data-testid="own_icon" /> })} />,
     );
-    const text = document.querySelector('.cu-alert-dialog__text--scrollable');
+    const text = document.querySelector('.cu-alert-dialog__text');
     expect(text?.contains(screen.getByTestId('own_icon'))).toBe(false);
     expect(document.querySelector('[data-asset="assets/common_ui/ic_alert.svg"]')).toBeNull();
   });

@@ -99,7 +99,7 @@ export function AppAlertDialog({
     >
       {iconAbove && <div className="cu-alert-dialog__fixed-icon">{icon}</div>}
       <div
-        className={`cu-alert-dialog__text${scrollable ? ' cu-alert-dialog__text--scrollable' : ''}`}
+        className="cu-alert-dialog__text"
         // A text that scrolls must be reachable by keyboard to be read to its end.
         tabIndex={scrollable ? 0 : undefined}
         style={{ paddingTop: iconAbove ? 0 : 40 }}
