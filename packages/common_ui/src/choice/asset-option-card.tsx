@@ -2,6 +2,7 @@ import { assetKey, rootAssetBundle } from '../assets/asset-bundle';
 import { commonUiPackagePath } from '../assets/common-ui-assets';
 import { TapArea } from '../components/tap-area';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
+import { fittedFontSize } from '../typography/fitted-font-size';
 import { textStyleCss } from '../typography/text-style';
 import { pictureShadeCss } from './picture-shade';
 import { SelectionMark } from './selection-mark';
@@ -18,6 +19,8 @@ export interface AssetOptionCardProps<T> {
   onTap: (value: T) => void;
   id?: string;
 }
+
+const titleInset = 15;
 
 /** A choice shown as a packaged picture with its title at the bottom and a mark at the top right. */
 export function AssetOptionCard<T>({
@@ -43,7 +46,12 @@ export function AssetOptionCard<T>({
       <span className="cu-option-card__shade" style={{ backgroundImage: pictureShadeCss }} />
       <span
         className="cu-option-card__title cu-option-card__title--start"
-        style={{ ...textStyleCss(tokens.label2, tokens.colors.white), inset: 'auto 15px 15px 15px' }}
+        style={{
+          ...textStyleCss(tokens.label2, tokens.colors.white),
+          // Two tiles share a small phone's row: a long title draws smaller rather than break inside.
+          fontSize: fittedFontSize(tokens.label2.fontSize, 6, 2 * titleInset),
+          inset: `auto ${titleInset}px ${titleInset}px ${titleInset}px`,
+        }}
       >
         {title}
       </span>

@@ -3,17 +3,11 @@ import { CommonUiAssets, commonUiPackagePath } from '../assets/common-ui-assets'
 import { SvgAssetView } from '../components/svg-asset-view';
 import { useAppTextStyles } from '../scope/use-app-text-styles';
 import type { ArgbColor } from '../tokens/argb-color';
+import { fittedFontSize } from '../typography/fitted-font-size';
 import { textStyleCss } from '../typography/text-style';
 import './alert-dialog-content.css';
 
 export const defaultAlertIconSize = 64;
-
-/**
- * The title's size on a narrow card (a small phone, large text): about eight and a half of its ems
- * fit across the text area, so a long word keeps to one line instead of breaking inside; never
- * larger than the style's own size.
- */
-const fittedTitleSize = (size?: number) => `min(${size}px, 11.5cqi)`;
 
 /** The design system's alert glyph at its own size. */
 export function DefaultAlertIcon() {
@@ -59,7 +53,8 @@ export function AlertDialogContent({
         className="cu-alert-content__title"
         style={{
           ...textStyleCss(tokens.headline4, textColour),
-          fontSize: fittedTitleSize(tokens.headline4.fontSize),
+          // A narrow card draws the title smaller rather than break a long word inside.
+          fontSize: fittedFontSize(tokens.headline4.fontSize, 8.5),
         }}
       >
         {title}

@@ -20,7 +20,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   leaveMessage: "Wenn du jetzt gehst, geht dein gesamter Fortschritt verloren.",
   leaveTitle: "Bist du sicher?",
   personalityMessage: ["Wähle die Eigenschaften, die den Charakter von ", 0, " am besten beschreiben. Du kannst deine Auswahl später jederzeit anpassen."],
-  personalitySetTraits: "Persönlichkeitsmerkmale festlegen",
+  personalitySetTraits: "Persönlichkeits­merkmale festlegen",
   personalityTraits: "Persönlichkeitsmerkmale",
   personalitySelectUpTo: "Wähle bis zu 5 Merkmale",
   photoUploadRequired: "Lade ein Foto hoch, um fortzufahren.",
