@@ -54,7 +54,7 @@ export function AlertDialogContent({
         style={{
           ...textStyleCss(tokens.headline4, textColour),
           // A narrow card draws the title smaller rather than break a long word inside.
-          fontSize: fittedFontSize(tokens.headline4.fontSize, 8.5),
+          fontSize: fittedFontSize(tokens.headline4.fontSize, 8.5, 0),
         }}
       >
         {title}

@@ -4,6 +4,6 @@
  * never larger than `size`. A narrow box (a small phone, large text) then keeps a long word on
  * one line instead of breaking it inside.
  */
-export function fittedFontSize(size: number | undefined, emsAcross: number, insets = 0): string {
-  return `min(${size}px, calc((100cqi - ${insets}px) / ${emsAcross}))`;
+export function fittedFontSize(size: number | undefined, emsAcross: number, insets: number): string {
+  return `min(${size}px,(100cqi - ${insets}px)/${emsAcross})`;
 }
