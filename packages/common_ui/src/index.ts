@@ -67,7 +67,6 @@ export * from './components/toolbar-back-button';
 export * from './crop/croppable-picture-geometry';
 export * from './crop/image-cropper';
 export * from './crop/photo-crop-view';
-export * from './dialogs/alert-dialog-card-width';
 export * from './dialogs/alert-dialog-content';
 export * from './dialogs/alert-dialog-router';
 export * from './dialogs/app-alert-dialog';

@@ -43,12 +43,7 @@ export function AlertDialogContent({
   const textColour = colour ?? tokens.colors.onSurface;
   return (
     <div className="cu-alert-content">
-      {showIcon && (
-        <>
-          <div className="cu-alert-content__icon">{icon ?? <DefaultAlertIcon />}</div>
-          <div className="cu-alert-content__icon-gap" />
-        </>
-      )}
+      {showIcon && <div className="cu-alert-content__icon">{icon ?? <DefaultAlertIcon />}</div>}
       <h2
         className="cu-alert-content__title"
         style={{
@@ -59,7 +54,6 @@ export function AlertDialogContent({
       >
         {title}
       </h2>
-      <div className="cu-alert-content__title-gap" />
       {customContent ?? (
         <p className="cu-alert-content__message" style={textStyleCss(tokens.body1, textColour)}>
           {message}

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonStringsTestProvider } from '../testing/common-strings-test-provider';
 import { createTestHaptics, DesignSystemTestRoot } from '../testing/design-system-test-root';
 import { AlertDialogRouterScope } from './alert-dialog-router';
@@ -42,14 +42,6 @@ function alertProps(events: string[], props: Partial<AppAlertDialogProps> = {}):
     ...props,
   };
 }
-
-const setWindowWidth = (width: number) =>
-  act(() => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-  });
-
-afterEach(() => setWindowWidth(1024));
 
 describe('AppAlertDialog taps', () => {
   it.each([
@@ -101,23 +93,6 @@ describe('AppAlertDialog taps', () => {
 });
 
 describe('AppAlertDialog layout', () => {
-  it.each([
-    [390, '335px'],
-    [375, '335px'],
-    [320, '280px'],
-  ])('on a %i-wide screen the card is %s wide', async (screenWidth, expected) => {
-    setWindowWidth(screenWidth);
-    await renderDialog(<AppAlertDialog {...alertProps([])} />);
-    expect(screen.getByTestId('delete_screen').style.width).toBe(expected);
-  });
-
-  it('follows a resize of the screen', async () => {
-    setWindowWidth(390);
-    await renderDialog(<AppAlertDialog {...alertProps([])} />);
-    setWindowWidth(320);
-    expect(screen.getByTestId('delete_screen').style.width).toBe('280px');
-  });
-
   it('shows custom content in place of the message, and the default icon unless an icon is given', async () => {
     await renderDialog(
       <AppAlertDialog {...alertProps([], { customContent: <p data-testid="custom">Custom</p> })} />,

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { automationAttributes } from '../automation/automation-id';
 import { AppButton } from '../components/app-button';
 import { ThemedButtonSize } from '../components/themed-button-size';
-import { useWindowWidth } from '../react/use-window-width';
 import { cssColor } from '../tokens/argb-color';
 import { type ControlColors, contentColors } from '../tokens/control-colors';
 import { useAppColors } from '../tokens/use-app-colors';
-import { alertDialogCardWidth } from './alert-dialog-card-width';
 import { AlertDialogContent } from './alert-dialog-content';
 import { useAlertDialogRouterLookup } from './alert-dialog-router';
 import { RavloAlertResult } from './ravlo-alert-result';
@@ -65,7 +63,6 @@ export function AppAlertDialog({
 }: AppAlertDialogProps) {
   const colors = useAppColors();
   const router = useAlertDialogRouterLookup();
-  const width = alertDialogCardWidth(useWindowWidth());
   const iconAbove = scrollable && icon !== undefined;
 
   const tapPrimary = () => {
@@ -88,39 +85,34 @@ export function AppAlertDialog({
       message={message}
       icon={icon}
       customContent={customContent}
-      showIcon={scrollable ? icon === undefined : true}
+      showIcon={!iconAbove}
     />
   );
   return (
     <div
       className="cu-alert-dialog"
       {...automationAttributes({ id: screenId, button: false, textField: false })}
-      style={{ width, backgroundColor: cssColor(colors.dialogSurface) }}
+      style={{ backgroundColor: cssColor(colors.dialogSurface) }}
     >
       {iconAbove && <div className="cu-alert-dialog__fixed-icon">{icon}</div>}
       <div
         className="cu-alert-dialog__text"
         // A text that scrolls must be reachable by keyboard to be read to its end.
         tabIndex={scrollable ? 0 : undefined}
-        style={{ paddingTop: iconAbove ? 0 : 40 }}
       >
         {content}
-        <div className="cu-alert-dialog__text-gap" />
       </div>
       <div className="cu-alert-dialog__buttons">
         {secondaryLabel !== undefined && (
-          <>
-            <AppButton
-              label={secondaryLabel}
-              size={ThemedButtonSize.m}
-              colours={secondaryColours}
-              loading={secondaryLoading}
-              onTap={tapSecondary}
-              id={secondaryId}
-              maxLines={buttonMaxLines}
-            />
-            <div className="cu-alert-dialog__button-gap" />
-          </>
+          <AppButton
+            label={secondaryLabel}
+            size={ThemedButtonSize.m}
+            colours={secondaryColours}
+            loading={secondaryLoading}
+            onTap={tapSecondary}
+            id={secondaryId}
+            maxLines={buttonMaxLines}
+          />
         )}
         <AppButton
           label={primaryLabel}
