@@ -402,3 +402,32 @@ test('without the camera allowed, the picture overlay asks on its own page befor
   await expect(page.getByTestId('profile_picture_overlay_screen')).toHaveCount(0);
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
 });
+
+test.describe('a short phone at 130 % text, in German', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 277, height: 600 }, deviceScaleFactor: 1.3 });
+
+  test("the guest card's sign-up page scrolls up to its title, which stays below the toolbar", async ({
+    page,
+  }) => {
+    const user = await signUpFreshUser(null, 'de');
+    await openProfile(page, user);
+    await page.getByTestId('profile_guest_card').click();
+    const body = page.locator('.auth-video-page__body');
+    await expect(page.locator('.auth-title').first()).toBeVisible();
+    await settled(page);
+    await body.evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+    const [bodyTop, titleTop, backBottom] = await Promise.all([
+      body.evaluate((scroller) => scroller.getBoundingClientRect().top),
+      page
+        .locator('.auth-title')
+        .first()
+        .evaluate((title) => title.getBoundingClientRect().top),
+      page.getByTestId('toolbar_back_button').evaluate((back) => back.getBoundingClientRect().bottom),
+    ]);
+    expect(titleTop, 'title below the top of the scroll').toBeGreaterThanOrEqual(bodyTop);
+    expect(titleTop, 'title below the back button').toBeGreaterThanOrEqual(backBottom);
+    // The last line, the legal note, is reached by scrolling to the end.
+    await body.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+    await expect(body.locator('[data-testid$="_privacy_button"]')).toBeInViewport();
+  });
+});
