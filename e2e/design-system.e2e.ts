@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { setKeyboard } from './on-screen-keyboard';
 import { paintedPixels } from './painted-pixels';
 
 const gallery = (query: string) => `/harness/gallery.html?${query}`;
@@ -8,19 +9,6 @@ async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} has no box`);
   return found;
-}
-
-/** Simulates the on-screen keyboard: the visual viewport shrinks by `height` below the layout viewport. */
-async function setKeyboard(page: Page, height: number) {
-  await page.evaluate((keyboard) => {
-    const viewport = window.visualViewport;
-    if (!viewport) throw new Error('no visual viewport');
-    Object.defineProperty(viewport, 'height', {
-      configurable: true,
-      get: () => window.innerHeight - keyboard,
-    });
-    viewport.dispatchEvent(new Event('resize'));
-  }, height);
 }
 
 async function insets(page: Page) {

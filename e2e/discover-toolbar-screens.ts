@@ -19,7 +19,7 @@ async function openDiscoverRoot(page: Page) {
 }
 
 /** Opens the discover search from the discover tab's header. */
-async function openDiscoverSearch(page: Page) {
+export async function openDiscoverSearch(page: Page) {
   await openDiscoverRoot(page);
   await page.getByTestId('discover_search_button').click();
   await expect(page.getByTestId('discover_search_screen')).toBeVisible({ timeout: 30_000 });
@@ -51,7 +51,7 @@ export const discoverScreensBelowToolbar: readonly ScreenBelowToolbar[] = [
     name: 'discover popular searches',
     open: async (page) => {
       // The focused field opens the keyboard, which leaves the terms little room on a phone.
-      await page.setViewportSize({ width: page.viewportSize()!.width, height: 380 });
+      await page.setViewportSize({ width: page.viewportSize()!.width, height: 320 });
       await openDiscoverSearch(page);
       await expect(page.locator('[data-testid^="discover_popular_search_"]')).not.toHaveCount(0);
       return page.getByTestId('discover_popular_searches');

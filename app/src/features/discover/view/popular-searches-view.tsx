@@ -9,6 +9,7 @@ import { automationIdOf } from '@ravlo/common_ui/automation/automation-id-of';
 import { HapticType } from '@ravlo/common_ui/haptics/haptic-type';
 import { useAppColors } from '@ravlo/common_ui/tokens/use-app-colors';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
+import { useBottomInsetAboveKeyboard } from './use-bottom-inset-above-keyboard';
 
 /** The popular search terms under their heading; a tap searches the term. */
 export function PopularSearchesView({
@@ -20,8 +21,13 @@ export function PopularSearchesView({
 }) {
   const strings = useAppStrings();
   const colors = useAppColors();
+  const bottom = useBottomInsetAboveKeyboard() + 48;
   return (
-    <ScrollBelowToolbar className="dc-popular" testId="discover_popular_searches">
+    <ScrollBelowToolbar
+      className="dc-popular"
+      style={{ paddingBottom: bottom }}
+      testId="discover_popular_searches"
+    >
       <h2 className="dc-popular__heading">{strings.discoverPopularSearches}</h2>
       {terms.map((term) => (
         <TapArea
