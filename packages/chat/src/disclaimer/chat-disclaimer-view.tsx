@@ -157,11 +157,13 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
   }
   return (
     <div className="cd-footer">
+      {/* What the user agrees to must be read whole: a long translation or large text wraps. */}
       <AppButton
         label={strings.firstChatConsentAgree}
         size={ThemedButtonSize.m}
         colours={contentColors(colors, !busy)}
         enabled={!busy}
+        maxLines={2}
         onTap={onAgree}
         id="chat_disclaimer_agree_button"
       />
@@ -170,6 +172,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
         size={ThemedButtonSize.m}
         colours={secondaryControlColors(colors, !busy)}
         enabled={!busy}
+        maxLines={2}
         onTap={onDecline}
         id="chat_disclaimer_decline_button"
       />
