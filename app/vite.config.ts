@@ -274,6 +274,9 @@ export default defineConfig(({ mode }) => ({
       // Container keys, error texts and log tags are built from class names, so the minifier keeps
       // them; function names go (keeping every function's name made the bundle a tenth larger).
       output: {
+        // The start names every lazy file in its imports: seven hash characters instead of eight
+        // are a byte less per name (the bundler asks for more only with far more files).
+        chunkFileNames: 'assets/[name]-[hash:7].js',
         minify: { compress: { keepNames: classNamesOnly }, mangle: { keepNames: classNamesOnly } },
         // One chunk per language with the texts of every package, loaded when the language is chosen.
         codeSplitting: {

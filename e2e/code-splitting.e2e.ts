@@ -192,7 +192,7 @@ async function holdStartCode(page: Page): Promise<() => void> {
 test.describe("the chunks a start's code imports first", () => {
   test.use({ serviceWorkers: 'block' });
   const chunkAsked = (page: Page) =>
-    pageRequests(page, (request) => /\/assets\/([a-z-]+)-[A-Za-z0-9_-]{8}\.js$/.exec(request.url())?.[1]);
+    pageRequests(page, (request) => /\/assets\/([a-z-]+)-[A-Za-z0-9_-]{7,8}\.js$/.exec(request.url())?.[1]);
 
   test("a fresh profile's come with the start's own code, the texts in the stored language", async ({
     page,
