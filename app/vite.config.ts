@@ -258,6 +258,9 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.APP_OUT_DIR ?? fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    // The page's module preloads are added by its inline boot script, not the HTML; a browser
+    // without module preloading loads those files when they are imported, as it would the rest.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       onLog: (level, log, handler) => {
         // Expected on every build for those modules; any other module's notice is printed.
