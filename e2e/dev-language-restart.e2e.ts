@@ -3,6 +3,7 @@ import type { RecordedRequest } from '../local-backend/src/testing/request-recor
 import { settled, typeAddress } from './app-pages';
 import { newRoadEmail } from './dev-road-pages';
 import { expectLanguageKept, holdAccountReadOnComingBack } from './held-account-read';
+import { holdLanguageUpdate } from './held-language-update';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { expectSettingsRowsFit } from './settings-rows';
@@ -95,4 +96,19 @@ test('an account read sent before choosing French and answered after it leaves t
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr', { timeout: 60_000 });
   await read.release();
   await expectLanguageKept(page, 'fr', 'Profil');
+});
+
+test('an account read after the restart, answered before the account has English, leaves the app in English', async () => {
+  const mark = await latestRequest();
+  const update = await holdLanguageUpdate(page);
+  await chooseLanguage('en');
+  await update.sent;
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en', { timeout: 60_000 });
+  const read = await holdAccountReadOnComingBack(page, 'Read after');
+  expect(read.locale).toBe('fr');
+  await read.release();
+  await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName('Profile');
+  update.release();
+  await expectLanguageKept(page, 'en', 'Profile');
+  expect(await languageUpdates(mark)).toEqual(['en']);
 });

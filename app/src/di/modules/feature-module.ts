@@ -82,7 +82,10 @@ export class FeatureModule extends RegistrationModule {
       UserProfileApi,
       () => new UserProfileApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool)),
     );
-    this.factory(ServerLocaleApplier, () => new ServerLocaleApplier(get(LocaleController)));
+    this.factory(
+      ServerLocaleApplier,
+      () => new ServerLocaleApplier(get(LocaleController), get(PreferencesStorage)),
+    );
     this.lazy(
       UserRepository,
       () => new UserRepository(get(AccountApi), get(LocalUserStore), get(ServerLocaleApplier), yieldToPage),

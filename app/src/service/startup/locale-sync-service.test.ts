@@ -2,6 +2,11 @@ import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { RecordingLogger } from '@ravlo/foundation/logging/recording-logger';
 import { describe, expect, it, vi } from 'vitest';
 import { LocaleController } from '../../core/locale/locale-controller';
+import {
+  keepPendingAccountLanguage,
+  pendingAccountLanguage,
+  pendingAccountLanguageKey,
+} from '../../core/locale/pending-account-language';
 import { MemoryPreferencesBackend } from '../../core/preferences/memory-preferences-backend';
 import { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import type { StoredPreference } from '../../core/preferences/stored-preference';
@@ -47,8 +52,14 @@ class RecordingAvatars extends GeneratedAvatarsCleanup {
   }
 }
 
+/** Notes each language sent; `failing` makes the account refuse them. */
 class RecordingLanguageSender extends AccountLanguageSender {
-  constructor(private readonly log: StepLog) {
+  failing = false;
+
+  constructor(
+    private readonly log: StepLog,
+    private readonly preferences: PreferencesStorage,
+  ) {
     super();
   }
   async keepChosenLanguage(tag: string) {
@@ -56,6 +67,8 @@ class RecordingLanguageSender extends AccountLanguageSender {
   }
   async sendLanguage(tag: string) {
     this.log.steps.push(`language ${tag}`);
+    if (this.failing) throw new Error('offline');
+    await keepPendingAccountLanguage(this.preferences, null);
   }
 }
 
@@ -66,10 +79,19 @@ async function makeSync(stored: Record<string, StoredPreference> = {}, token?: s
   const logger = new RecordingLogger();
   const locales = new LocaleController(preferences, () => ['en-US']);
   locales.supportedLocales = ['de', 'en', 'es', 'fr', 'it', 'pt'].map((tag) => new Locale(tag));
+  // As the start-up restores it.
+  locales.override = preferences.getString('app_settings_locale_override');
   locales.recompute();
   const tokens = new SessionTokenStore(new MemorySecureKeyStore(), preferences, logger);
   if (token) await tokens.save(token);
   const log = new StepLog();
+  const sender = new RecordingLanguageSender(log, preferences);
+  const pending = {
+    get tag() {
+      return pendingAccountLanguage(preferences);
+    },
+  };
+  const notices: string[] = [];
   const restarts = new AppRestartService(logger);
   const clear = new ClearLocaleSensitiveDataUseCase(
     new RecordingWiper(log),
@@ -77,20 +99,21 @@ async function makeSync(stored: Record<string, StoredPreference> = {}, token?: s
     new RecordingAvatars(log),
     logger,
   );
-  const sync = new LocaleSyncService(
-    locales,
-    preferences,
-    clear,
-    tokens,
-    new RecordingLanguageSender(log),
-    restarts,
-    logger,
+  const sync = new LocaleSyncService(locales, preferences, clear, tokens, sender, restarts, logger, () =>
+    notices.push('language not sent'),
   );
-  return { sync, locales, preferences, backend, restarts, logger, log };
+  return { sync, locales, preferences, backend, restarts, logger, log, pending, sender, notices };
 }
 
 const handled = (tag: string): Record<string, StoredPreference> => ({
   [lastHandledLocalePreferenceKey]: { type: 'string', value: tag },
+});
+
+/** A page closed after choosing `tag`, before the account confirmed it; the app speaks `speaking`. */
+const leftPending = (tag: string, speaking = tag): Record<string, StoredPreference> => ({
+  ...handled(speaking),
+  app_settings_locale_override: { type: 'string', value: speaking },
+  [pendingAccountLanguageKey]: { type: 'string', value: tag },
 });
 
 describe('LocaleSyncService', () => {
@@ -119,6 +142,45 @@ describe('LocaleSyncService', () => {
 
     await restarts.runPendingTask();
     expect(log.steps).toEqual(['database', 'characters', 'avatars', 'language de']);
+  });
+
+  it('keeps the language pending from the restart until the account confirmed it', async () => {
+    const { sync, locales, restarts, pending } = await makeSync(handled('en'), 'session-token');
+    await sync.start();
+    await locales.setOverride('de');
+    await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
+    expect(pending.tag).toBe('de');
+    await restarts.runPendingTask();
+    expect(pending.tag).toBeNull();
+  });
+
+  it('says so when the account did not take the language, keeps the language and leaves it pending', async () => {
+    const { sync, locales, restarts, pending, sender, notices, logger } = await makeSync(
+      handled('en'),
+      'session-token',
+    );
+    await sync.start();
+    sender.failing = true;
+    await locales.setOverride('de');
+    await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
+    await restarts.runPendingTask();
+    expect(notices).toEqual(['language not sent']);
+    expect(logger.texts('error')).toEqual(['[AppRestartService] restart task failed']);
+    expect(locales.currentTag).toBe('de');
+    expect(pending.tag).toBe('de');
+  });
+
+  it.each<[string, Record<string, StoredPreference>, string | undefined, string[], string | null]>([
+    ['sends a language left pending by a closed page', leftPending('de'), 'token-1', ['language de'], null],
+    ['forgets a pending language when nobody is signed in', leftPending('de'), undefined, [], null],
+    ['sends the language the app speaks now', leftPending('de', 'it'), 'token-1', ['language it'], null],
+    ['sends nothing when nothing is pending', handled('en'), 'token-1', [], null],
+  ])('on start, %s', async (_, stored, token, sent, left) => {
+    const { sync, log, pending, restarts } = await makeSync(stored, token);
+    await sync.start();
+    await vi.waitFor(() => expect(pending.tag).toBe(left));
+    expect(log.steps).toEqual(sent);
+    expect(restarts.restartCount).toBe(0);
   });
 
   it('sends no language after the restart when nobody is signed in', async () => {
@@ -161,7 +223,7 @@ describe('LocaleSyncService', () => {
       await sync.start();
       await sync.apply(tag);
       expect(locales.currentTag).toBe(tag);
-      expect(restarts.restartCount).toBe(1);
+      await vi.waitFor(() => expect(restarts.restartCount).toBe(1));
       expect(log.steps).toEqual([`kept ${tag}`]);
       await restarts.runPendingTask();
       expect(log.steps).toEqual([`kept ${tag}`, 'database', 'characters', 'avatars', `language ${tag}`]);

@@ -1,5 +1,9 @@
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { LocaleController } from '../../core/locale/locale-controller';
+import {
+  keepPendingAccountLanguage,
+  pendingAccountLanguage,
+} from '../../core/locale/pending-account-language';
 import type { PreferencesStorage } from '../../core/preferences/preferences-storage';
 import type { SessionTokenStore } from '../../core/session/session-token-store';
 import type { AccountLanguageSender } from './account-language-sender';
@@ -13,6 +17,10 @@ const tag = '[LocaleSyncService]';
 /**
  * Notices a change of the app's language and restarts the app in place, so every screen and every
  * cached text is rebuilt in the new language. The first language ever seen is only recorded.
+ *
+ * The new language stays pending until the account has confirmed it: a page closed before the
+ * account answered sends it again on the next start, and account answers that predate it do not
+ * turn the app back (`ServerLocaleApplier`).
  */
 export class LocaleSyncService {
   private lastHandledLocaleTag: string | null = null;
@@ -27,6 +35,8 @@ export class LocaleSyncService {
     private readonly accounts: AccountLanguageSender,
     private readonly restarts: AppRestartService,
     private readonly logger: Logger,
+    /** Tells the user that the account did not take the language they chose. */
+    private readonly sayLanguageNotSent: () => void,
   ) {}
 
   /** Takes the stored baseline, follows the controller, and handles the current language once. */
@@ -35,6 +45,7 @@ export class LocaleSyncService {
     this.removeListener?.();
     this.removeListener = this.locales.addListener(() => void this.handleChange());
     await this.handleChange();
+    void this.sendPendingLanguage();
   }
 
   stop(): void {
@@ -53,7 +64,7 @@ export class LocaleSyncService {
     try {
       await this.preferences.setString(lastHandledLocalePreferenceKey, current);
       if (previous === null) this.logger.info(`${tag} Locale baseline initialized: ${current}`);
-      else this.requestRestart();
+      else await this.requestRestart();
     } catch (error) {
       this.logger.error(`${tag} Failed to handle locale change`, { error });
     } finally {
@@ -76,17 +87,40 @@ export class LocaleSyncService {
     }
     const before = this.locales.currentTag;
     await this.locales.setOverride(localeTag);
-    if (this.locales.currentTag === before) this.requestRestart();
+    if (this.locales.currentTag === before) await this.requestRestart();
     else await this.handleChange();
   }
 
-  private requestRestart(): void {
+  /** The language is kept pending before the restart, so a page closed meanwhile still sends it. */
+  private async requestRestart(): Promise<void> {
+    await keepPendingAccountLanguage(this.preferences, this.locales.currentTag);
     this.restarts.requestRestart(() => this.afterRestart());
   }
 
   private async afterRestart(): Promise<void> {
     await this.clearLocaleSensitiveData.call();
+    try {
+      await this.sendLanguage();
+    } catch (error) {
+      this.sayLanguageNotSent();
+      throw error;
+    }
+  }
+
+  /** A language an earlier page chose that the account never confirmed. */
+  private async sendPendingLanguage(): Promise<void> {
+    if (pendingAccountLanguage(this.preferences) === null) return;
+    try {
+      await this.sendLanguage();
+    } catch (error) {
+      this.logger.error(`${tag} Failed to handle locale change`, { error });
+    }
+  }
+
+  /** Signed out, no account holds a language, and nothing stays pending. */
+  private async sendLanguage(): Promise<void> {
     const token = await this.sessionTokens.read();
     if (token) await this.accounts.sendLanguage(this.locales.currentTag);
+    else await keepPendingAccountLanguage(this.preferences, null);
   }
 }

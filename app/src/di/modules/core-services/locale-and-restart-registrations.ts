@@ -10,7 +10,7 @@ import { ApiClient } from '../../../data/api/client/api-client';
 import { CharacterDao, DialogDao } from '../../../data/database/store-tokens';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseConfigsService } from '../../../data/remote-config/firebase-configs-service';
-import { AccountLocaleSync } from '../../../features/auth/repository/account-locale-sync';
+import { LazyAccountLocaleSync } from '../../../features/auth/repository/lazy-account-locale-sync';
 import { CharacterApi } from '../../../features/characters/repository/character-api';
 import { CharacterRepository } from '../../../features/characters/repository/character-repository';
 import { MediaEngine } from '../../../features/media/engine/media-engine';
@@ -92,6 +92,11 @@ function registerLocaleServices(module: CoreServicesGroup): void {
         get(AccountLanguageSender),
         get(AppRestartService),
         get(LoggerService),
+        // Its code loads only when needed; a failed load reaches the guarded zone's log.
+        () =>
+          void import('../../adapters/language-not-sent-toast').then((toast) =>
+            toast.showLanguageNotSent(get(LocaleController).currentLocale),
+          ),
       ),
     { dispose: (service) => service.stop() },
   );
@@ -99,12 +104,13 @@ function registerLocaleServices(module: CoreServicesGroup): void {
   module.lazy(
     AccountLanguageSender,
     () =>
-      new AccountLocaleSync({
+      new LazyAccountLocaleSync({
         api: get(UserProfileApi),
         profiles: get(LocalUserStore),
         serverLocale: get(ServerLocaleApplier),
         timeZone: get(DeviceTimeZone),
         locales: get(LocaleController),
+        preferences: get(PreferencesStorage),
       }),
   );
   module.lazy(StartTimeWatchDog, () => new StartTimeWatchDog(get(LoggerService), get(Clock)));

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import {
+  keepPendingAccountLanguage,
+  pendingAccountLanguage,
+} from '../../../core/locale/pending-account-language';
 import { ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { accountFixture, accountUser } from '../testing/account-fixture';
 import { AccountLocaleSync } from './account-locale-sync';
@@ -11,6 +15,7 @@ async function syncFixture(locale = 'en') {
     serverLocale: f.serverLocale,
     timeZone: f.timeZone,
     locales: f.locales,
+    preferences: f.preferences,
   });
   const published: (string | null)[] = [];
   f.profiles.watchUser().subscribe((user) => published.push(user.locale));
@@ -35,6 +40,20 @@ describe('AccountLocaleSync', () => {
     expect(f.profiles.getUserProfile().locale).toBe('de');
     expect(f.published.at(-1)).toBe('de');
     expect(f.locales.overrides).toEqual(['de']);
+  });
+
+  it('confirms the language it sent once the account answered; a failed update leaves it pending', async () => {
+    const f = await syncFixture('de');
+    await keepPendingAccountLanguage(f.preferences, 'de');
+    f.client.answer('POST users/update', { status: 500, body: 'down' });
+    await expect(f.sync.sendLanguage('de')).rejects.toThrow();
+    expect(pendingAccountLanguage(f.preferences)).toBe('de');
+
+    f.client.answer('POST users/update', { body: JSON.stringify({ user: accountUser({ locale: 'de' }) }) });
+    await f.sync.sendLanguage('de');
+    expect(pendingAccountLanguage(f.preferences)).toBeNull();
+    expect(f.profiles.getUserProfile().locale).toBe('de');
+    expect(f.locales.overrides).toEqual([]);
   });
 
   it('drops an answer that comes after the language changed again', async () => {

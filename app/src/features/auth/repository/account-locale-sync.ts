@@ -1,5 +1,9 @@
 import type { DeviceTimeZone } from '../../../core/device/device-time-zone';
 import type { LocaleController } from '../../../core/locale/locale-controller';
+import {
+  keepPendingAccountLanguage,
+  type PendingLanguagePreferences,
+} from '../../../core/locale/pending-account-language';
 import { AccountLanguageSender } from '../../../service/startup/account-language-sender';
 import type { UserProfileApi } from '../../user/api/user-profile-api';
 import type { LocalUserStore } from '../../user/local/local-user-store';
@@ -13,13 +17,14 @@ export interface AccountLocaleSyncDependencies {
   readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>;
   readonly timeZone: DeviceTimeZone;
   readonly locales: Pick<LocaleController, 'currentTag'>;
+  readonly preferences: PendingLanguagePreferences;
 }
 
 /**
  * The accounts' language sync: the stored profile goes to "users/update" with the language, and
  * the account's answer replaces the stored profile when it differs; its language becomes the
  * app's when that differs too. An answer that comes after the app's language changed again is
- * dropped.
+ * dropped; any other ends the app's language's wait for the account.
  */
 export class AccountLocaleSync extends AccountLanguageSender {
   constructor(private readonly d: AccountLocaleSyncDependencies) {
@@ -43,6 +48,8 @@ export class AccountLocaleSync extends AccountLanguageSender {
     // The language changed again while the request was out: a newer send follows, and this answer
     // must not turn the app back to the older language.
     if (this.d.locales.currentTag !== localeTag) return;
+    // The account holds the app's language: nothing is pending any more.
+    await keepPendingAccountLanguage(this.d.preferences, null);
     if (!answered.equals(stored)) {
       await profiles.saveProfile(answered);
       profiles.publish(answered);

@@ -1,9 +1,18 @@
 import type { LocaleController } from '../../../core/locale/locale-controller';
+import {
+  keepPendingAccountLanguage,
+  type PendingLanguagePreferences,
+  pendingAccountLanguage,
+} from '../../../core/locale/pending-account-language';
+import { serverLocaleVerdict } from './server-locale-verdict';
 import type { UserProfile } from './user-profile';
 
-/** Makes the language the account carries the app's language, when it has one and it differs. */
+/** Makes the language the account carries the app's language, when it has one and it is newer. */
 export class ServerLocaleApplier {
-  constructor(private readonly locales: Pick<LocaleController, 'currentTag' | 'setOverride'>) {}
+  constructor(
+    private readonly locales: Pick<LocaleController, 'currentTag' | 'setOverride'>,
+    private readonly preferences: PendingLanguagePreferences,
+  ) {}
 
   /** The app's language now: what an answer asked for at this moment hands back to `apply`. */
   get tag(): string {
@@ -11,13 +20,26 @@ export class ServerLocaleApplier {
   }
 
   /**
-   * `askedIn` is the app's language when the answer was asked for: a language chosen while the
-   * request was out is newer than the account's, and stays.
+   * Whether the answer's language is older than the user's choice: `askedIn` is the app's language
+   * when it was asked for (a language chosen while the request was out is newer), and a chosen
+   * language the account has not confirmed yet is newer than whatever else it carries.
    */
+  isOlderThanChoice(profile: UserProfile, askedIn = this.tag): boolean {
+    return this.verdict(profile, askedIn) === 'older';
+  }
+
   async apply(profile: UserProfile, askedIn = this.tag): Promise<void> {
-    const tag = profile.locale?.trim();
-    const current = this.tag;
-    if (!tag || tag.split(/[-_]/)[0] === '' || tag === current || askedIn !== current) return;
-    await this.locales.setOverride(tag);
+    const verdict = this.verdict(profile, askedIn);
+    if (verdict === 'confirms') await keepPendingAccountLanguage(this.preferences, null);
+    else if (verdict === 'apply') await this.locales.setOverride(profile.locale!);
+  }
+
+  private verdict(profile: UserProfile, askedInTag: string) {
+    return serverLocaleVerdict(
+      profile.locale,
+      this.tag,
+      askedInTag,
+      pendingAccountLanguage(this.preferences),
+    );
   }
 }

@@ -3,6 +3,10 @@ import { IdentityType } from '@ravlo/onboarding/model/identity-type';
 import userJson from '@ravlo/records/user/fixtures/user.json';
 import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { describe, expect, it } from 'vitest';
+import {
+  keepPendingAccountLanguage,
+  pendingAccountLanguage,
+} from '../../../core/locale/pending-account-language';
 import { FakeLocales } from '../../../core/locale/testing/fake-locales';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { AuthError } from '../../../data/api/client/auth-error';
@@ -40,7 +44,8 @@ async function makeRepository(
   const client = new ScriptedApiClient();
   const locales = new FakeLocales('en');
   const api = new AccountApi(client, local.pool, local.clock);
-  const repository = new UserRepository(api, local.store, new ServerLocaleApplier(locales), yieldBeforeStore);
+  const serverLocale = new ServerLocaleApplier(locales, local.preferences);
+  const repository = new UserRepository(api, local.store, serverLocale, yieldBeforeStore);
   return { ...local, client, locales, repository };
 }
 
@@ -182,6 +187,31 @@ describe('UserRepository.fetch', () => {
     expect(profile.name).toBe('Alex');
     expect(profile.locale).toBe('de');
     expect(s.repository.storedUser.locale).toBe('de');
+  });
+
+  it('keeps a chosen language the account has not confirmed, on screen and stored, until an answer carries it', async () => {
+    // The app restarted in German; the account's read is answered before it has heard of it.
+    const s = await makeRepository({ user_locale: 'en' });
+    await s.locales.setOverride('de');
+    await keepPendingAccountLanguage(s.preferences, 'de');
+    s.client.answer(
+      'GET users/info',
+      { body: JSON.stringify({ ...user, name: 'Before', locale: 'en' }) },
+      { body: JSON.stringify({ ...user, locale: 'de' }) },
+      { body: JSON.stringify({ ...user, locale: 'fr' }) },
+    );
+    const older = await s.repository.fetch();
+    expect(older.name).toBe('Before');
+    expect(s.repository.storedUser.locale).toBe('en');
+    expect(s.locales.overrides).toEqual(['de']);
+    expect(pendingAccountLanguage(s.preferences)).toBe('de');
+
+    await s.repository.fetch();
+    expect(pendingAccountLanguage(s.preferences)).toBeNull();
+    expect(s.repository.storedUser.locale).toBe('de');
+    // Once confirmed, a language changed on the account is the app's again.
+    await s.repository.fetch();
+    expect(s.locales.overrides).toEqual(['de', 'fr']);
   });
 
   it('reads an answer without a birth date as 1 January 4000 and one without a creation time as unreadable', async () => {

@@ -62,8 +62,9 @@ export class UserRepository {
     await this.yieldBeforeStore();
     const stored = this.store.getUserProfile();
     let profile = withLocalPictureFacts(received, stored);
-    // A language chosen while the read was out is newer than the account's: the stored one stays.
-    if (this.serverLocale.tag !== askedIn) profile = profile.with({ locale: stored.locale });
+    // A language the user chose is newer than an account that has not confirmed it: the stored one stays.
+    if (this.serverLocale.isOlderThanChoice(profile, askedIn))
+      profile = profile.with({ locale: stored.locale });
     await this.store.saveProfile(profile);
     this.store.publish(profile);
     await this.serverLocale.apply(profile, askedIn);

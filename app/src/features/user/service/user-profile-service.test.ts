@@ -323,6 +323,7 @@ describe('profile writes after a photo upload', () => {
       serverLocale: f.serverLocale,
       timeZone: new SettableTimeZone(),
       locales: f.locales,
+      preferences: f.preferences,
     });
     return { ...f, same, sync, avatar: uploaded ? serverPhoto : { type: 'EMOJI', emoji: '😜', photo: null } };
   }
