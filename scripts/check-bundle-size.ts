@@ -68,7 +68,9 @@ const limits: BundleLimits = {
   // code, which discover's lookups pulled in by naming its class instead of its token, then left
   // with the database layer (228.8 kB). The media engine, caches and players, the account
   // repository, the support e-mail and the what's-new check, registered or loaded by the screens
-  // that use them, then left it (222.5 kB with others' changes since). A tenth of a kB is kept above it: the start names every
+  // that use them, then left it (222.5 kB with others' changes since). The bundler's module-preload
+  // stand-in (the boot script adds the preloads) and a hash a character shorter in each lazy file's
+  // name then made room for the language change's pending state (222.4 kB). A tenth of a kB is kept above it: the start names every
   // lazy chunk by its hash, so a change to any of them moves the start by some ten bytes.
   // The limit is what the start measures or a few tenths above, so a
   // change that adds to the start shows here and says why in its commit. The page's boot also
@@ -76,7 +78,7 @@ const limits: BundleLimits = {
   // user's HTTP library): fetched beside the start, they run only when imported, after the entry,
   // so they count as what they are, later chunks, not as the start.
   entryChunkGzipBytes: 180_000,
-  startGzipBytes: 222_600,
+  startGzipBytes: 222_500,
   lazyChunkGzipBytes: 150_000,
   forbiddenInEntry: [
     '@testing-library/dom',
