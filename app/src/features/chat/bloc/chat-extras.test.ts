@@ -7,7 +7,7 @@ import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-typ
 import { describe, expect, it, vi } from 'vitest';
 import type { Suggestion } from '../suggestions/suggestions-state';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
-import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
+import { chatMessage, type MessageFields } from '../testing/chat-message-fixtures';
 import {
   ChatOpenedEvent,
   KeyboardVisibilityReportedEvent,
@@ -30,14 +30,14 @@ const texts = (suggestions: { kind: string; set?: { items: readonly Suggestion[]
     ? 'idle'
     : `${suggestions.kind}:${suggestions.set!.items.map((s) => s.text).join('|')}`;
 
-const replyNewest: MessageSpec[] = [
+const replyNewest: MessageFields[] = [
   { token: 'r2', id: 's3', at: 3, robot: true, rerollAvailable: true, permittedReactions: ['Upvote'] },
   { token: 'u1', id: 's2', at: 2 },
   { token: 'r1', id: 's1', at: 1, robot: true },
 ];
 
 async function openedChat(
-  specs: MessageSpec[] = replyNewest,
+  specs: MessageFields[] = replyNewest,
   options: Parameters<typeof chatBlocFixture>[0] = {},
 ) {
   const fixture = chatBlocFixture({
@@ -164,7 +164,7 @@ describe('ChatBloc suggestions button', () => {
 });
 
 describe('ChatBloc server buttons and choosing a suggestion', () => {
-  const withButtons: MessageSpec[] = [
+  const withButtons: MessageFields[] = [
     { token: 'r5', id: 's5', at: 5, robot: true, buttons: ['Yes', 'No'] },
     { token: 'u4', id: 's4', at: 4 },
   ];
@@ -203,7 +203,7 @@ describe('ChatBloc server buttons and choosing a suggestion', () => {
 
 describe('ChatBloc first message of a new conversation', () => {
   it('shows the greeting after a second of typing, once per conversation', async () => {
-    const greeting: MessageSpec[] = [{ token: 'g', id: 's1', at: 1, robot: true }];
+    const greeting: MessageFields[] = [{ token: 'g', id: 's1', at: 1, robot: true }];
     const { bloc, clock, facts, settle, logger } = await openedChat(greeting);
     expect(tokensOf(bloc.state.items)).toEqual(['typing']);
     await clock.advance(1_000);

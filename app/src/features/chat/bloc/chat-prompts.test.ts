@@ -5,13 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NotificationPermissionState } from '../../../notifications/push/notification-permission-platform';
 import type { RouteDefinition } from '../../../router/routes/route-definition';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
-import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
+import { chatMessage, type MessageFields } from '../testing/chat-message-fixtures';
 import type { ChatPromptsSources } from './chat-bloc-dependencies';
 import { ChatOpenedEvent, LeaveChatEvent, SendMessageEvent } from './chat-event';
 import { messageItems } from './chat-list-item';
 
 const hourMs = 3_600_000;
-const history: MessageSpec[] = [
+const history: MessageFields[] = [
   { token: 'r1', id: 's2', at: 2, robot: true },
   { token: 'u1', id: 's1', at: 1 },
 ];

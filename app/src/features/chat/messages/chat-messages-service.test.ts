@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatMessage, type MessageSpec } from '../testing/chat-message-fixtures';
+import { chatMessage, type MessageFields } from '../testing/chat-message-fixtures';
 import { m, serviceFixture, tokens } from '../testing/chat-messages-service-fixture';
 import { type ChatEntry, isTypingEntry } from './chat-entry';
 import type { ChatListPublication } from './chat-list-publication';
@@ -99,9 +99,9 @@ describe('ChatMessagesService merge', () => {
 
 /** One change of the displayed list, as the chat makes them. */
 type ListStep =
-  | { readonly show: readonly MessageSpec[] }
-  | { readonly page: readonly MessageSpec[] }
-  | { readonly arrive: readonly MessageSpec[] }
+  | { readonly show: readonly MessageFields[] }
+  | { readonly page: readonly MessageFields[] }
+  | { readonly arrive: readonly MessageFields[] }
   | { readonly seen: readonly string[] }
   | { readonly remove: string }
   | { readonly reset: true };
@@ -126,7 +126,7 @@ interface ListCase {
 }
 
 /** A reply the server knows. */
-const robot = (token: string, at: number, text?: string): MessageSpec => ({
+const robot = (token: string, at: number, text?: string): MessageFields => ({
   token,
   at,
   id: `s-${token}`,

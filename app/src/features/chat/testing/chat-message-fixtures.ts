@@ -10,7 +10,7 @@ import { MessageVideoModel } from '@ravlo/records/chat/message-video-model';
 
 const base = Date.UTC(2024, 4, 1, 12, 0, 0);
 
-export interface MessageSpec {
+export interface MessageFields {
   readonly token: string;
   /** Minutes after 12:00 UTC on 1 May 2024. */
   readonly at?: number;
@@ -30,28 +30,32 @@ export interface MessageSpec {
   readonly rerollAvailable?: boolean;
 }
 
-/** A chat message record from a short spec (a user text without server id unless said). */
-export function chatMessage(spec: MessageSpec): ChatMessage {
-  const id = spec.id === undefined ? null : spec.id;
-  const time = DateTime.fromMillisecondsSinceEpoch(base + (spec.at ?? 0) * 60_000, { isUtc: true });
-  const key = id ?? spec.token;
+/** A chat message record from a few fields (a user text without server id unless said). */
+export function chatMessage(fields: MessageFields): ChatMessage {
+  const id = fields.id === undefined ? null : fields.id;
+  const time = DateTime.fromMillisecondsSinceEpoch(base + (fields.at ?? 0) * 60_000, { isUtc: true });
+  const key = id ?? fields.token;
   return new ChatMessage({
     type:
-      spec.type ??
-      (spec.pictures ? ChatMessageType.images : spec.video ? ChatMessageType.video : ChatMessageType.text),
-    text: spec.text ?? `text of ${spec.token}`,
-    dialogId: spec.dialogId ?? 'd1',
+      fields.type ??
+      (fields.pictures
+        ? ChatMessageType.images
+        : fields.video
+          ? ChatMessageType.video
+          : ChatMessageType.text),
+    text: fields.text ?? `text of ${fields.token}`,
+    dialogId: fields.dialogId ?? 'd1',
     id,
     timestamp: time,
     updatedAt: time,
-    sender: spec.robot ? MessageSender.robot : MessageSender.user,
-    permittedReactions: spec.permittedReactions ?? null,
-    buttons: spec.buttons ?? null,
-    clientToken: spec.token,
-    reaction: spec.reaction ?? null,
-    customJson: spec.customJson ?? null,
+    sender: fields.robot ? MessageSender.robot : MessageSender.user,
+    permittedReactions: fields.permittedReactions ?? null,
+    buttons: fields.buttons ?? null,
+    clientToken: fields.token,
+    reaction: fields.reaction ?? null,
+    customJson: fields.customJson ?? null,
     imageUrl: null,
-    images: (spec.pictures ?? []).map(
+    images: (fields.pictures ?? []).map(
       (picture, index) =>
         new ChatImageModel({
           messageId: key,
@@ -65,7 +69,7 @@ export function chatMessage(spec: MessageSpec): ChatMessage {
         }),
     ),
     video:
-      spec.video === undefined || spec.video === null
+      fields.video === undefined || fields.video === null
         ? null
         : new MessageVideoModel({
             url: 'https://cdn.test/v.webm',
@@ -73,16 +77,16 @@ export function chatMessage(spec: MessageSpec): ChatMessage {
             id: `${key}-v`,
             messageId: key,
             sceneId: 's1',
-            clientToken: spec.token,
-            reported: spec.video.reported ?? false,
-            deleted: spec.video.deleted ?? false,
+            clientToken: fields.token,
+            reported: fields.video.reported ?? false,
+            deleted: fields.video.deleted ?? false,
           }),
-    failedToSend: spec.failed ?? false,
+    failedToSend: fields.failed ?? false,
     seen: null,
     updatedAttributeNames: null,
-    rerollAvailable: spec.rerollAvailable ?? false,
+    rerollAvailable: fields.rerollAvailable ?? false,
     fromSuggestion: null,
-    hidden: spec.hidden ?? false,
+    hidden: fields.hidden ?? false,
     gift: null,
   });
 }

@@ -6,7 +6,7 @@ import { type ChatEntry, isTypingEntry } from '../messages/chat-entry';
 import { ChatMessagesService, type ChatMessagesServiceOptions } from '../messages/chat-messages-service';
 import type { HistoryPageResult } from '../messages/load-history-page-use-case';
 import { SendQueueTrigger } from '../transport/send-queue-trigger';
-import { chatMessage, type MessageSpec } from './chat-message-fixtures';
+import { chatMessage, type MessageFields } from './chat-message-fixtures';
 
 /** A messages service over fakes: its history answers from `history`, its publications recorded. */
 export function serviceFixture(
@@ -68,4 +68,4 @@ export function serviceFixture(
 /** A publication as tokens, the typing placeholder as "typing". */
 export const tokens = (entries: readonly ChatEntry[]) =>
   entries.map((entry) => (isTypingEntry(entry) ? 'typing' : entry.clientToken));
-export const m = (spec: MessageSpec) => chatMessage(spec);
+export const m = (fields: MessageFields) => chatMessage(fields);
