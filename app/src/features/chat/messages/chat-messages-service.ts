@@ -1,4 +1,3 @@
-import { Completer } from '@ravlo/foundation/stream/completer';
 import { debounceOnClock } from '@ravlo/foundation/stream/debounce-on-clock';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
@@ -15,6 +14,7 @@ import type { SendMessageUseCase } from '../transport/use-cases/send-message-use
 import type { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { type ChatEntry, typingEntry } from './chat-entry';
 import { type ChatListPublication, listPublication, PagedListPublication } from './chat-list-publication';
+import { HistoryPages } from './history-pages';
 import type { LoadHistoryPageUseCase } from './load-history-page-use-case';
 import {
   entrySummary,
@@ -24,6 +24,7 @@ import {
   messageSummary,
   shortToken,
 } from './message-summary';
+import { NewestPageAhead } from './newest-page-ahead';
 
 /** Pause between consecutive replies of one answer, with the typing placeholder shown. */
 export const replyRevealMs = 1_500;
@@ -91,13 +92,8 @@ export class ChatMessagesService {
   private displayedTokens = new Set<string>();
   /** Tokens that came in through history pages (a deletion moves the local offset back). */
   private readonly historyTokens = new Set<string>();
-  private readonly pageHasMore = new Map<string, boolean>();
-  /** The last page asked for the list's oldest end said nothing older follows (or was empty or failed). */
-  private oldestPageReached = false;
-  /** The list shows the server's newest page ahead of the store, not yet replaced by the stored page. */
-  private shownAhead = false;
-  /** Settles once the first page without an anchor has been handed to the list (stored, empty or failed). */
-  private readonly firstPageIn = new Completer<void>();
+  private readonly ahead: NewestPageAhead;
+  private readonly pages: HistoryPages;
   private readonly queueSubscription: Subscription;
   private typingSubscription: Subscription | undefined;
   private pacing: Promise<void> = Promise.resolve();
@@ -105,6 +101,18 @@ export class ChatMessagesService {
 
   constructor(private readonly options: ChatMessagesServiceOptions) {
     this.dialogId = options.dialogId;
+    const log = options.log;
+    this.ahead = new NewestPageAhead(options.newestPageAhead, {
+      isEmptyAndOpen: () => !this.disposed && this.heldCount === 0,
+      show: (page) => this.broadcastMessages(page),
+      log,
+    });
+    this.pages = new HistoryPages(options.dialogId, options.history, this.ahead, {
+      oldestMessageId: () => this.oldestMessageId(),
+      isDisposed: () => this.disposed,
+      takePage: (messages, older) => this.takeHistoryPage(messages, older),
+      log,
+    });
     this.queueSubscription = options.queue.messagesStream.subscribe((list) => {
       this.pacing = this.pacing
         .then(() => this.takeQueueList(list))
@@ -325,84 +333,38 @@ export class ChatMessagesService {
 
   /** Whether older messages than the list's oldest may still come: false once the oldest page is in. */
   get olderHistoryLeft(): boolean {
-    return !this.oldestPageReached;
+    return this.pages.olderHistoryLeft;
   }
 
   /** False once a page before this anchor came back empty or said nothing older follows. */
   mayLoadOlderThan(anchorId: string): boolean {
-    return this.pageHasMore.get(anchorId) ?? true;
+    return this.pages.mayLoadOlderThan(anchorId);
   }
 
   /** Loads one older page (the newest without an anchor) into the list; failures give an empty page. */
-  async loadHistoryPage(anchorId: string | null = null): Promise<void> {
-    const given = anchorId === '' ? null : anchorId;
-    // The local offsets of older pages count from the stored newest page: they follow it.
-    if (given !== null && this.shownAhead) await this.firstPageIn.promise;
-    const firstOverShownAhead = given === null && this.shownAhead;
-    // A list shown ahead of the store is no page of the store's: the stored newest page replaces it.
-    const anchor = given ?? (firstOverShownAhead ? null : this.oldestMessageId());
-    const key = anchor ?? '';
-    if (this.pageHasMore.has(key) && this.pageHasMore.get(key) !== true) return;
-    const atOldestEnd = firstOverShownAhead || anchor === this.oldestMessageId();
-    let page: { messages: readonly ChatMessage[]; hasMore: boolean };
-    try {
-      page = await this.options.history.call(this.dialogId, anchor);
-    } catch (error) {
-      this.options.log(`History page failed: ${error}`);
-      page = { messages: [], hasMore: false };
-    }
-    if (this.disposed) return;
-    const newestId = page.messages[0]?.id ?? null;
-    if (newestId === null || newestId === '') {
-      if (anchor !== null && page.messages.length === 0) this.pageHasMore.set(anchor, false);
-      if (anchor === null && !page.hasMore) this.pageHasMore.set('', false);
-    } else {
-      this.pageHasMore.set(newestId, page.hasMore);
-    }
-    // Told before the page is published: the list that draws it knows whether more may follow.
-    if (atOldestEnd) this.oldestPageReached = !page.hasMore || page.messages.length === 0;
-    for (const message of page.messages) this.historyTokens.add(message.clientToken);
-    // Over a list shown ahead, each stored message takes the place of its token's (sorted by time).
-    if (this.displayed.length > 0) this.insertMessages(page.messages, given !== null);
-    else this.broadcastMessages(page.messages, false);
-    if (given === null) {
-      this.shownAhead = false;
-      this.firstPageIn.complete();
-    }
+  loadHistoryPage(anchorId: string | null = null): Promise<void> {
+    return this.pages.load(anchorId);
   }
 
   /** Whether the newest page is read ahead of the store (which is still opening). */
   get readsNewestPageAhead(): boolean {
-    return this.options.newestPageAhead !== undefined;
+    return this.ahead.reads;
   }
 
   /**
-   * Shows the server's newest page while the store is still opening (a chat started on its
-   * address): the first stored page then replaces it token by token. Nothing is shown once the
-   * list holds anything or the stored page is in; a failed read shows nothing and is logged.
+   * Shows the server's newest page while the store is still opening (see `NewestPageAhead`).
    * `beforeShowing` runs once the page is there and still to be shown.
    */
-  async showNewestPageAhead(beforeShowing: () => Promise<void> = async () => {}): Promise<void> {
-    const read = this.options.newestPageAhead;
-    if (read === undefined) return;
-    let page: readonly ChatMessage[] | null;
-    try {
-      page = await read();
-    } catch (error) {
-      this.options.log(`Newest page ahead of the store failed: ${error}`);
-      return;
-    }
-    if (page === null || page.length === 0 || !this.mayShowAhead()) return;
-    await beforeShowing();
-    if (!this.mayShowAhead()) return;
-    this.options.log(`Newest page shown ahead of the store: ${page.length} messages`);
-    this.shownAhead = true;
-    this.broadcastMessages(page);
+  showNewestPageAhead(beforeShowing?: () => Promise<void>): Promise<void> {
+    return this.ahead.show(beforeShowing);
   }
 
-  /** Nothing is listed yet, and the stored newest page has not been handed out. */
-  private mayShowAhead(): boolean {
-    return !this.disposed && !this.firstPageIn.isCompleted && this.heldCount === 0;
+  /** A history page into the list: after it when older, else merged in (or listed alone). */
+  private takeHistoryPage(messages: readonly ChatMessage[], older: boolean): void {
+    for (const message of messages) this.historyTokens.add(message.clientToken);
+    // Over a list shown ahead, each stored message takes the place of its token's (sorted by time).
+    if (this.displayed.length > 0) this.insertMessages(messages, older);
+    else this.broadcastMessages(messages, false);
   }
 
   // ---- the user's actions ----
@@ -490,7 +452,7 @@ export class ChatMessagesService {
       this.seenSinceShown.add(token);
     }
     // Rows of a list shown ahead of the store are written with the stored page: marked once there.
-    if (this.shownAhead) await this.firstPageIn.promise;
+    if (this.ahead.isShown) await this.ahead.whenStoredPageIn;
     await this.options.queue.markSeen(this.dialogId, clientTokens);
   }
 
@@ -501,8 +463,7 @@ export class ChatMessagesService {
     this.current();
     this.displayed = [];
     this.displayedTokens = new Set();
-    this.pageHasMore.clear();
-    this.oldestPageReached = false;
+    this.pages.reset();
     this.seenKeys.clear();
     this.seenSinceShown.clear();
     this.historyTokens.clear();
