@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
 import { pageRequests } from './page-requests';
 
@@ -12,11 +13,7 @@ test.describe('lazy screens', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/');
-    await page.waitForFunction(hooksReady);
-    await seedDemoSession(page);
-    await page.reload();
-    await page.waitForFunction(hooksReady);
+    await startWith(page, seedDemoSession);
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 
     const chunk = /\/assets\/browser-route-screens-[^/]*\.js/;
@@ -47,11 +44,7 @@ test.describe('lazy screens', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/');
-    await page.waitForFunction(hooksReady);
-    await seedDemoSession(page);
-    await page.reload();
-    await page.waitForFunction(hooksReady);
+    await startWith(page, seedDemoSession);
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 
     // A file the screen's chunk imports, not the chunk: the browser keeps its failure for the page's life.

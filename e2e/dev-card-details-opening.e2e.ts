@@ -1,4 +1,4 @@
-import { emailSignUpToCards } from './dev-road-pages';
+import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { signUpThenCardsRepeats } from './signed-up-road';
 
@@ -15,8 +15,7 @@ test('a card details opening whose info the server refuses keeps the header and 
     console: [/status of 500/, /characters\/[^/\s]+\/info/, /\[CARD_DETAILS\] opening failed/],
   });
   await emailSignUpToCards(page);
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await closeCardsTutorial(page);
   await page.route('**/api/v10/characters/*/info', (route) => route.fulfill({ status: 500, body: '{}' }));
   await page.getByTestId('cards_feed_card_body').click();
   await expect(page.getByTestId('card_details_title')).toBeVisible({ timeout: 60_000 });

@@ -12,8 +12,10 @@ import {
   firstLaunchThroughConsent,
   newRoadEmail,
   plantRoadConversation,
+  roadClientId,
   sendEmailForm,
   throughDisclaimerToCards,
+  throughFirstChatNotices,
 } from './dev-road-pages';
 import { expect, type PageGuard, test, useRoadPage } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -59,10 +61,7 @@ test('a new user with many conversations signs up and lands on the cards', async
   // starts: the shell's start fetches the list, and the chats tab opened a moment later is given
   // that list instead of asking again.
   await expect(page.getByTestId('disclaimer_screen')).toBeVisible({ timeout: 60_000 });
-  clientId = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
-  );
-  expect(clientId).not.toBe('');
+  clientId = await roadClientId(page);
   const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -297,12 +296,7 @@ test('a chat opened by its address goes back to the chats tab, drawn under it me
   // A character's chat (the coach's row opens its introduction first), from the top of the list.
   await page.getByTestId('conversations_scroll').evaluate((element) => element.scrollTo(0, 0));
   await page.locator('[data-testid^="conversations_dialog_character_"]').first().click();
-  // A user's first chat shows what characters send and asks for the AI consent before the chat.
-  await expect(async () => {
-    const next = page.getByRole('button', { name: /^(Continue|No thanks)$/ });
-    if (await next.isVisible()) await next.click();
-    await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 60_000 });
+  await throughFirstChatNotices(page, page.getByTestId('chat_message_incoming').first(), 60_000);
   const chat = new URL(page.url());
   expect(chat.pathname).toBe('/conversations/chat');
   await page.goto(`${chat.pathname}${chat.search}`);
@@ -313,9 +307,7 @@ test('a chat opened by its address goes back to the chats tab, drawn under it me
 });
 
 test('a chat with no messages opened by its address lets the chats tab under it load once drawn', async () => {
-  const clientId = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
-  );
+  const clientId = await roadClientId(page);
   const planted = await fetch(`${e2eDevBackendUrl}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,6 +1,6 @@
-import { emailSignUpToCards } from './dev-road-pages';
+import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { dragLeftUntilItFollowsAndOpens } from './feed-card-drag';
-import { expect, test } from './page-guard';
+import { test } from './page-guard';
 import { signUpThenDetailsRepeats } from './signed-up-road';
 
 // A new user on `npm start`'s servers whose card drag code failed to load (offline for a moment):
@@ -22,8 +22,7 @@ test("a drag after the card's drag code failed to load follows the finger and op
   await emailSignUpToCards(page);
   await failed;
   await page.unroute(dragCode);
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await closeCardsTutorial(page);
 
   const card = page.locator('.cf-card').filter({ has: page.getByTestId('cards_feed_active_card_media') });
   await dragLeftUntilItFollowsAndOpens(page, card, { followTimeout: 60_000 });

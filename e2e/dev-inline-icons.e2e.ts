@@ -1,4 +1,4 @@
-import { emailSignUpToCards } from './dev-road-pages';
+import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './fixtures';
 import {
   cardIcons,
@@ -14,8 +14,7 @@ test('the tab bar’s, a new character’s card’s and the chat toolbar’s ico
   page,
 }) => {
   await emailSignUpToCards(page);
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await closeCardsTutorial(page);
   await expectInlineIconsPainted([...tabBarIcons(page), ...cardIcons(page, 'fire')]);
 
   await startChatFromCard(page);

@@ -1,33 +1,20 @@
 import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
-import { plantRoadConversation } from './dev-road-pages';
-import { expect, type PageGuard, test } from './page-guard';
+import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
+import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { useSignedUpRoad } from './signed-up-road';
+import { useSignedUpRoadPage } from './signed-up-road';
 
 // A new user on `npm start`'s servers whose like animation code failed to load (offline for a
 // moment): the celebration still ends, and the next chat's celebration loads the code and plays.
 
-let page: Page;
-let guard: PageGuard;
-
-useSignedUpRoad({
-  onOpen: (opened, watching) => {
-    page = opened;
-    guard = watching;
-  },
-});
+const road = useSignedUpRoadPage();
 
 /** Opens the chat in the app (no reload: a reload would forget the failed import) and waits for its input. */
 async function openChat(conversationId: string, characterId: string) {
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
-  // A user's first chat shows what characters send and asks for the AI consent before the chat.
-  await expect(async () => {
-    const next = page.getByRole('button', { name: /^(Continue|No thanks)$/ });
-    if (await next.isVisible()) await next.click();
-    await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 90_000 });
-  await expect(page.getByTestId('chat_reaction_upvote')).toBeVisible({ timeout: 30_000 });
+  await typeAddress(road.page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
+  await expect(road.page.getByTestId('chat_reaction_upvote')).toBeVisible({ timeout: 30_000 });
 }
 
 /** Whether the celebration draws its like animation with a size on the page. */
@@ -40,26 +27,26 @@ const likeDrawn = (overlay: ReturnType<Page['getByTestId']>) =>
   );
 
 test("a like animation whose code failed to load plays with the next chat's celebration", async () => {
-  guard.allow({
+  road.guard.allow({
     console: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/, /Like animation failed to play/],
   });
-  const first = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-13', 2);
-  const second = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-14', 2);
+  const first = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-13', 2);
+  const second = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-14', 2);
   const lottieCode = /lottie-web_build_player_lottie_+light\.js/;
-  await page.route(lottieCode, (route) => route.abort('internetdisconnected'));
-  const failed = page.waitForEvent('requestfailed', (request) => lottieCode.test(request.url()));
+  await road.page.route(lottieCode, (route) => route.abort('internetdisconnected'));
+  const failed = road.page.waitForEvent('requestfailed', (request) => lottieCode.test(request.url()));
 
   await openChat(first, 'demo-char-13');
-  const overlay = page.getByTestId('reaction_overlay');
-  await page.getByTestId('chat_reaction_upvote').click();
+  const overlay = road.page.getByTestId('reaction_overlay');
+  await road.page.getByTestId('chat_reaction_upvote').click();
   await expect(overlay).toBeVisible();
   await failed;
-  await page.unroute(lottieCode);
+  await road.page.unroute(lottieCode);
   // Without its animation the overlay still ends, with its texts.
   await expect(overlay).toHaveCount(0, { timeout: 20_000 });
 
   await openChat(second, 'demo-char-14');
-  await page.getByTestId('chat_reaction_upvote').click();
+  await road.page.getByTestId('chat_reaction_upvote').click();
   await expect(overlay).toBeVisible();
   await expect.poll(() => likeDrawn(overlay), { timeout: 30_000 }).toBe(true);
   await expect(overlay).toHaveCount(0, { timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { outsideOf } from './boxes-inside';
-import { emailSignUpToCards } from './dev-road-pages';
+import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevAppUrl, e2eDevTolvaneUrl } from './ports';
 import { signUpThenDetailsRepeats } from './signed-up-road';
@@ -23,9 +23,7 @@ for (const { brand, url } of [
     }) => {
       pageGuard.allow({ repeats: signUpThenDetailsRepeats });
       await emailSignUpToCards(page);
-      // A new user's feed opens under its tutorial; its button gives the card back.
-      await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-      await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+      await closeCardsTutorial(page);
       const card = page.locator('.cf-card').filter({ has: page.getByTestId('cards_feed_active_card_media') });
       const buttons = card.locator(
         '[data-testid="cards_feed_start_chat_button"], [data-testid="cards_feed_like_button"], [data-testid="cards_feed_more_button"]',

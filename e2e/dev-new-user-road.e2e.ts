@@ -6,6 +6,7 @@ import { pickJpeg, sendPictureThroughOneFailure } from './chat-picture-pages';
 import {
   agreeToTerms,
   answerOnboardingSteps,
+  closeCardsTutorial,
   firstLaunchThroughConsent,
   getStartedAndAgree,
   newRoadEmail,
@@ -64,8 +65,7 @@ const shownCard = () =>
     .getAttribute('data-testid');
 
 test('the feed: the tutorial, the logo and the card’s avatar drawn, then a skip to the next card', async () => {
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await closeCardsTutorial(page);
   // Both follow the first card's picture.
   const avatar = page
     .locator('[data-testid^="cards_feed_card_"]')

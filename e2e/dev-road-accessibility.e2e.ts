@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
 import { collectAxeFindingsInBothSchemes } from './axe';
 import {
+  closeCardsTutorial,
   firstLaunchToEmailSignUp,
   newRoadEmail,
   sendEmailForm,
@@ -61,8 +62,7 @@ test('the disclaimer, the feed with its tutorial and without, and the five tabs'
   await throughDisclaimerToCards(page);
   await expect(page.getByTestId('cards_feed_tutorial_overlay')).toBeVisible();
   await check('the feed under its tutorial');
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+  await closeCardsTutorial(page);
   await check('the feed');
   for (const tab of ['discover', 'create', 'chats', 'profile']) {
     await page.getByTestId(`root_tab_${tab}_button`).click();

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { phoneScreen } from './phone-screen';
 
@@ -149,6 +149,33 @@ export async function emailSignUpToCards(page: Page, email = newRoadEmail()) {
   await throughDisclaimerToCards(page);
 }
 
+/** A new user's feed opens under its tutorial; its button gives the card back. */
+export async function closeCardsTutorial(page: Page): Promise<void> {
+  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+}
+
+/**
+ * A user's first chat shows what characters send and asks for the AI consent before the chat: both
+ * are answered, whichever shows, until `shown` of the chat is visible.
+ */
+export async function throughFirstChatNotices(page: Page, shown: Locator, timeout: number): Promise<void> {
+  await expect(async () => {
+    const next = page.getByRole('button', { name: /^(Continue|No thanks)$/ });
+    if (await next.isVisible()) await next.click();
+    await expect(shown).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout });
+}
+
+/** The id the page's app sends as its client's, which the backend files its requests under. */
+export async function roadClientId(page: Page): Promise<string> {
+  const clientId = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
+  );
+  expect(clientId, "the app's client id").not.toBe('');
+  return clientId;
+}
+
 /** Plants a conversation of the page's signed-in user with the character on the backend; answers its id. */
 export async function plantRoadConversation(
   page: Page,
@@ -156,9 +183,7 @@ export async function plantRoadConversation(
   characterId: string,
   messageCount: number,
 ): Promise<string> {
-  const clientId = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem('ravlo.pref.uuid') ?? '{}') as { value?: string }).value ?? '',
-  );
+  const clientId = await roadClientId(page);
   const planted = await fetch(`${backendUrl}/__test/conversations`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

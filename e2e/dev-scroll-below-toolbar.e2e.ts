@@ -1,24 +1,16 @@
-import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
+import { closeCardsTutorial } from './dev-road-pages';
 import { discoverScreensBelowToolbar, type ScreenBelowToolbar } from './discover-toolbar-screens';
 import { expect, test } from './page-guard';
-import { useSignedUpRoad } from './signed-up-road';
+import { useSignedUpRoadPage } from './signed-up-road';
 import { textsUnderToolbarWhileScrolled } from './texts-under-toolbar';
 
 // Discover's grids and terms, and the who-likes-you list, on the development server (StrictMode mounts every effect twice, the
 // grid measures itself in them): each scrolls below its toolbar, which has no background, on a
 // small phone.
 
-let page: Page;
-
-useSignedUpRoad({
-  onOpen: (opened) => {
-    page = opened;
-  },
-  afterSignUp: async () => {
-    await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-    await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
-  },
+const road = useSignedUpRoadPage({
+  afterSignUp: closeCardsTutorial,
 });
 
 /** The who-likes-you list from its discover section, on a short screen so its few admirers scroll. */
@@ -35,11 +27,11 @@ const whoLikesYouFromDiscover: ScreenBelowToolbar = {
 
 for (const screen of [...discoverScreensBelowToolbar, whoLikesYouFromDiscover]) {
   test(`the ${screen.name}, scrolled from top to end at 277 px, paints no text through the toolbar's title`, async () => {
-    await page.setViewportSize({ width: 277, height: 600 });
-    const body = await screen.open(page);
-    await settled(page);
+    await road.page.setViewportSize({ width: 277, height: 600 });
+    const body = await screen.open(road.page);
+    await settled(road.page);
     const underToolbar = await textsUnderToolbarWhileScrolled(body);
-    await page.screenshot({ path: test.info().outputPath('scrolled.png') });
+    await road.page.screenshot({ path: test.info().outputPath('scrolled.png') });
     expect(underToolbar).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import { openApp, typeAddress } from './app-pages';
 import { collectAxeFindings } from './axe';
 import { startFreshOnCards } from './creation-pages';
+import { closeCardsTutorial } from './dev-road-pages';
 import { expect, test } from './fixtures';
 import { englishPhoneScreen } from './phone-screen';
 
@@ -20,8 +21,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(page, '/cards?firstLaunch=true');
       await expect(page.getByTestId('cards_feed_tutorial_overlay')).toBeVisible();
       await check('the feed under its tutorial');
-      await page.getByTestId('cards_feed_tutorial_got_it_button').click();
-      await expect(page.getByTestId('cards_feed_tutorial_overlay')).toHaveCount(0);
+      await closeCardsTutorial(page);
       await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible();
       await check('the feed');
 

@@ -24,6 +24,17 @@ async function chooseGermanIn(page: Page, user: FreshUser, beforeChoice: () => P
   await page.getByTestId('language_restart_apply_button').click();
 }
 
+/** A new user chooses German while the account's update is held: answers once it is sent. */
+async function chooseGermanWithUpdateHeld(page: Page) {
+  const user = await signUpFreshUser();
+  let update!: Awaited<ReturnType<typeof holdLanguageUpdate>>;
+  await chooseGermanIn(page, user, async () => {
+    update = await holdLanguageUpdate(page);
+  });
+  await update.sent;
+  return { user, update };
+}
+
 const languageUpdatesOf = async (user: FreshUser) =>
   (await recordedRequests({ path: 'users/update' }))
     .filter((request) => request.sessionClientId === user.clientId)
@@ -34,12 +45,7 @@ const restartCount = (page: Page) => page.evaluate(() => window.__ravlo!.restart
 test('language: an account read after the restart, answered before the account has German, leaves the app in German', async ({
   page,
 }) => {
-  const user = await signUpFreshUser();
-  let update!: Awaited<ReturnType<typeof holdLanguageUpdate>>;
-  await chooseGermanIn(page, user, async () => {
-    update = await holdLanguageUpdate(page);
-  });
-  await update.sent;
+  const { user, update } = await chooseGermanWithUpdateHeld(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   const read = await holdAccountReadOnComingBack(page, 'Read after');
   expect(read.locale).toBe('en');
@@ -55,12 +61,7 @@ test('language: an account read after the restart, answered before the account h
 test('language: a page closed before the account answered sends German again on its next start, and stays in German', async ({
   page,
 }) => {
-  const user = await signUpFreshUser();
-  let update!: Awaited<ReturnType<typeof holdLanguageUpdate>>;
-  await chooseGermanIn(page, user, async () => {
-    update = await holdLanguageUpdate(page);
-  });
-  await update.sent;
+  const { user, update } = await chooseGermanWithUpdateHeld(page);
   // The held update dies with the page.
   await page.reload();
   update.drop();

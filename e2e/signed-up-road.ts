@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { emailSignUpToCards } from './dev-road-pages';
-import { type RoadPageOptions, test, useRoadPage } from './page-guard';
+import { type PageGuard, type RoadPageOptions, test, useRoadPage } from './page-guard';
 
 /**
  * What an e-mail sign-up sends twice on purpose: it reads the user it made and the session's start
@@ -62,4 +62,23 @@ export function useSignedUpRoad({
     await emailSignUpToCards(page, email);
     await afterSignUp?.(page);
   });
+}
+
+/** The one page of a signed-up road and its guard, there from the road's first step on. */
+export interface SignedUpRoadPage {
+  readonly page: Page;
+  readonly guard: PageGuard;
+}
+
+/** {@link useSignedUpRoad}, answering its page and guard for the file's later steps. */
+export function useSignedUpRoadPage(options: Omit<SignedUpRoadOptions, 'onOpen'> = {}): SignedUpRoadPage {
+  const road = {} as { page: Page; guard: PageGuard };
+  useSignedUpRoad({
+    ...options,
+    onOpen: (page, guard) => {
+      road.page = page;
+      road.guard = guard;
+    },
+  });
+  return road;
 }
