@@ -94,7 +94,9 @@ describe('ChatToolbar', () => {
     );
     expect(screen.queryByTestId('chat_edit_details_button') !== null).toBe(edit);
     fireEvent.click(await screen.findByTestId('chat_details_menu_button'));
-    const menu = await screen.findByTestId('dropdown_menu');
+    // The menu's layer is imported at the first opening in the file: beside the other test workers
+    // that import alone can outlast Testing Library's 1 s.
+    const menu = await screen.findByTestId('dropdown_menu', {}, { timeout: 10_000 });
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -58,7 +58,9 @@ describe('AppDropdown', () => {
     await renderMenu();
     expect(screen.queryByTestId('dropdown_menu')).toBeNull();
     fireEvent.click(screen.getByTestId('details_menu_button'));
-    const menu = await screen.findByTestId('dropdown_menu');
+    // The menu's layer is imported at this first opening: beside the other test workers that
+    // import alone can outlast Testing Library's 1 s.
+    const menu = await screen.findByTestId('dropdown_menu', {}, { timeout: 10_000 });
     const ids = [...menu.querySelectorAll('[data-testid^="dropdown_option_"]')].map((row) =>
       row.getAttribute('data-testid'),
     );

@@ -76,7 +76,9 @@ describe('the card details top bar', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'More actions' }));
     });
-    await screen.findByTestId('dropdown_option_unlike_button');
+    // The menu's layer is imported at its first opening: beside the other test workers that import
+    // alone can outlast Testing Library's 1 s.
+    await screen.findByTestId('dropdown_option_unlike_button', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('dropdown_option_edit_button')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('dropdown_option_unlike_button'));
