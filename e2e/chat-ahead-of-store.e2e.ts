@@ -17,5 +17,6 @@ test('a chat opened by its address paints its newest messages before the store i
     page,
     `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
     plantedTexts(6),
+    'Yuki',
   );
 });

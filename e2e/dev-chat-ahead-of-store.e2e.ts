@@ -15,5 +15,6 @@ test('a chat opened by its address paints its newest messages before the store i
     road.page,
     `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
     plantedTexts(6),
+    'Yuki',
   );
 });

@@ -35,6 +35,13 @@ export class ChatBlocContext {
   readonly dialogId: string;
   readonly characterId: string;
   character: CharacterModel | null = null;
+  /** The server's answer for the character while the stored one is not read: its looks only. */
+  characterAhead: CharacterModel | null = null;
+  /**
+   * The stored character's first read has settled (found, none, or failed): until then it is not
+   * known whether the chat can be written to.
+   */
+  characterRead = false;
   personalitySettings: PersonalitySettingsDto | null = null;
   platformDetails: PlatformDetails | null = null;
   latestReplyId = '';
@@ -107,8 +114,12 @@ export class ChatBlocContext {
 
   async loadCharacter(): Promise<void> {
     let id = this.characterId;
-    if (id === '') id = (await this.deps.characterIdLookup.call(this.dialogId)) ?? '';
-    this.character = await this.deps.characters.getCharacterById(id);
+    try {
+      if (id === '') id = (await this.deps.characterIdLookup.call(this.dialogId)) ?? '';
+      this.character = await this.deps.characters.getCharacterById(id);
+    } finally {
+      this.characterRead = true;
+    }
     try {
       this.personalitySettings =
         this.character === null

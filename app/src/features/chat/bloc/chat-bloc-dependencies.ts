@@ -43,6 +43,11 @@ export interface ChatBlocDependencies {
     getCharacterById(id: string): Promise<CharacterModel | null>;
     getCachedCharacter(id: string): CharacterModel | null;
     getCharacterInfo(id: string): Promise<{ personalitySettings: PersonalitySettingsDto | null }>;
+    /**
+     * The character as the server answered it, not stored: given only while the store is still
+     * opening, for the chat's looks until the stored character is read.
+     */
+    characterAhead?: () => Promise<CharacterModel | null>;
   };
   readonly hints: Pick<ChatHintsStore, 'isSeen' | 'markSeen'>;
   readonly mediaRequestKinds: Pick<GetMediaRequestKindsUseCase, 'call'>;

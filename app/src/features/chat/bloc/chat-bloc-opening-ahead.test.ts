@@ -13,7 +13,10 @@ import { ChatDataState, ChatToastState } from './chat-state';
  * A chat started on its address: the character's read and the stored page wait for the store,
  * which opens only when the test says; the server's newest page is read ahead of it.
  */
-function startByAddress(answered: Promise<void> = Promise.resolve()) {
+function startByAddress(
+  answered: Promise<void> = Promise.resolve(),
+  characterAhead?: () => Promise<CharacterModel | null>,
+) {
   const store = new Completer<void>();
   const characterRead = new Completer<CharacterModel | null>();
   const fixture = chatBlocFixture({
@@ -30,6 +33,7 @@ function startByAddress(answered: Promise<void> = Promise.resolve()) {
     await store.promise;
     return characterRead.promise;
   };
+  fixture.deps.characters.characterAhead = characterAhead;
   fixture.bloc.add(new ChatOpenedEvent(ChatOriginSource.conversations));
   return { ...fixture, store, characterRead };
 }
@@ -77,5 +81,75 @@ describe('ChatBloc opening by address, the store still opening', () => {
     const toast = states.find((state) => state instanceof ChatToastState);
     expect((toast as ChatToastState | undefined)?.toastType).toBe(ChatToastType.commonError);
     expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+  });
+
+  it.each([
+    {
+      name: 'the stored character takes the looks over and the input comes',
+      stored: testCharacter({ id: 'c1', name: 'Stored name' }),
+      inputHidden: false,
+    },
+    {
+      name: 'a reported stored character keeps the input away',
+      stored: testCharacter({ id: 'c1', name: 'Stored name', reported: true }),
+      inputHidden: true,
+    },
+    {
+      name: 'a disabled stored character keeps the input away',
+      stored: testCharacter({ id: 'c1', name: 'Stored name', enabled: false }),
+      inputHidden: true,
+    },
+  ])(
+    "wears the server's character while the store opens, no input yet; then $name",
+    async ({ stored, inputHidden }) => {
+      const answer = testCharacter({ id: 'c1', name: 'Server name' });
+      const { bloc, states, settle, store, characterRead } = startByAddress(
+        Promise.resolve(),
+        async () => answer,
+      );
+      await settle(300);
+      expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+      expect(bloc.state.characterAhead?.name).toBe('Server name');
+      // The character the chat acts on is the stored one only.
+      expect(bloc.state.character).toBeNull();
+      const shownAhead = states.filter((state) => !state.showsLoader);
+      expect(shownAhead.length).toBeGreaterThan(0);
+      expect(shownAhead.every((state) => state.inputHidden)).toBe(true);
+      store.complete();
+      characterRead.complete(stored);
+      await settle();
+      await bloc.whenOpened();
+      expect(bloc.state.character?.name).toBe('Stored name');
+      expect(bloc.state.characterAhead).toBeNull();
+      expect(bloc.state.inputHidden).toBe(inputHidden);
+      expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
+    },
+  );
+
+  it('takes no server answer that comes after the stored character', async () => {
+    const late = new Completer<CharacterModel | null>();
+    const { bloc, settle, store, characterRead } = startByAddress(Promise.resolve(), () => late.promise);
+    await settle(300);
+    store.complete();
+    characterRead.complete(testCharacter({ id: 'c1', name: 'Stored name' }));
+    await settle();
+    late.complete(testCharacter({ id: 'c1', name: 'Server name' }));
+    await settle();
+    expect(bloc.state.character?.name).toBe('Stored name');
+    expect(bloc.state.characterAhead).toBeNull();
+  });
+
+  it('keeps the server looks and offers the input when the stored read fails, with the error said', async () => {
+    const { bloc, states, settle, store, characterRead } = startByAddress(Promise.resolve(), async () =>
+      testCharacter({ id: 'c1', name: 'Server name' }),
+    );
+    await settle(300);
+    store.complete();
+    characterRead.completeError(new Error('disk I/O error'));
+    await settle();
+    expect(states.some((state) => state instanceof ChatToastState)).toBe(true);
+    expect(bloc.state.character).toBeNull();
+    expect(bloc.state.characterAhead?.name).toBe('Server name');
+    expect(bloc.state.inputHidden).toBe(false);
   });
 });

@@ -56,6 +56,7 @@ export class ChatOpeningHandler {
         context.publishedLists += 1;
         context.bloc.addIfOpen(new MessagesChangedEvent(list, context.publishedLists));
       });
+      void this.showCharacterAhead(emit);
       if (deps.messages.readsNewestPageAhead) {
         // The loader gives way now, so its switch has run by the time the page is answered.
         void this.switchFromLoader(emitOpened);
@@ -86,6 +87,27 @@ export class ChatOpeningHandler {
       this.loaderSwitch = this.context.deps.clock.delay(loaderSwitchMs);
     }
     return this.loaderSwitch;
+  }
+
+  /**
+   * The server's answer for the character, while the stored one is not read yet: the chat shows
+   * its looks (the store is still opening). Never the character the chat acts on.
+   */
+  private async showCharacterAhead(emit: Emitter<ChatState>): Promise<void> {
+    const { context } = this;
+    const read = context.deps.characters.characterAhead;
+    if (read === undefined) return;
+    let answered: Awaited<ReturnType<typeof read>>;
+    try {
+      answered = await read();
+    } catch (error) {
+      context.deps.logger.error(`${tag}Error reading the character ahead of the store`, { error });
+      return;
+    }
+    if (answered === null || context.characterRead || emit.isDone) return;
+    context.characterAhead = answered;
+    // A loader state carries no looks: the first data state built takes them.
+    if (!context.state.showsLoader) this.composer.emitCopy(emit, { characterAhead: answered });
   }
 
   /**

@@ -74,7 +74,8 @@ export class ChatStateComposer {
       suggestions: context.suggestions,
       newestMessageChanged: options.newestMessageChanged ?? false,
       shownItemIds: options.shownItemIds ?? context.shownItemIds,
-      inputHidden: inputHiddenOf(character, all),
+      // Not offered before it is known whether the character can still be written to.
+      inputHidden: !context.characterRead || inputHiddenOf(character, all),
       character,
       latestReplyId: pick(options.latestReplyId, context.latestReplyId),
       selectedMessageId: pick(options.selectedMessageId, context.selectedMessageId),
@@ -87,6 +88,7 @@ export class ChatStateComposer {
         context.deps.logger.message(`${chatBlocTag}Chips forbidden for message ${item.clientToken}`),
       ),
       platformDetails: context.platformDetails,
+      characterAhead: character === null ? context.characterAhead : null,
     });
   }
 

@@ -38,6 +38,8 @@ export interface ChatStateFields {
   /** The chips under the newest message. */
   readonly chips: readonly ChatChip[];
   readonly platformDetails: PlatformDetails | null;
+  /** The server's answer for the character while `character` is not read: the toolbar's looks. */
+  readonly characterAhead: CharacterModel | null;
 }
 
 export const defaultChatStateFields: ChatStateFields = Object.freeze({
@@ -56,6 +58,7 @@ export const defaultChatStateFields: ChatStateFields = Object.freeze({
   mediaRequests: [],
   chips: [],
   platformDetails: null,
+  characterAhead: null,
 });
 
 /**
@@ -78,6 +81,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
   declare readonly mediaRequests: readonly MediaRequestChipType[];
   declare readonly chips: readonly ChatChip[];
   declare readonly platformDetails: PlatformDetails | null;
+  declare readonly characterAhead: CharacterModel | null;
 
   constructor(fields: Partial<ChatStateFields>) {
     super();
@@ -109,6 +113,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
       mediaRequests: this.mediaRequests,
       chips: this.chips,
       platformDetails: this.platformDetails,
+      characterAhead: this.characterAhead,
     };
   }
 

@@ -52,4 +52,13 @@ describe('askedAhead', () => {
     await Promise.resolve();
     expect(await call('c1')).toBe('c1#2');
   });
+
+  it('takes a read begun elsewhere as its own, asking nothing more for it', async () => {
+    const { asked, read } = countedRead();
+    const begun = read('c1');
+    const call = askedAhead(read, 'c1', never, begun);
+    expect(asked).toEqual(['c1']);
+    expect(await call('c1')).toBe('c1#1');
+    expect(await begun).toBe('c1#1');
+  });
 });

@@ -3,6 +3,7 @@ import { AppBrand } from '@ravlo/common_ui/tokens/app-brand';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import { Clock } from '@ravlo/foundation/time/clock';
+import { characterModelFromFeedItem } from '@ravlo/records/character/character-model-from-feed-item';
 import { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { DeviceInfoProvider } from '../../../core/device/device-info-provider';
 import { BrandValue } from '../../../core/environment/brand-value';
@@ -127,10 +128,16 @@ export function buildChatSession(
   // An open store answers the lookup at once, so a chat opened from within the app asks nothing
   // for a character it holds.
   const characterApi = get(CharacterApi);
+  const characterAsked = characterId === '' || storeOpen ? undefined : characterApi.getCharacter(characterId);
   const serverRead =
-    characterId === '' || storeOpen
+    characterAsked === undefined
       ? undefined
-      : askedAhead((id: string) => characterApi.getCharacter(id), characterId, opened.promise);
+      : askedAhead(
+          (id: string) => characterApi.getCharacter(id),
+          characterId,
+          opened.promise,
+          characterAsked,
+        );
   const conversations = get(ConversationApi);
   const fetchConversation = new FetchConversationUseCase(
     { getConversation: askedAhead((id) => conversations.getConversation(id), dialogId, opened.promise) },
@@ -152,6 +159,14 @@ export function buildChatSession(
       getCharacterById: (id) => characters.getCharacterById(id, { serverRead }),
       getCachedCharacter: (id) => characters.getCachedCharacter(id),
       getCharacterInfo: (id) => characterInfo.read(id),
+      // The same answer the lookup stores: the toolbar shows it while the store opens.
+      characterAhead:
+        characterAsked === undefined
+          ? undefined
+          : async () => {
+              const answered = await characterAsked;
+              return answered === null ? null : characterModelFromFeedItem(answered);
+            },
     },
     hints: get(ChatHintsStore),
     mediaRequestKinds: new GetMediaRequestKindsUseCase(logger, get(FirebaseRemoteConfigsProvider), (id) =>

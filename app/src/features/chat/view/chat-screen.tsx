@@ -209,9 +209,11 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
     return () => subscription.unsubscribe();
   }, [container, add]);
 
-  const name = character?.name ?? '';
-  const avatarUrl = chatAvatarUrl(character);
-  const isCoach = isDatingCoach(character);
+  // Until the stored character is read, the toolbar wears the server's answer (the store opening).
+  const looks = character ?? state.characterAhead;
+  const name = looks?.name ?? '';
+  const avatarUrl = chatAvatarUrl(looks);
+  const isCoach = isDatingCoach(looks);
   // The same toolbar props while the character's looks stay: a new state does not draw it again.
   const toolbar = useMemo(
     () => ({
