@@ -5,6 +5,8 @@ import { likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
 /** Phones at 130 % text: the CSS width is the screen's divided by the text factor. */
 const largeText = 1.3;
 const screens = [
+  { width: 277, locale: 'de' },
+  { width: 277, locale: 'fr' },
   { width: 320, locale: 'de' },
   { width: 320, locale: 'fr' },
   { width: 390, locale: 'fr' },

@@ -163,7 +163,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
         size={ThemedButtonSize.m}
         colours={contentColors(colors, !busy)}
         enabled={!busy}
-        maxLines={2}
+        maxLines={3}
         onTap={onAgree}
         id="chat_disclaimer_agree_button"
       />
@@ -172,7 +172,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
         size={ThemedButtonSize.m}
         colours={secondaryControlColors(colors, !busy)}
         enabled={!busy}
-        maxLines={2}
+        maxLines={3}
         onTap={onDecline}
         id="chat_disclaimer_decline_button"
       />

@@ -75,10 +75,10 @@ describe('AppButton', () => {
     [ThemedButtonSize.xl, '18px', 64],
     [ThemedButtonSize.s, '16px', 44],
     [ThemedButtonSize.xs, '16px', 34],
-  ])('size %s uses %s labels and is %i high', async (size, fontSize, height) => {
+  ])('size %s uses %s labels and is at least %i high', async (size, fontSize, height) => {
     const { button } = await renderButton({ label: 'Label', size });
     expect(screen.getByText('Label').style.fontSize).toBe(fontSize);
-    expect(button.style.height).toBe(`${height}px`);
+    expect(button.style.minHeight).toBe(`${height}px`);
     expect(AppButton.preferredHeight({ size })).toBe(height);
   });
 

@@ -78,7 +78,8 @@ export function AppButton({
   const handler = enabled && !loading ? onTap : undefined;
 
   const boxStyle: CSSProperties = {
-    height: metrics.height,
+    // A label allowed several lines grows the box rather than being clamped inside it.
+    minHeight: metrics.height,
     width: squareLoading ? metrics.height : shrinkWrap ? 'fit-content' : '100%',
     padding: cssPadding(innerPadding),
     borderRadius: colors.extra ?? 999,
