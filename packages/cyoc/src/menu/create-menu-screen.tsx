@@ -1,4 +1,4 @@
-import { SvgAssetView, useBrandLogoUrl } from '@ravlo/common_ui';
+import { SvgAssetView, useBrandLogoUrl, useScreenInsets } from '@ravlo/common_ui';
 import { useSettledEffect } from '@ravlo/foundation/lifecycle/use-settled-effect';
 import { CyocAssets, cyocPackagePath } from '../assets/cyoc-assets';
 import { useCyocStrings } from '../l10n/app-localizations.generated';
@@ -22,6 +22,8 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
     void cubit.onShown();
   }, [cubit]);
   const logo = useBrandLogoUrl();
+  // The safe inset includes the tab bar floating over the menu's last card.
+  const bottomInset = useScreenInsets().bottom;
   const cards: MenuCard[] = [
     {
       id: 'cyoc_create_menu_character_card',
@@ -51,7 +53,7 @@ export function CreateMenuScreen({ cubit }: { cubit: CreateMenuCubit }) {
   return (
     <div className="create-menu" data-testid="cyoc_create_menu_screen">
       <header className="create-menu__logo">{logo ? <img src={logo} alt="" /> : null}</header>
-      <div className="create-menu__body">
+      <div className="create-menu__body" style={{ paddingBottom: bottomInset }}>
         <h1 className="create-menu__title">{strings.introTitle}</h1>
         <p className="create-menu__subtitle">{strings.introMessage}</p>
         {cards.map((card) => (

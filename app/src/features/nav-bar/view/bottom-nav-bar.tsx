@@ -10,6 +10,7 @@ import {
 import type { CSSProperties } from 'react';
 import { useAppStrings } from '../../../l10n/app-localizations.generated';
 import { NavBarItem } from '../../shell/nav-bar-item';
+import { bottomNavBarBottomMargin } from './bottom-nav-bar-metrics';
 import { NavBarIcon } from './nav-bar-icon';
 import { descriptionOf } from './nav-bar-item-descriptions';
 import { useFirstTabOnBack } from './use-first-tab-on-back';
@@ -36,7 +37,12 @@ export function BottomNavBar({ model, onSelect }: BottomNavBarProps) {
   const tokens = useAppTextStyles();
   const { colors } = tokens;
   const strings = useAppStrings();
-  const insets = addEdgeInsets(useScreenInsets(), { left: 20, top: 0, right: 20, bottom: 10 });
+  const insets = addEdgeInsets(useScreenInsets(), {
+    left: 20,
+    top: 0,
+    right: 20,
+    bottom: bottomNavBarBottomMargin,
+  });
   useFirstTabOnBack(selected !== items[0], () => onSelect(items[0]!));
   const slotPercent = 100 / items.length;
   const colours = {

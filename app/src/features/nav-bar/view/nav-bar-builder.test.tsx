@@ -89,7 +89,7 @@ describe('navigation bar', () => {
   it.each([
     ['/cards', 0, '0'],
     ['/cards?firstLaunch=false', 0, '0'],
-    ['/discover', 1, '54'],
+    ['/discover', 1, '67'],
     ['/discover/library', 1, '0'],
   ])('at %s the tab content ends %s above the bottom', async (location, index, inset) => {
     await renderShell(location, { index, insetContent: !location.startsWith('/cards') });

@@ -4,11 +4,9 @@ import { useRef } from 'react';
 import type { StatefulNavigationShell } from '../../../router/navigator/route-node';
 import { NavBarItem } from '../../shell/nav-bar-item';
 import type { NavBarRootCubit } from '../cubit/nav-bar-root-cubit';
+import { bottomNavBarExtent } from './bottom-nav-bar-metrics';
 import type { NavBarBuilder } from './nav-bar-builder';
 import './nav-bar-root-screen.css';
-
-/** The bar's height the content of a tab ends above. */
-export const navBarContentInset = 54;
 
 export interface NavBarRootScreenProps {
   readonly shell: StatefulNavigationShell;
@@ -39,7 +37,7 @@ export function NavBarRootScreen({
   });
   const insets = useScreenInsets(false);
   const contentInsets =
-    bar && insetContent ? { ...insets, bottom: insets.bottom + navBarContentInset } : insets;
+    bar && insetContent ? { ...insets, bottom: insets.bottom + bottomNavBarExtent } : insets;
   return (
     <div className="nav-bar-root" data-testid="nav_bar_root">
       <div className="nav-bar-root__content">
