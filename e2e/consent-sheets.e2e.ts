@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith } from './app-pages';
+import { expectTermsSheetOnBottomEdge } from './bottom-edge-checks';
 import { outsideOf } from './boxes-inside';
 import { startFreshOnCards } from './creation-pages';
 import { expect, seedDemoSession, test } from './fixtures';
@@ -159,5 +160,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
     await close.click();
     await expect(sheet).toHaveCount(0);
+  });
+}
+
+for (const phone of [
+  { width: 390, height: 844, locale: 'en-US' },
+  { width: 277, height: 600, locale: 'de-DE' },
+]) {
+  test.describe(`on a ${phone.width}×${phone.height} phone in ${phone.locale}`, () => {
+    test.use({ viewport: { width: phone.width, height: phone.height }, locale: phone.locale });
+
+    test('the terms sheet sits on the bottom edge, no taller than its content, and its agree button can be reached', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('analytics_consent_accept_necessary_button').click();
+      await page.getByTestId('onboarding_welcome_get_started_button').click();
+      await expectTermsSheetOnBottomEdge(page);
+      await shot(page, `terms-sheet-${phone.width}`);
+    });
   });
 }

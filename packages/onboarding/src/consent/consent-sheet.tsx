@@ -44,7 +44,7 @@ export function ConsentSheet({
   const styles = useAppTextStyles();
   const link = linkText(strings);
   return (
-    <div className="ob-consent-choice">
+    <div className="ob-consent-at-bottom">
       <section
         className="ob-consent ob-consent--choice"
         data-testid={`${id}_sheet`}

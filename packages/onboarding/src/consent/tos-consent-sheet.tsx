@@ -41,78 +41,84 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
     // The links' soft hyphens are for the eye only.
     .replaceAll('\u00ad', '');
   return (
-    <section className="ob-consent" data-testid="tos_consent_screen" aria-labelledby="tos_consent_title">
-      <div className="ob-consent__close">
-        <CloseButton
-          id="tos_consent_close_button"
-          haptic={HapticType.soft}
-          iconColor={softCloseIconColor(styles.colors)}
-          onTap={() => cubit.closeSheet()}
-        />
-      </div>
-      <div className="ob-consent__column">
-        <div className="ob-consent__badge">
-          <SvgAssetView
-            asset={CommonUiAssets.securityPermission}
-            packagePath={commonUiPackagePath}
-            width={30}
-            height={30}
-            fit="contain"
-            color={styles.colors.iconGrey}
+    <div className="ob-consent-at-bottom">
+      <section
+        className="ob-consent ob-consent--terms"
+        data-testid="tos_consent_screen"
+        aria-labelledby="tos_consent_title"
+      >
+        <div className="ob-consent__close">
+          <CloseButton
+            id="tos_consent_close_button"
+            haptic={HapticType.soft}
+            iconColor={softCloseIconColor(styles.colors)}
+            onTap={() => cubit.closeSheet()}
           />
         </div>
-        <h2 id="tos_consent_title" className="ob-consent__title">
-          {strings.termsSheetTitle}
-        </h2>
-        <p className="ob-consent__subtitle">{strings.termsSheetMessage(appName)}</p>
-        {/* The card only widens the box's tap target: the box is the control (and takes the
+        <div className="ob-consent__column">
+          <div className="ob-consent__badge">
+            <SvgAssetView
+              asset={CommonUiAssets.securityPermission}
+              packagePath={commonUiPackagePath}
+              width={30}
+              height={30}
+              fit="contain"
+              color={styles.colors.iconGrey}
+            />
+          </div>
+          <h2 id="tos_consent_title" className="ob-consent__title">
+            {strings.termsSheetTitle}
+          </h2>
+          <p className="ob-consent__subtitle">{strings.termsSheetMessage(appName)}</p>
+          {/* The card only widens the box's tap target: the box is the control (and takes the
             keyboard), the links beside it are controls of their own, so none sits inside another. */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the box inside is the keyboard's control */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the box inside is the keyboard's control */}
-        <div className="ob-consent__card" data-testid="tos_consent_checkbox" onClick={() => cubit.toggle()}>
-          <div className="ob-consent__card-box" data-checked={isChecked}>
-            <TapArea
-              id="tos_consent_checkbox_box"
-              role="checkbox"
-              selected={isChecked}
-              label={agreeSentence}
-              onTap={() => cubit.toggle()}
-            >
-              <SelectionMark selected={isChecked} onPicture={false} size={24} />
-            </TapArea>
-            <span className="ob-consent__card-text">
-              {strings.termsSheetAgreeStart}
-              <InlineLinkButton
-                id="tos_consent_terms_link"
-                text={strings.termsOfServiceLink}
-                onTap={() => cubit.openTerms()}
-                accent
-              />
-              {strings.termsSheetAgreeAnd}
-              <InlineLinkButton
-                id="tos_consent_privacy_link"
-                text={strings.privacyPolicyLink}
-                onTap={() => cubit.openPrivacyPolicy()}
-                accent
-              />
-              {strings.termsSheetAgreeEnd}
-            </span>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the box inside is the keyboard's control */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the box inside is the keyboard's control */}
+          <div className="ob-consent__card" data-testid="tos_consent_checkbox" onClick={() => cubit.toggle()}>
+            <div className="ob-consent__card-box" data-checked={isChecked}>
+              <TapArea
+                id="tos_consent_checkbox_box"
+                role="checkbox"
+                selected={isChecked}
+                label={agreeSentence}
+                onTap={() => cubit.toggle()}
+              >
+                <SelectionMark selected={isChecked} onPicture={false} size={24} />
+              </TapArea>
+              <span className="ob-consent__card-text">
+                {strings.termsSheetAgreeStart}
+                <InlineLinkButton
+                  id="tos_consent_terms_link"
+                  text={strings.termsOfServiceLink}
+                  onTap={() => cubit.openTerms()}
+                  accent
+                />
+                {strings.termsSheetAgreeAnd}
+                <InlineLinkButton
+                  id="tos_consent_privacy_link"
+                  text={strings.privacyPolicyLink}
+                  onTap={() => cubit.openPrivacyPolicy()}
+                  accent
+                />
+                {strings.termsSheetAgreeEnd}
+              </span>
+            </div>
+          </div>
+          <div className="ob-consent__agree">
+            <AppButton
+              id="tos_consent_agree_button"
+              label={strings.termsSheetAgreeContinue}
+              maxLines={2}
+              size={ThemedButtonSize.m}
+              enabled={isChecked}
+              colours={
+                isChecked ? accentControlColors(styles.colors) : secondaryControlColors(styles.colors, false)
+              }
+              onTap={() => cubit.agree()}
+            />
           </div>
         </div>
-        <div className="ob-consent__agree">
-          <AppButton
-            id="tos_consent_agree_button"
-            label={strings.termsSheetAgreeContinue}
-            maxLines={2}
-            size={ThemedButtonSize.m}
-            enabled={isChecked}
-            colours={
-              isChecked ? accentControlColors(styles.colors) : secondaryControlColors(styles.colors, false)
-            }
-            onTap={() => cubit.agree()}
-          />
-        </div>
-      </div>
-    </section>
+      </section>
+    </div>
   );
 }
