@@ -1,6 +1,7 @@
 import {
   addEdgeInsets,
   cssColor,
+  cssPadding,
   TapArea,
   textStyleCss,
   useAppTextStyles,
@@ -54,7 +55,8 @@ export function BottomNavBar({ model, onSelect }: BottomNavBarProps) {
   return (
     <nav
       data-testid="bottom_nav_bar"
-      style={{ padding: `0 ${insets.right}px ${insets.bottom}px ${insets.left}px`, ...colours }}
+      // The bar keeps clear of the bottom and side insets; the status bar is no concern of it.
+      style={{ padding: cssPadding({ ...insets, top: 0 }), ...colours }}
     >
       <div className="bottom-nav-bar">
         <div
