@@ -44,6 +44,21 @@ export async function holdAccountReadOnComingBack(page: Page, renamed: string) {
   };
 }
 
+/** Leaves the app and comes back, which reads the account: its answer carries `locale`, and is stored. */
+export async function comeBackToAccountIn(page: Page, locale: string) {
+  await page.route(
+    '**/api/v10/users/info',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), locale } });
+    },
+    { times: 1 },
+  );
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  await expect.poll(() => storedPreference(page, 'user_locale'), { timeout: 30_000 }).toBe(locale);
+}
+
 /** The app speaks the chosen language: on screen, as the stored choice and as the account's language. */
 export async function expectLanguageKept(page: Page, tag: string, profileTab: string) {
   await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName(profileTab, {

@@ -3,7 +3,12 @@ import { startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
-import { expectLanguageKept, holdAccountReadOnComingBack, storedPreference } from './held-account-read';
+import {
+  comeBackToAccountIn,
+  expectLanguageKept,
+  holdAccountReadOnComingBack,
+  storedPreference,
+} from './held-account-read';
 import { holdLanguageUpdate } from './held-language-update';
 import { englishPhoneScreen } from './phone-screen';
 
@@ -103,5 +108,33 @@ test('language: an update the account refuses is said on screen; the app stays i
   const refused =
     'Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
   expect(consoleErrors).toEqual([refused]);
+  consoleErrors.length = 0;
+});
+
+test('language: an account that holds German in its own spelling confirms it, and a language it changes to later is the app’s', async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  let refused!: Promise<unknown>;
+  await chooseGermanIn(page, user, async () => {
+    refused = page.waitForResponse((response) => response.url().endsWith('/users/update'));
+    await page.route('**/api/v10/users/update', (route) => route.fulfill({ status: 500, body: 'down' }), {
+      times: 1,
+    });
+  });
+  await refused;
+  expect(await storedPreference(page, pendingKey)).toBe('de');
+  // The account got German another way (another device) and spells it with its region.
+  await comeBackToAccountIn(page, 'de-DE');
+  expect(await storedPreference(page, pendingKey)).toBeUndefined();
+  await expect(page.getByTestId('root_tab_profile_button')).toHaveAccessibleName('Profil');
+  // Then it is changed to Italian elsewhere.
+  await comeBackToAccountIn(page, 'it');
+  await expectLanguageKept(page, 'it', 'Profilo');
+  // The refused update is the page's one failed load.
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
   consoleErrors.length = 0;
 });

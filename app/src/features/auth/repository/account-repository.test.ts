@@ -135,15 +135,15 @@ describe('AccountRepository.addCredentials and funnelSignUp', () => {
     [
       'a login',
       email,
-      '{"signIn":{"email":"a@b.test","password":"secret-pass","type":"EMAIL"},"sessionId":"funnel-1","locale":"de-DE"}',
+      '{"signIn":{"email":"a@b.test","password":"secret-pass","type":"EMAIL"},"sessionId":"funnel-1","locale":"de"}',
     ],
-    ['no login', new GuestCredentials(), '{"sessionId":"funnel-1","locale":"de-DE"}'],
+    ['no login', new GuestCredentials(), '{"sessionId":"funnel-1","locale":"de"}'],
   ])('signs the current account out, then sends the funnel session with %s', async (_, credentials, body) => {
-    const f = await accountFixture({ locale: 'de-DE' });
+    const f = await accountFixture({ locale: 'de' });
     f.client.answer('POST users/ff-sign-up', {
       body: JSON.stringify({
         token: 'token-3',
-        user: accountUser({ clientId: 'funnel-user', name: 'Robin', locale: 'de-DE' }),
+        user: accountUser({ clientId: 'funnel-user', name: 'Robin', locale: 'de' }),
       }),
     });
     await f.accounts.funnelSignUp(credentials, 'funnel-1');

@@ -10,7 +10,7 @@ import type { UserProfile } from './user-profile';
 /** Makes the language the account carries the app's language, when it has one and it is newer. */
 export class ServerLocaleApplier {
   constructor(
-    private readonly locales: Pick<LocaleController, 'currentTag' | 'setOverride'>,
+    private readonly locales: Pick<LocaleController, 'currentTag' | 'setOverride' | 'supportedLocales'>,
     private readonly preferences: PendingLanguagePreferences,
   ) {}
 
@@ -20,12 +20,13 @@ export class ServerLocaleApplier {
   }
 
   /**
-   * Whether the answer's language is older than the user's choice: `askedIn` is the app's language
-   * when it was asked for (a language chosen while the request was out is newer), and a chosen
-   * language the account has not confirmed yet is newer than whatever else it carries.
+   * The answer's profile to store: with the stored language where the answer's is older than the
+   * user's choice. `askedIn` is the app's language when it was asked for (a language chosen while
+   * the request was out is newer), and a chosen language the account has not confirmed yet is
+   * newer than whatever else it carries.
    */
-  isOlderThanChoice(profile: UserProfile, askedIn = this.tag): boolean {
-    return this.verdict(profile, askedIn) === 'older';
+  keepingChosenLanguage(answer: UserProfile, stored: UserProfile, askedIn: string): UserProfile {
+    return this.verdict(answer, askedIn) === 'older' ? answer.with({ locale: stored.locale }) : answer;
   }
 
   async apply(profile: UserProfile, askedIn = this.tag): Promise<void> {
@@ -40,6 +41,7 @@ export class ServerLocaleApplier {
       this.tag,
       askedInTag,
       pendingAccountLanguage(this.preferences),
+      this.locales.supportedLocales,
     );
   }
 }

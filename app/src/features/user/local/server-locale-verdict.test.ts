@@ -1,3 +1,4 @@
+import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { describe, expect, it } from 'vitest';
 import { serverLocaleVerdict } from './server-locale-verdict';
 
@@ -8,6 +9,13 @@ interface Facts {
   readonly pendingTag: string | null;
 }
 
+const offered = ['de', 'en', 'es', 'fr', 'it', 'pt'].map((tag) => new Locale(tag));
+
+const verdictOf = (overrides: Partial<Facts>, supported: readonly Locale[] = offered) => {
+  const f: Facts = { accountTag: 'en', currentTag: 'en', askedInTag: 'en', pendingTag: null, ...overrides };
+  return serverLocaleVerdict(f.accountTag, f.currentTag, f.askedInTag, f.pendingTag, supported);
+};
+
 describe('serverLocaleVerdict', () => {
   it.each<[string, Partial<Facts>, string]>([
     ['the account changed its language', { accountTag: 'de' }, 'apply'],
@@ -15,7 +23,6 @@ describe('serverLocaleVerdict', () => {
     ['the account carries no language', { accountTag: null }, 'none'],
     ['the account carries a blank language', { accountTag: '  ' }, 'none'],
     ['the language part is empty', { accountTag: '-DE' }, 'none'],
-    ['a region in another form', { accountTag: 'pt_br', currentTag: 'pt-BR', askedInTag: 'pt-BR' }, 'none'],
     ['asked for before the user chose German', { currentTag: 'de', askedInTag: 'en' }, 'older'],
     [
       'asked for after the restart, before the account has German',
@@ -29,12 +36,38 @@ describe('serverLocaleVerdict', () => {
       'confirms',
     ],
     [
-      'the pending choice in another form',
-      { accountTag: 'PT-br', currentTag: 'pt-BR', pendingTag: 'pt-BR' },
+      'an unoffered language the app would show in English, while English is pending',
+      { accountTag: 'nl-NL', pendingTag: 'en' },
       'confirms',
     ],
+    [
+      'an unoffered language while German shows',
+      { accountTag: 'nl', currentTag: 'de', askedInTag: 'de' },
+      'apply',
+    ],
   ])('%s: %s', (_, overrides, verdict) => {
-    const f: Facts = { accountTag: 'en', currentTag: 'en', askedInTag: 'en', pendingTag: null, ...overrides };
-    expect(serverLocaleVerdict(f.accountTag, f.currentTag, f.askedInTag, f.pendingTag)).toBe(verdict);
+    expect(verdictOf(overrides)).toBe(verdict);
+  });
+
+  // The account may spell the app's language otherwise; it is still the same language.
+  it.each(['de', 'DE', 'de-DE', 'de_DE', 'de_at', ' de-CH ', 'De-Latn-DE'])(
+    'the account spelling "%s" confirms a pending German, and is German when nothing is pending',
+    (accountTag) => {
+      expect(verdictOf({ accountTag, currentTag: 'de', askedInTag: 'de', pendingTag: 'de' })).toBe(
+        'confirms',
+      );
+      expect(verdictOf({ accountTag, currentTag: 'de', askedInTag: 'de' })).toBe('none');
+    },
+  );
+
+  it.each<[string, string, string, string]>([
+    ['a region the app offers is kept apart', 'pt_br', 'pt-BR', 'confirms'],
+    ['the region the app offers first is its match', 'PT', 'pt-BR', 'confirms'],
+    ['another offered region is another language', 'pt-PT', 'pt-BR', 'older'],
+  ])('with pt-BR and pt-PT offered, %s: "%s" against a pending %s', (_, accountTag, pendingTag, verdict) => {
+    const regional = [new Locale('en'), new Locale('pt', undefined, 'BR'), new Locale('pt', undefined, 'PT')];
+    expect(
+      verdictOf({ accountTag, currentTag: pendingTag, askedInTag: pendingTag, pendingTag }, regional),
+    ).toBe(verdict);
   });
 });

@@ -1,4 +1,4 @@
-import { normalizeLocaleTag } from '@ravlo/foundation/l10n/locale-resolver';
+import { type Locale, resolveAppLocale } from '@ravlo/foundation/l10n/locale-resolver';
 
 /**
  * What an account answer's language means for the app:
@@ -13,18 +13,23 @@ export type ServerLocaleVerdict = 'apply' | 'older' | 'confirms' | 'none';
 /**
  * `accountTag`: the language the answer carries; `currentTag`: the app's now; `askedInTag`: the
  * app's when the answer was asked for; `pendingTag`: a chosen language the account has not
- * confirmed yet.
+ * confirmed yet; `supported`: the languages the app offers. The account's language counts as the
+ * offered one it would make the app's, as an override is resolved: "de-DE", "DE" and "de_AT" all
+ * are the app's "de".
  */
 export function serverLocaleVerdict(
   accountTag: string | null | undefined,
   currentTag: string,
   askedInTag: string,
   pendingTag: string | null,
+  supported: readonly Locale[],
 ): ServerLocaleVerdict {
-  const trimmed = accountTag?.trim();
+  const override = accountTag?.trim();
   // A tag without its language part ("-DE") is none.
-  const tag = trimmed?.split(/[-_]/)[0] ? normalizeLocaleTag(trimmed) : null;
-  if (pendingTag !== null) return tag !== null && tag === pendingTag ? 'confirms' : 'older';
+  const tag = override?.split(/[-_]/)[0]
+    ? resolveAppLocale({ override, deviceLocales: [], supported }).tag
+    : null;
+  if (pendingTag !== null) return tag === pendingTag ? 'confirms' : 'older';
   if (askedInTag !== currentTag) return 'older';
   return tag === null || tag === currentTag ? 'none' : 'apply';
 }

@@ -189,30 +189,35 @@ describe('UserRepository.fetch', () => {
     expect(s.repository.storedUser.locale).toBe('de');
   });
 
-  it('keeps a chosen language the account has not confirmed, on screen and stored, until an answer carries it', async () => {
-    // The app restarted in German; the account's read is answered before it has heard of it.
-    const s = await makeRepository({ user_locale: 'en' });
-    await s.locales.setOverride('de');
-    await keepPendingAccountLanguage(s.preferences, 'de');
-    s.client.answer(
-      'GET users/info',
-      { body: JSON.stringify({ ...user, name: 'Before', locale: 'en' }) },
-      { body: JSON.stringify({ ...user, locale: 'de' }) },
-      { body: JSON.stringify({ ...user, locale: 'fr' }) },
-    );
-    const older = await s.repository.fetch();
-    expect(older.name).toBe('Before');
-    expect(s.repository.storedUser.locale).toBe('en');
-    expect(s.locales.overrides).toEqual(['de']);
-    expect(pendingAccountLanguage(s.preferences)).toBe('de');
+  // A language chosen in the settings leaves the stored one as it was; one chosen at start-up is
+  // stored as the user's at once.
+  it.each(['en', 'de'])(
+    'keeps a chosen language the account has not confirmed, on screen and stored "%s", until an answer carries it',
+    async (storedLocale) => {
+      // The app restarted in German; the account's read is answered before it has heard of it.
+      const s = await makeRepository({ user_locale: storedLocale });
+      await s.locales.setOverride('de');
+      await keepPendingAccountLanguage(s.preferences, 'de');
+      s.client.answer(
+        'GET users/info',
+        { body: JSON.stringify({ ...user, name: 'Before', locale: 'en' }) },
+        { body: JSON.stringify({ ...user, locale: 'de' }) },
+        { body: JSON.stringify({ ...user, locale: 'fr' }) },
+      );
+      const older = await s.repository.fetch();
+      expect(older.name).toBe('Before');
+      expect(s.repository.storedUser.locale).toBe(storedLocale);
+      expect(s.locales.overrides).toEqual(['de']);
+      expect(pendingAccountLanguage(s.preferences)).toBe('de');
 
-    await s.repository.fetch();
-    expect(pendingAccountLanguage(s.preferences)).toBeNull();
-    expect(s.repository.storedUser.locale).toBe('de');
-    // Once confirmed, a language changed on the account is the app's again.
-    await s.repository.fetch();
-    expect(s.locales.overrides).toEqual(['de', 'fr']);
-  });
+      await s.repository.fetch();
+      expect(pendingAccountLanguage(s.preferences)).toBeNull();
+      expect(s.repository.storedUser.locale).toBe('de');
+      // Once confirmed, a language changed on the account is the app's again.
+      await s.repository.fetch();
+      expect(s.locales.overrides).toEqual(['de', 'fr']);
+    },
+  );
 
   it('reads an answer without a birth date as 1 January 4000 and one without a creation time as unreadable', async () => {
     const s = await makeRepository();

@@ -61,13 +61,12 @@ export class UserRepository {
     const received = await this.source.getUserInfo();
     await this.yieldBeforeStore();
     const stored = this.store.getUserProfile();
-    let profile = withLocalPictureFacts(received, stored);
-    // A language the user chose is newer than an account that has not confirmed it: the stored one stays.
-    if (this.serverLocale.isOlderThanChoice(profile, askedIn))
-      profile = profile.with({ locale: stored.locale });
+    const answered = withLocalPictureFacts(received, stored);
+    const profile = this.serverLocale.keepingChosenLanguage(answered, stored, askedIn);
     await this.store.saveProfile(profile);
     this.store.publish(profile);
-    await this.serverLocale.apply(profile, askedIn);
+    // The account's own language decides, not the stored one kept in its place.
+    await this.serverLocale.apply(answered, askedIn);
     return profile;
   }
 }

@@ -8,6 +8,10 @@ import { PreferencesType } from '@ravlo/records/user/preferences-type';
 import { PROFILE_PICTURE_FILE } from '@ravlo/records/user/stored-profile-picture';
 import { UserAvatarDto } from '@ravlo/records/user/user-avatar-dto';
 import { describe, expect, it } from 'vitest';
+import {
+  keepPendingAccountLanguage,
+  pendingAccountLanguage,
+} from '../../../core/locale/pending-account-language';
 import { UserProfileKeys as Keys } from '../../../core/preferences/user-profile-keys';
 import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/api-response';
 import { AccountLocaleSync } from '../../auth/repository/account-locale-sync';
@@ -158,18 +162,40 @@ describe('UserProfileService.updateProfile', () => {
     expect(f.locales.overrides).toEqual(['pt_BR']);
   });
 
-  it('leaves a language chosen while the update was out, and still stores the answer', async () => {
+  it('leaves a language chosen while the update was out, on screen and stored, and still stores the answer', async () => {
     const f = await serviceFixture('en');
+    await f.preferences.setString(Keys.locale, 'en');
     let reply!: (response: ApiResponse) => void;
     const pending = new Promise<ApiResponse>((done) => (reply = done));
     f.client.answer('POST users/update', { pending });
     const updating = f.service.updateProfile();
     await f.locales.setOverride('de');
+    await f.profiles.setLocale('de');
     reply(new ApiSuccessResponse(JSON.stringify({ user: accountUser({ locale: 'en', name: 'New' }) }), {}));
     await updating;
     expect(f.locales.currentTag).toBe('de');
     expect(f.locales.overrides).toEqual(['de']);
     expect(f.published.at(-1)).toBe('New');
+    expect(f.preferences.getValue(Keys.locale)).toBe('de');
+  });
+
+  it('keeps the stored language over an answer in another while the chosen one is pending, until one carries it', async () => {
+    // The app restarted in German; the profile is edited before the account has heard of it.
+    const f = await serviceFixture('de');
+    await f.profiles.setLocale('de');
+    await keepPendingAccountLanguage(f.preferences, 'de');
+    f.answer({ locale: 'en', name: 'New' });
+    await f.service.updateProfile();
+    expect(f.preferences.getValue(Keys.locale)).toBe('de');
+    expect(f.preferences.getValue(Keys.name)).toBe('New');
+    expect(f.published.at(-1)).toBe('New');
+    expect(f.locales.overrides).toEqual([]);
+    expect(pendingAccountLanguage(f.preferences)).toBe('de');
+
+    f.answer({ locale: 'de-DE', name: 'New' });
+    await f.service.updateProfile();
+    expect(pendingAccountLanguage(f.preferences)).toBeNull();
+    expect(f.locales.overrides).toEqual([]);
   });
 
   it('stores one email credential as a list holding its JSON text, and a server picture under its address', async () => {

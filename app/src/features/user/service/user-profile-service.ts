@@ -16,7 +16,7 @@ export class UserProfileService {
       'buildUpdateRequest' | 'getUserProfile' | 'saveProfile' | 'saveProfilePicture' | 'publish'
     >,
     private readonly locales: Pick<LocaleController, 'currentTag'>,
-    private readonly serverLocale: Pick<ServerLocaleApplier, 'apply'>,
+    private readonly serverLocale: Pick<ServerLocaleApplier, 'apply' | 'keepingChosenLanguage'>,
   ) {}
 
   /** True when the server confirmed the stored profile; request failures propagate, nothing saved. */
@@ -25,11 +25,13 @@ export class UserProfileService {
     const form = await this.store.buildUpdateRequest({ locale: askedIn });
     const answer = await this.api.updateProfile(form);
     const stored = this.store.getUserProfile();
-    const returned = withLocalPictureFacts(answer, stored);
+    const answered = withLocalPictureFacts(answer, stored);
+    const returned = this.serverLocale.keepingChosenLanguage(answered, stored, askedIn);
     const equal = returned.equals(stored);
     if (!equal) await this.store.saveProfile(returned);
     this.store.publish(returned);
-    await this.serverLocale.apply(returned, askedIn);
+    // The account's own language decides, not the stored one kept in its place.
+    await this.serverLocale.apply(answered, askedIn);
     return equal;
   }
 
