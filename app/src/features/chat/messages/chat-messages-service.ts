@@ -1,8 +1,6 @@
-import { debounceOnClock } from '@ravlo/foundation/stream/debounce-on-clock';
 import type { Clock } from '@ravlo/foundation/time/clock';
 import type { ChatMessage } from '@ravlo/records/chat/chat-message';
 import type { GiftRecord } from '@ravlo/records/chat/gift-record';
-import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { type Observable, Subject, type Subscription } from 'rxjs';
 import { AppException } from '../../../data/api/errors/app-exception';
 import { isMessageInDialog } from '../bloc/message-reactions';
@@ -25,13 +23,10 @@ import {
   shortToken,
 } from './message-summary';
 import { NewestPageAhead } from './newest-page-ahead';
+import { QueueListPacing } from './queue-list-pacing';
 
-/** Pause between consecutive replies of one answer, with the typing placeholder shown. */
-export const replyRevealMs = 1_500;
 /** How long the typing item shows before a new conversation's first message. */
 const firstMessageTypingMs = 1_000;
-/** Quiet time of the send trigger after which the typing placeholder shows again. */
-const typingQuietMs = 1_500;
 
 export interface ChatMessagesServiceOptions {
   readonly dialogId: string;
@@ -66,15 +61,12 @@ export interface SendTextParams {
   readonly imageTempPath?: string | null;
 }
 
-const isRobot = (message: ChatMessage) => message.sender === MessageSender.robot;
-const isUnsent = (message: ChatMessage) => message.id === null && !message.failedToSend;
-
 /**
  * The open conversation's messages, newest first: history pages, what the send queue emits and
- * the typing placeholder merged into one list, published whole on every change. Consecutive
- * replies of one answer are revealed one by one, and the typing placeholder shows while the
- * character is expected to answer. Older pages added at the end of a long list are published
- * as lists made when read (see `PagedListPublication`).
+ * the typing placeholder merged into one list, published whole on every change. What the queue
+ * emits comes paced (`QueueListPacing`), history pages come through `HistoryPages`, and the
+ * server's newest page may show ahead of the store (`NewestPageAhead`). Older pages added at
+ * the end of a long list are published as lists made when read (see `PagedListPublication`).
  */
 export class ChatMessagesService {
   private readonly dialogId: string;
@@ -95,7 +87,7 @@ export class ChatMessagesService {
   private readonly ahead: NewestPageAhead;
   private readonly pages: HistoryPages;
   private readonly queueSubscription: Subscription;
-  private typingSubscription: Subscription | undefined;
+  private readonly queuePacing: QueueListPacing;
   private pacing: Promise<void> = Promise.resolve();
   private disposed = false;
 
@@ -113,9 +105,15 @@ export class ChatMessagesService {
       takePage: (messages, older) => this.takeHistoryPage(messages, older),
       log,
     });
+    this.queuePacing = new QueueListPacing(options, {
+      merge: (incoming, withTyping) => this.merge(incoming, false, withTyping),
+      newest: () => this.displayed[0],
+      showTyping: () => this.publish([typingEntry, ...this.current()]),
+      isDisposed: () => this.disposed,
+    });
     this.queueSubscription = options.queue.messagesStream.subscribe((list) => {
       this.pacing = this.pacing
-        .then(() => this.takeQueueList(list))
+        .then(() => this.queuePacing.take(list))
         .catch((error: unknown) => {
           this.options.log(`Error publishing queued messages: ${error}`);
         });
@@ -416,7 +414,7 @@ export class ChatMessagesService {
     const list = this.current();
     const message = list.find((entry) => entry.clientToken === clientToken);
     if (message === undefined || !message.rerollAvailable) return;
-    this.cancelTyping();
+    this.queuePacing.cancelTyping();
     this.broadcastMessages(
       list.filter((entry) => entry !== message),
       true,
@@ -473,81 +471,8 @@ export class ChatMessagesService {
   dispose(): void {
     this.disposed = true;
     this.queueSubscription.unsubscribe();
-    this.cancelTyping();
+    this.queuePacing.cancelTyping();
     this.output.complete();
-  }
-
-  // ---- pacing of what the send queue emits ----
-
-  private async takeQueueList(list: readonly ChatMessage[]): Promise<void> {
-    if (this.disposed) return;
-    await this.preloadPictures(list);
-    if (this.disposed) return;
-    const runs = senderRuns(list);
-    if (runs.some((run) => run.filter(isRobot).length >= 2)) {
-      await this.revealRuns(runs);
-      return;
-    }
-    const anyRobot = list.some(isRobot);
-    const newestIsUser = this.displayed[0] !== undefined && !isRobot(this.displayed[0]);
-    const withTyping = !anyRobot && (list.every(isUnsent) || newestIsUser);
-    this.merge(list, false, withTyping);
-    this.cancelTyping();
-    const last = list[list.length - 1];
-    if (
-      last !== undefined &&
-      (list.every(isUnsent) || list.every((message) => !isRobot(message))) &&
-      !last.failedToSend
-    ) {
-      this.typingSubscription = this.options.trigger.stream
-        .pipe(debounceOnClock(typingQuietMs, this.options.clock))
-        .subscribe(() => {
-          if (this.typingSubscription !== undefined && !this.disposed) {
-            this.publish([typingEntry, ...this.current()]);
-          }
-        });
-      this.options.trigger.wake();
-    }
-  }
-
-  /** Runs in time order; the character's replies one at a time, 1.5 s apart, typing in between. */
-  private async revealRuns(runs: readonly ChatMessage[][]): Promise<void> {
-    this.cancelTyping();
-    const ordered = runs.map(byTimeAscending).sort((a, b) => firstTime(a) - firstTime(b));
-    for (const run of ordered) {
-      if (this.disposed) return;
-      if (!run.some(isRobot)) {
-        this.merge(run, false, ordered.length >= 2);
-        continue;
-      }
-      for (let i = 0; i < run.length; i++) {
-        if (this.disposed) return;
-        const last = i === run.length - 1;
-        this.merge([run[i]!], false, !last);
-        if (!last) await this.options.clock.delay(replyRevealMs);
-        else this.cancelTyping();
-      }
-    }
-  }
-
-  private async preloadPictures(list: readonly ChatMessage[]): Promise<void> {
-    const preload = this.options.preloadPicture;
-    if (preload === undefined) return;
-    for (const message of list) {
-      for (const image of message.images) {
-        if (!/^[a-z][a-z0-9+.-]*:/i.test(image.url)) continue;
-        try {
-          await preload(image.url);
-        } catch {
-          // A picture that does not load shows its placeholder; the message still shows.
-        }
-      }
-    }
-  }
-
-  private cancelTyping(): void {
-    this.typingSubscription?.unsubscribe();
-    this.typingSubscription = undefined;
   }
 
   private publish(entries: readonly ChatEntry[]): void {
@@ -575,23 +500,4 @@ function oldestWithServerIdIn(list: readonly ChatMessage[]): ChatMessage | null 
     if (id !== null && id !== '') return list[i]!;
   }
   return null;
-}
-
-/** Neighbouring messages of one sender, in the list's order. */
-function senderRuns(list: readonly ChatMessage[]): ChatMessage[][] {
-  const runs: ChatMessage[][] = [];
-  for (const message of list) {
-    const run = runs[runs.length - 1];
-    if (run !== undefined && run[0]!.sender === message.sender) run.push(message);
-    else runs.push([message]);
-  }
-  return runs;
-}
-
-function byTimeAscending(run: readonly ChatMessage[]): ChatMessage[] {
-  return [...run].sort((a, b) => a.timestamp.millisecondsSinceEpoch - b.timestamp.millisecondsSinceEpoch);
-}
-
-function firstTime(run: readonly ChatMessage[]): number {
-  return run[0]!.timestamp.millisecondsSinceEpoch;
 }
