@@ -93,6 +93,7 @@ const screenChunk = screenChunkNamer({
       modules: [
         source('data/remote-config/packaged/bundled-config-texts.ts'),
         feature('onboarding/onboarding-flow-building.ts'),
+        source('data/remote-config/onboarding/onboarding-flows-builder.ts'),
       ],
     },
     // What a signed-in start loads beside its first screen: the HTTP library, the database layer

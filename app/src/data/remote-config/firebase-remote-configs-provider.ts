@@ -7,7 +7,7 @@ import type { AppUpdateConfigHolder } from './holders/app-update-config-holder';
 import type { CollectionsConfigHolder } from './holders/collections-config-holder';
 import type { ConfigHolder } from './holders/config-holder';
 import type { OnboardingConfigHolder } from './holders/onboarding-config-holder';
-import type { OnboardingFlowsBuilder } from './onboarding/onboarding-flows-builder';
+import type { OnboardingFlowsBuilding } from './onboarding/lazy-onboarding-flows-builder';
 import type { RemoteConfigDefaults } from './packaged/remote-config-defaults';
 import type { RemoteConfigPlatform } from './platform/remote-config-platform';
 import { normalRemoteConfigSettings } from './platform/remote-config-settings';
@@ -54,7 +54,7 @@ export class FirebaseRemoteConfigsProvider extends RemoteConfigsProvider {
     private readonly platform: RemoteConfigPlatform,
     private readonly defaults: RemoteConfigDefaults,
     private readonly experimentsRetry: ExperimentsRetry,
-    private readonly onboardingFlows: OnboardingFlowsBuilder,
+    private readonly onboardingFlows: OnboardingFlowsBuilding,
     readonly holders: RemoteConfigHolders,
     private readonly locales: LocaleController,
     private readonly logger: Logger,

@@ -17,8 +17,8 @@ import { AppUpdateConfigHolder } from '../../../data/remote-config/holders/app-u
 import { CollectionsConfigHolder } from '../../../data/remote-config/holders/collections-config-holder';
 import { HeldSelectedOnboardingFlow } from '../../../data/remote-config/holders/held-selected-onboarding-flow';
 import { OnboardingConfigHolder } from '../../../data/remote-config/holders/onboarding-config-holder';
+import { LazyOnboardingFlowsBuilder } from '../../../data/remote-config/onboarding/lazy-onboarding-flows-builder';
 import { OnboardingFlowFactory } from '../../../data/remote-config/onboarding/onboarding-flow-factory';
-import { OnboardingFlowsBuilder } from '../../../data/remote-config/onboarding/onboarding-flows-builder';
 import { BundledPackagedAssets } from '../../../data/remote-config/packaged/bundled-packaged-assets';
 import { PackagedAssets } from '../../../data/remote-config/packaged/packaged-assets';
 import { RemoteConfigDefaults } from '../../../data/remote-config/packaged/remote-config-defaults';
@@ -66,7 +66,7 @@ export function registerConfiguration(module: CoreServicesGroup): void {
           get(LoggerService),
           get(Clock),
         ),
-        new OnboardingFlowsBuilder(get(OnboardingFlowFactory), get(PackagedAssets), (text) =>
+        new LazyOnboardingFlowsBuilder(get(OnboardingFlowFactory), get(PackagedAssets), (text) =>
           get(JsonWorkerPool).decodeOnWorker('decodeJson', text),
         ),
         {
