@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { expect, seedDemoSession, test } from './fixtures';
+import { expectAskedFor, expectWorkAfterConsentSheet } from './fresh-start-first-screen';
 import { pageRequests } from './page-requests';
 
 const hooksReady = () => window.__ravlo !== undefined;
@@ -123,6 +124,30 @@ test.describe("a start's first screen", () => {
     // what it draws.
     expect(links.filter((link) => /^stylesheet \/assets\/cards-(screen|kit)-/.test(link))).toEqual([]);
     await expect(media).toHaveCSS('position', 'absolute');
+  });
+});
+
+test.describe("a fresh start's work after its first screen", () => {
+  test.use({ serviceWorkers: 'block' });
+  const poolRunner = /\/assets\/browser-json-pool-runner-[^/]*\.js$/;
+
+  test('asks for the JSON workers and links the icon and manifest only once its consent sheet is drawn', async ({
+    page,
+  }) => {
+    await expectWorkAfterConsentSheet(page, poolRunner, { manifestLinked: true });
+  });
+
+  test('lets that work go when the consent screen fails to load', async ({ page, consoleErrors }) => {
+    const consentChunk = /\/assets\/consent-route-screens-[^/]*\.js$/;
+    await page.route(consentChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('route_chunk_error')).toBeVisible({ timeout: 30_000 });
+    await expectAskedFor(page, poolRunner);
+    await expect(page.locator('head link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
+    const unexpected = consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|failed to load/.test(text),
+    );
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 });
 

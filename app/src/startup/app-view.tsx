@@ -56,8 +56,9 @@ export function AppView({
     document.title = displayName;
   }, [displayName]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tag is the key the content is kept by
-  return useMemo(
-    () => (
+  return useMemo(() => {
+    const routes = <RouterView router={routerConfig.router} drawGate={routerConfig.drawGate} />;
+    return (
       <DesignSystemRoot brand={brand} haptics={haptics}>
         <PlantedProviderFault>
           <LocalizationsProvider locale={locales.currentLocale} delegates={appLocalizationDelegates}>
@@ -68,20 +69,13 @@ export function AppView({
             >
               <AlertDialogRouterScope router={dialogRouter}>
                 <ViewErrorBoundary fallback={<ViewErrorScreen restart={restart} />}>
-                  {databaseGate ? (
-                    <DatabaseGate cubit={databaseGate}>
-                      <RouterView router={routerConfig.router} />
-                    </DatabaseGate>
-                  ) : (
-                    <RouterView router={routerConfig.router} />
-                  )}
+                  {databaseGate ? <DatabaseGate cubit={databaseGate}>{routes}</DatabaseGate> : routes}
                 </ViewErrorBoundary>
               </AlertDialogRouterScope>
             </ImageScope>
           </LocalizationsProvider>
         </PlantedProviderFault>
       </DesignSystemRoot>
-    ),
-    [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate, restart],
-  );
+    );
+  }, [localeTag, brand, haptics, locales, routerConfig, images, dialogRouter, databaseGate, restart]);
 }

@@ -189,7 +189,8 @@ export class InitializationBody {
         get(Logger),
         afterFirstPage,
       );
-      void afterFirstScreen(router.watchLocation(), get(FirstScreenPaint)).then(() => {
+      const { drawGate } = get(AppRouterConfig);
+      void afterFirstScreen(router.watchLocation(), get(FirstScreenPaint), drawGate).then(() => {
         this.firstScreenShown.complete();
         globalThis.dispatchEvent?.(new Event(firstScreenShownEvent));
       });

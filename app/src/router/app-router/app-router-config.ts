@@ -1,4 +1,5 @@
 import type { PageStackRouter } from '../navigator/page-stack-router';
+import { PageDrawGate } from '../view/page-draw-gate';
 import { type AppNavigatorKeys, createAppNavigatorKeys } from './app-navigator-keys';
 import type { AppRouter } from './app-router';
 import type { RouterHolder } from './router-holder';
@@ -18,6 +19,11 @@ export class AppRouterConfig<TCommonApiClient = unknown> implements RouterHolder
   readonly environment: string;
   readonly appRouterProvider: () => AppRouter;
   readonly commonApiClientProvider: () => TCommonApiClient;
+  /**
+   * The root view's draw gate, held here so that the start can wait on it too: it holds no
+   * resource, and outlives a restart's new table.
+   */
+  readonly drawGate = new PageDrawGate();
   private keys: AppNavigatorKeys = createAppNavigatorKeys();
   private built: PageStackRouter | undefined;
 

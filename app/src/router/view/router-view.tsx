@@ -12,13 +12,15 @@ export interface RouterViewProps {
   readonly router: PageStackRouter;
   /** The browser History binding's options, or false to leave the address bar alone (tests). */
   readonly history?: BrowserHistoryOptions | false;
+  /** The gate its pages hold while they draw, when others outside the view wait on it too (the view's first). */
+  readonly drawGate?: PageDrawGate;
 }
 
 /** The root of the routed views: starts the router (through the History binding) and draws its root navigator. */
-export function RouterView({ router, history = {} }: RouterViewProps) {
+export function RouterView({ router, history = {}, drawGate: given }: RouterViewProps) {
   const historyOptions = useRef(history);
   // Holds no resource: its waiters cancel their own timers.
-  const [drawGate] = useState(() => new PageDrawGate());
+  const [drawGate] = useState(() => given ?? new PageDrawGate());
   useLayoutEffect(() => {
     const options = historyOptions.current;
     if (options === false) {

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageDrawGate } from '../../router/view/page-draw-gate';
 import { afterFirstScreen } from './after-first-screen';
 import { FirstScreenPaint } from './first-screen-paint';
 import { settledOnFakeTime } from './testing/settled-on-fake-time';
@@ -11,18 +12,29 @@ describe('afterFirstScreen', () => {
   function start() {
     const locations = new Subject<string>();
     const paint = new FirstScreenPaint(60_000);
-    return { locations, paint, shown: afterFirstScreen(locations, paint, 10_000) };
+    const frames: (() => void)[] = [];
+    const gate = new PageDrawGate((run) => frames.push(run), 60_000);
+    const paintFrame = () => {
+      for (const run of frames.splice(0)) run();
+    };
+    return { locations, paint, gate, paintFrame, shown: afterFirstScreen(locations, paint, gate, 10_000) };
   }
 
   it.each([
-    ['a fresh profile led from the splash to its consent', ['/splash', '/consent']],
-    ["a chat's media page opened by its address", ['/conversations/chat/viewer?id=c1']],
-  ])('settles with the first page past the splash for %s', async (_, pages) => {
-    const { locations, shown } = start();
+    { case: 'a fresh profile led from the splash to its consent', pages: ['/splash', '/consent'] },
+    { case: "a chat's media page opened by its address", pages: ['/conversations/chat/viewer?id=c1'] },
+  ])('settles once the first page past the splash has drawn, for $case', async ({ pages }) => {
+    const { locations, gate, paintFrame, shown } = start();
+    const screenLoading = gate.hold();
     for (const page of pages) {
       expect(await settledOnFakeTime(shown)).toBe(false);
       locations.next(page);
     }
+    paintFrame();
+    expect(await settledOnFakeTime(shown)).toBe(false);
+    screenLoading();
+    expect(await settledOnFakeTime(shown)).toBe(false);
+    paintFrame();
     expect(await settledOnFakeTime(shown)).toBe(true);
   });
 
@@ -37,19 +49,25 @@ describe('afterFirstScreen', () => {
       page: '/conversations/chat?id=c1',
       expected: false,
     },
-  ])('waits $case', async ({ page, expected }) => {
-    const { locations, paint, shown } = start();
+  ])('waits $case, not for the pages drawn', async ({ page, expected }) => {
+    const { locations, paint, paintFrame, shown } = start();
     locations.next('/splash');
     if (expected) paint.expect();
     locations.next(page);
+    paintFrame();
     expect(await settledOnFakeTime(shown)).toBe(false);
     paint.markPainted();
     expect(await settledOnFakeTime(shown)).toBe(true);
   });
 
-  it('lets the work go after its limit when the start stays on the splash', async () => {
-    const { locations, shown } = start();
-    locations.next('/splash');
+  it.each([
+    { case: 'stays on the splash', pages: ['/splash'] },
+    { case: 'never draws its first page', pages: ['/splash', '/consent'] },
+  ])('lets the work go after its limit when the start $case', async ({ pages }) => {
+    const { locations, gate, paintFrame, shown } = start();
+    gate.hold();
+    for (const page of pages) locations.next(page);
+    paintFrame();
     await vi.advanceTimersByTimeAsync(9_999);
     expect(await settledOnFakeTime(shown)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
