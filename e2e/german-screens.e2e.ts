@@ -171,3 +171,18 @@ test.describe('at 130 % text', () => {
     await expectSettingsRowsFit(page, address, 15_000);
   });
 });
+
+test.describe('on a 320 px phone at 130 % text', () => {
+  test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test('the settings entries that need more lines grow to hold them, clear of their arrows', async ({
+    page,
+  }) => {
+    const address = `wob-${randomUUID()}-${Date.now()}@mail.test`;
+    const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, 'de');
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expectSettingsRowsFit(page, address, 15_000);
+    await page.screenshot({ path: test.info().outputPath('settings.png'), fullPage: true });
+  });
+});

@@ -34,6 +34,34 @@ export function labelsOverArrows(page: Page, gap = 8): Promise<string[]> {
 }
 
 /**
+ * Every entry of the settings menu whose drawn text runs above or below its own box: "label: px".
+ * The profile entry is left out: its avatar's tilted emoji is a picture, not a label.
+ */
+export function labelsOutOfRows(page: Page): Promise<string[]> {
+  return page.getByTestId('settings_list').evaluate((list) => {
+    const range = document.createRange();
+    const found: string[] = [];
+    for (const row of list.querySelectorAll(
+      '[role="button"][data-testid^="settings_"]:not([data-testid="settings_edit_profile_button"])',
+    )) {
+      const box = row.getBoundingClientRect();
+      let out = 0;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) {
+          out = Math.max(out, box.top - rect.top, rect.bottom - box.bottom);
+        }
+      }
+      // Glyphs overhang their line box by a pixel.
+      if (out > 1.5) found.push(`${row.textContent?.trim()}: ${Math.round(out)} px`);
+    }
+    return found;
+  });
+}
+
+/**
  * An e-mail row (`settings_email_button`, `profile_edit_change_email_button`) shows the address
  * whole, or its start and its domain around an ellipsis, within its two value lines; the row's
  * accessible name carries it whole.
@@ -64,6 +92,7 @@ export async function expectSettingsRowsFit(page: Page, address: string, timeout
   await expect(page.getByTestId('settings_version')).toBeAttached({ timeout });
   await settled(page);
   expect(await labelsOverArrows(page)).toEqual([]);
+  expect(await labelsOutOfRows(page)).toEqual([]);
   await expectAddressShown(page, 'settings_email_button', address);
   await typeAddress(page, '/profile/edit');
   await expect(page.getByTestId('profile_edit_change_email_button')).toBeVisible({ timeout });

@@ -107,7 +107,8 @@ function SettingsContent({
       >
         <AvatarView picture={data.picture} size={48} testId="settings_edit_profile_avatar" />
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleCss(t.label2, t.colors.onSurface)}>
+          {/* As the menu rows: a word longer than the room breaks, never over the chevron. */}
+          <span style={{ ...textStyleCss(t.label2, t.colors.onSurface), overflowWrap: 'anywhere' }}>
             {strings.settingsEditProfileSubtitle}
           </span>
           <span

@@ -49,9 +49,11 @@ export function SettingsMenuRow({
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        height: ThemedButtonSize.xl.height,
+        // A label that needs more lines than the row's height holds grows the row, not over it.
+        minHeight: ThemedButtonSize.xl.height,
+        boxSizing: 'border-box',
         borderRadius: 25,
-        padding: '0 20px',
+        padding: '8px 20px',
         background: cssColor(t.colors.backgroundSecondary),
         opacity: loading ? 0.6 : 1,
       }}
