@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appReady, openApp, settled, startWith, typeAddress } from './app-pages';
+import { appReady, openApp, setPageHidden, settled, startWith, typeAddress } from './app-pages';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import {
   expectHintOverItsControl,
@@ -84,6 +84,72 @@ test('a menu whose code fails to load says so and stays closed; the next tap ope
     (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text),
   );
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+/** Fails every fetch of the menu layer's placing library (a file the layer's chunk imports) until `restore`. */
+async function failPlacingLibrary(page: Page) {
+  const library = /\/assets\/floating-ui[^/]*\.js$/;
+  await page.route(library, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(library);
+}
+
+const withoutAbortedLoads = (errors: string[]) =>
+  errors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text));
+
+test("a menu whose layer's imported file failed says so, and its next tap loads the app anew, where it opens", async ({
+  page,
+  consoleErrors,
+}) => {
+  await startAtChat(page);
+  const restore = await failPlacingLibrary(page);
+  const button = chatMenuButton(page);
+  await button.click();
+  await expect(page.getByTestId('app_toast')).toContainText('Something went wrong');
+  await expect(page.getByTestId('dropdown_menu')).toHaveCount(0);
+  // The network is back, but the page keeps the file's failure: only a new page loads it.
+  await restore();
+  const chatAddress = page.url();
+  const reloaded = page.waitForEvent('load');
+  await button.click();
+  await reloaded;
+  await appReady(page);
+  // The new page starts where a start goes; the chat is opened again.
+  await page.goto(chatAddress);
+  await appReady(page);
+  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+  await chatMenuButton(page).click();
+  await expect(page.getByTestId('dropdown_menu')).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveText(['Profile', 'Reset session', 'Photo album']);
+  consoleErrors.splice(0, consoleErrors.length, ...withoutAbortedLoads(consoleErrors));
+});
+
+test('a stranded menu leaves a typed message alone: the app loads anew only once it is left', async ({
+  page,
+  consoleErrors,
+}) => {
+  await startAtChat(page);
+  const restore = await failPlacingLibrary(page);
+  const input = page.getByTestId('chat_message_input');
+  await input.fill('Still typing');
+  const button = chatMenuButton(page);
+  const toast = page.getByTestId('app_toast');
+  await button.click();
+  await expect(toast).toContainText('Something went wrong');
+  await restore();
+  let reloads = 0;
+  page.on('load', () => {
+    reloads += 1;
+  });
+  // The second failure's toast is a new one: the page has judged the failure by then.
+  await expect(toast).toHaveCount(0, { timeout: 30_000 });
+  await button.click();
+  await expect(toast).toContainText('Something went wrong');
+  await expect(input).toHaveValue('Still typing');
+  expect(reloads).toBe(0);
+  const reloaded = page.waitForEvent('load');
+  await setPageHidden(page, true);
+  await reloaded;
+  consoleErrors.splice(0, consoleErrors.length, ...withoutAbortedLoads(consoleErrors));
 });
 
 test("the chat's media-request hint pops up over its chips, its code loaded as the tour shows", async ({

@@ -1,4 +1,5 @@
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
+import { LoadOnce } from '@ravlo/foundation/loading/load-once';
 import { ModuleChunk } from '@ravlo/foundation/loading/module-chunk';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import type { SurveyEngine } from './survey-engine-port';
@@ -13,29 +14,23 @@ type EngineModule = { surveyEngineOf(container: DependencyContainer): SurveyEngi
  * registrations anew if a reset has forgotten them.
  */
 export class SurveyEngineLoader {
-  private module: Promise<EngineModule> | null = null;
-  private readonly chunk: ModuleChunk<EngineModule>;
+  private readonly chunk: LoadOnce<EngineModule>;
 
   constructor(
     private readonly container: DependencyContainer,
-    private readonly logger: Logger,
+    logger: Logger,
     load: () => Promise<EngineModule> = () => import('./survey-engine'),
   ) {
-    this.chunk = new ModuleChunk(load);
+    const code = new ModuleChunk(load);
+    this.chunk = new LoadOnce(() =>
+      code.load().catch((error: unknown) => {
+        logger.error('[SurveyEngineLoader] Failed to load the survey engine', { error });
+        throw error;
+      }),
+    );
   }
 
   async engine(): Promise<SurveyEngine> {
-    return (await this.loaded()).surveyEngineOf(this.container);
-  }
-
-  private loaded(): Promise<EngineModule> {
-    if (this.module) return this.module;
-    const loading = this.chunk.load();
-    this.module = loading;
-    loading.catch((error: unknown) => {
-      this.logger.error('[SurveyEngineLoader] Failed to load the survey engine', { error });
-      if (this.module === loading) this.module = null;
-    });
-    return loading;
+    return (await this.chunk.load()).surveyEngineOf(this.container);
   }
 }

@@ -35,7 +35,6 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
   const [status, setStatus] = useState<LoadStatus>(() => (chunk.loaded === undefined ? 'loading' : 'ready'));
   const [openedCovered] = useState(() => gate !== null && !showing);
   const [deferred, setDeferred] = useState(openedCovered);
-  const [attempt, setAttempt] = useState(0);
   if (deferred && showing) setDeferred(false);
   usePageDrawing(status === 'loading');
   // One holder for the page's life: a page coming on screen tells it without drawing its screen again.
@@ -52,23 +51,19 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
   useEffect(() => {
     if (deferred || status !== 'loading') return;
     let live = true;
-    // `attempt` re-runs the load after a retry.
-    void attempt;
     chunk.load().then(
       () => live && setStatus('ready'),
       (error: unknown) => {
         const routeName = state.name ?? state.fullPath;
         services?.logger.error(`[RouteTable] : screen of ${routeName} failed to load`, { error });
-        // A retry that fails online is a failure no retry mends (a file the chunk imports failed
-        // once, and the page keeps that; or a new deployment removed the chunk): a new page loads it.
-        if (attempt > 0 && navigator.onLine) location.reload();
-        else if (live) setStatus('failed');
+        // A retry that fails online reloads the page (the chunk's own rule); offline the error stays.
+        if (live) setStatus('failed');
       },
     );
     return () => {
       live = false;
     };
-  }, [chunk, deferred, status, attempt, services, state]);
+  }, [chunk, deferred, status, services, state]);
 
   // A covered page draws nothing it would not show.
   if (deferred) return null;
@@ -82,12 +77,8 @@ export function LazyScreenView<M>({ chunk, builderOf, state }: LazyScreenViewPro
   }
   if (status === 'failed') {
     return (
-      <ScreenChunkErrorView
-        onRetry={() => {
-          setStatus('loading');
-          setAttempt((value) => value + 1);
-        }}
-      />
+      // Back to loading runs the load again.
+      <ScreenChunkErrorView onRetry={() => setStatus('loading')} />
     );
   }
   return <DelayedSpinner delayMs={openedCovered ? 0 : spinnerDelayMs} />;
