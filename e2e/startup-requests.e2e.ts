@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
+import { expectFirstCardPainted } from './first-card-painted';
 import { expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -266,6 +267,31 @@ test("a chat opened by its address asks for its info, its conversation and its n
 test.describe('with the page itself fetching every file', () => {
   // The service worker would serve the database engine from its cache, past the page's routes.
   test.use({ serviceWorkers: 'block' });
+
+  test("a signed-in start asks for the cards feed's first page before its texts have arrived, and draws its card from that one answer", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const user = await signUpFreshUser();
+    await seedFreshUser(page, user);
+    // The language's texts, which the first view waits for, are held until the first page has been
+    // asked for: a start that asks once the splash is up never asks, and never draws its card.
+    const feedRequest = requestsSent(page, ['/characters/feed']);
+    let textsHeld = false;
+    await page.context().route(/\/assets\/texts-en-[^/]*\.js$/, async (route) => {
+      textsHeld = true;
+      await feedRequest;
+      await route.continue();
+    });
+    const mark = await requestMark();
+    await page.goto('/');
+    await expectFirstCardPainted(page);
+    expect(textsHeld, 'the texts went past the route').toBe(true);
+    const feeds = (await startRequests(mark, user.clientId)).filter((key) =>
+      key.startsWith('GET characters/feed'),
+    );
+    expect(feeds, 'first pages asked for').toHaveLength(1);
+  });
 
   test('a chat opened by its address on a fresh device asks for its character while the database is still opening', async ({
     page,

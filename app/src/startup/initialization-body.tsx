@@ -121,6 +121,9 @@ export class InitializationBody {
       get(AppRestartService).beforeRestart = () => get(AppRouterConfig).rebuildForRestart();
     });
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
+    // A registered user's first screen asks the backend now, not once the splash has come up: its
+    // answers arrive while the configuration, the texts and the shell still load and run.
+    await this.start('beginStartReads', () => get(SyncService).beginStartReadsAhead());
     // The first view is built only once the remote configuration, or its defaults, is resolved.
     await this.wait('waitForRemoteConfig', () => get(FirebaseConfigsService).configsReady);
     let model: RootViewModel | undefined;

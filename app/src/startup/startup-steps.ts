@@ -17,6 +17,7 @@ export const startupSteps = [
   'configureLocale',
   'setRestartHook',
   'startLocaleSync',
+  'beginStartReads',
   'waitForRemoteConfig',
   'buildRootView',
 ] as const;

@@ -1,8 +1,7 @@
 import { FeedOpening } from '@ravlo/cards/feed/feed-opening';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
-import { ShellRoutes } from '../../router/table/top-level/shell-routes';
 import { FirstScreenPaint } from '../../service/startup/first-screen-paint';
-import type { CurrentRouteName, FirstScreenReads } from '../../service/sync/ports/per-user-service-ports';
+import type { FirstScreenReads } from '../../service/sync/ports/per-user-service-ports';
 
 /**
  * The cards feed's start reads as a registered user's first-screen reads: a start that waits on
@@ -12,11 +11,11 @@ import type { CurrentRouteName, FirstScreenReads } from '../../service/sync/port
  */
 export function feedOpeningAtStart(
   container: DependencyContainer,
-  routeName: CurrentRouteName,
+  opensSplash: () => boolean,
 ): FirstScreenReads {
   return {
     begin: () => {
-      if (routeName() !== ShellRoutes.splash.name) return;
+      if (!opensSplash()) return;
       container.get(FirstScreenPaint).expect();
       container.get(FeedOpening).begin();
     },

@@ -1,6 +1,5 @@
-import { parseLocation } from '../navigator/location';
 import type { PageStackRouter, SystemBackOutcome } from '../navigator/page-stack-router';
-import { type LaunchAddress, pageLaunchAddress } from './launch-address';
+import { type LaunchAddress, outsideAddress, pageLaunchAddress } from './launch-address';
 import { type AddressParts, type LocationCodec, pathLocationCodec } from './location-codec';
 
 export interface BrowserHistoryOptions {
@@ -60,9 +59,9 @@ export class BrowserHistoryBinding {
 
   attach(): void {
     const launch = this.options.launch ?? pageLaunchAddress;
-    const addressed = launch.take(() => this.codec.read(this.window.location));
-    if (addressed === undefined || parseLocation(addressed).path === '/') this.router.start();
-    else this.router.start(addressed, { fromOutside: true });
+    const outside = outsideAddress(launch.take(() => this.codec.read(this.window.location)));
+    if (outside === undefined) this.router.start();
+    else this.router.start(outside, { fromOutside: true });
     this.depth = depthOf(this.window.history.state) ?? 0;
     this.sync();
     this.window.addEventListener('popstate', this.onPopState);

@@ -1,3 +1,4 @@
+import { parseLocation } from '../navigator/location';
 import { currentLaunchKind, isColdStart, type LaunchKind } from './launch-kind';
 
 /**
@@ -12,10 +13,21 @@ export class LaunchAddress {
 
   /** The address to open, read once; undefined on later calls and on a cold start. */
   take(read: () => string): string | undefined {
-    if (this.taken) return undefined;
+    const address = this.peek(read);
     this.taken = true;
+    return address;
+  }
+
+  /** What `take` would answer now, leaving the address to be taken. */
+  peek(read: () => string): string | undefined {
+    if (this.taken) return undefined;
     return isColdStart(this.launchKind()) ? undefined : read();
   }
+}
+
+/** The launch address a router opens as coming from outside; undefined when it opens its initial location. */
+export function outsideAddress(addressed: string | undefined): string | undefined {
+  return addressed === undefined || parseLocation(addressed).path === '/' ? undefined : addressed;
 }
 
 /** The one launch of this page. */

@@ -140,6 +140,44 @@ describe('SyncService user changes', () => {
     },
   );
 
+  it.each([
+    ['the same user', registered('u1'), ['begin on splash']],
+    ['a refused session', null, ['begin on splash', 'drop']],
+  ])(
+    "begun ahead of init, the start's reads go out once, before init, and init takes them for %s",
+    async (_, savedUser, reads) => {
+      const f = syncFixture({ savedUser });
+      f.state.storedUser = registered('u1');
+      f.state.routeName = () => 'splash';
+      f.service.beginStartReadsAhead();
+      f.service.beginStartReadsAhead();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual(['begin on splash']);
+      expect(f.earlyReads).toEqual(['begin, 0 calls before']);
+      await f.service.init();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual(reads);
+      expect(f.earlyReads.filter((entry) => entry.startsWith('begin'))).toHaveLength(1);
+      // The flow found its reads begun: it neither asks for the first screen again nor drops its own.
+      expect(f.firstScreenReadsBegunAfter).toEqual([0]);
+    },
+  );
+
+  it('begins its own reads on an init after the one that took those begun ahead', async () => {
+    const f = syncFixture({ savedUser: registered('u1') });
+    f.state.storedUser = registered('u1');
+    f.state.routeName = () => 'splash';
+    f.service.beginStartReadsAhead();
+    await f.service.init();
+    await f.settle();
+    f.service.beginStartReadsAhead();
+    await f.settle();
+    expect(f.earlyReads.filter((entry) => entry.startsWith('begin'))).toHaveLength(1);
+    await f.service.init();
+    await f.settle();
+    expect(f.earlyReads.filter((entry) => entry.startsWith('begin'))).toHaveLength(2);
+  });
+
   it("without a registered user stored, begins the first screen's reads once the user's read answers", async () => {
     const f = syncFixture({ savedUser: registered('u1') });
     f.state.storedUser = emptyUser;

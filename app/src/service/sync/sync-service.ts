@@ -71,8 +71,22 @@ export class SyncService<U> {
   private configReadsBegun: Promise<void> = Promise.resolve();
   /** The first screen's reads went out for the stored user, before the start's user was read. */
   private earlyReads = false;
+  /** The start's reads begun before `init`, which takes them: whether the first screen's went out. */
+  private readsAhead: Promise<boolean> | null = null;
+  private readsAheadTaken = false;
 
   constructor(private readonly options: SyncServiceOptions<U>) {}
+
+  /**
+   * Begins the start's reads before `init`: the start calls it once the session, the stored user,
+   * the address and the language are known, so the first screen's reads go out while the rest of
+   * the start (the configuration, the texts, the splash) runs. The first `init` takes them; a
+   * later call, or one after that `init`, begins nothing.
+   */
+  beginStartReadsAhead(): void {
+    if (this.readsAheadTaken) return;
+    this.readsAhead ??= this.beginStartReads();
+  }
 
   /** Completes once the first user change has been handled. */
   init(): Promise<void> {
@@ -88,7 +102,11 @@ export class SyncService<U> {
     o.connectivity.dispose();
     o.connectivity.init();
     this.earlyReads = false;
-    this.configReadsBegun = this.beginStartReads();
+    const reads = (!this.readsAheadTaken && this.readsAhead) || this.beginStartReads();
+    this.readsAheadTaken = true;
+    this.configReadsBegun = reads.then((early) => {
+      this.earlyReads = early;
+    });
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
     this.log('Init completed. Waiting for user changes');
@@ -168,16 +186,18 @@ export class SyncService<U> {
    * user stored as well, the first screen's reads go out first: they are the session's, so they
    * need not wait a round trip for the user's answer; an answer with no registered user drops them.
    */
-  private async beginStartReads(): Promise<void> {
+  private async beginStartReads(): Promise<boolean> {
     const o = this.options;
+    let early = false;
     try {
-      if (!(await o.sessionTokens.read())) return;
-      this.earlyReads = this.registered(o.users.storedUser());
-      if (this.earlyReads) o.firstScreenReads.begin();
+      if (!(await o.sessionTokens.read())) return false;
+      early = this.registered(o.users.storedUser());
+      if (early) o.firstScreenReads.begin();
       o.configReads.beginReads();
     } catch {
       // The flow's fetch asks on its own then, and the first screen reads for itself.
     }
+    return early;
   }
 
   private registered(user: U | null): boolean {

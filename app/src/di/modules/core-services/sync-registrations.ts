@@ -47,6 +47,7 @@ import { UserStateMachine } from '../../../service/sync/user-state-machine';
 import { deviceTimeZoneOnWorker } from '../../adapters/device-time-zone-on-worker';
 import { feedOpeningAtStart } from '../../adapters/feed-opening-at-start';
 import { matchesControlOf } from '../../adapters/matches-control-of';
+import { startOpensSplash } from '../../adapters/start-opens-splash';
 import { UserRepositorySyncSource, userProfileIdentity } from '../../adapters/user-repository-sync-source';
 import type { CoreServicesGroup } from './core-services-group';
 
@@ -124,7 +125,7 @@ function syncService(module: CoreServicesGroup): SyncService<UserProfile> {
     analytics: get(AnalyticsService),
     analyticsIdentity: get(AnalyticsIdentitySyncService),
     currentRouteName: routerRouteName(get(AppRouterConfig)),
-    firstScreenReads: feedOpeningAtStart(module.container, routerRouteName(get(AppRouterConfig))),
+    firstScreenReads: feedOpeningAtStart(module.container, startOpensSplash(get(AppRouterConfig))),
   });
 }
 
