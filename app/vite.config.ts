@@ -87,11 +87,13 @@ const groupedLazyImports = new Set([newsServices]);
 const screenChunk = screenChunkNamer({
   entry: `${appRoot}index.html`,
   startParts: [
-    // The remote configuration's packaged texts and onboarding screens, read off the page's thread.
+    // The remote configuration's packaged texts, built-in values and onboarding screens, read off
+    // the page's thread.
     {
       name: 'start-later-config',
       modules: [
         source('data/remote-config/packaged/bundled-config-texts.ts'),
+        source('data/remote-config/records/built-in-remote-values.ts'),
         feature('onboarding/onboarding-flow-building.ts'),
         source('data/remote-config/onboarding/onboarding-flows-builder.ts'),
       ],

@@ -161,6 +161,19 @@ describe('FirebaseConfigsService readers', () => {
     expect(kit.service.photoGenerationPromoConfig().imgMen).toMatch(/_f\.webp$/);
   });
 
+  it('is ready without its built-in values when they cannot load, says so, and raises the missing card to the caller', async () => {
+    const kit = await makeRemoteConfig({
+      remoteValues: remoteExperiments,
+      builtIns: () => Promise.reject(new Error('chunk failed')),
+    });
+    await kit.load();
+    await expect(kit.service.configsReady).resolves.toBeUndefined();
+    expect(kit.logger.lines.map((line) => line.text)).toContain(
+      '[FirebaseConfigsService] : Built-in config values could not be loaded',
+    );
+    expect(() => kit.service.cyocPromoConfig()).toThrow();
+  });
+
   it('raises a bad remote promo card to the caller', async () => {
     const kit = await makeRemoteConfig({
       remoteValues: {

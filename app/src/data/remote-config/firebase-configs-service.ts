@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@ravlo/foundation/json/json-value';
+import { importOnce } from '@ravlo/foundation/loading/import-once';
 import type { Logger } from '@ravlo/foundation/logging/logger';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { Subscription } from 'rxjs';
@@ -7,8 +8,7 @@ import type { ExperimentsReport } from './experiments-report';
 import type { FirebaseInitializer } from './firebase-initializer';
 import type { FirebaseRemoteConfigsProvider } from './firebase-remote-configs-provider';
 import type { InstallationTokenSource } from './platform/installation-token-source';
-import { builtInPhotosOnProfilePictures } from './records/built-in-photos-on-profile-pictures';
-import { builtInCyocPromo, builtInPhotoGenerationPromo } from './records/built-in-promo-cards';
+import type { BuiltInRemoteValues } from './records/built-in-remote-values';
 import type { ExperimentRecord } from './records/experiment-record';
 import { PromoCardConfig } from './records/promo-card-config';
 import { RemoteConfigKeys } from './remote-config-keys';
@@ -16,17 +16,17 @@ import { localizedEntry, resolveLocalizedVariant } from './resolution/localized-
 
 const logTag = '[FirebaseConfigsService]';
 
-/** The built-in values of the keys that have one in code rather than in a packaged file. */
-export interface BuiltInRemoteValues {
-  readonly photoGenerationPromo: JsonObject;
-  readonly cyocPromo: JsonObject;
-  readonly photosOnProfilePictures: JsonObject;
-}
+// Their texts in every language load with the packaged configuration (its chunk), not the start.
+const bundledBuiltIns = importOnce(
+  () => import('./records/built-in-remote-values'),
+  (module) => module.defaultBuiltInRemoteValues,
+);
 
-export const defaultBuiltInRemoteValues: BuiltInRemoteValues = {
-  photoGenerationPromo: builtInPhotoGenerationPromo(),
-  cyocPromo: builtInCyocPromo(),
-  photosOnProfilePictures: builtInPhotosOnProfilePictures,
+/** What the keys fall back to while the built-in values are not read, or could not be. */
+const noBuiltInValues: BuiltInRemoteValues = {
+  photoGenerationPromo: {},
+  cyocPromo: {},
+  photosOnProfilePictures: {},
 };
 
 /**
@@ -35,6 +35,7 @@ export const defaultBuiltInRemoteValues: BuiltInRemoteValues = {
  */
 export class FirebaseConfigsService {
   private readonly ready = new Completer<void>();
+  private builtIns = noBuiltInValues;
   private updates: Subscription | null = null;
 
   constructor(
@@ -44,7 +45,7 @@ export class FirebaseConfigsService {
     private readonly experimentsReport: ExperimentsReport,
     private readonly locales: LocaleController,
     private readonly logger: Logger,
-    private readonly builtIns: BuiltInRemoteValues = defaultBuiltInRemoteValues,
+    private readonly loadBuiltIns: () => Promise<BuiltInRemoteValues> = () => bundledBuiltIns.load(),
   ) {
     // Waiters see a failure; nobody waiting is no unhandled rejection.
     this.ready.promise.catch(() => {});
@@ -67,6 +68,7 @@ export class FirebaseConfigsService {
       this.logger.error(`${logTag} : Error occured during fetchAllConfigs`, { error });
       if (!defaultsOnly) await this.loadDefaultsOnly();
     }
+    await this.readBuiltIns();
     this.trackExperiments(false);
     this.logger.message(`${logTag} Available Firebase configs : ${this.rawValueNames()}`);
     this.updates ??= this.provider.updates.subscribe(() => {
@@ -118,6 +120,15 @@ export class FirebaseConfigsService {
     if (variant) return variant;
     const english = builtIn.en;
     return isJsonObject(english) ? english : {};
+  }
+
+  /** Read before the configuration is ready, so every read of a key finds them. */
+  private async readBuiltIns(): Promise<void> {
+    try {
+      this.builtIns = await this.loadBuiltIns();
+    } catch (error) {
+      this.logger.error(`${logTag} : Built-in config values could not be loaded`, { error });
+    }
   }
 
   private async awaitFirebase(): Promise<void> {

@@ -21,6 +21,7 @@ import { RemoteConfigDefaults } from '../packaged/remote-config-defaults';
 import { LocalFirebasePlatform } from '../platform/local-firebase-platform';
 import { LocalInstallationTokenSource } from '../platform/local-installation-token-source';
 import { LocalRemoteConfigPlatform, type RemoteValuesLoader } from '../platform/local-remote-config-platform';
+import type { BuiltInRemoteValues } from '../records/built-in-remote-values';
 import { FakeOnboardingFlowFactory } from './fake-onboarding-flow-factory';
 import { RecordingAnalyticsService } from './recording-analytics-service';
 
@@ -40,6 +41,8 @@ export interface RemoteConfigKitOptions {
   readonly language?: string;
   readonly assets?: PackagedAssets;
   readonly preferences?: PreferencesStorage;
+  /** The built-in values' load; the bundled ones by default. */
+  readonly builtIns?: () => Promise<BuiltInRemoteValues>;
 }
 
 /** The whole remote configuration over the local platform and the packaged files, for tests. */
@@ -84,6 +87,7 @@ export async function makeRemoteConfig(options: RemoteConfigKitOptions = {}) {
     analyticsExperimentsReport(analytics),
     locales,
     logger,
+    ...(options.builtIns ? [options.builtIns] : []),
   );
   /** Runs a load to its end, moving the fake time past the experiments retry's wait. */
   const load = async (defaultsOnly = false) => {
