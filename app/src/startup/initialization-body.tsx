@@ -123,7 +123,7 @@ export class InitializationBody {
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
     // A registered user's first screen asks the backend now, not once the splash has come up: its
     // answers arrive while the configuration, the texts and the shell still load and run.
-    await this.start('beginStartReads', () => get(SyncService).beginStartReadsAhead());
+    await this.start('beginStartReads', () => get(SyncService).beginFirstScreenReadsAhead());
     // The first view is built only once the remote configuration, or its defaults, is resolved.
     await this.wait('waitForRemoteConfig', () => get(FirebaseConfigsService).configsReady);
     let model: RootViewModel | undefined;

@@ -144,16 +144,17 @@ describe('SyncService user changes', () => {
     ['the same user', registered('u1'), ['begin on splash']],
     ['a refused session', null, ['begin on splash', 'drop']],
   ])(
-    "begun ahead of init, the start's reads go out once, before init, and init takes them for %s",
+    "begun ahead of init, the first screen's reads go out once, before init, and init takes them for %s",
     async (_, savedUser, reads) => {
       const f = syncFixture({ savedUser });
       f.state.storedUser = registered('u1');
       f.state.routeName = () => 'splash';
-      f.service.beginStartReadsAhead();
-      f.service.beginStartReadsAhead();
+      f.service.beginFirstScreenReadsAhead();
+      f.service.beginFirstScreenReadsAhead();
       await f.settle();
       expect(f.firstScreenReads).toEqual(['begin on splash']);
-      expect(f.earlyReads).toEqual(['begin, 0 calls before']);
+      // The configuration's reads wait for init.
+      expect(f.earlyReads).toEqual([]);
       await f.service.init();
       await f.settle();
       expect(f.firstScreenReads).toEqual(reads);
@@ -167,10 +168,10 @@ describe('SyncService user changes', () => {
     const f = syncFixture({ savedUser: registered('u1') });
     f.state.storedUser = registered('u1');
     f.state.routeName = () => 'splash';
-    f.service.beginStartReadsAhead();
+    f.service.beginFirstScreenReadsAhead();
     await f.service.init();
     await f.settle();
-    f.service.beginStartReadsAhead();
+    f.service.beginFirstScreenReadsAhead();
     await f.settle();
     expect(f.earlyReads.filter((entry) => entry.startsWith('begin'))).toHaveLength(1);
     await f.service.init();

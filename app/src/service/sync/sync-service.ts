@@ -71,21 +71,22 @@ export class SyncService<U> {
   private configReadsBegun: Promise<void> = Promise.resolve();
   /** The first screen's reads went out for the stored user, before the start's user was read. */
   private earlyReads = false;
-  /** The start's reads begun before `init`, which takes them: whether the first screen's went out. */
-  private readsAhead: Promise<boolean> | null = null;
-  private readsAheadTaken = false;
+  /** The first screen's reads begun before `init`, which takes them: whether they went out. */
+  private firstScreenAhead: Promise<boolean> | null = null;
+  private firstScreenAheadTaken = false;
 
   constructor(private readonly options: SyncServiceOptions<U>) {}
 
   /**
-   * Begins the start's reads before `init`: the start calls it once the session, the stored user,
-   * the address and the language are known, so the first screen's reads go out while the rest of
-   * the start (the configuration, the texts, the splash) runs. The first `init` takes them; a
-   * later call, or one after that `init`, begins nothing.
+   * Begins the first screen's reads before `init`: the start calls it once the session, the stored
+   * user, the address and the language are known, so they go out while the rest of the start (the
+   * configuration, the texts, the splash) runs. The first `init` takes them; a later call, or one
+   * after that `init`, begins nothing. The configuration's reads still wait for `init`: a start
+   * may first have to ask for the user's consent.
    */
-  beginStartReadsAhead(): void {
-    if (this.readsAheadTaken) return;
-    this.readsAhead ??= this.beginStartReads();
+  beginFirstScreenReadsAhead(): void {
+    if (this.firstScreenAheadTaken) return;
+    this.firstScreenAhead ??= this.beginFirstScreenReads().catch(() => false);
   }
 
   /** Completes once the first user change has been handled. */
@@ -102,11 +103,9 @@ export class SyncService<U> {
     o.connectivity.dispose();
     o.connectivity.init();
     this.earlyReads = false;
-    const reads = (!this.readsAheadTaken && this.readsAhead) || this.beginStartReads();
-    this.readsAheadTaken = true;
-    this.configReadsBegun = reads.then((early) => {
-      this.earlyReads = early;
-    });
+    const ahead = this.firstScreenAheadTaken ? null : this.firstScreenAhead;
+    this.firstScreenAheadTaken = true;
+    this.configReadsBegun = this.beginStartReads(ahead);
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
     this.log('Init completed. Waiting for user changes');
@@ -186,17 +185,26 @@ export class SyncService<U> {
    * user stored as well, the first screen's reads go out first: they are the session's, so they
    * need not wait a round trip for the user's answer; an answer with no registered user drops them.
    */
-  private async beginStartReads(): Promise<boolean> {
+  private async beginStartReads(firstScreenAhead: Promise<boolean> | null): Promise<void> {
     const o = this.options;
-    let early = false;
     try {
-      if (!(await o.sessionTokens.read())) return false;
-      early = this.registered(o.users.storedUser());
-      if (early) o.firstScreenReads.begin();
+      if (firstScreenAhead) this.earlyReads = await firstScreenAhead;
+      if (!(await o.sessionTokens.read())) return;
+      if (!firstScreenAhead) this.earlyReads = this.beginFirstScreenReadsNow();
       o.configReads.beginReads();
     } catch {
       // The flow's fetch asks on its own then, and the first screen reads for itself.
     }
+  }
+
+  /** With a session, the first screen's reads; whether they went out (a registered user stored). */
+  private async beginFirstScreenReads(): Promise<boolean> {
+    return Boolean(await this.options.sessionTokens.read()) && this.beginFirstScreenReadsNow();
+  }
+
+  private beginFirstScreenReadsNow(): boolean {
+    const early = this.registered(this.options.users.storedUser());
+    if (early) this.options.firstScreenReads.begin();
     return early;
   }
 
