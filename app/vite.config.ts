@@ -98,8 +98,9 @@ const screenChunk = screenChunkNamer({
         source('data/remote-config/onboarding/onboarding-flows-builder.ts'),
       ],
     },
-    // What a signed-in start loads beside its first screen: the HTTP library, the database layer
-    // and the services of outside input (pushes, links), one request. A fresh profile loads none
+    // What a signed-in start loads beside its first screen: the HTTP library, the database layer,
+    // the services of outside input (pushes, links) and the ask for the newest page of a chat
+    // opened by its address, one request. A fresh profile loads none
     // of them before its first screen, and its onboarding needs all three. A short name: the
     // start names the file in each import of it.
     {
@@ -108,6 +109,7 @@ const screenChunk = screenChunkNamer({
         source('data/database/database-stores.ts'),
         source('notifications/outside-input-services.ts'),
         source('data/api/engine/axios-engine.ts'),
+        feature('chat/transport/newest-history-at-start.ts'),
       ],
     },
   ],

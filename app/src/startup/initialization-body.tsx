@@ -166,6 +166,13 @@ export class InitializationBody {
     const token = await get(SessionTokenStore).read();
     if (token === null) return;
     void loadHttpLibrary().catch(() => {});
+    // A chat opened by its address shows the server's newest page first: asked now, while the
+    // chat's code is still on its way. Not asked, the chat asks itself.
+    void import('../features/chat/transport/newest-history-at-start')
+      .then((start) =>
+        start.askNewestHistoryAtStart(this.container, location.href, this.firstScreenShown.promise),
+      )
+      .catch(() => {});
     const { database } = await get(DatabaseLoader).stores();
     // The first screens' reads are compiled ahead. On the cards tab the query builder loads once
     // the first card's picture is on show, on a chat opened by its address once its first

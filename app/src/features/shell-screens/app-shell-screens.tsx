@@ -34,6 +34,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
     lazyScreen(loadCustomPhoto, (module) => module.customPhotoDialogScreens(container)[name]);
   const loadCreationFlow = () => import('../creation/view/creation-flow-screens');
   const loadCustomVideo = () => import('../creation/custom-video/view/custom-video-route-screens');
+  const loadMediaViewer = () => import('../cards/details/viewer/card-media-viewer-route-screens');
   return {
     splash: splashScreenBuilder(container),
     // Asked for by the splash only for a registered user who never chose a language.
@@ -88,22 +89,17 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/card-details-route-screens'),
         (module) => module.cardDetailsScreenBuilder(container),
       ),
-      mediaPhotoViewer: lazyScreen(
-        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
-        (module) => module.mediaPhotoViewerScreenBuilder(container),
+      mediaPhotoViewer: lazyScreen(loadMediaViewer, (module) =>
+        module.mediaPhotoViewerScreenBuilder(container),
       ),
-      mediaVideoViewer: lazyScreen(
-        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
-        (module) => module.mediaVideoViewerScreenBuilder(container),
+      mediaVideoViewer: lazyScreen(loadMediaViewer, (module) =>
+        module.mediaVideoViewerScreenBuilder(container),
       ),
       imageViewer: lazyScreen(
         () => import('../cards/details/viewer/custom-photo-viewer-route-screen'),
         (module) => module.customPhotoViewerScreenBuilder(container),
       ),
-      mediaConfirm: lazyScreen(
-        () => import('../cards/details/viewer/card-media-viewer-route-screens'),
-        (module) => module.mediaConfirmScreenBuilder(container),
-      ),
+      mediaConfirm: lazyScreen(loadMediaViewer, (module) => module.mediaConfirmScreenBuilder(container)),
       chooseMedia: lazyScreen(
         () => import('../cards/details/choose-media-route-screens'),
         (module) => module.chooseMediaScreenBuilder(container),

@@ -9,6 +9,7 @@ import { type ApiResponse, ApiSuccessResponse } from '../../../data/api/client/a
 import { pathSegment } from '../../../data/api/client/path-segment';
 import type { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { chatRequestError } from './chat-request-error';
+import { type HistoryPost, historyPath } from './newest-history-at-start';
 
 /** The section word of the chat's own send path. */
 export const chatSection = 'chat';
@@ -25,6 +26,8 @@ export class ChatApi {
     private readonly pool: Pick<JsonWorkerPool, 'decodeOnWorker'>,
     /** "chat" in the chat; the path reads "conversations/" + section + "/send". */
     readonly section: string = chatSection,
+    /** Posts a history body; a start by the chat's address may have asked the newest page already. */
+    private readonly postHistory: HistoryPost = (body) => client.post(historyPath, body),
   ) {}
 
   /** A 403 raises `ForbiddenOperationError`, any other error answer `AppException`. */
@@ -37,7 +40,7 @@ export class ChatApi {
   /** Every error answer raises `AppException`. */
   async fetchHistory(request: ChatHistoryRequestDto): Promise<ChatMessagesResponseDto> {
     const body = await this.pool.decodeOnWorker('encodeJson', request.toJson());
-    const response = await this.client.post('conversations/history', body);
+    const response = await this.postHistory(body);
     return this.readMessages(response, false);
   }
 

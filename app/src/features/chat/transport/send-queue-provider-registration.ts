@@ -3,11 +3,12 @@ import { Clock } from '@ravlo/foundation/time/clock';
 import { LoggerService } from '../../../core/logging/logger-service';
 import { ApiClient } from '../../../data/api/client/api-client';
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
-import { ChatApi } from './chat-api';
+import { ChatApi, chatSection } from './chat-api';
 import { ChatHistoryPages } from './chat-history-pages';
 import { ChatMessageLocalSource } from './chat-message-local-source';
 import { MessageSendQueue } from './message-send-queue';
 import { MessageSendQueueProvider } from './message-send-queue-provider';
+import { NewestHistoryAtStart } from './newest-history-at-start';
 import { SendQueueTrigger } from './send-queue-trigger';
 
 /** The tag of every send queue's log lines. */
@@ -26,7 +27,12 @@ export function ensureSendQueueProvider(container: DependencyContainer): void {
       MessageSendQueueProvider,
       () =>
         new MessageSendQueueProvider((_dialogId, startAfter) => {
-          const chatApi = new ChatApi(get(ApiClient, { instanceName: 'ravlo' }), get(JsonWorkerPool));
+          const chatApi = new ChatApi(
+            get(ApiClient, { instanceName: 'ravlo' }),
+            get(JsonWorkerPool),
+            chatSection,
+            container.isRegistered(NewestHistoryAtStart) ? get(NewestHistoryAtStart).post : undefined,
+          );
           const localSource = get(ChatMessageLocalSource);
           const trigger = new SendQueueTrigger();
           const logger = get(LoggerService);

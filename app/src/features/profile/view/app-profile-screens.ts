@@ -1,7 +1,7 @@
 import { CameraPermissionDialog, GalleryPermissionDialog } from '@ravlo/common_ui';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { createElement } from 'react';
-import { lazyScreen } from '../../../router/table/lazy/lazy-screen';
+import { lazyScreenGroup } from '../../../router/table/lazy/lazy-screen-group';
 import type { ProfileScreens } from '../../../router/table/profile-screens';
 import { appSettingsScreens } from '../settings/view/app-settings-screens';
 
@@ -17,17 +17,21 @@ export function appProfileScreens(container: DependencyContainer): ProfileScreen
     registerScope: (scoped) => {
       void load().then((module) => module.registerProfileScopeOnce(scoped));
     },
-    profile: lazyScreen(load, (module) => module.profileRouteScreens(container).profile),
-    edit: lazyScreen(load, (module) => module.profileRouteScreens(container).edit),
     registerFieldScope: (scoped) => {
       void loadFields().then((module) => module.registerProfileFieldScopeOnce(scoped));
     },
-    name: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).name),
-    identity: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).identity),
-    preferences: lazyScreen(loadFields, (module) => module.profileFieldRouteScreens(container).preferences),
-    emojiPicker: lazyScreen(load, (module) => module.profileRouteScreens(container).emojiPicker),
-    pictureCrop: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureCrop),
-    pictureOverlay: lazyScreen(load, (module) => module.profileRouteScreens(container).pictureOverlay),
+    ...lazyScreenGroup(load, (module) => module.profileRouteScreens(container), [
+      'profile',
+      'edit',
+      'emojiPicker',
+      'pictureCrop',
+      'pictureOverlay',
+    ]),
+    ...lazyScreenGroup(loadFields, (module) => module.profileFieldRouteScreens(container), [
+      'name',
+      'identity',
+      'preferences',
+    ]),
     // Small design-system dialogs: drawn at once, without waiting for the profile chunk.
     galleryPermission: () => createElement(GalleryPermissionDialog),
     cameraPermission: () => createElement(CameraPermissionDialog),
