@@ -1,5 +1,6 @@
 import { loadavg } from 'node:os';
 import { afterAll, bench, describe } from 'vitest';
+import { withCpuProfile, withForcedLayoutTrace } from './browser/cpu-profile';
 import { openDevAppPage } from './browser/dev-app-page';
 import { withSlowFrames } from './browser/slow-frames';
 
@@ -11,6 +12,8 @@ const appPort = Number(process.env.BENCH_VOICES_PORT ?? 4195);
 const runs = Number(process.env.BENCH_VOICES_RUNS ?? 10);
 /** Prints each frame of the scroll longer than this many ms with its tasks, under a light trace. */
 const slowFrameMs = Number(process.env.BENCH_VOICES_SLOW_FRAMES ?? 0);
+/** Prints the scroll's functions by self time and the style and layout scripts forced (profiling slows the page). */
+const profiling = process.env.BENCH_VOICES_PROFILE === '1';
 
 const app = await openDevAppPage({ appPort, viewport: { width: 390, height: 844 }, built: true });
 const { page } = app;
@@ -91,8 +94,11 @@ describe('Voice library filter toggle, browser', () => {
       );
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const { frames, settling, arrivals } =
-        slowFrameMs > 0
+      const { frames, settling, arrivals } = profiling
+        ? await withForcedLayoutTrace(page, cdp, 'scroll to the end', () =>
+            withCpuProfile(page, cdp, 'scroll to the end', scrollToEnd),
+          )
+        : slowFrameMs > 0
           ? await withSlowFrames(cdp, 'scroll to the end', 'frame', slowFrameMs, scrollToEnd)
           : await scrollToEnd();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
