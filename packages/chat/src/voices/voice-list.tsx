@@ -1,5 +1,4 @@
 import {
-  cssColor,
   FadeEdgeMask,
   PassingVoicePreviewRow,
   SvgAssetView,
@@ -177,26 +176,21 @@ export const VoiceTile = memo(function VoiceTile({
       color={colors.accent}
     />
   ) : null;
-  const markBorder = { borderColor: cssColor(selected ? colors.accent : colors.iconGrey) };
+  // The row's colours and text styles come from the scope's tokens in the style sheet: a row a
+  // scroll brings in sets no inline style to parse.
   const row = {
     id: `voice_preview_${voice.id}`,
     voice,
     subtitle: voice.accent ? (
-      <span style={textStyleCss(tokens.body3, colors.textSecondary)}>{labels.accentLine(voice.accent)}</span>
+      <span className="voice-list__accent">{labels.accentLine(voice.accent)}</span>
     ) : undefined,
     extraTrailing: isDefault ? (
-      <span
-        className="voice-list__badge"
-        data-testid={`voice_default_badge_${voice.id}`}
-        style={{ ...textStyleCss(tokens.label4, colors.white), backgroundColor: cssColor(colors.accent) }}
-      >
+      <span className="voice-list__badge" data-testid={`voice_default_badge_${voice.id}`}>
         {labels.defaultBadge}
       </span>
     ) : undefined,
     trailing: passing ? (
-      <span className="voice-list__mark" style={markBorder}>
-        {mark}
-      </span>
+      <span className="voice-list__mark">{mark}</span>
     ) : (
       <TapArea
         id={`voice_select_${voice.id}`}
@@ -204,7 +198,6 @@ export const VoiceTile = memo(function VoiceTile({
         label={voice.name}
         selected={selected}
         onTap={() => onSelect(voice)}
-        style={markBorder}
       >
         {mark}
       </TapArea>
@@ -219,10 +212,6 @@ export const VoiceTile = memo(function VoiceTile({
       data-testid={`voice_row_${voice.id}`}
       data-selected={selected}
       onClick={() => onSelect(voice)}
-      style={{
-        borderColor: cssColor(selected ? colors.accent : colors.fillSecondary),
-        backgroundColor: cssColor(selected ? colors.accentSurface : colors.background),
-      }}
     >
       {passing ? (
         <PassingVoicePreviewRow {...row} />

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 import { useCommonStrings } from '../l10n/app-localizations.generated';
-import { useAppTextStyles } from '../scope/use-app-text-styles';
-import { cssColor } from '../tokens/argb-color';
-import { textStyleCss } from '../typography/text-style';
 import type { VoiceSampleVoice } from './voice-sample-player';
 import './voice-preview-row.css';
 
@@ -30,17 +27,13 @@ export function VoicePreviewRowFrame({
   subtitle,
   id,
 }: VoicePreviewRowFrameProps) {
-  const tokens = useAppTextStyles();
   const strings = useCommonStrings();
-  const colors = tokens.colors;
   return (
     <div className="cu-voice-preview-row" data-testid={id}>
-      <span className="cu-voice-preview-row__disc" style={{ backgroundColor: cssColor(colors.accent) }}>
-        {disc}
-      </span>
+      <span className="cu-voice-preview-row__disc">{disc}</span>
       <span className="cu-voice-preview-row__middle">
         <span className="cu-voice-preview-row__names">
-          <span className="cu-voice-preview-row__title" style={textStyleCss(tokens.label3, colors.onSurface)}>
+          <span className="cu-voice-preview-row__title">
             {voice?.name ? voice.name : strings.voicePreviewNoVoice}
           </span>
           {subtitle ?? null}
