@@ -306,3 +306,27 @@ test('a section that fails to load is said with the error toast, and loads again
     page.locator('[data-testid^="discover_section_personalized_character_"]').first(),
   ).toBeVisible();
 });
+
+test("the promo's tap while the creation's code cannot load says so; the next tap loads it and opens the creation", async ({
+  page,
+  consoleErrors,
+}) => {
+  const user = await signUpFreshUser();
+  await openDiscover(page, user);
+  const promo = page.getByTestId('discover_cyoc_promo_button');
+  await promo.scrollIntoViewIfNeeded();
+  // The first of the creation's files the tap asks for cannot be fetched (offline for a moment).
+  const creationCode = /\/assets\/creation-entry-[^/]*\.js/;
+  await page.route(creationCode, (route) => route.abort('internetdisconnected'), { times: 1 });
+  await promo.click();
+  const toast = page.getByTestId('app_toast');
+  await expect(toast).toHaveText('Something went wrong. Please try again.');
+  await expect(toast).toBeInViewport();
+  await expect(page.getByTestId('privacy_consent_screen')).toHaveCount(0);
+
+  await promo.click();
+  await expect(page.getByTestId('privacy_consent_screen')).toBeVisible();
+  // The aborted request and the failed tap's log line are the only console errors.
+  const expected = /ERR_INTERNET_DISCONNECTED|Failed to load resource|dynamically imported module/;
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.test(line)));
+});

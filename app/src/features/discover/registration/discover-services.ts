@@ -1,4 +1,6 @@
 import { MatchesController } from '@ravlo/cards/matches/matches-controller';
+import { lookupAppLocalizations as commonStrings } from '@ravlo/common_ui/l10n/app-localizations.generated';
+import { showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
 import type { DependencyContainer } from '@ravlo/foundation/di/dependency-container';
 import { Clock } from '@ravlo/foundation/time/clock';
 import { Random } from '@ravlo/foundation/time/random';
@@ -130,7 +132,12 @@ export class DiscoverServices {
           characters: get(CharacterRepository),
           markShown: get(MarkCharacterShownUseCase),
         }),
-      startCreation: (source) => hub.startCharacterCreation(source),
+      startCreation: (source) =>
+        hub.startCharacterCreation(source).catch((error: unknown) => {
+          // The tap opened nothing (the creation's code did not load, say): the generic error says so.
+          showAppToast(commonStrings(get(LocaleController).currentLocale).errorTryAgain);
+          throw error;
+        }),
     };
   }
 
