@@ -9,6 +9,7 @@ import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 import { expectSettingsRowsFit } from './settings-rows';
+import { brokenWords } from './text-fit';
 
 test.use({ ...phoneScreen, locale: 'de-DE' });
 
@@ -175,14 +176,27 @@ test.describe('at 130 % text', () => {
 test.describe('on a 320 px phone at 130 % text', () => {
   test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3 });
 
-  test('the settings entries that need more lines grow to hold them, clear of their arrows', async ({
-    page,
-  }) => {
-    const address = `wob-${randomUUID()}-${Date.now()}@mail.test`;
-    const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, 'de');
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await expectSettingsRowsFit(page, address, 15_000);
-    await page.screenshot({ path: test.info().outputPath('settings.png'), fullPage: true });
-  });
+  for (const language of ['de', 'en']) {
+    test(`the settings entries that need more lines grow to hold them, clear of their arrows, their words whole or at a soft hyphen (${language})`, async ({
+      page,
+    }) => {
+      const address = `wob-${randomUUID()}-${Date.now()}@mail.test`;
+      const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, language);
+      await startWith(page, (p) => seedFreshUser(p, user));
+      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await expectSettingsRowsFit(page, address, 15_000);
+      await typeAddress(page, '/profile/settings');
+      const list = page.getByTestId('settings_list');
+      await expect(page.getByTestId('settings_version')).toBeAttached({ timeout: 15_000 });
+      await settled(page);
+      // The e-mail row cuts its address by design.
+      const labels = list.locator(
+        '[role="button"][data-testid^="settings_"]:not([data-testid="settings_email_button"]) > span',
+      );
+      const broken = [];
+      for (const label of await labels.all()) broken.push(...(await brokenWords(label)));
+      expect(broken).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath('settings.png'), fullPage: true });
+    });
+  }
 });

@@ -121,7 +121,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   settingsTitle: "Réglages",
   settingsPrivacyAndTerms: "Confidentialité et conditions",
   settingsLanguage: "Langue",
-  settingsNotifications: "Notifications",
+  settingsNotifications: "Notifi­cations",
   settingsContentAndMedia: "Contenu et médias",
   settingsSoundsAndVibration: "Sons et vibrations",
   notificationsOther: "Autre",

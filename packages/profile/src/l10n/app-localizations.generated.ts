@@ -231,7 +231,7 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Appearance settings: explanation: "Turn on dark mode, or let {appName} visually match your device settings." */
   appearanceMessage(appName: string): string;
 
-  /** Appearance settings: title: "Appearance" */
+  /** Appearance settings: title: "Appear­ance" */
   readonly appearanceTitle: string;
 
   /** Change email: screen title: "Change email" */
@@ -354,7 +354,7 @@ export interface AppLocalizations extends LocalizedStrings {
   /** Settings: item: "Language" */
   readonly settingsLanguage: string;
 
-  /** Settings: item: "Notifications" */
+  /** Settings: item: "Notifi­cations" */
   readonly settingsNotifications: string;
 
   /** Settings: item: "Content & Media" */
