@@ -3,7 +3,7 @@ import type { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import type { OnboardingFlows } from '../holders/onboarding-config-holder';
 import { PackagedConfigAssets } from '../packaged/packaged-asset-paths';
 import type { PackagedAssets } from '../packaged/packaged-assets';
-import { resolveOnboardingVariant } from '../resolution/localized-variant';
+import { resolveOnboardingVariant } from '../resolution/onboarding-variant';
 import type { OnboardingFlow, OnboardingFlowEvents, OnboardingFlowFactory } from './onboarding-flow-factory';
 
 export const onboardingFlowEvents: OnboardingFlowEvents = {

@@ -4,7 +4,8 @@ import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { describe, expect, it } from 'vitest';
 import { AppUpdateConfig } from '../records/app-update-config';
 import { DiscoverCollection } from '../records/discover-collection';
-import { resolveLocalizedVariant, resolveOnboardingVariant } from '../resolution/localized-variant';
+import { resolveLocalizedVariant } from '../resolution/localized-variant';
+import { resolveOnboardingVariant } from '../resolution/onboarding-variant';
 import { BundledPackagedAssets } from './bundled-packaged-assets';
 import { GlobalConfigAssets, PackagedConfigAssets } from './packaged-asset-paths';
 

@@ -1,6 +1,7 @@
 import { Locale } from '@ravlo/foundation/l10n/locale-resolver';
 import { describe, expect, it } from 'vitest';
-import { localizedEntry, resolveLocalizedVariant, resolveOnboardingVariant } from './localized-variant';
+import { localizedEntry, resolveLocalizedVariant } from './localized-variant';
+import { resolveOnboardingVariant } from './onboarding-variant';
 
 const brazil = new Locale('pt', undefined, 'BR');
 const pt = { title: 'pt' };

@@ -8,7 +8,8 @@ export function localizedKeys(locale: Locale): readonly string[] {
   return [locale.tag, locale.languageCode.toLowerCase(), fallbackLanguage];
 }
 
-function firstLanguageEntry(value: JsonObject, locale: Locale): JsonObject | null {
+/** The first of the value's language entries for `locale` that is an object. */
+export function firstLanguageEntry(value: JsonObject, locale: Locale): JsonObject | null {
   for (const key of localizedKeys(locale)) {
     const entry = value[key];
     if (isJsonObject(entry)) return entry;
@@ -23,21 +24,6 @@ function firstLanguageEntry(value: JsonObject, locale: Locale): JsonObject | nul
 export function resolveLocalizedVariant(value: unknown, locale: Locale): JsonObject | null {
   if (!isJsonObject(value)) return null;
   return firstLanguageEntry(value, locale) ?? value;
-}
-
-function hasScreens(value: unknown): value is JsonObject {
-  return isJsonObject(value) && Array.isArray(value.screens);
-}
-
-/**
- * The variant of an onboarding configuration for `locale`: a language entry first; then the map
- * itself when it has a `screens` list, else its first entry that has one, else the map itself.
- */
-export function resolveOnboardingVariant(value: JsonObject, locale: Locale): JsonObject {
-  const entry = firstLanguageEntry(value, locale);
-  if (entry) return entry;
-  if (hasScreens(value)) return value;
-  return Object.values(value).find(hasScreens) ?? value;
 }
 
 /**
