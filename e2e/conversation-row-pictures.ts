@@ -87,7 +87,8 @@ export async function expectRowsOnScreenPainted(page: Page, scroll: Locator): Pr
     }, conversationRowSelector);
   await expect.poll(async () => (await unpainted()).missing, { timeout: 30_000 }).toEqual([]);
   const { checked } = await unpainted();
-  expect(checked).toBeGreaterThan(5);
+  // A phone's screenful: five whole rows between the toolbar and the floating tab bar.
+  expect(checked).toBeGreaterThanOrEqual(5);
 
   const rows = scroll.locator(conversationRowSelector);
   for (let index = 0; index < (await rows.count()); index++) {
