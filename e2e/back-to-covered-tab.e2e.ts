@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 // A chat opened by its address lies over the chats tab, whose screen is loaded and drawn only once
 // the chat has drawn: going back must still find the tab drawn, or at least its loading state.
@@ -10,10 +10,8 @@ const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_butto
 
 /** Starts a fresh user at their one chat by its address; answers the conversation's row. */
 async function startAtChat(page: Page) {
-  await openApp(page);
-  const user = await signUpFreshUser();
+  const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 3);
-  await seedFreshUser(page, user);
   await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
   await appReady(page);
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });

@@ -1,13 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { appReady, openApp } from './app-pages';
+import { appReady } from './app-pages';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { openAsFreshUser } from './fresh-user';
 
 /** A fresh signed-in user planted in the page, with the page's network events reported. */
 async function signedInWithNetworkEvents(page: Page): Promise<CDPSession> {
-  await openApp(page);
-  const user = await signUpFreshUser();
-  await seedFreshUser(page, user);
+  const _user = await openAsFreshUser(page);
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
   return session;

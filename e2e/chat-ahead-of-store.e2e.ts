@@ -1,7 +1,6 @@
-import { openApp } from './app-pages';
 import { expectNewestAheadOfStore, plantedTexts } from './chat-ahead-of-store';
 import { test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { openAsFreshUser, plantConversationOf } from './fresh-user';
 
 // The engine's download is held at the network: a service worker would answer it from its cache.
 test.use({ serviceWorkers: 'block' });
@@ -9,10 +8,8 @@ test.use({ serviceWorkers: 'block' });
 test('a chat opened by its address paints its newest messages before the store is open, then keeps them', async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
+  const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
-  await seedFreshUser(page, user);
   await expectNewestAheadOfStore(
     page,
     `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,

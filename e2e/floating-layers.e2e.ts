@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appReady, openApp, setPageHidden, settled, startWith, typeAddress } from './app-pages';
+import { appReady, setPageHidden, settled, startWith, typeAddress } from './app-pages';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import {
   expectHintOverItsControl,
@@ -7,7 +7,7 @@ import {
   floatingLayerFiles,
   scriptRequests,
 } from './floating-layer-checks';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { openAsFreshUser, plantConversationOf } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 
 // The scripts the page asks for are what it loads: requests the service worker would answer from
@@ -19,10 +19,8 @@ const characterId = 'demo-char-13';
 
 /** A fresh user's start at a planted chat's address (hints seen, unless `hintsUnseen`). */
 async function startAtChat(page: Page, { hintsUnseen = false } = {}) {
-  await openApp(page);
-  const user = await signUpFreshUser();
+  const user = await openAsFreshUser(page, hintsUnseen ? { promptsSeen: false } : {});
   const conversationId = await plantConversationOf(user, characterId, 4);
-  await seedFreshUser(page, user, hintsUnseen ? { promptsSeen: false } : {});
   if (hintsUnseen) {
     const now = Date.now();
     await seedPreferences(page, {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { openApp } from './app-pages';
 import type { DemoSessionOptions } from './demo-session-seed';
 import { seedDemoSession, seedPreferences } from './fixtures';
 import { e2eBackendUrl } from './ports';
@@ -51,6 +52,14 @@ export async function seedFreshUser(
 ): Promise<void> {
   await seedDemoSession(page, user.token, options);
   await seedPreferences(page, { uuid: user.clientId });
+}
+
+/** Opens the app, makes a fresh user and plants its session for the app's next start; answers the user. */
+export async function openAsFreshUser(page: Page, options: DemoSessionOptions = {}): Promise<FreshUser> {
+  await openApp(page);
+  const user = await signUpFreshUser();
+  await seedFreshUser(page, user, options);
+  return user;
 }
 
 /** Plants a conversation of the user with that character on the backend; answers its id. */

@@ -4,7 +4,7 @@ import { appReady, openApp } from './app-pages';
 import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, seedPreferences, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
 /** How one start is planted and what it shows first; `asks` are requests it must send, once each. */
 interface StartCase {
@@ -133,6 +133,15 @@ function requestsSent(page: Page, ends: readonly string[]): Promise<void> {
   });
 }
 
+/** Holds the page's requests to `held` until it has sent a request ending with each of `ends`. */
+async function holdUntilSent(page: Page, held: string, ends: readonly string[]): Promise<void> {
+  const sent = requestsSent(page, ends);
+  await page.route(held, async (route) => {
+    await sent;
+    await route.continue();
+  });
+}
+
 for (const start of starts) {
   test(`${start.name} asks the backend for each thing once`, async ({ page }) => {
     await openApp(page);
@@ -178,16 +187,10 @@ for (const start of starts) {
 test("a signed-in start asks for the cards feed's filter while the user's own read is still unanswered", async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
-  await seedFreshUser(page, user);
+  await openAsFreshUser(page);
   // The user's read is held until the filter has been asked for: a start that waits for the
   // user's answer first never asks, and never draws its card.
-  const filterRequest = requestsSent(page, ['/users/filter']);
-  await page.route('**/api/v10/users/info', async (route) => {
-    await filterRequest;
-    await route.continue();
-  });
+  await holdUntilSent(page, '**/api/v10/users/info', ['/users/filter']);
   await page.goto('/');
   await appReady(page);
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
@@ -196,18 +199,12 @@ test("a signed-in start asks for the cards feed's filter while the user's own re
 test("a returning user's start asks for the cards feed's first page while the filter read is still unanswered", async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
-  await seedFreshUser(page, user);
+  await openAsFreshUser(page);
   // The filter's one-time migration ran on an earlier start; no feed was saved to restore.
   await seedPreferences(page, { filter_group_migration_v1_done: true });
   // The filter's answer is held until the first page has been asked for: a start that waits for
   // the filter first never asks, and never draws its card.
-  const feedRequest = requestsSent(page, ['/characters/feed']);
-  await page.route('**/api/v10/users/filter', async (route) => {
-    await feedRequest;
-    await route.continue();
-  });
+  await holdUntilSent(page, '**/api/v10/users/filter', ['/characters/feed']);
   await page.goto('/');
   await appReady(page);
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
@@ -216,9 +213,7 @@ test("a returning user's start asks for the cards feed's first page while the fi
 test("a signed-in start links the page's icon and manifest only once its first card is on show", async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
-  await seedFreshUser(page, user);
+  await openAsFreshUser(page);
   // The feed's answer is held until the user's read has gone out, well past the page's own links.
   const userRead = requestsSent(page, ['/users/info']);
   let releaseFeed = (): void => {};
@@ -243,22 +238,16 @@ test("a signed-in start links the page's icon and manifest only once its first c
 test("a chat opened by its address asks for its info, its conversation and its newest messages while the character's read is still unanswered", async ({
   page,
 }) => {
-  await openApp(page);
-  const user = await signUpFreshUser();
+  const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
-  await seedFreshUser(page, user);
   // The character's read is held until the chat's other reads have been asked for: a chat that
   // waits for the character first (then its info, the conversation, the history) never asks for
   // them, and never shows a message.
-  const others = requestsSent(page, [
+  await holdUntilSent(page, '**/api/v10/characters/demo-char-03', [
     '/characters/demo-char-03/info',
     `/conversations/${conversationId}`,
     '/conversations/history',
   ]);
-  await page.route('**/api/v10/characters/demo-char-03', async (route) => {
-    await others;
-    await route.continue();
-  });
   await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
   await appReady(page);
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
@@ -296,10 +285,8 @@ test.describe('with the page itself fetching every file', () => {
   test('a chat opened by its address on a fresh device asks for its character while the database is still opening', async ({
     page,
   }) => {
-    await openApp(page);
-    const user = await signUpFreshUser();
+    const user = await openAsFreshUser(page);
     const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
-    await seedFreshUser(page, user);
     // The database engine is held until the character has been asked for: a chat that reads the
     // stored character before asking the server never asks, and never shows a message.
     const characterRequest = requestsSent(page, ['/api/v10/characters/demo-char-03']);
@@ -323,9 +310,7 @@ test.describe('on a device in a time zone of its own', () => {
     page.on('websocket', (socket) =>
       socket.on('framesent', (frame) => sent.push(JSON.parse(String(frame.payload)))),
     );
-    await openApp(page);
-    const user = await signUpFreshUser();
-    await seedFreshUser(page, user);
+    await openAsFreshUser(page);
     await page.goto('/');
     await appReady(page);
     await expect
