@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { recordedRequests, requestMark } from './backend-requests';
-import { backend, expect, seedPreferences, test } from './fixtures';
+import { expect, seedPreferences, test } from './fixtures';
 
 const hooksReady = () => window.__ravlo !== undefined;
 
@@ -11,14 +12,7 @@ async function accountState(page: Page) {
 
 /** What the local backend answers to the token as `users/info`. */
 async function backendUser(token: string, clientId: string) {
-  const response = await fetch(`${backend.url}/api/v10/users/info`, {
-    headers: {
-      authorization: `Bearer ${token}`,
-      'x-client-id': clientId,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-  });
+  const response = await callApiAs(token, 'users/info', { clientId });
   expect(response.status).toBe(200);
   return (await response.json()) as { clientId: string; credentials: { type: string; email: string }[] };
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { settled } from './app-pages';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { startFreshOnCards } from './creation-pages';
@@ -16,8 +17,6 @@ import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { e2eBackendUrl } from './ports';
 import { restingShot, shot } from './screenshots';
-
-const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
 async function knob(body: Record<string, unknown>) {
   const response = await fetch(`${e2eBackendUrl}/__test/generation`, {
@@ -55,16 +54,14 @@ test('a character is created from the create tab with generated avatars and open
   await page.getByTestId('cyoc_create_start_chat_button').click();
   await expect(page).toHaveURL(/sourceOrigin=cyoc/);
   const characterId = new URL(page.url()).searchParams.get('characterId');
-  const info = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}/info`, {
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  }).then((response) => response.json() as Promise<{ currentVoiceId?: string }>);
+  const info = await callApiAs(user.token, `characters/${characterId}/info`).then(
+    (response) => response.json() as Promise<{ currentVoiceId?: string }>,
+  );
   expect(info.currentVoiceId).toBe('voice-07');
   expect(voiceName).not.toBe('');
-  const listed = await fetch(`${e2eBackendUrl}/api/v10/conversations/list`, {
-    method: 'POST',
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-    body: '{}',
-  }).then((response) => response.json() as Promise<{ conversations: { characterId?: string }[] }>);
+  const listed = await callApiAs(user.token, 'conversations/list', { body: {} }).then(
+    (response) => response.json() as Promise<{ conversations: { characterId?: string }[] }>,
+  );
   expect(listed.conversations.map((conversation) => conversation.characterId)).toContain(characterId);
   await expect(page.getByText('Nova').first()).toBeVisible();
   await shot(page, 'chat');
@@ -123,9 +120,7 @@ test('the visibility and spicy-content choices reach the created character; an e
   const sent = create!.body as { visibility: string; params: { nsfw: boolean; firstMessage: string[] } };
   expect(sent).toMatchObject({ visibility: 'PUBLIC', params: { nsfw: true, firstMessage: [''] } });
   const characterId = new URL(page.url()).searchParams.get('characterId');
-  const listed = await fetch(`${e2eBackendUrl}/api/v10/characters/for-custom-photos`, {
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  }).then(
+  const listed = await callApiAs(user.token, 'characters/for-custom-photos').then(
     (response) =>
       response.json() as Promise<{
         characters: { id: string; visibility: string; params: { nsfw: boolean } }[];

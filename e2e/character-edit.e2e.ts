@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { settled } from './app-pages';
 import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { e2eBackendUrl } from './ports';
 import { textsUnderToolbarWhileScrolled } from './texts-under-toolbar';
-
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
 async function plantOwnCharacter(user: FreshUser): Promise<string> {
   const response = await fetch(`${e2eBackendUrl}/__test/own-characters`, {
@@ -18,9 +17,7 @@ async function plantOwnCharacter(user: FreshUser): Promise<string> {
 }
 
 async function serverCharacter(user: FreshUser, characterId: string) {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  });
+  const response = await callApiAs(user.token, `characters/${characterId}`);
   return {
     status: response.status,
     body: response.ok ? ((await response.json()) as Record<string, unknown>) : null,
@@ -29,10 +26,7 @@ async function serverCharacter(user: FreshUser, characterId: string) {
 
 /** Deletes the character as its owner does from another device. */
 async function deleteOnServer(user: FreshUser, characterId: string) {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}`, {
-    method: 'DELETE',
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  });
+  const response = await callApiAs(user.token, `characters/${characterId}`, { method: 'DELETE' });
   expect(response.ok).toBe(true);
 }
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
+import { callApiAs } from './app-api';
 import { settled, startWith, typeAddress } from './app-pages';
-import { backend, expect, seedDemoSession, test } from './fixtures';
+import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
@@ -158,15 +159,8 @@ test('the first heart is celebrated once and closes by itself; the backend keeps
   expect(await wasShown(page, 'reaction_overlay')).toBe(false);
   await expect(overlay).toHaveCount(0);
 
-  const history = await fetch(`${backend.url}/api/v10/conversations/history`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${(await import('@ravlo/local-backend/seed/demo-user')).DEMO_SESSION_TOKEN}`,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-    body: JSON.stringify({ conversationId, limit: 50 }),
+  const history = await callApiAs(demoSessionToken, 'conversations/history', {
+    body: { conversationId, limit: 50 },
   });
   const messages = ((await history.json()) as { messages: { id: string; reaction?: string }[] }).messages;
   expect(messages.filter((message) => reactions.includes(message.id)).map((m) => m.reaction)).toEqual([

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
+import { callApiAs } from './app-api';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
@@ -121,15 +122,8 @@ test('a failed message shows unsent, and its menu resends it once the fault is c
 
 /** The conversation as the backend holds it: each message's id and sender, newest first. */
 async function heldMessages(conversationId: string): Promise<{ id: string; sender: string }[]> {
-  const history = await fetch(`${backend.url}/api/v10/conversations/history`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${demoSessionToken}`,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-    body: JSON.stringify({ conversationId, limit: 50 }),
+  const history = await callApiAs(demoSessionToken, 'conversations/history', {
+    body: { conversationId, limit: 50 },
   });
   return ((await history.json()) as { messages: { id: string; sender: string }[] }).messages;
 }

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PNG } from 'pngjs';
+import { callApiAs } from './app-api';
 import { settled } from './app-pages';
 import { acceptTerms, startFreshOnCards } from './creation-pages';
 import { expect, test } from './fixtures';
 import { paintedPixels } from './painted-pixels';
-import { e2eBackendUrl } from './ports';
 
 async function serverConsent(token: string): Promise<unknown> {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/users/config`, {
-    headers: { authorization: `Bearer ${token}`, 'x-version': '1.0.0', 'x-device-type': 'ANDROID' },
-  });
+  const response = await callApiAs(token, 'users/config');
   const { configs } = (await response.json()) as { configs: { key: string; value: unknown }[] };
   return configs.find((entry) => entry.key === 'ai_privacy_consent')?.value;
 }

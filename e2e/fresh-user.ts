@@ -1,11 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { appHeaders, callApiAs } from './app-api';
 import { openApp } from './app-pages';
 import type { DemoSessionOptions } from './demo-session-seed';
 import { seedDemoSession, seedPreferences } from './fixtures';
 import { e2eBackendUrl } from './ports';
-
-const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
 /** A guest account of the test's own, so what it changes on the backend is no other test's. */
 export interface FreshUser {
@@ -24,7 +23,7 @@ export async function signUpFreshUser(
   const clientId = randomUUID();
   const response = await fetch(`${e2eBackendUrl}/api/v10/users/sign-up`, {
     method: 'POST',
-    headers: appHeaders,
+    headers: { ...appHeaders, 'content-type': 'application/json' },
     body: JSON.stringify({
       clientId,
       dateOfBirth: '2000-01-01',
@@ -80,10 +79,9 @@ export async function plantConversationOf(
 
 /** Likes a character on the cards feed as the user, as the app's like does. */
 export async function likeCharacterAs(user: FreshUser, characterId: string): Promise<void> {
-  const response = await fetch(
-    `${e2eBackendUrl}/api/v10/characters/${encodeURIComponent(characterId)}/feed/like`,
-    { method: 'POST', headers: { ...appHeaders, authorization: `Bearer ${user.token}` }, body: '{}' },
-  );
+  const response = await callApiAs(user.token, `characters/${encodeURIComponent(characterId)}/feed/like`, {
+    body: {},
+  });
   if (!response.ok) throw new Error(`like answered ${response.status}`);
 }
 
@@ -102,9 +100,7 @@ export async function backdateFreshUser(user: FreshUser, hours: number): Promise
 
 /** The id of the first card the backend's feed gives the user. */
 export async function firstFeedCardOf(user: FreshUser): Promise<string> {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/feed?limit=1`, {
-    headers: { 'x-version': '1.0.0', 'x-device-type': 'ANDROID', authorization: `Bearer ${user.token}` },
-  });
+  const response = await callApiAs(user.token, 'characters/feed?limit=1');
   const body = (await response.json()) as { characters: { id: string }[] };
   const id = body.characters[0]?.id;
   if (!id) throw new Error('the feed is empty');

@@ -3,11 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { phoneScreen } from './phone-screen';
-import { e2eBackendUrl } from './ports';
 import { expectSettingsRowsFit } from './settings-rows';
 import { brokenWords } from './text-fit';
 
@@ -72,16 +72,9 @@ function shownTexts(element: Locator): Promise<string[]> {
 /** A guest account of the test's own whose language is German, as a German user's would be. */
 async function germanUser(): Promise<FreshUser> {
   const user = await signUpFreshUser();
-  const response = await fetch(`${e2eBackendUrl}/api/v10/users/update`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${user.token}`,
-      'x-client-id': user.clientId,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-    body: JSON.stringify({ locale: 'de' }),
+  const response = await callApiAs(user.token, 'users/update', {
+    clientId: user.clientId,
+    body: { locale: 'de' },
   });
   if (!response.ok) throw new Error(`update answered ${response.status}`);
   return user;

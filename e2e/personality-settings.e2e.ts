@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
-import { e2eBackendUrl } from './ports';
 
 const characterId = 'demo-char-11';
-const appHeaders = { 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
 /** The user's settings as the backend's character info shows them. */
 async function storedSettings(user: FreshUser) {
-  const response = await fetch(`${e2eBackendUrl}/api/v10/characters/${characterId}/info`, {
-    headers: { ...appHeaders, authorization: `Bearer ${user.token}` },
-  });
+  const response = await callApiAs(user.token, `characters/${characterId}/info`);
   const body = (await response.json()) as { personalitySettings?: Record<string, unknown> };
   return body.personalitySettings ?? null;
 }

@@ -1,12 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { callApiAs } from './app-api';
 import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
-import { e2eBackendUrl } from './ports';
 import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
 import { shot } from './screenshots';
 
@@ -366,14 +366,7 @@ test('a gallery photo survives a birthday saved after it: kept on the device and
   const after = await page.evaluate(() => window.__ravlo?.profile.storedProfile());
   expect(after?.picture).toMatchObject({ type: 'image', source: 'gallery' });
 
-  const response = await fetch(`${e2eBackendUrl}/api/v10/users/info`, {
-    headers: {
-      authorization: `Bearer ${user.token}`,
-      'x-client-id': user.clientId,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-  });
+  const response = await callApiAs(user.token, 'users/info', { clientId: user.clientId });
   const server = (await response.json()) as { avatar: { type: string }; dateOfBirth: string };
   expect(server).toMatchObject({ avatar: { type: 'PHOTO' }, dateOfBirth: '1994-07-14' });
 });

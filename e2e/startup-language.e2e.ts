@@ -1,15 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import { appHeaders, callApiAs } from './app-api';
 import { settled, startWith } from './app-pages';
 import { backend, expect, seedPreferences, test } from './fixtures';
-
-const appHeaders = { 'content-type': 'application/json', 'x-version': '1.0.0', 'x-device-type': 'ANDROID' };
 
 /** A new guest account on the local backend that has no language yet. */
 async function accountWithoutLanguage() {
   const clientId = `e2e-language-${randomUUID()}`;
   const response = await fetch(`${backend.url}/api/v10/users/sign-up`, {
     method: 'POST',
-    headers: appHeaders,
+    headers: { ...appHeaders, 'content-type': 'application/json' },
     body: JSON.stringify({
       clientId,
       dateOfBirth: '2000-01-01',
@@ -29,9 +28,7 @@ async function accountWithoutLanguage() {
 }
 
 async function accountLocale(token: string): Promise<unknown> {
-  const response = await fetch(`${backend.url}/api/v10/users/info`, {
-    headers: { ...appHeaders, authorization: `Bearer ${token}` },
-  });
+  const response = await callApiAs(token, 'users/info');
   return ((await response.json()) as { locale?: unknown }).locale;
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { callApiAs } from './app-api';
 import { settled, startWith } from './app-pages';
 import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
@@ -19,13 +20,7 @@ async function openLibrary(page: Page, opening: Opening) {
 }
 
 async function characterInfo(characterId: string) {
-  const response = await fetch(`${backend.url}/api/v10/characters/${characterId}/info`, {
-    headers: {
-      authorization: `Bearer ${demoSessionToken}`,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-  });
+  const response = await callApiAs(demoSessionToken, `characters/${characterId}/info`);
   return (await response.json()) as { currentVoiceId?: string };
 }
 
@@ -202,15 +197,8 @@ test('a fling to the end draws every passing row with its name, then whole rows 
 
 /** Marks the filter hint seen for the demo account, so no hint covers the filter bar. */
 async function filterHintSeen() {
-  const response = await fetch(`${backend.url}/api/v10/users/config`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${demoSessionToken}`,
-      'x-version': '1.0.0',
-      'x-device-type': 'ANDROID',
-    },
-    body: JSON.stringify({ configs: [{ key: 'voice_filter_hint_seen', value: true }] }),
+  const response = await callApiAs(demoSessionToken, 'users/config', {
+    body: { configs: [{ key: 'voice_filter_hint_seen', value: true }] },
   });
   expect(response.ok).toBe(true);
 }
