@@ -2,16 +2,12 @@ import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { callApiAs } from './app-api';
 import { settled, startWith, typeAddress } from './app-pages';
+import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 import { noteWhenShown, wasShown } from './shown-elements';
-
-async function plantConversation(characterId: string, messageCount: number): Promise<string> {
-  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
-  return ((await answer.json()) as { conversationId: string }).conversationId;
-}
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
@@ -37,8 +33,7 @@ function recordSends(page: Page): Record<string, unknown>[] {
 }
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('chat_message_input').fill(text);
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, text);
   await expect(page.getByTestId('chat_message_outgoing').filter({ hasText: text })).toBeVisible();
 }
 
@@ -261,9 +256,7 @@ test("a new conversation's greeting arrives after a moment of typing, and only t
   page,
 }) => {
   const conversationId = await plantConversation('demo-char-13', 0);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-13`);
+  await openDemoChat(page, conversationId, 'demo-char-13');
   await expect(page.getByTestId('chat_typing_indicator')).toBeVisible();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   await expect(page.getByTestId('chat_typing_indicator')).toHaveCount(0);

@@ -2,21 +2,15 @@ import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { openDemoChat, plantConversation } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { expectSpinnerShows } from './screen-loaders';
 
-async function plantConversation(characterId: string, messageCount: number): Promise<string> {
-  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
-  return ((await answer.json()) as { conversationId: string }).conversationId;
-}
-
 async function openChat(page: Page, conversationId: string, characterId: string) {
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openDemoChat(page, conversationId, characterId);
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
+import { openDemoChat } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
@@ -11,9 +12,7 @@ const plantedCount = 1_000;
 async function openPlantedChat(page: Page, messageCount: number): Promise<string> {
   const answer = await backend.post('/__test/conversations', { characterId: 'demo-char-03', messageCount });
   const { conversationId } = (await answer.json()) as { conversationId: string };
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await openDemoChat(page, conversationId, 'demo-char-03');
   await expect(page.getByText(`Planted reply ${messageCount}`, { exact: true })).toBeVisible({
     timeout: 30_000,
   });

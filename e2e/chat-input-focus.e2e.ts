@@ -1,6 +1,5 @@
-import { startWith, typeAddress } from './app-pages';
-import { plantConversation } from './chat-media-pages';
-import { expect, seedDemoSession, test } from './fixtures';
+import { openDemoChat, plantConversation } from './chat-media-pages';
+import { expect, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
 test.use(phoneScreen);
@@ -9,9 +8,7 @@ test('the input takes the focus once the chat shows; the suggestions panel takes
   page,
 }) => {
   const conversationId = await plantConversation('demo-char-05', 2);
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  await openDemoChat(page, conversationId, 'demo-char-05');
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
   const input = page.getByTestId('chat_message_input');
   await expect(input).toBeFocused();

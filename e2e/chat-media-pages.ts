@@ -8,18 +8,27 @@ export async function plantConversation(characterId: string, messageCount: numbe
   return ((await answer.json()) as { conversationId: string }).conversationId;
 }
 
-/** Plants a conversation with the character and opens its chat by its address as the demo user. */
-export async function openPlantedChat(page: Page, characterId: string, messageCount: number): Promise<void> {
-  const conversationId = await plantConversation(characterId, messageCount);
+/** Starts the app as the demo user and opens the conversation's chat by its address from the shell. */
+export async function openDemoChat(page: Page, conversationId: string, characterId: string): Promise<void> {
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+}
+
+/** Plants a conversation with the character and opens its chat by its address as the demo user. */
+export async function openPlantedChat(page: Page, characterId: string, messageCount: number): Promise<void> {
+  await openDemoChat(page, await plantConversation(characterId, messageCount), characterId);
+}
+
+/** Types the text in the chat's input and sends it. */
+export async function sendChatText(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat_message_input').fill(text);
+  await page.getByTestId('chat_send_message_button').click();
 }
 
 /** Opens a fresh chat as the demo user and asks the character for a reply of one kind. */
 export async function openChatAndAsk(page: Page, request: string): Promise<void> {
   await openPlantedChat(page, 'demo-char-05', 1);
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
-  await page.getByTestId('chat_message_input').fill(request);
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, request);
 }

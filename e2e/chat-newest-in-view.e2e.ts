@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { startWith, typeAddress } from './app-pages';
-import { plantConversation } from './chat-media-pages';
+import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { expectNewestInView, newestOverlap } from './chat-newest-pages';
-import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
+import { backend, expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
@@ -22,15 +22,8 @@ test.afterEach(async () => {
 });
 
 async function openChat(page: Page, conversationId: string) {
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openDemoChat(page, conversationId, characterId);
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('chat_message_input').fill(text);
-  await page.getByTestId('chat_send_message_button').click();
 }
 
 const incoming = (page: Page) => page.getByTestId('chat_message_incoming');
@@ -73,7 +66,7 @@ test('the newest bubble stays above the chips row: on opening, after a reply, a 
     .toEqual(expect.arrayContaining([300, 400]));
   await expectNewestInView(page);
 
-  await send(page, 'Tell me something');
+  await sendChatText(page, 'Tell me something');
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Tell me something' }),
   ).toBeVisible();
@@ -99,7 +92,7 @@ test('the newest bubble stays above the chips row: on opening, after a reply, a 
   await list.hover();
   await page.mouse.wheel(0, -600);
   await expect.poll(() => newestOverlap(page)).toBeGreaterThan(100);
-  await send(page, 'And one more thing');
+  await sendChatText(page, 'And one more thing');
   await expectNewestInView(page);
 });
 
@@ -121,7 +114,7 @@ test('a refused session reset, re-roll and gift catalogue each say so', async ({
   ).toBeVisible({ timeout: 10_000 });
   await expect(incoming(page).first()).toBeVisible();
 
-  await send(page, 'Say something nice');
+  await sendChatText(page, 'Say something nice');
   const reroll = page.getByTestId('chat_reroll_button');
   await expect(reroll).toBeVisible({ timeout: 15_000 });
   await backend.post('/__test/faults', { path: 'conversations/chat/reroll', status: 500, times: 1 });
@@ -175,7 +168,7 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
   const before = await incoming(page).count();
   // The page's timers from here on run on a clock the test can move ahead.
   await page.clock.install();
-  await send(page, 'Hello there');
+  await sendChatText(page, 'Hello there');
   const prompt = page.getByTestId('notification_permission_screen');
   await expect(prompt).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => incoming(page).count(), { timeout: 15_000 }).toBeGreaterThan(before);

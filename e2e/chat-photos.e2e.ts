@@ -2,15 +2,11 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { plantConversation } from './chat-media-pages';
 import { pickJpeg, pictureSendSteps, sendPictureThroughOneFailure } from './chat-picture-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
-
-async function plantConversation(characterId: string, messageCount: number): Promise<string> {
-  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
-  return ((await answer.json()) as { conversationId: string }).conversationId;
-}
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);

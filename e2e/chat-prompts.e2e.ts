@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { sendChatText } from './chat-media-pages';
 import { expect, seedPreferences, test } from './fixtures';
 import {
   backdateFreshUser,
@@ -35,11 +36,6 @@ async function openChatAsFreshGuest(page: Page, answered: Record<string, string 
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
 }
 
-async function send(page: Page, text: string) {
-  await page.getByTestId('chat_message_input').fill(text);
-  await page.getByTestId('chat_send_message_button').click();
-}
-
 /** The character may answer with one message or several: at least one more than before. */
 async function expectReplyAfter(page: Page, before: number) {
   await expect
@@ -59,7 +55,7 @@ test('the first message asks for notifications once; remind later goes back to t
   await expect(prompt).toHaveCount(0);
 
   const repliesBefore = await page.getByTestId('chat_message_incoming').count();
-  await send(page, 'Hello there');
+  await sendChatText(page, 'Hello there');
   await expect(prompt).toBeVisible();
   await expect(prompt.getByRole('heading')).toHaveText("Don't miss messages from Ivy!");
   await settled(page);
@@ -74,7 +70,7 @@ test('the first message asks for notifications once; remind later goes back to t
   expect(Math.abs(reminded.value - Date.now())).toBeLessThan(60_000);
 
   const repliesThen = await page.getByTestId('chat_message_incoming').count();
-  await send(page, 'Still here');
+  await sendChatText(page, 'Still here');
   await expectReplyAfter(page, repliesThen);
   await expect(prompt).toHaveCount(0);
 });
@@ -84,7 +80,7 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   const sheet = page.getByTestId('guest_signup_reminder_sheet');
 
   const repliesBefore = await page.getByTestId('chat_message_incoming').count();
-  await send(page, 'Hi!');
+  await sendChatText(page, 'Hi!');
   await expect(sheet).toBeVisible();
   await settled(page);
   await shot(page, 'chat-prompts-guest-reminder');
@@ -99,7 +95,7 @@ test('a guest of more than a day is reminded to sign up after sending, once a da
   await expectReplyAfter(page, repliesBefore);
 
   const repliesThen = await page.getByTestId('chat_message_incoming').count();
-  await send(page, 'Me again');
+  await sendChatText(page, 'Me again');
   await expectReplyAfter(page, repliesThen);
   await expect(sheet).toHaveCount(0);
 });

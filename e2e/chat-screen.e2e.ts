@@ -5,22 +5,16 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { onTolvaneBuild } from './brand-looks';
+import { openDemoChat, plantConversation } from './chat-media-pages';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
-  await startWith(page, seedDemoSession);
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openDemoChat(page, conversationId, characterId);
   await expect(page.getByTestId('chat_screen')).toBeVisible();
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
-}
-
-async function plantConversation(characterId: string, messageCount: number): Promise<string> {
-  const answer = await backend.post('/__test/conversations', { characterId, messageCount });
-  return ((await answer.json()) as { conversationId: string }).conversationId;
 }
 
 test.use(phoneScreen);
