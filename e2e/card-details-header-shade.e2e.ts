@@ -1,6 +1,5 @@
-import { startWith } from './app-pages';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { startOnShellAsFreshUser } from './fresh-user';
 import { labelContrast } from './painted-pixels';
 import { restingLook } from './screenshots';
 
@@ -11,9 +10,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     test("the card details' name stands out from a light picture", async ({ page }) => {
-      const user = await signUpFreshUser();
-      await startWith(page, (p) => seedFreshUser(p, user));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await startOnShellAsFreshUser(page);
       // Theo's picture is pale yellow behind his name.
       await page.evaluate(() => window.__ravlo!.cardDetails.open('demo-char-02', 'main screen'));
       const title = page.getByTestId('card_details_title');

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appHeaders, callApiAs } from './app-api';
-import { openApp } from './app-pages';
+import { openApp, startWith } from './app-pages';
 import type { DemoSessionOptions } from './demo-session-seed';
-import { seedDemoSession, seedPreferences } from './fixtures';
+import { expect, seedDemoSession, seedPreferences } from './fixtures';
 import { e2eBackendUrl } from './ports';
 
 /** A guest account of the test's own, so what it changes on the backend is no other test's. */
@@ -58,6 +58,14 @@ export async function openAsFreshUser(page: Page, options: DemoSessionOptions = 
   await openApp(page);
   const user = await signUpFreshUser();
   await seedFreshUser(page, user, options);
+  return user;
+}
+
+/** Starts the app as a fresh user of its own, down to its shell; answers the user. */
+export async function startOnShellAsFreshUser(page: Page): Promise<FreshUser> {
+  const user = await signUpFreshUser();
+  await startWith(page, (p) => seedFreshUser(p, user));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   return user;
 }
 

@@ -1,7 +1,7 @@
-import { startWith, typeAddress } from './app-pages';
+import { typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { startOnShellAsFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
 
@@ -15,9 +15,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       context,
       consoleErrors,
     }) => {
-      const user = await signUpFreshUser();
-      await startWith(page, (p) => seedFreshUser(p, user));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await startOnShellAsFreshUser(page);
       await typeAddress(page, '/discover/library/search/article?id=art-nerves');
       const frame = page.getByTestId('library_article_body');
       await expect(page.frameLocator(articleFrame).getByText('Calm your nerves').first()).toBeVisible();

@@ -5,7 +5,7 @@ import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
 import { shot } from './screenshots';
@@ -82,9 +82,7 @@ test('the edit page opened by its address says a failed update on leaving, and t
   page,
   consoleErrors,
 }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAsFreshUser(page);
   await failProfileUpdates(page);
   // A bookmark or a link: no settings screen lies under the page to hear its result.
   await page.goto('/profile/edit');

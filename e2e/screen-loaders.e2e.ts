@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
-import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import {
+  type FreshUser,
+  plantConversationOf,
+  seedFreshUser,
+  signUpFreshUser,
+  startOnShellAsFreshUser,
+} from './fresh-user';
 import { seedLikesCounter } from './likes-counter';
 import { paintedPixels } from './painted-pixels';
 import { englishPhoneScreen } from './phone-screen';
@@ -142,9 +148,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       const codeLoader = loaders.find((loader) => loader.surface === 'document')!;
-      const user = await signUpFreshUser();
-      await startWith(page, (p) => seedFreshUser(p, user));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      const user = await startOnShellAsFreshUser(page);
       await settled(page);
       const held = await holdRequests(page, codeLoader.read);
       await codeLoader.open(page, user);

@@ -3,7 +3,7 @@ import { settled, startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 
 test.use(englishPhoneScreen);
@@ -66,9 +66,7 @@ test.describe('rate the app', () => {
     page,
     consoleErrors,
   }) => {
-    const user = await signUpFreshUser();
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await startOnShellAsFreshUser(page);
     await page.getByTestId('root_tab_profile_button').click();
     await page.getByTestId('profile_settings_button').click();
     const rate = page.getByTestId('settings_rate_button');

@@ -14,7 +14,7 @@ import {
 } from './app-pages';
 import { onTolvaneBuild, projectBrand } from './brand-looks';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { startOnShellAsFreshUser } from './fresh-user';
 import { differingShare, paintedPixels } from './painted-pixels';
 import { holdRequests } from './screen-loaders';
 import { shot } from './screenshots';
@@ -96,9 +96,7 @@ test('Back on another tab returns to the cards tab; on the cards tab it leaves t
 });
 
 test('the chats tab shows a dot while a conversation has unread messages', async ({ page }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAsFreshUser(page);
   await expect(page.getByTestId('root_tab_chats_unread_dot')).toHaveCount(0);
   await page.evaluate(() => window.__ravlo!.conversations.plantUnreadCount(3));
   await expect(tab(page, 'chats').getByTestId('root_tab_chats_unread_dot')).toBeVisible();

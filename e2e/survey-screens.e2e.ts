@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
 import { shot } from './screenshots';
 
 test.use({ locale: 'en-US' });
@@ -103,9 +103,7 @@ test('closing a survey early reports it as not finished', async ({ page }) => {
 test('the rate-the-app survey opens on its rating step; a low rating asks for feedback and the close leaves once', async ({
   page,
 }) => {
-  const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAsFreshUser(page);
   await page.evaluate(() => window.__ravlo!.showRateApp());
   await expect(page).toHaveURL(/\/survey$/);
   await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
@@ -119,9 +117,7 @@ test.describe('at 130 % text on a small phone', () => {
   test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
 
   test('the rate-the-app survey shows all five ratings on screen', async ({ page }) => {
-    const user = await signUpFreshUser();
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await startOnShellAsFreshUser(page);
     await page.evaluate(() => window.__ravlo!.showRateApp());
     await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
     for (let rating = 1; rating <= 5; rating++) {
