@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { typeAddress } from './app-pages';
 import {
   firstLaunchThroughConsent,
@@ -6,16 +6,15 @@ import {
   sendEmailForm,
   throughDisclaimerToCards,
 } from './dev-road-pages';
-import { expect, test, useRoadPage } from './page-guard';
+import { expect, test, useRoad } from './page-guard';
 
 // A request that never reaches the backend (no network, the host unreachable) or that the server
 // fails, on a user's action, is said on screen: the generic error toast, the form kept as it was.
 test.describe.configure({ mode: 'serial' });
 
 const genericToast = 'Something went wrong. Please try again';
-let page: Page;
 
-useRoadPage({
+const road = useRoad({
   // The failed action's own log line and the browser's note of the refused request.
   console: [
     /^┌[^\n]*\n│ \S+ ERROR\n[\s\S]*\[AuthCubit\] : Error sign/,
@@ -28,13 +27,10 @@ useRoadPage({
   ],
   // What failing requests show is this file's; repeats are the new user's road's.
   repeats: [/./],
-  onOpen: (opened) => {
-    page = opened;
-  },
 });
 
 test.beforeAll(async () => {
-  await firstLaunchThroughConsent(page);
+  await firstLaunchThroughConsent(road.page);
 });
 
 /** Requests to this path of the API never leave the browser while `run` runs. */
@@ -43,55 +39,55 @@ async function unreachable(path: string, run: () => Promise<void>) {
   const cut = (route: { abort: (reason: string) => Promise<void> }) => route.abort('internetdisconnected');
   // A toast an earlier test raised may still be up: the one checked must be this action's.
   await expect(shownToast()).toHaveCount(0);
-  await page.route(pattern, cut);
+  await road.page.route(pattern, cut);
   try {
     await run();
   } finally {
-    await page.unroute(pattern, cut);
+    await road.page.unroute(pattern, cut);
   }
 }
 
 /** The toast on screen now, not one on its way out. */
 const shownToast = () =>
-  page.locator('[data-testid="app_toast"]:not([data-leaving])').filter({ hasText: genericToast });
+  road.page.locator('[data-testid="app_toast"]:not([data-leaving])').filter({ hasText: genericToast });
 
 const email = newRoadEmail();
 const password = 'road-pass-1';
 
 test('an e-mail sign-up that cannot reach the backend shows the error toast and stays', async () => {
-  await typeAddress(page, '/signup');
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await typeAddress(road.page, '/signup');
+  await road.page.getByTestId('auth_guest_withguestsignup_email_button').click();
   await unreachable('users/sign-up', async () => {
-    await sendEmailForm(page, 'auth_emailsignup', email, password);
+    await sendEmailForm(road.page, 'auth_emailsignup', email, password);
     await expect(shownToast()).toBeVisible();
   });
-  await expect(page.getByTestId('auth_emailsignup_screen')).toBeVisible();
-  await expect(page.getByTestId('auth_emailsignup_email_input')).toHaveValue(email);
+  await expect(road.page.getByTestId('auth_emailsignup_screen')).toBeVisible();
+  await expect(road.page.getByTestId('auth_emailsignup_email_input')).toHaveValue(email);
 });
 
 test('a sign-in that cannot reach the backend shows the error toast and stays', async () => {
-  await typeAddress(page, '/log-in');
-  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await typeAddress(road.page, '/log-in');
+  await expect(road.page.getByTestId('auth_login_screen')).toBeVisible();
   await unreachable('users/sign-in', async () => {
-    await sendEmailForm(page, 'auth_login', email, password);
+    await sendEmailForm(road.page, 'auth_login', email, password);
     await expect(shownToast()).toBeVisible();
   });
-  await expect(page.getByTestId('auth_login_screen')).toBeVisible();
+  await expect(road.page.getByTestId('auth_login_screen')).toBeVisible();
 });
 
 test('a profile save that cannot reach the backend shows the error toast', async () => {
-  await typeAddress(page, '/signup');
-  await page.getByTestId('auth_guest_withguestsignup_email_button').click();
-  await sendEmailForm(page, 'auth_emailsignup', email, password);
-  await throughDisclaimerToCards(page);
-  await page.getByTestId('root_tab_profile_button').click();
-  await page.getByTestId('profile_settings_button').click();
-  await page.getByTestId('settings_edit_profile_button').click();
-  await page.getByTestId('profile_edit_name_button').click();
-  await page.getByTestId('profile_name_input').locator('input').fill('Offline');
-  await page.getByTestId('profile_name_continue_button').click();
+  await typeAddress(road.page, '/signup');
+  await road.page.getByTestId('auth_guest_withguestsignup_email_button').click();
+  await sendEmailForm(road.page, 'auth_emailsignup', email, password);
+  await throughDisclaimerToCards(road.page);
+  await road.page.getByTestId('root_tab_profile_button').click();
+  await road.page.getByTestId('profile_settings_button').click();
+  await road.page.getByTestId('settings_edit_profile_button').click();
+  await road.page.getByTestId('profile_edit_name_button').click();
+  await road.page.getByTestId('profile_name_input').locator('input').fill('Offline');
+  await road.page.getByTestId('profile_name_continue_button').click();
   await unreachable('users/update', async () => {
-    await page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
+    await road.page.getByTestId('profile_edit_screen').getByTestId('toolbar_back_button').click();
     await expect(shownToast()).toBeVisible();
   });
 });
@@ -100,47 +96,49 @@ test('a profile save that cannot reach the backend shows the error toast', async
 async function failing(path: string, run: () => Promise<void>) {
   const pattern = `**/api/v10/${path}`;
   const fail = (route: Route) => route.fulfill({ status: 500, body: '{"message":"scripted"}' });
-  await page.route(pattern, fail);
+  await road.page.route(pattern, fail);
   try {
     await run();
   } finally {
-    await page.unroute(pattern, fail);
+    await road.page.unroute(pattern, fail);
   }
 }
 
 test('a discover section the server fails is said, and loads on the next visit to the tab', async () => {
   await failing('characters/discovery/personalized?*', async () => {
-    await typeAddress(page, '/discover');
-    await expect(page.getByTestId('discover_root_screen')).toBeVisible();
+    await typeAddress(road.page, '/discover');
+    await expect(road.page.getByTestId('discover_root_screen')).toBeVisible();
     // An earlier test's toast may still be on its way out beside this one.
-    await expect(page.getByTestId('app_toast').filter({ hasText: /^Something went wrong$/ })).toBeVisible();
-    await expect(page.getByTestId('discover_section_who_likes_you')).toBeVisible();
-    await expect(page.getByTestId('discover_section_personalized')).toHaveCount(0);
+    await expect(
+      road.page.getByTestId('app_toast').filter({ hasText: /^Something went wrong$/ }),
+    ).toBeVisible();
+    await expect(road.page.getByTestId('discover_section_who_likes_you')).toBeVisible();
+    await expect(road.page.getByTestId('discover_section_personalized')).toHaveCount(0);
   });
-  await typeAddress(page, '/cards');
-  await expect(page.getByTestId('cards_feed_root_screen')).toBeVisible();
-  await page.getByTestId('root_tab_discover_button').click();
+  await typeAddress(road.page, '/cards');
+  await expect(road.page.getByTestId('cards_feed_root_screen')).toBeVisible();
+  await road.page.getByTestId('root_tab_discover_button').click();
   await expect(
-    page.locator('[data-testid^="discover_section_personalized_character_"]').first(),
+    road.page.locator('[data-testid^="discover_section_personalized_character_"]').first(),
   ).toBeVisible();
 });
 
 test('a who-likes-you list the server fails says so, and its retry brings the list', async () => {
   await failing('characters/get-who-likes-you?*', async () => {
-    await page.getByTestId('discover_section_who_likes_you_see_all_button').click();
-    await expect(page.getByTestId('swly_failed')).toBeVisible();
+    await road.page.getByTestId('discover_section_who_likes_you_see_all_button').click();
+    await expect(road.page.getByTestId('swly_failed')).toBeVisible();
   });
-  await page.getByTestId('swly_retry_button').click();
-  await expect(page.locator('[data-testid^="swly_card_"]').first()).toBeVisible();
-  await expect(page.getByTestId('swly_failed')).toHaveCount(0);
+  await road.page.getByTestId('swly_retry_button').click();
+  await expect(road.page.locator('[data-testid^="swly_card_"]').first()).toBeVisible();
+  await expect(road.page.getByTestId('swly_failed')).toHaveCount(0);
 });
 
 test("a chip's grid the server fails says so, and its retry brings the grid", async () => {
-  await typeAddress(page, '/discover');
-  await expect(page.getByTestId('discover_root_screen')).toBeVisible();
-  const content = page.getByTestId('discover_collection_content');
+  await typeAddress(road.page, '/discover');
+  await expect(road.page.getByTestId('discover_root_screen')).toBeVisible();
+  const content = road.page.getByTestId('discover_collection_content');
   await failing('characters/discovery/ANIME?*', async () => {
-    await page.getByTestId('discover_chip_anime_button').click();
+    await road.page.getByTestId('discover_chip_anime_button').click();
     await expect(content.getByTestId('discover_collection_failed')).toBeVisible();
   });
   await content.getByTestId('discover_collection_retry_button').click();

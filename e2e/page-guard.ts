@@ -95,6 +95,24 @@ export interface RoadPageOptions extends PageGuardAllowance {
   readonly onOpen: (page: Page, guard: PageGuard) => void;
 }
 
+/** A serial road's one page and its guard, there from the road's first step on. */
+export interface RoadPage {
+  readonly page: Page;
+  readonly guard: PageGuard;
+}
+
+/** A road's page and guard to hand to its steps, and the `onOpen` that fills them in. */
+export function roadPageHolder(): { readonly road: RoadPage; readonly onOpen: RoadPageOptions['onOpen'] } {
+  const road = {} as { page: Page; guard: PageGuard };
+  return {
+    road,
+    onOpen: (page, guard) => {
+      road.page = page;
+      road.guard = guard;
+    },
+  };
+}
+
 /**
  * The page a serial road's tests walk in turn: a phone-sized touch page opened once before the
  * first step and closed after the last, whose guard fails the step during which something went
@@ -118,4 +136,11 @@ export function useRoadPage({ baseURL, onOpen, ...allowance }: RoadPageOptions):
   base.afterAll(async () => {
     await page?.context().close();
   });
+}
+
+/** {@link useRoadPage}, answering the road's page and guard for the file's steps. */
+export function useRoad(options: Omit<RoadPageOptions, 'onOpen'> = {}): RoadPage {
+  const { road, onOpen } = roadPageHolder();
+  useRoadPage({ ...options, onOpen });
+  return road;
 }

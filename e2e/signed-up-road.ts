@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { emailSignUpToCards } from './dev-road-pages';
-import { type PageGuard, type RoadPageOptions, test, useRoadPage } from './page-guard';
+import { type RoadPage, type RoadPageOptions, roadPageHolder, test, useRoadPage } from './page-guard';
 
 /**
  * What an e-mail sign-up sends twice on purpose: it reads the user it made and the session's start
@@ -64,21 +64,9 @@ export function useSignedUpRoad({
   });
 }
 
-/** The one page of a signed-up road and its guard, there from the road's first step on. */
-export interface SignedUpRoadPage {
-  readonly page: Page;
-  readonly guard: PageGuard;
-}
-
-/** {@link useSignedUpRoad}, answering its page and guard for the file's later steps. */
-export function useSignedUpRoadPage(options: Omit<SignedUpRoadOptions, 'onOpen'> = {}): SignedUpRoadPage {
-  const road = {} as { page: Page; guard: PageGuard };
-  useSignedUpRoad({
-    ...options,
-    onOpen: (page, guard) => {
-      road.page = page;
-      road.guard = guard;
-    },
-  });
+/** {@link useSignedUpRoad}, answering the road's page and guard for the file's later steps. */
+export function useSignedUpRoadPage(options: Omit<SignedUpRoadOptions, 'onOpen'> = {}): RoadPage {
+  const { road, onOpen } = roadPageHolder();
+  useSignedUpRoad({ ...options, onOpen });
   return road;
 }

@@ -1,15 +1,15 @@
+import type { Page } from '@playwright/test';
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
 import { settled, startWith } from './app-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 
 test.use({ locale: 'en-US' });
 
-test('a survey pushed over the socket opens as a dialog over the current page; a malformed one opens nothing', async ({
-  page,
-}) => {
-  const { token } = (await (await backend.post('/__test/sessions', { clientId: DEMO_CLIENT_ID })).json()) as {
-    token: string;
-  };
+/**
+ * Starts the app on the session's shell, keeping every frame the socket receives; answers them once
+ * the socket's INIT has come.
+ */
+async function startHearingTheSocket(page: Page, token: string): Promise<unknown[]> {
   const received: unknown[] = [];
   page.on('websocket', (socket) =>
     socket.on('framereceived', (frame) => received.push(JSON.parse(String(frame.payload)))),
@@ -19,6 +19,16 @@ test('a survey pushed over the socket opens as a dialog over the current page; a
   await expect
     .poll(() => received.some((frame) => (frame as { messageType?: string }).messageType === 'INIT'))
     .toBe(true);
+  return received;
+}
+
+test('a survey pushed over the socket opens as a dialog over the current page; a malformed one opens nothing', async ({
+  page,
+}) => {
+  const { token } = (await (await backend.post('/__test/sessions', { clientId: DEMO_CLIENT_ID })).json()) as {
+    token: string;
+  };
+  const received = await startHearingTheSocket(page, token);
 
   await backend.post('/__test/ws/survey', { name: 'unknown_screens' });
   await expect.poll(() => received.length).toBeGreaterThan(1);
@@ -67,15 +77,7 @@ test.describe('before the survey code has loaded', () => {
       await released;
       await route.continue();
     });
-    const received: unknown[] = [];
-    page.on('websocket', (socket) =>
-      socket.on('framereceived', (frame) => received.push(JSON.parse(String(frame.payload)))),
-    );
-    await startWith(page, (p) => seedDemoSession(p, token));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-    await expect
-      .poll(() => received.some((frame) => (frame as { messageType?: string }).messageType === 'INIT'))
-      .toBe(true);
+    await startHearingTheSocket(page, token);
 
     const asked = page.waitForRequest(engine);
     await backend.post('/__test/ws/survey', { name: 'opinion' });
