@@ -12,6 +12,14 @@ export interface PageGuardAllowance {
 /** The app's logger frames every line in a box; anything else on the console comes from a library or React. */
 const appLogLine = /^┌/;
 const appErrorLine = /^┌[^\n]*\n│ \S+ ERROR\n/;
+
+/**
+ * The start-up watchdog's report of a start over its limit. How long a start takes on a busy test
+ * machine (the dev server compiles each module at its first request) says nothing of the page;
+ * start times are measured by the benchmarks.
+ */
+const slowStartReport = /\[StartTimeWatchDog\] App init took too long: \d+ ms/;
+
 /** Two identical requests this close together are one user action sent twice. */
 const repeatWindowMs = 500;
 
@@ -29,7 +37,7 @@ interface SentRequest {
 export class PageGuard {
   private readonly faults: string[] = [];
   private readonly lastSent = new Map<string, SentRequest>();
-  private allowedConsole: RegExp[] = [];
+  private allowedConsole: RegExp[] = [slowStartReport];
   private allowedRepeats: RegExp[] = [];
 
   constructor(page: Page, allowance: PageGuardAllowance = {}) {
