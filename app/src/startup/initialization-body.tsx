@@ -66,6 +66,8 @@ export class InitializationBody {
   private syncWatched = false;
   /** Completed once the start's first screen is on show (see `afterFirstScreen`). */
   private readonly firstScreenShown = new Completer<void>();
+  /** Completed once a request carries the right client id, language and host. */
+  private readonly requestsReady = new Completer<void>();
 
   constructor(
     private readonly container: DependencyContainer,
@@ -123,7 +125,10 @@ export class InitializationBody {
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
     // A registered user's first screen asks the backend now, not once the splash has come up: its
     // answers arrive while the configuration, the texts and the shell still load and run.
-    await this.start('beginStartReads', () => get(SyncService).beginFirstScreenReadsAhead());
+    await this.start('beginStartReads', () => {
+      this.requestsReady.complete();
+      get(SyncService).beginFirstScreenReadsAhead();
+    });
     // The first view is built only once the remote configuration, or its defaults, is resolved.
     await this.wait('waitForRemoteConfig', () => get(FirebaseConfigsService).configsReady);
     let model: RootViewModel | undefined;
@@ -170,7 +175,12 @@ export class InitializationBody {
     // chat's code is still on its way. Not asked, the chat asks itself.
     void import('../features/chat/transport/newest-history-at-start')
       .then((start) =>
-        start.askNewestHistoryAtStart(this.container, location.href, this.firstScreenShown.promise),
+        start.askNewestHistoryAtStart(
+          this.container,
+          location.href,
+          this.firstScreenShown.promise,
+          this.requestsReady.promise,
+        ),
       )
       .catch(() => {});
     const { database } = await get(DatabaseLoader).stores();

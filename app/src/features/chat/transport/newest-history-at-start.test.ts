@@ -37,11 +37,15 @@ describe('chatOfAddress', () => {
 });
 
 /** A start at `href` and the chat's history requests built as the chat's send queue builds them. */
-async function startAt(href: string, client: ScriptedApiClient) {
+async function startAt(
+  href: string,
+  client: ScriptedApiClient,
+  requestsReady: Promise<void> = Promise.resolve(),
+) {
   const container = new DependencyContainer();
   container.registerLazySingleton(ApiClient, () => client, { instanceName: 'ravlo' });
   const firstScreen = new Completer<void>();
-  askNewestHistoryAtStart(container, href, firstScreen.promise);
+  askNewestHistoryAtStart(container, href, firstScreen.promise, requestsReady);
   const pool = JsonWorkerPool.inline(new FakeClock(), new RecordingLogger());
   await pool.warmUp();
   const chatApi = new ChatApi(
@@ -77,6 +81,18 @@ describe('the newest history page asked at a start by the chat’s address', () 
     // Handed out once: a later load wants a newer answer.
     await expect(fetch('c1')).resolves.toEqual(['later']);
     expect(client.count(history)).toBe(2);
+  });
+
+  it('waits until a request carries the client id, language and host, and the chat waits for it', async () => {
+    const client = new ScriptedApiClient().answer(history, { body: page('at-start') });
+    const requestsReady = new Completer<void>();
+    const { fetch } = await startAt(chatAddress, client, requestsReady.promise);
+    const first = fetch('c1');
+    await Promise.resolve();
+    expect(client.requests).toEqual([]);
+    requestsReady.complete();
+    await expect(first).resolves.toEqual(['at-start']);
+    expect(client.count(history)).toBe(1);
   });
 
   it.each([

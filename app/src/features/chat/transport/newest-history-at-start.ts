@@ -35,14 +35,16 @@ export class NewestHistoryAtStart {
 }
 
 /**
- * On a start at a chat's address, asks for the conversation's newest page now: the chat's code is
- * still on its way, and its session would ask only once built. The answer waits for the chat's
- * first history post of the same body, until the start's first screen is shown.
+ * On a start at a chat's address, asks for the conversation's newest page as soon as a request
+ * can be made (`requestsReady`: the client id, the language and the backend's host are settled):
+ * the chat's code is still on its way, and its session would ask only once built. The answer
+ * waits for the chat's first history post of the same body, until the start's first screen is shown.
  */
 export function askNewestHistoryAtStart(
   container: DependencyContainer,
   href: string,
   firstScreenShown: Promise<unknown>,
+  requestsReady: Promise<unknown>,
 ): void {
   const dialogId = chatOfAddress(href);
   if (dialogId === null || container.isRegistered(NewestHistoryAtStart)) return;
@@ -50,10 +52,12 @@ export function askNewestHistoryAtStart(
   const body: RequestBody = JSON.stringify(
     new ChatHistoryRequestDto(dialogId, chatHistoryPageSize, '').toJson(),
   );
+  const ask = (asked: RequestBody) => client.post(historyPath, asked);
   const post = askedAhead<RequestBody, ApiResponse>(
-    (asked) => client.post(historyPath, asked),
+    ask,
     body,
     firstScreenShown,
+    requestsReady.then(() => ask(body)),
   );
   container.registerLazySingleton(NewestHistoryAtStart, () => new NewestHistoryAtStart(post));
 }
