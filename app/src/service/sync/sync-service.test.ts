@@ -164,6 +164,49 @@ describe('SyncService user changes', () => {
     },
   );
 
+  it('begun ahead of init, reads the session token no more often than a start that began nothing ahead', async () => {
+    const start = async (ahead: boolean) => {
+      const f = syncFixture({ savedUser: registered('u1') });
+      f.state.storedUser = registered('u1');
+      if (ahead) f.service.beginFirstScreenReadsAhead();
+      await f.settle();
+      await f.service.init();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual(['begin on cards_feed']);
+      return f.state.tokenReads;
+    };
+    expect(await start(true)).toBe(await start(false));
+  });
+
+  it.each([
+    // Begun before the user's answer, so a refused session drops them.
+    ['asks again at init', 1, null, ['begin on cards_feed', 'drop'], true],
+    ["failing at init as well, leaves them to the user's answer", 2, null, [], false],
+    [
+      "failing at init as well, leaves them to the user's answer",
+      2,
+      registered('u1'),
+      ['begin on cards_feed'],
+      false,
+    ],
+  ])(
+    "with the first screen's reads failed ahead of init (no session token read), %s (%#)",
+    async (_, failures, savedUser, reads, configReadsBegun) => {
+      const f = syncFixture({ savedUser });
+      f.state.storedUser = registered('u1');
+      f.state.tokenReadFailures = failures;
+      f.service.beginFirstScreenReadsAhead();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual([]);
+      await f.service.init();
+      await f.settle();
+      expect(f.firstScreenReads).toEqual(reads);
+      expect(f.earlyReads.some((entry) => entry.startsWith('begin'))).toBe(configReadsBegun);
+      expect(f.logger.texts().at(-1)).toBe(sync('Complete Initialization'));
+      expect(f.uncaught).toEqual([]);
+    },
+  );
+
   it('begins its own reads on an init after the one that took those begun ahead', async () => {
     const f = syncFixture({ savedUser: registered('u1') });
     f.state.storedUser = registered('u1');

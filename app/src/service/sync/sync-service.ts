@@ -59,6 +59,18 @@ interface UserPair<U> {
   readonly previous: U | null;
 }
 
+/** What the first screen's reads found: a session, and whether they went out (a registered user stored). */
+interface FirstScreenStart {
+  readonly session: boolean;
+  readonly early: boolean;
+}
+
+/**
+ * The first screen's reads begun before `init`: not begun, begun (what they found, or null when
+ * they failed), or taken by the first `init`, after which nothing begins them again.
+ */
+type FirstScreenAhead = 'notBegun' | Promise<FirstScreenStart | null> | 'taken';
+
 /**
  * Watches the signed-in user and the app's lifecycle, and decides when the per-user services
  * (socket, flags, configuration, counters, connectivity, analytics identity) start and stop.
@@ -71,9 +83,7 @@ export class SyncService<U> {
   private configReadsBegun: Promise<void> = Promise.resolve();
   /** The first screen's reads went out for the stored user, before the start's user was read. */
   private earlyReads = false;
-  /** The first screen's reads begun before `init`, which takes them: whether they went out. */
-  private firstScreenAhead: Promise<boolean> | null = null;
-  private firstScreenAheadTaken = false;
+  private firstScreenAhead: FirstScreenAhead = 'notBegun';
 
   constructor(private readonly options: SyncServiceOptions<U>) {}
 
@@ -85,8 +95,8 @@ export class SyncService<U> {
    * may first have to ask for the user's consent.
    */
   beginFirstScreenReadsAhead(): void {
-    if (this.firstScreenAheadTaken) return;
-    this.firstScreenAhead ??= this.beginFirstScreenReads().catch(() => false);
+    if (this.firstScreenAhead !== 'notBegun') return;
+    this.firstScreenAhead = this.beginFirstScreenReads().catch(() => null);
   }
 
   /** Completes once the first user change has been handled. */
@@ -103,8 +113,8 @@ export class SyncService<U> {
     o.connectivity.dispose();
     o.connectivity.init();
     this.earlyReads = false;
-    const ahead = this.firstScreenAheadTaken ? null : this.firstScreenAhead;
-    this.firstScreenAheadTaken = true;
+    const ahead = this.firstScreenAhead;
+    this.firstScreenAhead = 'taken';
     this.configReadsBegun = this.beginStartReads(ahead);
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.userPairs().subscribe((pair) => void this.onUserChange(pair));
@@ -184,22 +194,23 @@ export class SyncService<U> {
    * go out now, beside the user's, and the flow's fetch takes their answers. With a registered
    * user stored as well, the first screen's reads go out first: they are the session's, so they
    * need not wait a round trip for the user's answer; an answer with no registered user drops them.
+   * Reads begun ahead are taken as they found things; reads that failed ahead are asked again.
    */
-  private async beginStartReads(firstScreenAhead: Promise<boolean> | null): Promise<void> {
-    const o = this.options;
+  private async beginStartReads(ahead: FirstScreenAhead): Promise<void> {
     try {
-      if (firstScreenAhead) this.earlyReads = await firstScreenAhead;
-      if (!(await o.sessionTokens.read())) return;
-      if (!firstScreenAhead) this.earlyReads = this.beginFirstScreenReadsNow();
-      o.configReads.beginReads();
+      const begun = typeof ahead === 'string' ? null : await ahead;
+      const start = begun ?? (await this.beginFirstScreenReads());
+      this.earlyReads = start.early;
+      if (start.session) this.options.configReads.beginReads();
     } catch {
       // The flow's fetch asks on its own then, and the first screen reads for itself.
     }
   }
 
-  /** With a session, the first screen's reads; whether they went out (a registered user stored). */
-  private async beginFirstScreenReads(): Promise<boolean> {
-    return Boolean(await this.options.sessionTokens.read()) && this.beginFirstScreenReadsNow();
+  /** With a session, the first screen's reads. */
+  private async beginFirstScreenReads(): Promise<FirstScreenStart> {
+    const session = Boolean(await this.options.sessionTokens.read());
+    return { session, early: session && this.beginFirstScreenReadsNow() };
   }
 
   private beginFirstScreenReadsNow(): boolean {

@@ -56,6 +56,10 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     matchesFailure: null as Error | null,
     /** What the first screen's drawing waits for; drawn at once by default. */
     firstScreenDrawn: Promise.resolve(),
+    /** How many of the next session token reads fail. */
+    tokenReadFailures: 0,
+    /** How many times the session token was read. */
+    tokenReads: 0,
   };
   const inits: InitMessage[] = [];
   /** The early configuration reads, apart from `calls` so the flows' order stays readable. */
@@ -85,7 +89,17 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     stateMachine,
     lifecycle: { watchState: () => lifecycle },
     stopwatch: { startSyncService: () => calls.push('stopwatch.start') },
-    sessionTokens: { read: async () => token.value, watchToken: () => token.watch() },
+    sessionTokens: {
+      read: async () => {
+        state.tokenReads += 1;
+        if (state.tokenReadFailures > 0) {
+          state.tokenReadFailures -= 1;
+          throw new Error('storage unavailable');
+        }
+        return token.value;
+      },
+      watchToken: () => token.watch(),
+    },
     deviceInfo: {
       deviceInfo: async () => ({
         deviceType: 'ANDROID',
