@@ -3,6 +3,7 @@ import { startWith } from './app-pages';
 import { backend, expect, test } from './fixtures';
 import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
 import { shot } from './screenshots';
+import { ratingsOffScreen, yesNoOffScreen } from './survey-pages';
 
 test.use({ locale: 'en-US' });
 
@@ -113,17 +114,33 @@ test('the rate-the-app survey opens on its rating step; a low rating asks for fe
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 });
 
-test.describe('at 130 % text on a small phone', () => {
-  test.use({ viewport: { width: 300, height: 649 }, deviceScaleFactor: 1.3 });
+// 390 and 320 px phones at 130 % text.
+for (const width of [300, 246]) {
+  test.describe(`at 130 % text on a phone ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 649 }, deviceScaleFactor: 1.3 });
 
-  test('the rate-the-app survey shows all five ratings on screen', async ({ page }) => {
-    await startOnShellAsFreshUser(page);
-    await page.evaluate(() => window.__ravlo!.showRateApp());
-    await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
-    for (let rating = 1; rating <= 5; rating++) {
-      const box = (await page.getByTestId(`survey_rating_rating_${rating}_button`).boundingBox())!;
-      expect(box.x, `rating ${rating} starts on screen`).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width, `rating ${rating} ends on screen`).toBeLessThanOrEqual(300);
-    }
+    test('the rate-the-app survey shows all five ratings on screen', async ({ page }) => {
+      await startOnShellAsFreshUser(page);
+      await page.evaluate(() => window.__ravlo!.showRateApp());
+      await expect(page.getByTestId('survey_rating_screen')).toBeVisible();
+      expect(await ratingsOffScreen(page, width)).toEqual([]);
+    });
+
+    test("a pushed survey's yes-or-no circles with their labels, and its five ratings, are whole on screen", async ({
+      page,
+    }) => {
+      const dialog = await openPushedSurvey(page, await signUpFreshUser());
+      await dialog.getByTestId('survey_intro_continue_button').click();
+      await expect(dialog.getByTestId('survey_enjoying_screen')).toBeVisible();
+      expect(await yesNoOffScreen(dialog, 'enjoying', width)).toEqual([]);
+      await expect(dialog.getByText('Yes', { exact: true })).toBeInViewport({ ratio: 1 });
+      await expect(dialog.getByText('No', { exact: true })).toBeInViewport({ ratio: 1 });
+      await shot(page, `yes-no-${width}`);
+      await dialog.getByTestId('survey_enjoying_option_yes').click();
+      await dialog.getByTestId('survey_enjoying_continue_button').click();
+      await expect(dialog.getByTestId('survey_rating_screen')).toBeVisible();
+      expect(await ratingsOffScreen(page, width)).toEqual([]);
+      await shot(page, `rating-${width}`);
+    });
   });
-});
+}
