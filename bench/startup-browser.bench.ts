@@ -13,6 +13,7 @@ import { candidatesText } from './startup/largest-paint-candidates';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
+import { withStartLongTasks } from './startup/start-long-tasks';
 import { followServedRequests, servedRequestsText } from './startup/served-requests';
 import { simulatedRequestsText } from './startup/simulated-largest-paint';
 import {
@@ -75,6 +76,8 @@ const slowNetwork = process.env.BENCH_START_SLOW_4G === '1';
 const slow4g = throttling.mobileSlow4G;
 /** Profiles each start's first run and prints the functions with the most self time ("1"). */
 const profileStart = process.env.BENCH_START_PROFILE === '1';
+/** Traces each timed start and prints its main-thread tasks over 40 ms with what each was made of ("1"). */
+const traceTasks = process.env.BENCH_START_TASKS === '1';
 /** The planted conversation's length; its newest message is what the chat start waits for. */
 const chatMessages = 40;
 /**
@@ -236,7 +239,13 @@ async function measureStart(
       await page.goto(`${start.origin}${start.path}`);
       return waitForFirstScreen(page, start);
     };
-    const state = profileRun ? await withCpuProfile(page, cdp, start.name, navigate) : await navigate();
+    let state: ProbeState;
+    if (profileRun) state = await withCpuProfile(page, cdp, start.name, navigate);
+    else if (traceTasks) {
+      const { result, text } = await withStartLongTasks(cdp, 40, navigate);
+      console.log(`${start.name}, tasks over 40 ms (traced):\n${text}`);
+      state = result;
+    } else state = await navigate();
     if (printTimeline) console.log(`${start.name}, largest paints:\n${await largestPaintsAfter(page)}`);
     if (printServed) console.log(`${start.name}, ${servedRequestsText(served.read())}`);
     const figures = readStartProbe(state);

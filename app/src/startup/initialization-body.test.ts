@@ -11,7 +11,9 @@ import { ThemeModeHolder } from '../core/theme/theme-mode-holder';
 import { UserUuidProvider } from '../core/user/user-uuid-provider';
 import { EnvironmentValue } from '../di/environment-value';
 import { MediaEngineStartup } from '../features/media/engine/media-engine-startup';
+import { AppRouterConfig } from '../router/app-router/app-router-config';
 import { AppRestartService } from '../service/startup/app-restart-service';
+import { SyncService } from '../service/sync/sync-service';
 import { InitializationBody } from './initialization-body';
 import { memorySpineAdapters, settleOnFakeTime } from './memory-spine-adapters';
 import { StartupStepRecorder, startupSteps } from './startup-steps';
@@ -160,5 +162,43 @@ describe('InitializationBody', () => {
       '[DI SCOPE] scope gift popped. Current scope is default',
     ]);
     expect(reporter.breadcrumbs.some((line) => line.includes('all scopes'))).toBe(false);
+  });
+
+  it("compiles the route table in a task of its own, the start's reads in the next", async () => {
+    const log: string[] = [];
+    const memory = memorySpineAdapters();
+    const adapters = {
+      ...memory.adapters,
+      yieldBetweenSteps: async () => {
+        log.push('yield');
+      },
+    };
+    const recorder = new StartupStepRecorder();
+    const body = new InitializationBody(new DependencyContainer(), adapters, recorder, new LaunchScreen());
+    const routerGetter = Object.getOwnPropertyDescriptor(AppRouterConfig.prototype, 'router')!.get!;
+    const routeTable = vi.spyOn(AppRouterConfig.prototype, 'router', 'get').mockImplementation(function (
+      this: AppRouterConfig,
+    ) {
+      log.push(`route table during ${recorder.steps.at(-1)}`);
+      return routerGetter.call(this);
+    });
+    const reads = vi.spyOn(SyncService.prototype, 'beginFirstScreenReadsAhead').mockImplementation(() => {
+      log.push('reads');
+    });
+    try {
+      await settleOnFakeTime(body.run(), memory.clock);
+    } finally {
+      routeTable.mockRestore();
+      reads.mockRestore();
+    }
+    const first = log.indexOf('route table during beginStartReads');
+    expect(first).toBeGreaterThan(0);
+    expect(log.slice(first - 1, first + 3)).toEqual([
+      'yield',
+      'route table during beginStartReads',
+      'yield',
+      'reads',
+    ]);
+    expect(log.slice(0, first).some((entry) => entry.startsWith('route table'))).toBe(false);
   });
 });

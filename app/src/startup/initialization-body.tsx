@@ -125,7 +125,11 @@ export class InitializationBody {
     await this.wait('startLocaleSync', () => get(LocaleSyncService).start());
     // A registered user's first screen asks the backend now, not once the splash has come up: its
     // answers arrive while the configuration, the texts and the shell still load and run.
-    await this.start('beginStartReads', () => {
+    await this.wait('beginStartReads', async () => {
+      // The reads ask the route table where the start goes: it is compiled in this task, the
+      // reads and their requests in the next, instead of one long task.
+      void get(AppRouterConfig).router;
+      await this.yieldToPage();
       this.requestsReady.complete();
       get(SyncService).beginFirstScreenReadsAhead();
     });
@@ -135,10 +139,8 @@ export class InitializationBody {
     // The root view shows texts: those of the current language, loading since the locale was set.
     await this.wait('buildRootView', async () => {
       await get(LocaleController).textsReady;
-      // The route table is compiled now, a task of its own, instead of inside the first render's.
-      await this.yieldToPage();
-      void get(AppRouterConfig).router;
-      // And the root's creation and first render's scheduling in the next one, not on top of it.
+      // The root's creation and first render's scheduling in a task of their own, not on top of
+      // the texts' (the route table was compiled with the start's reads).
       await this.yieldToPage();
       model = { container, restarts: get(AppRestartService), appView: () => this.appView() };
     });
