@@ -13,7 +13,6 @@ import { candidatesText } from './startup/largest-paint-candidates';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
 import { startProductionApp } from './startup/production-app';
-import { withStartLongTasks } from './startup/start-long-tasks';
 import { followServedRequests, servedRequestsText } from './startup/served-requests';
 import { simulatedRequestsText } from './startup/simulated-largest-paint';
 import {
@@ -25,6 +24,7 @@ import {
   type StartTarget,
   timelineText,
 } from './startup/start-figures';
+import { withStartLongTasks } from './startup/start-long-tasks';
 import { medianAudit, type StartSummary, startSummaryTable } from './startup/start-summary';
 import { type OriginProtocol, type SwitchedOrigin, startSwitchedOrigin } from './startup/switched-origin';
 

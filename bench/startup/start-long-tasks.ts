@@ -55,7 +55,9 @@ function longTasksText(events: readonly TraceEvent[], limitMs: number): string {
   if (own === undefined) return '    no main-thread events';
   const navigation = events.find((e) => e.name === 'navigationStart' || e.name === 'ParseHTML');
   const origin = navigation?.ts ?? own[0]!.ts;
-  const tasks = own.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && (e.dur ?? 0) > limitMs * 1000);
+  const tasks = own.filter(
+    (e) => e.name === 'ThreadControllerImpl::RunTask' && (e.dur ?? 0) > limitMs * 1000,
+  );
   const lines: string[] = [];
   let at = 0;
   for (const task of tasks) {
@@ -65,7 +67,14 @@ function longTasksText(events: readonly TraceEvent[], limitMs: number): string {
     for (let k = at; k < own.length && own[k]!.ts < end; k++) {
       const piece = own[k]!;
       if (piece === task || !named.has(piece.name) || (piece.dur ?? 0) < 500) continue;
-      const depth = own.slice(at, k).filter((outer) => outer !== task && outer.ts + (outer.dur ?? 0) >= piece.ts + (piece.dur ?? 0) && named.has(outer.name)).length;
+      const depth = own
+        .slice(at, k)
+        .filter(
+          (outer) =>
+            outer !== task &&
+            outer.ts + (outer.dur ?? 0) >= piece.ts + (piece.dur ?? 0) &&
+            named.has(outer.name),
+        ).length;
       pieces.push(`${'  '.repeat(depth)}${pieceName(piece)} ${ms(piece.dur!)}`);
     }
     lines.push(`    task ${ms(task.dur!)} ms at ${ms(task.ts - origin)} ms:`);
@@ -80,8 +89,12 @@ function pieceName(e: TraceEvent): string {
     url?: string;
   };
   const args = e.args as Record<string, unknown> | undefined;
-  const file = (url: unknown) => String(url ?? '').split('/').pop();
-  if (e.name === 'FunctionCall') return `${data?.functionName || '(anonymous)'}@${file(data?.url)}:${data?.columnNumber ?? ''}`;
+  const file = (url: unknown) =>
+    String(url ?? '')
+      .split('/')
+      .pop();
+  if (e.name === 'FunctionCall')
+    return `${data?.functionName || '(anonymous)'}@${file(data?.url)}:${data?.columnNumber ?? ''}`;
   if (e.name === 'EventDispatch') return `${data?.type} event`;
   if (e.name === 'EvaluateScript') return `EvaluateScript ${file(data?.url)}`;
   if (e.name.startsWith('v8.')) return `${e.name} ${file(args?.fileName ?? data?.url ?? '')}`;
