@@ -1,6 +1,7 @@
 import { startWith } from './app-pages';
 import { expect, test } from './fixtures';
 import { likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { expectConsentAnswersRoomy } from './narrow-controls';
 
 /** Phones at 130 % text: the CSS width is the screen's divided by the text factor. */
 const largeText = 1.3;
@@ -51,6 +52,7 @@ for (const { width, locale } of screens) {
       const cut = [];
       for (const id of buttons) if (await page.getByTestId(id).evaluate(labelCut)) cut.push(id);
       expect(cut).toEqual([]);
+      await expectConsentAnswersRoomy(page);
     });
   });
 }

@@ -10,12 +10,14 @@ import {
   useScreenInsets,
 } from '@ravlo/common_ui';
 import { ThemedButtonSize } from '@ravlo/common_ui/components/themed-button-size';
+import { edgeInsetsSymmetric } from '@ravlo/common_ui/scope/edge-insets';
 import { contentColors, secondaryControlColors } from '@ravlo/common_ui/tokens/control-colors';
 import { HighlightedText } from '@ravlo/foundation/l10n/index';
 import { ChatDisclaimerPage } from '@ravlo/records/chat/chat-disclaimer-page';
 import { AnimatePresence, motion } from 'motion/react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import { DisclaimerIllustration } from './disclaimer-illustrations';
+import { useElementHeight } from './use-element-height';
 import './chat-disclaimer.css';
 
 export interface ChatDisclaimerViewProps {
@@ -44,6 +46,9 @@ export function genderFormOf(genderName: string | null): 'male' | 'female' | 'ot
 export function ChatDisclaimerView(props: ChatDisclaimerViewProps) {
   const { page } = props;
   const colors = useAppTextStyles().colors;
+  // A label that wraps makes its button, and so the footer, taller than declared: the body then
+  // leaves room for what the footer really takes.
+  const [footer, footerTakes] = useElementHeight<HTMLDivElement>();
   return (
     <BackGuard canPop={false} onBack={props.onBackAttempt}>
       <div className="cd-screen" data-testid={`chat_disclaimer_${page.name}_screen`}>
@@ -62,8 +67,8 @@ export function ChatDisclaimerView(props: ChatDisclaimerViewProps) {
             />
           }
           bottom={
-            <PreferredSize height={footerHeight(page)}>
-              <Footer {...props} />
+            <PreferredSize height={Math.max(footerHeight(page), footerTakes)}>
+              <Footer {...props} footerRef={footer} />
             </PreferredSize>
           }
           bodyBuilder={() => <Pages {...props} />}
@@ -139,12 +144,22 @@ function Pages({ page, characterName, genderName, onPrivacyPolicy }: ChatDisclai
   );
 }
 
-function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerViewProps) {
+/** A wrapped answer keeps a line's room above and below its label, clear of the button's edges. */
+const answerPadding = edgeInsetsSymmetric({ horizontal: ThemedButtonSize.m.horizontalPadding, vertical: 8 });
+
+function Footer({
+  page,
+  busy,
+  onContinue,
+  onAgree,
+  onDecline,
+  footerRef,
+}: ChatDisclaimerViewProps & { footerRef: (element: HTMLDivElement | null) => void }) {
   const colors = useAppTextStyles().colors;
   const strings = useChatStrings();
   if (page !== ChatDisclaimerPage.consent) {
     return (
-      <div className="cd-footer">
+      <div className="cd-footer" ref={footerRef}>
         <AppButton
           label={strings.firstChatContinue}
           size={ThemedButtonSize.m}
@@ -156,7 +171,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
     );
   }
   return (
-    <div className="cd-footer">
+    <div className="cd-footer" ref={footerRef}>
       {/* What the user agrees to must be read whole: a long translation or large text wraps. */}
       <AppButton
         label={strings.firstChatConsentAgree}
@@ -164,6 +179,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
         colours={contentColors(colors, !busy)}
         enabled={!busy}
         maxLines={3}
+        padding={answerPadding}
         onTap={onAgree}
         id="chat_disclaimer_agree_button"
       />
@@ -173,6 +189,7 @@ function Footer({ page, busy, onContinue, onAgree, onDecline }: ChatDisclaimerVi
         colours={secondaryControlColors(colors, !busy)}
         enabled={!busy}
         maxLines={3}
+        padding={answerPadding}
         onTap={onDecline}
         id="chat_disclaimer_decline_button"
       />

@@ -7,6 +7,7 @@ import {
   NetworkImageView,
   SharedElement,
   unchangedFlightStart,
+  useElementWidth,
   useShownPage,
   VideoView,
 } from '@ravlo/common_ui';
@@ -144,6 +145,14 @@ function CardVideoPage(props: { item: CardMediaItem; isCurrent: boolean; createV
   );
 }
 
+/**
+ * The narrowest chat button that holds its icon and a label of two lines beside it (163 px in
+ * French); below it, beside the like button, the label shows alone.
+ */
+const chatWithIconMinWidth = 163;
+/** The like button and the space before it. */
+const likeTakes = 62 + 10;
+
 function CardChatButtons(props: {
   hasConversation: boolean | null;
   hasFeedLike: boolean;
@@ -153,8 +162,11 @@ function CardChatButtons(props: {
 }) {
   const strings = useCardsStrings();
   const showLike = props.hasConversation === false && !props.hasFeedLike;
+  const row = useRef<HTMLDivElement>(null);
+  const rowWidth = useElementWidth(row);
+  const compact = showLike && rowWidth > 0 && rowWidth - likeTakes < chatWithIconMinWidth;
   return (
-    <div className="card-details-chat-buttons">
+    <div className="card-details-chat-buttons" ref={row}>
       <div className="card-details-chat-buttons__chat">
         <CardStartChatButton
           id="card_details_start_chat_button"
@@ -162,6 +174,7 @@ function CardChatButtons(props: {
           hasConversation={props.hasConversation === true}
           busy={props.processing || props.hasConversation === null}
           shrinkWrap={false}
+          compact={compact}
           onTap={props.onChat}
         />
       </div>
