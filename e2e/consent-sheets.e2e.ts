@@ -7,6 +7,7 @@ import { expect, seedDemoSession, test } from './fixtures';
 import { linksOutOfTheirSentence } from './inline-links';
 import { iconContrast } from './painted-pixels';
 import { shot } from './screenshots';
+import { expectTapAboveTermsSheetDismisses } from './terms-pages';
 
 async function firebaseEvents(page: Page, name: string) {
   const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());
@@ -162,6 +163,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(sheet).toHaveCount(0);
   });
 }
+
+test('a tap on the dimmed screen above the terms sheet closes it without accepting the terms', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('analytics_consent_accept_necessary_button').click();
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await settled(page);
+  await expectTapAboveTermsSheetDismisses(page);
+});
 
 for (const phone of [
   { width: 390, height: 844, locale: 'en-US' },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectTermsSheetOnBottomEdge } from './bottom-edge-checks';
 import { answerConsent, openFirstLaunch } from './dev-road-pages';
 import { test, useRoadPage } from './page-guard';
+import { expectTapAboveTermsSheetDismisses } from './terms-pages';
 
 // The terms sheet on the development server, where StrictMode mounts the sheet twice.
 test.describe.configure({ mode: 'serial' });
@@ -14,11 +15,12 @@ useRoadPage({
   },
 });
 
-test('the terms sheet sits on the bottom edge, no taller than its content', async () => {
+test('the terms sheet sits on the bottom edge, no taller than its content, and a tap above it closes it', async () => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openFirstLaunch(page);
   await answerConsent(page);
   await page.getByTestId('onboarding_welcome_get_started_button').click();
   await expectTermsSheetOnBottomEdge(page);
   await page.screenshot({ path: test.info().outputPath('terms-sheet.png') });
+  await expectTapAboveTermsSheetDismisses(page);
 });

@@ -15,3 +15,18 @@ export async function readTermsToTheirEnd(page: Page, stepPx: number): Promise<v
     await expect(accept).toHaveAttribute('aria-disabled', 'false', { timeout: 500 });
   }).toPass({ intervals: [100], timeout: 30_000 });
 }
+
+/**
+ * Taps the dimmed screen above the terms sheet, as one closes any sheet: the sheet goes without an
+ * answer, so the terms stay unaccepted and the welcome's get-started asks for them again.
+ */
+export async function expectTapAboveTermsSheetDismisses(page: Page): Promise<void> {
+  const sheet = page.getByTestId('tos_consent_screen');
+  await expect(sheet).toBeVisible();
+  const top = (await sheet.boundingBox())!.y;
+  expect(top, 'the sheet leaves room above it').toBeGreaterThan(40);
+  await page.touchscreen.tap(page.viewportSize()!.width / 2, top / 2);
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('onboarding_welcome_get_started_button').click();
+  await expect(sheet).toBeVisible();
+}

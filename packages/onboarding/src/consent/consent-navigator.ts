@@ -1,5 +1,5 @@
-/** What a consent sheet needs of the router: close with its answer, open a link. */
+/** What a consent sheet needs of the router: close with its answer (none: dismissed), open a link. */
 export interface ConsentNavigator {
-  close(result: boolean): void;
+  close(result?: boolean): void;
   openLink(url: string): void;
 }

@@ -39,6 +39,11 @@ export class TosConsentCubit extends Cubit<TosConsentState> {
     this.navigator.close(false);
   }
 
+  /** A tap beside the sheet: dismissed, with no answer. */
+  dismiss(): void {
+    this.navigator.close();
+  }
+
   openTerms(): void {
     this.navigator.openLink(this.links.termsUrl);
   }

@@ -5,7 +5,7 @@ import { TosConsentCubit } from './tos-consent-cubit';
 import { TosConsentSheet } from './tos-consent-sheet';
 
 async function renderSheet() {
-  const closes: boolean[] = [];
+  const closes: (boolean | undefined)[] = [];
   const links: string[] = [];
   let cubit: TosConsentCubit | null = null;
   await renderOnboardingView(
@@ -59,5 +59,14 @@ describe('TosConsentSheet', () => {
     const { closes } = await renderSheet();
     fireEvent.click(screen.getByTestId('tos_consent_close_button'));
     expect(closes).toEqual([false]);
+  });
+
+  it('a tap on the dimmed outside above the sheet dismisses it with no answer; a tap on the sheet does not', async () => {
+    const { closes } = await renderSheet();
+    fireEvent.click(screen.getByTestId('tos_consent_screen'));
+    fireEvent.click(screen.getByRole('heading'));
+    expect(closes).toEqual([]);
+    fireEvent.click(screen.getByTestId('tos_consent_outside'));
+    expect(closes).toEqual([undefined]);
   });
 });

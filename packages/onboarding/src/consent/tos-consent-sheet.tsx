@@ -41,7 +41,15 @@ function TosConsentContent({ cubit }: { cubit: TosConsentCubit }) {
     // The links' soft hyphens are for the eye only.
     .replaceAll('\u00ad', '');
   return (
-    <div className="ob-consent-at-bottom">
+    // The sheet fills its route's full height; the part above the section is the dimmed outside,
+    // which closes the sheet as a barrier tap does. The close button is its keyboard's way out.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the close button and Escape close it by keyboard
+    // biome-ignore lint/a11y/noStaticElementInteractions: the outside of the sheet, not a control
+    <div
+      className="ob-consent-at-bottom"
+      data-testid="tos_consent_outside"
+      onClick={(event) => event.target === event.currentTarget && cubit.dismiss()}
+    >
       <section
         className="ob-consent ob-consent--terms"
         data-testid="tos_consent_screen"

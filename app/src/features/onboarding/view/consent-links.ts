@@ -7,7 +7,7 @@ import { OpenBrowserUseCase } from '../../browser/open-browser-use-case';
 /** How the consent sheets close with their answer and open their links. */
 export function consentNavigator(container: DependencyContainer) {
   return {
-    close: (result: boolean) => void container.get(AppRouter).goBack(result),
+    close: (result?: boolean) => void container.get(AppRouter).goBack(result),
     openLink: (url: string) => void container.get(OpenBrowserUseCase).call(url),
   };
 }
