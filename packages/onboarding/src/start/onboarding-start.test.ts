@@ -82,7 +82,7 @@ describe('CheckAgeConsentUseCase', () => {
 
   it('the age sheet writes the age consent, then the terms, then answers true', async () => {
     const preferences = new MemoryOnboardingPreferences();
-    const closes: boolean[] = [];
+    const closes: (boolean | undefined)[] = [];
     const cubit = new AgeConsentCubit(
       { close: (result) => closes.push(result), openLink: () => {} },
       preferences,
