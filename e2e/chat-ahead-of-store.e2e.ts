@@ -1,4 +1,9 @@
-import { expectNewestAheadOfStore, plantedTexts } from './chat-ahead-of-store';
+import {
+  expectNewestAheadOfStore,
+  expectToolbarTapAheadActs,
+  plantedTexts,
+  toolbarRoads,
+} from './chat-ahead-of-store';
 import { test } from './fixtures';
 import { openAsFreshUser, plantConversationOf } from './fresh-user';
 
@@ -17,3 +22,17 @@ test('a chat opened by its address paints its newest messages before the store i
     'Yuki',
   );
 });
+
+for (const road of toolbarRoads) {
+  test(`a toolbar tap while the chat shows ahead of the store acts once it is open: ${road.name}`, async ({
+    page,
+  }) => {
+    const user = await openAsFreshUser(page);
+    const conversationId = await plantConversationOf(user, 'demo-char-03', 2);
+    await expectToolbarTapAheadActs(
+      page,
+      `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+      road,
+    );
+  });
+}

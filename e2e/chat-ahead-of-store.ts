@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { distinctColours, paintedPixels } from './painted-pixels';
 import { holdRequests } from './screen-loaders';
 
@@ -67,11 +68,39 @@ async function expectToolbarOf(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * The background as painted in a strip along the screen's right edge, between the toolbar and
+ * the input area: no bubble reaches it (rows keep their padding), so it shows the picture alone.
+ */
+async function backgroundStrip(page: Page): Promise<PNG> {
+  const { width, height } = page.viewportSize()!;
+  const shot = await page.screenshot({
+    clip: { x: width - 10, y: Math.round(height * 0.2), width: 10, height: Math.round(height * 0.35) },
+    animations: 'disabled',
+  });
+  return PNG.sync.read(shot);
+}
+
+/** The background picture shows: a drawn portrait behind the rows, not the page's plain colour. */
+async function expectBackgroundPainted(page: Page): Promise<void> {
+  await expect
+    .poll(async () => distinctColours(await backgroundStrip(page)), { timeout: 30_000 })
+    .toBeGreaterThan(portraitColours);
+}
+
+/** Marks the background's picture element, to tell later whether it is still the same one. */
+async function markBackground(page: Page): Promise<void> {
+  await page.locator('.chat-background-picture').evaluate((picture) => {
+    picture.setAttribute('data-painted-ahead', 'true');
+  });
+}
+
+/**
  * Opens the chat at `path` by its address with the database engine's download held: the server's
- * newest messages are painted before the store is open, under a toolbar with the character's name
- * and avatar, and no input bar while it is not known that the character can be written to. Once
- * the store is open they stay, in order and each once, when the stored list takes their place,
- * and the input bar comes; a message sent then (through the store) comes below them.
+ * newest messages are painted before the store is open, over the character's picture, under a
+ * toolbar with the character's name and avatar, and no input bar while it is not known that the
+ * character can be written to. Once the store is open they stay, in order and each once, when the
+ * stored list takes their place, the picture stays, and the input bar comes; a message sent then
+ * (through the store) comes below them.
  */
 export async function expectNewestAheadOfStore(
   page: Page,
@@ -85,11 +114,20 @@ export async function expectNewestAheadOfStore(
   // Painted while the engine is held: the store cannot have opened.
   await expectNewestInOrder(page, texts);
   await expectToolbarOf(page, characterName);
+  await expectBackgroundPainted(page);
+  await markBackground(page);
+  const aheadPicture = await page.locator('.chat-background-picture').getAttribute('src');
   const input = page.getByTestId('chat_message_input');
   await expect(input).toHaveCount(0);
   await engine.release();
   await expect(input).toBeVisible({ timeout: 30_000 });
   await expectToolbarOf(page, characterName);
+  // The stored character says the same: the picture stays, the same element, never loaded again
+  // (a hint's scrim may dim it by now).
+  const stayed = page.locator('.chat-background-picture[data-painted-ahead="true"]');
+  await expect(stayed).toHaveCount(1);
+  await expect(stayed).toHaveAttribute('src', aheadPicture!);
+  await expectBackgroundPainted(page);
   await expectNewestInOrder(page, texts);
   const sent = 'Sent once the store is open';
   await input.fill(sent);
@@ -98,4 +136,52 @@ export async function expectNewestAheadOfStore(
     timeout: 30_000,
   });
   await expectNewestInOrder(page, [...texts, sent]);
+}
+
+/**
+ * The profile reads the character's info itself; opened as the store opens, it asks just after the
+ * chat's own opening asked it.
+ */
+export const profileInfoRepeats = [/^GET \/api\/v10\/characters\/[^/]+\/info$/];
+
+/** A toolbar control and the screen it opens. */
+export interface ToolbarRoad {
+  readonly name: string;
+  readonly tap: (page: Page) => Promise<void>;
+  readonly opens: string;
+}
+
+export const toolbarRoads: readonly ToolbarRoad[] = [
+  {
+    name: "the title opens the character's profile",
+    tap: (page) => page.getByTestId('chat_profile_button').click(),
+    opens: 'card_details_screen',
+  },
+  {
+    name: "the menu's reset session asks its confirmation",
+    tap: async (page) => {
+      await page.getByTestId('chat_details_menu_button').click();
+      await page.getByTestId('dropdown_option_reset_session_button').click();
+    },
+    opens: 'reset_session_dialog',
+  },
+];
+
+/**
+ * Opens the chat at `path` by its address with the database engine's download held and, once its
+ * rows and the character's name show, taps a toolbar control: it shows as not yet available, and
+ * once the store is open its screen opens, once.
+ */
+export async function expectToolbarTapAheadActs(page: Page, path: string, road: ToolbarRoad) {
+  const engine = await holdRequests(page, databaseEngine);
+  await page.goto(path);
+  await expect.poll(engine.count, { timeout: 60_000 }).toBeGreaterThan(0);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('chat_toolbar_name')).not.toHaveText('', { timeout: 30_000 });
+  const profile = page.getByTestId('chat_profile_button');
+  await expect(profile).toHaveAttribute('aria-busy', 'true');
+  await road.tap(page);
+  await engine.release();
+  await expect(page.getByTestId(road.opens)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(road.opens)).toHaveCount(1);
 }

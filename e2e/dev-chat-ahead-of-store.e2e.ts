@@ -1,4 +1,10 @@
-import { expectNewestAheadOfStore, plantedTexts } from './chat-ahead-of-store';
+import {
+  expectNewestAheadOfStore,
+  expectToolbarTapAheadActs,
+  plantedTexts,
+  profileInfoRepeats,
+  toolbarRoads,
+} from './chat-ahead-of-store';
 import { plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -16,5 +22,15 @@ test('a chat opened by its address paints its newest messages before the store i
     `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
     plantedTexts(6),
     'Yuki',
+  );
+});
+
+test("a tap on the toolbar's title while the chat shows ahead of the store opens the profile once it is open", async () => {
+  road.guard.allow({ repeats: profileInfoRepeats });
+  const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 2);
+  await expectToolbarTapAheadActs(
+    road.page,
+    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+    toolbarRoads[0]!,
   );
 });

@@ -341,8 +341,10 @@ export function ChatScreenView(props: ChatScreenViewProps) {
 function ChatBackground({ url }: { readonly url: string }) {
   return (
     <div className="chat-background" aria-hidden="true">
+      {/* Keyed by its address: a picture that failed to load hides, and the next one shows again. */}
       {url !== '' ? (
         <img
+          key={url}
           src={url}
           alt=""
           className="chat-background-picture"

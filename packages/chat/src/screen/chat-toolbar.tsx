@@ -19,6 +19,11 @@ export interface ChatToolbarProps {
   readonly avatarUrl: string;
   /** The coach gets the reduced toolbar: no edit button, no photo album. */
   readonly isCoach: boolean;
+  /**
+   * The character its actions act on is not read yet (the chat shows ahead of the store): the
+   * actions show as not yet available, and a tap waits for it and then acts.
+   */
+  readonly waiting: boolean;
   readonly onBack: () => void;
   readonly onProfile: () => void;
   readonly onEditDetails: () => void;
@@ -61,7 +66,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
     else if (entry.id === menuKeys.photoAlbum) props.onPhotoAlbum();
   };
   return (
-    <header className="chat-toolbar" data-testid="chat_toolbar">
+    <header className={`chat-toolbar${props.waiting ? ' is-waiting' : ''}`} data-testid="chat_toolbar">
       <IconButton
         asset={CommonUiAssets.back}
         label={strings.toolbarBack}
@@ -73,6 +78,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
         type="button"
         className="chat-toolbar-title"
         data-testid="chat_profile_button"
+        aria-busy={props.waiting}
         aria-label={props.name === '' ? strings.toolbarProfile : props.name}
         onClick={props.onProfile}
       >
@@ -91,6 +97,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
             type="button"
             className="chat-toolbar-edit"
             data-testid="chat_edit_details_button"
+            aria-busy={props.waiting}
             aria-label={strings.toolbarProfile}
             onClick={props.onEditDetails}
           >
@@ -101,7 +108,7 @@ export const ChatToolbar = memo(function ChatToolbar(props: ChatToolbarProps) {
         )}
         <AppDropdown
           title={
-            <span data-testid="chat_details_menu_button">
+            <span className="chat-toolbar-menu-icon" data-testid="chat_details_menu_button">
               <DetailsIcon light />
             </span>
           }

@@ -85,6 +85,7 @@ describe('ChatToolbar', () => {
         name="Mira"
         avatarUrl=""
         isCoach={isCoach}
+        waiting={false}
         onBack={noop}
         onProfile={noop}
         onEditDetails={noop}
@@ -117,6 +118,37 @@ describe('ChatToolbar', () => {
     expect(drawn).toEqual(icons.map((icon) => ({ icon, shapes: true, sameColour: true })));
     fireEvent.click(screen.getByTestId('dropdown_option_reset_session_button'));
     expect(onResetSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its actions as not yet available while waiting, and still hands each tap over', async () => {
+    const taps: string[] = [];
+    const toolbar = (waiting: boolean) => (
+      <ChatToolbar
+        name="Mira"
+        avatarUrl=""
+        isCoach={false}
+        waiting={waiting}
+        onBack={() => taps.push('back')}
+        onProfile={() => taps.push('profile')}
+        onEditDetails={() => taps.push('edit')}
+        onResetSession={noop}
+        onPhotoAlbum={noop}
+      />
+    );
+    const view = await renderChatView(toolbar(true));
+    const bar = screen.getByTestId('chat_toolbar');
+    const busy = () =>
+      ['chat_profile_button', 'chat_edit_details_button'].map((id) =>
+        screen.getByTestId(id).getAttribute('aria-busy'),
+      );
+    expect(bar.classList.contains('is-waiting')).toBe(true);
+    expect(busy()).toEqual(['true', 'true']);
+    fireEvent.click(screen.getByTestId('chat_profile_button'));
+    fireEvent.click(screen.getByTestId('chat_edit_details_button'));
+    expect(taps).toEqual(['profile', 'edit']);
+    view.rerender(toolbar(false));
+    expect(bar.classList.contains('is-waiting')).toBe(false);
+    expect(busy()).toEqual(['false', 'false']);
   });
 });
 

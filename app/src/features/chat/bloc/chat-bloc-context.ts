@@ -1,5 +1,5 @@
 import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
-import type { Completer } from '@ravlo/foundation/stream/completer';
+import { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import type { PersonalitySettingsDto } from '@ravlo/records/character/personality-settings-dto';
 import type { GiftRecord } from '@ravlo/records/chat/gift-record';
@@ -42,6 +42,7 @@ export class ChatBlocContext {
    * known whether the chat can be written to.
    */
   characterRead = false;
+  private readonly characterSettled = new Completer<void>();
   personalitySettings: PersonalitySettingsDto | null = null;
   platformDetails: PlatformDetails | null = null;
   latestReplyId = '';
@@ -112,6 +113,11 @@ export class ChatBlocContext {
     this.fullItems = [];
   }
 
+  /** Settles with the stored character's first read (found, none, or failed). */
+  whenCharacterRead(): Promise<void> {
+    return this.characterSettled.promise;
+  }
+
   async loadCharacter(): Promise<void> {
     let id = this.characterId;
     try {
@@ -119,6 +125,7 @@ export class ChatBlocContext {
       this.character = await this.deps.characters.getCharacterById(id);
     } finally {
       this.characterRead = true;
+      this.characterSettled.complete();
     }
     try {
       this.personalitySettings =

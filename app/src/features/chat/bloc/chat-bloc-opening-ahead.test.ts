@@ -2,11 +2,18 @@ import { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
 import { testCharacter } from '../testing/chat-message-fixtures';
 import { conversation, tokensOf } from '../testing/opened-chat';
-import { ChatOpenedEvent } from './chat-event';
+import {
+  CharacterDetailsRequestedEvent,
+  type ChatEvent,
+  ChatOpenedEvent,
+  LeaveChatEvent,
+  OpenCharacterPhotosEvent,
+  ResetSessionEvent,
+} from './chat-event';
 import { ChatDataState, ChatToastState } from './chat-state';
 
 /**
@@ -151,5 +158,89 @@ describe('ChatBloc opening by address, the store still opening', () => {
     expect(bloc.state.character).toBeNull();
     expect(bloc.state.characterAhead?.name).toBe('Server name');
     expect(bloc.state.inputHidden).toBe(false);
+  });
+});
+
+describe("ChatBloc's toolbar while the chat shows ahead of the store", () => {
+  const server = testCharacter({ id: 'c1', name: 'Server name' });
+  const stored = testCharacter({ id: 'c1', name: 'Stored name' });
+  /** What each toolbar action opened, by the character it was given. */
+  function opened(fixture: ReturnType<typeof startByAddress>) {
+    const profiles = vi.mocked(fixture.deps.coordinator.openCharacterProfile).mock.calls;
+    const dialogs = vi.mocked(fixture.deps.router.pushForResult).mock.calls;
+    return [
+      ...profiles.map(([character, options]) => ({ character: character.name, options })),
+      ...dialogs.map(([route, options]) => ({ route: route.name, options })),
+    ];
+  }
+
+  it.each([
+    {
+      name: 'the title opens the profile at its top',
+      tap: () => new CharacterDetailsRequestedEvent(null, false),
+      opens: { character: 'Stored name', options: { scrollToInfo: false } },
+    },
+    {
+      name: 'the edit button opens it at the information',
+      tap: () => new CharacterDetailsRequestedEvent(null, true),
+      opens: { character: 'Stored name', options: { scrollToInfo: true } },
+    },
+    {
+      name: 'the photo album opens it with the album',
+      tap: () => new OpenCharacterPhotosEvent(),
+      opens: { character: 'Stored name', options: { scrollToInfo: true, showPhotoAlbum: true } },
+    },
+    {
+      name: 'reset session asks its confirmation for the stored character',
+      tap: () => new ResetSessionEvent(),
+      opens: { route: 'reset_session_dialog', options: { queryParameters: { characterId: 'c1' } } },
+    },
+  ])('$name once the stored character is read; taps made meanwhile open it once', async ({ tap, opens }) => {
+    const fixture = startByAddress(Promise.resolve(), async () => server);
+    const { bloc, settle, store, characterRead } = fixture;
+    await settle(300);
+    expect(bloc.state.characterAhead?.name).toBe('Server name');
+    bloc.add(tap());
+    bloc.add(tap());
+    await settle();
+    expect(opened(fixture)).toEqual([]);
+    store.complete();
+    characterRead.complete(stored);
+    await settle();
+    expect(opened(fixture)).toEqual([opens]);
+  });
+
+  it.each<{ name: string; tap: () => ChatEvent }>([
+    { name: 'profile', tap: () => new CharacterDetailsRequestedEvent(null, false) },
+    { name: 'photo album', tap: () => new OpenCharacterPhotosEvent() },
+    { name: 'reset session', tap: () => new ResetSessionEvent() },
+  ])('a $name tap says the error when the stored read fails, and opens nothing', async ({ tap }) => {
+    const fixture = startByAddress(Promise.resolve(), async () => server);
+    const { bloc, states, settle, store, characterRead } = fixture;
+    await settle(300);
+    bloc.add(tap());
+    store.complete();
+    characterRead.completeError(new Error('disk I/O error'));
+    await settle();
+    const toasts = states.filter((state) => state instanceof ChatToastState);
+    // The opening's own toast, then the tap's.
+    expect(toasts.map((state) => (state as ChatToastState).toastType)).toEqual([
+      ChatToastType.commonError,
+      ChatToastType.commonError,
+    ]);
+    expect(opened(fixture)).toEqual([]);
+  });
+
+  it('opens nothing for a tap made before leaving the chat', async () => {
+    const fixture = startByAddress(Promise.resolve(), async () => server);
+    const { bloc, settle, store, characterRead } = fixture;
+    await settle(300);
+    bloc.add(new CharacterDetailsRequestedEvent(null, false));
+    bloc.add(new LeaveChatEvent());
+    await settle();
+    store.complete();
+    characterRead.complete(stored);
+    await settle();
+    expect(fixture.deps.coordinator.openCharacterProfile).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { quietBufferTransformer } from '@ravlo/foundation/stream/quiet-buffer';
 import { MessageSender } from '@ravlo/records/chat/message-sender';
 import { concatMap, distinctUntilChanged, from, Subject, type Subscription } from 'rxjs';
 import * as analytics from '../hints/chat-analytics';
+import { AfterCharacterRead } from './after-character-read';
 import { ChatBlocContext, chatBlocTag as tag } from './chat-bloc-context';
 import type { ChatBlocDependencies } from './chat-bloc-dependencies';
 import { messagesSinceOpening } from './chat-display-rules';
@@ -67,6 +68,8 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     const requests = new ChatRequestsHandler(context, composer);
     const seen = new ChatSeenMarker(context);
     const media = new ChatMediaHandler(context, composer);
+    // The toolbar's taps made while the chat shows ahead of the store act once the character is read.
+    const afterCharacterRead = new AfterCharacterRead(context);
     deps.logger.message(`${tag}Created chat bloc with dialogId = ${deps.dialogId}`);
     this.subscriptions.push(
       this.keyboardInput
@@ -115,11 +118,15 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.ReactionOverlayClosedEvent, (_, emit) => reactions.overlayClosed(emit));
     // chips, hints, media requests, the character's profile
     this.on(events.ChipTappedEvent, (event) => requests.chipTapped(event));
-    this.on(events.OpenCharacterPhotosEvent, () => requests.openCharacterPhotos());
+    this.on(events.OpenCharacterPhotosEvent, (_, emit) =>
+      afterCharacterRead.run(() => requests.openCharacterPhotos(emit)),
+    );
     this.on(events.HintShownEvent, (event) => requests.hintShown(event.hint));
     this.on(events.HintDismissedEvent, (event, emit) => requests.dismissHint(event.hint, emit));
     this.on(events.MediaRequestTappedEvent, (event, emit) => requests.mediaRequestTapped(event.kind, emit));
-    this.on(events.CharacterDetailsRequestedEvent, (event, emit) => requests.characterDetails(event, emit));
+    this.on(events.CharacterDetailsRequestedEvent, (event, emit) =>
+      afterCharacterRead.run(() => requests.characterDetails(event, emit)),
+    );
     // sending and the user's own messages
     this.on(events.SendMessageEvent, async (event) => {
       await sending.send(event);
@@ -131,7 +138,11 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.CopyMessageEvent, (event, emit) => sending.copy(event.message, emit));
     // resets
     this.on(events.ResetHistoryConfirmedEvent, (_, emit) => resets.resetHistory(emit), droppable());
-    this.on(events.ResetSessionEvent, (_, emit) => resets.resetSession(emit), droppable());
+    this.on(
+      events.ResetSessionEvent,
+      (_, emit) => afterCharacterRead.run(() => resets.resetSession(emit)),
+      droppable(),
+    );
     // history paging
     this.on(events.TopReachedEvent, () => paging.topReached());
     // taps

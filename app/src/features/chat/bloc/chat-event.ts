@@ -144,7 +144,8 @@ export class LinkTappedEvent extends ChatEvent {
 
 export class CharacterDetailsRequestedEvent extends ChatEvent {
   constructor(
-    readonly character: CharacterModel,
+    /** Null for the chat's own character, once the store has read it. */
+    readonly character: CharacterModel | null,
     readonly scrollToInfo: boolean,
   ) {
     super();

@@ -1,5 +1,6 @@
 import { CardDetailsResult } from '@ravlo/cards/details/card-details-result';
 import type { Emitter } from '@ravlo/foundation/bloc/emitter';
+import type { CharacterModel } from '@ravlo/records/character/character-model';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { HintType } from '@ravlo/records/chat/hint-type';
 import { MediaRequestChipType } from '@ravlo/records/chat/media-request-chip-type';
@@ -43,13 +44,22 @@ export class ChatRequestsHandler {
     await this.context.deps.hints.markSeen(hint);
   }
 
-  async openCharacterPhotos(): Promise<void> {
-    const { context } = this;
-    if (context.character === null) return;
-    await context.deps.coordinator.openCharacterProfile(context.character, {
+  async openCharacterPhotos(emit: Emitter<ChatState>): Promise<void> {
+    const character = this.characterOrSayFailed(emit);
+    if (character === null) return;
+    await this.context.deps.coordinator.openCharacterProfile(character, {
       scrollToInfo: true,
       showPhotoAlbum: true,
     });
+  }
+
+  /** The chat's character; without one (none stored, or its read failed) the tap says so. */
+  private characterOrSayFailed(emit: Emitter<ChatState>): CharacterModel | null {
+    const { character, deps } = this.context;
+    if (character !== null) return character;
+    deps.logger.error(`${tag}Attempted to open the character's profile without character model.`);
+    emit(this.composer.toastState(ChatToastType.commonError));
+    return null;
   }
 
   async mediaRequestTapped(kind: MediaRequestChipType, emit: Emitter<ChatState>): Promise<void> {
@@ -98,13 +108,15 @@ export class ChatRequestsHandler {
   async characterDetails(event: CharacterDetailsRequestedEvent, emit: Emitter<ChatState>): Promise<void> {
     const { context, composer } = this;
     const { deps } = context;
+    const character = event.character ?? this.characterOrSayFailed(emit);
+    if (character === null) return;
     const transient = composer.buildData({
       items: context.fullItems,
       latestReplyId: '',
       selectedMessageId: '',
     });
     if (transient !== null) emit(transient);
-    const result = await deps.coordinator.openCharacterProfile(event.character, {
+    const result = await deps.coordinator.openCharacterProfile(character, {
       scrollToInfo: event.scrollToInfo,
     });
     await context.loadCharacter();

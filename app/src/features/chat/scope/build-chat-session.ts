@@ -15,6 +15,7 @@ import { ChatHistoryCacheDao, DialogDao } from '../../../data/database/store-tok
 import { JsonWorkerPool } from '../../../data/json-decoding/json-worker-pool';
 import { FirebaseRemoteConfigsProvider } from '../../../data/remote-config/firebase-remote-configs-provider';
 import { RemoteConfigKeys } from '../../../data/remote-config/remote-config-keys';
+import { UserConfigRepository } from '../../../data/user-config/user-config-repository';
 import { OutsideInputLoader } from '../../../notifications/outside-input-loader';
 import { remindLaterTimestampKey } from '../../../notifications/permission/notification-permission-prompt';
 import { NotificationPermissionPlatform } from '../../../notifications/push/notification-permission-platform';
@@ -25,6 +26,7 @@ import { audioServiceOf } from '../../media/audio/audio-registrations';
 import { ImagePrecache } from '../../nav-bar/ports/image-precache';
 import { GetLocalUserUseCase } from '../../user/local/get-local-user-use-case';
 import { ChatBloc } from '../bloc/chat-bloc';
+import { chatBlocTag } from '../bloc/chat-bloc-context';
 import type { ChatPromptsSources } from '../bloc/chat-bloc-dependencies';
 import { GuestReminderStore } from '../bloc/guest-reminder-store';
 import { ClipboardPort } from '../clipboard/clipboard-port';
@@ -53,6 +55,7 @@ import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case
 import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { askedAhead } from './asked-ahead';
 import type { ChatSession } from './chat-session';
+import { withChosenBackground } from './chosen-chat-background';
 import { SharedCharacterInfo } from './shared-character-info';
 
 /** The longest a new message waits for its picture to load before it shows. */
@@ -159,13 +162,18 @@ export function buildChatSession(
       getCharacterById: (id) => characters.getCharacterById(id, { serverRead }),
       getCachedCharacter: (id) => characters.getCachedCharacter(id),
       getCharacterInfo: (id) => characterInfo.read(id),
-      // The same answer the lookup stores: the toolbar shows it while the store opens.
+      // The same answer the lookup stores: the toolbar and the background show it while the store opens.
       characterAhead:
         characterAsked === undefined
           ? undefined
           : async () => {
               const answered = await characterAsked;
-              return answered === null ? null : characterModelFromFeedItem(answered);
+              if (answered === null) return null;
+              return withChosenBackground(
+                characterModelFromFeedItem(answered),
+                get(UserConfigRepository),
+                (text, error) => logger.error(`${chatBlocTag}${text}`, { error }),
+              );
             },
     },
     hints: get(ChatHintsStore),

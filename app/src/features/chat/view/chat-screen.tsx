@@ -24,9 +24,9 @@ import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
 import { type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
 import { openChatSession } from '../scope/open-chat-session';
-import { chatAvatarUrl, chatBackgroundUrl, isDatingCoach } from './chat-background-url';
 import { ChatHintsScope } from './chat-hints-scope';
 import { isChatOnTop } from './chat-input-focus-rule';
+import { chatLooks } from './chat-looks';
 import { chatToastText } from './chat-toast-text';
 import { useChatInputFocus } from './use-chat-input-focus';
 import { useChatMediaViews } from './use-chat-media-views';
@@ -88,7 +88,7 @@ function ChatLoader() {
       inputHidden
       unavailableText=""
       backgroundUrl=""
-      toolbar={{ name: '', avatarUrl: '', isCoach: false, ...noToolbarCallbacks }}
+      toolbar={{ name: '', avatarUrl: '', isCoach: false, waiting: false, ...noToolbarCallbacks }}
       showGiftButton={false}
       suggestions={idleSuggestions}
       chips={[]}
@@ -209,24 +209,23 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
     return () => subscription.unsubscribe();
   }, [container, add]);
 
-  // Until the stored character is read, the toolbar wears the server's answer (the store opening).
-  const looks = character ?? state.characterAhead;
-  const name = looks?.name ?? '';
-  const avatarUrl = chatAvatarUrl(looks);
-  const isCoach = isDatingCoach(looks);
+  // Until the stored character is read, the toolbar and the background wear the server's answer
+  // (the store opening); the stored one then says the same, so the picture stays.
+  const { name, avatarUrl, isCoach, backgroundUrl, waiting } = chatLooks(state);
   // The same toolbar props while the character's looks stay: a new state does not draw it again.
   const toolbar = useMemo(
     () => ({
       name,
       avatarUrl,
       isCoach,
+      waiting,
       onBack: callbacks.leave,
       onProfile: callbacks.onProfile,
       onEditDetails: callbacks.onEditDetails,
       onResetSession: callbacks.onResetSession,
       onPhotoAlbum: callbacks.onPhotoAlbum,
     }),
-    [name, avatarUrl, isCoach, callbacks],
+    [name, avatarUrl, isCoach, waiting, callbacks],
   );
   const animationFailed = useCallback(
     (error: unknown) =>
@@ -247,7 +246,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
             latestReplyId={state.latestReplyId}
             inputHidden={state.inputHidden}
             unavailableText={unavailableText}
-            backgroundUrl={chatBackgroundUrl(character)}
+            backgroundUrl={backgroundUrl}
             toolbar={toolbar}
             showGiftButton={!isCoach}
             onGift={callbacks.onGift}

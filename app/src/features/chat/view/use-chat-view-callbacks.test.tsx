@@ -55,6 +55,20 @@ describe('the chat view callbacks', () => {
     expect([latestChip, latestCharacter]).toContain(picked(added[0]!));
   });
 
+  it.each<[string, (c: ReturnType<typeof useChatViewCallbacks>) => void, boolean]>([
+    ['the title', (c) => c.onProfile(), false],
+    ['the edit button', (c) => c.onEditDetails(), true],
+  ])(
+    'hands %s to the bloc before the stored character is read: it opens the profile once read',
+    (_name, act, scrollToInfo) => {
+      const { view, added } = renderCallbacks(new ChatDataState({ character: null }));
+      act(view.result.current);
+      expect(added).toHaveLength(1);
+      const event = added[0] as events.CharacterDetailsRequestedEvent;
+      expect([event.character, event.scrollToInfo]).toEqual([null, scrollToInfo]);
+    },
+  );
+
   it('sends nothing for a chip the latest state no longer has, nor once the bloc has closed', () => {
     const { view, added, bloc } = renderCallbacks(new ChatDataState({ chips: [chip('continue', 'old')] }));
     view.rerender({ state: new ChatDataState({ chips: [] }) });

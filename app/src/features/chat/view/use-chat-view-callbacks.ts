@@ -25,10 +25,9 @@ export function useChatViewCallbacks(
     const add = (event: events.ChatEvent) => {
       if (!bloc.isClosed) bloc.add(event);
     };
-    const details = (scrollToInfo: boolean) => {
-      const character = latest.current.character;
-      if (character !== null) add(new events.CharacterDetailsRequestedEvent(character, scrollToInfo));
-    };
+    // Without a stored character yet (rows shown ahead of the store), the bloc takes it once read.
+    const details = (scrollToInfo: boolean) =>
+      add(new events.CharacterDetailsRequestedEvent(latest.current.character, scrollToInfo));
     return {
       add,
       leave: () => add(new events.LeaveChatEvent()),
