@@ -62,6 +62,8 @@ const onlyStarts = process.env.BENCH_START_ONLY?.split(',').map((key) => key.tri
  * largest-paint estimate waited for ("1").
  */
 const printTimeline = process.env.BENCH_START_TIMELINE === '1';
+/** With the timeline, also lists the start's scripts, stylesheets, fonts and data files ("1"). */
+const printWaterfall = printTimeline && process.env.BENCH_START_WATERFALL === '1';
 /**
  * With the timeline, also replays the largest-paint estimate without each request it waited for,
  * and prints how much sooner (or later) it would end ("1").
@@ -220,7 +222,7 @@ async function measureStart(
     await page.goto(start.origin);
     await plantProfile(page, start);
     servedBy().use(plain.port);
-    await page.addInitScript(installStartProbe, { target: start.target });
+    await page.addInitScript(installStartProbe, { target: start.target, waterfall: printWaterfall });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     const served = followServedRequests(cdp);

@@ -30,13 +30,15 @@ export type StartTarget =
 
 export interface StartProbeOptions {
   readonly target: StartTarget;
+  /** The timeline also lists the start's scripts, stylesheets and fonts: its whole waterfall. */
+  readonly waterfall?: boolean;
 }
 
 /**
  * Installed before the page's own scripts: notes when the splash and the start's first screen
  * first draw, every long task and paint until then, and the scripts requested by then.
  */
-export function installStartProbe({ target }: StartProbeOptions): void {
+export function installStartProbe({ target, waterfall = false }: StartProbeOptions): void {
   const probe = {
     splash: -1,
     screen: -1,
@@ -111,7 +113,12 @@ export function installStartProbe({ target }: StartProbeOptions): void {
     performance
       .getEntriesByType('resource')
       .map((entry) => ({ entry, url: new URL(entry.name) }))
-      .filter(({ url }) => url.pathname.includes('/api/') || /\.(webp|jpe?g|png|avif)$/.test(url.pathname))
+      .filter(
+        ({ url }) =>
+          url.pathname.includes('/api/') ||
+          /\.(webp|jpe?g|png|avif)$/.test(url.pathname) ||
+          (waterfall && /\.(js|css|woff2?|json|svg)$/.test(url.pathname)),
+      )
       .map(({ entry, url }) => ({
         what: `${url.pathname.replace(/^.*\/api\/v\d+\//, '')}${url.search}`,
         startMs: entry.startTime,
