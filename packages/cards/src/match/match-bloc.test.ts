@@ -23,8 +23,14 @@ const matchOf = (type: MatchType, expiresInMs: number) =>
     null,
   );
 
-function setUp(options: { character?: CharacterModel | null; match?: StoredMatch | null } = {}) {
+function setUp(
+  options: { character?: CharacterModel | null; match?: StoredMatch | null; loaded?: Promise<void> } = {},
+) {
   const shown: string[] = [];
+  let matchesIn = options.loaded === undefined;
+  void options.loaded?.then(() => {
+    matchesIn = true;
+  });
   const deps = {
     analytics: {
       popupShown: (_c: CharacterModel, source: MatchOpenedSource) => shown.push(`shown ${source.name}`),
@@ -32,7 +38,11 @@ function setUp(options: { character?: CharacterModel | null; match?: StoredMatch
       chatNowTapped: () => shown.push('chat now'),
     },
     findCharacter: async () => (options.character === undefined ? character : options.character),
-    matches: { matchForCharacter: () => options.match ?? null },
+    // The stored matches are known only once loaded, as the controller's sets are.
+    matches: {
+      matchForCharacter: () => (matchesIn ? (options.match ?? null) : null),
+      whenLoaded: () => options.loaded ?? Promise.resolve(),
+    },
     openMatchChat: vi.fn(async (_id: string, _dialog: string | null) => {}),
     startConversation: vi.fn(async (_id: string) => 'd-1'),
     goBack: vi.fn(async () => true),
@@ -89,6 +99,22 @@ describe('MatchBloc', () => {
     expect(bloc.state instanceof MatchStateInitial).toBe(expected.length === 0);
     // Nothing to show leaves the screen rather than holding the user on an empty one.
     expect(deps.goBack).toHaveBeenCalledTimes(expected.length === 0 ? 1 : 0);
+  });
+
+  it('opened by a push before the stored matches are in, shows the match once they are', async () => {
+    let load = () => {};
+    const loaded = new Promise<void>((resolve) => {
+      load = resolve;
+    });
+    const { bloc, deps, states } = setUp({ match: matchOf(MatchType.available, 60_000), loaded });
+    bloc.add(new MatchOpened('c-1', true, MatchOpenedSource.notification));
+    await settle();
+    expect(states).toEqual([]);
+    expect(deps.goBack).not.toHaveBeenCalled();
+    load();
+    await settle();
+    expect(states).toEqual([new MatchStateData(character, null, false, false)]);
+    expect(deps.goBack).not.toHaveBeenCalled();
   });
 
   it('a character that cannot be looked up leaves with the log line, to the cards when nothing is below', async () => {

@@ -27,7 +27,7 @@ export interface MatchAnalytics {
 export interface MatchBlocDeps {
   readonly analytics: MatchAnalytics;
   readonly findCharacter: (characterId: string) => Promise<CharacterModel | null>;
-  readonly matches: Pick<MatchesController, 'matchForCharacter'>;
+  readonly matches: Pick<MatchesController, 'matchForCharacter' | 'whenLoaded'>;
   /** Opens the character's chat, finding or starting its conversation when none is given. */
   readonly openMatchChat: (characterId: string, conversationId: string | null) => Promise<void>;
   /** The character's conversation (an existing one, else a started one), its match then dropped. */
@@ -70,6 +70,8 @@ export class MatchBloc extends Bloc<MatchEvent, MatchState> {
       }
       return;
     }
+    // Opened at the start (a push), the stored matches may still be on their way.
+    await this.deps.matches.whenLoaded();
     const match = this.deps.matches.matchForCharacter(event.characterId);
     if (!character || !match) {
       // Nothing to show: an empty screen without a close button would hold the user, so it leaves.

@@ -22,6 +22,8 @@ class FakeMatches implements MatchRepositoryPort {
   readonly shownRequests: string[][] = [];
   failShow = false;
   answer: StoredMatch | null = null;
+  /** When set, each read waits for it: a database that has not opened yet. */
+  readsHeld: Promise<void> | null = null;
 
   constructor(...stored: StoredMatch[]) {
     for (const row of stored) this.rows.set(row.id, row);
@@ -37,7 +39,9 @@ class FakeMatches implements MatchRepositoryPort {
     return ids.map((id) => this.rows.get(id)!.withType(MatchType.unspecified));
   }
   async loadAll(): Promise<StoredMatch[]> {
-    return [...this.rows.values()];
+    const rows = [...this.rows.values()];
+    await this.readsHeld;
+    return rows;
   }
   async save(row: StoredMatch): Promise<void> {
     this.rows.set(row.id, row);
@@ -69,6 +73,52 @@ function controllerOf(repository: FakeMatches, time: FakeClock) {
 }
 
 describe('MatchesController', () => {
+  it('tells when the stored matches are in; a start disposed while it reads leaves one timer and no stale matches', async () => {
+    const time = clock();
+    const open = match('a', MatchType.delayed, { expirationAt: at(time, 60_000), showAt: at(time, 60_000) });
+    const repository = new FakeMatches(open);
+    let release = () => {};
+    repository.readsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { controller } = controllerOf(repository, time);
+    const first = controller.start();
+    let loaded = false;
+    void controller.whenLoaded().then(() => {
+      loaded = true;
+    });
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    expect(controller.matchForCharacter('char-a')).toBeNull();
+    // A restart (a sharing link) while the first read is still on its way.
+    controller.dispose();
+    const second = controller.start();
+    // A card swiped meanwhile: its match goes in after the stored ones, not before.
+    const newer = match('b', MatchType.available, { expirationAt: at(time, 120_000) });
+    repository.answer = newer;
+    const swiped = controller.onCardAction(CardActionType.like, 'char-b', false);
+    await Promise.resolve();
+    expect(controller.matchForCharacter('char-b')).toBeNull();
+    release();
+    await Promise.all([first, second, swiped]);
+    expect(controller.matchForCharacter('char-b')).toEqual(newer);
+    await controller.whenLoaded();
+    expect(controller.matchForCharacter('char-a')).toEqual(open);
+    expect(time.pendingTimers).toBe(1);
+    controller.dispose();
+    expect(time.pendingTimers).toBe(0);
+  });
+
+  it('a failed read still settles the wait for the stored matches, and fails the start', async () => {
+    const time = clock();
+    const repository = new FakeMatches();
+    repository.readsHeld = Promise.reject(new Error('database closed'));
+    const { controller } = controllerOf(repository, time);
+    await expect(controller.start()).rejects.toThrow('database closed');
+    await expect(controller.whenLoaded()).resolves.toBeUndefined();
+    expect(time.pendingTimers).toBe(0);
+  });
+
   it('starts with no stored matches without a show request, and runs its check', async () => {
     const time = clock();
     const repository = new FakeMatches();

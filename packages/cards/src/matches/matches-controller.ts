@@ -86,6 +86,9 @@ export class MatchesController {
   }
 
   private showTimer: Timer | null = null;
+  /** Counts starts and disposals: a start disposed while it read stays out of the sets. */
+  private runs = 0;
+  private loaded: Promise<void> = Promise.resolve();
   private lifecycleSubscription: Subscription | null = null;
 
   constructor(
@@ -104,7 +107,13 @@ export class MatchesController {
       this.lifecycle?.subscribe((state) =>
         this.logger.message(`${tag} didChangeAppLifecycleState ${String(state)}`),
       ) ?? null;
-    await this.addMatches(await this.repository.loadAll());
+    const run = ++this.runs;
+    this.loaded = this.repository.loadAll().then(async (stored) => {
+      if (run === this.runs) await this.addMatches(stored);
+    });
+    await this.loaded;
+    // Disposed (and maybe started again) while the stored matches were read: that run goes on.
+    if (run !== this.runs) return;
     this.showTimer = this.clock.periodic(SHOW_CHECK_INTERVAL_MS, () => void this.showDueDelayedMatches());
     await Promise.all(
       this.availableMatches
@@ -120,7 +129,16 @@ export class MatchesController {
     if (postponed.length > 0) await this.markAsShown(postponed);
   }
 
+  /**
+   * Settles once the stored matches of the latest start are in (or their read failed): the
+   * services' start does not wait for them, a screen that asks for a character's match does.
+   */
+  whenLoaded(): Promise<void> {
+    return this.loaded.catch(() => {});
+  }
+
   dispose(): void {
+    this.runs++;
     this.lifecycleSubscription?.unsubscribe();
     this.lifecycleSubscription = null;
     this.stopTimer();
@@ -135,6 +153,8 @@ export class MatchesController {
       this.cyocSkips++;
       this.photoGenerationSkips++;
     }
+    // A card swiped before the stored matches are in: the backend's newer answer goes after them.
+    await this.whenLoaded();
     await this.addMatches([match]);
     return match;
   }
@@ -155,6 +175,7 @@ export class MatchesController {
 
   /** Starts or finds the conversation of the character's open match; none for no or an expired match. */
   async conversationIdForMatch(characterId: string): Promise<string | null> {
+    await this.whenLoaded();
     const match = this.allMatches.values().find((candidate) => candidate.characterId === characterId);
     if (!match || this.expiredMatches.has(match)) return null;
     this.logger.message(`${tag} Character initChat: ${match}`);

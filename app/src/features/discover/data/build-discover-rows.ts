@@ -7,20 +7,24 @@ import { DiscoverCharacterRow } from './discover-character-row';
 
 export interface DiscoverRowSources {
   readonly conversations: Pick<ConversationLookup, 'snapshot'>;
-  readonly matches: Pick<MatchesController, 'matchForCharacter'>;
+  readonly matches: Pick<MatchesController, 'matchForCharacter' | 'whenLoaded'>;
   readonly clock: Pick<Clock, 'now'>;
 }
 
 /**
  * The rows of the characters, in order: a chat is available with a stored conversation, or with an
- * available match that has not expired. The conversations are read once for the whole list.
+ * available match that has not expired. The conversations are read once for the whole list; the
+ * matches are those stored, once the start has read them.
  */
 export async function buildDiscoverRows(
   characters: readonly CharacterModel[],
   sources: DiscoverRowSources,
 ): Promise<DiscoverCharacterRow[]> {
   const list = [...characters];
-  const conversationOf = await sources.conversations.snapshot();
+  const [conversationOf] = await Promise.all([
+    sources.conversations.snapshot(),
+    sources.matches.whenLoaded(),
+  ]);
   const now = sources.clock.now();
   return list.map((character) => {
     const match = sources.matches.matchForCharacter(character.id);

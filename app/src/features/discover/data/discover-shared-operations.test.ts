@@ -36,6 +36,7 @@ describe('buildDiscoverRows', () => {
     ['neither', [], null, false],
   ])('with %s gives chatAvailable %s', async (_, dialogs, stored, expected) => {
     let reads = 0;
+    let matchesIn = false;
     const conversations = new ConversationLookup({
       readAllDialogs: async () => {
         reads++;
@@ -44,7 +45,14 @@ describe('buildDiscoverRows', () => {
     });
     const rows = await buildDiscoverRows([testCharacter('c'), testCharacter('c')], {
       conversations,
-      matches: { matchForCharacter: () => stored },
+      // The stored matches come in only once the list has waited for them (read at the start).
+      matches: {
+        matchForCharacter: () => (matchesIn ? stored : null),
+        whenLoaded: async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          matchesIn = true;
+        },
+      },
       clock: { now: () => now },
     });
     expect(rows.map((row) => row.chatAvailable)).toEqual([expected, expected]);

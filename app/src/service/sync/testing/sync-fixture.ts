@@ -54,6 +54,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     routeName: (): string => 'cards_feed' as string,
     backgroundsFailure: null as Error | null,
     matchesFailure: null as Error | null,
+    /** What the matches' start waits for (their stored read); done at once by default. */
+    matchesRead: Promise.resolve(),
     /** What the first screen's drawing waits for; drawn at once by default. */
     firstScreenDrawn: Promise.resolve(),
     /** How many of the next session token reads fail. */
@@ -141,6 +143,8 @@ export function syncFixture(options: { token?: string | null; savedUser?: TestUs
     matches: {
       start: async () => {
         calls.push('matches.start');
+        await state.matchesRead;
+        calls.push('matches.started');
         if (state.matchesFailure) throw state.matchesFailure;
       },
       stop: record('matches.stop'),
