@@ -112,7 +112,7 @@ export class MatchesController {
       if (run === this.runs) await this.addMatches(stored);
     });
     await this.loaded;
-    // Disposed (and maybe started again) while the stored matches were read: that run goes on.
+    // Disposed (and maybe started again) while the stored matches were read: this run ends here.
     if (run !== this.runs) return;
     this.showTimer = this.clock.periodic(SHOW_CHECK_INTERVAL_MS, () => void this.showDueDelayedMatches());
     await Promise.all(
