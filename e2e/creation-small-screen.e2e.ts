@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startFreshOnCards } from './creation-pages';
-import { createUpToConversation, openEditor } from './creation-steps';
+import { continueButton, createUpToConversation, fillBasicInfo, openEditor } from './creation-steps';
+import { expectUploadSideWhole } from './creation-texts-fit';
 import { expect, test } from './fixtures';
 import { shot } from './screenshots';
 
@@ -54,4 +55,22 @@ test('every creation step keeps its texts and buttons within a 277 px screen in 
     expect(await pastTheSides(page)).toEqual([]);
   }
   await shot(page, 'conversation-opened');
+});
+
+test.describe('on a 320 px phone at 130 % text', () => {
+  test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test("the photo step's title and its generate-or-upload switch keep their words whole and apart", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await startFreshOnCards(page, 'de');
+    await openEditor(page, async () => {});
+    await fillBasicInfo(page, 'Nova');
+    await continueButton(page).click();
+    const step = page.getByTestId('cyoc_create_edit_prompt_screen');
+    await expect(step).toBeVisible();
+    await expectUploadSideWhole(page);
+    await shot(page, 'photo-step-upload-246');
+  });
 });

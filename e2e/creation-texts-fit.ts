@@ -65,3 +65,33 @@ export async function createCheckingWordsWhole(page: Page, { consentOnMenu = fal
   }
   await expectWordsWhole(page, stepScreens.conversation!);
 }
+
+/** Chips of the select-mode switch whose label runs past the chip, or which overlap each other. */
+function switchChipsCrowded(page: Page): Promise<string[]> {
+  return page.locator('.custom-toggle__chip').evaluateAll((chips) => {
+    const found: string[] = [];
+    const boxes = chips.map((chip) => chip.getBoundingClientRect());
+    chips.forEach((chip, index) => {
+      if (chip.scrollWidth > chip.clientWidth + 1) {
+        found.push(
+          `${chip.textContent}: label ${chip.scrollWidth - chip.clientWidth} px wider than its chip`,
+        );
+      }
+      const next = boxes[index + 1];
+      if (next && boxes[index]!.right > next.left + 1) found.push(`${chip.textContent}: over the next chip`);
+    });
+    return found;
+  });
+}
+
+/**
+ * On the photo step, the upload side of its generate-or-upload switch: the switch's labels whole
+ * and apart, and the step's words (its title too) broken only between words.
+ */
+export async function expectUploadSideWhole(page: Page) {
+  await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
+  await expect(page.getByTestId('cyoc_create_section_photoupload_upload_button')).toBeVisible();
+  await settled(page);
+  expect(await switchChipsCrowded(page)).toEqual([]);
+  expect(await brokenWords(page.getByTestId('cyoc_create_root_screen'))).toEqual([]);
+}

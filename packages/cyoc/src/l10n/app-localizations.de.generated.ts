@@ -46,7 +46,7 @@ export const texts: LanguageTexts<AppLocalizations> = {
   resumeButton: "Fortsetzen",
   resumeTitle: "Erstellung fortsetzen",
   stepBasicInfo: "Grundlagen",
-  stepCharacterPhoto: "Charakterfoto",
+  stepCharacterPhoto: "Charakter­foto",
   stepSelect: "Auswählen",
   stepGenerateCharacter: "Charakter generieren",
   stepSelectPhoto: "Wähle ein Foto",

@@ -1,6 +1,13 @@
+import { useAppTextStyles } from '@ravlo/common_ui';
+import { fittedFontSize } from '@ravlo/common_ui/typography/fitted-font-size';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { CustomToggleSection } from '../../sections/custom-toggle-section';
 import { sectionControlId } from '../control-identifier';
+
+/** About how wide a label's letters are, in ems, on average. */
+const emsPerLetter = 0.6;
+/** The switch's padding (5 a side) and its chips' (at least 8 a side each). */
+const switchInsets = 2 * 5 + 4 * 8;
 
 /**
  * The two-sided switch of a custom toggle: it takes the section's side when first shown and then
@@ -13,6 +20,7 @@ export function CustomToggleSectionView({
   section: CustomToggleSection;
   onChanged?: (value: boolean) => void;
 }) {
+  const styles = useAppTextStyles();
   const [left, setLeft] = useState(section.value);
   const leftChip = useRef<HTMLButtonElement>(null);
   const rightChip = useRef<HTMLButtonElement>(null);
@@ -22,14 +30,18 @@ export function CustomToggleSectionView({
     const leftWidth = leftChip.current?.offsetWidth ?? 0;
     const rightWidth = rightChip.current?.offsetWidth ?? 0;
     if (leftWidth > 0 && rightWidth > 0) setWidths({ left: leftWidth, right: rightWidth });
-  }, [section.leftLabel, section.rightLabel]);
+  }, [section.leftLabel, section.rightLabel, styles]);
+
+  // Both labels share the row: on a small phone at large text they draw smaller rather than overlap.
+  const letters = section.leftLabel.length + section.rightLabel.length;
+  const fontSize = fittedFontSize(styles.label2.fontSize, letters * emsPerLetter, switchInsets);
 
   const choose = (value: boolean) => {
     setLeft(value);
     onChanged?.(value);
   };
   return (
-    <section style={{ marginBottom: 20 }}>
+    <section className="custom-toggle-section">
       <h3 className="section-title">{section.name}</h3>
       <div className="custom-toggle" style={{ width: 'fit-content' }}>
         {widths ? (
@@ -43,6 +55,7 @@ export function CustomToggleSectionView({
           ref={leftChip}
           type="button"
           className="custom-toggle__chip"
+          style={{ fontSize }}
           data-testid={sectionControlId(section.id, 'left_button')}
           aria-pressed={left}
           onClick={() => choose(true)}
@@ -53,6 +66,7 @@ export function CustomToggleSectionView({
           ref={rightChip}
           type="button"
           className="custom-toggle__chip"
+          style={{ fontSize }}
           data-testid={sectionControlId(section.id, 'right_button')}
           aria-pressed={!left}
           onClick={() => choose(false)}

@@ -1,0 +1,29 @@
+import { expect } from '@playwright/test';
+import { acceptTerms } from './creation-pages';
+import { continueButton, fillBasicInfo } from './creation-steps';
+import { expectUploadSideWhole } from './creation-texts-fit';
+import { emailSignUpToCards } from './dev-road-pages';
+import { test } from './page-guard';
+import { signUpThenCardsRepeats } from './signed-up-road';
+
+// A 320 px phone at 130 % text, in German, on `npm start`'s servers.
+test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3, locale: 'de' });
+
+test("on the development server the photo step's title and generate-or-upload switch keep their words whole on a small phone at large text", async ({
+  page,
+  pageGuard,
+}) => {
+  test.setTimeout(240_000);
+  pageGuard.allow({ repeats: signUpThenCardsRepeats });
+  await emailSignUpToCards(page);
+  await page.getByTestId('root_tab_create_button').click();
+  // A user who signed up in this run is asked the AI consent on the menu.
+  await page.getByTestId('privacy_consent_agree_button').click();
+  await page.getByTestId('cyoc_create_menu_character_card').click();
+  await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
+  await acceptTerms(page);
+  await fillBasicInfo(page, 'Nova');
+  await continueButton(page).click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await expectUploadSideWhole(page);
+});
