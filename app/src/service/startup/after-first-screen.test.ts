@@ -43,19 +43,23 @@ describe('afterFirstScreen', () => {
       case: "on the cards tab for the first card's picture the splash expected",
       page: '/cards',
       expected: true,
+      startChat: false,
     },
     {
       case: 'on a chat opened by its address for its first messages',
       page: '/conversations/chat?id=c1',
       expected: false,
+      startChat: true,
     },
-  ])('waits $case, not for the pages drawn', async ({ page, expected }) => {
+  ])('waits $case, not for the pages drawn', async ({ page, expected, startChat }) => {
     const { locations, paint, paintFrame, shown } = start();
     locations.next('/splash');
     if (expected) paint.expect();
     locations.next(page);
     paintFrame();
     expect(await settledOnFakeTime(shown)).toBe(false);
+    // The chat the start went to knows it is the start's own screen.
+    expect(paint.awaitsStartChat).toBe(startChat);
     paint.markPainted();
     expect(await settledOnFakeTime(shown)).toBe(true);
   });

@@ -23,7 +23,7 @@ export function afterFirstScreen(
   const shown = firstValueFrom(locations.pipe(filter((location) => !isSplashLocation(location)))).then(
     (location) => {
       // Opened on a chat: its newest messages are the first screen.
-      if (location.startsWith(chatPage)) firstCard.expect();
+      if (location.startsWith(chatPage)) firstCard.expect(true);
       if (firstCard.expected) return firstCard.whenPainted();
       return new Promise<void>((resolve) => pagesDrawn.whenOpen(resolve));
     },

@@ -54,4 +54,38 @@ describe('FirstScreenPaint', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await settledOnFakeTime(waiting)).toBe(true);
   });
+
+  it.each([
+    {
+      case: 'a start on a chat, its messages not painted yet',
+      chat: true,
+      limitPassed: false,
+      painted: false,
+      awaits: true,
+    },
+    {
+      case: 'a start on a chat slower than the limit',
+      chat: true,
+      limitPassed: true,
+      painted: false,
+      awaits: true,
+    },
+    {
+      case: 'a start on a chat once its messages painted',
+      chat: true,
+      limitPassed: false,
+      painted: true,
+      awaits: false,
+    },
+    { case: 'a start on the cards tab', chat: false, limitPassed: false, painted: false, awaits: false },
+  ])(
+    "tells whether a chat opening now is the start's own: $case",
+    async ({ chat, limitPassed, painted, awaits }) => {
+      const paint = new FirstScreenPaint(1_000);
+      paint.expect(chat);
+      if (limitPassed) await vi.advanceTimersByTimeAsync(1_000);
+      if (painted) paint.markPainted();
+      expect(paint.awaitsStartChat).toBe(awaits);
+    },
+  );
 });

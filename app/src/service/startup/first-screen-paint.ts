@@ -13,13 +13,16 @@ export class FirstScreenPaint {
   private phase: 'none' | 'expected' | 'settled' = 'none';
   private readonly waiters: (() => void)[] = [];
   private limit: ReturnType<typeof setTimeout> | undefined;
+  private chatStart = false;
+  private painted = false;
 
   constructor(private readonly limitMs = firstScreenWaitMs) {}
 
   /** The start goes on to the cards tab (or a chat): waits hold until its first screen was painted. */
-  expect(): void {
+  expect(chat = false): void {
     if (this.phase !== 'none') return;
     this.phase = 'expected';
+    this.chatStart = chat;
     this.limit = setTimeout(() => this.settle(), this.limitMs);
   }
 
@@ -28,8 +31,14 @@ export class FirstScreenPaint {
     return this.phase !== 'none';
   }
 
+  /** The start went on to a chat, whose messages have not painted yet (however long past the limit). */
+  get awaitsStartChat(): boolean {
+    return this.chatStart && !this.painted;
+  }
+
   /** The first card's picture (or the chat's messages) was painted, or failed to load. */
   markPainted(): void {
+    this.painted = true;
     this.settle();
   }
 

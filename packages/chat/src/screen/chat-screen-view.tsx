@@ -36,6 +36,8 @@ export interface ChatViewCelebration {
 
 export interface ChatScreenViewProps extends MessageActionsCallbacks {
   readonly loading: boolean;
+  /** The list fades in over the loader it replaces; false shows it at once (the start's first screen). */
+  readonly bodyFadesIn?: boolean;
   /** Newest first. */
   readonly items: readonly ChatViewItem[];
   readonly shownItemIds: ShownItemIds;
@@ -227,7 +229,7 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     <HintBubbleInsetContext.Provider value={setHintInset}>
       <div ref={screen} className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
-        <div className="chat-body" key="List">
+        <div className={props.bodyFadesIn === false ? 'chat-body is-shown-at-once' : 'chat-body'} key="List">
           <ChatMessageList
             items={props.items}
             shownItemIds={props.shownItemIds}

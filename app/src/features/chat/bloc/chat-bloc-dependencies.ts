@@ -73,6 +73,8 @@ export interface ChatBlocDependencies {
   readonly photoUploadEnabled: boolean;
   readonly logger: Logger;
   readonly clock: Clock;
+  /** The chat is the start's first screen (opened by its address): no switch from the loader to wait. */
+  readonly opensAsStartScreen?: boolean;
 }
 
 export interface ChatPromptsSources {

@@ -23,6 +23,7 @@ import { ChatDataState, ChatToastState } from './chat-state';
 function startByAddress(
   answered: Promise<void> = Promise.resolve(),
   characterAhead?: () => Promise<CharacterModel | null>,
+  opensAsStartScreen = false,
 ) {
   const store = new Completer<void>();
   const characterRead = new Completer<CharacterModel | null>();
@@ -35,6 +36,7 @@ function startByAddress(
       await answered;
       return conversation.messages;
     },
+    deps: { opensAsStartScreen },
   });
   fixture.deps.characters.getCharacterById = async () => {
     await store.promise;
@@ -64,6 +66,26 @@ describe('ChatBloc opening by address, the store still opening', () => {
     // Never emptied, never doubled once shown: the stored list takes each row's place.
     const after = states.slice(firstShown).map((state) => tokensOf(state.items).join(','));
     expect(new Set(after)).toEqual(new Set(['r2,u1,r1']));
+  });
+
+  it.each([
+    {
+      name: 'opened inside the app, after the switch from the loader',
+      startScreen: false,
+      rowsAtOnce: false,
+    },
+    {
+      name: "as the start's first screen, at once (its list does not fade in)",
+      startScreen: true,
+      rowsAtOnce: true,
+    },
+  ])('shows the rows answered before the switch has run $name', async ({ startScreen, rowsAtOnce }) => {
+    const { bloc, settle } = startByAddress(Promise.resolve(), undefined, startScreen);
+    await settle();
+    expect(bloc.state.showsLoader).toBe(false);
+    expect(tokensOf(bloc.state.items)).toEqual(rowsAtOnce ? ['r2', 'u1', 'r1'] : []);
+    await settle(300);
+    expect(tokensOf(bloc.state.items)).toEqual(['r2', 'u1', 'r1']);
   });
 
   it('leaves the loader at once, so a page answered after the switch shows without waiting again', async () => {

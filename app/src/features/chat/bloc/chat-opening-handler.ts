@@ -84,7 +84,9 @@ export class ChatOpeningHandler {
     if (this.loaderSwitch === null) {
       if (!this.context.state.showsLoader) return Promise.resolve();
       emitOpened();
-      this.loaderSwitch = this.context.deps.clock.delay(loaderSwitchMs);
+      const { deps } = this.context;
+      // The start's first screen shows its body at once: its rows need not wait for a fade.
+      this.loaderSwitch = deps.opensAsStartScreen ? Promise.resolve() : deps.clock.delay(loaderSwitchMs);
     }
     return this.loaderSwitch;
   }

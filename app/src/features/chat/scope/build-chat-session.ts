@@ -38,6 +38,7 @@ import { GetMediaRequestKindsUseCase } from '../media-requests/get-media-request
 import { SendMediaRequestUseCase } from '../media-requests/send-media-request-use-case';
 import { ChatMessagesService } from '../messages/chat-messages-service';
 import { LoadHistoryPageUseCase } from '../messages/load-history-page-use-case';
+import { opensAsStartScreen } from '../opens-as-start-screen';
 import { GetSuggestionsUseCase } from '../suggestions/get-suggestions-use-case';
 import { SuggestionsApi } from '../suggestions/suggestions-api';
 import { ConversationApi } from '../transport/conversation-api';
@@ -197,6 +198,7 @@ export function buildChatSession(
     photoUploadEnabled: photoUploadEnabled(container),
     logger,
     clock,
+    opensAsStartScreen: opensAsStartScreen(container),
   });
   void bloc.whenOpened().then(() => opened.complete());
   return { dialogId, bloc, messages, lease };

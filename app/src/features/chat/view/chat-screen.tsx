@@ -5,6 +5,7 @@ import {
   useUnavailableText,
 } from '@ravlo/chat';
 import { useChatStrings } from '@ravlo/chat/l10n/app-localizations.generated';
+import { chatBodyFadeInMs } from '@ravlo/chat/screen/chat-body-fade';
 import { ShownItemIds } from '@ravlo/chat/screen/shown-item-ids';
 import { BackGuard } from '@ravlo/common_ui';
 import { hideAppToast, showAppToast } from '@ravlo/common_ui/toast/app-toast-service';
@@ -23,6 +24,7 @@ import { usePageDrawing } from '../../../router/view/page-drawing';
 import type { ChatBloc } from '../bloc/chat-bloc';
 import * as events from '../bloc/chat-event';
 import { type ChatState, ChatToastState, idleSuggestions } from '../bloc/chat-state';
+import { opensAsStartScreen } from '../opens-as-start-screen';
 import { openChatSession } from '../scope/open-chat-session';
 import { ChatHintsScope } from './chat-hints-scope';
 import { isChatOnTop } from './chat-input-focus-rule';
@@ -147,7 +149,13 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
   // unless the opening found none to draw (an empty chat, or a failed open with its toast).
   const drawing = state.showsLoader || (state.items.length === 0 && !openedEmpty);
   usePageDrawing(drawing);
-  const firstRowsShown = useFirstScreenPainted(container, !drawing && state.items.length === 0);
+  // Opened by its address, the chat is the start's first screen: its list shows without a fade.
+  const [startScreen] = useState(() => opensAsStartScreen(container));
+  const firstRowsShown = useFirstScreenPainted(
+    container,
+    !drawing && state.items.length === 0,
+    startScreen ? 0 : chatBodyFadeInMs,
+  );
   const strings = useChatStrings();
   const router = container.get(AppRouter);
   const mediaViews = useChatMediaViews(container, bloc.conversationId);
@@ -239,6 +247,7 @@ function BoundChatScreen({ bloc, container }: { bloc: ChatBloc; container: Depen
         <ChatHintsScope hint={state.hint} characterName={name} chatOnTop={chatOnTop} add={add}>
           <ChatScreenView
             loading={state.showsLoader}
+            bodyFadesIn={!startScreen}
             items={state.items}
             shownItemIds={state.shownItemIds}
             newestMessageChanged={state.newestMessageChanged}

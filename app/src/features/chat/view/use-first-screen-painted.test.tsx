@@ -13,13 +13,15 @@ type RowsShown = (positions: readonly number[]) => void;
 function Harness({
   container,
   drawnEmpty,
+  fadeInMs,
   onRowsShown,
 }: {
   container: DependencyContainer;
   drawnEmpty: boolean;
+  fadeInMs?: number;
   onRowsShown: (report: RowsShown) => void;
 }) {
-  onRowsShown(useFirstScreenPainted(container, drawnEmpty));
+  onRowsShown(useFirstScreenPainted(container, drawnEmpty, fadeInMs));
   return null;
 }
 
@@ -38,7 +40,7 @@ const shownAndPainted = async () => {
 };
 
 /** A start that opened on the chat: its deferred work and the page under it wait for the chat's first screen. */
-function chatStart(registered = true) {
+function chatStart(registered = true, fadeInMs?: number) {
   const container = new DependencyContainer();
   const paint = new FirstScreenPaint(60_000);
   if (registered) container.registerLazySingleton(FirstScreenPaint, () => paint);
@@ -59,6 +61,7 @@ function chatStart(registered = true) {
         <Harness
           container={container}
           drawnEmpty={drawnEmpty}
+          fadeInMs={fadeInMs}
           onRowsShown={(next) => {
             report = next;
           }}
@@ -88,6 +91,17 @@ describe('useFirstScreenPainted', () => {
     await paintedFrame();
     expect([start.painted(), start.pageUnderOpened()]).toEqual([false, false]);
     await shownAndPainted();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);
+  });
+
+  it('lets them go a painted frame after the rows are on screen when the list shows without a fade', async () => {
+    const start = chatStart(true, 0);
+    render(start.view(false));
+    await paintedFrame();
+    expect([start.painted(), start.pageUnderOpened()]).toEqual([false, false]);
+    start.rowsShown([0, 1]);
+    await paintedFrame();
+    await paintedFrame();
     expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);
   });
 

@@ -18,11 +18,13 @@ interface Pending {
  * until after a frame and draws it in a task of its own, and it fades in over the loader. So the
  * wait ends once the list has reported rows on screen (the returned callback, given the visible
  * rows' positions) and its fade-in has run, after the frame painted then. A chat whose opening
- * found nothing to list ends it likewise once that is drawn (`drawnEmpty`).
+ * found nothing to list ends it likewise once that is drawn (`drawnEmpty`). A list shown at once
+ * (the start's first screen) has no fade-in to wait for (`fadeInMs` 0).
  */
 export function useFirstScreenPainted(
   container: DependencyContainer,
   drawnEmpty: boolean,
+  fadeInMs: number = chatBodyFadeInMs,
 ): (visiblePositions: readonly number[]) => void {
   const gate = usePageDrawGate();
   const showing = usePageShowing();
@@ -53,8 +55,8 @@ export function useFirstScreenPainted(
         pending.current.frame = null;
         pending.current.timer = setTimeout(() => container.get(FirstScreenPaint).markPainted(), 0);
       });
-    }, chatBodyFadeInMs);
-  }, [container]);
+    }, fadeInMs);
+  }, [container, fadeInMs]);
 
   // A chat gone before then leaves the start's wait to its own limit (the page under it goes).
   useEffect(
