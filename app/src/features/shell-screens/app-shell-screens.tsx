@@ -35,6 +35,12 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
   const loadCreationFlow = () => import('../creation/view/creation-flow-screens');
   const loadCustomVideo = () => import('../creation/custom-video/view/custom-video-route-screens');
   const loadMediaViewer = () => import('../cards/details/viewer/card-media-viewer-route-screens');
+  const loadAppUpdate = () => import('../app-update/view/app-update-route-screens');
+  const loadBrowser = () => import('../browser/browser-route-screens');
+  const loadCharacterReport = () => import('../characters/report/character-report-route-screens');
+  const loadUnmatch = () => import('../cards/unmatch/unmatch-confirm-route-screens');
+  const loadSecretAdmirer = () => import('../cards/secret-admirer/secret-admirer-route-screens');
+  const loadMediaPicking = () => import('../media/media-picking-route-screens');
   return {
     splash: splashScreenBuilder(container),
     // Asked for by the splash only for a registered user who never chose a language.
@@ -42,40 +48,19 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       () => import('../splash/view/startup-language-route-screen'),
       (module) => module.startupLanguageScreenBuilder(container),
     ),
-    forceAppUpdate: lazyScreen(
-      () => import('../app-update/view/app-update-route-screens'),
-      (module) => module.forceAppUpdateScreenBuilder(container),
-    ),
-    softAppUpdate: lazyScreen(
-      () => import('../app-update/view/app-update-route-screens'),
-      (module) => module.softAppUpdateScreenBuilder(container),
-    ),
+    forceAppUpdate: lazyScreen(loadAppUpdate, (module) => module.forceAppUpdateScreenBuilder(container)),
+    softAppUpdate: lazyScreen(loadAppUpdate, (module) => module.softAppUpdateScreenBuilder(container)),
     whatsNew: lazyScreen(
       () => import('../whats-new/view/whats-new-route-screen'),
       (module) => module.whatsNewScreenBuilder(container),
     ),
-    browser: lazyScreen(
-      () => import('../browser/browser-route-screens'),
-      (module) => module.inAppBrowserScreenBuilder(container),
-    ),
-    browserConfirm: lazyScreen(
-      () => import('../browser/browser-route-screens'),
-      (module) => module.confirmationBrowserScreenBuilder(container),
-    ),
+    browser: lazyScreen(loadBrowser, (module) => module.inAppBrowserScreenBuilder(container)),
+    browserConfirm: lazyScreen(loadBrowser, (module) => module.confirmationBrowserScreenBuilder(container)),
     characterReport: {
-      sheet: lazyScreen(
-        () => import('../characters/report/character-report-route-screens'),
-        (module) => module.characterReportScreenBuilder(container),
-      ),
-      alert: lazyScreen(
-        () => import('../characters/report/character-report-route-screens'),
-        (module) => module.characterReportAlertScreenBuilder(),
-      ),
+      sheet: lazyScreen(loadCharacterReport, (module) => module.characterReportScreenBuilder(container)),
+      alert: lazyScreen(loadCharacterReport, (module) => module.characterReportAlertScreenBuilder()),
     },
-    unmatch: lazyScreen(
-      () => import('../cards/unmatch/unmatch-confirm-route-screens'),
-      (module) => module.confirmSheetScreenBuilder(container, 'unmatch'),
-    ),
+    unmatch: lazyScreen(loadUnmatch, (module) => module.confirmSheetScreenBuilder(container, 'unmatch')),
     filter: lazyScreen(
       () => import('../cards/filter/filter-route-screens'),
       (module) => module.filterScreenBuilder(container),
@@ -104,10 +89,7 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/details/choose-media-route-screens'),
         (module) => module.chooseMediaScreenBuilder(container),
       ),
-      reset: lazyScreen(
-        () => import('../cards/unmatch/unmatch-confirm-route-screens'),
-        (module) => module.confirmSheetScreenBuilder(container, 'reset'),
-      ),
+      reset: lazyScreen(loadUnmatch, (module) => module.confirmSheetScreenBuilder(container, 'reset')),
       share: lazyScreen(
         () => import('../cards/sharing/character-share-route-screens'),
         (module) => module.characterShareScreenBuilder(container),
@@ -136,13 +118,9 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
         () => import('../cards/feed-screen/cards-feed-route-screen'),
         (module) => module.cardsFeedScreenBuilder(container),
       ),
-      secretAdmirer: lazyScreen(
-        () => import('../cards/secret-admirer/secret-admirer-route-screens'),
-        (module) => module.secretAdmirerScreenBuilder(container),
-      ),
-      secretAdmirerCongrats: lazyScreen(
-        () => import('../cards/secret-admirer/secret-admirer-route-screens'),
-        (module) => module.secretAdmirerCongratsScreenBuilder(container),
+      secretAdmirer: lazyScreen(loadSecretAdmirer, (module) => module.secretAdmirerScreenBuilder(container)),
+      secretAdmirerCongrats: lazyScreen(loadSecretAdmirer, (module) =>
+        module.secretAdmirerCongratsScreenBuilder(container),
       ),
     },
     whoLikesYou: {
@@ -228,17 +206,10 @@ export function appShellScreens(container: DependencyContainer): ShellScreens {
       (module) => module.voiceLibraryScreenBuilder(container),
     ),
     mediaPicking: {
-      gallery: lazyScreen(
-        () => import('../media/media-picking-route-screens'),
-        (module) => module.imageGalleryScreenBuilder(container),
-      ),
-      cameraCapture: lazyScreen(
-        () => import('../media/media-picking-route-screens'),
-        (module) => module.cameraCaptureScreenBuilder(container),
-      ),
-      cameraSettingsHelp: lazyScreen(
-        () => import('../media/media-picking-route-screens'),
-        (module) => module.cameraSettingsHelpScreenBuilder(container),
+      gallery: lazyScreen(loadMediaPicking, (module) => module.imageGalleryScreenBuilder(container)),
+      cameraCapture: lazyScreen(loadMediaPicking, (module) => module.cameraCaptureScreenBuilder(container)),
+      cameraSettingsHelp: lazyScreen(loadMediaPicking, (module) =>
+        module.cameraSettingsHelpScreenBuilder(container),
       ),
     },
     navBar: {
