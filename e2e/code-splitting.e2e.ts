@@ -41,7 +41,7 @@ test.describe('lazy screens', () => {
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
-  test('a screen whose own import failed is loaded by a new page on its retry', async ({
+  test('a screen whose own import failed is loaded by a new page on its retry, which comes back to it', async ({
     page,
     consoleErrors,
   }) => {
@@ -64,9 +64,8 @@ test.describe('lazy screens', () => {
     await page.getByTestId('route_chunk_retry').click();
     await reloaded;
     await page.waitForFunction(hooksReady);
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 30_000 });
-    void openBrowser();
-    await expect(page.getByTestId('web_page')).toContainText('2. How it is used');
+    // The new page comes back to the screen the user opened, now loaded.
+    await expect(page.getByTestId('web_page')).toContainText('2. How it is used', { timeout: 30_000 });
     await expect(error).toHaveCount(0);
     const unexpected = consoleErrors.filter(
       (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text),

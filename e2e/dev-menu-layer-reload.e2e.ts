@@ -6,7 +6,7 @@ import { useSignedUpRoadPage } from './signed-up-road';
 
 // A new user on `npm start`'s servers taps a chat's menu while a file its layer imports cannot be
 // fetched (offline for a moment): the failure is said, the browser keeps it for the page's life,
-// so the next tap loads the app anew, where the menu opens.
+// so the next tap loads the app anew at the same chat, where the menu opens.
 
 const road = useSignedUpRoadPage();
 
@@ -16,7 +16,7 @@ async function openChat(address: string) {
   await settled(road.page);
 }
 
-test("a menu whose layer's imported file failed says so, and its next tap loads the app anew, where it opens", async () => {
+test("a menu whose layer's imported file failed says so, and its next tap loads the app anew at the same chat, where it opens", async () => {
   road.guard.allow({ console: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-13', 2);
   const address = `/conversations/chat?id=${conversationId}&characterId=demo-char-13`;
@@ -32,8 +32,10 @@ test("a menu whose layer's imported file failed says so, and its next tap loads 
   const reloaded = road.page.waitForEvent('load', { timeout: 60_000 });
   await menuButton.click();
   await reloaded;
-  await expect(road.page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 90_000 });
-  await openChat(address);
+  // The new page comes back to the chat the user was in.
+  await expect(road.page.getByTestId('chat_message_input')).toBeVisible({ timeout: 90_000 });
+  expect(new URL(road.page.url()).pathname + new URL(road.page.url()).search).toBe(address);
+  await settled(road.page);
   await road.page.getByRole('button', { name: 'Chat options' }).click();
   await expect(road.page.getByTestId('dropdown_menu')).toBeVisible({ timeout: 60_000 });
   await expect(road.page.getByRole('menuitem')).toHaveText(['Profile', 'Reset session', 'Photo album']);

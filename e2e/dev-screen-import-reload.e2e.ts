@@ -4,7 +4,7 @@ import { useSignedUpRoadPage } from './signed-up-road';
 
 // A new user on `npm start`'s servers opens the privacy policy while a file its page imports
 // cannot be fetched (offline for a moment): the browser keeps that failure for the page's life,
-// so the error state's retry loads the app anew, and the policy then opens.
+// so the error state's retry loads the app anew, back at the policy, which then opens.
 
 const road = useSignedUpRoadPage();
 
@@ -16,7 +16,7 @@ async function openPrivacyPolicy() {
   await road.page.getByTestId('settings_privacy_policy_button').click();
 }
 
-test('a page whose imported file failed is loaded by a new page on its retry, and opens', async () => {
+test('a page whose imported file failed is loaded by a new page on its retry, back at it, and opens', async () => {
   road.guard.allow({
     console: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/, /screen of .* failed to load/],
   });
@@ -30,8 +30,7 @@ test('a page whose imported file failed is loaded by a new page on its retry, an
   const reloaded = road.page.waitForEvent('load', { timeout: 60_000 });
   await road.page.getByTestId('route_chunk_retry').click();
   await reloaded;
-  await expect(road.page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 90_000 });
-  await openPrivacyPolicy();
-  await expect(road.page.getByTestId('web_page')).toContainText('2. How it is used', { timeout: 60_000 });
+  // The new page comes back to the policy the user opened, now loaded.
+  await expect(road.page.getByTestId('web_page')).toContainText('2. How it is used', { timeout: 90_000 });
   await expect(error).toHaveCount(0);
 });

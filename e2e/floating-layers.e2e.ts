@@ -94,7 +94,7 @@ async function failPlacingLibrary(page: Page) {
 const withoutAbortedLoads = (errors: string[]) =>
   errors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text));
 
-test("a menu whose layer's imported file failed says so, and its next tap loads the app anew, where it opens", async ({
+test("a menu whose layer's imported file failed says so, and its next tap loads the app anew at the same chat, where it opens", async ({
   page,
   consoleErrors,
 }) => {
@@ -111,10 +111,9 @@ test("a menu whose layer's imported file failed says so, and its next tap loads 
   await button.click();
   await reloaded;
   await appReady(page);
-  // The new page starts where a start goes; the chat is opened again.
-  await page.goto(chatAddress);
-  await appReady(page);
+  // The new page comes back to the chat the user was in.
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+  expect(page.url()).toBe(chatAddress);
   await chatMenuButton(page).click();
   await expect(page.getByTestId('dropdown_menu')).toBeVisible();
   await expect(page.getByRole('menuitem')).toHaveText(['Profile', 'Reset session', 'Photo album']);

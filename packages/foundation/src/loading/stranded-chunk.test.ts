@@ -51,3 +51,49 @@ describe('strandedChunk.reload', () => {
     expect(listening).not.toHaveBeenCalled();
   });
 });
+
+describe('the reload of a stranded page', () => {
+  const reload = vi.fn();
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    vi.resetModules();
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => true);
+    vi.stubGlobal('location', { reload });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    reload.mockClear();
+    sessionStorage.clear();
+  });
+
+  /** A new page of the app: its module state is fresh, the tab's session storage is what it was. */
+  const newPage = () => {
+    vi.resetModules();
+    return import('./stranded-chunk');
+  };
+
+  it('is told to the next page once, which comes back to its address; a later reload is a plain one', async () => {
+    const first = await newPage();
+    expect(first.isStrandedReload()).toBe(false);
+    first.strandedChunk.reload();
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    const reloaded = await newPage();
+    expect(reloaded.isStrandedReload()).toBe(true);
+    // Read once: the answer holds for the page, and no later page hears it.
+    expect(reloaded.isStrandedReload()).toBe(true);
+    expect((await newPage()).isStrandedReload()).toBe(false);
+  });
+
+  it('a page that strands again after such a reload reloads afresh, not at its address over and over', async () => {
+    (await newPage()).strandedChunk.reload();
+    const reloaded = await newPage();
+    expect(reloaded.isStrandedReload()).toBe(true);
+    reloaded.strandedChunk.reload();
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect((await newPage()).isStrandedReload()).toBe(false);
+  });
+});
