@@ -25,12 +25,14 @@ test('a chat opened by its address paints its newest messages before the store i
   );
 });
 
-test("a tap on the toolbar's title while the chat shows ahead of the store opens the profile once it is open", async () => {
-  road.guard.allow({ repeats: profileInfoRepeats });
-  const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 2);
-  await expectToolbarTapAheadActs(
-    road.page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-    toolbarRoads[0]!,
-  );
-});
+for (const toolbarRoad of toolbarRoads) {
+  test(`a toolbar tap while the chat shows ahead of the store acts once it is open: ${toolbarRoad.name}`, async () => {
+    road.guard.allow({ repeats: profileInfoRepeats });
+    const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 2);
+    await expectToolbarTapAheadActs(
+      road.page,
+      `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+      toolbarRoad,
+    );
+  });
+}
