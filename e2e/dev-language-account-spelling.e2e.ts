@@ -1,25 +1,20 @@
-import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { comeBackToAccountIn, expectLanguageKept, storedPreference } from './held-account-read';
 import { expect, test } from './page-guard';
-import { useSignedUpRoad } from './signed-up-road';
+import { useSignedUpRoadPage } from './signed-up-road';
 
 // On the development server: the account refuses the language update of a change to German, then
 // holds German spelled with its region (set another way). That confirms the choice, so a language
 // the account changes to later is the app's.
-let page: Page;
-
-useSignedUpRoad({
+const road = useSignedUpRoadPage({
   // The refused update, and the restart task's report of it.
   console: [/status of 500/, /restart task failed/],
-  onOpen: (opened) => {
-    page = opened;
-  },
 });
 
 const pendingKey = 'app_settings_pending_account_locale';
 
 test('German held by the account as "de-DE" ends the wait; Italian set on the account later is the app’s', async () => {
+  const { page } = road;
   const refused = page.waitForResponse((response) => response.url().endsWith('/users/update'));
   await page.route('**/api/v10/users/update', (route) => route.fulfill({ status: 500, body: 'down' }), {
     times: 1,

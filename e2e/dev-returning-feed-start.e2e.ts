@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { databaseEngine } from './chat-ahead-of-store';
-import { emailSignUpToCards } from './dev-road-pages';
+import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, type PageGuard, test } from './page-guard';
 import { holdRequests } from './screen-loaders';
@@ -22,7 +22,7 @@ async function signedUpWithNoSavedFeed(page: Page, pageGuard: PageGuard): Promis
     ],
   });
   await emailSignUpToCards(page);
-  await page.getByTestId('cards_feed_tutorial_got_it_button').click();
+  await closeCardsTutorial(page);
   await expect(page.getByTestId('cards_feed_active_card_media')).toBeVisible({ timeout: 60_000 });
   // The first feed ran the filter's one-time migration.
   expect(
