@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -15,8 +16,7 @@ async function chatWithPhoto(page: Page) {
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
-  await page.getByTestId('chat_message_input').fill('send me a photo');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'send me a photo');
   const photo = page
     .getByTestId('chat_message_incoming')
     .filter({ has: page.getByTestId('chat_image_unblurred') });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type BottomFrame, sampleBottomFrames, stopSampling } from './chat-bottom-frames';
-import { openPlantedChat } from './chat-media-pages';
+import { openPlantedChat, sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
@@ -80,8 +80,7 @@ test("the chips that come with a new chat's first message lift the newest bubble
   // Without messages the chat offers no media requests; the first one brings them.
   await openSampledChat(page, 0);
   await expect(page.getByTestId('chat_media_request_custom_photo')).toHaveCount(0);
-  await page.getByTestId('chat_message_input').fill('Hello there');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'Hello there');
   const frames = await framesUntilChipsSettled(page);
   expectNeverCovered(frames);
   const first = frames[0]!;

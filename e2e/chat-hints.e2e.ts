@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { settled, startWith, typeAddress } from './app-pages';
 import { sampleBottomFrames, stopSampling } from './chat-bottom-frames';
+import { sendChatText } from './chat-media-pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
@@ -99,8 +100,7 @@ test('a new reply brings the re-roll hint over its button; a tap dismisses it an
   await page.mouse.click(195, 300);
   await expect(page.getByTestId('hint_mediarequest')).toHaveCount(0);
   const replies = await page.getByTestId('chat_message_incoming').count();
-  await page.getByTestId('chat_message_input').fill('Tell me more');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'Tell me more');
   await expect(page.getByTestId('chat_message_incoming')).toHaveCount(replies + 1, { timeout: 15_000 });
   const bubble = page.getByTestId('hint_reroll');
   await expect(bubble).toContainText("Don't like this message? Reroll it!");

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
-import { openDemoChat } from './chat-media-pages';
+import { openDemoChat, sendChatText } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
 
@@ -341,8 +341,7 @@ test('rows scrolled into view come in drawn, a new message plays its appearance'
   // Back at the newest end, a sent message appears where the user looks, and plays its appearance.
   await list.evaluate((element) => element.scrollTo(0, 0));
   await expect(newestReply).toBeInViewport();
-  await page.getByTestId('chat_message_input').fill('A row that grows in');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'A row that grows in');
   await expect.poll(appeared).toContainEqual(expect.stringContaining('A row that grows in'));
   expect(
     await page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
-import { openChatAndAsk } from './chat-media-pages';
+import { openChatAndAsk, sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
@@ -118,8 +118,7 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
       await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
       await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-05`);
       // The backend reads the request in English whatever the app's language.
-      await page.getByTestId('chat_message_input').fill('send me a photo');
-      await page.getByTestId('chat_send_message_button').click();
+      await sendChatText(page, 'send me a photo');
       const photo = photoReplyOf(page);
       await expect(photo).toBeVisible({ timeout: 15_000 });
       await photo.getByTestId('chat_image_unblurred').click();

@@ -5,7 +5,7 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { onTolvaneBuild } from './brand-looks';
-import { openDemoChat, plantConversation } from './chat-media-pages';
+import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
@@ -36,8 +36,7 @@ test('open a conversation, send, see typing and reply', onTolvaneBuild, async ({
   await expect(page.getByTestId('chat_toolbar_name')).not.toBeEmpty();
 
   const input = page.getByTestId('chat_message_input');
-  await input.fill('Hello from the chat screen');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'Hello from the chat screen');
   const outgoing = page
     .getByTestId('chat_message_outgoing')
     .filter({ hasText: 'Hello from the chat screen' });
@@ -86,8 +85,7 @@ test('a failed message shows unsent, and its menu resends it once the fault is c
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   await backend.post('/__test/faults', { path: 'conversations/chat/send', method: 'POST', status: 500 });
 
-  await page.getByTestId('chat_message_input').fill('This one fails first');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'This one fails first');
   const mine = page.getByTestId('chat_message_outgoing').filter({ hasText: 'This one fails first' });
   await expect(mine.getByTestId('chat_message_unsent')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'chat-failed');
@@ -141,8 +139,7 @@ test('a send answered after its time-out and tried again meanwhile shows once, w
     times: 1,
   });
 
-  await page.getByTestId('chat_message_input').fill('Late but once');
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, 'Late but once');
   const mine = page.getByTestId('chat_message_outgoing').filter({ hasText: 'Late but once' });
   await expect(mine.getByTestId('chat_message_unsent')).toBeVisible({ timeout: 45_000 });
   await longPress(page, mine.getByTestId('chat_message_outgoing_tap'));

@@ -1,3 +1,4 @@
+import { sendChatText } from './chat-media-pages';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -15,8 +16,7 @@ test('a photo reply that cannot be loaded says so in the viewer', async () => {
   await road.page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
   await road.page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
   await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
-  await road.page.getByTestId('chat_message_input').fill('send me a photo');
-  await road.page.getByTestId('chat_send_message_button').click();
+  await sendChatText(road.page, 'send me a photo');
   const photo = road.page.getByTestId('chat_message_incoming').getByTestId('chat_image_unblurred');
   await expect(photo).toBeVisible({ timeout: 30_000 });
   const viewer = road.page.getByTestId('chat_image_viewer_screen');

@@ -1,5 +1,6 @@
 import { settled } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
+import { sendChatText } from './chat-media-pages';
 import { expectNewestInView } from './chat-newest-pages';
 import { pickJpeg, sendPictureThroughOneFailure } from './chat-picture-pages';
 import {
@@ -120,8 +121,7 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   await expect(road.page.getByTestId('chat_message_input')).toBeVisible();
   const incoming = road.page.getByTestId('chat_message_incoming');
   const before = await incoming.count();
-  await road.page.getByTestId('chat_message_input').fill('Hello from the road');
-  await road.page.getByTestId('chat_send_message_button').click();
+  await sendChatText(road.page, 'Hello from the road');
   await expect(
     road.page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the road' }),
   ).toBeVisible();

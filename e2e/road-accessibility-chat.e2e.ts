@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectAxeFindings } from './axe';
-import { openChatAndAsk } from './chat-media-pages';
+import { openChatAndAsk, sendChatText } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
 import { press } from './keyboard';
 import { englishPhoneScreen } from './phone-screen';
@@ -41,8 +41,7 @@ async function repliesSettled(page: Page) {
 
 /** Asks for one reply of a kind and waits for its bubble. */
 async function askFor(page: Page, request: string, testId: string) {
-  await page.getByTestId('chat_message_input').fill(request);
-  await page.getByTestId('chat_send_message_button').click();
+  await sendChatText(page, request);
   await expect(incomingWith(page, testId).last()).toBeVisible({ timeout: 20_000 });
 }
 
