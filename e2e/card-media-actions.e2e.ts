@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 
 const characterId = 'demo-char-07';
 
@@ -13,8 +13,7 @@ test.describe.configure({ timeout: 60_000 });
 async function chatWithPhoto(page: Page) {
   const user = await signUpFreshUser();
   const conversationId = await plantConversationOf(user, characterId, 1);
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
   await sendChatText(page, 'send me a photo');
   const photo = page

@@ -1,18 +1,7 @@
-import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
-import { conversationRowOf } from './conversation-rows';
+import { conversationRowOf, swipeRowOpen } from './conversation-rows';
 import { expect, test } from './fixtures';
 import { firstFeedCardOf, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
-
-/** Slides a conversation row to the left until its actions show. */
-async function swipeOpen(page: Page, dialogId: string) {
-  const box = (await conversationRowOf(page, dialogId).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
-}
 
 test('after an unmatch in the chats the feed card shows not liked, without a reload', async ({ page }) => {
   const user = await signUpFreshUser();
@@ -28,7 +17,7 @@ test('after an unmatch in the chats the feed card shows not liked, without a rel
 
   await page.getByTestId('root_tab_chats_button').click();
   await expect(conversationRowOf(page, dialog)).toBeVisible();
-  await swipeOpen(page, dialog);
+  await swipeRowOpen(page, dialog);
   const rowId = (await conversationRowOf(page, dialog).getAttribute('data-testid'))!;
   await page.getByTestId(`${rowId}_unmatch_action`).click();
   await expect(page).toHaveURL(/\/unmatch\?characterId=/);

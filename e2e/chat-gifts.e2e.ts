@@ -4,7 +4,7 @@ import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { openDemoChat, plantConversation } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { expectSpinnerShows } from './screen-loaders';
@@ -201,8 +201,7 @@ for (const { screen, deviceScaleFactor = 1 } of [
     test("the picker's title and its send button show their whole labels", async ({ page }) => {
       const user = await signUpFreshUser(null, 'fr');
       const dialog = await plantConversationOf(user, 'demo-char-04', 2);
-      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await startOnShellAs(page, user, { aiConsentAnswered: true });
       await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-04`);
       await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
       await page.getByTestId('chat_gift_button').click();

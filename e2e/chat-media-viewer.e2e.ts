@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { openChatAndAsk, sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 import { brokenWords, cutTexts } from './text-fit';
@@ -114,8 +114,7 @@ for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
     }) => {
       const user = await signUpFreshUser(null, language);
       const dialog = await plantConversationOf(user, 'demo-char-05', 1);
-      await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await startOnShellAs(page, user, { aiConsentAnswered: true });
       await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-05`);
       // The backend reads the request in English whatever the app's language.
       await sendChatText(page, 'send me a photo');

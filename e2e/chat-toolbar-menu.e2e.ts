@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 import { brokenWords } from './text-fit';
@@ -124,8 +124,7 @@ test.describe('on a small phone at large text', () => {
 async function openDetailsMenuOfPlantedChat(page: Page, language: string) {
   const user = await signUpFreshUser(null, language);
   const dialog = await plantConversationOf(user, characterId, 2);
-  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: true }));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user, { aiConsentAnswered: true });
   await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   await page.getByTestId('chat_details_menu_button').click();

@@ -7,6 +7,16 @@ export const conversationRowOf = (page: Page, dialogId: string) =>
     `conversations_dialog_character_${dialogId.toLowerCase().replace(/[^a-z0-9]+/g, '_')}_button`,
   );
 
+/** Slides a conversation's row to the left until its actions show. */
+export async function swipeRowOpen(page: Page, dialogId: string): Promise<void> {
+  const box = (await conversationRowOf(page, dialogId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+}
+
 /**
  * Checks, in pixels, the line under each listed row: drawn in the pixel row under it from under
  * its texts (84 px in) to its right edge, and not under its picture's side, where the list's

@@ -1,41 +1,27 @@
 import type { Page } from '@playwright/test';
-import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { conversationRowSelector } from './conversation-row-pictures';
 import {
+  conversationRowOf,
   expectBarAndStripLabelsWhole,
   expectLinesUnderRows,
   expectTabsWholeAboveRows,
+  swipeRowOpen,
 } from './conversation-rows';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
+import { drawnAtItsCentre } from './hit-testing';
 import { press, tabTo } from './keyboard';
 import { englishPhoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
 test.use(englishPhoneScreen);
 
-const rowOf = (page: Page, dialogId: string) =>
-  page.getByTestId(
-    `conversations_dialog_character_${dialogId.toLowerCase().replace(/[^a-z0-9]+/g, '_')}_button`,
-  );
-
 async function openConversations(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user, { aiConsentAnswered: false });
   await page.getByTestId('root_tab_chats_button').click();
   await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
-}
-
-/** Slides a row to the left until its actions show. */
-async function swipeOpen(page: Page, dialogId: string) {
-  const box = (await rowOf(page, dialogId).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
 }
 
 test('the list shows the user’s conversations from the server, newest first, and opens a chat', async ({
@@ -45,18 +31,18 @@ test('the list shows the user’s conversations from the server, newest first, a
   const older = await plantConversationOf(user, 'demo-char-01', 2);
   const newer = await plantConversationOf(user, 'demo-char-02', 4);
   await openConversations(page, user);
-  await expect(rowOf(page, newer)).toBeVisible();
-  await expect(rowOf(page, older)).toBeVisible();
+  await expect(conversationRowOf(page, newer)).toBeVisible();
+  await expect(conversationRowOf(page, older)).toBeVisible();
   const order = await page
     .locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
   expect(order).toEqual([
-    (await rowOf(page, newer).getAttribute('data-testid'))!,
-    (await rowOf(page, older).getAttribute('data-testid'))!,
+    (await conversationRowOf(page, newer).getAttribute('data-testid'))!,
+    (await conversationRowOf(page, older).getAttribute('data-testid'))!,
   ]);
   await shot(page, 'conversations-list');
   await expectLinesUnderRows(page, page.locator(conversationRowSelector));
-  await expect(rowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
+  await expect(conversationRowOf(page, newer).getByTestId('unread_dot')).toBeVisible();
   await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toBeVisible();
   await expect(page.getByTestId('conversations_favorites_tab_button')).toHaveAttribute(
     'aria-disabled',
@@ -64,7 +50,7 @@ test('the list shows the user’s conversations from the server, newest first, a
   );
   await shot(page, 'conversations-list');
   await expectNoAxeViolations(page);
-  await rowOf(page, older).click();
+  await conversationRowOf(page, older).click();
   // A new user has not seen the first-chat disclaimer: it opens in the chat's place.
   await expect(page).toHaveURL(new RegExp(`/conversations/disclaimer\\?id=${older}`));
 });
@@ -77,21 +63,21 @@ test('a favourite is confirmed, shows its star and survives a reload; a failed s
   const dialog = await plantConversationOf(user, 'demo-char-03');
   const other = await plantConversationOf(user, 'demo-char-04');
   await openConversations(page, user);
-  await swipeOpen(page, dialog);
-  const rowId = (await rowOf(page, dialog).getAttribute('data-testid'))!;
+  await swipeRowOpen(page, dialog);
+  const rowId = (await conversationRowOf(page, dialog).getAttribute('data-testid'))!;
   await page.getByTestId(`${rowId}_favorite_action`).click();
   await expect(page.getByTestId('add_favorite_dialog')).toBeVisible();
   await shot(page, 'favorite-dialog');
   await page.getByTestId('favorite_dialog_confirm_button').click();
-  await expect(rowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
+  await expect(conversationRowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
   const puts = await recordedRequests({ path: `conversations/${dialog}/favorite`, method: 'PUT' });
   expect(puts.map((request) => request.query.isFavorite)).toEqual(['true']);
 
   await page.reload();
   await page.getByTestId('root_tab_chats_button').click();
-  await expect(rowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
+  await expect(conversationRowOf(page, dialog).getByTestId('favorite_badge')).toBeVisible();
   await page.getByTestId('conversations_favorites_tab_button').click();
-  await expect(rowOf(page, other)).toHaveCount(0);
+  await expect(conversationRowOf(page, other)).toHaveCount(0);
   await page.getByTestId('conversations_all_tab_button').click();
 
   await backend.post('/__test/faults', {
@@ -100,12 +86,12 @@ test('a favourite is confirmed, shows its star and survives a reload; a failed s
     status: 500,
     times: 1,
   });
-  await swipeOpen(page, other);
-  const otherId = (await rowOf(page, other).getAttribute('data-testid'))!;
+  await swipeRowOpen(page, other);
+  const otherId = (await conversationRowOf(page, other).getAttribute('data-testid'))!;
   await page.getByTestId(`${otherId}_favorite_action`).click();
   await page.getByTestId('favorite_dialog_confirm_button').click();
   await expect(page.getByText("Couldn't update Favorites. Please try again.")).toBeVisible();
-  await expect(rowOf(page, other).getByTestId('favorite_badge')).toHaveCount(0);
+  await expect(conversationRowOf(page, other).getByTestId('favorite_badge')).toHaveCount(0);
   await shot(page, 'favorite-failed');
   // The injected 500 is the one error the page reports.
   expect(consoleErrors).toEqual([
@@ -120,7 +106,7 @@ test('by keyboard alone a row offers its actions after it: Enter on the star fav
   const user = await signUpFreshUser();
   const dialog = await plantConversationOf(user, 'demo-char-07');
   await openConversations(page, user);
-  const row = rowOf(page, dialog);
+  const row = conversationRowOf(page, dialog);
   await tabTo(page, row);
   const rowId = (await row.getAttribute('data-testid'))!;
   const star = page.getByTestId(`${rowId}_favorite_action`);
@@ -128,14 +114,7 @@ test('by keyboard alone a row offers its actions after it: Enter on the star fav
   await page.keyboard.press('Tab');
   await expect(star).toBeFocused();
   // The row slides open: the star is drawn where it is, no longer under the row.
-  await expect
-    .poll(() =>
-      star.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawnAtItsCentre(star)).toBe(true);
   await expect(page.getByTestId(`${rowId}_unmatch_action`)).toHaveAccessibleName('Unmatch');
   await shot(page, 'favorite-by-keyboard');
   // Escape closes the row with the focus back on it; Tab opens it again.
@@ -158,19 +137,19 @@ test('an unmatched conversation leaves the list and does not come back after a r
   const dialog = await plantConversationOf(user, 'demo-char-05');
   const kept = await plantConversationOf(user, 'demo-char-06');
   await openConversations(page, user);
-  await swipeOpen(page, dialog);
-  const rowId = (await rowOf(page, dialog).getAttribute('data-testid'))!;
+  await swipeRowOpen(page, dialog);
+  const rowId = (await conversationRowOf(page, dialog).getAttribute('data-testid'))!;
   await page.getByTestId(`${rowId}_unmatch_action`).click();
   await expect(page).toHaveURL(/\/unmatch\?characterId=demo-char-05/);
   await page.evaluate(() => window.__ravlo!.conversations.answerUnmatch(true));
-  await expect(rowOf(page, dialog)).toHaveCount(0);
-  await expect(rowOf(page, kept)).toBeVisible();
+  await expect(conversationRowOf(page, dialog)).toHaveCount(0);
+  await expect(conversationRowOf(page, kept)).toBeVisible();
   const deletes = await recordedRequests({ path: `conversations/${dialog}`, method: 'DELETE' });
   expect(deletes.map((request) => request.status)).toEqual([200]);
   await page.reload();
   await page.getByTestId('root_tab_chats_button').click();
-  await expect(rowOf(page, kept)).toBeVisible();
-  await expect(rowOf(page, dialog)).toHaveCount(0);
+  await expect(conversationRowOf(page, kept)).toBeVisible();
+  await expect(conversationRowOf(page, dialog)).toHaveCount(0);
   // The server's list is the stored one: the start compares it with the store and writes nothing.
   await expect
     .poll(() => page.evaluate(() => window.__ravlo!.readLog()))
@@ -200,8 +179,8 @@ test('reading a chat clears its unread dot, also after a reload', async ({ page 
   const user = await signUpFreshUser();
   const dialog = await plantConversationOf(user, 'demo-char-08', 4);
   await openConversations(page, user);
-  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toBeVisible();
-  await rowOf(page, dialog).click();
+  await expect(conversationRowOf(page, dialog).getByTestId('unread_dot')).toBeVisible();
+  await conversationRowOf(page, dialog).click();
   // A new user answers the first-chat disclaimer once; the chat opens after it.
   await page.getByTestId('chat_disclaimer_continue_button').click();
   await page.getByTestId('chat_disclaimer_continue_button').click();
@@ -215,12 +194,12 @@ test('reading a chat clears its unread dot, also after a reload', async ({ page 
     .toContain(200);
   await page.goBack();
   await expect(page.getByTestId('conversations_root_screen')).toBeVisible();
-  await expect(rowOf(page, dialog)).toBeVisible();
-  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
+  await expect(conversationRowOf(page, dialog)).toBeVisible();
+  await expect(conversationRowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
   await page.reload();
   await page.getByTestId('root_tab_chats_button').click();
-  await expect(rowOf(page, dialog)).toBeVisible();
-  await expect(rowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
+  await expect(conversationRowOf(page, dialog)).toBeVisible();
+  await expect(conversationRowOf(page, dialog).getByTestId('unread_dot')).toHaveCount(0);
 });
 
 test('a list the server failed to give says so, and the next visit to the tab brings the conversations', async ({
@@ -233,7 +212,7 @@ test('a list the server failed to give says so, and the next visit to the tab br
   try {
     await openConversations(page, user);
     await expect(page.getByTestId('app_toast')).toHaveText('Something went wrong. Please try again.');
-    await expect(rowOf(page, dialog)).toHaveCount(0);
+    await expect(conversationRowOf(page, dialog)).toHaveCount(0);
     await shot(page, 'conversations-list-failed');
   } finally {
     await fetch(`${backend.url}/__test/faults`, { method: 'DELETE' });
@@ -245,7 +224,7 @@ test('a list the server failed to give says so, and the next visit to the tab br
   await page.getByTestId('root_tab_cards_button').click();
   await expect(page.getByTestId('root_tab_cards_button')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('root_tab_chats_button').click();
-  await expect(rowOf(page, dialog)).toBeVisible();
+  await expect(conversationRowOf(page, dialog)).toBeVisible();
 });
 
 // French has the longest tab label; 130 % text is the phone's width at 1.3 device pixels each.
@@ -264,12 +243,12 @@ for (const { screen, deviceScaleFactor = 1 } of [
       const user = await signUpFreshUser(null, 'fr');
       const dialog = await plantConversationOf(user, 'demo-char-02', 2);
       await openConversations(page, user);
-      await expect(rowOf(page, dialog)).toBeVisible();
+      await expect(conversationRowOf(page, dialog)).toBeVisible();
       // The list's sections cross-fade from the loading one to the rows: one is left after it.
       await expect(page.getByTestId('conversations_scroll')).toHaveCount(1);
       const tab = page.getByTestId('conversations_all_tab_button');
       await expect(tab).toHaveText('Toutes les discussions');
-      await expectTabsWholeAboveRows(page, rowOf(page, dialog));
+      await expectTabsWholeAboveRows(page, conversationRowOf(page, dialog));
       await expect(page.getByTestId('conversations_liked_no_chat_find_more_button')).toHaveText(
         'En trouver plus',
       );

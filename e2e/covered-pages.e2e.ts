@@ -7,7 +7,7 @@ import {
   rowButtons,
 } from './covered-page-probes';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, seedFreshUser, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { framesShowing, paintedFramesDuring, restingPainting } from './painted-frames';
 import { elementsStyledOver, quietFor } from './styled-elements';
 
@@ -25,8 +25,7 @@ async function openChatsWithConversations(page: Page, count = 14) {
   for (let i = 1; i <= count; i++) {
     dialogs.push(await plantConversationOf(user, `demo-char-${String(i).padStart(2, '0')}`, 2));
   }
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   await page.getByTestId('root_tab_chats_button').click();
   await expect(page.locator(rowButtons).first()).toBeVisible();
   // The loading look has faded out: one scrolling column is left.

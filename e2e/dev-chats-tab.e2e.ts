@@ -17,6 +17,7 @@ import {
   throughDisclaimerToCards,
   throughFirstChatNotices,
 } from './dev-road-pages';
+import { drawnAtItsCentre } from './hit-testing';
 import { expect, test, useRoad } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { signUpThenCardsRepeats } from './signed-up-road';
@@ -211,14 +212,7 @@ test('by keyboard a row offers its star after it and favourites the chat', async
   await expect(star).toBeFocused();
   await expect(star).toHaveAccessibleName('Add to Favorites');
   // The row slid aside: the star is drawn where it is.
-  await expect
-    .poll(() =>
-      star.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => drawnAtItsCentre(star)).toBe(true);
   // Escape closes the row and gives the focus back to it; Tab opens it again.
   await road.page.keyboard.press('Escape');
   await expect(row).toBeFocused();

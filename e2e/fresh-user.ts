@@ -61,11 +61,20 @@ export async function openAsFreshUser(page: Page, options: DemoSessionOptions = 
   return user;
 }
 
+/** Starts the app as the user, down to its shell. */
+export async function startOnShellAs(
+  page: Page,
+  user: FreshUser,
+  options: DemoSessionOptions = {},
+): Promise<void> {
+  await startWith(page, (p) => seedFreshUser(p, user, options));
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+}
+
 /** Starts the app as a fresh user of its own, down to its shell; answers the user. */
 export async function startOnShellAsFreshUser(page: Page): Promise<FreshUser> {
   const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   return user;
 }
 

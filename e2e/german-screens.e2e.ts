@@ -4,9 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
 import { callApiAs } from './app-api';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 import { expectSettingsRowsFit } from './settings-rows';
 import { brokenWords } from './text-fit';
@@ -102,8 +102,7 @@ test('the main screens in German show no English text of the catalogs', async ({
   test.slow(true, 'eleven screens, each loading its chunk');
   const english = untranslatedEnglish();
   const user = await germanUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   // The tab labels, whose English the discover chips share, are German too.
   await expect(page.getByTestId('bottom_nav_bar')).toContainText('Für dich');
   await expect(page.getByTestId('bottom_nav_bar')).toContainText('Erstellen');
@@ -136,8 +135,7 @@ test.describe('at 130 % text', () => {
 
   test('the privacy and terms links keep their titles and arrows inside their rows', async ({ page }) => {
     const user = await germanUser();
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await startOnShellAs(page, user);
     await typeAddress(page, '/profile/settings/privacy-terms');
     const screen = page.getByTestId('settings_privacy_terms_screen');
     await expect(screen).toBeVisible({ timeout: 15_000 });
@@ -160,8 +158,7 @@ test.describe('at 130 % text', () => {
   }) => {
     const address = `wob-${randomUUID()}-${Date.now()}@mail.test`;
     const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, 'de');
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await startOnShellAs(page, user);
     await expectSettingsRowsFit(page, address, 15_000);
   });
 });
@@ -175,8 +172,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
     }) => {
       const address = `wob-${randomUUID()}-${Date.now()}@mail.test`;
       const user = await signUpFreshUser({ email: address, password: 'secret-1', type: 'EMAIL' }, language);
-      await startWith(page, (p) => seedFreshUser(p, user));
-      await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+      await startOnShellAs(page, user);
       await expectSettingsRowsFit(page, address, 15_000);
       await typeAddress(page, '/profile/settings');
       const list = page.getByTestId('settings_list');

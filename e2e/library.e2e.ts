@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 import { paintedPixels } from './painted-pixels';
 import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
@@ -14,8 +14,7 @@ test.use(englishPhoneScreen);
 /** A user of the test's own, signed in on the cards; answers the user. */
 async function startFreshUser(page: Page, locale = 'en') {
   const user = await signUpFreshUser(null, locale);
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   return user;
 }
 
@@ -34,8 +33,7 @@ test('the library opens a topic and a sanitized article, rates it and offers pra
 }) => {
   const user = await signUpFreshUser();
   const mine = (request: { sessionClientId: string | null }) => request.sessionClientId === user.clientId;
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   await typeAddress(page, '/discover/library');
   await expect(page.getByTestId('library_catalog_page')).toBeVisible();
   await expect(page.getByTestId('library_topic_button')).toHaveCount(4);

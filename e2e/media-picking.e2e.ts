@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { settled, startWith } from './app-pages';
+import { setCameraPermission } from './camera-permission';
 import { expect, seedDemoSession, test } from './fixtures';
 
 // A fake camera that shows a moving test picture. What the camera permission answers is set per
@@ -25,17 +26,6 @@ function png(colour: 'red' | 'blue'): Buffer {
   const blue =
     'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAD0lEQVR4nGNgYPgPRmAKABf2A/1+6zfzAAAAAElFTkSuQmCC';
   return Buffer.from(colour === 'red' ? red : blue, 'base64');
-}
-
-async function setCamera(context: BrowserContext, page: Page, setting: 'granted' | 'denied') {
-  const session = await context.newCDPSession(page);
-  const { targetInfo } = await session.send('Target.getTargetInfo');
-  await session.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting,
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
 }
 
 async function openApp(page: Page) {
@@ -72,7 +62,7 @@ test('a blocked camera: tapping the camera tile shows how to allow the camera in
   context,
 }) => {
   await openApp(page);
-  await setCamera(context, page, 'denied');
+  await setCameraPermission(context, page, 'denied');
   const picked = page.evaluate(() => window.__ravlo!.media.pickImage(true));
   const gallery = page.getByTestId('image_gallery_screen');
   // Photos need no permission on the web: the grid shows, with the camera tile but no live picture.
@@ -138,7 +128,7 @@ test('a granted camera: live preview in the tile, a capture gives a picture that
   context,
 }) => {
   await openApp(page);
-  await setCamera(context, page, 'granted');
+  await setCameraPermission(context, page, 'granted');
   const picked = page.evaluate(() => window.__ravlo!.media.pickImage(true));
   const gallery = page.getByTestId('image_gallery_screen');
   await expect(gallery).toHaveAttribute('data-state', 'GalleryFullAccess');

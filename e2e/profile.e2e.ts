@@ -1,11 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { callApiAs } from './app-api';
-import { settled, startWith } from './app-pages';
+import { settled } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
+import { setCameraPermission } from './camera-permission';
 import { expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
+import { type FreshUser, signUpFreshUser, startOnShellAs, startOnShellAsFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 import { failProfileUpdates, renameAndLeaveFailing, saveBirthdayKeepingPhoto } from './profile-pages';
 import { shot } from './screenshots';
@@ -19,20 +20,8 @@ test.use({
   },
 });
 
-async function grantCamera(context: BrowserContext, page: Page, setting: 'granted' | 'denied' = 'granted') {
-  const session = await context.newCDPSession(page);
-  const { targetInfo } = await session.send('Target.getTargetInfo');
-  await session.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting,
-    origin: new URL(page.url()).origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-}
-
 async function openProfile(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   await page.getByTestId('root_tab_profile_button').click();
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();
 }
@@ -139,7 +128,7 @@ test('a selfie is cropped, saved and uploaded on leaving without a profile updat
 }) => {
   const user = await signUpFreshUser();
   await openProfile(page, user);
-  await grantCamera(context, page);
+  await setCameraPermission(context, page, 'granted');
   await openEdit(page);
   await openPictureMenu(page, 'selfie');
   await expect(page.getByTestId('camera_capture_shutter_button')).toBeEnabled();
@@ -388,7 +377,7 @@ test('without the camera allowed, the picture overlay asks on its own page befor
   await shot(page, 'camera-permission-page');
   await expectNoAxeViolations(page);
   // The user allows it when the system asks: the overlay closes, its caller may take the selfie.
-  await grantCamera(context, page);
+  await setCameraPermission(context, page, 'granted');
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('profile_picture_overlay_screen')).toHaveCount(0);
   await expect(page.getByTestId('profile_root_screen')).toBeVisible();

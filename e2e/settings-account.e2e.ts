@@ -9,16 +9,9 @@ import { pageRequests } from './page-requests';
 import { englishPhoneScreen } from './phone-screen';
 import { expectDeletionIntroWithoutPictures } from './profile-pages';
 import { shot } from './screenshots';
+import { openSettingsAs } from './settings-pages';
 
 test.use(englishPhoneScreen);
-
-async function openSettings(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.getByTestId('root_tab_profile_button').click();
-  await page.getByTestId('profile_settings_button').click();
-  await expect(page.getByTestId('settings_version')).toBeVisible();
-}
 
 /** Signed out, the welcome screen's start-up reads go without a session and are refused (401). */
 async function allowSignedOutReads(page: Page, consoleErrors: string[]) {
@@ -39,7 +32,7 @@ test('change password: a wrong current password is marked, the right one changes
 }) => {
   const email = `kim-${randomUUID()}@mail.test`;
   const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await expect(page.getByTestId('settings_email_button')).toContainText(email);
   await page.getByTestId('settings_password_button').click();
   await expect(page.getByTestId('change_password_screen')).toBeVisible();
@@ -84,7 +77,7 @@ test('an account with only an Apple login adds an email login; the add row gives
     })
   ).json()) as { idToken: string };
   const user = await signUpFreshUser({ idToken, type: 'OAUTH' });
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await expect(page.getByTestId('settings_add_email_login_button')).toBeVisible();
   await expect(page.getByTestId('settings_email_button')).toHaveCount(0);
   await shot(page, 'settings-apple-only');
@@ -118,7 +111,7 @@ test('deletion: the survey, then "Delete my account", deletes on the backend and
   consoleErrors,
 }) => {
   const user = await signUpFreshUser();
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await page.getByTestId('settings_delete_account_button').click();
   await expect(page.getByTestId('profile_delete_intro_page')).toBeVisible();
   await shot(page, 'settings-delete-intro');
@@ -164,7 +157,7 @@ test('deletion intro: the pictures of the characters the user talks to', async (
 test('deletion intro without characters: the page without pictures, no loader that never ends', async ({
   page,
 }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   await page.getByTestId('settings_delete_account_button').click();
   await expectDeletionIntroWithoutPictures(page);
   await shot(page, 'settings-delete-intro-without-characters');
@@ -176,7 +169,7 @@ test('keeping the account from the last page deletes nothing; log out opens the 
 }) => {
   const email = `leo-${randomUUID()}@mail.test`;
   const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await page.getByTestId('settings_delete_account_button').click();
   await page.getByTestId('profile_delete_continue_button').click();
   await page.getByTestId('profile_delete_answer_technicalIssues').click();
@@ -196,7 +189,7 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
   page,
 }) => {
   const user = await signUpFreshUser();
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await page.getByTestId('settings_edit_profile_button').click();
   await page.getByTestId('profile_edit_birthday_button').click();
   await expect(page.getByTestId('profile_birthday_screen')).toBeVisible();
@@ -242,7 +235,7 @@ test('birthday: an under-age date opens the notice and saves nothing; an adult d
 test('after a log-out the old session sends no account request', async ({ page, consoleErrors }) => {
   const email = `ana-${randomUUID()}@mail.test`;
   const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await settled(page);
   // This page's own API requests: the backend's record is shared with the tests beside this one.
   const sent = pageRequests(page, (request) => {
@@ -270,7 +263,7 @@ test('after a log-out the old session sends no account request', async ({ page, 
 
 test('support: when no mail app takes the mail, the address shows and copies', async ({ page, context }) => {
   const user = await signUpFreshUser();
-  await openSettings(page, user);
+  await openSettingsAs(page, user);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByTestId('settings_support_button').click();
   const dialog = page.getByTestId('settings_support_address_dialog');
@@ -310,7 +303,7 @@ test.describe('from the profile editor', () => {
     test(`a changed ${what} is confirmed on the editor it was opened from`, async ({ page }) => {
       const email = `pat-${randomUUID()}@mail.test`;
       const user = await signUpFreshUser({ email, password: 'secret-1', type: 'EMAIL' });
-      await openSettings(page, user);
+      await openSettingsAs(page, user);
       await page.getByTestId('settings_edit_profile_button').click();
       await page.getByTestId(`profile_edit_${form}_button`).click();
       await expect(page.getByTestId(`${form}_screen`)).toBeVisible();

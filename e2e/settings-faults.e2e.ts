@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith } from './app-pages';
+import { settled } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
+import { type FreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
+import { openSettingsAs } from './settings-pages';
 
 test.use(englishPhoneScreen);
 
 async function openPrivacy(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.getByTestId('root_tab_profile_button').click();
-  await page.getByTestId('profile_settings_button').click();
+  await openSettingsAs(page, user);
   await page.getByTestId('settings_privacy_terms_button').click();
   await expect(page.getByTestId('settings_privacy_terms_screen')).toBeVisible();
 }

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { startWith } from './app-pages';
 import { recordedRequests } from './backend-requests';
 import { expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, signUpFreshUser } from './fresh-user';
 import {
   comeBackToAccountIn,
   expectLanguageKept,
@@ -11,6 +10,7 @@ import {
 } from './held-account-read';
 import { holdLanguageUpdate } from './held-language-update';
 import { englishPhoneScreen } from './phone-screen';
+import { openSettingsAs } from './settings-pages';
 
 // The settings' language change restarts the app first and tells the account after: until the
 // account has the new language, nothing it answers may turn the app back.
@@ -19,10 +19,7 @@ test.use(englishPhoneScreen);
 const pendingKey = 'app_settings_pending_account_locale';
 
 async function chooseGermanIn(page: Page, user: FreshUser, beforeChoice: () => Promise<unknown>) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.getByTestId('root_tab_profile_button').click();
-  await page.getByTestId('profile_settings_button').click();
+  await openSettingsAs(page, user);
   await page.getByTestId('settings_language_button').click();
   await beforeChoice();
   await page.getByTestId('settings_language_de').click();

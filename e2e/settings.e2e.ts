@@ -3,21 +3,13 @@ import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { expect, seedPreferences, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { seedFreshUser, signUpFreshUser } from './fresh-user';
 import { expectLanguageKept, holdAccountReadOnComingBack } from './held-account-read';
 import { englishPhoneScreen } from './phone-screen';
 import { shot } from './screenshots';
+import { openSettingsAs } from './settings-pages';
 
 test.use(englishPhoneScreen);
-
-async function openSettings(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await page.getByTestId('root_tab_profile_button').click();
-  await expect(page.getByTestId('profile_root_screen')).toBeVisible();
-  await page.getByTestId('profile_settings_button').click();
-  await expect(page.getByTestId('settings_version')).toBeVisible();
-}
 
 async function firebaseEvents(page: Page, name: string) {
   const events = await page.evaluate(() => window.__ravlo!.firebaseEvents());
@@ -30,7 +22,7 @@ async function back(page: Page, screen: string) {
 }
 
 test('a guest sees the guest card and only the delete entry among the account actions', async ({ page }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   await expect(page.getByTestId('settings_guest_card')).toBeVisible();
   await expect(page.getByTestId('settings_edit_profile_button')).toContainText('Guest');
   await expect(page.getByTestId('settings_delete_account_button')).toBeVisible();
@@ -45,7 +37,7 @@ test('a guest sees the guest card and only the delete entry among the account ac
 test('appearance: dark turns the dark theme on; an icon applied later is kept and reported', async ({
   page,
 }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   await page.getByTestId('settings_appearance_button').click();
   await expect(page.getByTestId('settings_appearance_screen')).toBeVisible();
   await expect(page.getByTestId('settings_theme_system')).toHaveAttribute('aria-checked', 'true');
@@ -86,7 +78,7 @@ test('appearance: dark turns the dark theme on; an icon applied later is kept an
 });
 
 test('language: Deutsch, then "Apply & Restart", shows the app in German', async ({ page }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   await page.getByTestId('settings_language_button').click();
   await expect(page.getByTestId('settings_language_screen')).toBeVisible();
   await expect(page.getByTestId('settings_language_en')).toHaveAttribute('aria-pressed', 'true');
@@ -111,7 +103,7 @@ test('language: Deutsch, then "Apply & Restart", shows the app in German', async
 test('language: an account read sent before the change and answered after it leaves the app in German', async ({
   page,
 }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   const read = await holdAccountReadOnComingBack(page, 'Read before');
   expect(read.locale).toBe('en');
   await page.getByTestId('settings_language_button').click();
@@ -127,7 +119,7 @@ test('language: an account read sent before the change and answered after it lea
 });
 
 test('sounds and content: the switches keep their value when the page opens again', async ({ page }) => {
-  await openSettings(page, await signUpFreshUser());
+  await openSettingsAs(page, await signUpFreshUser());
   await page.getByTestId('settings_sounds_vibration_button').click();
   await expect(page.getByTestId('settings_vibration_switch')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('settings_vibration_switch').click();
