@@ -1,21 +1,15 @@
-import type { Page } from '@playwright/test';
 import { expectTermsSheetOnBottomEdge } from './bottom-edge-checks';
 import { answerConsent, openFirstLaunch } from './dev-road-pages';
-import { test, useRoadPage } from './page-guard';
+import { test, useRoad } from './page-guard';
 import { expectTapAboveTermsSheetDismisses } from './terms-pages';
 
 // The terms sheet on the development server, where StrictMode mounts the sheet twice.
 test.describe.configure({ mode: 'serial' });
 
-let page: Page;
-
-useRoadPage({
-  onOpen: (opened) => {
-    page = opened;
-  },
-});
+const road = useRoad();
 
 test('the terms sheet sits on the bottom edge, no taller than its content, and a tap above it closes it', async () => {
+  const { page } = road;
   await page.setViewportSize({ width: 390, height: 844 });
   await openFirstLaunch(page);
   await answerConsent(page);
