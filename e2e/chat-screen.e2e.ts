@@ -6,6 +6,7 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { onTolvaneBuild } from './brand-looks';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
+import { elementAtRest } from './element-at-rest';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
@@ -64,6 +65,28 @@ test('open a conversation, send, see typing and reply', onTolvaneBuild, async ({
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the chat screen' }),
   ).toBeVisible();
+});
+
+test('a long press on the newest bubble lifts its copy so the whole menu ends above the bottom band', async ({
+  page,
+}) => {
+  const conversationId = await plantConversation('demo-char-03', 6);
+  await openChat(page, conversationId, 'demo-char-03');
+  const newest = page.getByTestId('chat_message_list').locator('[data-testid$="_tap"]').last();
+  await expect(newest).toBeInViewport();
+  await settled(page);
+  await longPress(page, newest);
+  const overlay = page.getByTestId('chat_message_actions');
+  // Measured once the menu has grown in to its full size.
+  await elementAtRest(overlay);
+  const placed = await overlay.evaluate((element) => {
+    const copy = element.querySelector('.chat-actions-bubble')!.getBoundingClientRect();
+    const drawn = element.querySelector('[role="menu"]')!.getBoundingClientRect();
+    return { copyBottom: copy.bottom, menuTop: drawn.top, menuBottom: drawn.bottom, screen: innerHeight };
+  });
+  // 80 px above the screen's bottom edge stay free; the menu sits 10 px under the bubble's copy.
+  expect(placed.menuBottom).toBeLessThanOrEqual(placed.screen - 80 + 1);
+  expect(placed.menuTop - placed.copyBottom).toBeCloseTo(10, 0);
 });
 
 async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {

@@ -45,7 +45,10 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
   useLayoutEffect(() => {
     const element = menu.current;
     if (element === null) return;
-    const { width, height } = element.getBoundingClientRect();
+    // The layout box, not the drawn one: the menu grows in from a smaller scale, and its drawn size
+    // on the first frame would place it as if it were that small.
+    const width = element.offsetWidth;
+    const height = element.offsetHeight;
     if (width !== menuSize.width || height !== menuSize.height) setMenuSize({ width, height });
   });
   useEffect(() => {
