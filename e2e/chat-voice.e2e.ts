@@ -1,4 +1,6 @@
+import { outsideOf } from './boxes-inside';
 import { openChatAndAsk } from './chat-media-pages';
+import { elementAtRest } from './element-at-rest';
 import { expect, test } from './fixtures';
 import { pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
@@ -47,4 +49,26 @@ test('a voice reply plays, pauses where it was and resumes, keeping the transcri
   await expect(voice.getByTestId('transcript_text')).not.toBeEmpty();
   await page.screenshot({ path: test.info().outputPath('voice-done.png') });
   expect(speech).toHaveLength(1);
+});
+
+test.describe('on a 320 px phone at 130 % text', () => {
+  test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test('the voice bubble keeps its control, waveform, transcript button and remaining time inside it', async ({
+    page,
+  }) => {
+    await openChatAndAsk(page, 'send me a voice message');
+    const voice = page.getByTestId('chat_voice_unblurred');
+    await expect(voice.getByTestId('audio_controls_ready')).toBeVisible({ timeout: 15_000 });
+    const bubble = page.locator('.chat-bubble').filter({ has: voice });
+    const row = voice.locator('.chat-voice__row > *');
+    // Measured at rest: the bubble and its controls grow and fade in.
+    await elementAtRest(voice);
+    expect(await outsideOf(bubble, row, 6)).toEqual([]);
+    await voice.getByTestId('chat_voice_play').click();
+    await expect(voice.getByTestId('chat_voice_remaining')).toBeVisible({ timeout: 15_000 });
+    await elementAtRest(voice);
+    expect(await outsideOf(bubble, row, 6)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('voice-playing-narrow.png') });
+  });
 });
