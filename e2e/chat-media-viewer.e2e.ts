@@ -104,10 +104,19 @@ test('a photo that cannot be loaded says so in the viewer instead of a black scr
   consoleErrors.length = 0;
 });
 
-// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide.
-for (const language of ['en', 'de', 'es', 'fr', 'it', 'pt']) {
-  test.describe(`in ${language} on a small phone at large text`, () => {
-    test.use({ viewport: { width: 277, height: 569 }, deviceScaleFactor: 1.3, locale: language });
+// 130 % text on a 360 px phone lays the page out 277 CSS pixels wide, on a 320 px phone 246.
+const smallPhones = [
+  ...['en', 'de', 'es', 'fr', 'it', 'pt'].map((language) => ({ language, phone: 360, height: 569 })),
+  { language: 'de', phone: 320, height: 649 },
+  { language: 'fr', phone: 320, height: 649 },
+];
+for (const { language, phone, height } of smallPhones) {
+  test.describe(`in ${language} on a ${phone} px phone at large text`, () => {
+    test.use({
+      viewport: { width: Math.round(phone / 1.3), height },
+      deviceScaleFactor: 1.3,
+      locale: language,
+    });
 
     test("the photo viewer's set-as-background button shows its whole label, its dialogs' titles whole words", async ({
       page,

@@ -68,8 +68,9 @@ export function ChatImageViewerView({
           <AppButton
             id="chat_image_viewer_set_background"
             label={strings.viewerSetBackground}
-            // A small phone at large text has no room for the label on one line, in any language.
-            maxLines={2}
+            // A small phone at large text has no room for the label on one line, in any language;
+            // German needs three at 320 px.
+            maxLines={3}
             onTap={onSetBackground}
           />
         </div>
