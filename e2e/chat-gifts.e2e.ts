@@ -60,6 +60,9 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
   const overlay = page.getByTestId('reaction_overlay');
   await expect(overlay).toBeVisible();
   await expect(overlay.locator('img')).toHaveAttribute('src', /\/media\/gifts\/gift-cake\.svg$/);
+  // Its white texts stand on the dimmed background alone: no bubble shows through behind them.
+  const list = page.getByTestId('chat_message_list');
+  await expect(list).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('gift-overlay.png') });
 
   await expect.poll(() => sends.length, { timeout: 10_000 }).toBe(1);
@@ -72,6 +75,7 @@ test('the gift button opens the picker; a double tap on send posts one gift, cel
   expect(answer.messages.find((m) => m.sender === 'Robot')?.content.text).toContain('cake');
   await page.getByTestId('chat_gift_celebration_close').click();
   await expect(overlay).toHaveCount(0);
+  await expect(list).toBeVisible();
   const gift = page.getByTestId('chat_gift_message');
   await expect(gift).toHaveCount(1);
   await expect(gift).toHaveAttribute('aria-label', 'Cake');

@@ -229,7 +229,10 @@ export function ChatScreenView(props: ChatScreenViewProps) {
     <HintBubbleInsetContext.Provider value={setHintInset}>
       <div ref={screen} className="chat-screen" data-testid="chat_screen">
         <ChatBackground url={props.backgroundUrl} />
-        <div className={props.bodyFadesIn === false ? 'chat-body is-shown-at-once' : 'chat-body'} key="List">
+        <div
+          className={`chat-body${props.bodyFadesIn === false ? ' is-shown-at-once' : ''}${props.celebration === null ? '' : ' is-celebrating'}`}
+          key="List"
+        >
           <ChatMessageList
             items={props.items}
             shownItemIds={props.shownItemIds}
