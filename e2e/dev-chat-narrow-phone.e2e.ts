@@ -42,7 +42,7 @@ test('a voice reply keeps its control, waveform and time inside its narrow bubbl
   await road.page.screenshot({ path: test.info().outputPath('voice-playing.png') });
 });
 
-test("a long-pressed newest bubble's menu ends above the bottom band, 10 px under the bubble's copy", async () => {
+test("a long-pressed newest bubble's menu ends above the bottom band, 10 px under the bubble's copy, inside both sides", async () => {
   await expect(road.page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 30_000 });
   const newest = road.page.getByTestId('chat_message_list').locator('[data-testid$="_tap"]').last();
   await newest.scrollIntoViewIfNeeded();
@@ -56,12 +56,23 @@ test("a long-pressed newest bubble's menu ends above the bottom band, 10 px unde
   const placed = await overlay.evaluate((element) => {
     const copy = element.querySelector('.chat-actions-bubble')!.getBoundingClientRect();
     const menu = element.querySelector('[role="menu"]')!.getBoundingClientRect();
-    return { copyBottom: copy.bottom, menuTop: menu.top, menuBottom: menu.bottom, screen: innerHeight };
+    return {
+      copyBottom: copy.bottom,
+      menuTop: menu.top,
+      menuBottom: menu.bottom,
+      menuLeft: menu.left,
+      menuRight: menu.right,
+      screen: { width: innerWidth, height: innerHeight },
+    };
   });
-  expect(placed.menuBottom).toBeLessThanOrEqual(placed.screen - 80 + 1);
+  expect(placed.menuBottom).toBeLessThanOrEqual(placed.screen.height - 80 + 1);
   expect(placed.menuTop - placed.copyBottom).toBeCloseTo(10, 0);
+  // 20 px inside both edges, though its 222 px minimum does not fit between them.
+  expect(placed.menuLeft).toBeGreaterThanOrEqual(20 - 1);
+  expect(placed.menuRight).toBeLessThanOrEqual(placed.screen.width - 20 + 1);
   await road.page.screenshot({ path: test.info().outputPath('message-menu.png') });
-  await overlay.getByTestId('chat_message_actions_close').click();
+  // A tap on the veil beside the bubble's copy closes it.
+  await overlay.getByTestId('chat_message_actions_close').click({ position: { x: 8, y: 8 } });
   await expect(overlay).toHaveCount(0);
 });
 

@@ -116,6 +116,26 @@ describe('menuPlacement', () => {
     expect(place).toEqual({ bubbleTop: 200, menuTop: 250, menuWidth: 222, menuLeft: 390 - 222 - 20 });
   });
 
+  it.each([
+    ['incoming', true],
+    ['outgoing', false],
+  ])('keeps an %s menu 20 inside both edges of a screen narrower than its minimum', (_, incoming) => {
+    // 246 CSS px: a 320 px phone at 130 % text; the rows' labels measured 235 wide.
+    const place = menuPlacement({
+      ...screen,
+      screenWidth: 246,
+      bubbleTop: 200,
+      bubbleWidth: 123,
+      bubbleHeight: 40,
+      menuWidth: 235,
+      menuHeight: 150,
+      widestRow: 0,
+      incoming,
+    });
+    expect(place.menuLeft).toBe(20);
+    expect(place.menuWidth).toBe(246 - 40);
+  });
+
   it('gives a bubble taller than the space a negative top', () => {
     const place = menuPlacement({
       ...screen,

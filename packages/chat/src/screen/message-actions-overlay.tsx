@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
 import type { ChatViewMessage } from './chat-view-item';
-import { menuPlacement } from './message-menu-placement';
+import { menuMaxWidth, menuPlacement } from './message-menu-placement';
 import { type MessageMenuAction, messageMenuRows } from './message-menu-rows';
 
 export interface MessageActionsCallbacks {
@@ -116,7 +116,12 @@ export function MessageActionsOverlay(props: MessageActionsOverlayProps) {
         ref={menu}
         className="chat-actions-menu"
         role="menu"
-        style={{ top: place.menuTop, left: place.menuLeft, minWidth: place.menuWidth }}
+        style={{
+          top: place.menuTop,
+          left: place.menuLeft,
+          minWidth: place.menuWidth,
+          maxWidth: menuMaxWidth(props.screenWidth),
+        }}
         onKeyDown={(event) => {
           if (event.key !== 'Escape') return;
           event.preventDefault();
