@@ -6,8 +6,8 @@ import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { onTolvaneBuild } from './brand-looks';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
-import { elementAtRest } from './element-at-rest';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
+import { expectMenuPlaced, longPress } from './message-menu-checks';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
@@ -67,35 +67,27 @@ test('open a conversation, send, see typing and reply', onTolvaneBuild, async ({
   ).toBeVisible();
 });
 
-test('a long press on the newest bubble lifts its copy so the whole menu ends above the bottom band', async ({
-  page,
-}) => {
-  const conversationId = await plantConversation('demo-char-03', 6);
-  await openChat(page, conversationId, 'demo-char-03');
-  const newest = page.getByTestId('chat_message_list').locator('[data-testid$="_tap"]').last();
-  await expect(newest).toBeInViewport();
-  await settled(page);
-  await longPress(page, newest);
-  const overlay = page.getByTestId('chat_message_actions');
-  // Measured once the menu has grown in to its full size.
-  await elementAtRest(overlay);
-  const placed = await overlay.evaluate((element) => {
-    const copy = element.querySelector('.chat-actions-bubble')!.getBoundingClientRect();
-    const drawn = element.querySelector('[role="menu"]')!.getBoundingClientRect();
-    return { copyBottom: copy.bottom, menuTop: drawn.top, menuBottom: drawn.bottom, screen: innerHeight };
-  });
-  // 80 px above the screen's bottom edge stay free; the menu sits 10 px under the bubble's copy.
-  expect(placed.menuBottom).toBeLessThanOrEqual(placed.screen - 80 + 1);
-  expect(placed.menuTop - placed.copyBottom).toBeCloseTo(10, 0);
-});
+// A 390 px phone, and a 320 px phone at 130 % text, where the menu's 222 px minimum does not fit
+// between the side insets.
+for (const screen of [
+  { width: 390, height: 844 },
+  { width: 246, height: 649 },
+]) {
+  test.describe(`${screen.width} CSS px wide`, () => {
+    test.use({ viewport: screen });
 
-async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held until it counts as a long press: the message's menu opens while the button is still down.
-  await expect(page.getByTestId('chat_message_actions')).toBeVisible();
-  await page.mouse.up();
+    test('a long press on the newest bubble lifts its copy so the whole menu ends above the bottom band', async ({
+      page,
+    }) => {
+      const conversationId = await plantConversation('demo-char-03', 6);
+      await openChat(page, conversationId, 'demo-char-03');
+      const newest = page.getByTestId('chat_message_list').locator('[data-testid$="_tap"]').last();
+      await expect(newest).toBeInViewport();
+      await settled(page);
+      await longPress(page, newest);
+      await expectMenuPlaced(page.getByTestId('chat_message_actions'));
+    });
+  });
 }
 
 test('a failed message shows unsent, and its menu resends it once the fault is cleared', async ({

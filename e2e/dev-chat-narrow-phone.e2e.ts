@@ -3,6 +3,7 @@ import { outsideOf } from './boxes-inside';
 import { sendChatText } from './chat-media-pages';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { elementAtRest } from './element-at-rest';
+import { expectMenuPlaced, longPress } from './message-menu-checks';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { useSignedUpRoadPage } from './signed-up-road';
@@ -46,30 +47,9 @@ test("a long-pressed newest bubble's menu ends above the bottom band, 10 px unde
   await expect(road.page.getByTestId('chat_typing_indicator')).toHaveCount(0, { timeout: 30_000 });
   const newest = road.page.getByTestId('chat_message_list').locator('[data-testid$="_tap"]').last();
   await newest.scrollIntoViewIfNeeded();
-  const box = (await newest.boundingBox())!;
-  await road.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await road.page.mouse.down();
+  await longPress(road.page, newest);
   const overlay = road.page.getByTestId('chat_message_actions');
-  await expect(overlay).toBeVisible();
-  await road.page.mouse.up();
-  await elementAtRest(overlay);
-  const placed = await overlay.evaluate((element) => {
-    const copy = element.querySelector('.chat-actions-bubble')!.getBoundingClientRect();
-    const menu = element.querySelector('[role="menu"]')!.getBoundingClientRect();
-    return {
-      copyBottom: copy.bottom,
-      menuTop: menu.top,
-      menuBottom: menu.bottom,
-      menuLeft: menu.left,
-      menuRight: menu.right,
-      screen: { width: innerWidth, height: innerHeight },
-    };
-  });
-  expect(placed.menuBottom).toBeLessThanOrEqual(placed.screen.height - 80 + 1);
-  expect(placed.menuTop - placed.copyBottom).toBeCloseTo(10, 0);
-  // 20 px inside both edges, though its 222 px minimum does not fit between them.
-  expect(placed.menuLeft).toBeGreaterThanOrEqual(20 - 1);
-  expect(placed.menuRight).toBeLessThanOrEqual(placed.screen.width - 20 + 1);
+  await expectMenuPlaced(overlay);
   await road.page.screenshot({ path: test.info().outputPath('message-menu.png') });
   // A tap on the veil beside the bubble's copy closes it.
   await overlay.getByTestId('chat_message_actions_close').click({ position: { x: 8, y: 8 } });
