@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { startWith } from './app-pages';
 import { startFreshOnCards } from './creation-pages';
 import { continueButton, createUpToConversation, fillBasicInfo, openEditor } from './creation-steps';
-import { expectUploadSideWhole } from './creation-texts-fit';
+import { expectGeneratePhotosLabelWhole, expectUploadSideWhole } from './creation-texts-fit';
 import { expect, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
 
 // The smallest phone the app is drawn for, in German, whose long words (Persönlichkeitsmerkmale,
@@ -72,5 +74,16 @@ test.describe('on a 320 px phone at 130 % text', () => {
     await expect(step).toBeVisible();
     await expectUploadSideWhole(page);
     await shot(page, 'photo-step-upload-246');
+  });
+
+  test("the custom photo's prompt step shows its whole generate label", async ({ page }) => {
+    test.setTimeout(120_000);
+    // A chat of the user's own before the start, so its character is one to choose.
+    const user = await signUpFreshUser(null, 'de');
+    await plantConversationOf(user, 'demo-char-02');
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await expectGeneratePhotosLabelWhole(page);
+    await shot(page, 'custom-photo-prompt-246');
   });
 });

@@ -3,7 +3,7 @@ import { settled } from './app-pages';
 import { acceptTerms } from './creation-pages';
 import { createUpToConversation } from './creation-steps';
 import { expect } from './fixtures';
-import { brokenWords } from './text-fit';
+import { brokenWords, cutTexts } from './text-fit';
 
 /** The steps whose texts are checked, by the name `createUpToConversation` gives them. */
 const stepScreens: Record<string, string> = {
@@ -94,4 +94,22 @@ export async function expectUploadSideWhole(page: Page) {
   await settled(page);
   expect(await switchChipsCrowded(page)).toEqual([]);
   expect(await brokenWords(page.getByTestId('cyoc_create_root_screen'))).toEqual([]);
+}
+
+/**
+ * From the create tab's photo card, through the AI consent, with the first character chosen, to
+ * the prompt step: its generate button's label is whole. A user who signed up in this run is asked
+ * the consent on the menu (`consentOnMenu`); a planted one when the card is tapped.
+ */
+export async function expectGeneratePhotosLabelWhole(page: Page, { consentOnMenu = false } = {}) {
+  const consent = page.getByTestId('privacy_consent_agree_button');
+  await page.getByTestId('root_tab_create_button').click();
+  if (consentOnMenu) await consent.click();
+  await page.getByTestId('cyoc_create_menu_photo_card').click();
+  if (!consentOnMenu) await consent.click();
+  await page.locator('[data-testid^="cyoc_create_character_"][data-testid$="_button"]').first().click();
+  await page.getByTestId('cyoc_create_select_character_continue_button').click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await settled(page);
+  expect(await cutTexts(page.getByTestId('cyoc_create_continue_button'))).toEqual([]);
 }

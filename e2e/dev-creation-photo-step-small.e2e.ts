@@ -1,9 +1,10 @@
 import { expect } from '@playwright/test';
 import { acceptTerms } from './creation-pages';
 import { continueButton, fillBasicInfo } from './creation-steps';
-import { expectUploadSideWhole } from './creation-texts-fit';
-import { emailSignUpToCards } from './dev-road-pages';
+import { expectGeneratePhotosLabelWhole, expectUploadSideWhole } from './creation-texts-fit';
+import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
+import { e2eDevBackendUrl } from './ports';
 import { signUpThenCardsRepeats } from './signed-up-road';
 
 // A 320 px phone at 130 % text, in German, on `npm start`'s servers.
@@ -26,4 +27,18 @@ test("on the development server the photo step's title and generate-or-upload sw
   await continueButton(page).click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   await expectUploadSideWhole(page);
+});
+
+test("on the development server the custom photo's prompt step shows its whole generate label on a small phone at large text", async ({
+  page,
+  pageGuard,
+}) => {
+  test.setTimeout(240_000);
+  pageGuard.allow({ repeats: signUpThenCardsRepeats });
+  await emailSignUpToCards(page);
+  await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-02', 2);
+  // The planted chat reaches the app's list with a fresh start.
+  await page.reload();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 60_000 });
+  await expectGeneratePhotosLabelWhole(page, { consentOnMenu: true });
 });

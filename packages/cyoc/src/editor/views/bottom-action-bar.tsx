@@ -30,6 +30,8 @@ export function BottomActionBar({
         enabled={enabled}
         loading={loading}
         keepWidthWhileLoading
+        // A long label ("KI-Fotos generieren" on a small phone at large text) wraps rather than being cut.
+        maxLines={2}
         onTap={onTap}
       />
     </div>
