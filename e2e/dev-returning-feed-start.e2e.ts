@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { databaseEngine } from './chat-ahead-of-store';
 import { closeCardsTutorial, emailSignUpToCards } from './dev-road-pages';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, type PageGuard, test } from './page-guard';
-import { holdRequests } from './screen-loaders';
 import { signUpThenCardsRepeats } from './signed-up-road';
 
 // On `npm start`'s servers: a user who has been through the feed before comes back with no saved
@@ -82,20 +80,4 @@ test("a returning user's start asks for the feed's first page before the app's t
   await expectFirstCardPainted(page);
   expect(textsHeld, 'the texts went past the route').toBe(true);
   expect(feed.count(), 'first pages asked for').toBe(1);
-});
-
-test("a returning user's start draws its first card while the database engine is still downloading", async ({
-  page,
-  pageGuard,
-}) => {
-  await signedUpWithNoSavedFeed(page, pageGuard);
-  // The engine stays held until the card is painted: a start that waits for the stored matches
-  // before it leaves the splash never draws it.
-  const engine = await holdRequests(page, databaseEngine);
-  await page.reload();
-  await expect.poll(engine.count, { timeout: 60_000 }).toBeGreaterThan(0);
-  await expectFirstCardPainted(page);
-  await engine.release();
-  await expect(page.getByTestId('splash_screen')).toHaveCount(0);
-  await expectFirstCardPainted(page);
 });

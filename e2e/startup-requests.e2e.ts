@@ -2,11 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
-import { databaseEngine } from './chat-ahead-of-store';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, seedPreferences, test } from './fixtures';
 import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
-import { holdRequests } from './screen-loaders';
 
 /** How one start is planted and what it shows first; `asks` are requests it must send, once each. */
 interface StartCase {
@@ -282,24 +280,6 @@ test.describe('with the page itself fetching every file', () => {
       key.startsWith('GET characters/feed'),
     );
     expect(feeds, 'first pages asked for').toHaveLength(1);
-  });
-
-  test('a signed-in start draws its first card while the database engine is still downloading', async ({
-    page,
-  }) => {
-    await openApp(page);
-    const user = await signUpFreshUser();
-    await seedFreshUser(page, user);
-    // The engine stays held until the card is painted: a start that waits for the stored matches
-    // before it leaves the splash never draws it.
-    const engine = await holdRequests(page, databaseEngine);
-    await page.goto('/');
-    await expect.poll(engine.count, { timeout: 60_000 }).toBeGreaterThan(0);
-    await expectFirstCardPainted(page);
-    await engine.release();
-    // Once the store opens the feed goes on as it was: no splash again, the card still painted.
-    await expect(page.getByTestId('splash_screen')).toHaveCount(0);
-    await expectFirstCardPainted(page);
   });
 
   test('a chat opened by its address on a fresh device asks for its character while the database is still opening', async ({

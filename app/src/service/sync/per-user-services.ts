@@ -60,26 +60,18 @@ export class PerUserServices<U> {
   }
 
   /**
-   * Starts the services of `user`; `onStarted` runs once the configurations are fetched and the
-   * socket connection has been started, before counters and flags. Those wait until a start's
-   * first screen has drawn: it needs none of them, and their requests would go out beside its own.
-   * The matches start beside the configurations, but the start does not wait for them before
-   * `onStarted`: their first read is the database's, which on a slow network opens seconds after
-   * the cards feed could draw, and no first screen reads them (the match screen waits for them
-   * itself). Their failure still fails the services' start.
+   * Starts the services of `user`; `onStarted` runs once the socket connection has been started,
+   * before counters and flags. Those wait until a start's first screen has drawn: it needs none
+   * of them, and their requests would go out beside its own.
    */
   async initialize(user: U, onStarted: () => void): Promise<void> {
     const o = this.options;
     o.logger.message(`${tag}Initializing services`);
     o.connectivity.dispose();
     o.connectivity.init();
-    const matchesStarted = o.matches.start();
-    // Awaited below; until then a failure must not surface as an unhandled rejection.
-    matchesStarted.catch(() => {});
-    await o.configs.fetch(true);
+    await Promise.all([o.matches.start(), o.configs.fetch(true)]);
     void o.connector.connect(user);
     onStarted();
-    await matchesStarted;
     await o.firstScreenReads.drawn();
     await Promise.all([
       o.sessionCounter.start(),

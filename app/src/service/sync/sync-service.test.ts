@@ -329,41 +329,25 @@ describe('SyncService user changes', () => {
     expect(f.calls.slice(-1)).toEqual(['socket.disconnect']);
   });
 
-  it('completes the start without waiting for the stored matches; the counters and flags still follow them', async () => {
+  it('connects the socket and completes the start only once the stored matches are read', async () => {
     const f = syncFixture({ savedUser: registered('u1') });
     let read = () => {};
     f.state.matchesRead = new Promise<void>((resolve) => {
       read = resolve;
     });
-    // The database opens only after the configurations came: the start must not wait for it.
-    await f.service.init();
-    expect(f.logger.texts()).toContain(sync('Complete Initialization'));
+    const started = f.service.init();
     await f.settle();
     expect(f.calls).toContain('matches.start');
     expect(f.calls).toContain('userConfig.fetchAll');
-    expect(f.calls).toContain('socket.connect u1');
-    expect(f.calls).not.toContain('sessionCounter.start');
+    expect(f.calls).not.toContain('socket.connect u1');
+    expect(f.logger.texts()).not.toContain(sync('Complete Initialization'));
     read();
+    await started;
     await f.settle();
     const order = (call: string) => f.calls.indexOf(call);
-    expect(order('matches.started')).toBeGreaterThan(order('socket.connect u1'));
-    expect(order('matches.started')).toBeLessThan(order('sessionCounter.start'));
-    expect(order('matches.started')).toBeLessThan(order('flags.checkAndFetch'));
-  });
-
-  it('a matches start that fails after the start completed is reported, and nothing after it runs', async () => {
-    const f = syncFixture({ savedUser: registered('u1') });
-    const failure = new Error('matches broke');
-    f.state.matchesFailure = failure;
-    let read = () => {};
-    f.state.matchesRead = new Promise<void>((resolve) => {
-      read = resolve;
-    });
-    await f.service.init();
-    read();
-    await f.settle();
-    expect(f.uncaught).toEqual([failure]);
-    expect(f.calls).not.toContain('sessionCounter.start');
+    expect(order('matches.started')).toBeGreaterThan(-1);
+    expect(order('matches.started')).toBeLessThan(order('socket.connect u1'));
+    expect(f.logger.texts()).toContain(sync('Complete Initialization'));
   });
 
   it('completes the start even when handling the first user fails, and reports the failure', async () => {
@@ -371,8 +355,6 @@ describe('SyncService user changes', () => {
     const failure = new Error('matches broke');
     f.state.matchesFailure = failure;
     await f.service.init();
-    // The start completes without the matches; their failure comes after it.
-    await f.settle();
     expect(f.uncaught).toEqual([failure]);
   });
 });
