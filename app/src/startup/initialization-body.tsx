@@ -126,11 +126,13 @@ export class InitializationBody {
     // A registered user's first screen asks the backend now, not once the splash has come up: its
     // answers arrive while the configuration, the texts and the shell still load and run.
     await this.wait('beginStartReads', async () => {
-      // The reads ask the route table where the start goes: it is compiled in this task, the
-      // reads and their requests in the next, instead of one long task.
+      // A chat opened by its address sends its early ask in this task; the reads ask the route
+      // table where the start goes: it is compiled in the next, the reads and their requests in
+      // the one after, instead of one long task with the ask waiting behind the table.
+      this.requestsReady.complete();
+      await this.yieldToPage();
       void get(AppRouterConfig).router;
       await this.yieldToPage();
-      this.requestsReady.complete();
       get(SyncService).beginFirstScreenReadsAhead();
     });
     // The first view is built only once the remote configuration, or its defaults, is resolved.
