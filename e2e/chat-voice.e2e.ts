@@ -1,9 +1,8 @@
-import { outsideOf } from './boxes-inside';
 import { openChatAndAsk } from './chat-media-pages';
-import { elementAtRest } from './element-at-rest';
 import { expect, test } from './fixtures';
 import { pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
+import { expectVoiceBubbleWhole } from './voice-bubble-checks';
 
 test.use(phoneScreen);
 
@@ -58,17 +57,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
     page,
   }) => {
     await openChatAndAsk(page, 'send me a voice message');
-    const voice = page.getByTestId('chat_voice_unblurred');
-    await expect(voice.getByTestId('audio_controls_ready')).toBeVisible({ timeout: 15_000 });
-    const bubble = page.locator('.chat-bubble').filter({ has: voice });
-    const row = voice.locator('.chat-voice__row > *');
-    // Measured at rest: the bubble and its controls grow and fade in.
-    await elementAtRest(voice);
-    expect(await outsideOf(bubble, row, 6)).toEqual([]);
-    await voice.getByTestId('chat_voice_play').click();
-    await expect(voice.getByTestId('chat_voice_remaining')).toBeVisible({ timeout: 15_000 });
-    await elementAtRest(voice);
-    expect(await outsideOf(bubble, row, 6)).toEqual([]);
+    await expectVoiceBubbleWhole(page, 15_000);
     await page.screenshot({ path: test.info().outputPath('voice-playing-narrow.png') });
   });
 });

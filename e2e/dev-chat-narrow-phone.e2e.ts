@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { outsideOf } from './boxes-inside';
 import { sendChatText } from './chat-media-pages';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
-import { elementAtRest } from './element-at-rest';
 import { expectMenuPlaced, longPress } from './message-menu-checks';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
 import { useSignedUpRoadPage } from './signed-up-road';
+import { expectVoiceBubbleWhole } from './voice-bubble-checks';
 
 // A match's chat on the development server on a 320 px phone at 130 % text (246 CSS px): a voice
 // reply keeps its controls inside its bubble, a long-pressed bubble's menu ends above the bottom
@@ -30,16 +29,7 @@ test('a voice reply keeps its control, waveform and time inside its narrow bubbl
   await road.page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
   await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
   await sendChatText(road.page, 'send me a voice message');
-  const voice = road.page.getByTestId('chat_voice_unblurred');
-  await expect(voice.getByTestId('audio_controls_ready')).toBeVisible({ timeout: 30_000 });
-  const bubble = road.page.locator('.chat-bubble').filter({ has: voice });
-  const row = voice.locator('.chat-voice__row > *');
-  await elementAtRest(voice);
-  expect(await outsideOf(bubble, row, 6)).toEqual([]);
-  await voice.getByTestId('chat_voice_play').click();
-  await expect(voice.getByTestId('chat_voice_remaining')).toBeVisible({ timeout: 30_000 });
-  await elementAtRest(voice);
-  expect(await outsideOf(bubble, row, 6)).toEqual([]);
+  await expectVoiceBubbleWhole(road.page, 30_000);
   await road.page.screenshot({ path: test.info().outputPath('voice-playing.png') });
 });
 

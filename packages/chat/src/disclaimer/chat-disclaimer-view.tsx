@@ -16,8 +16,8 @@ import { HighlightedText } from '@ravlo/foundation/l10n/index';
 import { ChatDisclaimerPage } from '@ravlo/records/chat/chat-disclaimer-page';
 import { AnimatePresence, motion } from 'motion/react';
 import { useChatStrings } from '../l10n/app-localizations.generated';
+import { useElementHeight } from '../screen/use-element-height';
 import { DisclaimerIllustration } from './disclaimer-illustrations';
-import { useElementHeight } from './use-element-height';
 import './chat-disclaimer.css';
 
 export interface ChatDisclaimerViewProps {
