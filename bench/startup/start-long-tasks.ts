@@ -4,7 +4,7 @@ import { traced } from '../browser/cpu-profile';
 import { pageMainThread, type TraceEvent } from '../browser/trace-events';
 
 const ms = (us: number) => (us / 1000).toFixed(1);
-/** The pieces of a start's task worth naming: which script ran or compiled, parsing, rendering, collections. */
+/** The slices of a start's task worth naming: which script ran or compiled, parsing, rendering, collections. */
 const named = new Set([
   'ParseHTML',
   'EvaluateScript',
@@ -32,7 +32,7 @@ const named = new Set([
  * Runs the start under a light trace and returns, for each main-thread task longer than
  * `limitMs` until `untilMs` after the navigation's first task, when it began and what it was
  * made of: scripts by file and function, module compiles and evaluations, HTML parsing, style,
- * layout, paint and collections (pieces under half a millisecond left out). Tracing slows the
+ * layout, paint and collections (slices under half a millisecond left out). Tracing slows the
  * page a little, so the durations run a few per cent over the untraced start's.
  */
 export async function withStartLongTasks<T>(
@@ -63,27 +63,27 @@ function longTasksText(events: readonly TraceEvent[], limitMs: number): string {
   for (const task of tasks) {
     const end = task.ts + task.dur!;
     while (at < own.length && own[at]!.ts < task.ts) at++;
-    const pieces: string[] = [];
+    const slices: string[] = [];
     for (let k = at; k < own.length && own[k]!.ts < end; k++) {
-      const piece = own[k]!;
-      if (piece === task || !named.has(piece.name) || (piece.dur ?? 0) < 500) continue;
+      const slice = own[k]!;
+      if (slice === task || !named.has(slice.name) || (slice.dur ?? 0) < 500) continue;
       const depth = own
         .slice(at, k)
         .filter(
           (outer) =>
             outer !== task &&
-            outer.ts + (outer.dur ?? 0) >= piece.ts + (piece.dur ?? 0) &&
+            outer.ts + (outer.dur ?? 0) >= slice.ts + (slice.dur ?? 0) &&
             named.has(outer.name),
         ).length;
-      pieces.push(`${'  '.repeat(depth)}${pieceName(piece)} ${ms(piece.dur!)}`);
+      slices.push(`${'  '.repeat(depth)}${sliceName(slice)} ${ms(slice.dur!)}`);
     }
     lines.push(`    task ${ms(task.dur!)} ms at ${ms(task.ts - origin)} ms:`);
-    for (const piece of pieces.slice(0, 30)) lines.push(`      ${piece}`);
+    for (const slice of slices.slice(0, 30)) lines.push(`      ${slice}`);
   }
   return lines.join('\n') || `    no task over ${limitMs} ms`;
 }
 
-function pieceName(e: TraceEvent): string {
+function sliceName(e: TraceEvent): string {
   const data = e.args?.data as (TraceEvent['args'] & { data?: Record<string, unknown> })['data'] & {
     fileName?: string;
     url?: string;
