@@ -106,6 +106,9 @@ function recordFirstPaint(testId: string) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
+/** A frame at 60 Hz. */
+const oneFrameMs = 17;
+
 /** When the recorded paint came, null before it. */
 function firstPaintAt(): number | null {
   return (window as unknown as { __firstPaintAt?: number }).__firstPaintAt ?? null;
@@ -159,7 +162,11 @@ for (const start of starts) {
         .poll(async () => (await page.evaluate(scriptsAskedFor, files)).length, { timeout: 30_000 })
         .toBeGreaterThan(0);
       const paintedAt = (await page.evaluate(firstPaintAt))!;
-      const early = (await page.evaluate(scriptsAskedFor, files)).filter((script) => script.at < paintedAt);
+      // A paint's time is when its frame reached the screen, a few milliseconds after the tasks
+      // that ran with that frame: a file those tasks asked for counts as asked after the paint.
+      const early = (await page.evaluate(scriptsAskedFor, files)).filter(
+        (script) => script.at < paintedAt - oneFrameMs,
+      );
       expect(early, `asked for before the first screen painted at ${paintedAt} ms`).toEqual([]);
     }
     const asked = (key: string) => (keys: readonly string[]) => keys.some((sent) => sent.startsWith(key));

@@ -33,9 +33,10 @@ const paintedFrame = async () => {
   await task();
   await task();
 };
-/** The list's fade-in, then a painted frame: what the hook waits for once the rows are on screen. */
+/** The list's fade-in, a frame, then a painted frame: what the hook waits for once the rows are on screen. */
 const shownAndPainted = async () => {
   await new Promise((resolve) => setTimeout(resolve, chatBodyFadeInMs));
+  await paintedFrame();
   await paintedFrame();
 };
 
@@ -94,12 +95,15 @@ describe('useFirstScreenPainted', () => {
     expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);
   });
 
-  it('lets them go a painted frame after the rows are on screen when the list shows without a fade', async () => {
+  it('lets them go a frame and a painted frame after the rows are on screen when the list shows without a fade', async () => {
     const start = chatStart(true, 0);
     render(start.view(false));
     await paintedFrame();
     expect([start.painted(), start.pageUnderOpened()]).toEqual([false, false]);
     start.rowsShown([0, 1]);
+    // The rows' own frame: its paint may not be on the screen yet.
+    await paintedFrame();
+    expect(start.painted()).toBe(false);
     await paintedFrame();
     await paintedFrame();
     expect([start.painted(), start.pageUnderOpened()]).toEqual([true, true]);

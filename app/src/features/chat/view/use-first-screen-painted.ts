@@ -5,6 +5,13 @@ import { usePageDrawGate } from '../../../router/view/page-drawing';
 import { usePageShowing } from '../../../router/view/page-showing';
 import { FirstScreenPaint } from '../../../service/startup/first-screen-paint';
 
+/** Settles once the document's font loads are done (at once where fonts are not tracked). */
+function fontsLoaded(): Promise<unknown> {
+  return typeof document !== 'undefined' && document.fonts !== undefined
+    ? document.fonts.ready
+    : Promise.resolve();
+}
+
 interface Pending {
   timer: ReturnType<typeof setTimeout> | null;
   frame: number | null;
@@ -17,9 +24,10 @@ interface Pending {
  * thread with them. The bloc's state having messages comes too early: the list holds a new page
  * until after a frame and draws it in a task of its own, and it fades in over the loader. So the
  * wait ends once the list has reported rows on screen (the returned callback, given the visible
- * rows' positions) and its fade-in has run, after the frame painted then. A chat whose opening
- * found nothing to list ends it likewise once that is drawn (`drawnEmpty`). A list shown at once
- * (the start's first screen) has no fade-in to wait for (`fadeInMs` 0).
+ * rows' positions), its fade-in has run and the fonts of its first frame are in, after the frame
+ * painted then. A chat whose opening found nothing to list ends it likewise once that is drawn
+ * (`drawnEmpty`). A list shown at once (the start's first screen) has no fade-in to wait for
+ * (`fadeInMs` 0).
  */
 export function useFirstScreenPainted(
   container: DependencyContainer,
@@ -45,15 +53,29 @@ export function useFirstScreenPainted(
   const firstContentShown = useCallback(() => {
     if (shown.current) return;
     shown.current = true;
-    pending.current.timer = setTimeout(() => {
-      pending.current.timer = null;
-      // The gate opens for the pages under it a painted frame after its last hold goes.
-      release.current?.();
-      release.current = null;
-      if (!container.isRegistered(FirstScreenPaint)) return;
-      pending.current.frame = requestAnimationFrame(() => {
-        pending.current.frame = null;
-        pending.current.timer = setTimeout(() => container.get(FirstScreenPaint).markPainted(), 0);
+    const run = pending.current;
+    const stillWaiting = () => pending.current === run;
+    run.timer = setTimeout(() => {
+      run.timer = null;
+      // The rows' text shows only once its fonts are in, and their requests go out with the
+      // rows' first frame: the wait reads the fonts after that frame, so what it lets go does not
+      // share the bandwidth with them (a list shown at once has no fade-in to cover them).
+      run.frame = requestAnimationFrame(() => {
+        run.frame = null;
+        run.timer = setTimeout(() => {
+          run.timer = null;
+          void fontsLoaded().then(() => {
+            if (!stillWaiting()) return;
+            // The gate opens for the pages under it a painted frame after its last hold goes.
+            release.current?.();
+            release.current = null;
+            if (!container.isRegistered(FirstScreenPaint)) return;
+            run.frame = requestAnimationFrame(() => {
+              run.frame = null;
+              run.timer = setTimeout(() => container.get(FirstScreenPaint).markPainted(), 0);
+            });
+          });
+        }, 0);
       });
     }, fadeInMs);
   }, [container, fadeInMs]);
