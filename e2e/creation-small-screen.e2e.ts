@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { startFreshOnCards } from './creation-pages';
 import { continueButton, createUpToConversation, fillBasicInfo, openEditor } from './creation-steps';
-import { expectGeneratePhotosLabelWhole, expectUploadSideWhole } from './creation-texts-fit';
+import {
+  expectGeneratePhotosLabelWhole,
+  expectStyleTilesAndDotsApart,
+  expectUploadSideWhole,
+} from './creation-texts-fit';
 import { expect, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { shot } from './screenshots';
@@ -76,6 +80,28 @@ test.describe('on a 320 px phone at 130 % text', () => {
     await shot(page, 'photo-step-upload-246');
   });
 
+  test("the photo step's style tiles keep their titles clear of the mark, one to a row, below the step dots", async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await startFreshOnCards(page, 'de');
+    await openEditor(page, async () => {});
+    await fillBasicInfo(page, 'Nova');
+    await continueButton(page).click();
+    const tiles = await expectStyleTilesAndDotsApart(page);
+    // Too narrow for two beside each other: each takes the row.
+    expect(tiles.every((tile) => tile.left === tiles[0]!.left)).toBe(true);
+    // Scrolled to its end, the step still starts below the dots.
+    await page
+      .getByTestId('cyoc_create_edit_prompt_screen')
+      .locator('.step-page')
+      .evaluate((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    await expectStyleTilesAndDotsApart(page);
+    await shot(page, 'photo-step-tiles-246');
+  });
+
   test("the custom photo's prompt step shows its whole generate label", async ({ page }) => {
     test.setTimeout(120_000);
     // A chat of the user's own before the start, so its character is one to choose.
@@ -85,5 +111,20 @@ test.describe('on a 320 px phone at 130 % text', () => {
     await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
     await expectGeneratePhotosLabelWhole(page);
     await shot(page, 'custom-photo-prompt-246');
+  });
+});
+
+test.describe('on the reference phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-US' });
+
+  test("the photo step's style tiles stand two to a row of (screen − 45) / 2", async ({ page }) => {
+    test.setTimeout(120_000);
+    await startFreshOnCards(page, 'en');
+    await openEditor(page, async () => {});
+    await fillBasicInfo(page, 'Nova');
+    await continueButton(page).click();
+    const [first, second] = await expectStyleTilesAndDotsApart(page);
+    expect(second!.top).toBe(first!.top);
+    expect(first!.width).toBeCloseTo((390 - 45) / 2, 0);
   });
 });

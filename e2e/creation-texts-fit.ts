@@ -113,3 +113,33 @@ export async function expectGeneratePhotosLabelWhole(page: Page, { consentOnMenu
   await settled(page);
   expect(await cutTexts(page.getByTestId('cyoc_create_continue_button'))).toEqual([]);
 }
+
+/**
+ * On the photo step as drawn: each style tile's title stays clear of its selection mark, and the
+ * step starts below the toolbar's step dots (nothing of it scrolls up behind them). Answers the
+ * tiles' painted boxes for the caller's checks of their rows.
+ */
+export async function expectStyleTilesAndDotsApart(page: Page) {
+  const step = page.getByTestId('cyoc_create_edit_prompt_screen');
+  await expect(step).toBeVisible();
+  await settled(page);
+  const dots = (await page.getByTestId('cyoc_create_step_dots').boundingBox())!;
+  const stepTop = (await step.boundingBox())!.y;
+  expect(dots.y + dots.height, 'the step dots end above the step').toBeLessThanOrEqual(stepTop + 0.5);
+  const tiles = await page.locator('.cu-option-card--asset').evaluateAll((cards) =>
+    cards.map((card) => {
+      const title = card.querySelector('.cu-option-card__title')!;
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      const mark = card.querySelector('.cu-option-card__mark')!.getBoundingClientRect();
+      const overlap =
+        text.left < mark.right && mark.left < text.right && text.top < mark.bottom && mark.top < text.bottom;
+      const box = card.getBoundingClientRect();
+      return { title: title.textContent, overlap, left: box.left, top: box.top, width: box.width };
+    }),
+  );
+  expect(tiles.length).toBeGreaterThan(1);
+  expect(tiles.filter((tile) => tile.overlap).map((tile) => `${tile.title} runs under its mark`)).toEqual([]);
+  return tiles;
+}

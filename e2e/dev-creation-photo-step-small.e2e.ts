@@ -1,7 +1,11 @@
 import { expect } from '@playwright/test';
 import { acceptTerms } from './creation-pages';
 import { continueButton, fillBasicInfo } from './creation-steps';
-import { expectGeneratePhotosLabelWhole, expectUploadSideWhole } from './creation-texts-fit';
+import {
+  expectGeneratePhotosLabelWhole,
+  expectStyleTilesAndDotsApart,
+  expectUploadSideWhole,
+} from './creation-texts-fit';
 import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -10,7 +14,7 @@ import { signUpThenCardsRepeats } from './signed-up-road';
 // A 320 px phone at 130 % text, in German, on `npm start`'s servers.
 test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3, locale: 'de' });
 
-test("on the development server the photo step's title and generate-or-upload switch keep their words whole on a small phone at large text", async ({
+test("on the development server the photo step's title, generate-or-upload switch and style tiles keep their words whole and apart on a small phone at large text", async ({
   page,
   pageGuard,
 }) => {
@@ -27,6 +31,9 @@ test("on the development server the photo step's title and generate-or-upload sw
   await continueButton(page).click();
   await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
   await expectUploadSideWhole(page);
+  const tiles = await expectStyleTilesAndDotsApart(page);
+  // Too narrow for two style tiles beside each other: each takes the row.
+  expect(tiles.every((tile) => tile.left === tiles[0]!.left)).toBe(true);
 });
 
 test("on the development server the custom photo's prompt step shows its whole generate label on a small phone at large text", async ({
