@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { expect, test } from './fixtures';
 import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -12,7 +13,7 @@ const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_butto
 async function startAtChat(page: Page) {
   const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 3);
-  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await page.goto(chatAddress(conversationId, 'demo-char-03'));
   await appReady(page);
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
   return page.locator(rowSelector).filter({ hasText: 'Yuki' });
@@ -71,7 +72,7 @@ test('a chat with no messages opened by its address lets the chats tab under it 
     historyAnswered = true;
   });
   await seedFreshUser(page, user);
-  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await page.goto(chatAddress(conversationId, 'demo-char-03'));
   await appReady(page);
   // The empty chat drawn: its list, once the history has answered, with nothing in it.
   await expect(page.getByTestId('chat_message_list')).toBeVisible({ timeout: 60_000 });

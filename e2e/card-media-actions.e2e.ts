@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { settled, typeAddress } from './app-pages';
+import { settled } from './app-pages';
+import { openChatByAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 
 const characterId = 'demo-char-07';
 
@@ -11,10 +11,7 @@ test.describe.configure({ timeout: 60_000 });
 
 /** A user of its own whose chat with the character holds one photo the character sent. */
 async function chatWithPhoto(page: Page) {
-  const user = await signUpFreshUser();
-  const conversationId = await plantConversationOf(user, characterId, 1);
-  await startOnShellAs(page, user);
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await openChatByAddress(page, characterId, { messageCount: 1 });
   await sendChatText(page, 'send me a photo');
   const photo = page
     .getByTestId('chat_message_incoming')

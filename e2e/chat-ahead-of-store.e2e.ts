@@ -4,6 +4,7 @@ import {
   plantedTexts,
   toolbarRoads,
 } from './chat-ahead-of-store';
+import { chatAddress } from './chat-by-address';
 import { test } from './fixtures';
 import { openAsFreshUser, plantConversationOf } from './fresh-user';
 
@@ -15,12 +16,7 @@ test('a chat opened by its address paints its newest messages before the store i
 }) => {
   const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 6);
-  await expectNewestAheadOfStore(
-    page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-    plantedTexts(6),
-    'Yuki',
-  );
+  await expectNewestAheadOfStore(page, chatAddress(conversationId, 'demo-char-03'), plantedTexts(6), 'Yuki');
 });
 
 for (const road of toolbarRoads) {
@@ -29,10 +25,6 @@ for (const road of toolbarRoads) {
   }) => {
     const user = await openAsFreshUser(page);
     const conversationId = await plantConversationOf(user, 'demo-char-03', 2);
-    await expectToolbarTapAheadActs(
-      page,
-      `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-      road,
-    );
+    await expectToolbarTapAheadActs(page, chatAddress(conversationId, 'demo-char-03'), road);
   });
 }

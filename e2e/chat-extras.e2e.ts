@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { callApiAs } from './app-api';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
@@ -10,7 +11,7 @@ import { shot } from './screenshots';
 import { noteWhenShown, wasShown } from './shown-elements';
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(page.getByTestId('chat_screen')).toBeVisible();
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
 }
@@ -269,7 +270,7 @@ test("a new conversation's greeting arrives after a moment of typing, and only t
       isPost(response.request(), /\/conversations\/history$/) &&
       (response.request().postDataJSON() as { conversationId?: string }).conversationId === conversationId,
   );
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-13`);
+  await typeAddress(page, chatAddress(conversationId, 'demo-char-13'));
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   // The server's page is in and merged: what the reopened chat shows for it is drawn.
   await history;

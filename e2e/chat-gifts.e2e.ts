@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { openChatByAddress } from './chat-by-address';
 import { openDemoChat, plantConversation } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
-import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 import { expectSpinnerShows } from './screen-loaders';
@@ -203,10 +203,7 @@ for (const { screen, deviceScaleFactor = 1 } of [
     test.use({ viewport: screen, deviceScaleFactor, locale: 'fr-FR' });
 
     test("the picker's title and its send button show their whole labels", async ({ page }) => {
-      const user = await signUpFreshUser(null, 'fr');
-      const dialog = await plantConversationOf(user, 'demo-char-04', 2);
-      await startOnShellAs(page, user, { aiConsentAnswered: true });
-      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-04`);
+      await openChatByAddress(page, 'demo-char-04', { language: 'fr', session: { aiConsentAnswered: true } });
       await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
       await page.getByTestId('chat_gift_button').click();
       const picker = page.getByTestId('gift_picker_screen');

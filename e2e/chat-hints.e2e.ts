@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { settled, startWith, typeAddress } from './app-pages';
 import { sampleBottomFrames, stopSampling } from './chat-bottom-frames';
+import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
 import { expect, seedPreferences, test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -28,7 +29,7 @@ async function userWithHintsUnseen(page: Page) {
     });
   });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  return () => typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  return () => typeAddress(page, chatAddress(conversationId, characterId));
 }
 
 /** Opens the chat of a user who has seen none of its hints; answers the step that opens it again. */

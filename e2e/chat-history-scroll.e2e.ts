@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { openDemoChat, sendChatText } from './chat-media-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { phoneScreen } from './phone-screen';
@@ -286,7 +287,7 @@ test('a scroll begun as the chat opens stays where the user takes it', async ({ 
     }
     return { moves, fromNewest: -list.scrollTop };
   }, `Planted reply ${plantedCount}`);
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await typeAddress(page, chatAddress(conversationId, 'demo-char-03'));
   const { moves, fromNewest } = await steps;
   // Each row on screen moves exactly as far as the user scrolled: nothing takes the list back.
   expect(moves.filter(({ scrolled, moved }) => Math.abs(moved - scrolled) > 1)).toEqual([]);

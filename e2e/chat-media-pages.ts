@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { backend, expect, seedDemoSession } from './fixtures';
 
 /** A conversation with the character on the backend, holding `messageCount` messages. */
@@ -12,7 +13,7 @@ export async function plantConversation(characterId: string, messageCount: numbe
 export async function openDemoChat(page: Page, conversationId: string, characterId: string): Promise<void> {
   await startWith(page, seedDemoSession);
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
 }
 
 /** Plants a conversation with the character and opens its chat by its address as the demo user. */

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { settled, typeAddress } from './app-pages';
+import { settled } from './app-pages';
+import { openChatByAddress } from './chat-by-address';
 import { openChatAndAsk, sendChatText } from './chat-media-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { contrastWithCorner, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 import { brokenWords, cutTexts } from './text-fit';
@@ -121,10 +121,11 @@ for (const { language, phone, height } of smallPhones) {
     test("the photo viewer's set-as-background button shows its whole label, its dialogs' titles whole words", async ({
       page,
     }) => {
-      const user = await signUpFreshUser(null, language);
-      const dialog = await plantConversationOf(user, 'demo-char-05', 1);
-      await startOnShellAs(page, user, { aiConsentAnswered: true });
-      await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-05`);
+      await openChatByAddress(page, 'demo-char-05', {
+        language,
+        messageCount: 1,
+        session: { aiConsentAnswered: true },
+      });
       // The backend reads the request in English whatever the app's language.
       await sendChatText(page, 'send me a photo');
       const photo = photoReplyOf(page);

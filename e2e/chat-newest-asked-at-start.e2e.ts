@@ -1,5 +1,6 @@
 import { openApp } from './app-pages';
 import { plantedTexts } from './chat-ahead-of-store';
+import { chatAddress } from './chat-by-address';
 import { expectNewestAskedBeforeChatCode } from './chat-newest-asked-at-start';
 import { test } from './fixtures';
 import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -16,7 +17,7 @@ test('a chat opened by its address has its newest page asked by the start, befor
   await seedFreshUser(page, user);
   await expectNewestAskedBeforeChatCode(
     page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+    chatAddress(conversationId, 'demo-char-03'),
     conversationId,
     plantedTexts(6),
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
 import { startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { expectNewestInView, newestOverlap } from './chat-newest-pages';
 import { backend, expect, seedPreferences, test } from './fixtures';
@@ -162,7 +163,7 @@ test('the re-roll hint waits for the notification prompt to close, then shows on
     });
   });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(incoming(page).first()).toBeVisible();
 
   const before = await incoming(page).count();
@@ -201,7 +202,7 @@ test('opening a chat after a reload asks the server for each history page once',
     const body = request.postDataJSON() as { conversationId: string; lastMessageId: string };
     return body.conversationId === conversationId ? body.lastMessageId : undefined;
   });
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Planted message 25' }),
   ).toBeVisible();
@@ -234,7 +235,7 @@ test('a chat opened again from within the app shows its stored newest page witho
     const body = request.postDataJSON() as { conversationId: string; lastMessageId?: string | null };
     return body.conversationId === conversationId && !body.lastMessageId ? request.url() : undefined;
   });
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(newest).toBeVisible();
   expect(newestPages).toEqual([]);
 });

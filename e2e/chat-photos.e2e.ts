@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
+import { chatAddress } from './chat-by-address';
 import { plantConversation } from './chat-media-pages';
 import { pickJpeg, pictureSendSteps, sendPictureThroughOneFailure } from './chat-picture-pages';
 import { backend, expect, seedDemoSession, test } from './fixtures';
@@ -9,7 +10,7 @@ import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 
 async function openChat(page: Page, conversationId: string, characterId: string) {
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(page.getByTestId('chat_message_list')).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
 import { expect, seedPreferences, test } from './fixtures';
 import {
@@ -32,7 +33,7 @@ async function openChatAsFreshGuest(page: Page, answered: Record<string, string 
     });
   });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import { settled, startWith, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
 import { onTolvaneBuild } from './brand-looks';
+import { chatAddress } from './chat-by-address';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { backend, demoSessionToken, expect, seedDemoSession, test } from './fixtures';
 import { expectMenuPlaced, longPress } from './message-menu-checks';
@@ -61,7 +62,7 @@ test('open a conversation, send, see typing and reply', onTolvaneBuild, async ({
   // Start-up opens the home tab; the chat is opened again from there.
   await page.reload();
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await typeAddress(page, chatAddress(conversationId, 'demo-char-03'));
   await expect(
     page.getByTestId('chat_message_outgoing').filter({ hasText: 'Hello from the chat screen' }),
   ).toBeVisible();
@@ -222,7 +223,7 @@ test('toolbar back and system back each leave the chat once', async ({ page }) =
   await page.getByRole('button', { name: 'Chats' }).click();
   await expect(page).toHaveURL(/\/conversations$/);
   for (const leave of ['toolbar', 'system'] as const) {
-    await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+    await typeAddress(page, chatAddress(conversationId, 'demo-char-03'));
     await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
     if (leave === 'toolbar') await page.getByTestId('toolbar_back_button').click();
     else await page.goBack();

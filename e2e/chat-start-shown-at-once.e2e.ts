@@ -1,6 +1,7 @@
 import { startWith } from './app-pages';
 import { plantedTexts } from './chat-ahead-of-store';
 import { expectStartChatShownAtOnce } from './chat-body-fade';
+import { chatAddress } from './chat-by-address';
 import { plantConversation } from './chat-media-pages';
 import { seedDemoSession, test } from './fixtures';
 
@@ -9,9 +10,5 @@ test('a chat opened by its address at the start shows its list at once; opened i
 }) => {
   await startWith(page, seedDemoSession);
   const conversationId = await plantConversation('demo-char-03', 6);
-  await expectStartChatShownAtOnce(
-    page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-    plantedTexts(6),
-  );
+  await expectStartChatShownAtOnce(page, chatAddress(conversationId, 'demo-char-03'), plantedTexts(6));
 });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { settled, typeAddress } from './app-pages';
+import { settled } from './app-pages';
+import { openChatByAddress } from './chat-by-address';
 import { expectDetailsMenuByKeyboard } from './chat-details-menu';
 import { openPlantedChat } from './chat-media-pages';
 import { backend, expect, test } from './fixtures';
-import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
 import { brokenWords } from './text-fit';
@@ -122,10 +122,7 @@ test.describe('on a small phone at large text', () => {
  * they show, its details menu.
  */
 async function openDetailsMenuOfPlantedChat(page: Page, language: string) {
-  const user = await signUpFreshUser(null, language);
-  const dialog = await plantConversationOf(user, characterId, 2);
-  await startOnShellAs(page, user, { aiConsentAnswered: true });
-  await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=${characterId}`);
+  await openChatByAddress(page, characterId, { language, session: { aiConsentAnswered: true } });
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
   await page.getByTestId('chat_details_menu_button').click();
 }

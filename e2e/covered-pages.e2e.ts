@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import {
   firstFrameUncovered,
   placeOfRows,
@@ -148,7 +149,7 @@ test('a chat opened by its address: the chats tab first built under it keeps its
   const dialog = await plantConversationOf(user, 'demo-char-05', 2);
   await startWith(page, (p) => seedFreshUser(p, user));
   await expect(page).toHaveURL(/\/cards/);
-  await typeAddress(page, `/conversations/chat?id=${dialog}&characterId=demo-char-05`);
+  await typeAddress(page, chatAddress(dialog, 'demo-char-05'));
   await expect(page.getByTestId('chat_message_input')).toBeVisible();
   await settled(page);
   // The list is observed only while it is the page on top, so under the chat it never leaves its

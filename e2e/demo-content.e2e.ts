@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { backend, expect, seedDemoSession, test } from './fixtures';
 import { differingShare, distinctColours, paintedPixels } from './painted-pixels';
 import { phoneScreen } from './phone-screen';
@@ -55,7 +56,7 @@ test('discover tiles and the chat header show portraits, one per character', asy
     messageCount: 2,
   });
   const { conversationId } = (await answer.json()) as { conversationId: string };
-  await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await typeAddress(page, chatAddress(conversationId, 'demo-char-03'));
   const avatar = page.getByTestId('chat_profile_button').locator('img.cu-image__img');
   await expect(avatar).toBeVisible();
   await expect

@@ -5,6 +5,7 @@ import {
   profileInfoRepeats,
   toolbarRoads,
 } from './chat-ahead-of-store';
+import { chatAddress } from './chat-by-address';
 import { plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -19,7 +20,7 @@ test('a chat opened by its address paints its newest messages before the store i
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 6);
   await expectNewestAheadOfStore(
     road.page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+    chatAddress(conversationId, 'demo-char-03'),
     plantedTexts(6),
     'Yuki',
   );
@@ -29,10 +30,6 @@ for (const toolbarRoad of toolbarRoads) {
   test(`a toolbar tap while the chat shows ahead of the store acts once it is open: ${toolbarRoad.name}`, async () => {
     road.guard.allow({ repeats: profileInfoRepeats });
     const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 2);
-    await expectToolbarTapAheadActs(
-      road.page,
-      `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-      toolbarRoad,
-    );
+    await expectToolbarTapAheadActs(road.page, chatAddress(conversationId, 'demo-char-03'), toolbarRoad);
   });
 }

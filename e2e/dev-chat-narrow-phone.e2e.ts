@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { expectMenuPlaced, longPress } from './message-menu-checks';
@@ -26,7 +27,7 @@ test('a voice reply keeps its control, waveform and time inside its narrow bubbl
   await road.page.setViewportSize({ width: 246, height: 649 });
   await remindLater(road.page);
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-05', 1);
-  await road.page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  await road.page.goto(chatAddress(conversationId, 'demo-char-05'));
   await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
   await sendChatText(road.page, 'send me a voice message');
   await expectVoiceBubbleWhole(road.page, 30_000);

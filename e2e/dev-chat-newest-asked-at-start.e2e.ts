@@ -1,4 +1,5 @@
 import { plantedTexts } from './chat-ahead-of-store';
+import { chatAddress } from './chat-by-address';
 import { expectNewestAskedBeforeChatCode } from './chat-newest-asked-at-start';
 import { plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
@@ -14,7 +15,7 @@ test('a chat opened by its address has its newest page asked by the start, befor
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 6);
   await expectNewestAskedBeforeChatCode(
     road.page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+    chatAddress(conversationId, 'demo-char-03'),
     conversationId,
     plantedTexts(6),
     2,

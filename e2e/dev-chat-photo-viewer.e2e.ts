@@ -1,3 +1,4 @@
+import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { expect, test } from './page-guard';
@@ -14,7 +15,7 @@ test('a photo reply that cannot be loaded says so in the viewer', async () => {
   road.guard.allow({ console: [/status of 404/], repeats: [/\/media\/photos\//] });
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-05', 1);
   await road.page.route(/\/media\/photos\/demo-char-05\//, (route) => route.fulfill({ status: 404 }));
-  await road.page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+  await road.page.goto(chatAddress(conversationId, 'demo-char-05'));
   await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
   await sendChatText(road.page, 'send me a photo');
   const photo = road.page.getByTestId('chat_message_incoming').getByTestId('chat_image_unblurred');

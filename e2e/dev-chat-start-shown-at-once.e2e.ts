@@ -1,5 +1,6 @@
 import { plantedTexts } from './chat-ahead-of-store';
 import { expectStartChatShownAtOnce } from './chat-body-fade';
+import { chatAddress } from './chat-by-address';
 import { plantRoadConversation } from './dev-road-pages';
 import { test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -10,9 +11,5 @@ const road = useSignedUpRoadPage();
 
 test('a chat opened by its address at the start shows its list at once; opened inside the app it fades in', async () => {
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-03', 6);
-  await expectStartChatShownAtOnce(
-    road.page,
-    `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
-    plantedTexts(6),
-  );
+  await expectStartChatShownAtOnce(road.page, chatAddress(conversationId, 'demo-char-03'), plantedTexts(6));
 });

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import {
   expectRowsOnScreenPainted,
   flingConversations,
@@ -319,7 +320,7 @@ test('a chat with no messages opened by its address lets the chats tab under it 
   };
   road.page.on('request', onRequest);
   try {
-    await road.page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
+    await road.page.goto(chatAddress(conversationId, 'demo-char-02'));
     await expect(road.page.getByTestId('chat_message_list')).toBeVisible({ timeout: 60_000 });
     await expect.poll(() => historyAnswered, { timeout: 60_000 }).toBe(true);
     // Well before the covered pages' fallback (10 s after they mounted) the tab's code is asked for.
@@ -350,7 +351,7 @@ test('a long chat scrolled to its top shows its oldest row right under the toolb
     (response) => new URL(response.url()).pathname === markAsRead && response.ok(),
     { timeout: 60_000 },
   );
-  await typeAddress(road.page, `/conversations/chat?id=${conversationId}&characterId=demo-char-02`);
+  await typeAddress(road.page, chatAddress(conversationId, 'demo-char-02'));
   await expect(road.page.getByText('Planted reply 60', { exact: true })).toBeVisible({ timeout: 60_000 });
   // The character's messages on screen are read: the server is told so.
   await markedRead;

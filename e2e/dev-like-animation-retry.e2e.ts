@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -12,7 +13,7 @@ const road = useSignedUpRoadPage();
 
 /** Opens the chat in the app (no reload: a reload would forget the failed import) and waits for its input. */
 async function openChat(conversationId: string, characterId: string) {
-  await typeAddress(road.page, `/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await typeAddress(road.page, chatAddress(conversationId, characterId));
   await throughFirstChatNotices(road.page, road.page.getByTestId('chat_message_input'), 90_000);
   await expect(road.page.getByTestId('chat_reaction_upvote')).toBeVisible({ timeout: 30_000 });
 }

@@ -1,4 +1,5 @@
 import { settled, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
@@ -19,7 +20,7 @@ async function openChat(address: string) {
 test("a menu whose layer's imported file failed says so, and its next tap loads the app anew at the same chat, where it opens", async () => {
   road.guard.allow({ console: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-13', 2);
-  const address = `/conversations/chat?id=${conversationId}&characterId=demo-char-13`;
+  const address = chatAddress(conversationId, 'demo-char-13');
   await openChat(address);
   const inner = /\/menus\/dropdown-separator-row\.tsx(\?|$)/;
   await road.page.route(inner, (route) => route.abort('internetdisconnected'));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appReady, setPageHidden, settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import {
   expectHintOverItsControl,
@@ -28,7 +29,7 @@ async function startAtChat(page: Page, { hintsUnseen = false } = {}) {
       guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
     });
   }
-  await page.goto(`/conversations/chat?id=${conversationId}&characterId=${characterId}`);
+  await page.goto(chatAddress(conversationId, characterId));
   await appReady(page);
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
 }

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled } from './app-pages';
+import { openChatByAddress } from './chat-by-address';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 import { expectChatHintOnOneLine, expectStartChatWhole, narrowLargeText } from './narrow-controls';
 
 /** Starts the app on its shell as a new user of its own whose account speaks German; answers the user. */
 async function startGerman(page: Page) {
   const user = await signUpFreshUser(null, 'de');
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   return user;
 }
 
@@ -38,9 +38,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
   test("the chat input's hint keeps one line beside the icons, and typed text still wraps", async ({
     page,
   }) => {
-    const user = await startGerman(page);
-    const conversationId = await plantConversationOf(user, 'demo-char-05', 1);
-    await typeAddress(page, `/conversations/chat?id=${conversationId}&characterId=demo-char-05`);
+    await openChatByAddress(page, 'demo-char-05', { language: 'de', messageCount: 1 });
     await expectChatHintOnOneLine(page, 'Nachricht');
     await page.screenshot({ path: test.info().outputPath('chat-hint.png') });
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_CLIENT_ID } from '../local-backend/src/seed/demo-user';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { watchDisplayedNotifications } from './displayed-notifications';
 import { backend, expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import { shot } from './screenshots';
@@ -31,7 +32,7 @@ test('a push during a chat is shown and the chat stays; tapping it opens its own
   // A chat, its socket, the service worker and a second chat: more than the usual budget on a busy machine.
   test.slow();
   await signedIn(page);
-  await typeAddress(page, '/conversations/chat?id=demo-conv-mira&characterId=demo-char-01');
+  await typeAddress(page, chatAddress('demo-conv-mira', 'demo-char-01'));
   await expect(page.getByTestId('chat_screen')).toBeVisible();
   const notifications = await watchDisplayedNotifications(page);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
 import { settled, startWith, typeAddress } from './app-pages';
+import { chatAddress } from './chat-by-address';
 import { expect, test } from './fixtures';
 import {
   type FreshUser,
@@ -52,7 +53,7 @@ const loaders: readonly UserScreenLoader[] = [
     read: /\/api\/v10\/characters\/demo-char-01\/info/,
     open: async (page, user) => {
       const id = await plantConversationOf(user, 'demo-char-01');
-      await typeAddress(page, `/conversations/chat?id=${id}&characterId=demo-char-01`);
+      await typeAddress(page, chatAddress(id, 'demo-char-01'));
     },
     loader: (page) => page.getByTestId('chat_screen'),
   },

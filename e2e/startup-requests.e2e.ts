@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
+import { chatAddress } from './chat-by-address';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, seedPreferences, test } from './fixtures';
 import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -62,7 +63,7 @@ const starts: readonly StartCase[] = [
       const conversationId = await plantConversationOf(user, 'demo-char-03', 6, longNewestTexts);
       await seedFreshUser(page, user);
       return {
-        path: `/conversations/chat?id=${conversationId}&characterId=demo-char-03`,
+        path: chatAddress(conversationId, 'demo-char-03'),
         clientId: user.clientId,
       };
     },
@@ -255,7 +256,7 @@ test("a chat opened by its address asks for its info, its conversation and its n
     `/conversations/${conversationId}`,
     '/conversations/history',
   ]);
-  await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+  await page.goto(chatAddress(conversationId, 'demo-char-03'));
   await appReady(page);
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
 });
@@ -303,7 +304,7 @@ test.describe('with the page itself fetching every file', () => {
       await characterRequest;
       await route.continue();
     });
-    await page.goto(`/conversations/chat?id=${conversationId}&characterId=demo-char-03`);
+    await page.goto(chatAddress(conversationId, 'demo-char-03'));
     await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
     expect(engineHeld, 'the engine went past the route').toBe(true);
   });
