@@ -1,14 +1,22 @@
-import { type Browser, expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, type BrowserContextOptions, expect, type Locator, type Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { phoneScreen } from './phone-screen';
 
+/** A road page's screen where it is not the usual phone's: its size, pixel ratio and language. */
+export type RoadScreen = Pick<BrowserContextOptions, 'viewport' | 'deviceScaleFactor' | 'locale'>;
+
 /** A phone-sized touch page of its own, for a road that several serial tests walk in turn. */
-export async function openRoadPage(browser: Browser, baseURL: string): Promise<Page> {
+export async function openRoadPage(
+  browser: Browser,
+  baseURL: string,
+  screen: RoadScreen = {},
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     ...phoneScreen,
     deviceScaleFactor: 1,
     hasTouch: true,
+    ...screen,
   });
   return context.newPage();
 }

@@ -1,20 +1,18 @@
-import { emailSignUpToCards, roadClientId } from './dev-road-pages';
+import { roadClientId } from './dev-road-pages';
 import { expect, test } from './page-guard';
-import { signUpRepeats } from './signed-up-road';
+import { useSignedUpRoadPage } from './signed-up-road';
 import { ratingsOffScreen, yesNoOffScreen } from './survey-pages';
 
 // A 320 px phone at 130 % text, in German.
 const width = 246;
-test.use({ locale: 'de-DE', viewport: { width, height: 649 }, deviceScaleFactor: 1.3 });
+const road = useSignedUpRoadPage({
+  screen: { locale: 'de-DE', viewport: { width, height: 649 }, deviceScaleFactor: 1.3 },
+});
 
 test("on the development server a pushed survey's yes-or-no circles and five ratings are whole on a small phone at large text", async ({
-  page,
-  pageGuard,
   baseURL,
 }) => {
-  test.setTimeout(240_000);
-  pageGuard.allow({ repeats: signUpRepeats });
-  await emailSignUpToCards(page);
+  const { page } = road;
   const clientId = await roadClientId(page);
   // Pushed again only while no socket of the user's took it.
   await expect(async () => {

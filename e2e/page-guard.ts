@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { openRoadPage } from './dev-road-pages';
+import { openRoadPage, type RoadScreen } from './dev-road-pages';
 
 /** What a guarded page may do without failing its test. */
 export interface PageGuardAllowance {
@@ -99,6 +99,8 @@ export { expect };
 export interface RoadPageOptions extends PageGuardAllowance {
   /** Another server than the project's (Tolvane's dev server). */
   readonly baseURL?: string;
+  /** The page's screen, for a road walked on another phone than the usual one (set before its first paint). */
+  readonly screen?: RoadScreen;
   /** Hands the opened page and its guard to the road's steps. */
   readonly onOpen: (page: Page, guard: PageGuard) => void;
 }
@@ -126,11 +128,11 @@ export function roadPageHolder(): { readonly road: RoadPage; readonly onOpen: Ro
  * first step and closed after the last, whose guard fails the step during which something went
  * wrong; a failed step keeps a screenshot of what the page showed (it is outside the test's trace).
  */
-export function useRoadPage({ baseURL, onOpen, ...allowance }: RoadPageOptions): void {
+export function useRoadPage({ baseURL, screen, onOpen, ...allowance }: RoadPageOptions): void {
   let page: Page | undefined;
   let guard: PageGuard | undefined;
   base.beforeAll(async ({ browser, baseURL: projectURL }) => {
-    page = await openRoadPage(browser, baseURL ?? projectURL!);
+    page = await openRoadPage(browser, baseURL ?? projectURL!, screen);
     guard = new PageGuard(page, allowance);
     onOpen(page, guard);
   });
