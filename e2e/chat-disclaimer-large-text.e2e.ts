@@ -1,4 +1,5 @@
 import { startWith } from './app-pages';
+import { continueToChatConsent } from './first-chat-notices';
 import { expect, test } from './fixtures';
 import { likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { expectConsentAnswersRoomy } from './narrow-controls';
@@ -42,10 +43,7 @@ for (const { width, locale } of screens) {
       await page.getByTestId('root_tab_chats_button').click();
       await page.getByTestId('conversations_liked_no_chat_character_demo_char_07_button').click();
       await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible({ timeout: 30_000 });
-      await page.getByTestId('chat_disclaimer_continue_button').click();
-      await expect(page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
-      await page.getByTestId('chat_disclaimer_continue_button').click();
-      await expect(page.getByTestId('chat_disclaimer_consent_screen')).toBeVisible();
+      await continueToChatConsent(page);
       const buttons = ['chat_disclaimer_agree_button', 'chat_disclaimer_decline_button'];
       for (const id of buttons) await expect(page.getByTestId(id)).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: test.info().outputPath('consent.png') });

@@ -1,6 +1,7 @@
 import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
+import { continueToChatConsent } from './first-chat-notices';
 import { backend, expect, test } from './fixtures';
 import { likeCharacterAs, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
@@ -34,10 +35,7 @@ test('a liked character opens through the first-chat disclaimer; a failed consen
   await page.goBack();
   await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
 
-  await page.getByTestId('chat_disclaimer_continue_button').click();
-  await expect(page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
-  await page.getByTestId('chat_disclaimer_continue_button').click();
-  await expect(page.getByTestId('chat_disclaimer_consent_screen')).toBeVisible();
+  await continueToChatConsent(page);
   await expect(page.getByText(/get better at chatting/)).toBeVisible();
   await page.screenshot({ path: `${test.info().outputDir}/disclaimer-consent.png` });
   await expectNoAxeViolations(page);

@@ -1,4 +1,5 @@
 import { closeCardsTutorial } from './dev-road-pages';
+import { continueToChatConsent } from './first-chat-notices';
 import { expectChatHintOnOneLine, expectConsentAnswersRoomy, expectStartChatWhole } from './narrow-controls';
 import { expect, test } from './page-guard';
 import { signUpThenDetailsRepeats, useSignedUpRoadPage } from './signed-up-road';
@@ -19,10 +20,7 @@ test("a card's details read whole, the first chat's answers have room, and the c
 
   await page.getByTestId('card_details_start_chat_button').click();
   await expect(page.getByTestId('chat_disclaimer_media_screen')).toBeVisible({ timeout: 60_000 });
-  await page.getByTestId('chat_disclaimer_continue_button').click();
-  await expect(page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
-  await page.getByTestId('chat_disclaimer_continue_button').click();
-  await expect(page.getByTestId('chat_disclaimer_consent_screen')).toBeVisible();
+  await continueToChatConsent(page);
   await expectConsentAnswersRoomy(page);
   await page.screenshot({ path: test.info().outputPath('consent.png') });
   await page.getByTestId('chat_disclaimer_decline_button').click();

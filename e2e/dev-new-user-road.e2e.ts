@@ -13,6 +13,7 @@ import {
   sendEmailForm,
   touchDrag,
 } from './dev-road-pages';
+import { continueToChatConsent } from './first-chat-notices';
 import { expect, test, useRoad } from './page-guard';
 import { shot } from './screenshots';
 import { signUpRepeats } from './signed-up-road';
@@ -114,9 +115,7 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   await road.page.getByTestId('cards_feed_start_chat_button').click();
   // A first chat shows its disclaimer: media, gifts, then the data-training consent.
   await expect(road.page.getByTestId('chat_disclaimer_media_screen')).toBeVisible();
-  await road.page.getByTestId('chat_disclaimer_continue_button').click();
-  await expect(road.page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
-  await road.page.getByTestId('chat_disclaimer_continue_button').click();
+  await continueToChatConsent(road.page);
   await road.page.getByTestId('chat_disclaimer_agree_button').click();
   await expect(road.page.getByTestId('chat_message_input')).toBeVisible();
   const incoming = road.page.getByTestId('chat_message_incoming');

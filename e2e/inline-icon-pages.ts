@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { settled } from './app-pages';
+import { continueToChatConsent } from './first-chat-notices';
 import { differingShare } from './painted-pixels';
 
 /** An icon of a first screen that draws as inline shapes, and the name of its picture. */
@@ -100,9 +101,7 @@ export async function startChatFromCard(page: Page): Promise<void> {
   const input = page.getByTestId('chat_message_input');
   await expect(disclaimer.or(input).first()).toBeVisible({ timeout: 60_000 });
   if (await disclaimer.isVisible()) {
-    await page.getByTestId('chat_disclaimer_continue_button').click();
-    await expect(page.getByTestId('chat_disclaimer_gifts_screen')).toBeVisible();
-    await page.getByTestId('chat_disclaimer_continue_button').click();
+    await continueToChatConsent(page);
     await page.getByTestId('chat_disclaimer_agree_button').click();
   }
   await expect(input).toBeVisible();
