@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { settled, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests } from './backend-requests';
+import { onTolvaneBuild } from './brand-looks';
 import { cutTexts } from './cut-texts';
 import { expect, test } from './fixtures';
 import { signUpFreshUser, startOnShellAs } from './fresh-user';
+import { expectArticleEndReadable } from './library-article-end';
 import { paintedPixels } from './painted-pixels';
 import { englishPhoneScreen } from './phone-screen';
 import { dropSandboxedFrameReports } from './sandboxed-frames';
@@ -290,4 +292,30 @@ test.describe('in French at 130 % text (300 CSS pixels at 1.3 device pixels each
     expect(await page.evaluate(() => (window as { __toastsSeen?: string[] }).__toastsSeen)).toEqual([]);
     dropSandboxedFrameReports(consoleErrors);
   });
+});
+
+test.describe('on a 320 px phone at 130 % text (246 CSS pixels)', () => {
+  test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3 });
+
+  test(
+    "an article's end keeps its rating emoji in their card and clear of the practice button",
+    onTolvaneBuild,
+    async ({ page, consoleErrors }) => {
+      await startFreshUser(page, 'de');
+      await typeAddress(page, '/discover/library/collection/article?id=art-nerves&duration=4');
+      await expectArticleEndReadable(page);
+      dropSandboxedFrameReports(consoleErrors);
+    },
+  );
+});
+
+test("on the reference phone an article's rating emoji keep their full size", async ({
+  page,
+  consoleErrors,
+}) => {
+  await startFreshUser(page);
+  await typeAddress(page, '/discover/library/collection/article?id=art-nerves&duration=4');
+  await expectArticleEndReadable(page);
+  await expect(page.locator('.cu-library-rating__options')).toHaveCSS('font-size', '32px');
+  dropSandboxedFrameReports(consoleErrors);
 });
