@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
-import { chatAddress } from './chat-by-address';
+import { chatAddress, loadChatByAddress } from './chat-by-address';
 import { expect, test } from './fixtures';
 import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 
@@ -13,9 +13,7 @@ const rowSelector = '[data-testid^="conversations_dialog_"][data-testid$="_butto
 async function startAtChat(page: Page) {
   const user = await openAsFreshUser(page);
   const conversationId = await plantConversationOf(user, 'demo-char-03', 3);
-  await page.goto(chatAddress(conversationId, 'demo-char-03'));
-  await appReady(page);
-  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
+  await loadChatByAddress(page, conversationId, 'demo-char-03');
   return page.locator(rowSelector).filter({ hasText: 'Yuki' });
 }
 

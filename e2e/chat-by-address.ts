@@ -1,11 +1,26 @@
 import type { Page } from '@playwright/test';
-import { typeAddress } from './app-pages';
+import { appReady, startTimeout, typeAddress } from './app-pages';
 import type { DemoSessionOptions } from './demo-session-seed';
+import { expect } from './fixtures';
 import { type FreshUser, plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 
 /** The address of a conversation's chat with that character, as a link or a typed address gives it. */
 export function chatAddress(conversationId: string, characterId: string): string {
   return `/conversations/chat?id=${conversationId}&characterId=${characterId}`;
+}
+
+/**
+ * Loads the app at the chat's address, as a followed link or a reload does, and waits until the
+ * start has settled and the chat's newest message shows.
+ */
+export async function loadChatByAddress(
+  page: Page,
+  conversationId: string,
+  characterId: string,
+): Promise<void> {
+  await page.goto(chatAddress(conversationId, characterId));
+  await appReady(page);
+  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: startTimeout });
 }
 
 export interface ChatByAddressOptions {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appReady, setPageHidden, settled, startWith, typeAddress } from './app-pages';
-import { chatAddress } from './chat-by-address';
+import { loadChatByAddress } from './chat-by-address';
 import { expect, seedDemoSession, seedPreferences, test } from './fixtures';
 import {
   expectHintOverItsControl,
@@ -29,9 +29,7 @@ async function startAtChat(page: Page, { hintsUnseen = false } = {}) {
       guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
     });
   }
-  await page.goto(chatAddress(conversationId, characterId));
-  await appReady(page);
-  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
+  await loadChatByAddress(page, conversationId, characterId);
 }
 
 const chatMenuButton = (page: Page) => page.getByRole('button', { name: 'Chat options' });
@@ -107,14 +105,14 @@ test("a menu whose layer's imported file failed says so, and its next tap loads 
   await expect(page.getByTestId('dropdown_menu')).toHaveCount(0);
   // The network is back, but the page keeps the file's failure: only a new page loads it.
   await restore();
-  const chatAddress = page.url();
+  const chatUrl = page.url();
   const reloaded = page.waitForEvent('load');
   await button.click();
   await reloaded;
   await appReady(page);
   // The new page comes back to the chat the user was in.
   await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible();
-  expect(page.url()).toBe(chatAddress);
+  expect(page.url()).toBe(chatUrl);
   await chatMenuButton(page).click();
   await expect(page.getByTestId('dropdown_menu')).toBeVisible();
   await expect(page.getByRole('menuitem')).toHaveText(['Profile', 'Reset session', 'Photo album']);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appReady, openApp } from './app-pages';
 import { type RecordedRequest, recordedRequests, requestMark } from './backend-requests';
-import { chatAddress } from './chat-by-address';
+import { chatAddress, loadChatByAddress } from './chat-by-address';
 import { expectFirstCardPainted } from './first-card-painted';
 import { expect, seedPreferences, test } from './fixtures';
 import { openAsFreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -256,9 +256,7 @@ test("a chat opened by its address asks for its info, its conversation and its n
     `/conversations/${conversationId}`,
     '/conversations/history',
   ]);
-  await page.goto(chatAddress(conversationId, 'demo-char-03'));
-  await appReady(page);
-  await expect(page.getByTestId('chat_message_incoming').last()).toBeVisible({ timeout: 60_000 });
+  await loadChatByAddress(page, conversationId, 'demo-char-03');
 });
 
 test.describe('with the page itself fetching every file', () => {
