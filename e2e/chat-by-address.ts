@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { appReady, startTimeout, typeAddress } from './app-pages';
-import type { DemoSessionOptions } from './demo-session-seed';
 import { expect } from './fixtures';
-import { type FreshUser, plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
+import {
+  type FreshUser,
+  plantConversationOf,
+  type ShellStartOptions,
+  signUpFreshUser,
+  startOnShellAs,
+} from './fresh-user';
 
 /** The address of a conversation's chat with that character, as a link or a typed address gives it. */
 export function chatAddress(conversationId: string, characterId: string): string {
@@ -29,7 +34,7 @@ export interface ChatByAddressOptions {
   /** How many messages the planted conversation holds. */
   readonly messageCount?: number;
   /** What the planted session has already seen or answered. */
-  readonly session?: DemoSessionOptions;
+  readonly session?: ShellStartOptions;
 }
 
 export interface ChatOpenedByAddress {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { sampleBottomFrames, stopSampling } from './chat-bottom-frames';
 import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
-import { expect, seedPreferences, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { expect, test } from './fixtures';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { shot } from './screenshots';
 
 const characterId = 'demo-char-13';
@@ -21,14 +21,13 @@ async function userWithHintsUnseen(page: Page) {
   const user = await signUpFreshUser();
   const conversationId = await plantConversationOf(user, characterId);
   const now = Date.now();
-  await startWith(page, async (p) => {
-    await seedFreshUser(p, user, { promptsSeen: false });
-    await seedPreferences(p, {
+  await startOnShellAs(page, user, {
+    promptsSeen: false,
+    preferences: {
       notification_permission_remind_later_timestamp: now,
       guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
-    });
+    },
   });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   return () => typeAddress(page, chatAddress(conversationId, characterId));
 }
 

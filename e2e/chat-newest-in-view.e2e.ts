@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { framesDrawn } from './animation-frames';
-import { startWith, typeAddress } from './app-pages';
-import { chatAddress } from './chat-by-address';
+import { typeAddress } from './app-pages';
+import { chatAddress, openChatByAddress } from './chat-by-address';
 import { openDemoChat, plantConversation, sendChatText } from './chat-media-pages';
 import { expectNewestInView, newestOverlap } from './chat-newest-pages';
-import { backend, expect, seedPreferences, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { backend, expect, test } from './fixtures';
 import { isPost, pageRequests } from './page-requests';
 import { phoneScreen } from './phone-screen';
 
@@ -152,18 +151,15 @@ test("the toolbar's menu opens under its button", async ({ page }) => {
 test('the re-roll hint waits for the notification prompt to close, then shows on screen', async ({
   page,
 }) => {
-  const user = await signUpFreshUser();
-  const conversationId = await plantConversationOf(user, characterId);
-  const now = Date.now();
-  await startWith(page, async (p) => {
-    await seedFreshUser(p, user, { promptsSeen: false });
-    await seedPreferences(p, {
-      chat_media_request_hint_seen: true,
-      guest_signup_reminder_last_shown_at: new Date(now).toISOString(),
-    });
+  await openChatByAddress(page, characterId, {
+    session: {
+      promptsSeen: false,
+      preferences: {
+        chat_media_request_hint_seen: true,
+        guest_signup_reminder_last_shown_at: new Date().toISOString(),
+      },
+    },
   });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
-  await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(incoming(page).first()).toBeVisible();
 
   const before = await incoming(page).count();

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { chatAddress } from './chat-by-address';
 import { sendChatText } from './chat-media-pages';
-import { expect, seedPreferences, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   backdateFreshUser,
   type FreshUser,
   plantConversationOf,
-  seedFreshUser,
   signUpFreshUser,
+  startOnShellAs,
 } from './fresh-user';
 import { iconContrast } from './painted-pixels';
 import { shot } from './screenshots';
@@ -23,16 +23,15 @@ async function openChatAsFreshGuest(page: Page, answered: Record<string, string 
   const user: FreshUser = await signUpFreshUser();
   if (ageHours > 0) await backdateFreshUser(user, ageHours);
   const conversationId = await plantConversationOf(user, characterId);
-  await startWith(page, async (p) => {
-    await seedFreshUser(p, user, { promptsSeen: false });
-    await seedPreferences(p, {
+  await startOnShellAs(page, user, {
+    promptsSeen: false,
+    preferences: {
       suggests_hint_seen: true,
       reroll_hint_seen: true,
       chat_media_request_hint_seen: true,
       ...answered,
-    });
+    },
   });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
   await typeAddress(page, chatAddress(conversationId, characterId));
   await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible();
 }

@@ -61,13 +61,21 @@ export async function openAsFreshUser(page: Page, options: DemoSessionOptions = 
   return user;
 }
 
+export interface ShellStartOptions extends DemoSessionOptions {
+  /** Preferences stored beside the session (after it, so they win), such as prompts already answered. */
+  readonly preferences?: Record<string, string | boolean | number>;
+}
+
 /** Starts the app as the user, down to its shell. */
 export async function startOnShellAs(
   page: Page,
   user: FreshUser,
-  options: DemoSessionOptions = {},
+  { preferences, ...session }: ShellStartOptions = {},
 ): Promise<void> {
-  await startWith(page, (p) => seedFreshUser(p, user, options));
+  await startWith(page, async (p) => {
+    await seedFreshUser(p, user, session);
+    if (preferences) await seedPreferences(p, preferences);
+  });
   await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
 }
 

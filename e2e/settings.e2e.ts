@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { startWith } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { recordedRequests, requestMark } from './backend-requests';
-import { expect, seedPreferences, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { expect, test } from './fixtures';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 import { expectLanguageKept, holdAccountReadOnComingBack } from './held-account-read';
 import { englishPhoneScreen } from './phone-screen';
 import { shot } from './screenshots';
@@ -141,11 +140,7 @@ test('notifications allowed and a push token stored: Photos on is reported and s
 }) => {
   await context.grantPermissions(['notifications'], { origin: baseURL });
   const user = await signUpFreshUser();
-  await startWith(page, async (p) => {
-    await seedFreshUser(p, user);
-    await seedPreferences(p, { fb_token: 'push-token-settings' });
-  });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user, { preferences: { fb_token: 'push-token-settings' } });
   await page.getByTestId('root_tab_profile_button').click();
   await page.getByTestId('profile_settings_button').click();
   await page.getByTestId('settings_notifications_button').click();
