@@ -1,28 +1,36 @@
+import type { Emitter } from '@ravlo/foundation/bloc/emitter';
 import type { ChatBlocContext } from './chat-bloc-context';
+import type { ChatState } from './chat-state';
+
+type ToolbarAction = (emit: Emitter<ChatState>) => Promise<void>;
 
 /**
- * The toolbar's actions taken while the chat shows ahead of the store: each waits for the stored
- * character's read and then acts on it, the character the chat acts on being the stored one. One
- * waits at a time, so the taps made meanwhile open one page, not one each; none acts once the chat
- * is left.
+ * The toolbar's actions taken while the chat shows ahead of the store: they wait for the stored
+ * character's read and then act on it, the character the chat acts on being the stored one. The
+ * latest tap made meanwhile is the one that acts (the user changed their mind, or tapped twice):
+ * one page opens, the one asked for last. None acts once the chat is left.
  */
 export class AfterCharacterRead {
-  private waiting = false;
+  /** The action to run once the read settles; null while none waits. */
+  private latest: ToolbarAction | null = null;
 
   constructor(private readonly context: ChatBlocContext) {}
 
-  async run(action: () => Promise<void>): Promise<void> {
+  /** Runs `action` with `emit`, or, while the read is pending, with the emitter of the tap that waits. */
+  async run(emit: Emitter<ChatState>, action: ToolbarAction): Promise<void> {
     const { context } = this;
-    if (!context.characterRead) {
-      if (this.waiting) return;
-      this.waiting = true;
-      try {
-        await context.whenCharacterRead();
-      } finally {
-        this.waiting = false;
-      }
-      if (!context.bloc.isOpen || context.leaving) return;
+    if (context.characterRead) {
+      await action(emit);
+      return;
     }
-    await action();
+    const alreadyWaiting = this.latest !== null;
+    this.latest = action;
+    if (alreadyWaiting) return;
+    await context.whenCharacterRead();
+    const chosen = this.latest;
+    this.latest = null;
+    if (!context.bloc.isOpen || context.leaving) return;
+    // The handler that returned at once is done with its emitter; the waiting one's is live.
+    await chosen(emit);
   }
 }

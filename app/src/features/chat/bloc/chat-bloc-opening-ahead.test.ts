@@ -14,6 +14,7 @@ import {
   OpenCharacterPhotosEvent,
   ResetSessionEvent,
 } from './chat-event';
+import { chatLooks } from '../view/chat-looks';
 import { ChatDataState, ChatToastState } from './chat-state';
 
 /**
@@ -252,6 +253,52 @@ describe("ChatBloc's toolbar while the chat shows ahead of the store", () => {
     ]);
     expect(opened(fixture)).toEqual([]);
   });
+
+  it.each<{ name: string; taps: (() => ChatEvent)[]; opens: object }>([
+    {
+      name: 'the profile, then reset session: the reset asks its confirmation, no profile opens',
+      taps: [() => new CharacterDetailsRequestedEvent(null, false), () => new ResetSessionEvent()],
+      opens: { route: 'reset_session_dialog', options: { queryParameters: { characterId: 'c1' } } },
+    },
+    {
+      name: 'reset session, then the photo album: the album opens, no confirmation',
+      taps: [() => new ResetSessionEvent(), () => new OpenCharacterPhotosEvent()],
+      opens: { character: 'Stored name', options: { scrollToInfo: true, showPhotoAlbum: true } },
+    },
+  ])('the latest of different taps made meanwhile acts: $name', async ({ taps, opens }) => {
+    const fixture = startByAddress(Promise.resolve(), async () => server);
+    const { bloc, settle, store, characterRead } = fixture;
+    await settle(300);
+    for (const tap of taps) bloc.add(tap());
+    await settle();
+    expect(opened(fixture)).toEqual([]);
+    store.complete();
+    characterRead.complete(stored);
+    await settle();
+    expect(opened(fixture)).toEqual([opens]);
+  });
+
+  it.each([
+    {
+      name: 'fails',
+      settleRead: (read: Completer<CharacterModel | null>) => read.completeError(new Error('disk I/O error')),
+    },
+    {
+      name: 'finds no character',
+      settleRead: (read: Completer<CharacterModel | null>) => read.complete(null),
+    },
+  ])(
+    'ends the wait when the stored read $name: the looks stay, the toolbar no longer waits',
+    async ({ settleRead }) => {
+      const { bloc, settle, store, characterRead } = startByAddress(Promise.resolve(), async () => server);
+      await settle(300);
+      expect(chatLooks(bloc.state).waiting).toBe(true);
+      store.complete();
+      settleRead(characterRead);
+      await settle();
+      expect(chatLooks(bloc.state)).toMatchObject({ name: 'Server name', waiting: false });
+    },
+  );
 
   it('opens nothing for a tap made before leaving the chat', async () => {
     const fixture = startByAddress(Promise.resolve(), async () => server);

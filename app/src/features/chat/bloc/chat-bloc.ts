@@ -119,13 +119,13 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     // chips, hints, media requests, the character's profile
     this.on(events.ChipTappedEvent, (event) => requests.chipTapped(event));
     this.on(events.OpenCharacterPhotosEvent, (_, emit) =>
-      afterCharacterRead.run(() => requests.openCharacterPhotos(emit)),
+      afterCharacterRead.run(emit, (live) => requests.openCharacterPhotos(live)),
     );
     this.on(events.HintShownEvent, (event) => requests.hintShown(event.hint));
     this.on(events.HintDismissedEvent, (event, emit) => requests.dismissHint(event.hint, emit));
     this.on(events.MediaRequestTappedEvent, (event, emit) => requests.mediaRequestTapped(event.kind, emit));
     this.on(events.CharacterDetailsRequestedEvent, (event, emit) =>
-      afterCharacterRead.run(() => requests.characterDetails(event, emit)),
+      afterCharacterRead.run(emit, (live) => requests.characterDetails(event, live)),
     );
     // sending and the user's own messages
     this.on(events.SendMessageEvent, async (event) => {
@@ -140,7 +140,7 @@ export class ChatBloc extends Bloc<events.ChatEvent, ChatState> {
     this.on(events.ResetHistoryConfirmedEvent, (_, emit) => resets.resetHistory(emit), droppable());
     this.on(
       events.ResetSessionEvent,
-      (_, emit) => afterCharacterRead.run(() => resets.resetSession(emit)),
+      (_, emit) => afterCharacterRead.run(emit, (live) => resets.resetSession(live)),
       droppable(),
     );
     // history paging

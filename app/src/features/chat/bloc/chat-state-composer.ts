@@ -89,6 +89,7 @@ export class ChatStateComposer {
       ),
       platformDetails: context.platformDetails,
       characterAhead: character === null ? context.characterAhead : null,
+      characterRead: context.characterRead,
     });
   }
 

@@ -40,6 +40,8 @@ export interface ChatStateFields {
   readonly platformDetails: PlatformDetails | null;
   /** The server's answer for the character while `character` is not read: the toolbar's looks. */
   readonly characterAhead: CharacterModel | null;
+  /** The stored character's first read has settled (found, none, or failed). */
+  readonly characterRead: boolean;
 }
 
 export const defaultChatStateFields: ChatStateFields = Object.freeze({
@@ -59,6 +61,7 @@ export const defaultChatStateFields: ChatStateFields = Object.freeze({
   chips: [],
   platformDetails: null,
   characterAhead: null,
+  characterRead: false,
 });
 
 /**
@@ -82,6 +85,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
   declare readonly chips: readonly ChatChip[];
   declare readonly platformDetails: PlatformDetails | null;
   declare readonly characterAhead: CharacterModel | null;
+  declare readonly characterRead: boolean;
 
   constructor(fields: Partial<ChatStateFields>) {
     super();
@@ -114,6 +118,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
       chips: this.chips,
       platformDetails: this.platformDetails,
       characterAhead: this.characterAhead,
+      characterRead: this.characterRead,
     };
   }
 

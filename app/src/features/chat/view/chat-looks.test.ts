@@ -22,6 +22,7 @@ describe('chatLooks', () => {
     name: string;
     character: CharacterModel | null;
     characterAhead: CharacterModel | null;
+    characterRead?: boolean;
     looks: { name: string; avatarUrl: string; backgroundUrl: string; waiting: boolean };
   }>([
     {
@@ -53,6 +54,18 @@ describe('chatLooks', () => {
       },
     },
     {
+      name: "the stored read settled without a character: the server's looks, no longer waiting",
+      character: null,
+      characterAhead: server,
+      characterRead: true,
+      looks: {
+        name: 'Server name',
+        avatarUrl: 'https://x/face.jpg',
+        backgroundUrl: 'https://x/avatar.jpg',
+        waiting: false,
+      },
+    },
+    {
       name: 'the stored character',
       character: stored,
       characterAhead: null,
@@ -74,7 +87,7 @@ describe('chatLooks', () => {
         waiting: false,
       },
     },
-  ])('$name', ({ character, characterAhead, looks }) => {
-    expect(chatLooks({ character, characterAhead })).toMatchObject(looks);
+  ])('$name', ({ character, characterAhead, characterRead = false, looks }) => {
+    expect(chatLooks({ character, characterAhead, characterRead })).toMatchObject(looks);
   });
 });

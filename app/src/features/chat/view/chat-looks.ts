@@ -10,7 +10,10 @@ export interface ChatLooks {
   readonly isCoach: boolean;
   /** The character's own chat background, else its avatar; "" without a character. */
   readonly backgroundUrl: string;
-  /** The looks are the server's answer: the toolbar's actions wait for the stored character. */
+  /**
+   * The looks are the server's answer and the stored character is still being read: the toolbar's
+   * actions wait for it. A read that settled without one ends the wait (the taps then say so).
+   */
   readonly waiting: boolean;
 }
 
@@ -18,13 +21,15 @@ export interface ChatLooks {
  * The stored character's looks, else, while the store opens, those of the server's answer (with
  * the background the user chose), so the screen shows at once what the stored one will show.
  */
-export function chatLooks(state: Pick<ChatState, 'character' | 'characterAhead'>): ChatLooks {
+export function chatLooks(
+  state: Pick<ChatState, 'character' | 'characterAhead' | 'characterRead'>,
+): ChatLooks {
   const character: CharacterModel | null = state.character ?? state.characterAhead;
   return {
     name: character?.name ?? '',
     avatarUrl: character?.avatar?.face?.image || character?.avatar?.image || '',
     isCoach: character?.characterType === CharacterType.datingCoach,
     backgroundUrl: character?.customBackground?.imageUrl || character?.avatar?.image || '',
-    waiting: state.character === null && state.characterAhead !== null,
+    waiting: state.character === null && state.characterAhead !== null && !state.characterRead,
   };
 }
