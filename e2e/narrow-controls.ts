@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
 import { expect } from './fixtures';
-import { cutTexts } from './text-fit';
+import { brokenWords, cutTexts } from './text-fit';
 
 /** A 320 px phone at 130 % text: the CSS width is the screen's divided by the text factor. */
 export const largeText = 1.3;
@@ -59,5 +59,50 @@ export async function expectConsentAnswersRoomy(page: Page): Promise<void> {
     const button = page.getByTestId(id);
     await expect(button).toBeInViewport({ ratio: 1 });
     expect(await button.evaluate(labelRoom), `${id}: its label touches its edges`).toBeGreaterThanOrEqual(6);
+  }
+}
+
+/** The chat toolbar's buttons' hit boxes (square), as a 390 px phone draws them. */
+const toolbarHitSizes = {
+  toolbar_back_button: 54,
+  chat_edit_details_button: 44,
+  chat_details_menu_button: 34,
+};
+
+/**
+ * The chat toolbar shows the character's name whole, and its back, edit and menu buttons keep
+ * their hit boxes, inside the screen. `avatar` is the avatar's drawn size: it gives way on a narrow one.
+ */
+export async function expectToolbarNameWhole(page: Page, name: string, avatar: number): Promise<void> {
+  const shown = page.getByTestId('chat_toolbar_name');
+  await expect(shown).toHaveText(name, { timeout: 30_000 });
+  await settled(page);
+  expect(await cutTexts(shown)).toEqual([]);
+  const width = page.viewportSize()!.width;
+  for (const [id, size] of Object.entries(toolbarHitSizes)) {
+    // The menu's id is on its icon; the hit box is the button around it.
+    const box = await page.getByTestId(id).evaluate((node) => {
+      const { x, width, height } = node.closest('button, [role="button"]')!.getBoundingClientRect();
+      return { x, width, height };
+    });
+    expect({ id, width: box.width, height: box.height }).toEqual({ id, width: size, height: size });
+    expect(box.x, id).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, id).toBeLessThanOrEqual(width);
+  }
+  const avatarBox = (await page.locator('.chat-toolbar-avatar').boundingBox())!;
+  expect(avatarBox.width).toBe(avatar);
+}
+
+/** Each of the notification prompt's buttons shows its whole label, inside the screen. */
+export async function expectPromptButtonsWhole(page: Page, labels: readonly string[]): Promise<void> {
+  const buttons = ['notification_permission_turn_on_button', 'notification_permission_remind_later_button'];
+  for (const [i, id] of buttons.entries()) {
+    const button = page.getByTestId(id);
+    await expect(button).toHaveText(labels[i]!);
+    // The prompt scrolls on a short screen.
+    await button.scrollIntoViewIfNeeded();
+    await expect(button).toBeInViewport({ ratio: 1 });
+    expect(await cutTexts(button), id).toEqual([]);
+    expect(await brokenWords(button), id).toEqual([]);
   }
 }

@@ -3,7 +3,13 @@ import { settled } from './app-pages';
 import { openChatByAddress } from './chat-by-address';
 import { expect, test } from './fixtures';
 import { signUpFreshUser, startOnShellAs } from './fresh-user';
-import { expectChatHintOnOneLine, expectStartChatWhole, narrowLargeText } from './narrow-controls';
+import {
+  expectChatHintOnOneLine,
+  expectPromptButtonsWhole,
+  expectStartChatWhole,
+  expectToolbarNameWhole,
+  narrowLargeText,
+} from './narrow-controls';
 
 /** Starts the app on its shell as a new user of its own whose account speaks German; answers the user. */
 async function startGerman(page: Page) {
@@ -14,9 +20,9 @@ async function startGerman(page: Page) {
 
 test.use({ locale: 'de-DE' });
 
-for (const { name, screen, icon } of [
-  { name: 'a 390 px phone', screen: { viewport: { width: 390, height: 844 } }, icon: true },
-  { name: 'a 320 px phone at 130 % text', screen: narrowLargeText, icon: false },
+for (const { name, screen, icon, avatar } of [
+  { name: 'a 390 px phone', screen: { viewport: { width: 390, height: 844 } }, icon: true, avatar: 40 },
+  { name: 'a 320 px phone at 130 % text', screen: narrowLargeText, icon: false, avatar: 32 },
 ]) {
   test.describe(`on ${name}`, () => {
     test.use(screen);
@@ -28,6 +34,25 @@ for (const { name, screen, icon } of [
       await settled(page);
       await expectStartChatWhole(page, 'Chat starten', icon);
       await page.screenshot({ path: test.info().outputPath('details-buttons.png') });
+    });
+
+    test("the chat toolbar reads the character's name beside its full-size buttons", async ({ page }) => {
+      await openChatByAddress(page, 'demo-char-01', { language: 'de', messageCount: 1 });
+      await expectToolbarNameWhole(page, 'Mira', avatar);
+      await page.getByTestId('chat_toolbar').screenshot({ path: test.info().outputPath('toolbar.png') });
+    });
+
+    test("the notification prompt's buttons read whole", async ({ page }) => {
+      await startGerman(page);
+      await page.evaluate(() =>
+        window.__ravlo!.pushPage(
+          '/request-notifications-permission?characterName=Mira&characterId=demo-char-01',
+        ),
+      );
+      await expect(page.getByTestId('notification_permission_screen')).toBeVisible();
+      await settled(page);
+      await expectPromptButtonsWhole(page, ['Benachrichtigungen aktivieren', 'Später erinnern']);
+      await page.screenshot({ path: test.info().outputPath('prompt.png') });
     });
   });
 }

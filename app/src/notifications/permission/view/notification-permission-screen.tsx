@@ -121,6 +121,8 @@ export function NotificationPermissionScreen({
           colours={contentColors(colors)}
           loading={requesting}
           keepWidthWhileLoading
+          // A long label (German) wraps on a small phone at large text instead of being cut.
+          maxLines={2}
           onTap={() => void turnOn()}
           id="notification_permission_turn_on_button"
         />
@@ -129,6 +131,7 @@ export function NotificationPermissionScreen({
           size={ThemedButtonSize.m}
           colours={ghostControlColors(colors)}
           enabled={!requesting}
+          maxLines={2}
           onTap={() => void prompt.remindLater().then(close)}
           id="notification_permission_remind_later_button"
         />
