@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { chatBlocFixture } from '../testing/chat-bloc-fixture';
 import { testCharacter } from '../testing/chat-message-fixtures';
 import { conversation, tokensOf } from '../testing/opened-chat';
+import { chatLooks } from '../view/chat-looks';
 import {
   CharacterDetailsRequestedEvent,
   type ChatEvent,
@@ -14,7 +15,6 @@ import {
   OpenCharacterPhotosEvent,
   ResetSessionEvent,
 } from './chat-event';
-import { chatLooks } from '../view/chat-looks';
 import { ChatDataState, ChatToastState } from './chat-state';
 
 /**
