@@ -9,6 +9,7 @@ import { benchChromiumArgs } from './browser/bench-chromium';
 import { withCpuProfile } from './browser/cpu-profile';
 import { makeBenchCertificate } from './startup/bench-certificate';
 import { followDatabaseDownloads } from './startup/database-downloads';
+import { holdRequests, parseHeldRequests } from './startup/held-requests';
 import { candidatesText } from './startup/largest-paint-candidates';
 import { type LighthouseFigures, runLighthouse } from './startup/lighthouse-run';
 import { plantDemoSession } from './startup/plant-demo-session';
@@ -80,6 +81,11 @@ const slow4g = throttling.mobileSlow4G;
 const profileStart = process.env.BENCH_START_PROFILE === '1';
 /** Traces each timed start and prints its main-thread tasks over 40 ms with what each was made of ("1"). */
 const traceTasks = process.env.BENCH_START_TASKS === '1';
+/**
+ * Holds requests of the timed starts back (`**\/*.wasm=4000`, see `parseHeldRequests`): the first
+ * screen moves with a download it waits for. Lighthouse's audits load unheld.
+ */
+const heldRequests = parseHeldRequests(process.env.BENCH_START_HOLD);
 /** The planted conversation's length; its newest message is what the chat start waits for. */
 const chatMessages = 40;
 /**
@@ -237,6 +243,7 @@ async function measureStart(
       });
     }
     const downloads = printTimeline ? followDatabaseDownloads(page) : null;
+    await holdRequests(context, heldRequests);
     const navigate = async () => {
       await page.goto(`${start.origin}${start.path}`);
       return waitForFirstScreen(page, start);
