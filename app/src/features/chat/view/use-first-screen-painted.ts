@@ -12,9 +12,20 @@ function fontsLoaded(): Promise<unknown> {
     : Promise.resolve();
 }
 
-interface Pending {
-  timer: ReturnType<typeof setTimeout> | null;
-  frame: number | null;
+const afterTimeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const afterTask = () => afterTimeout(0);
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Waits through each step in turn; false as soon as one ends with the chat no longer waiting. */
+async function waitThrough(
+  steps: readonly (() => Promise<unknown>)[],
+  stillWaiting: () => boolean,
+): Promise<boolean> {
+  for (const step of steps) {
+    await step();
+    if (!stillWaiting()) return false;
+  }
+  return true;
 }
 
 /**
@@ -38,7 +49,8 @@ export function useFirstScreenPainted(
   const showing = usePageShowing();
   const shown = useRef(false);
   const release = useRef<(() => void) | null>(null);
-  const pending = useRef<Pending>({ timer: null, frame: null });
+  /** The wait under way, replaced (and so ended) when the chat goes. */
+  const waiting = useRef<object | null>(null);
 
   useLayoutEffect(() => {
     if (gate === null || !showing || shown.current) return;
@@ -53,40 +65,32 @@ export function useFirstScreenPainted(
   const firstContentShown = useCallback(() => {
     if (shown.current) return;
     shown.current = true;
-    const run = pending.current;
-    const stillWaiting = () => pending.current === run;
-    run.timer = setTimeout(() => {
-      run.timer = null;
+    const run = {};
+    waiting.current = run;
+    const stillWaiting = () => waiting.current === run;
+    void (async () => {
       // The rows' text shows only once its fonts are in, and their requests go out with the
       // rows' first frame: the wait reads the fonts after that frame, so what it lets go does not
       // share the bandwidth with them (a list shown at once has no fade-in to cover them).
-      run.frame = requestAnimationFrame(() => {
-        run.frame = null;
-        run.timer = setTimeout(() => {
-          run.timer = null;
-          void fontsLoaded().then(() => {
-            if (!stillWaiting()) return;
-            // The gate opens for the pages under it a painted frame after its last hold goes.
-            release.current?.();
-            release.current = null;
-            if (!container.isRegistered(FirstScreenPaint)) return;
-            run.frame = requestAnimationFrame(() => {
-              run.frame = null;
-              run.timer = setTimeout(() => container.get(FirstScreenPaint).markPainted(), 0);
-            });
-          });
-        }, 0);
-      });
-    }, fadeInMs);
+      const settled = await waitThrough(
+        [() => afterTimeout(fadeInMs), afterFrame, afterTask, fontsLoaded],
+        stillWaiting,
+      );
+      if (!settled) return;
+      // The gate opens for the pages under it a painted frame after its last hold goes.
+      release.current?.();
+      release.current = null;
+      if (!container.isRegistered(FirstScreenPaint)) return;
+      if (await waitThrough([afterFrame, afterTask], stillWaiting)) {
+        container.get(FirstScreenPaint).markPainted();
+      }
+    })();
   }, [container, fadeInMs]);
 
   // A chat gone before then leaves the start's wait to its own limit (the page under it goes).
   useEffect(
     () => () => {
-      const { timer, frame } = pending.current;
-      if (timer !== null) clearTimeout(timer);
-      if (frame !== null) cancelAnimationFrame(frame);
-      pending.current = { timer: null, frame: null };
+      waiting.current = null;
       // Mounted again (the development double mount), it waits anew for its rows.
       shown.current = false;
     },
