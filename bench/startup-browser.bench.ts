@@ -227,6 +227,9 @@ async function measureStart(
     servedBy().use(planter.port);
     await page.goto(start.origin);
     await plantProfile(page, start);
+    // A user's start opens from no earlier app page: leaving the planting page first keeps its
+    // unload (pagehide, the app's own listeners) out of the measured navigation's first task.
+    await page.goto('about:blank');
     servedBy().use(plain.port);
     await page.addInitScript(installStartProbe, { target: start.target, waterfall: printWaterfall });
     const cdp = await context.newCDPSession(page);
