@@ -5,12 +5,13 @@ import { clearRecordedRequests, recordedRequests } from './backend-requests';
 import { startFreshOnCards } from './creation-pages';
 import {
   continueButton,
+  continueToPhotoStep,
   createUpToConversation,
   enabled,
   expectLoaded,
-  fillBasicInfo,
   fillPrompt,
   openEditor,
+  startFreshOnPhotoStep,
 } from './creation-steps';
 import { backend, expect, test } from './fixtures';
 import { seedFreshUser, signUpFreshUser } from './fresh-user';
@@ -72,11 +73,7 @@ test.describe('in the light scheme on a phone screen', () => {
 
   test("the round grey buttons' icons stand out from their grey", async ({ page }) => {
     await knob({ delayMs: 200 });
-    await startFreshOnCards(page);
-    await openEditor(page, async () => {});
-    await fillBasicInfo(page, 'Nova');
-    await continueButton(page).click();
-    await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+    await startFreshOnPhotoStep(page);
     await settled(page);
     const contrasts: Record<string, number> = {};
     // The hint tour draws a copy of its control over it: the one on top is the one seen.
@@ -196,8 +193,7 @@ test('a reload keeps what was typed and the avatars that came; the create tab th
   await knob({ delayMs: 200 });
   await startFreshOnCards(page);
   await openEditor(page);
-  await fillBasicInfo(page, 'Mira');
-  await continueButton(page).click();
+  await continueToPhotoStep(page, 'Mira');
   await page.getByTestId('cyoc_create_section_selectmode_left_button').click();
   await fillPrompt(page);
   // Leaving mid-way: the answers are kept, and the next start offers to resume them.
@@ -277,8 +273,7 @@ async function uploadPhoto(page: Page, width = 1200, height = 1600) {
 async function openUploadStep(page: Page, name: string) {
   await startFreshOnCards(page);
   await openEditor(page);
-  await fillBasicInfo(page, name);
-  await continueButton(page).click();
+  await continueToPhotoStep(page, name);
   await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startWith } from './app-pages';
 import { startFreshOnCards } from './creation-pages';
-import { continueButton, createUpToConversation, fillBasicInfo, openEditor } from './creation-steps';
+import { createUpToConversation, openEditor, startFreshOnPhotoStep } from './creation-steps';
 import {
   expectGeneratePhotosLabelWhole,
   expectStyleTilesAndDotsApart,
@@ -70,12 +70,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await startFreshOnCards(page, 'de');
-    await openEditor(page, async () => {});
-    await fillBasicInfo(page, 'Nova');
-    await continueButton(page).click();
-    const step = page.getByTestId('cyoc_create_edit_prompt_screen');
-    await expect(step).toBeVisible();
+    await startFreshOnPhotoStep(page, 'de');
     await expectUploadSideWhole(page);
     await shot(page, 'photo-step-upload-246');
   });
@@ -84,10 +79,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await startFreshOnCards(page, 'de');
-    await openEditor(page, async () => {});
-    await fillBasicInfo(page, 'Nova');
-    await continueButton(page).click();
+    await startFreshOnPhotoStep(page, 'de');
     const tiles = await expectStyleTilesAndDotsApart(page);
     // Too narrow for two beside each other: each takes the row.
     expect(tiles.every((tile) => tile.left === tiles[0]!.left)).toBe(true);
@@ -119,10 +111,7 @@ test.describe('on the reference phone', () => {
 
   test("the photo step's style tiles stand two to a row of (screen − 45) / 2", async ({ page }) => {
     test.setTimeout(120_000);
-    await startFreshOnCards(page, 'en');
-    await openEditor(page, async () => {});
-    await fillBasicInfo(page, 'Nova');
-    await continueButton(page).click();
+    await startFreshOnPhotoStep(page, 'en');
     const [first, second] = await expectStyleTilesAndDotsApart(page);
     expect(second!.top).toBe(first!.top);
     expect(first!.width).toBeCloseTo((390 - 45) / 2, 0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settled } from './app-pages';
-import { acceptTerms } from './creation-pages';
+import { acceptTerms, startFreshOnCards } from './creation-pages';
 import type { OnScreen } from './dev-road-pages';
 import { expect } from './fixtures';
 import { shot } from './screenshots';
@@ -34,6 +34,20 @@ export async function fillBasicInfo(page: Page, name: string) {
   await page.locator('[data-testid^="cyoc_create_section_gender_option_"]').first().click();
   await page.locator('[data-testid^="cyoc_create_section_age_option_"]').nth(1).click();
   await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+/** Fills the basic info and goes on to the photo step. */
+export async function continueToPhotoStep(page: Page, name = 'Nova') {
+  await fillBasicInfo(page, name);
+  await continueButton(page).click();
+  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+}
+
+/** A new user of the test's own (in that language) on creation's photo step, without screenshots. */
+export async function startFreshOnPhotoStep(page: Page, locale?: string) {
+  await startFreshOnCards(page, locale);
+  await openEditor(page, async () => {});
+  await continueToPhotoStep(page);
 }
 
 export async function fillPrompt(page: Page) {
@@ -86,9 +100,7 @@ export async function createUpToConversation(
 ) {
   await onScreen('basic-info');
   await expectEveryOptionTappable(page);
-  await fillBasicInfo(page, name);
-  await continueButton(page).click();
-  await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+  await continueToPhotoStep(page, name);
   await page.getByTestId('cyoc_create_section_selectmode_right_button').click();
   await expect(page.getByTestId('cyoc_create_section_photoupload_upload_button')).toBeVisible();
   await expectEveryOptionTappable(page);

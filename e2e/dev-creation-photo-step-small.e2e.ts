@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { acceptTerms } from './creation-pages';
-import { continueButton, fillBasicInfo } from './creation-steps';
+import { continueToPhotoStep } from './creation-steps';
 import {
   expectGeneratePhotosLabelWhole,
   expectStyleTilesAndDotsApart,
@@ -29,9 +29,7 @@ test.describe('the photo step', () => {
     await page.getByTestId('cyoc_create_menu_character_card').click();
     await page.getByTestId('cyoc_onboarding_try_it_out_button').click();
     await acceptTerms(page);
-    await fillBasicInfo(page, 'Nova');
-    await continueButton(page).click();
-    await expect(page.getByTestId('cyoc_create_edit_prompt_screen')).toBeVisible();
+    await continueToPhotoStep(page);
     await expectUploadSideWhole(page);
     const tiles = await expectStyleTilesAndDotsApart(page);
     // Too narrow for two style tiles beside each other: each takes the row.
