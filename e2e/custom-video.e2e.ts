@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { startWith, typeAddress } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
+import { expectFailedVideoDialogWhole } from './custom-video-dialog-fit';
 import { backend, expect, seedDemoSession, test } from './fixtures';
+import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
 import { phoneScreen } from './phone-screen';
 import { e2eBackendUrl } from './ports';
 import { shot } from './screenshots';
@@ -151,6 +153,32 @@ test('a failed generation offers a new one, which then finishes', async ({ page,
   // The browser reports the failed status request itself; nothing else may fail.
   expect(consoleErrors.every((line) => line.includes('status of 503'))).toBe(true);
   consoleErrors.length = 0;
+});
+
+test.describe('on a 320 px phone at 130 % text, in German', () => {
+  test.use({ viewport: { width: 246, height: 649 }, deviceScaleFactor: 1.3, locale: 'de-DE' });
+
+  test("the failed generation's dialog shows both its answers whole", async ({ page, consoleErrors }) => {
+    await videoKnob({ outcome: 'server_error' });
+    // A German user of the test's own with a chat with Theo, so his prompt step opens.
+    const user = await signUpFreshUser(null, 'de');
+    await plantConversationOf(user, 'demo-char-02');
+    await startWith(page, (p) => seedFreshUser(p, user));
+    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+    await typeAddress(
+      page,
+      '/create-menu/custom-video?cyocSourceParam=characterProfile&characterId=demo-char-02',
+    );
+    const consent = page.getByTestId('privacy_consent_agree_button');
+    const prompt = page.getByTestId('cyoc_create_edit_prompt_screen');
+    await expect(consent.or(prompt)).toBeVisible();
+    if (await consent.isVisible()) await consent.click();
+    await expect(prompt).toBeVisible();
+    await expectFailedVideoDialogWhole(page);
+    await shot(page, 'generation-failed-246-de');
+    expect(consoleErrors.every((line) => line.includes('status of 503'))).toBe(true);
+    consoleErrors.length = 0;
+  });
 });
 
 test('a generation that never ends times out and gives the prompt back as it was', async ({ page }) => {

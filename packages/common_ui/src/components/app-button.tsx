@@ -7,6 +7,7 @@ import { useAppTextStyles } from '../scope/use-app-text-styles';
 import { cssColor } from '../tokens/argb-color';
 import { type ControlColors, secondaryControlColors } from '../tokens/control-colors';
 import { cssLinearGradient } from '../tokens/linear-gradient';
+import { wordFittedFontSize } from '../typography/fitted-font-size';
 import { type TextStyle, textStyleCss } from '../typography/text-style';
 import { AppButtonContent } from './app-button-content';
 import type { AssetSvgIcon } from './asset-svg-icon';
@@ -38,6 +39,11 @@ export interface AppButtonProps {
   textStyle?: TextStyle;
   id?: string;
   maxLines?: number;
+  /**
+   * A word of the label too wide for the box draws the label smaller rather than cut (with
+   * `maxLines` over 1, on a button that is not `shrinkWrap`).
+   */
+  wholeWords?: boolean;
 }
 
 /**
@@ -63,6 +69,7 @@ export function AppButton({
   textStyle,
   id,
   maxLines = 1,
+  wholeWords = false,
 }: AppButtonProps) {
   const tokens = useAppTextStyles();
   const strings = useCommonStrings();
@@ -87,7 +94,12 @@ export function AppButton({
     border: colors.border === undefined ? 'none' : `1px solid ${cssColor(colors.border)}`,
     color: cssColor(colors.content),
     ...alignmentCss(alignment),
+    // The label's size then follows the box's inner width.
+    ...(wholeWords ? { containerType: 'inline-size' } : {}),
   };
+  const labelStyle = textStyleCss(baseLabelStyle, colors.content);
+  if (wholeWords && label !== undefined)
+    labelStyle.fontSize = wordFittedFontSize(baseLabelStyle.fontSize, label, 0);
   return (
     <div className={`cu-app-button${shrinkWrap ? ' cu-app-button--shrink' : ''}`}>
       <TapArea
@@ -107,7 +119,7 @@ export function AppButton({
           trailingIcon={trailingIcon}
           metrics={metrics}
           contentColor={colors.content}
-          labelStyle={textStyleCss(baseLabelStyle, colors.content)}
+          labelStyle={labelStyle}
           maxLines={maxLines}
         />
         {shimmer && !loading && <span className="cu-app-button__shimmer" aria-hidden="true" />}

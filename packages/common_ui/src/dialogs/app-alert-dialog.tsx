@@ -10,7 +10,8 @@ import { useAlertDialogRouterLookup } from './alert-dialog-router';
 import { RavloAlertResult } from './ravlo-alert-result';
 import './app-alert-dialog.css';
 
-// The card is narrow on a small phone at large text: a long label takes a second line, not an ellipsis.
+// The card is narrow on a small phone at large text: a long label takes a second line, not an
+// ellipsis, and a word too long for a line ("Beschreibung") draws the label smaller.
 const buttonMaxLines = 2;
 
 export interface AppAlertDialogProps {
@@ -112,6 +113,7 @@ export function AppAlertDialog({
             onTap={tapSecondary}
             id={secondaryId}
             maxLines={buttonMaxLines}
+            wholeWords
           />
         )}
         <AppButton
@@ -122,6 +124,7 @@ export function AppAlertDialog({
           onTap={tapPrimary}
           id={primaryId}
           maxLines={buttonMaxLines}
+          wholeWords
         />
       </div>
     </div>
