@@ -185,3 +185,41 @@ export async function expectToolbarTapAheadActs(page: Page, path: string, road: 
   await expect(page.getByTestId(road.opens)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId(road.opens)).toHaveCount(1);
 }
+
+/** The per-user list of chosen chat backgrounds, as the preferences keep it, with one entry. */
+export function chosenBackgroundList(characterId: string, imageUrl: string): string {
+  return JSON.stringify([{ characterId, imageUrl, updatedAt: '2026-12-01T10:00:00.000Z' }]);
+}
+
+/**
+ * Opens the chat at `path` by its address with the database engine's download held and the
+ * server's character answer failing: the background the user chose (`chosenUrl`) is painted while
+ * the store opens, and the stored character then keeps the same picture element.
+ */
+export async function expectChosenBackgroundWithoutServerAnswer(
+  page: Page,
+  path: string,
+  characterId: string,
+  chosenUrl: string,
+): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/characters/${characterId}`),
+    (route) => route.fulfill({ status: 500, body: 'down' }),
+    { times: 1 },
+  );
+  const engine = await holdRequests(page, databaseEngine);
+  await page.goto(path);
+  await expect.poll(engine.count, { timeout: 60_000 }).toBeGreaterThan(0);
+  await expect(page.getByTestId('chat_message_incoming').first()).toBeVisible({ timeout: 30_000 });
+  const picture = page.locator('.chat-background-picture');
+  await expect(picture).toHaveAttribute('src', chosenUrl, { timeout: 30_000 });
+  await expectBackgroundPainted(page);
+  await markBackground(page);
+  await engine.release();
+  await expect(page.getByTestId('chat_message_input')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('chat_toolbar_name')).not.toHaveText('', { timeout: 30_000 });
+  const stayed = page.locator('.chat-background-picture[data-painted-ahead="true"]');
+  await expect(stayed).toHaveCount(1);
+  await expect(stayed).toHaveAttribute('src', chosenUrl);
+  await expectBackgroundPainted(page);
+}

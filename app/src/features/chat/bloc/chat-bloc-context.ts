@@ -37,6 +37,8 @@ export class ChatBlocContext {
   character: CharacterModel | null = null;
   /** The server's answer for the character while the stored one is not read: its looks only. */
   characterAhead: CharacterModel | null = null;
+  /** The background the user chose, shown when the server's answer failed; "" for none. */
+  backgroundAhead = '';
   /**
    * The stored character's first read has settled (found, none, or failed): until then it is not
    * known whether the chat can be written to.

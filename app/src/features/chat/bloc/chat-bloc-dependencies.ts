@@ -48,6 +48,11 @@ export interface ChatBlocDependencies {
      * opening, for the chat's looks until the stored character is read.
      */
     characterAhead?: () => Promise<CharacterModel | null>;
+    /**
+     * The address of the chat background the user chose for the character ("" for none), known
+     * without the server; given with `characterAhead`, for the background when its answer fails.
+     */
+    chosenBackgroundAhead?: () => string;
   };
   readonly hints: Pick<ChatHintsStore, 'isSeen' | 'markSeen'>;
   readonly mediaRequestKinds: Pick<GetMediaRequestKindsUseCase, 'call'>;

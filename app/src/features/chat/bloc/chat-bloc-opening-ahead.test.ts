@@ -1,5 +1,7 @@
+import { DateTime } from '@ravlo/foundation/date/date-time';
 import { Completer } from '@ravlo/foundation/stream/completer';
 import type { CharacterModel } from '@ravlo/records/character/character-model';
+import { CustomBackground } from '@ravlo/records/character/custom-background';
 import { ChatOriginSource } from '@ravlo/records/chat/chat-origin-source';
 import { ChatToastType } from '@ravlo/records/chat/chat-toast-type';
 import { describe, expect, it, vi } from 'vitest';
@@ -181,6 +183,57 @@ describe('ChatBloc opening by address, the store still opening', () => {
     expect(bloc.state.character).toBeNull();
     expect(bloc.state.characterAhead?.name).toBe('Server name');
     expect(bloc.state.inputHidden).toBe(false);
+  });
+});
+
+describe("ChatBloc's background when the server's character answer fails", () => {
+  const chosen = 'https://x/chosen.jpg';
+  const storedWithChosen = testCharacter({
+    id: 'c1',
+    name: 'Stored name',
+    customBackground: new CustomBackground('c1', chosen, DateTime.parse('2026-12-01T10:00:00.000Z')),
+  });
+  it.each([
+    { name: 'answered none', answer: async () => null },
+    {
+      name: 'thrown',
+      answer: async (): Promise<CharacterModel | null> => {
+        throw new Error('offline');
+      },
+    },
+  ])(
+    'the answer $name: logged, and the background the user chose shows until the stored one says the same',
+    async ({ answer }) => {
+      const fixture = startByAddress(Promise.resolve(), answer);
+      fixture.deps.characters.chosenBackgroundAhead = () => chosen;
+      const { bloc, states, settle, store, characterRead, logger } = fixture;
+      await settle(300);
+      expect(logger.texts('error')).toContain('[CHAT_BLOC] : Error reading the character ahead of the store');
+      expect(chatLooks(bloc.state).backgroundUrl).toBe(chosen);
+      const firstShown = states.findIndex(
+        (state) => !state.showsLoader && chatLooks(state).backgroundUrl !== '',
+      );
+      store.complete();
+      characterRead.complete(storedWithChosen);
+      await settle();
+      expect(bloc.state.character?.name).toBe('Stored name');
+      // The same picture from its first showing on: no flash as the stored character takes over.
+      const shown = states.slice(firstShown).filter((state) => !state.showsLoader);
+      expect(new Set(shown.map((state) => chatLooks(state).backgroundUrl))).toEqual(new Set([chosen]));
+    },
+  );
+
+  it("shows the screen's plain background when no background was chosen, then the stored avatar", async () => {
+    const fixture = startByAddress(Promise.resolve(), async () => null);
+    fixture.deps.characters.chosenBackgroundAhead = () => '';
+    const { bloc, settle, store, characterRead } = fixture;
+    await settle(300);
+    expect(chatLooks(bloc.state).backgroundUrl).toBe('');
+    store.complete();
+    characterRead.complete(testCharacter({ id: 'c1', name: 'Stored name', customBackground: null }));
+    await settle();
+    expect(chatLooks(bloc.state).backgroundUrl).toBe(bloc.state.character?.avatar?.image);
+    expect(chatLooks(bloc.state).backgroundUrl).not.toBe('');
   });
 });
 

@@ -93,20 +93,30 @@ export class ChatOpeningHandler {
 
   /**
    * The server's answer for the character, while the stored one is not read yet: the chat shows
-   * its looks (the store is still opening). Never the character the chat acts on.
+   * its looks (the store is still opening). Never the character the chat acts on. When that answer
+   * fails (the server's failure answers none), the background the user chose shows, if known, as
+   * the stored character will show it.
    */
   private async showCharacterAhead(emit: Emitter<ChatState>): Promise<void> {
     const { context } = this;
-    const read = context.deps.characters.characterAhead;
+    const { characters, logger } = context.deps;
+    const read = characters.characterAhead;
     if (read === undefined) return;
-    let answered: Awaited<ReturnType<typeof read>>;
+    let answered: Awaited<ReturnType<typeof read>> = null;
     try {
       answered = await read();
+      if (answered === null) logger.error(`${tag}Error reading the character ahead of the store`);
     } catch (error) {
-      context.deps.logger.error(`${tag}Error reading the character ahead of the store`, { error });
+      logger.error(`${tag}Error reading the character ahead of the store`, { error });
+    }
+    if (context.characterRead || emit.isDone) return;
+    if (answered === null) {
+      const background = characters.chosenBackgroundAhead?.() ?? '';
+      if (background === '') return;
+      context.backgroundAhead = background;
+      if (!context.state.showsLoader) this.composer.emitCopy(emit, { backgroundAhead: background });
       return;
     }
-    if (answered === null || context.characterRead || emit.isDone) return;
     context.characterAhead = answered;
     // A loader state carries no looks: the first data state built takes them.
     if (!context.state.showsLoader) this.composer.emitCopy(emit, { characterAhead: answered });

@@ -90,6 +90,7 @@ export class ChatStateComposer {
       platformDetails: context.platformDetails,
       characterAhead: character === null ? context.characterAhead : null,
       characterRead: context.characterRead,
+      backgroundAhead: character === null ? context.backgroundAhead : '',
     });
   }
 

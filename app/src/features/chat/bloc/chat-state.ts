@@ -42,6 +42,11 @@ export interface ChatStateFields {
   readonly characterAhead: CharacterModel | null;
   /** The stored character's first read has settled (found, none, or failed). */
   readonly characterRead: boolean;
+  /**
+   * The background the user chose, while neither the stored character nor the server's answer is
+   * there (that answer failed): "" for none.
+   */
+  readonly backgroundAhead: string;
 }
 
 export const defaultChatStateFields: ChatStateFields = Object.freeze({
@@ -62,6 +67,7 @@ export const defaultChatStateFields: ChatStateFields = Object.freeze({
   platformDetails: null,
   characterAhead: null,
   characterRead: false,
+  backgroundAhead: '',
 });
 
 /**
@@ -86,6 +92,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
   declare readonly platformDetails: PlatformDetails | null;
   declare readonly characterAhead: CharacterModel | null;
   declare readonly characterRead: boolean;
+  declare readonly backgroundAhead: string;
 
   constructor(fields: Partial<ChatStateFields>) {
     super();
@@ -119,6 +126,7 @@ export abstract class ChatState extends ValueObject implements ChatStateFields {
       platformDetails: this.platformDetails,
       characterAhead: this.characterAhead,
       characterRead: this.characterRead,
+      backgroundAhead: this.backgroundAhead,
     };
   }
 

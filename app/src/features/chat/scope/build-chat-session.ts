@@ -56,7 +56,7 @@ import { SendMessageUseCase } from '../transport/use-cases/send-message-use-case
 import { SetReactionUseCase } from '../transport/use-cases/set-reaction-use-case';
 import { askedAhead } from './asked-ahead';
 import type { ChatSession } from './chat-session';
-import { withChosenBackground } from './chosen-chat-background';
+import { chosenBackgroundOf, withChosenBackground } from './chosen-chat-background';
 import { SharedCharacterInfo } from './shared-character-info';
 
 /** The longest a new message waits for its picture to load before it shows. */
@@ -148,6 +148,8 @@ export function buildChatSession(
     get(DialogDao),
     clock,
   );
+  const logChosenBackgroundError = (text: string, error: unknown) =>
+    logger.error(`${chatBlocTag}${text}`, { error });
   const bloc = new ChatBloc({
     dialogId,
     characterId,
@@ -173,9 +175,15 @@ export function buildChatSession(
               return withChosenBackground(
                 characterModelFromFeedItem(answered),
                 get(UserConfigRepository),
-                (text, error) => logger.error(`${chatBlocTag}${text}`, { error }),
+                logChosenBackgroundError,
               );
             },
+      chosenBackgroundAhead:
+        characterAsked === undefined
+          ? undefined
+          : () =>
+              chosenBackgroundOf(characterId, get(UserConfigRepository), logChosenBackgroundError)
+                ?.imageUrl ?? '',
     },
     hints: get(ChatHintsStore),
     mediaRequestKinds: new GetMediaRequestKindsUseCase(logger, get(FirebaseRemoteConfigsProvider), (id) =>

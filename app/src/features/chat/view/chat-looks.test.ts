@@ -23,6 +23,7 @@ describe('chatLooks', () => {
     character: CharacterModel | null;
     characterAhead: CharacterModel | null;
     characterRead?: boolean;
+    backgroundAhead?: string;
     looks: { name: string; avatarUrl: string; backgroundUrl: string; waiting: boolean };
   }>([
     {
@@ -30,6 +31,13 @@ describe('chatLooks', () => {
       character: null,
       characterAhead: null,
       looks: { name: '', avatarUrl: '', backgroundUrl: '', waiting: false },
+    },
+    {
+      name: "ahead of the store, the server's answer failed: the background the user chose",
+      character: null,
+      characterAhead: null,
+      backgroundAhead: 'https://x/chosen.jpg',
+      looks: { name: '', avatarUrl: '', backgroundUrl: 'https://x/chosen.jpg', waiting: false },
     },
     {
       name: "ahead of the store: the server's avatar as the background",
@@ -87,7 +95,7 @@ describe('chatLooks', () => {
         waiting: false,
       },
     },
-  ])('$name', ({ character, characterAhead, characterRead = false, looks }) => {
-    expect(chatLooks({ character, characterAhead, characterRead })).toMatchObject(looks);
+  ])('$name', ({ character, characterAhead, characterRead = false, backgroundAhead = '', looks }) => {
+    expect(chatLooks({ character, characterAhead, characterRead, backgroundAhead })).toMatchObject(looks);
   });
 });

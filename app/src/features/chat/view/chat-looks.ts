@@ -8,7 +8,10 @@ export interface ChatLooks {
   /** The avatar's face crop, else the whole avatar picture; "" without one. */
   readonly avatarUrl: string;
   readonly isCoach: boolean;
-  /** The character's own chat background, else its avatar; "" without a character. */
+  /**
+   * The character's own chat background, else its avatar; without a character, the background the
+   * user chose if known, else "" (the screen's plain background).
+   */
   readonly backgroundUrl: string;
   /**
    * The looks are the server's answer and the stored character is still being read: the toolbar's
@@ -22,14 +25,14 @@ export interface ChatLooks {
  * the background the user chose), so the screen shows at once what the stored one will show.
  */
 export function chatLooks(
-  state: Pick<ChatState, 'character' | 'characterAhead' | 'characterRead'>,
+  state: Pick<ChatState, 'character' | 'characterAhead' | 'characterRead' | 'backgroundAhead'>,
 ): ChatLooks {
   const character: CharacterModel | null = state.character ?? state.characterAhead;
   return {
     name: character?.name ?? '',
     avatarUrl: character?.avatar?.face?.image || character?.avatar?.image || '',
     isCoach: character?.characterType === CharacterType.datingCoach,
-    backgroundUrl: character?.customBackground?.imageUrl || character?.avatar?.image || '',
+    backgroundUrl: character?.customBackground?.imageUrl || character?.avatar?.image || state.backgroundAhead,
     waiting: state.character === null && state.characterAhead !== null && !state.characterRead,
   };
 }
