@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootSplashLogoMarkup, withBootSplashLogo } from '../scripts/brand-page/boot-splash-logo';
+import { axiosXhrOnlyPlugin } from '../scripts/http-library/axios-xhr-only-plugin';
 import { isGroupedLazyImportNotice } from '../scripts/paint-first/grouped-lazy-imports';
 import { paintFirstPlugin } from '../scripts/paint-first/paint-first-plugin';
 import { screenChunkNamer } from '../scripts/paint-first/screen-chunk-groups';
@@ -192,6 +193,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     svgGlyphPlugin(),
+    axiosXhrOnlyPlugin(),
     paintFirstPlugin({
       appStart: { page: `${appRoot}index.html`, chunk: 'start' },
       // Written with the stored user's creation time: there only for a registered user, whose
