@@ -30,7 +30,9 @@ describe('axiosXhrOnlyPlugin', () => {
     // A new axios that imports another name fails here rather than in a build.
     const list = readFileSync(join(axiosLib, 'adapters/adapters.js'), 'utf8');
     expect(list).toContain("import * as fetchAdapter from './fetch.js';");
-    const used = [...new Set([...list.matchAll(/fetchAdapter\.(\w+)/g)].map((match) => match[1]))].sort();
+    const used = [
+      ...new Set([...list.matchAll(/fetchAdapter\.(\w+)/g)].map((match) => match[1] ?? '')),
+    ].sort();
     const real = exportNames(readFileSync(join(axiosLib, 'adapters/fetch.js'), 'utf8'));
     expect(real).toEqual(expect.arrayContaining(used));
     expect(exportNames(fetchAdapterLeftOutCode)).toEqual(real);
