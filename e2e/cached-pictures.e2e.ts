@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { startWith } from './app-pages';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { englishPhoneScreen } from './phone-screen';
 
 test.use(englishPhoneScreen);
@@ -21,8 +20,7 @@ test('a row picture drawn again from the decoded cache paints what it painted af
   const user = await signUpFreshUser();
   const characters = Array.from({ length: 16 }, (_, n) => `demo-char-${String(n + 1).padStart(2, '0')}`);
   for (const character of characters) await plantConversationOf(user, character, 2);
-  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await startOnShellAs(page, user, { aiConsentAnswered: false });
   await page.getByTestId('root_tab_chats_button').click();
   const scroll = page.getByTestId('conversations_scroll');
   const rows = page.locator('[data-testid^="conversations_dialog_"][data-testid$="_button"]');

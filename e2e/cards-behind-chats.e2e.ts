@@ -1,12 +1,12 @@
-import { startWith, typeAddress } from './app-pages';
+import { typeAddress } from './app-pages';
 import { conversationRowOf } from './conversation-rows';
 import { expect, test } from './fixtures';
 import {
   firstFeedCardOf,
   likeCharacterAs,
   plantConversationOf,
-  seedFreshUser,
   signUpFreshUser,
+  startOnShellAs,
 } from './fresh-user';
 
 test('a card whose character the chats tab stored anew meanwhile shows it when the cards come back', async ({
@@ -30,8 +30,7 @@ test('a card whose character the chats tab stored anew meanwhile shows it when t
     await listsReleased;
     await route.continue();
   });
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 30_000 });
+  await startOnShellAs(page, user);
   await typeAddress(page, '/cards?firstLaunch=false');
   const card = page.locator(`[data-testid^="cards_feed_card_${characterId.replaceAll('-', '_')}"]`);
   await expect(card).toBeVisible({ timeout: 30_000 });

@@ -1,14 +1,13 @@
-import { startWith, typeAddress } from './app-pages';
+import { typeAddress } from './app-pages';
 import { conversationRowOf, swipeRowOpen } from './conversation-rows';
 import { expect, test } from './fixtures';
-import { firstFeedCardOf, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { firstFeedCardOf, plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 
 test('after an unmatch in the chats the feed card shows not liked, without a reload', async ({ page }) => {
   const user = await signUpFreshUser();
   const characterId = await firstFeedCardOf(user);
   const dialog = await plantConversationOf(user, characterId);
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await startOnShellAs(page, user);
   await typeAddress(page, '/cards?firstLaunch=false');
   const card = page.locator(`[data-testid^="cards_feed_card_${characterId.replaceAll('-', '_')}"]`);
   // A conversation locks the like: "Liked" and no like button.

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { sampleCharacterJson } from '../app/src/router/table/testing/route-locations';
-import { settled, startWith, typeAddress } from './app-pages';
+import { settled, typeAddress } from './app-pages';
 import { expectNoAxeViolations } from './axe';
 import { backend, expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 import { restingShot } from './screenshots';
 import { brokenWords, cutTexts } from './text-fit';
 
@@ -17,8 +17,7 @@ const reportLocation = `/card-details/report?character=${encodeURIComponent(reco
  */
 async function openReportSheet(page: Page, locale = 'en') {
   const user = await signUpFreshUser(null, locale);
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await startOnShellAs(page, user);
   await typeAddress(page, reportLocation);
   await expect(page.getByTestId('character_report_sheet')).toBeVisible();
   await settled(page);

@@ -1,4 +1,3 @@
-import { startWith } from './app-pages';
 import {
   conversationRowSelector,
   expectRowsOnScreenPainted,
@@ -7,7 +6,7 @@ import {
   scrollConversationsSlowly,
 } from './conversation-row-pictures';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 import { e2eBackendUrl } from './ports';
 
 const conversationCount = 150;
@@ -23,8 +22,7 @@ test('a fast fling fetches no pictures for the rows it only passes, every row it
     body: JSON.stringify({ clientId: user.clientId, characterId: 'demo-char-01', count: conversationCount }),
   });
   expect(planted.ok).toBe(true);
-  await startWith(page, (p) => seedFreshUser(p, user, { aiConsentAnswered: false }));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await startOnShellAs(page, user, { aiConsentAnswered: false });
   await page.getByTestId('root_tab_chats_button').click();
   const scroll = page.getByTestId('conversations_scroll');
   await expect(page.locator(conversationRowSelector).first()).toBeVisible({ timeout: 30_000 });

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { startWith } from './app-pages';
 import { startFreshOnCards } from './creation-pages';
 import { createUpToConversation, openEditor, startFreshOnPhotoStep } from './creation-steps';
 import {
@@ -8,7 +7,7 @@ import {
   expectUploadSideWhole,
 } from './creation-texts-fit';
 import { expect, test } from './fixtures';
-import { plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { shot } from './screenshots';
 
 // The smallest phone the app is drawn for, in German, whose long words (Persönlichkeitsmerkmale,
@@ -99,8 +98,7 @@ test.describe('on a 320 px phone at 130 % text', () => {
     // A chat of the user's own before the start, so its character is one to choose.
     const user = await signUpFreshUser(null, 'de');
     await plantConversationOf(user, 'demo-char-02');
-    await startWith(page, (p) => seedFreshUser(p, user));
-    await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+    await startOnShellAs(page, user);
     await expectGeneratePhotosLabelWhole(page);
     await shot(page, 'custom-photo-prompt-246');
   });

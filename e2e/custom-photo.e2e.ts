@@ -3,7 +3,8 @@ import { startWith } from './app-pages';
 import { expectInPrivateMediaAfterReload } from './creation-pages';
 import { cutTexts } from './cut-texts';
 import { backend, expect, seedDemoSession, test } from './fixtures';
-import { type FreshUser, plantConversationOf, seedFreshUser, signUpFreshUser } from './fresh-user';
+import { type FreshUser, plantConversationOf, signUpFreshUser, startOnShellAs } from './fresh-user';
+import { drawnAtItsCentre } from './hit-testing';
 import { phoneScreen } from './phone-screen';
 import { shot } from './screenshots';
 
@@ -83,8 +84,7 @@ async function describePhotoOfTheo(page: Page) {
 
 /** A user of the test's own, started on the cards, to a described photo of Theo from the create tab. */
 async function describePhotoOfTheoAs(page: Page, user: FreshUser, prompt: string) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   await page.getByTestId('root_tab_create_button').click();
   await page.getByTestId('cyoc_create_menu_photo_card').click();
   await agreeIfAsked(page, page.getByTestId('cyoc_create_select_character_screen'));
@@ -380,14 +380,7 @@ test.describe('in French at 130 % text on a 360-pixel phone (277 CSS pixels of 1
     await expect(page.getByTestId('custom_photo_regenerate_confirm_button')).toBeVisible();
     await expect(hint).toHaveCount(0);
     const confirm = page.getByTestId('custom_photo_regenerate_confirm_button');
-    expect(
-      await confirm.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        return element.contains(
-          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
-        );
-      }),
-    ).toBe(true);
+    expect(await drawnAtItsCentre(confirm)).toBe(true);
     const labels = page
       .locator(
         '[data-testid="custom_photo_regenerate_keep_button"], [data-testid="custom_photo_regenerate_confirm_button"]',

@@ -1,11 +1,10 @@
-import { startWith, typeAddress } from './app-pages';
+import { typeAddress } from './app-pages';
 import { expect, test } from './fixtures';
-import { seedFreshUser, signUpFreshUser } from './fresh-user';
+import { signUpFreshUser, startOnShellAs } from './fresh-user';
 
 test('a discover tile clamps its bio at two lines and keeps the space below it empty', async ({ page }) => {
   const user = await signUpFreshUser();
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: 15_000 });
+  await startOnShellAs(page, user);
   await typeAddress(page, '/discover');
   const bios = page.locator('[data-testid^="discover_section_personalized_character_"] .dc-tile__bio');
   await expect(bios.first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { appHeaders, callApiAs } from './app-api';
-import { openApp, startWith } from './app-pages';
+import { openApp, startTimeout, startWith } from './app-pages';
 import type { DemoSessionOptions } from './demo-session-seed';
 import { expect, seedDemoSession, seedPreferences } from './fixtures';
 import { e2eBackendUrl } from './ports';
@@ -76,7 +76,7 @@ export async function startOnShellAs(
     await seedFreshUser(p, user, session);
     if (preferences) await seedPreferences(p, preferences);
   });
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible({ timeout: startTimeout });
 }
 
 /** Starts the app as a fresh user of its own, down to its shell; answers the user. */

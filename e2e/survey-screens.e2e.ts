@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startWith } from './app-pages';
 import { backend, expect, test } from './fixtures';
-import { type FreshUser, seedFreshUser, signUpFreshUser, startOnShellAsFreshUser } from './fresh-user';
+import { type FreshUser, signUpFreshUser, startOnShellAs, startOnShellAsFreshUser } from './fresh-user';
 import { shot } from './screenshots';
 import { ratingsOffScreen, yesNoOffScreen } from './survey-pages';
 
@@ -22,8 +21,7 @@ async function userEvents(user: FreshUser, eventId: string): Promise<UserEvent[]
 
 /** A user of the test's own in the shell, with its socket open, and the seeded survey pushed to it. */
 async function openPushedSurvey(page: Page, user: FreshUser) {
-  await startWith(page, (p) => seedFreshUser(p, user));
-  await expect(page.getByTestId('bottom_nav_bar')).toBeVisible();
+  await startOnShellAs(page, user);
   // Pushed again only while no socket of the user's took it: a second delivered push would queue a
   // second survey behind the first.
   await expect(async () => {
