@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator } from '@playwright/test';
 import { callApiAs } from './app-api';
 import { settled, typeAddress } from './app-pages';
+import { openDiscoverSearch } from './discover-toolbar-screens';
 import { expect, test } from './fixtures';
 import { type FreshUser, signUpFreshUser, startOnShellAs } from './fresh-user';
 import { phoneScreen } from './phone-screen';
@@ -188,4 +189,31 @@ test.describe('on a 320 px phone at 130 % text', () => {
       await page.screenshot({ path: test.info().outputPath('settings.png'), fullPage: true });
     });
   }
+
+  test('the discover search’s hint too long for its bar ends in an ellipsis', async ({ page }) => {
+    const user = await signUpFreshUser(
+      { email: `hint-${randomUUID()}@mail.test`, password: 'secret-1', type: 'EMAIL' },
+      'de',
+    );
+    await startOnShellAs(page, user);
+    await openDiscoverSearch(page);
+    await settled(page);
+    const field = page.getByRole('searchbox');
+    await expect(field).toHaveAttribute('placeholder', 'Nach einem Charakter suchen');
+    const drawn = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      return {
+        hintWidth: context.measureText(input.placeholder).width,
+        room:
+          input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
+        overflow: style.textOverflow,
+      };
+    });
+    // The whole hint does not fit at this size, so its end shows it was cut.
+    expect(drawn.hintWidth).toBeGreaterThan(drawn.room);
+    expect(drawn.overflow).toBe('ellipsis');
+    await page.screenshot({ path: test.info().outputPath('search-hint.png') });
+  });
 });
