@@ -245,8 +245,8 @@ test.describe("the hand-over from the page's splash", () => {
   });
 });
 
-test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {
-  // The server's answer is held until the test has seen the splash wait for it.
+/** A start held on the splash until the server answers the user's info; the answer's release. */
+async function startHeldOnSplash(page: Page): Promise<() => void> {
   let answerServer = () => {};
   const answered = new Promise<void>((resolve) => {
     answerServer = resolve;
@@ -259,16 +259,57 @@ test('the splash shows its progress and stage while start-up waits for the serve
     });
   });
   await expect(page.getByTestId('splash_stage')).toHaveText('Getting ready to flirt...');
+  return answerServer;
+}
+
+/** How far the splash bar's fill shows inside its track, in px. */
+const splashFillShown = (page: Page) =>
+  page
+    .getByTestId('splash_screen')
+    .locator('.cu-linear-progress__fill')
+    .evaluate((fill) => {
+      const track = fill.parentElement!.getBoundingClientRect();
+      const { left, right } = fill.getBoundingClientRect();
+      return Math.max(0, Math.min(right, track.right) - Math.max(left, track.left));
+    });
+
+test('the splash shows its progress and stage while start-up waits for the server', async ({ page }) => {
+  const answerServer = await startHeldOnSplash(page);
   // Once the bar's fill has grown from its start, so the picture shows the progress.
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('splash_screen')
-        .locator('.cu-linear-progress__fill')
-        .evaluate((fill) => fill.getBoundingClientRect().width),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(() => splashFillShown(page)).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('splash-progress.png') });
+  answerServer();
+  await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
+});
+
+test("the splash's bar eases without laying the page out frame by frame", async ({ page }) => {
+  const answerServer = await startHeldOnSplash(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'LayoutCount')
+      ?.value ?? Number.NaN;
+  const fill = page.getByTestId('splash_screen').locator('.cu-linear-progress__fill');
+  const easing = () =>
+    fill.evaluate((element) =>
+      element.getAnimations().some((animation) => animation.playState === 'running'),
+    );
+  await expect.poll(easing).toBe(true);
+  const before = await layouts();
+  const shownBefore = await splashFillShown(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const next = () => (++frames >= 20 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  const laidOut = (await layouts()) - before;
+  // The bar moved over those frames and was still easing: they were frames of its ease.
+  expect(await splashFillShown(page)).toBeGreaterThan(shownBefore);
+  expect(await easing()).toBe(true);
+  expect(laidOut, 'layouts over 20 frames of the ease').toBeLessThan(5);
   answerServer();
   await expect(page).toHaveURL(/\/cards\?firstLaunch=false$/, { timeout: 10_000 });
 });

@@ -40,7 +40,7 @@ export function LinearProgressBar({
       <div
         className="cu-linear-progress__fill"
         style={{
-          width: `${progressFraction(progress) * 100}%`,
+          transform: `translateX(${(progressFraction(progress) - 1) * 100}%)`,
           transitionDuration: `${durationMs}ms`,
           backgroundColor: cssColor(fillColour ?? colors.accent),
         }}
