@@ -27,6 +27,7 @@ export function LinearProgressBar({
 }) {
   const colors = useAppColors();
   const strings = useCommonStrings();
+  const fraction = progressFraction(progress);
   return (
     <div
       className="cu-linear-progress"
@@ -34,13 +35,13 @@ export function LinearProgressBar({
       aria-label={label ?? strings.progressLabel}
       aria-valuemin={0}
       aria-valuemax={1}
-      aria-valuenow={progressFraction(progress)}
+      aria-valuenow={fraction}
       style={{ height, backgroundColor: cssColor(trackColour ?? colors.surfaceTint) }}
     >
       <div
         className="cu-linear-progress__fill"
         style={{
-          transform: `translateX(${(progressFraction(progress) - 1) * 100}%)`,
+          transform: `translateX(${(fraction - 1) * 100}%)`,
           transitionDuration: `${durationMs}ms`,
           backgroundColor: cssColor(fillColour ?? colors.accent),
         }}
