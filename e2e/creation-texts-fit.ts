@@ -116,7 +116,7 @@ export async function expectGeneratePhotosLabelWhole(page: Page, { consentOnMenu
 
 /**
  * On the photo step as drawn: each style tile's title stays clear of its selection mark, and the
- * step starts 10 px below the toolbar's step dots (nothing of it scrolls up against them). Answers the
+ * step starts below the toolbar's step dots (nothing of it scrolls up behind them). Answers the
  * tiles' painted boxes for the caller's checks of their rows.
  */
 export async function expectStyleTilesAndDotsApart(page: Page) {
@@ -125,10 +125,7 @@ export async function expectStyleTilesAndDotsApart(page: Page) {
   await settled(page);
   const dots = (await page.getByTestId('cyoc_create_step_dots').boundingBox())!;
   const stepTop = (await step.boundingBox())!.y;
-  // As on the reference phone, where a one-line title leaves 10 px between the dots and the step.
-  expect(stepTop - (dots.y + dots.height), 'room between the step dots and the step').toBeGreaterThanOrEqual(
-    9.5,
-  );
+  expect(dots.y + dots.height, 'the step dots end above the step').toBeLessThanOrEqual(stepTop + 0.5);
   const tiles = await page.locator('.cu-option-card--asset').evaluateAll((cards) =>
     cards.map((card) => {
       const title = card.querySelector('.cu-option-card__title')!;

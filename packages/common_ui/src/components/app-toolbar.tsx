@@ -22,8 +22,6 @@ export interface AppToolbarProps {
   closeId?: string;
   /** Height of the bar itself, without the status bar. */
   height?: number;
-  /** `height` is the bar's least: a title that wraps (a small phone at large text) makes it taller. */
-  growWithTitle?: boolean;
   leadingPadding?: EdgeInsets;
   trailingPadding?: EdgeInsets;
   padding?: EdgeInsets;
@@ -51,7 +49,6 @@ function AppToolbarView({
   backFilled = false,
   closeId,
   height = 64,
-  growWithTitle = false,
   leadingPadding = edgeInsetsOnly({ left: 20 }),
   trailingPadding = edgeInsetsOnly({ right: 20 }),
   padding = edgeInsetsZero,
@@ -85,7 +82,7 @@ function AppToolbarView({
     <div className="cu-app-toolbar" style={{ ...decoration, paddingTop: systemPadding.top }}>
       <div
         className={`cu-app-toolbar__bar ${centerTitle ? 'cu-app-toolbar__bar--centered' : 'cu-app-toolbar__bar--start'}`}
-        style={{ [growWithTitle ? 'minHeight' : 'height']: height, padding: cssPadding(padding) }}
+        style={{ height, padding: cssPadding(padding) }}
       >
         <div className="cu-app-toolbar__leading">
           <ToolbarActionGroup itemPadding={edgeInsetsOnly({ right: itemGap })} padding={leadingPadding}>

@@ -133,8 +133,6 @@ export function EditorRootScreen({ cubit, flow, resolveLocalImage, customStepVie
       <div className="editor-root" data-testid="cyoc_create_root_screen">
         <AppToolbar
           height={54}
-          // Two lines of title and the dots under them stay inside the bar, above the step.
-          growWithTitle
           onBack={() => void cubit.onBackClicked()}
           onClose={() => void cubit.onCloseClicked()}
           closeId="cyoc_create_close_button"
