@@ -18,12 +18,22 @@ export async function expectMenuPlaced(overlay: Locator): Promise<void> {
   expect(placed.menu.right).toBeLessThanOrEqual(placed.width - 20 + 1);
 }
 
-/** Presses the target with the mouse until the message's menu opens, then lets go. */
+/**
+ * Presses the target with the mouse until the message's menu opens, then lets go. On a busy
+ * machine the list may still move under a press that began before it came to rest, which then
+ * never counts as a long press: such a press is let go and made again where the target now is.
+ */
 export async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held until it counts as a long press: the message's menu opens while the button is still down.
-  await expect(page.getByTestId('chat_message_actions')).toBeVisible();
-  await page.mouse.up();
+  const menu = page.getByTestId('chat_message_actions');
+  await expect(async () => {
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      // Held until it counts as a long press: the message's menu opens while the button is still down.
+      await expect(menu).toBeVisible({ timeout: 5_000 });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass({ timeout: 30_000 });
 }
