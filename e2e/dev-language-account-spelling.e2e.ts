@@ -1,12 +1,14 @@
 import { settled, typeAddress } from './app-pages';
 import { comeBackToAccountIn, expectLanguageKept, storedPreference } from './held-account-read';
 import { expect, test } from './page-guard';
-import { useSignedUpRoadPage } from './signed-up-road';
+import { signUpThenCardsRepeats, useSignedUpRoadPage } from './signed-up-road';
 
 // On the development server: the account refuses the language update of a change to German, then
 // holds German spelled with its region (set another way). That confirms the choice, so a language
 // the account changes to later is the app's.
 const road = useSignedUpRoadPage({
+  // The sign-up lands on the cards, whose filter may be read a second time as the next step begins.
+  repeats: signUpThenCardsRepeats,
   // The refused update, and the restart task's report of it.
   console: [/status of 500/, /restart task failed/],
 });
