@@ -4,7 +4,7 @@ import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
 import { expect, test } from './page-guard';
 import { phoneScreen } from './phone-screen';
 import { e2eDevBackendUrl } from './ports';
-import { signUpThenCardsRepeats } from './signed-up-road';
+import { markedReadAgain, signUpThenCardsRepeats } from './signed-up-road';
 
 // The long chat's history on `npm start`'s servers, where StrictMode mounts the list and its
 // page reads twice: scrolled to its top, every message shows once and in order.
@@ -19,7 +19,7 @@ test('on the development server scrolling a 1,000-message chat to its top keeps 
   test.setTimeout(300_000);
   // Each reply bubble that comes into view marks the conversation read again.
   pageGuard.allow({
-    repeats: [...signUpThenCardsRepeats, /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/],
+    repeats: [...signUpThenCardsRepeats, markedReadAgain],
   });
   await emailSignUpToCards(page);
   const conversationId = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-03', plantedCount);

@@ -3,7 +3,7 @@ import { emailSignUpToCards, plantRoadConversation } from './dev-road-pages';
 import { expectPromptButtonsWhole, expectToolbarNameWhole, narrowLargeText } from './narrow-controls';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { signUpThenCardsRepeats } from './signed-up-road';
+import { markedReadAgain, signUpThenCardsRepeats } from './signed-up-road';
 
 // A 320 px phone at 130 % text, in German, on `npm start`'s servers.
 test.use({ ...narrowLargeText, locale: 'de' });
@@ -15,7 +15,7 @@ test("on the development server a match's chat reads the character's name in its
   test.setTimeout(240_000);
   // Each reply bubble that comes into view marks the conversation read again.
   pageGuard.allow({
-    repeats: [...signUpThenCardsRepeats, /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/],
+    repeats: [...signUpThenCardsRepeats, markedReadAgain],
   });
   await emailSignUpToCards(page);
   const conversationId = await plantRoadConversation(page, e2eDevBackendUrl, 'demo-char-01', 1);

@@ -5,7 +5,7 @@ import { plantRoadConversation, throughFirstChatNotices } from './dev-road-pages
 import { expectMenuPlaced, longPress } from './message-menu-checks';
 import { expect, test } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { useSignedUpRoadPage } from './signed-up-road';
+import { markedReadAgain, useSignedUpRoadPage } from './signed-up-road';
 import { expectVoiceBubbleWhole } from './voice-bubble-checks';
 
 // A match's chat on the development server on a 320 px phone at 130 % text (246 CSS px): a voice
@@ -23,7 +23,7 @@ async function remindLater(page: Page) {
 
 test('a voice reply keeps its control, waveform and time inside its narrow bubble', async () => {
   // Each reply bubble that comes into view marks the conversation read again.
-  road.guard.allow({ repeats: [/^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/] });
+  road.guard.allow({ repeats: [markedReadAgain] });
   await road.page.setViewportSize({ width: 246, height: 649 });
   await remindLater(road.page);
   const conversationId = await plantRoadConversation(road.page, e2eDevBackendUrl, 'demo-char-05', 1);

@@ -21,7 +21,7 @@ import {
 import { drawnAtItsCentre } from './hit-testing';
 import { expect, test, useRoad } from './page-guard';
 import { e2eDevBackendUrl } from './ports';
-import { signUpThenCardsRepeats } from './signed-up-road';
+import { markedReadAgain, signUpThenCardsRepeats } from './signed-up-road';
 import { straightPath, timedTouchPath } from './timed-gestures';
 
 // The chats tab on the development server (StrictMode mounts every row twice, React reports what
@@ -281,10 +281,7 @@ test('a chat opened by its address goes back to the chats tab, drawn under it me
   // hint and chips come in): with the database busy, a spell's request waits behind the one before
   // and the two can leave closer together than their spells did.
   road.guard.allow({
-    repeats: [
-      /^GET \/api\/v10\/conversations\/[^/?]+$/,
-      /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/,
-    ],
+    repeats: [/^GET \/api\/v10\/conversations\/[^/?]+$/, markedReadAgain],
   });
   // A character's chat (the coach's row opens its introduction first), from the top of the list.
   await road.page.getByTestId('conversations_scroll').evaluate((element) => element.scrollTo(0, 0));

@@ -16,7 +16,7 @@ import {
 import { continueToChatConsent } from './first-chat-notices';
 import { expect, test, useRoad } from './page-guard';
 import { shot } from './screenshots';
-import { signUpRepeats } from './signed-up-road';
+import { markedReadAgain, signUpRepeats } from './signed-up-road';
 
 // One new user's road on the development server, one step per test on one page: a step that
 // fails stops the road there, and says which step it was.
@@ -100,10 +100,7 @@ test('a chat from the liked card: a message sent, a reply received, the newest b
   // Each reply bubble that comes into view marks the conversation read again, and a reply that lands
   // just after the chats tab fetched its list asks for the list again, as it is no longer current.
   road.guard.allow({
-    repeats: [
-      /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/,
-      /^POST \/api\/v10\/conversations\/list$/,
-    ],
+    repeats: [markedReadAgain, /^POST \/api\/v10\/conversations\/list$/],
   });
   // The notification prompt follows the first message once the send has been answered, which may be
   // after the chat was left: whenever it shows, it is answered "later".

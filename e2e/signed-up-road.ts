@@ -21,6 +21,9 @@ export const signUpThenCardsRepeats: readonly RegExp[] = [
   /^GET \/api\/v10\/users\/filter$/,
 ];
 
+/** A chat's rows coming into view mark the conversation read again, each time one does. */
+export const markedReadAgain = /^PUT \/api\/v10\/conversations\/[^/]+\/mark-as-read$/;
+
 /**
  * A sign-up, then a card's details: their opening reads the character's info, then reads it
  * afresh for its voice.
